@@ -1,0 +1,401 @@
+// The scene-graph node: transform, children in z order, visibility, opacity and colour, lifecycle hooks,
+// and the node's own schedules and actions.
+//
+// Conventions: origin bottom-left, y up; rotation in degrees, clockwise; `position` is where the anchor
+// point sits in the parent (or the node's bottom-left corner when `ignoreAnchorPointForPosition` is set).
+// Lifecycle: on entering the stage a node runs its own handling before its children enter; on leaving,
+// its children exit first. Cleanup drops the node's actions, schedules and listeners, recursively.
+import type { Action } from "./actions/Action";
+import { Director } from "./Director";
+import type { Affine, Color3, Rect, Size, Vec2 } from "./geometry";
+import { affineApply, affineApplyRect, affineConcat, affineInvert, color3, IDENTITY, rect, size, vec2, WHITE } from "./geometry";
+import type { RenderBackend } from "./render/RenderBackend";
+import type { ScheduleCallback, ScheduleOptions } from "./Scheduler";
+
+let arrivalCounter = 0;
+
+export class Node {
+  protected _position: Vec2 = vec2();
+  protected _anchor: Vec2 = vec2();
+  protected _contentSize: Size = size();
+  protected _scaleX = 1;
+  protected _scaleY = 1;
+  protected _rotation = 0;
+  protected _localZ = 0;
+  protected _arrival = 0;
+  protected _visible = true;
+  protected _opacity = 255;
+  protected _color: Color3 = color3();
+  protected _running = false;
+  protected _parent: Node | null = null;
+  protected _children: Node[] = [];
+  private _childrenDirty = false;
+  private _transformDirty = true;
+  private _localTransform: Affine = IDENTITY;
+
+  tag = -1;
+  name = "";
+  ignoreAnchorPointForPosition = false;
+  cascadeOpacityEnabled = false;
+  cascadeColorEnabled = false;
+  /** Free-form fields that callers hang on a node. */
+  extra: Record<string, any> = Object.create(null);
+
+  // ---- position, anchor, size ----
+  getPosition(): Vec2 {
+    return { ...this._position };
+  }
+  get x(): number {
+    return this._position.x;
+  }
+  get y(): number {
+    return this._position.y;
+  }
+  setPosition(x: number | Vec2, y?: number): void {
+    if (typeof x === "object") this._position = { x: x.x, y: x.y };
+    else this._position = { x, y: y ?? this._position.y };
+    this._transformDirty = true;
+  }
+  setPositionX(x: number): void {
+    this.setPosition(x, this._position.y);
+  }
+  setPositionY(y: number): void {
+    this.setPosition(this._position.x, y);
+  }
+  getAnchorPoint(): Vec2 {
+    return { ...this._anchor };
+  }
+  setAnchorPoint(x: number | Vec2, y?: number): void {
+    this._anchor = typeof x === "object" ? { x: x.x, y: x.y } : { x, y: y ?? x };
+    this._transformDirty = true;
+  }
+  getAnchorPointInPoints(): Vec2 {
+    return { x: this._anchor.x * this._contentSize.width, y: this._anchor.y * this._contentSize.height };
+  }
+  getContentSize(): Size {
+    return { ...this._contentSize };
+  }
+  setContentSize(w: number | Size, h?: number): void {
+    this._contentSize = typeof w === "object" ? { width: w.width, height: w.height } : { width: w, height: h ?? 0 };
+    this._transformDirty = true;
+  }
+  get width(): number {
+    return this._contentSize.width;
+  }
+  get height(): number {
+    return this._contentSize.height;
+  }
+
+  // ---- scale and rotation ----
+  getScale(): number {
+    return this._scaleX;
+  }
+  getScaleX(): number {
+    return this._scaleX;
+  }
+  getScaleY(): number {
+    return this._scaleY;
+  }
+  setScale(sx: number, sy?: number): void {
+    this._scaleX = sx;
+    this._scaleY = sy ?? sx;
+    this._transformDirty = true;
+  }
+  setScaleX(sx: number): void {
+    this.setScale(sx, this._scaleY);
+  }
+  setScaleY(sy: number): void {
+    this.setScale(this._scaleX, sy);
+  }
+  getRotation(): number {
+    return this._rotation;
+  }
+  setRotation(deg: number): void {
+    this._rotation = deg;
+    this._transformDirty = true;
+  }
+
+  // ---- visibility, opacity, colour ----
+  isVisible(): boolean {
+    return this._visible;
+  }
+  setVisible(v: boolean): void {
+    this._visible = v;
+  }
+  getOpacity(): number {
+    return this._opacity;
+  }
+  setOpacity(o: number): void {
+    this._opacity = Math.max(0, Math.min(255, o));
+  }
+  /** Opacity after the cascade of every ancestor that cascades. */
+  getDisplayedOpacity(): number {
+    const p = this._parent;
+    return p && p.cascadeOpacityEnabled ? (this._opacity * p.getDisplayedOpacity()) / 255 : this._opacity;
+  }
+  getColor(): Color3 {
+    return { ...this._color };
+  }
+  setColor(c: Color3): void {
+    this._color = { r: c.r, g: c.g, b: c.b };
+  }
+  getDisplayedColor(): Color3 {
+    const p = this._parent;
+    if (!p || !p.cascadeColorEnabled) return this.getColor();
+    const pc = p.getDisplayedColor();
+    return { r: (this._color.r * pc.r) / 255, g: (this._color.g * pc.g) / 255, b: (this._color.b * pc.b) / 255 };
+  }
+
+  // ---- tree ----
+  getParent(): Node | null {
+    return this._parent;
+  }
+  /** Children in drawing order (lowest z first; equal z in order of arrival). */
+  getChildren(): readonly Node[] {
+    this.sortChildren();
+    return this._children;
+  }
+  getChildrenCount(): number {
+    return this._children.length;
+  }
+  getLocalZOrder(): number {
+    return this._localZ;
+  }
+  setLocalZOrder(z: number): void {
+    this._localZ = z;
+    this._arrival = ++arrivalCounter;
+    if (this._parent) this._parent._childrenDirty = true;
+  }
+  isRunning(): boolean {
+    return this._running;
+  }
+
+  addChild(child: Node, z?: number, tagOrName?: number | string): void {
+    if (child._parent) throw new Error("addChild: the node already has a parent");
+    if (child === this) throw new Error("addChild: a node cannot be its own child");
+    child._localZ = z ?? child._localZ;
+    child._arrival = ++arrivalCounter;
+    if (typeof tagOrName === "number") child.tag = tagOrName;
+    else if (typeof tagOrName === "string") child.name = tagOrName;
+    child._parent = this;
+    this._children.push(child);
+    this._childrenDirty = true;
+    if (this._running) child.onEnter();
+  }
+
+  removeChild(child: Node, cleanup = true): void {
+    const i = this._children.indexOf(child);
+    if (i < 0) return;
+    if (child._running) child.onExit();
+    if (cleanup) child.cleanup();
+    // A hook may already have moved the child.
+    const j = this._children.indexOf(child);
+    if (j >= 0) this._children.splice(j, 1);
+    if (child._parent === this) child._parent = null;
+  }
+
+  removeFromParent(cleanup = true): void {
+    this._parent?.removeChild(this, cleanup);
+  }
+
+  removeAllChildren(cleanup = true): void {
+    for (const c of this._children.slice()) this.removeChild(c, cleanup);
+  }
+
+  getChildByTag(tag: number): Node | null {
+    return this._children.find((c) => c.tag === tag) ?? null;
+  }
+
+  getChildByName(name: string): Node | null {
+    return this._children.find((c) => c.name === name) ?? null;
+  }
+
+  removeChildByTag(tag: number, cleanup = true): void {
+    const c = this.getChildByTag(tag);
+    if (c) this.removeChild(c, cleanup);
+  }
+
+  private sortChildren(): void {
+    if (!this._childrenDirty) return;
+    this._children.sort((a, b) => a._localZ - b._localZ || a._arrival - b._arrival);
+    this._childrenDirty = false;
+  }
+
+  /** Depth-first walk in drawing order: children below z 0, the node, then the rest. */
+  walk(visitor: (n: Node) => void): void {
+    const kids = this.getChildren();
+    let i = 0;
+    for (; i < kids.length && kids[i]!._localZ < 0; i++) kids[i]!.walk(visitor);
+    visitor(this);
+    for (; i < kids.length; i++) kids[i]!.walk(visitor);
+  }
+
+  // ---- lifecycle ----
+  onEnter(): void {
+    this._running = true;
+    const d = Director.instance;
+    d.scheduler.resumeTarget(this);
+    for (const c of this._children.slice()) if (c._parent === this && !c._running) c.onEnter();
+  }
+
+  onExit(): void {
+    for (const c of this._children.slice()) if (c._parent === this && c._running) c.onExit();
+    this._running = false;
+    Director.instance.scheduler.pauseTarget(this);
+  }
+
+  /** Drops actions, schedules and listeners of this node and all below it. */
+  cleanup(): void {
+    const d = Director.instance;
+    d.actionManager.removeAllActionsFromTarget(this);
+    d.scheduler.unscheduleAllForTarget(this);
+    d.eventDispatcher.removeListenersForNode(this);
+    for (const c of this._children) c.cleanup();
+  }
+
+  // ---- transforms ----
+  /** Transform from this node's space into its parent's. */
+  getNodeToParentTransform(): Affine {
+    if (!this._transformDirty) return this._localTransform;
+    const rad = (this._rotation * Math.PI) / 180;
+    const cos = Math.cos(rad);
+    const sin = Math.sin(rad);
+    const sx = this._scaleX;
+    const sy = this._scaleY;
+    const a = cos * sx;
+    const b = -sin * sx;
+    const c = sin * sy;
+    const d = cos * sy;
+    let tx = this._position.x;
+    let ty = this._position.y;
+    if (!this.ignoreAnchorPointForPosition) {
+      const ax = this._anchor.x * this._contentSize.width;
+      const ay = this._anchor.y * this._contentSize.height;
+      tx -= a * ax + c * ay;
+      ty -= b * ax + d * ay;
+    }
+    this._localTransform = { a, b, c, d, tx, ty };
+    this._transformDirty = false;
+    return this._localTransform;
+  }
+
+  getNodeToWorldTransform(): Affine {
+    let m = this.getNodeToParentTransform();
+    for (let p = this._parent; p; p = p._parent) m = affineConcat(p.getNodeToParentTransform(), m);
+    return m;
+  }
+
+  getWorldToNodeTransform(): Affine {
+    return affineInvert(this.getNodeToWorldTransform());
+  }
+
+  convertToNodeSpace(world: Vec2): Vec2 {
+    return affineApply(this.getWorldToNodeTransform(), world);
+  }
+
+  /** World point into node space, measured from the anchor point. */
+  convertToNodeSpaceAR(world: Vec2): Vec2 {
+    const p = this.convertToNodeSpace(world);
+    const a = this.getAnchorPointInPoints();
+    return { x: p.x - a.x, y: p.y - a.y };
+  }
+
+  convertToWorldSpace(local: Vec2): Vec2 {
+    return affineApply(this.getNodeToWorldTransform(), local);
+  }
+
+  convertToWorldSpaceAR(local: Vec2): Vec2 {
+    const a = this.getAnchorPointInPoints();
+    return this.convertToWorldSpace({ x: local.x + a.x, y: local.y + a.y });
+  }
+
+  /** The content rectangle in the parent's space. */
+  getBoundingBox(): Rect {
+    return affineApplyRect(this.getNodeToParentTransform(), rect(0, 0, this._contentSize.width, this._contentSize.height));
+  }
+
+  /** True when the node and every ancestor are visible. */
+  isVisibleInTree(): boolean {
+    if (!this._visible) return false;
+    for (let n = this._parent; n; n = n._parent) if (!n._visible) return false;
+    return true;
+  }
+
+  // ---- schedules ----
+  /** Per-frame `update(dt)` while on stage. */
+  scheduleUpdate(priority = 0): void {
+    Director.instance.scheduler.scheduleUpdate(this, (dt) => this.update(dt), priority);
+    if (!this._running) Director.instance.scheduler.pauseTarget(this);
+  }
+  unscheduleUpdate(): void {
+    Director.instance.scheduler.unscheduleUpdate(this);
+  }
+  update(_dt: number): void {}
+
+  /** Runs `callback` every `interval` seconds (0 = every frame) while on stage. */
+  schedule(callback: ScheduleCallback, interval = 0, opts: ScheduleOptions = {}): void {
+    Director.instance.scheduler.schedule(this, callback, interval, { ...opts, paused: !this._running });
+  }
+  scheduleOnce(callback: ScheduleCallback, delay = 0, key?: string): void {
+    const s = Director.instance.scheduler;
+    s.scheduleOnce(this, callback, delay, key);
+    if (!this._running) s.pauseTarget(this);
+  }
+  unschedule(key: ScheduleCallback | string): void {
+    Director.instance.scheduler.unschedule(this, key);
+  }
+  unscheduleAllCallbacks(): void {
+    const s = Director.instance.scheduler;
+    s.unscheduleAllForTarget(this);
+    if (!this._running) s.pauseTarget(this);
+  }
+  isScheduled(key: ScheduleCallback | string): boolean {
+    return Director.instance.scheduler.isScheduled(this, key);
+  }
+
+  // ---- actions ----
+  runAction<A extends Action>(action: A): A {
+    Director.instance.actionManager.addAction(action, this);
+    return action;
+  }
+  stopAction(action: Action): void {
+    Director.instance.actionManager.removeAction(action);
+  }
+  stopActionByTag(tag: number): void {
+    Director.instance.actionManager.removeActionByTag(tag, this);
+  }
+  stopAllActions(): void {
+    Director.instance.actionManager.removeAllActionsFromTarget(this);
+  }
+  getActionByTag(tag: number): Action | null {
+    return Director.instance.actionManager.getActionByTag(tag, this);
+  }
+  getNumberOfRunningActions(): number {
+    return Director.instance.actionManager.numberOfRunningActionsInTarget(this);
+  }
+
+  // ---- drawing ----
+  /** Draws this node and its children; hidden nodes draw nothing below them. */
+  visit(backend: RenderBackend, parentTransform: Affine, parentOpacity: number, parentColor: Color3): void {
+    if (!this._visible) return;
+    const m = affineConcat(parentTransform, this.getNodeToParentTransform());
+    const opacity = this._opacity * parentOpacity / 255;
+    const color = parentColor === WHITE_REF ? this._color : mulColor(this._color, parentColor);
+    const kids = this.getChildren();
+    const childOpacity = this.cascadeOpacityEnabled ? opacity : 255;
+    const childColor = this.cascadeColorEnabled ? color : WHITE_REF;
+    let i = 0;
+    for (; i < kids.length && kids[i]!._localZ < 0; i++) kids[i]!.visit(backend, m, childOpacity, childColor);
+    this.draw(backend, m, opacity, color);
+    for (; i < kids.length; i++) kids[i]!.visit(backend, m, childOpacity, childColor);
+  }
+
+  /** Draws the node's own content under its world transform; plain nodes draw nothing. */
+  draw(_backend: RenderBackend, _transform: Affine, _opacity: number, _color: Color3): void {}
+}
+
+const WHITE_REF: Color3 = WHITE;
+
+function mulColor(a: Color3, b: Color3): Color3 {
+  return { r: (a.r * b.r) / 255, g: (a.g * b.g) / 255, b: (a.b * b.b) / 255 };
+}

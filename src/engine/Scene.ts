@@ -1,0 +1,10 @@
+// The root of what the director runs; it fills the window and its origin is the window's bottom left.
+import { Director } from "./Director";
+import { Node } from "./Node";
+
+export class Scene extends Node {
+  constructor() {
+    super();
+    this.setContentSize(Director.instance.getWinSize());
+  }
+}
