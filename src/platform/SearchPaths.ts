@@ -1,0 +1,96 @@
+// Ordered search paths and resolution folders, and the look-up of a package file through them.
+// Host-independent: each file system supplies its own existence test and notion of an absolute path.
+import { logWarn } from "../engine/log";
+
+export type ExistsFn = (fullPath: string) => boolean;
+
+export interface SearchPathsOptions {
+  /** The package root, ending in "/"; relative search paths are taken under it. */
+  root: string;
+  exists: ExistsFn;
+  isAbsolute: (path: string) => boolean;
+}
+
+/** True when a name has a ".." segment; the package never climbs out of a folder, so such names are refused. */
+export function climbsOut(name: string): boolean {
+  return name.split(/[/\\]/).includes("..");
+}
+
+function acceptedFolder(folder: string): boolean {
+  if (!climbsOut(String(folder))) return true;
+  logWarn(`[files] refused folder "${folder}": folders may not climb out with ".."`);
+  return false;
+}
+
+function withSlash(folder: string): string {
+  return folder === "" || folder.endsWith("/") ? folder : `${folder}/`;
+}
+
+export class SearchPaths {
+  private readonly root: string;
+  private readonly exists: ExistsFn;
+  private readonly isAbsolute: (path: string) => boolean;
+  private paths: string[];
+  private resolutions: string[] = [];
+
+  constructor(opts: SearchPathsOptions) {
+    this.root = withSlash(opts.root);
+    this.exists = opts.exists;
+    this.isAbsolute = opts.isAbsolute;
+    this.paths = [this.root];
+  }
+
+  /** Full folder paths, each ending in "/", in search order. */
+  getSearchPaths(): string[] {
+    return [...this.paths];
+  }
+
+  setSearchPaths(paths: string[]): void {
+    this.paths = paths.filter((p) => acceptedFolder(p)).map((p) => this.toFolder(p));
+  }
+
+  /** Appends (or prepends with `front`) a folder; a folder added twice is searched twice. */
+  addSearchPath(path: string, front = false): void {
+    if (!acceptedFolder(path)) return;
+    const folder = this.toFolder(path);
+    if (front) this.paths.unshift(folder);
+    else this.paths.push(folder);
+  }
+
+  getSearchResolutionsOrder(): string[] {
+    return [...this.resolutions];
+  }
+
+  /** Replaces the resolution folders as a whole. */
+  setSearchResolutionsOrder(order: string[]): void {
+    this.resolutions = order.filter((r) => acceptedFolder(r)).map((r) => withSlash(String(r)));
+  }
+
+  /**
+   * The first existing file for a name, or "" when none. A relative name is tried under each search path,
+   * inside each resolution folder in order and then directly; an absolute name is checked as it stands.
+   */
+  resolve(name: string): string {
+    if (typeof name !== "string" || name === "") return "";
+    if (climbsOut(name)) {
+      logWarn(`[files] refused "${name}": names may not climb out with ".."`);
+      return "";
+    }
+    if (this.isAbsolute(name)) return this.exists(name) ? name : "";
+    for (const folder of this.paths) {
+      for (const res of this.resolutions) {
+        const candidate = folder + res + name;
+        if (this.exists(candidate)) return candidate;
+      }
+      const direct = folder + name;
+      if (this.exists(direct)) return direct;
+    }
+    return "";
+  }
+
+  private toFolder(path: string): string {
+    const p = String(path);
+    if (p === "") return this.root;
+    return withSlash(this.isAbsolute(p) ? p : this.root + p);
+  }
+}

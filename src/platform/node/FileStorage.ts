@@ -1,0 +1,91 @@
+// Key-value storage kept in a JSON file (normally in the writable folder), written through on every change.
+// A file that cannot be read as a map of texts is set aside under another name, never overwritten.
+import * as fs from "node:fs";
+import * as path from "node:path";
+import { logError, logWarn } from "../../engine/log";
+import type { KeyValueStorage } from "../Platform";
+
+export class FileStorage implements KeyValueStorage {
+  private readonly file: string;
+  private readonly items = new Map<string, string>();
+  /** False when the file on disk could be neither read nor set aside: it is then left as it is. */
+  private persist = true;
+
+  constructor(file: string) {
+    this.file = path.resolve(file);
+    this.load();
+  }
+
+  getItem(key: string): string {
+    return this.items.get(String(key)) ?? "";
+  }
+
+  setItem(key: string, value: string): void {
+    this.items.set(String(key), String(value));
+    this.save();
+  }
+
+  removeItem(key: string): void {
+    if (this.items.delete(String(key))) this.save();
+  }
+
+  private load(): void {
+    let text: string;
+    try {
+      if (!fs.existsSync(this.file)) return;
+      text = fs.readFileSync(this.file, "utf8");
+    } catch (err) {
+      logError(`[storage] cannot read "${this.file}"; starting empty and leaving the file alone`, err);
+      this.persist = false;
+      return;
+    }
+    let data: unknown;
+    try {
+      data = JSON.parse(text);
+    } catch {
+      data = undefined;
+    }
+    if (typeof data !== "object" || data === null || Array.isArray(data)) {
+      this.setAside();
+      return;
+    }
+    for (const [key, value] of Object.entries(data)) {
+      if (typeof value === "string") this.items.set(key, value);
+      else logWarn(`[storage] ignored "${key}" in "${this.file}": its value is not text`);
+    }
+  }
+
+  /** Moves a corrupt file to the first free "<name>.corrupt", "<name>.corrupt-2", ... so nothing is lost. */
+  private setAside(): void {
+    for (let n = 1; n <= 100; n++) {
+      const aside = n === 1 ? `${this.file}.corrupt` : `${this.file}.corrupt-${n}`;
+      if (fs.existsSync(aside)) continue;
+      try {
+        fs.renameSync(this.file, aside);
+        logWarn(`[storage] "${this.file}" is not a map of texts; kept it as "${aside}" and started empty`);
+      } catch (err) {
+        logError(`[storage] "${this.file}" is corrupt and could not be set aside; leaving it alone`, err);
+        this.persist = false;
+      }
+      return;
+    }
+    logError(`[storage] "${this.file}" is corrupt and 100 copies are set aside already; leaving it alone`);
+    this.persist = false;
+  }
+
+  /** Writes a temporary file and renames it over the old one, so a crash mid-write leaves the old file whole. */
+  private save(): void {
+    if (!this.persist) {
+      logWarn(`[storage] change kept for this run only: "${this.file}" is left alone`);
+      return;
+    }
+    const temp = `${this.file}.tmp`;
+    try {
+      fs.mkdirSync(path.dirname(this.file), { recursive: true });
+      fs.writeFileSync(temp, JSON.stringify(Object.fromEntries(this.items)));
+      fs.renameSync(temp, this.file);
+    } catch (err) {
+      logError(`[storage] cannot write "${this.file}"; the change is kept for this run only`, err);
+    }
+  }
+}
