@@ -1,22 +1,29 @@
-// The director owns the frame loop, the running scene and the engine services.
+// The director owns the frame loop, the running scene, the window and design resolution, and the engine services.
 //
-// One logical frame is 1/60 s. `tick(dt)` feeds real time and runs as many whole frames as fit;
-// `step()` runs exactly one. Within a frame, in this order:
-//   1. host deliveries queued with `post` before the frame began (input, network and texture completions),
-//      in arrival order;
+// Frames. One logical frame is 1/60 s. `tick(dt)` feeds real time and runs as many whole frames as fit;
+// `step()` runs exactly one. A step runs, in this order:
+//   1. host deliveries queued with `post` (input, network and texture completions), in arrival order. They
+//      count as arriving between frames: work they schedule or start is considered by this same frame;
 //   2. per-frame updates, then timers by due time and creation (Scheduler);
 //   3. actions in the order they were started (ActionManager);
-//   4. the scene transition;
+//   4. the scene transition (an outgoing scene leaves the stage when its fade ends);
 //   5. drawing.
-// The time scale multiplies the step for 2 to 4; it does not change how many frames run.
+// Input injected straight into the event dispatcher between steps behaves like step 1 of the next frame.
+// The time scale multiplies the step for 2 to 4; it does not change how many frames run, so per-frame
+// updates still run once per frame (with the scaled dt).
 //
-// World coordinates are window points, origin bottom-left; scaling the design area onto the window is the
-// client's business (its scene base), not the director's.
+// Resolution. The window ("frame") has its own size, in the units the host reports pointer positions in.
+// The world is what scenes are laid out in: origin bottom-left, y up.
+//   - "none": the world is the window, one unit per window unit;
+//   - "fixedHeight": the world is exactly the design height tall, and as wide as the window's aspect gives
+//     (window width scaled by the same factor), so nothing is cut or stretched.
+// `getWinSize()` is the world (visible) size, `getFrameSize()` the window's. Drawing applies the scale once,
+// at the root; `frameToWorld` turns a y-down window position into a world point for touch delivery.
 import { ActionManager } from "./actions/ActionManager";
 import { EventDispatcher } from "./events/EventDispatcher";
-import type { Size } from "./geometry";
-import { IDENTITY, WHITE } from "./geometry";
-import { guarded } from "./log";
+import type { Affine, Size, Vec2 } from "./geometry";
+import { WHITE } from "./geometry";
+import { guarded, logWarn } from "./log";
 import { RecordingBackend } from "./render/RecordingBackend";
 import type { RenderBackend } from "./render/RenderBackend";
 import type { Scene } from "./Scene";
@@ -25,15 +32,24 @@ import { TransitionFade } from "./TransitionFade";
 
 export const FRAME_STEP = 1 / 60;
 
+export type ResolutionPolicy = "fixedHeight" | "none";
+
 export interface DirectorOptions {
+  /** The window's own size; 640 × 1136 when not given. */
   winSize?: Size;
+  /** The design size; the window size when not given. */
   designSize?: Size;
+  /** How the design size maps onto the window; "none" when not given. */
+  resolutionPolicy?: ResolutionPolicy;
   backend?: RenderBackend;
 }
 
 type HostTask = { label: string; fn: () => void };
 
 const resetHooks: Array<() => void> = [];
+
+const validSize = (s: Size, allowZero: boolean): boolean =>
+  Number.isFinite(s.width) && Number.isFinite(s.height) && (allowZero ? s.width >= 0 && s.height >= 0 : s.width > 0 && s.height > 0);
 
 export class Director {
   private static current: Director | null = null;
@@ -64,8 +80,12 @@ export class Director {
   /** Scaled game time elapsed, in seconds. */
   gameTime = 0;
 
-  private winSize: Size;
+  private frameSize: Size = { width: 640, height: 1136 };
   private designSize: Size;
+  private policy: ResolutionPolicy = "none";
+  /** Window units per world unit. */
+  private frameScale = 1;
+  private worldSize: Size = { width: 640, height: 1136 };
   private running: Scene | null = null;
   private transition: TransitionFade | null = null;
   private queue: HostTask[] = [];
@@ -73,27 +93,94 @@ export class Director {
   private drawEnabled = true;
 
   private constructor(opts: DirectorOptions = {}) {
-    this.winSize = opts.winSize ?? { width: 640, height: 1136 };
-    this.designSize = opts.designSize ?? { ...this.winSize };
+    if (opts.winSize) this.setFrameSize(opts.winSize);
+    this.designSize = { ...this.frameSize };
+    if (opts.designSize) this.setDesignSize(opts.designSize);
+    if (opts.resolutionPolicy) this.setDesignResolutionSize(this.designSize.width, this.designSize.height, opts.resolutionPolicy);
+    this.applyResolution();
     this.backend = opts.backend ?? new RecordingBackend();
   }
 
+  // ---- window and design resolution ----
+  /** The world (visible) size that scenes are laid out in. */
   getWinSize(): Size {
-    return { ...this.winSize };
+    return { ...this.worldSize };
   }
+  /** Same as `setFrameSize`: the window changed size. */
   setWinSize(s: Size): void {
-    this.winSize = { ...s };
+    this.setFrameSize(s);
+  }
+  /** The window's own size. */
+  getFrameSize(): Size {
+    return { ...this.frameSize };
+  }
+  setFrameSize(s: Size): void {
+    if (!validSize(s, true)) {
+      logWarn(`director: window size ${s.width}x${s.height} ignored`);
+      return;
+    }
+    this.frameSize = { width: s.width, height: s.height };
+    this.applyResolution();
   }
   getDesignSize(): Size {
     return { ...this.designSize };
   }
+  /** Changes the design size and keeps the policy. */
   setDesignSize(s: Size): void {
-    this.designSize = { ...s };
+    if (!validSize(s, false)) {
+      logWarn(`director: design size ${s.width}x${s.height} ignored`);
+      return;
+    }
+    this.designSize = { width: s.width, height: s.height };
+    this.applyResolution();
   }
+  setDesignResolutionSize(width: number, height: number, policy: ResolutionPolicy): void {
+    if (policy !== "fixedHeight" && policy !== "none") {
+      logWarn(`director: unknown resolution policy ${String(policy)} ignored`);
+      return;
+    }
+    if (!validSize({ width, height }, false)) {
+      logWarn(`director: design resolution ${width}x${height} ignored`);
+      return;
+    }
+    this.designSize = { width, height };
+    this.policy = policy;
+    this.applyResolution();
+  }
+  getResolutionPolicy(): ResolutionPolicy {
+    return this.policy;
+  }
+  /** Window units per world unit. */
+  getFrameScale(): number {
+    return this.frameScale;
+  }
+  /** A window position (y down, window units) as a world point (y up). */
+  frameToWorld(p: Vec2): Vec2 {
+    return { x: p.x / this.frameScale, y: (this.frameSize.height - p.y) / this.frameScale };
+  }
+
+  private applyResolution(): void {
+    const f = this.frameSize;
+    if (this.policy === "fixedHeight" && f.height > 0) {
+      this.frameScale = f.height / this.designSize.height;
+      this.worldSize = { width: f.width / this.frameScale, height: this.designSize.height };
+    } else {
+      this.frameScale = 1;
+      this.worldSize = { ...f };
+    }
+  }
+
+  /** The transform from world units to window units that drawing starts from. */
+  private rootTransform(): Affine {
+    const s = this.frameScale;
+    return { a: s, b: 0, c: 0, d: s, tx: 0, ty: 0 };
+  }
+
   setDrawEnabled(v: boolean): void {
     this.drawEnabled = v;
   }
 
+  // ---- scenes ----
   getRunningScene(): Scene | null {
     return this.running;
   }
@@ -101,7 +188,7 @@ export class Director {
     return this.transition !== null;
   }
 
-  /** Shows a scene at once; a running scene leaves the stage first. */
+  /** Shows a scene at once; a running scene (and one still fading out) leaves the stage first. */
   runScene(scene: Scene): void {
     this.finishTransition();
     const old = this.running;
@@ -112,11 +199,13 @@ export class Director {
   }
 
   /**
-   * Replaces the running scene. With a fade, the new scene enters at once and becomes the running scene;
-   * the old one keeps being drawn for the first half and leaves the stage when the fade ends.
+   * Replaces the running scene. With a fade, the new scene enters at once and becomes the running scene
+   * (it alone hears node-bound input); the old one stays on stage and is drawn for the first half, then
+   * leaves the stage (exit, then cleanup) when the fade ends. A replacement during a fade first ends the
+   * earlier one: its outgoing scene leaves at once.
    */
   replaceScene(scene: Scene, fadeDuration = 0): void {
-    if (fadeDuration <= 0 || !this.running) {
+    if (!(fadeDuration > 0) || !this.running) {
       this.runScene(scene);
       return;
     }
@@ -140,6 +229,7 @@ export class Director {
     guarded("scene cleanup", () => scene.cleanup());
   }
 
+  // ---- frame loop ----
   /** Queues host work (input, network or texture completions) for the start of the next frame. */
   post(fn: () => void, label = "host task"): void {
     this.queue.push({ label, fn });
@@ -151,6 +241,11 @@ export class Director {
 
   /** Feeds `dt` seconds of real time; runs every whole logical frame that fits. Returns frames run. */
   tick(dt: number = FRAME_STEP): number {
+    // A NaN or infinite step would stop the loop for good (or never end it).
+    if (!Number.isFinite(dt) || dt < 0) {
+      logWarn(`director: tick of ${dt} s ignored`);
+      return 0;
+    }
     this.accumulator += dt;
     let n = 0;
     while (this.accumulator >= FRAME_STEP - 1e-9) {
@@ -165,11 +260,11 @@ export class Director {
   /** Runs exactly one logical frame. */
   step(): void {
     this.frameCount++;
-    this.scheduler.beginFrame();
-    this.actionManager.beginFrame();
     const tasks = this.queue;
     this.queue = [];
     for (const t of tasks) guarded(t.label, t.fn);
+    this.scheduler.beginFrame();
+    this.actionManager.beginFrame();
     const dt = FRAME_STEP * this.timeScale;
     this.gameTime += dt;
     this.scheduler.update(dt);
@@ -178,14 +273,15 @@ export class Director {
     if (this.drawEnabled) this.draw();
   }
 
+  /** Draws the current picture: the running scene (or the fading one), then the fade's black on top. */
   draw(): void {
     const b = this.backend;
-    const { width, height } = this.winSize;
-    b.beginFrame(width, height);
+    b.beginFrame(this.frameSize.width, this.frameSize.height);
+    const root = this.rootTransform();
     const t = this.transition;
     const scene = t ? t.frame().scene : this.running;
-    if (scene) scene.visit(b, IDENTITY, 255, WHITE);
-    if (t) t.drawOverlay(b, width, height);
+    if (scene) scene.visit(b, root, 255, WHITE);
+    if (t) t.drawOverlay(b, this.worldSize.width, this.worldSize.height, root);
     b.endFrame();
   }
 }

@@ -3,8 +3,12 @@
 //
 // Conventions: origin bottom-left, y up; rotation in degrees, clockwise; `position` is where the anchor
 // point sits in the parent (or the node's bottom-left corner when `ignoreAnchorPointForPosition` is set).
-// Lifecycle: on entering the stage a node runs its own handling before its children enter; on leaving,
-// its children exit first. Cleanup drops the node's actions, schedules and listeners, recursively.
+// Lifecycle: on entering the stage a node is marked running before its children enter; on leaving, its
+// children exit first. A subclass overriding `onEnter`/`onExit` calls the base first and then does its own
+// work, so its children have already entered (or exited) by then. Cleanup drops the node's actions,
+// schedules and listeners, recursively.
+// Z order: lower z is drawn first and hears touches last; equal z in order of arrival (a later child on
+// top). Setting a new z at run time counts as a new arrival, so the node goes on top of its new z group.
 import type { Action } from "./actions/Action";
 import { Director } from "./Director";
 import type { Affine, Color3, Rect, Size, Vec2 } from "./geometry";
@@ -32,6 +36,8 @@ export class Node {
   private _childrenDirty = false;
   private _transformDirty = true;
   private _localTransform: Affine = IDENTITY;
+  /** `ignoreAnchorPointForPosition` is a plain field; the cached transform remembers the value it used. */
+  private _transformIgnoredAnchor = false;
 
   tag = -1;
   name = "";
@@ -162,6 +168,7 @@ export class Node {
     return this._localZ;
   }
   setLocalZOrder(z: number): void {
+    if (z === this._localZ) return;
     this._localZ = z;
     this._arrival = ++arrivalCounter;
     if (this._parent) this._parent._childrenDirty = true;
@@ -172,7 +179,7 @@ export class Node {
 
   addChild(child: Node, z?: number, tagOrName?: number | string): void {
     if (child._parent) throw new Error("addChild: the node already has a parent");
-    if (child === this) throw new Error("addChild: a node cannot be its own child");
+    if (child === this || child.isAncestorOf(this)) throw new Error("addChild: a node cannot be added below itself");
     child._localZ = z ?? child._localZ;
     child._arrival = ++arrivalCounter;
     if (typeof tagOrName === "number") child.tag = tagOrName;
@@ -215,6 +222,12 @@ export class Node {
     if (c) this.removeChild(c, cleanup);
   }
 
+  /** True when `node` lies somewhere below this one. */
+  private isAncestorOf(node: Node): boolean {
+    for (let p = node._parent; p; p = p._parent) if (p === this) return true;
+    return false;
+  }
+
   private sortChildren(): void {
     if (!this._childrenDirty) return;
     this._children.sort((a, b) => a._localZ - b._localZ || a._arrival - b._arrival);
@@ -250,13 +263,13 @@ export class Node {
     d.actionManager.removeAllActionsFromTarget(this);
     d.scheduler.unscheduleAllForTarget(this);
     d.eventDispatcher.removeListenersForNode(this);
-    for (const c of this._children) c.cleanup();
+    for (const c of this._children.slice()) c.cleanup();
   }
 
   // ---- transforms ----
   /** Transform from this node's space into its parent's. */
   getNodeToParentTransform(): Affine {
-    if (!this._transformDirty) return this._localTransform;
+    if (!this._transformDirty && this._transformIgnoredAnchor === this.ignoreAnchorPointForPosition) return this._localTransform;
     const rad = (this._rotation * Math.PI) / 180;
     const cos = Math.cos(rad);
     const sin = Math.sin(rad);
@@ -276,6 +289,7 @@ export class Node {
     }
     this._localTransform = { a, b, c, d, tx, ty };
     this._transformDirty = false;
+    this._transformIgnoredAnchor = this.ignoreAnchorPointForPosition;
     return this._localTransform;
   }
 

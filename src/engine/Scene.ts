@@ -1,4 +1,4 @@
-// The root of what the director runs; it fills the window and its origin is the window's bottom left.
+// The root of what the director runs; it covers the visible world, with its origin at the window's bottom left.
 import { Director } from "./Director";
 import { Node } from "./Node";
 

@@ -1,11 +1,16 @@
 // Frame scheduler: per-frame updates, then interval/once timers in order of due time, then creation.
 //
 // Rules (tests rely on them):
+// - Updates run first, lowest priority first, equal priorities in creation order; then every timer that
+//   falls due within the frame, earliest due time first, equal due times in creation order.
 // - Everything scheduled during frame N is first considered in frame N+1, so a zero-delay timer never fires
-//   inside the call that made it.
+//   inside the call that made it. Work scheduled between frames (host deliveries) counts from the next frame.
 // - An interval timer catches up: with an interval shorter than the frame it fires as often as it fell due,
-//   interleaved with the other timers by due time. An interval of 0 means once per frame.
-// - A paused target's timers and updates neither fire nor advance.
+//   interleaved with the other timers by due time. An interval of 0 means once per frame. Positive intervals
+//   below MIN_INTERVAL are raised to it, since catching up on a vanishing interval would stall the frame.
+// - A paused target's timers and updates neither fire nor advance; a target paused part-way through a
+//   frame still has that frame counted.
+// - Re-scheduling a callback (or key) already scheduled on a target only changes its interval.
 // - A throwing callback is logged and the others still run.
 import { guarded } from "./log";
 
@@ -23,6 +28,8 @@ export interface ScheduleOptions {
 }
 
 const EPS = 1e-9;
+/** Smallest positive interval, in seconds. */
+export const MIN_INTERVAL = 1e-4;
 
 interface Timer {
   target: object;
@@ -106,7 +113,8 @@ export class Scheduler {
   schedule(target: object, callback: ScheduleCallback, interval: number, opts: ScheduleOptions = {}): void {
     const key = opts.key ?? callback;
     const existing = this.find(target, key);
-    const iv = Math.max(0, interval);
+    // Math.max keeps NaN: a timer whose interval is not a number never falls due.
+    const iv = interval > 0 ? Math.max(MIN_INTERVAL, interval) : Math.max(0, interval);
     if (existing) {
       existing.interval = iv;
       return;
@@ -196,7 +204,7 @@ export class Scheduler {
       t.lastOffset = t.offset;
       t.remainingFires--;
       if (t.remainingFires <= 0) t.dead = true;
-      guarded("schedule", () => t.callback(elapsed));
+      guarded(timerLabel(t), () => t.callback(elapsed));
       if (t.dead) continue;
       if (t.interval === 0) {
         t.offset = Infinity;
@@ -206,7 +214,7 @@ export class Scheduler {
       if (t.offset <= dt + EPS) heap.push(t);
     }
     for (const t of live) {
-      if (t.dead || this.paused.has(t.target)) continue;
+      if (t.dead) continue;
       if (t.interval === 0 && t.offset === Infinity) {
         t.offset = 0;
         t.lastOffset = 0;
@@ -225,4 +233,9 @@ export class Scheduler {
   private find(target: object, key: ScheduleKey): Timer | undefined {
     return this.timers.find((t) => !t.dead && t.target === target && t.key === key);
   }
+}
+
+function timerLabel(t: Timer): string {
+  const name = typeof t.key === "string" ? t.key : t.callback.name;
+  return name ? `schedule ${name}` : "schedule";
 }

@@ -41,9 +41,13 @@ export function affineConcat(m1: Affine, m2: Affine): Affine {
   };
 }
 
+/**
+ * The inverse transform. A singular one (a scale of 0 on some axis) has none: every point then maps to NaN,
+ * so no hit test against a node squashed flat can succeed.
+ */
 export function affineInvert(m: Affine): Affine {
   const det = m.a * m.d - m.b * m.c;
-  if (det === 0) return { a: 0, b: 0, c: 0, d: 0, tx: 0, ty: 0 };
+  if (det === 0 || !Number.isFinite(det)) return { a: NaN, b: NaN, c: NaN, d: NaN, tx: NaN, ty: NaN };
   const id = 1 / det;
   return {
     a: m.d * id,

@@ -24,8 +24,17 @@ export function logWarn(message: string): void {
 }
 
 export function logError(message: string, err?: unknown): void {
-  const detail = err instanceof Error ? `${err.message}\n${err.stack ?? ""}` : err === undefined ? "" : String(err);
+  const detail = err instanceof Error ? `${err.message}\n${err.stack ?? ""}` : err === undefined ? "" : describe(err);
   sink("error", detail ? `${message}: ${detail}` : message);
+}
+
+/** Text of a thrown non-error; some values (objects without a prototype) cannot be turned into text at all. */
+function describe(value: unknown): string {
+  try {
+    return String(value);
+  } catch {
+    return Object.prototype.toString.call(value);
+  }
 }
 
 /** Runs a callback so that a throw is logged under `what` and does not reach the caller. */

@@ -54,6 +54,8 @@ export interface HttpRequest {
   body?: string;
   /** Progress states for diagnostics: 0 not opened, 1 opened, 2 sent, 3 partly received. */
   onState?: (state: number) => void;
+  /** Gives up after this many milliseconds and completes with status 0; no limit when absent. */
+  timeoutMs?: number;
 }
 
 export interface HttpClient {
@@ -75,10 +77,21 @@ export interface SocketFactory {
   open(url: string): SocketConnection;
 }
 
+/** The address a socket factory connects to: an endpoint given as "host:port" without a scheme gets "ws://". */
+export function socketUrl(endpoint: string): string {
+  const e = endpoint.trim();
+  return /^[a-z][a-z0-9+.-]*:\/\//i.test(e) ? e : `ws://${e}`;
+}
+
 export interface AudioEngine {
   playMusic(fullPath: string, loop: boolean): void;
   stopMusic(): void;
+  /** Holds the music where it is; `resumeMusic` carries on from there. No effect without music. */
+  pauseMusic(): void;
+  resumeMusic(): void;
   isMusicPlaying(): boolean;
+  /** The track playing or paused, or null after a stop. */
+  getCurrentMusic(): string | null;
   playEffect(fullPath: string, loop: boolean): number;
   stopEffect(id: number): void;
   stopAllEffects(): void;
@@ -91,7 +104,10 @@ export interface NativeBridge {
   os: OsName;
   /** Static call into a named native class; undefined where the host has no such class. */
   callStaticMethod(className: string, method: string, signature: string | null, ...args: unknown[]): unknown;
+  /** Opens an address in the system browser. */
   openURL(url: string): void;
+  /** Whether this build can show a web page inside the app; desktop and browser builds cannot. */
+  isWebViewAvailable(): boolean;
 }
 
 export interface Clock {

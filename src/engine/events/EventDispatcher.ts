@@ -1,10 +1,22 @@
 // Delivers touches, keys and named custom events to listeners.
 //
-// Order: fixed-priority listeners below 0 (lowest first), then node-bound listeners front-most first by
-// drawing order of the running scene, then fixed priorities of 0 and above; equal priorities in order of
-// registration. A node-bound listener hears nothing while its node is off stage; hidden nodes still hear
-// (each listener applies its own visibility rule). Listeners added during a dispatch hear the next one;
-// removed ones are skipped at once. A throwing listener is logged and the rest still run.
+// Order, for every kind: fixed-priority listeners below 0 (lowest first), then node-bound listeners
+// front-most first by drawing order of the running scene (several on one node in order of registration),
+// then fixed priorities of 0 and above (lowest first); equal priorities in order of registration.
+//
+// What hides a listener: being disabled, being removed, or (node-bound) its node being off stage or outside
+// the running scene, such as a scene that is fading out. Visibility hides nothing: listeners of hidden nodes
+// still hear, and each applies its own visibility rule.
+//
+// Every dispatch works on the listeners as they stood when it began: one added meanwhile first hears the
+// next event; one removed or disabled meanwhile is skipped at once, even later in the same dispatch. A
+// dispatch raised from inside a listener is delivered in full before the outer one goes on. No listener
+// can stop an event part-way (touches apart, see below). A throwing listener is logged and the rest run.
+//
+// Touches, one at a time: `began` goes down the order until a listener claims it (returns true) and
+// swallows it; a claim without swallowing lets the listeners below claim the same touch too. Moves, the end
+// and a cancel reach every listener that claimed the touch. A second `began` for an id still active first
+// cancels the old touch.
 import { Director } from "../Director";
 import type { Vec2 } from "../geometry";
 import { guarded } from "../log";
@@ -47,6 +59,7 @@ export class EventDispatcher {
     return this.addListenerWithFixedPriority(new CustomListener(eventName, callback), priority);
   }
 
+  /** Removing a listener that is not registered does nothing. */
   removeListener(listener: EventListener): void {
     if (!listener.registered) return;
     listener.registered = false;
@@ -76,26 +89,31 @@ export class EventDispatcher {
     return (this.byNode.get(node)?.length ?? 0) > 0;
   }
 
-  /** Listeners of a kind in delivery order, restricted to those that may hear now. */
-  private ordered<L extends EventListener>(kind: abstract new (...args: any[]) => L): L[] {
+  /** Listeners of a kind (and passing `accept`) in delivery order. */
+  private ordered<L extends EventListener>(kind: abstract new (...args: any[]) => L, accept: (l: L) => boolean = () => true): L[] {
     const neg: L[] = [];
     const pos: L[] = [];
+    let bound = 0;
     for (const l of this.listeners) {
-      if (!(l instanceof kind) || l.node) continue;
-      (l.fixedPriority < 0 ? neg : pos).push(l);
+      if (!(l instanceof kind) || !accept(l)) continue;
+      if (l.node) bound++;
+      else (l.fixedPriority < 0 ? neg : pos).push(l);
     }
     const byPriority = (a: L, b: L) => a.fixedPriority - b.fixedPriority || a.seq - b.seq;
     neg.sort(byPriority);
     pos.sort(byPriority);
     const graph: L[] = [];
     const scene = Director.instance.getRunningScene();
-    if (scene && this.byNode.size > 0) {
+    // Walking the scene is the costly part; most custom events have no node-bound listener at all.
+    if (scene && bound > 0) {
+      const drawn: L[][] = [];
       scene.walk((n) => {
         const list = this.byNode.get(n);
         if (!list) return;
-        for (const l of list) if (l instanceof kind) graph.push(l);
+        const mine = list.filter((l): l is L => l instanceof kind && accept(l));
+        if (mine.length > 0) drawn.push(mine);
       });
-      graph.reverse();
+      for (let i = drawn.length - 1; i >= 0; i--) graph.push(...drawn[i]!);
     }
     return [...neg, ...graph, ...pos];
   }
@@ -109,20 +127,20 @@ export class EventDispatcher {
   dispatchTouch(phase: TouchPhase, id: number, location: Vec2): void {
     let touch = this.touches.get(id);
     if (phase === "began") {
+      if (touch) this.dispatchTouch("cancelled", id, touch.getLocation());
       touch = new Touch(id, location);
       this.touches.set(id, touch);
       this.deliverBegan(touch);
       return;
     }
     if (!touch) return;
-    if (phase === "moved") touch.moveTo(location);
-    else if (location.x !== touch.getLocation().x || location.y !== touch.getLocation().y) touch.moveTo(location);
-    const event = { touch };
-    for (const l of this.ordered(TouchListener)) {
+    const current = touch;
+    if (phase === "moved" || location.x !== current.getLocation().x || location.y !== current.getLocation().y) current.moveTo(location);
+    const event = { touch: current };
+    for (const l of this.ordered(TouchListener, (t) => t.claimed.has(id))) {
       if (!l.claimed.has(id) || !this.mayHear(l)) continue;
       const fn = phase === "moved" ? l.onTouchMoved : phase === "ended" ? l.onTouchEnded : l.onTouchCancelled;
-      if (fn) guarded(`touch ${phase}`, () => fn(touch, event));
-      if (l.swallowTouches) break;
+      if (fn) guarded(`touch ${phase}`, () => fn(current, event));
     }
     if (phase !== "moved") {
       this.touches.delete(id);
@@ -137,7 +155,9 @@ export class EventDispatcher {
       const fn = l.onTouchBegan;
       const claimed = guarded("touch began", () => fn(touch, event)) === true;
       if (!claimed) continue;
-      l.claimed.add(touch.id);
+      // The handler itself may have ended the touch, or removed its own listener.
+      if (this.touches.get(touch.id) !== touch) return;
+      if (l.registered) l.claimed.add(touch.id);
       if (l.swallowTouches) break;
     }
   }
@@ -147,8 +167,8 @@ export class EventDispatcher {
     const touch = this.touches.get(id);
     if (!touch) return;
     const event = { touch };
-    for (const l of this.ordered(TouchListener)) {
-      if (l === keep || !l.claimed.has(id)) continue;
+    for (const l of this.ordered(TouchListener, (t) => t !== keep && t.claimed.has(id))) {
+      if (!l.claimed.has(id)) continue;
       l.claimed.delete(id);
       const fn = l.onTouchCancelled;
       if (fn) guarded("touch cancelled", () => fn(touch, event));
@@ -166,11 +186,10 @@ export class EventDispatcher {
   }
 
   // ---- custom events ----
-  /** Synchronous: every listener has heard the event when this returns. */
+  /** Synchronous: every listener has heard the event when this returns. A ready-made event may be passed as `userData`. */
   dispatchCustomEvent(eventName: string, userData?: unknown): void {
     const event = userData instanceof EventCustom ? userData : new EventCustom(eventName, userData);
-    const list = this.ordered(CustomListener).filter((l) => l.eventName === eventName);
-    for (const l of list) {
+    for (const l of this.ordered(CustomListener, (c) => c.eventName === eventName)) {
       if (!this.mayHear(l)) continue;
       guarded(`event ${eventName}`, () => l.callback(event));
     }

@@ -17,10 +17,15 @@ export class RecordingBackend implements RenderBackend {
   /** When false, frames are walked but nothing is kept (benchmarks). */
   record = true;
   frames = 0;
+  /** Window size given to the last frame. */
+  width = 0;
+  height = 0;
   private state: State = { transform: IDENTITY, alpha: 1 };
   private stack: State[] = [];
 
-  beginFrame(): void {
+  beginFrame(width: number, height: number): void {
+    this.width = width;
+    this.height = height;
     this.commands = [];
     this.stack = [];
     this.state = { transform: IDENTITY, alpha: 1 };

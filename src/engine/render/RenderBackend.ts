@@ -34,6 +34,7 @@ export interface TextStyle {
  * a y-down backend flips once when it applies `setTransform`.
  */
 export interface RenderBackend {
+  /** Starts a frame on a window of this size (window units); the director's root transform maps world units onto it. */
   beginFrame(width: number, height: number): void;
   endFrame(): void;
   save(): void;

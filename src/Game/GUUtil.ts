@@ -1,0 +1,13 @@
+// The client's general helper namespace that every screen calls: the text lookup here, and the helpers
+// that later modules add beside it.
+import { BCTextTransform, type TextValues } from "../BaseCommon/BCTextTransform";
+import { registerClass } from "../registry";
+
+export class GUUtil {
+  /** The text of `id` in the current language, placeholders filled when `values` are given. */
+  static tr(id: number | string, values?: TextValues): string {
+    return BCTextTransform.getText(id, values);
+  }
+}
+
+registerClass("GUUtil", GUUtil);

@@ -1,0 +1,165 @@
+// Scheduler order within a frame, catch-up, deferral, pausing off stage and the time scale.
+import { afterEach, beforeEach, describe, expect, it } from "vitest";
+import { freshStage, steps } from "../../test/support/frames";
+import { Director, FRAME_STEP } from "./Director";
+import type { LogLevel } from "./log";
+import { setLogSink } from "./log";
+import { Node } from "./Node";
+import type { Scene } from "./Scene";
+import { MIN_INTERVAL } from "./Scheduler";
+
+let scene: Scene;
+let node: Node;
+
+beforeEach(() => {
+  scene = freshStage();
+  node = new Node();
+  scene.addChild(node);
+});
+
+afterEach(() => setLogSink(null));
+
+describe("order of callbacks within a frame", () => {
+  it("runs updates by priority, then timers by due time and then creation", () => {
+    const log: string[] = [];
+    const other = new Node();
+    scene.addChild(other);
+    node.schedule(() => log.push("A"), 1 / 240);
+    other.schedule(() => log.push("B"), 1 / 120);
+    node.scheduleOnce(() => log.push("once"), 0);
+    Director.instance.scheduler.scheduleUpdate(other, () => log.push("update 1"), 1);
+    Director.instance.scheduler.scheduleUpdate(node, () => log.push("update -1"), -1);
+    steps(1);
+    // "once" is due at 0; A and B tie at 1/120 and 1/60, where the earlier-made A goes first.
+    expect(log).toEqual(["update -1", "update 1", "once", "A", "A", "B", "A", "A", "B"]);
+  });
+
+  it("skips a timer unscheduled earlier in the same frame and logs a throwing one", () => {
+    const errors: string[] = [];
+    setLogSink((level: LogLevel, m) => level === "error" && errors.push(m));
+    const log: string[] = [];
+    const late = () => log.push("late");
+    node.schedule(function boom() {
+      throw new Error("bad");
+    }, 0);
+    node.schedule(() => {
+      log.push("killer");
+      node.unschedule(late);
+    }, 0);
+    node.schedule(late, 0);
+    steps(2);
+    expect(log).toEqual(["killer", "killer"]);
+    expect(errors).toHaveLength(2);
+    expect(errors[0]).toContain("schedule boom");
+  });
+});
+
+describe("intervals and catching up", () => {
+  it.each([
+    { interval: 0, firings: 60 },
+    { interval: 0.5, firings: 2 },
+    { interval: 1, firings: 1 },
+    { interval: 2, firings: 0 },
+    { interval: 1 / 120, firings: 120 },
+    { interval: 1 / 240, firings: 240 },
+  ])("an interval of $interval s fires $firings times in one second", ({ interval, firings }) => {
+    const dts: number[] = [];
+    node.schedule((dt) => dts.push(dt), interval);
+    steps(60);
+    expect(dts).toHaveLength(firings);
+    for (const dt of dts) expect(dt).toBeCloseTo(interval === 0 ? FRAME_STEP : interval, 9);
+  });
+
+  it("does not let a vanishing interval stall the frame", () => {
+    let n = 0;
+    node.schedule(() => n++, 1e-12);
+    steps(1);
+    expect(n).toBe(Math.floor(FRAME_STEP / MIN_INTERVAL + 1e-6));
+  });
+
+  it("counts the first delay separately and stops after the given number of firings", () => {
+    const at: number[] = [];
+    node.schedule(() => at.push(Director.instance.frameCount), 0.25, { delay: 0.5, times: 3 });
+    steps(120);
+    expect(at).toEqual([30, 45, 60]);
+  });
+});
+
+describe("zero-delay once", () => {
+  it("made between frames: not inside the call, on the next frame", () => {
+    const dts: number[] = [];
+    node.scheduleOnce((dt) => dts.push(dt), 0);
+    expect(dts).toEqual([]);
+    steps(3);
+    expect(dts).toHaveLength(1);
+    expect(dts[0]).toBeCloseTo(FRAME_STEP, 9);
+  });
+
+  it("made inside a frame: not in that frame, in the next one", () => {
+    const at: number[] = [];
+    node.scheduleOnce(() => {
+      node.scheduleOnce(() => at.push(Director.instance.frameCount), 0, "inner");
+      at.push(-Director.instance.frameCount);
+    }, 0);
+    steps(1);
+    expect(at).toEqual([-1]);
+    steps(2);
+    expect(at).toEqual([-1, 2]);
+  });
+});
+
+describe("pausing while off stage", () => {
+  it.each([
+    { name: "timer", arm: (n: Node, hit: () => void) => n.schedule(hit, 0.5) },
+    { name: "per-frame update", arm: (n: Node, hit: () => void) => {
+      n.update = hit;
+      n.scheduleUpdate();
+    } },
+  ])("a $name neither fires nor advances while its node is off stage", ({ name, arm }) => {
+    const loose = new Node();
+    let fired = 0;
+    arm(loose, () => fired++);
+    steps(100);
+    expect(fired).toBe(0);
+    scene.addChild(loose);
+    steps(20);
+    const onStage = fired;
+    loose.removeFromParent(false);
+    steps(100);
+    expect(fired).toBe(onStage);
+    scene.addChild(loose);
+    steps(10);
+    // 20 + 10 frames on stage: the timer fell due once, the update ran every one of them.
+    expect(fired).toBe(name === "timer" ? 1 : 30);
+  });
+
+  it("schedules made on a node before it enters wait for the stage", () => {
+    const loose = new Node();
+    let fired = 0;
+    loose.schedule(() => fired++, 0);
+    loose.scheduleOnce(() => fired++, 0.1);
+    steps(30);
+    expect(fired).toBe(0);
+    scene.addChild(loose);
+    steps(6);
+    expect(fired).toBe(7);
+  });
+});
+
+describe("time scale", () => {
+  it.each([
+    { scale: 1, frames: 60 },
+    { scale: 2, frames: 30 },
+    { scale: 0.5, frames: 120 },
+  ])("at scale $scale a 1 s timer fires on frame $frames and updates still run once per frame", ({ scale, frames }) => {
+    Director.instance.timeScale = scale;
+    const firedAt: number[] = [];
+    const updateDts: number[] = [];
+    node.scheduleOnce(() => firedAt.push(Director.instance.frameCount), 1);
+    Director.instance.scheduler.scheduleUpdate(node, (dt) => updateDts.push(dt));
+    steps(frames);
+    expect(firedAt).toEqual([frames]);
+    expect(updateDts).toHaveLength(frames);
+    expect(updateDts[0]).toBeCloseTo(FRAME_STEP * scale, 9);
+  });
+});

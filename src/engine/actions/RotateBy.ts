@@ -1,0 +1,27 @@
+// Turns the node by an angle in degrees (clockwise) over a duration, from its angle at the start.
+import type { Node } from "../Node";
+import { ActionInterval } from "./Action";
+
+export class RotateBy extends ActionInterval {
+  private start = 0;
+
+  constructor(
+    duration: number,
+    private readonly angle: number,
+  ) {
+    super(duration);
+  }
+
+  override startWithTarget(target: Node): void {
+    super.startWithTarget(target);
+    this.start = target.getRotation();
+  }
+
+  override update(t: number): void {
+    this.target?.setRotation(this.start + this.angle * t);
+  }
+
+  override clone(): RotateBy {
+    return new RotateBy(this.duration, this.angle);
+  }
+}

@@ -1,0 +1,28 @@
+// Turns the node to an absolute angle in degrees (clockwise), straight from its angle at the start.
+import type { Node } from "../Node";
+import { ActionInterval } from "./Action";
+import { lerp } from "./values";
+
+export class RotateTo extends ActionInterval {
+  private start = 0;
+
+  constructor(
+    duration: number,
+    private readonly angle: number,
+  ) {
+    super(duration);
+  }
+
+  override startWithTarget(target: Node): void {
+    super.startWithTarget(target);
+    this.start = target.getRotation();
+  }
+
+  override update(t: number): void {
+    this.target?.setRotation(lerp(this.start, this.angle, t));
+  }
+
+  override clone(): RotateTo {
+    return new RotateTo(this.duration, this.angle);
+  }
+}

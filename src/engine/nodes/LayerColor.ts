@@ -1,0 +1,24 @@
+// A layer filled with one colour. Its alpha is the node's opacity, so it fades with the opacity actions;
+// at opacity 0 it draws nothing but is still there, which is what touch blockers rely on.
+import type { Affine, Color3, Color4 } from "../geometry";
+import type { RenderBackend } from "../render/RenderBackend";
+import { Layer } from "./Layer";
+
+export class LayerColor extends Layer {
+  /** Default black at full alpha, the window's size. */
+  constructor(color?: Color4, width?: number, height?: number) {
+    super();
+    const c = color ?? { r: 0, g: 0, b: 0, a: 255 };
+    this.setColor(c);
+    this.setOpacity(Number.isFinite(c.a) ? c.a : 255);
+    if (width !== undefined || height !== undefined) this.setContentSize(width ?? this.width, height ?? this.height);
+  }
+
+  override draw(backend: RenderBackend, transform: Affine, opacity: number, color: Color3): void {
+    const { width, height } = this._contentSize;
+    if (opacity <= 0 || width <= 0 || height <= 0) return;
+    backend.setTransform(transform);
+    backend.setAlpha(opacity / 255);
+    backend.fillRect(0, 0, width, height, { r: color.r, g: color.g, b: color.b, a: 255 });
+  }
+}
