@@ -1,0 +1,10 @@
+// The scene and screen framework as one loadable module: importing it defines and registers its classes.
+import "./BDXMLData";
+import "./BCTextTransform";
+import "./BCPathHelper";
+import "./BCAudioManager";
+import "./BCSwallowLayer";
+import "./BCPopUpBox";
+import "./BCBaseContentNode";
+import "./BCNavigateNode";
+import "./BCScaleScence";

@@ -1,0 +1,2 @@
+// The widget kit as one loadable module: importing it defines and registers its classes.
+import "./BUSprite";

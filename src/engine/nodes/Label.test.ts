@@ -1,0 +1,90 @@
+import { beforeEach, describe, expect, it } from "vitest";
+import { installTestPlatform } from "../../../test/support/platform";
+import { Director } from "../Director";
+import { RecordingBackend } from "../render/RecordingBackend";
+import { Scene } from "../Scene";
+import { Label } from "./Label";
+
+beforeEach(() => {
+  Director.reset();
+  installTestPlatform({ files: { "fonts/FZCYJ.ttf": "ttf" } });
+});
+
+const ttf = (text: string, size = 20) => Label.createWithTTF({ fontFilePath: "fonts/FZCYJ.ttf", fontSize: size }, text)!;
+
+describe("label measurement and wrapping (headless rule: full-width = size, others = size / 2, line = 1.2 × size)", () => {
+  it.each<[string, string, (l: Label) => void, number, number, string[]]>([
+    ["latin", "abc", () => {}, 30, 24, ["abc"]],
+    ["CJK", "你好", () => {}, 40, 24, ["你好"]],
+    ["mixed", "ab你好", () => {}, 60, 24, ["ab你好"]],
+    ["astral CJK is one character", "\u{20000}a", () => {}, 30, 24, ["\u{20000}a"]],
+    ["word wrap at a blank", "hello world", (l) => l.setMaxLineWidth(60), 50, 48, ["hello", "world"]],
+    ["CJK wraps without blanks", "一二三四五", (l) => l.setMaxLineWidth(50), 40, 72, ["一二", "三四", "五"]],
+    ["mixed wraps between CJK and a word", "ab一二cd", (l) => l.setMaxLineWidth(50), 40, 48, ["ab一", "二cd"]],
+    ["a word wider than the line is cut", "abcdefgh", (l) => l.setMaxLineWidth(30), 30, 72, ["abc", "def", "gh"]],
+    ["blanks at a wrap are dropped", "aa  bb", (l) => l.setMaxLineWidth(40), 20, 48, ["aa", "bb"]],
+    ["explicit line break", "ab\ncde", () => {}, 30, 48, ["ab", "cde"]],
+    ["letter spacing between characters", "abcd", (l) => l.setAdditionalKerning(-2), 34, 24, ["abcd"]],
+    ["outline adds its width on each side", "ab", (l) => l.enableOutline({ r: 0, g: 0, b: 0 }, 2), 24, 28, ["ab"]],
+    ["narrowed outline also narrows spacing", "abcd", (l) => l.enableOutline({ r: 0, g: 0, b: 0 }, 2, true), 38, 28, ["abcd"]],
+    ["custom line height", "a\nb", (l) => l.setLineHeight(30), 10, 60, ["a", "b"]],
+    ["fixed dimensions", "abc", (l) => l.setDimensions(100, 50), 100, 50, ["abc"]],
+    ["fixed width, free height", "hello world", (l) => l.setDimensions(60, 0), 60, 48, ["hello", "world"]],
+    ["empty text", "", () => {}, 0, 0, []],
+    ["size 0 stays 0", "abc", (l) => l.setSystemFontSize(0), 0, 0, ["abc"]],
+  ])("%s", (_name, text, setup, width, height, lines) => {
+    const label = ttf(text);
+    setup(label);
+    expect(label.getContentSize()).toEqual({ width, height });
+    expect(label.getLines()).toEqual(lines);
+  });
+
+  it("measures again when the text changes", () => {
+    const label = ttf("ab");
+    label.setMaxLineWidth(40);
+    label.setString("一二三");
+    expect(label.getContentSize()).toEqual({ width: 40, height: 48 });
+  });
+});
+
+describe("TTF fonts", () => {
+  it("gives no label for a missing font file, and a centred white label otherwise", () => {
+    expect(Label.createWithTTF({ fontFilePath: "fonts/missing.ttf", fontSize: 20 }, "x")).toBeNull();
+    const label = ttf("x");
+    expect(label.getAnchorPoint()).toEqual({ x: 0.5, y: 0.5 });
+    expect(label.getTextColor()).toEqual({ r: 255, g: 255, b: 255, a: 255 });
+  });
+
+  it("re-fonts an existing label, and keeps the old font when the new one is missing", () => {
+    const files = installTestPlatform({ files: { "fonts/FZCYJ.ttf": "a", "fonts/FZCYF.ttf": "b" } }).files;
+    expect(files.isFileExist("fonts/FZCYF.ttf")).toBe(true);
+    const label = ttf("一二", 20);
+    expect(label.setTTFConfig({ fontFilePath: "fonts/FZCYF.ttf", fontSize: 30 })).toBe(true);
+    expect([label.getFontName(), label.getContentSize()]).toEqual(["fonts/FZCYF.ttf", { width: 60, height: 36 }]);
+    expect(label.setTTFConfig({ fontFilePath: "fonts/none.ttf", fontSize: 10 })).toBe(false);
+    expect([label.getFontName(), label.getFontSize()]).toEqual(["fonts/FZCYF.ttf", 30]);
+  });
+});
+
+describe("label drawing", () => {
+  const drawn = (label: Label) => {
+    const backend = new RecordingBackend();
+    Director.reset({ backend });
+    const scene = new Scene();
+    scene.addChild(label);
+    Director.instance.runScene(scene);
+    Director.instance.draw();
+    return backend.commands.flatMap((c) => (c.op === "text" ? [[c.text, c.x, c.y, c.style.align]] : []));
+  };
+
+  it.each<[string, (l: Label) => void, unknown[]]>([
+    ["left lines from the left edge, middle of each line box", (l) => l.setHorizontalAlignment("left"), [["ab", 0, 36, "left"], ["cdef", 0, 12, "left"]]],
+    ["centred lines on the box centre", (l) => l.setHorizontalAlignment("center"), [["ab", 20, 36, "center"], ["cdef", 20, 12, "center"]]],
+    ["right lines on the right edge", (l) => l.setHorizontalAlignment("right"), [["ab", 40, 36, "right"], ["cdef", 40, 12, "right"]]],
+    ["spacing draws each character where the layout put it", (l) => l.setAdditionalKerning(2), [["a", 0, 36, "left"], ["b", 12, 36, "left"], ["c", 0, 12, "left"], ["d", 12, 12, "left"], ["e", 24, 12, "left"], ["f", 36, 12, "left"]]],
+  ])("%s", (_name, setup, expected) => {
+    const label = new Label("ab\ncdef", "Arial", 20);
+    setup(label);
+    expect(drawn(label)).toEqual(expected);
+  });
+});
