@@ -1,0 +1,323 @@
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from "vitest";
+import { startLoopbackGateway, type LoopbackGateway } from "../../../test/support/loopbackGateway";
+import { startLoopbackHttp } from "../../../test/support/loopbackHttp";
+import { untilHostWork } from "../../../test/support/network";
+import { installTestPlatform } from "../../../test/support/platform";
+import { NetworkConfig } from "../../Base/Network/NetworkConfig";
+import { BCPathHelper } from "../../BaseCommon/BCPathHelper";
+import { GameModeData, type ReplyEnvelope } from "../../data/GameModeData";
+import { Director } from "../../engine/Director";
+import { setLogSink, type LogLevel } from "../../engine/log";
+import { Label } from "../../engine/nodes/Label";
+import { Node } from "../../engine/Node";
+import { Scene } from "../../engine/Scene";
+import { NodeHttp } from "../../platform/node/NodeHttp";
+import type { HttpClient } from "../../platform/Platform";
+import { registerClass, unregisterClass } from "../../registry";
+import { GUUtil } from "../GUUtil";
+import { GUMDataModel } from "../Model/GUMDataModel";
+import { GUPLoading } from "../Ui/GUPLoading";
+import { maskSecrets, SvrManager } from "./SvrManager";
+
+const NOW = 1_700_000_000_123;
+const PASSWD_DIGEST = "5f4dcc3b5aa765d61d8327deb882cf99";
+const TOKEN = "tk/5f+2b=9c61";
+
+let main: LoopbackGateway;
+let user: LoopbackGateway;
+let closedAddress: string;
+let scene: Scene;
+let loading: GUPLoading;
+let sent: number;
+let logs: Array<{ level: LogLevel; message: string }>;
+let account: { uuid: string; token: string };
+const registered: string[] = [];
+const savedConfig = { ...NetworkConfig };
+
+function fake(name: string, value: unknown): void {
+  registerClass(name, value);
+  registered.push(name);
+}
+
+function tipTexts(): string[] {
+  return scene
+    .getChildren()
+    .filter((n) => n.getLocalZOrder() === 100)
+    .map((tip) => tip.getChildren().find((c): c is Label => c instanceof Label)?.getString() ?? "");
+}
+
+/** Sends a command and waits until its callback has run or, without a callback, a tip has appeared. */
+async function send(cmd: string, params: Record<string, unknown> = {}, needLoading = true): Promise<ReplyEnvelope | undefined> {
+  let reply: ReplyEnvelope | undefined;
+  SvrManager.getInstance().s_httpRequest(cmd, (r) => (reply = r), params, needLoading);
+  await untilHostWork(() => reply !== undefined || tipTexts().length > 0);
+  return reply;
+}
+
+beforeAll(async () => {
+  main = await startLoopbackGateway();
+  user = await startLoopbackGateway();
+  const closed = await startLoopbackHttp();
+  closedAddress = `${closed.url}/vantor/quelm/gateway.php`;
+  await closed.stop();
+});
+
+afterAll(async () => {
+  Object.assign(NetworkConfig, savedConfig);
+  await main.stop();
+  await user.stop();
+});
+
+beforeEach(() => {
+  logs = [];
+  setLogSink((level, message) => logs.push({ level, message }));
+  Director.reset();
+  sent = 0;
+  const nodeHttp = new NodeHttp();
+  const http: HttpClient = {
+    send: (req, done) => {
+      sent++;
+      nodeHttp.send(req, done);
+    },
+  };
+  installTestPlatform({ now: NOW, extra: { http } });
+  scene = new Scene();
+  Director.instance.runScene(scene);
+  loading = new GUPLoading();
+  scene.addChild(loading, 90);
+  loading.stop();
+  main.clear();
+  user.clear();
+  NetworkConfig.mainPath = main.mainPath;
+  NetworkConfig.mainPathUser = user.mainPath;
+  NetworkConfig.baseVersion = "1.2";
+  GameModeData.reset();
+  GameModeData.chooseChannel = 3;
+  SvrManager.reset();
+  account = { uuid: "acc-1001", token: TOKEN };
+  fake("LoginModeData", account);
+  BCPathHelper._currentLang = "en";
+  GUMDataModel.textTransform = {
+    "10010": { id: 10010, info_en: "Network error" },
+    "40043": { id: 40043, info_en: "Not enough energy" },
+  } as unknown as typeof GUMDataModel.textTransform;
+});
+
+afterEach(() => {
+  for (const name of registered.splice(0)) unregisterClass(name);
+  setLogSink(null);
+});
+
+describe("request envelope", () => {
+  it("is the six-field form, byte for byte", async () => {
+    await send("FightStart", { fbid: 101, fightType: 1 });
+    const req = main.requests[0]!;
+    expect(req.raw.method).toBe("POST");
+    expect(req.raw.url).toBe("/vantor/quelm/gateway.php");
+    expect(req.raw.headers["content-type"]).toBe("application/x-www-form-urlencoded");
+    expect(req.raw.body).toBe(
+      "params=%7B%22fbid%22%3A101%2C%22fightType%22%3A1%2C%22channel%22%3A3%2C%22version%22%3A%221.2%22%2C" +
+        "%22curSdk%22%3A%22mysdk%22%2C%22mod%22%3A%22Fight%22%2C%22act%22%3A%22fight%22%7D" +
+        "&uuid=acc-1001&token=tk%2F5f%2B2b%3D9c61&tm=1700000000123&ver=&curSdk=",
+    );
+  });
+
+  it("writes a role name with form characters and non-ASCII text percent-encoded", async () => {
+    await send("RoleCreate", { roleName: "a&b+c%d 名" });
+    expect(main.requests[0]!.raw.body).toMatch(/^params=%7B%22roleName%22%3A%22a%26b%2Bc%25d\+%E5%90%8D%22%2C/);
+  });
+
+  it.each(["a&b", "1+1=2", "100%", "名字", "a b", "🐉 dragon", 'quote " and back \\ slash', "x=y&params=z&token=t", "%41%"])(
+    "delivers the role name %j intact",
+    async (name) => {
+      await send("RoleCreate", { roleName: name });
+      const req = main.requests[0]!;
+      expect(req.raw.body.split("&")).toHaveLength(6);
+      expect(req.fields.map(([k]) => k)).toEqual(["params", "uuid", "token", "tm", "ver", "curSdk"]);
+      expect(req.params?.roleName).toBe(name);
+      expect(req.fields[2]![1]).toBe(TOKEN);
+    },
+  );
+
+  it("keeps the caller's fields in place, adds the rest after them and leaves them on the caller's object", async () => {
+    const params: Record<string, unknown> = { mod: "old", fbid: 7, channel: 9, version: "0.1" };
+    await send("Getbox", params);
+    expect(Object.keys(main.requests[0]!.params!)).toEqual(["mod", "fbid", "channel", "version", "curSdk", "act"]);
+    expect(main.requests[0]!.params).toEqual({ mod: "FightBoxAward", fbid: 7, channel: 3, version: "1.2", curSdk: "mysdk", act: "getBoxAward" });
+    expect(params).toEqual(main.requests[0]!.params);
+  });
+
+  it("carries an empty version before the package version is read, and empty account fields before login", async () => {
+    NetworkConfig.baseVersion = "";
+    account.uuid = "";
+    account.token = "";
+    await send("RoleInfo");
+    const req = user.requests[0]!;
+    expect(req.params?.version).toBe("");
+    expect(req.fields.slice(1)).toEqual([["uuid", ""], ["token", ""], ["tm", String(NOW)], ["ver", ""], ["curSdk", ""]]);
+  });
+
+  it.each([
+    ["RoleInfo", "user"],
+    ["getTaskInfos", "user"],
+    ["getCsvActive", "user"],
+    ["getCsvActiveCost", "user"],
+    ["TowerInfo", "user"],
+    ["getActiveCostInfos", "main"],
+    ["FightStart", "main"],
+  ])("%s goes to the %s gateway", async (cmd, gateway) => {
+    await send(cmd);
+    expect([main.requests.length, user.requests.length]).toEqual(gateway === "main" ? [1, 0] : [0, 1]);
+  });
+});
+
+describe("login and registration", () => {
+  it.each<[string, (done: () => void) => void, Array<[string, unknown]>]>([
+    [
+      "login",
+      (done) => SvrManager.getInstance().s_login(done, { aname: "tester", passwd: PASSWD_DIGEST, idfa: "idfa", idfv: "idfv" }),
+      [["aname", "tester"], ["passwd", PASSWD_DIGEST], ["idfa", "idfa"], ["idfv", "idfv"], ["channel", 0], ["version", "1.2"], ["curSdk", "mysdk"], ["mod", "Login"], ["act", "login"]],
+    ],
+    [
+      "registration",
+      (done) => SvrManager.getInstance().registGame("tester", PASSWD_DIGEST, done),
+      [["aname", "tester"], ["passwd", PASSWD_DIGEST], ["version", "1.2"], ["curSdk", "mysdk"], ["channel", 0], ["mod", "Login"], ["act", "register"]],
+    ],
+  ])("%s goes to the main gateway without uuid and token", async (_what, start, params) => {
+    NetworkConfig.mainPathUser = closedAddress;
+    let answered = false;
+    start(() => (answered = true));
+    await untilHostWork(() => answered);
+    const req = main.requests[0]!;
+    expect(Object.entries(req.params!)).toEqual(params);
+    expect(req.fields.slice(1)).toEqual([["uuid", ""], ["token", ""], ["tm", String(NOW)], ["ver", ""], ["curSdk", ""]]);
+  });
+});
+
+describe("refused commands", () => {
+  it.each(["fightStart", "FIGHTSTART", "roleInfo", "toString", "__proto__"])("%j shows the tip, logs it and sends nothing", (cmd) => {
+    let called = false;
+    SvrManager.getInstance().s_httpRequest(cmd, () => (called = true), {});
+    expect(tipTexts()).toEqual([`Unregistered Agreement ${cmd}`]);
+    expect(logs.map((l) => l.message)).toContain(`Unregistered Agreement ${cmd}`);
+    expect([sent, loading.netCount, called]).toEqual([0, 0, false]);
+  });
+});
+
+describe("reply handling", () => {
+  it("tells the indicator, then the store, the award event and last the caller", async () => {
+    main.answerFixture("rewards");
+    const order: string[] = [];
+    fake("ItemModeData", {
+      parstServer: () => order.push("store"),
+      reflishItem: () => {
+        order.push("merge");
+        return [{ type: 0, id: 2001, num: 5 }];
+      },
+    });
+    GUUtil.addEventClintListen("itemAddEvent", () => order.push("award event"));
+    SvrManager.getInstance().s_httpRequest("UseItem", () => order.push("callback"), { itemId: 2001 });
+    loading.callbacks.push(() => order.push(`indicator idle, count ${loading.netCount}`));
+    expect([loading.netCount, loading.started]).toEqual([1, true]);
+    await untilHostWork(() => order.includes("callback"));
+    expect(order).toEqual(["indicator idle, count 0", "store", "merge", "award event", "callback"]);
+    expect(GameModeData.getServerTime()).toBe(new Date(2023, 10, 14, 22, 13, 20).getTime() / 1000);
+    expect(loading.started).toBe(false);
+  });
+
+  it("counts nothing for a request sent without loading", async () => {
+    let queued = false;
+    loading.callbacks.push(() => (queued = true));
+    const reply = send("FightStart", {}, false);
+    expect(loading.netCount).toBe(0);
+    expect(await reply).toMatchObject({ code: "success" });
+    expect([loading.netCount, queued]).toEqual([0, false]);
+  });
+
+  it("gives a reply with an error code to the caller after showing its text", async () => {
+    main.answerFixture("rewards");
+    const reply = await send("CardLvUp", { uid: 5 });
+    expect(reply).toMatchObject({ code: "tilibuzu", mod: "cardLvUp" });
+    expect(tipTexts()).toEqual(["Not enough energy"]);
+    expect(GameModeData.getServerTime()).toBe(1_700_000_100);
+  });
+
+  it("gives an unlisted error code to the caller without a tip", async () => {
+    user.answerFixture("rewards");
+    expect(await send("RoleInfo")).toMatchObject({ code: "KGameDBRole" });
+    expect(tipTexts()).toEqual([]);
+  });
+
+  it("logs a throwing callback and keeps serving", async () => {
+    SvrManager.getInstance().s_httpRequest("FightStart", () => {
+      throw new Error("screen gone");
+    });
+    await untilHostWork(() => logs.some((l) => l.level === "error" && l.message.includes("screen gone")));
+    expect(await send("FightStart")).toMatchObject({ code: "success", mod: "fight" });
+  });
+
+  it.each<[string, () => void, boolean]>([
+    ["status 500", () => main.answer("fight", { http: { status: 500, body: '{"code":"success"}' } }), true],
+    ["status 404", () => main.answer("fight", { http: { status: 404, body: "" } }), true],
+    ["a refused connection", () => (NetworkConfig.mainPath = closedAddress), true],
+    ["a reply that is no JSON", () => main.answer("fight", "<html>gateway down</html>"), false],
+    ["a JSON reply that is no object", () => main.answer("fight", "[1,2,3]"), false],
+  ])("%s shows text 10010 and never calls back", async (_what, arrange, isTransportFailure) => {
+    arrange();
+    const picture = new Node();
+    const top = Object.assign(new Node(), { bgImgLoading: picture as Node | null });
+    top.addChild(picture, 1000);
+    fake("BCBaseContentNode", { navigator: { childList: [new Node(), top] } });
+    const reply = await send("FightStart");
+    expect(reply).toBeUndefined();
+    expect(tipTexts()).toEqual(["Network error"]);
+    expect([loading.netCount, loading.started]).toEqual([0, false]);
+    expect(top.bgImgLoading === null).toBe(isTransportFailure);
+    expect(picture.getParent() === null).toBe(isTransportFailure);
+  });
+});
+
+describe("desktop log", () => {
+  it("writes every request and reply without the password digest or the login token", async () => {
+    main.answerFixture("login");
+    user.answer("roleInfo", { code: "success", mod: "roleInfo", echo: { token: TOKEN } });
+    account.uuid = "";
+    account.token = "";
+    const loginReply: ReplyEnvelope[] = [];
+    fake("LoginModeData", account);
+    SvrManager.getInstance().s_login((r) => loginReply.push(r), { aname: "tester", passwd: PASSWD_DIGEST, idfa: "idfa", idfv: "idfv" });
+    await untilHostWork(() => loginReply.length === 1);
+    const loginToken = (loginReply[0]!.data as { token: string }).token;
+    account.uuid = "acc-1001";
+    account.token = loginToken;
+    await send("RoleInfo");
+    expect(user.requests[0]!.fields[2]).toEqual(["token", loginToken]);
+
+    const lines = logs.map((l) => l.message);
+    expect(lines.filter((l) => l.startsWith("发送:"))).toHaveLength(2);
+    expect(lines.filter((l) => l.startsWith("返回:"))).toHaveLength(2);
+    expect(lines.some((l) => l.startsWith(`发送:${main.mainPath}?params=`))).toBe(true);
+    expect(lines).toContain("请求已经建立但还没有发出，在调用send()函数之前为该状态。");
+    for (const secret of [PASSWD_DIGEST, loginToken, encodeURIComponent(loginToken)]) {
+      expect(lines.filter((l) => l.includes(secret))).toEqual([]);
+    }
+    expect(lines.find((l) => l.startsWith("返回:") && l.includes("accountDB"))).toContain('"token":"***"');
+  });
+
+  it.each([
+    ['{"token":"abc","x":1}', '{"token":"***","x":1}'],
+    ['{"data":{"accountDB":{"aUUID":"a"},"loginToken" : "abc"}}', '{"data":{"accountDB":{"aUUID":"a"},"loginToken" : "***"}}'],
+    ['{"Token":12345,"PASSWD":true}', '{"Token":"***","PASSWD":"***"}'],
+    ['{"token_list":[1,2],"note":"token"}', '{"token_list":[1,2],"note":"token"}'],
+    [`{"echo":"${TOKEN}","other":"${TOKEN}!"}`, '{"echo":"***","other":"***!"}'],
+    ["gateway error " + TOKEN, "gateway error ***"],
+  ])("masks %s", (text, masked) => {
+    expect(maskSecrets(text)).toBe(masked);
+  });
+
+  it("writes nothing of the exchange outside the desktop build", async () => {
+    installTestPlatform({ now: NOW, isPC: false, extra: { http: new NodeHttp() } });
+    await send("FightStart");
+    expect(logs.filter((l) => l.message.startsWith("发送:") || l.message.startsWith("返回:"))).toEqual([]);
+  });
+});
