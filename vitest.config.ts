@@ -4,6 +4,7 @@ export default defineConfig({
   test: {
     include: ["src/**/*.test.ts", "test/**/*.test.ts"],
     environment: "node",
-    pool: "threads",
+    // Separate processes: some tests pin process.env.TZ, which is process-wide.
+    pool: "forks",
   },
 });
