@@ -1,0 +1,293 @@
+// The card store: merging card maps, the card replies and their events, the team size, the display order,
+// the red pass, the free-slot check and the queries, and its place in the reply dispatcher and the reset.
+import { beforeEach, describe, expect, it } from "vitest";
+import { cardRecord, freshWorld, holdCards, recordEvents, setTeam, type World } from "../../test/fixtures/stores-cards/world";
+import { CardModeData } from "./CardModeData";
+import { CardDataCtrl } from "./ctrl/CardDataCtrl";
+import { EnhanceModeData } from "./EnhanceModeData";
+import { EquipModeData } from "./EquipModeData";
+import { GameModeData } from "./GameModeData";
+import { RoleFateModeData } from "./RoleFateModeData";
+
+let world: World;
+
+beforeEach(() => {
+  world = freshWorld();
+});
+
+const ALL_EVENTS = [
+  CardModeData.eventCardLvUp,
+  CardModeData.eventCardTupo,
+  CardModeData.eventCardExchangeAll,
+  CardModeData.eventCardSkillUp,
+  CardModeData.eventExchangeSkin,
+  CardModeData.reflishAllCardEvent,
+  CardModeData.reflishCardRedEvent,
+  CardModeData.eventExchangeCris,
+  CardModeData.criskillLvEvent,
+  CardModeData.bsEvent,
+  CardModeData.newBsEvent,
+  CardModeData.attrEvent,
+];
+
+describe("card-map merge", () => {
+  it("refills known cards, creates new ones and reports only the new ones", () => {
+    holdCards([11, 1001, 5]);
+    const events = recordEvents(CardModeData.reflishAllCardEvent, CardModeData.reflishCardRedEvent);
+    const entries = CardModeData.reflishCard({
+      "11": cardRecord(11, 1001, { cardLv: 6 }),
+      "12": cardRecord(12, 1002, { skin: 1002 }),
+      "13": cardRecord(13, 1003),
+    });
+    expect(entries).toEqual([
+      { id: 1002, num: 1, type: 1 },
+      { id: 1003, num: 1, type: 1 },
+    ]);
+    expect(CardModeData.roleCardList["11"]!.lv).toBe(6);
+    expect([...CardModeData.cardSortAry].sort()).toEqual([11, 12, 13]);
+    expect(world.avatars.allSkin).toEqual({ 1002: 1 });
+    expect(events).toEqual([
+      [CardModeData.reflishAllCardEvent, true],
+      [CardModeData.reflishCardRedEvent, true],
+    ]);
+  });
+
+  it.each<[string, Record<string, unknown>]>([
+    ["a hero without a card row", { "12": cardRecord(12, 4040) }],
+    ["a record missing its level", { "12": cardRecord(12, 1002, { cardLv: undefined }) }],
+    ["a record with a wrongly typed optional field", { "12": cardRecord(12, 1002, { skillLv2: [1] }) }],
+    ["a record whose uniqid is another card's", { "12": cardRecord(11, 1002) }],
+    ["a key that is no uid", JSON.parse(`{"__proto__": ${JSON.stringify(cardRecord(12, 1002))}, "abc": ${JSON.stringify(cardRecord(12, 1002))}}`)],
+    ["a record that is not an object", { "12": "card" }],
+  ])("skips and logs %s, merging the rest", (_name, block) => {
+    const held = holdCards([11, 1001, 5])[0]!;
+    const entries = CardModeData.reflishCard({ ...block, "14": cardRecord(14, 1003), "11": cardRecord(11, 1001, { cardLv: "bad" }) });
+    expect(entries).toEqual([{ id: 1003, num: 1, type: 1 }]);
+    expect(Object.keys(CardModeData.roleCardList)).toEqual(["11", "14"]);
+    expect(held).toMatchObject({ lv: 5, cardId: 1001 });
+    expect(world.logs.filter(([level]) => level === "warn").length).toBeGreaterThanOrEqual(2);
+  });
+
+  it("once the listeners are registered the red pass runs inside the merge's raise and again after it", () => {
+    CardModeData.addEvent();
+    CardModeData.addEvent();
+    const events = recordEvents(CardModeData.reflishCardRedEvent);
+    CardModeData.reflishCard({});
+    expect(events).toHaveLength(2);
+  });
+});
+
+describe("card replies", () => {
+  beforeEach(() => {
+    holdCards([11, 1001, 5], [12, 1002, 3], [13, 1003, 1]);
+  });
+
+  function reply(mod: string, fields: Record<string, unknown>): Array<[string, unknown]> {
+    const events = recordEvents(...ALL_EVENTS);
+    CardModeData.parstServer({ code: "success", mod, ...fields });
+    return events;
+  }
+
+  it.each<[string, string, Record<string, unknown>, Array<[string, unknown]>]>([
+    ["a level-up that changes the level", "cardLvUp", { cardId: 11, cardLv: "6", cardExp: 0 }, [["eventCardLvUp", true]]],
+    ["a level-up that repeats level and experience", "cardLvUp", { cardId: 11, cardLv: 5, cardExp: 0 }, [["eventCardLvUp", false]]],
+    ["a level-up of a card not held", "cardLvUp", { cardId: 99, cardLv: 6, cardExp: 0 }, []],
+    ["a break-through that raises the level", "cardTupo", { cardId: "11", cardTupo: 1 }, [["eventCardTupo", true], ["eventCardTupo", false]]],
+    ["a break-through that does not", "cardTupo", { cardId: 11, cardTupo: 0 }, [["eventCardTupo", false]]],
+    ["a skill level-up", "cardSkillUp", { card_id: 12, skillNumber: 2, skillLv: 4, isUpSuccess: 1 }, [["eventCardSkillUp", { skillNumber: 2, isUpSuccess: 1 }]]],
+    ["a skill level-up of a card not held", "cardSkillUp", { card_id: 99, skillNumber: 2, skillLv: 4 }, []],
+    ["a skin change", "exchangeSkin", { cuid: 11, skin: 1011 }, [["eventExchangeSkin", true]]],
+    ["the ultimate-skill list", "getAllCriSkill", { skillList: [801, "802"] }, [["eventExchangeCris", true]]],
+    ["an ultimate skill set on a card", "addChangeCriSkill", { cuid: 11, cris: 801 }, [["eventExchangeCris", true]]],
+    ["an ultimate skill levelled", "criskillLv", { cuid: 801, clv: 2 }, [["eventExchangeCris", true], ["criskillLvEvent", true]]],
+    ["a new transformation", "useBsItem", { bsId: 2, cardUid: 11, newSkin: 0 }, [["bsEvent", true], ["newBsEvent", true]]],
+    ["the transformation list", "getBsByRoleId", { bsList: [{ card_uid: 12, bs_id: "1" }] }, []],
+    ["an ultimate skill dissolved", "resolveSkill", { delSkill: 801 }, []],
+    ["a clone", "cardCopy", { roleCard: {} }, []],
+  ])("%s raises %j", (_name, mod, fields, expected) => {
+    expect(reply(mod, fields)).toEqual(expected);
+  });
+
+  it("applies each reply to the store", () => {
+    reply("cardLvUp", { cardId: 13, cardLv: 90, cardExp: 7 });
+    expect(CardModeData.roleCardList["13"]).toMatchObject({ lv: 90, exp: 7 });
+    expect(CardModeData.cardSortAry[0]).toBe(13);
+    reply("cardTupo", { cardId: 11, cardTupo: 2, expendCard: [12, 99], newSkin: 1011 });
+    expect(CardModeData.roleCardList["11"]).toMatchObject({ evoLv: 2, skin: 1011 });
+    expect(CardModeData.roleCardList["12"]).toBeUndefined();
+    expect(CardModeData.cardSortAry).not.toContain(12);
+    expect(world.avatars.allSkin).toEqual({ 1011: 1 });
+    reply("cardSkillUp", { card_id: 11, skillNumber: 3, skillLv: 4 });
+    expect(CardModeData.roleCardList["11"]!.skillLv3).toBe(4);
+    reply("getAllCriSkill", { skillList: [801, "802", "x"] });
+    expect(CardModeData.criSkills).toEqual([801, 802]);
+    reply("criskillLv", { cuid: 801, clv: 2 });
+    expect(CardModeData.criSkillNew["801"]).toBe(2);
+    reply("addChangeCriSkill", { cuid: 13, cris: 801 });
+    reply("resolveSkill", { delSkill: "801" });
+    expect(CardModeData.criSkillNew["801"]).toBeUndefined();
+    expect(CardModeData.roleCardList["13"]!.cris).toBe(0);
+    expect(CardModeData.criSkills).toEqual([801, 802]);
+    reply("getBsByRoleId", { bsList: [{ card_uid: 13, bs_id: 1 }, { card_uid: "x" }] });
+    expect(CardModeData.biansheng["13"]).toBe(1);
+    expect(reply("useBsItem", { bsId: 1, cardUid: 13, newSkin: 1003 })).toEqual([["bsEvent", true]]);
+    expect(CardModeData.roleCardList["13"]!.skin).toBe(1003);
+  });
+
+  it("a level-up that repeats the values does not re-sort", () => {
+    CardModeData.cardSortAry = [13, 12, 11];
+    reply("cardLvUp", { cardId: 11, cardLv: 5, cardExp: 0 });
+    expect(CardModeData.cardSortAry).toEqual([13, 12, 11]);
+    reply("cardLvUp", { cardId: 11, cardLv: 5, cardExp: 1 });
+    expect(CardModeData.cardSortAry).toEqual([11, 12, 13]);
+  });
+
+  it("refreshes the enhancement master with the reply", () => {
+    setTeam(11, 12, 13, 11, 12, 13);
+    reply("cardLvUp", { cardId: 13, cardLv: 44, cardExp: 0 });
+    expect(EnhanceModeData.cardEnhanceData).toEqual({ lvMin: 3, bianshenMin: 0 });
+  });
+
+  it("a team exchange overwrites all six slots and merges what the reply carries", () => {
+    setTeam(11, 12, 13, 0, 0, 0);
+    const events = reply("exchangeCardListAll", {
+      battleAryDB: { position1: 13, position2: "12", position3: 0, equip1: '{"1":21}' },
+      equipAry: JSON.stringify({ "21": { uniqid: 21, equip_Id: 2001, equipLv: 1, equipJinjie: 0, inCard: 1 } }),
+      roleFate: { fate_assist_list: '{"1":11}' },
+    });
+    expect(CardModeData.cardBattleAry).toEqual([13, 12, 0, 0, 0, 0]);
+    expect(CardModeData.battleAryNum).toBe(2);
+    expect(EquipModeData.equipBattleAry["1"]!.pos1).toBe(21);
+    expect(EquipModeData.equipList["21"]).toBeDefined();
+    expect(RoleFateModeData.fataAssiset).toEqual({ "1": 11 });
+    expect(events).toEqual([["eventCardExchangeAll", {}]]);
+  });
+
+  it("the bootstrap battle array keeps a slot whose position is 0 or missing", () => {
+    setTeam(11, 12, 13);
+    CardModeData.reflishCardAry({ position1: 12, position3: 0, position4: "" });
+    expect(CardModeData.cardBattleAry).toEqual([12, 12, 13, 0, 0, 0]);
+    expect(CardModeData.battleAryNum).toBe(3);
+  });
+});
+
+describe("team size from the level gates", () => {
+  it.each<[string, Record<string, number>, number, number]>([
+    ["gates 1, 1, 5, 10, 20, 30 at level 12", { zhengrong1: 1, zhengrong2: 1, zhengrong3: 5, zhengrong4: 10, zhengrong5: 20, zhengrong6: 30 }, 12, 4],
+    ["no gate listed", {}, 1, 6],
+    ["a closed position ends the count though a later gate is lower", { zhengrong2: 40, zhengrong3: 1 }, 12, 1],
+    ["before the role bootstrap", { zhengrong1: 1 }, 0, 0],
+  ])("%s", (_name, gates, level, expected) => {
+    freshWorld({ level, gates });
+    CardModeData.battleAryMax();
+    expect(CardModeData.maxBattleAryNum).toBe(expected);
+  });
+});
+
+describe("display order and the red pass", () => {
+  it("puts cards standing nowhere first, each group by level then hero, highest first", () => {
+    holdCards([11, 1001, 80], [12, 1002, 1], [13, 1003, 1], [14, 1001, 50], [15, 1003, 60]);
+    setTeam(11);
+    RoleFateModeData.fataAssiset = { "1": 15 };
+    CardModeData.sortAllCard();
+    expect(CardModeData.cardSortAry).toEqual([14, 13, 12, 11, 15]);
+  });
+
+  it("stops at the first red team card and leaves later cards' flags alone", () => {
+    const [first, second] = holdCards([11, 1001], [12, 1002]);
+    setTeam(0, 11, 12);
+    CardModeData.criSkills = [801];
+    second!.isRed = false;
+    const events = recordEvents(CardModeData.reflishCardRedEvent);
+    CardDataCtrl.reflishAllRed();
+    expect(first!.isRed).toBe(true);
+    expect(second!.isRed).toBe(false);
+    expect(events).toEqual([[CardModeData.reflishCardRedEvent, true]]);
+  });
+
+  it("re-flags every team card when none is red", () => {
+    const [first, second] = holdCards([11, 1001], [12, 1002]);
+    setTeam(11, 999, 12);
+    CardDataCtrl.reflishAllRed();
+    expect([first!.isRed, second!.isRed]).toEqual([false, false]);
+  });
+});
+
+describe("free-slot check", () => {
+  it.each<[string, number[], Array<[number, number]>, number[], boolean]>([
+    ["four of four slots filled", [11, 12, 13, 14], [[15, 1001]], [], false],
+    ["three filled, a spare of a new hero", [11, 12, 13], [[15, 1001]], [], true],
+    ["three filled, the new hero stands in an assist slot", [11, 12, 13], [[15, 1001]], [15], true],
+    ["three filled, only copies of team heroes held", [11, 12, 13], [[15, 1002]], [], false],
+  ])("%s", (_name, team, spares, assists, expected) => {
+    holdCards([11, 1002], [12, 1003], [13, 1002], [14, 1003], ...spares);
+    setTeam(...team);
+    CardModeData.maxBattleAryNum = 4;
+    RoleFateModeData.fataAssiset = Object.fromEntries(assists.map((uid, i) => [String(i + 1), uid]));
+    expect(CardModeData.isArrInHero()).toBe(expected);
+  });
+});
+
+describe("card queries", () => {
+  beforeEach(() => {
+    holdCards([11, 1001, 1, 2], [12, 1002, 1, 0], [13, 1002, 1, 0], [14, 1003, 1, 3]);
+    setTeam(0, 11);
+    RoleFateModeData.fataAssiset = { "2": 13, "4": 0 };
+  });
+
+  it("answers by uid, hero and break-through level", () => {
+    expect(CardModeData.getCardListNotOnAry(11).map((c) => c.roleCardId)).toEqual([12, 14]);
+    expect(CardModeData.getCardNumByConfigData({ cardId: "1002", evoLv: 0 })).toBe(1);
+    expect(CardModeData.getCardNumByConfigData({ cardId: 1001, evoLv: 2 }, true)).toBe(0);
+    expect(CardModeData.getCardByArrIndex(2)).toBe(CardModeData.roleCardList["11"]);
+    expect(CardModeData.getCardByArrIndex(1)).toEqual({});
+    expect(CardModeData.getCardNumByEvo(2)).toBe(2);
+    expect(CardModeData.isOnBattle(1001)).toBe(true);
+    expect(CardModeData.isOnBattle(1002)).toBe(false);
+    expect(CardModeData.canAssist(12)).toBe(false);
+    expect(CardModeData.canAssist(14)).toBe(true);
+    expect(CardDataCtrl.getCardNotBattleInAssist(2)).toEqual([13, 12, 14]);
+    expect(CardDataCtrl.getCardNotBattleInAssist(4)).toEqual([12, 14]);
+  });
+
+  it("a spare copy for a break-through must stand in no assist slot either", () => {
+    RoleFateModeData.fataAssiset = { "1": 12, "2": 13 };
+    expect(CardModeData.getCardNumByConfigData({ cardId: 1002, evoLv: 0 }, true)).toBe(0);
+    expect(CardModeData.getCardNumByConfigData({ cardId: 1002, evoLv: 0 })).toBe(1);
+  });
+
+  it("builds the command parameters", () => {
+    expect(CardModeData.getCardLvUpParam(11, 5)).toEqual({ card_Id: 11, lvNumber: 5 });
+    expect(CardModeData.getCardTupoParam(11)).toEqual({ card_Id: 11 });
+    expect(CardModeData.getExchangeCardListAllParam([11, 0, 0, 0, 0, 0])).toEqual({ pList: [11, 0, 0, 0, 0, 0] });
+  });
+});
+
+describe("through the reply dispatcher and the reset of all stores", () => {
+  it("runs the store's handler first, then merges the reply's cards into the reward list", () => {
+    holdCards([11, 1001, 5]);
+    const events = recordEvents("itemAddEvent", CardModeData.eventCardLvUp);
+    GameModeData.parstServer(
+      JSON.stringify({ code: "success", mod: "cardLvUp", cardId: 11, cardLv: 6, cardExp: 0, roleCard: { "12": cardRecord(12, 1002) } }),
+    );
+    expect(events).toEqual([
+      [CardModeData.eventCardLvUp, true],
+      ["itemAddEvent", { awardList: [{ id: 1002, num: 1, type: 1 }], needShow: false, noLayer: false }],
+    ]);
+  });
+
+  it("clears the team and cards but keeps skill levels and points, and the store works after it", () => {
+    holdCards([11, 1001]);
+    setTeam(11);
+    CardModeData.criSkillNew["801"] = 1;
+    CardModeData.reflishPoints({ pos1: 10 });
+    GameModeData.initAllMode();
+    expect(CardModeData.cardBattleAry).toEqual([0, 0, 0, 0, 0, 0]);
+    expect(Object.keys(CardModeData.roleCardList)).toEqual([]);
+    expect(CardModeData.criSkillNew["801"]).toBe(1);
+    expect(CardModeData.points.pos1).toBe(10);
+    CardModeData.reflishCard({ "11": cardRecord(11, 1001) });
+    RoleFateModeData.refreshFata({ fate_assist_list: "[0, 11]" });
+    expect(CardModeData.roleCardList["11"]!.isInAssist()).toBe(2);
+  });
+});

@@ -1,0 +1,91 @@
+// The item store: merging item blocks and the gains they report, the fragment red dot, owned counts (gold
+// and diamonds from the role store), the use-item reply and the use-item parameters.
+import { beforeEach, describe, expect, it } from "vitest";
+import { freshWorld, recordEvents, type World } from "../../test/fixtures/stores-cards/world";
+import { CardModeData } from "./CardModeData";
+import { ItemModeData } from "./ItemModeData";
+
+let world: World;
+
+beforeEach(() => {
+  world = freshWorld();
+  ItemModeData.reflishItem({ bag: { 3010001: 10, 3010002: 3 } });
+});
+
+describe("item merge", () => {
+  it.each<[string, unknown, Array<{ id: number; num: number; type: number }>, Record<string, number>]>([
+    ["a count that rises reports the difference", { bag: { 3010001: 15 } }, [{ id: 3010001, num: 5, type: 0 }], { 3010001: 15, 3010002: 3 }],
+    ["a count that falls keeps the entry, no gain", { bag: { 3010001: "4" } }, [], { 3010001: 4, 3010002: 3 }],
+    ["a count of 0 removes the entry, no gain", { bag: { 3010001: 0 } }, [], { 3010002: 3 }],
+    ["a new item reports its whole count", { shard: { 4001001: 12 } }, [{ id: 4001001, num: 12, type: 0 }], { 3010001: 10, 3010002: 3, 4001001: 12 }],
+    ["a new item with count 0 changes nothing", { bag: { 4001001: 0 } }, [], { 3010001: 10, 3010002: 3 }],
+    ["an unreadable count or id is skipped, the rest merged", { bag: { 3010001: "lots", x: 5, 3010002: 4.5, 9: 2 } }, [{ id: 9, num: 2, type: 0 }], { 3010001: 10, 3010002: 3, 9: 2 }],
+    ["a list that is not an object is skipped", { bag: [1, 2], other: { 3010002: 6 } }, [{ id: 3010002, num: 3, type: 0 }], { 3010001: 10, 3010002: 6 }],
+    ["a block that is not an object merges nothing", "roleItem", [], { 3010001: 10, 3010002: 3 }],
+  ])("%s", (_name, block, gains, counts) => {
+    expect(ItemModeData.reflishItem(block)).toEqual(gains);
+    expect(Object.fromEntries(Object.entries(ItemModeData.item).map(([id, entry]) => [id, entry.num]))).toEqual(counts);
+  });
+
+  it("records the list type and the item's name on the entry", () => {
+    ItemModeData.reflishItem({ shard: { 3010001: 11 } });
+    expect(ItemModeData.item["3010001"]).toMatchObject({ itemId: 3010001, num: 11, listType: "shard", name: "Stone" });
+    expect(ItemModeData.item["3010001"]!.getConfig()!.id).toBe(3010001);
+  });
+
+  it.each<[string, unknown, boolean]>([
+    ["a fragment stack reaching the hero's count", { shard: { 4001001: 30 } }, true],
+    ["one short of it", { shard: { 4001001: 29 } }, false],
+    ["a block naming other items, though a full stack is held", { bag: { 3010001: 11 } }, false],
+    ["an empty block", {}, false],
+  ])("fragment dot after %s", (_name, block, expected) => {
+    ItemModeData.reflishItem({ shard: { 4001001: 40 } });
+    expect(ItemModeData.toCardRed).toBe(true);
+    const events = recordEvents(ItemModeData.itemEvent);
+    ItemModeData.reflishItem(block);
+    expect(ItemModeData.toCardRed).toBe(expected);
+    expect(events).toEqual([[ItemModeData.itemEvent, true]]);
+  });
+});
+
+describe("owned counts and item rows", () => {
+  it("reads gold and diamonds from the role store even when the bag names them", () => {
+    world.role.gold = 700;
+    world.role.diamond = 9;
+    ItemModeData.reflishItem({ bag: { 1010002: 5, 1010001: 5 } });
+    expect([ItemModeData.getItemNumberById(1010002), ItemModeData.getItemNumberById("1010001")]).toEqual([700, 9]);
+    expect([ItemModeData.getNumberById(1010002), ItemModeData.getNumberById(1010001)]).toEqual([700, 9]);
+    expect([ItemModeData.getItemNumberById("3010001"), ItemModeData.getItemNumberById(4242)]).toEqual([10, 0]);
+  });
+
+  it("gives names and sources from the item table", () => {
+    expect([ItemModeData.getItemNameById(3010002), ItemModeData.getItemNameById(4242)]).toEqual(["Scroll", ""]);
+    expect(ItemModeData.getItemSoure(3010001)).toEqual([10000102]);
+    expect(ItemModeData.getItemSoure(4001001)).toEqual([3, 4]);
+    expect(ItemModeData.getItemSoure(4242)).toEqual([]);
+  });
+
+  it("builds the use-item parameters, with a choice only when one is given", () => {
+    expect(ItemModeData.useItemReq(3010001, 2)).toEqual({ itemId: 3010001, itemNum: 2 });
+    expect(ItemModeData.useItemReq(3010001, 1, 3)).toEqual({ itemId: 3010001, itemNum: 1, choose: 3 });
+  });
+});
+
+describe("use-item reply", () => {
+  it("marks a new skin and frame owned and grants an ultimate skill at its first level", () => {
+    world.avatars.allFrameList["5"] = 1;
+    ItemModeData.parstServer({ code: "success", mod: "useItem", newSkin: "1011", newPhoto: 6, crisSkill: 801 });
+    ItemModeData.parstServer({ code: "success", mod: "useItem", newSkin: 1011, newPhoto: 5 });
+    expect(world.avatars.allSkin).toEqual({ 1011: 1 });
+    expect(world.avatars.skinNum).toBe(1);
+    expect(world.avatars.allFrameList).toEqual({ 5: 1, 6: 1 });
+    expect(CardModeData.criSkills).toEqual([801]);
+    expect(CardModeData.criSkillNew["801"]).toBe(0);
+  });
+
+  it("the registered exchange and compose actions change nothing of their own", () => {
+    ItemModeData.parstServer({ code: "success", mod: "Exchange", newSkin: 1011, crisSkill: 801 });
+    expect(world.avatars.allSkin).toEqual({});
+    expect(CardModeData.criSkills).toEqual([]);
+  });
+});

@@ -1,0 +1,128 @@
+// The store of the player's bag: one entry per item id held, with its count. It merges the `roleItem`
+// blocks of replies, reports which items grew, keeps the hero-fragment red dot, answers every cost check's
+// "how many do I own" (gold and diamonds from the role store) and declares the award event.
+import { BDXMLData } from "../BaseCommon/BDXMLData";
+import { logWarn } from "../engine/log";
+import { GUUtil } from "../Game/GUUtil";
+import { registerClass } from "../registry";
+import { CardModeData } from "./CardModeData";
+import type { RewardEntry } from "./ctrl/CardDataCtrl";
+import { DOItemObject } from "./object/DOItemObject";
+import { addOwnedFrame, addOwnedSkin, playerDiamond, playerGold } from "./util/reachByName";
+import { jsonListColumn, tableNumber } from "./util/tableValues";
+import { asMap, asRecord, idMap, isTrueFlag, readInt } from "./util/wireValues";
+
+const ZONE = "[ItemModeData]";
+const GOLD = 1010002;
+const DIAMOND = 1010001;
+
+export class ItemModeData {
+  static readonly itemEvent = "itemEvent";
+  static readonly itemAddEvent = "itemAddEvent";
+
+  /** Item id (decimal text) to bag entry. */
+  static item: Record<string, DOItemObject> = idMap();
+  /** The last merged block held a hero fragment whose count reaches what making the hero needs. */
+  static toCardRed = false;
+
+  static parstServer(reply: unknown): void {
+    const data = asRecord(reply);
+    // Exchange and compositeItem are registered only so that their gains reach the reward list.
+    if (data?.mod !== "useItem") return;
+    // An id of 0 names nothing.
+    const skin = readInt(data.newSkin) ?? 0;
+    if (skin > 0) addOwnedSkin(skin);
+    const photo = readInt(data.newPhoto) ?? 0;
+    if (photo > 0) addOwnedFrame(photo);
+    const cris = readInt(data.crisSkill) ?? 0;
+    if (cris > 0) {
+      CardModeData.criSkills.push(cris);
+      CardModeData.criSkillNew[String(cris)] = 0;
+    }
+  }
+
+  /**
+   * Merges an item block (list type to item id to count) and returns the gains. An entry whose id or count
+   * is not an integer is logged and skipped; ids the block does not name keep their count.
+   */
+  static reflishItem(block: unknown): RewardEntry[] {
+    ItemModeData.toCardRed = false;
+    const gains: RewardEntry[] = [];
+    const lists = asMap(block);
+    if (!lists) logWarn(`${ZONE} an item block that is not an object was ignored`);
+    for (const [listType, items] of Object.entries(lists ?? {})) {
+      const counts = asMap(items);
+      if (!counts) {
+        logWarn(`${ZONE} item list ${JSON.stringify(listType)} is not an object and was skipped`);
+        continue;
+      }
+      for (const [key, value] of Object.entries(counts)) {
+        const itemId = readInt(key);
+        const count = readInt(value);
+        if (itemId === undefined || count === undefined) {
+          logWarn(`${ZONE} item ${JSON.stringify(key)} skipped: id or count is not an integer`);
+          continue;
+        }
+        ItemModeData.mergeOne(itemId, count, listType, gains);
+      }
+    }
+    GUUtil.dispatchEventClintListen(ItemModeData.itemEvent, true);
+    return gains;
+  }
+
+  private static mergeOne(itemId: number, count: number, listType: string, gains: RewardEntry[]): void {
+    const key = String(itemId);
+    const held = ItemModeData.item[key];
+    if (count > 0) {
+      const before = held?.num ?? 0;
+      if (count > before) gains.push({ id: itemId, num: count - before, type: 0 });
+      const entry = held ?? new DOItemObject();
+      entry.updataItemData({ itemId, num: count, listType });
+      ItemModeData.item[key] = entry;
+      const row = BDXMLData.getItem("item", itemId);
+      const needed = tableNumber(row?.useCount);
+      if (row && isTrueFlag(row.isDebris) && needed > 0 && count >= needed) ItemModeData.toCardRed = true;
+    } else if (held) {
+      delete ItemModeData.item[key];
+    }
+  }
+
+  /** The count held: the role's gold and diamonds for their ids, else the bag entry's, else 0. */
+  static getItemNumberById(itemId: unknown): number {
+    const id = readInt(itemId);
+    if (id === GOLD) return playerGold();
+    if (id === DIAMOND) return playerDiamond();
+    return id === undefined ? 0 : (ItemModeData.item[String(id)]?.num ?? 0);
+  }
+
+  static getNumberById(itemId: unknown): number {
+    const id = readInt(itemId);
+    if (id === DIAMOND) return playerDiamond();
+    if (id === GOLD) return playerGold();
+    return ItemModeData.getItemNumberById(id);
+  }
+
+  static getItemNameById(itemId: unknown): string {
+    const name: unknown = BDXMLData.getItem("item", String(itemId))?.name;
+    return typeof name === "string" ? name : "";
+  }
+
+  /** Where the item comes from: the row's stage sources, then its other sources. */
+  static getItemSoure(itemId: unknown): unknown[] {
+    const row = BDXMLData.getItem("item", String(itemId));
+    return [...jsonListColumn(row?.barrierSource), ...jsonListColumn(row?.otherSource)];
+  }
+
+  static useItemReq(itemId: unknown, count: unknown, choice?: unknown): { itemId: unknown; itemNum: unknown; choose?: unknown } {
+    const req: { itemId: unknown; itemNum: unknown; choose?: unknown } = { itemId, itemNum: count };
+    if (choice !== undefined && choice !== null) req.choose = choice;
+    return req;
+  }
+
+  static resetForTests(): void {
+    ItemModeData.item = idMap();
+    ItemModeData.toCardRed = false;
+  }
+}
+
+registerClass("ItemModeData", ItemModeData);

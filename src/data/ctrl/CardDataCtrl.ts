@@ -1,0 +1,99 @@
+// The card refresh rules beside the card store: merging a card map from a reply, the team red-dot pass,
+// the free-slot check of the formation button and the cards offered for an assist slot.
+import { BDXMLData } from "../../BaseCommon/BDXMLData";
+import { logWarn } from "../../engine/log";
+import { registerClass } from "../../registry";
+import { CardModeData } from "../CardModeData";
+import { DOCardObject } from "../object/DOCardObject";
+import { RoleFateModeData } from "../RoleFateModeData";
+import { addOwnedSkin } from "../util/reachByName";
+import { asMap, readInt } from "../util/wireValues";
+
+const ZONE = "[CardDataCtrl]";
+
+/** One entry of a reply's reward list: `type` 0 item, 1 hero card, 2 equipment, 3 bloodline. */
+export interface RewardEntry {
+  id: number;
+  num: number;
+  type: number;
+}
+
+export class CardDataCtrl {
+  /**
+   * Merges a map of card uid to card record: held cards are refilled, new ones created and reported as
+   * reward entries. A record that cannot be read whole, whose uid disagrees with its key, or (when new) whose
+   * hero has no `card` row is logged and skipped; a held card keeps its fields then.
+   */
+  static reflishCard(cards: unknown): RewardEntry[] {
+    const entries: RewardEntry[] = [];
+    const map = asMap(cards);
+    if (!map) {
+      logWarn(`${ZONE} a card block that is not an object was ignored`);
+    } else {
+      for (const [key, record] of Object.entries(map)) {
+        const uid = readInt(key);
+        const values = DOCardObject.readRecord(record);
+        if (uid === undefined || uid <= 0 || typeof values === "string" || values.roleCardId !== uid) {
+          const why = typeof values === "string" ? values : "its uniqid differs from its key";
+          logWarn(`${ZONE} card ${JSON.stringify(key)} skipped: ${uid === undefined || uid <= 0 ? "the key is no card uid" : why}`);
+          continue;
+        }
+        const held = CardModeData.roleCardList[String(uid)];
+        if (held) {
+          held.applyRecord(values);
+          continue;
+        }
+        if (!BDXMLData.getItem("card", values.cardId)) {
+          logWarn(`${ZONE} card ${uid} skipped: hero ${values.cardId} has no card row`);
+          continue;
+        }
+        const card = new DOCardObject();
+        card.applyRecord(values);
+        CardModeData.roleCardList[String(uid)] = card;
+        entries.push({ id: values.cardId, num: 1, type: 1 });
+        // Skin 0 means the default skin, which is no owned skin of its own.
+        if (values.skin > 0) addOwnedSkin(values.skin);
+        CardModeData.cardSortAry.push(uid);
+      }
+    }
+    CardModeData.sortAllCard();
+    CardModeData.dispatchEvent(CardModeData.reflishAllCardEvent, true);
+    CardDataCtrl.reflishAllRed();
+    return entries;
+  }
+
+  /** Re-flags the team cards in position order, stopping at the first red one; always raises the red event once. */
+  static reflishAllRed(): void {
+    for (let position = 1; position <= 6; position++) {
+      const card = CardModeData.teamCard(position);
+      if (card?.reflisRed()) break;
+    }
+    CardModeData.dispatchEvent(CardModeData.reflishCardRedEvent, true);
+  }
+
+  /** A free open team slot and a held card of a hero not yet in the team. */
+  static isArrInHero(): boolean {
+    const filled = CardModeData.cardBattleAry.filter((uid) => uid !== 0);
+    if (filled.length >= CardModeData.maxBattleAryNum) return false;
+    const teamHeroes = new Set<number>();
+    for (const uid of filled) {
+      const card = CardModeData.heldCard(uid);
+      if (card) teamHeroes.add(card.cardId);
+    }
+    const hasEmpty = CardModeData.cardBattleAry.some((uid) => uid === 0);
+    return hasEmpty && CardModeData.heldCards().some((card) => !teamHeroes.has(card.cardId));
+  }
+
+  /** The uid in the assist slot first (when set), then every card standing in no slot, by ascending uid. */
+  static getCardNotBattleInAssist(slot: number): number[] {
+    const uids: number[] = [];
+    const current = RoleFateModeData.assistSlots().find(([n]) => n === slot)?.[1] ?? 0;
+    if (current > 0) uids.push(current);
+    for (const card of CardModeData.heldCards()) {
+      if (!card.isInAssistSelf() && !card.isInBattleSelf()) uids.push(card.roleCardId);
+    }
+    return uids;
+  }
+}
+
+registerClass("CardDataCtrl", CardDataCtrl);

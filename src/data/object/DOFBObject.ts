@@ -1,0 +1,35 @@
+// The record of one campaign stage the player has progress on: its stars and, for a hard stage, the
+// fights done on it today.
+import { registerClass } from "../../registry";
+import { readWhole } from "../util/modeValues";
+import { logWarn } from "../../engine/log";
+
+export interface FBStageData {
+  fbid: unknown;
+  star: unknown;
+  hardDayNum?: unknown;
+}
+
+export class DOFBObject {
+  fbid = 0;
+  star = 0;
+  hardDayNum = 0;
+
+  /** Takes the stage and its stars; the daily count falls back to 0 when the record brings none. */
+  updateFBData(data: FBStageData): void {
+    this.fbid = readWhole(data.fbid) ?? 0;
+    this.star = readWhole(data.star) ?? 0;
+    this.hardDayNum = readWhole(data.hardDayNum) ?? 0;
+  }
+
+  updateHardDayNum(count: unknown): void {
+    const n = readWhole(count);
+    if (n === undefined) {
+      logWarn(`[DOFBObject] daily count ${JSON.stringify(count) ?? String(count)} of stage ${this.fbid} is no number; kept ${this.hardDayNum}`);
+      return;
+    }
+    this.hardDayNum = n;
+  }
+}
+
+registerClass("DOFBObject", DOFBObject);

@@ -1,0 +1,55 @@
+// Readers for values that arrive in server replies: numbers that may come as decimal text, JSON that may
+// come as text, and the "supplied" rule the stores apply before replacing a field.
+
+/** An integer from a JSON number or from decimal text ("70001"); anything else gives undefined. */
+export function readInt(value: unknown): number | undefined {
+  if (typeof value === "number") return Number.isInteger(value) ? value : undefined;
+  if (typeof value === "string" && /^-?\d+$/.test(value)) {
+    const n = Number(value);
+    return Number.isSafeInteger(n) ? n : undefined;
+  }
+  return undefined;
+}
+
+/** Present and neither null, false, the number 0 nor empty text; the text "0" counts as supplied. */
+export function isSupplied(value: unknown): boolean {
+  return value !== undefined && value !== null && value !== false && value !== 0 && value !== "";
+}
+
+/** A server flag: true, a non-zero number, or text other than "", "0" and "false". */
+export function isTrueFlag(value: unknown): boolean {
+  if (typeof value === "boolean") return value;
+  if (typeof value === "number") return value !== 0 && !Number.isNaN(value);
+  if (typeof value === "string") return value !== "" && value !== "0" && value !== "false";
+  return false;
+}
+
+/** A plain object (not null, not a list), or undefined. */
+export function asRecord(value: unknown): Record<string, unknown> | undefined {
+  return typeof value === "object" && value !== null && !Array.isArray(value) ? (value as Record<string, unknown>) : undefined;
+}
+
+/** Text is parsed as JSON (undefined when it does not parse); any other value is returned as it is. */
+export function parseJsonValue(value: unknown): unknown {
+  if (typeof value !== "string") return value;
+  try {
+    return JSON.parse(value) as unknown;
+  } catch {
+    return undefined;
+  }
+}
+
+/** A map from the server: an object, or an empty list, which is how the server writes an empty map. */
+export function asMap(value: unknown): Record<string, unknown> | undefined {
+  return Array.isArray(value) && value.length === 0 ? {} : asRecord(value);
+}
+
+/** A map that may arrive as an object (or empty list) or as the JSON text of one; undefined for anything else. */
+export function readObjectBlock(value: unknown): Record<string, unknown> | undefined {
+  return asMap(parseJsonValue(value));
+}
+
+/** A map keyed by outside ids: no prototype, so a key such as "__proto__" is a plain entry. */
+export function idMap<T>(): Record<string, T> {
+  return Object.create(null) as Record<string, T>;
+}
