@@ -1,0 +1,46 @@
+// Font families for the canvas: a system font name is used as it stands; a font file of the package is
+// loaded once as a page font under a family name of its own, and text falls back to sans-serif until it is.
+import { logWarn } from "../../engine/log";
+import { systemFontFamily } from "../../engine/render/CanvasBackend";
+import { assetUrl } from "../../platform/browser/BrowserFileAccess";
+import { platform } from "../../platform/Platform";
+
+const FONT_FILE = /\.(ttf|otf|woff2?)$/i;
+
+export class BrowserFonts {
+  private readonly families = new Map<string, string>();
+
+  /** `onLoaded` runs when a font file has loaded (text measured before then was measured in the fallback). */
+  constructor(
+    private readonly baseUrl: string,
+    private readonly onLoaded: () => void = () => {},
+  ) {}
+
+  /** The CSS family list for a label's font name. */
+  family(font: string): string {
+    const known = this.families.get(font);
+    if (known !== undefined) return known;
+    const family = FONT_FILE.test(font) ? this.load(font) : systemFontFamily(font);
+    this.families.set(font, family);
+    return family;
+  }
+
+  private load(file: string): string {
+    const name = `package-font-${this.families.size}`;
+    const full = platform.files.fullPathForFilename(file);
+    if (full === "" || typeof FontFace === "undefined") {
+      logWarn(`[fonts] font file "${file}" not found; drawing with sans-serif`);
+      return "sans-serif";
+    }
+    const face = new FontFace(name, `url("${assetUrl(this.baseUrl, full.slice(1))}")`);
+    face.load().then(
+      (loaded) => {
+        // The font set is a set of faces; the project's DOM typings leave out its set methods.
+        (document.fonts as unknown as Set<FontFace>).add(loaded);
+        this.onLoaded();
+      },
+      (err: unknown) => logWarn(`[fonts] cannot load "${file}": ${err instanceof Error ? err.message : String(err)}`),
+    );
+    return `"${name}", sans-serif`;
+  }
+}

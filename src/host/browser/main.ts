@@ -1,0 +1,80 @@
+// The browser entry: loads the package index and its text files, installs the browser platform, draws the
+// director on the page's canvas at 60 logical frames a second and feeds it mouse, touch and keys. The page
+// says how boot went in `data-client-state` on the body: "loading", then "running" or "failed".
+import { Director } from "../../engine/Director";
+import type { Size } from "../../engine/geometry";
+import { logError } from "../../engine/log";
+import { EditBox } from "../../engine/nodes/EditBox";
+import { CanvasBackend } from "../../engine/render/CanvasBackend";
+import { Scene } from "../../engine/Scene";
+import { setTextMeasurer } from "../../engine/text/metrics";
+import { loadAssetPackage } from "../../platform/browser/BrowserFileAccess";
+import { EditBoxOverlay } from "./editBoxOverlay";
+import { BrowserFonts } from "./fonts";
+import { startFrameLoop } from "./frameLoop";
+import { installBrowserPlatform } from "./installBrowserPlatform";
+import { installKeyboardInput } from "./keyboardInput";
+import { installPointerInput } from "./pointerInput";
+import { CanvasTextMeasurer } from "./textMeasure";
+
+/** The window the client is laid out for; the page shows it scaled to fit. */
+const DESIGN: Size = { width: 640, height: 1136 };
+
+async function fetchText(url: string): Promise<string> {
+  const res = await fetch(url);
+  if (!res.ok) throw new Error(`HTTP ${res.status}`);
+  return res.text();
+}
+
+/** Shows the window as large as the page allows, with as many canvas pixels as the screen has. */
+function fitCanvas(canvas: HTMLCanvasElement): void {
+  const scale = Math.min(window.innerWidth / DESIGN.width, window.innerHeight / DESIGN.height);
+  const cssWidth = DESIGN.width * scale;
+  const cssHeight = DESIGN.height * scale;
+  const dpr = window.devicePixelRatio || 1;
+  canvas.style.width = `${cssWidth}px`;
+  canvas.style.height = `${cssHeight}px`;
+  canvas.width = Math.max(1, Math.round(cssWidth * dpr));
+  canvas.height = Math.max(1, Math.round(cssHeight * dpr));
+}
+
+async function boot(): Promise<void> {
+  const canvas = document.getElementById("stage") as HTMLCanvasElement | null;
+  const ctx = canvas?.getContext("2d", { alpha: false });
+  if (!canvas || !ctx) throw new Error("no canvas to draw on");
+  const base = document.baseURI;
+  const pkg = await loadAssetPackage(new URL("asset-index.json", base).href, base, fetchText);
+  installBrowserPlatform(pkg, base, DESIGN);
+
+  const measuring = document.createElement("canvas").getContext("2d");
+  if (!measuring) throw new Error("no canvas to measure text with");
+  let measurer: CanvasTextMeasurer | null = null;
+  const fonts = new BrowserFonts(base, () => measurer?.clear());
+  measurer = new CanvasTextMeasurer(measuring, (font) => fonts.family(font));
+  setTextMeasurer(measurer);
+
+  fitCanvas(canvas);
+  window.addEventListener("resize", () => fitCanvas(canvas));
+  const backend = new CanvasBackend(ctx, { fontFamily: (font) => fonts.family(font) });
+  const director = Director.reset({ winSize: DESIGN, designSize: DESIGN, backend });
+
+  const overlay = new EditBoxOverlay(document, canvas);
+  EditBox.setInputHost(overlay);
+  installPointerInput(canvas);
+  installKeyboardInput(window);
+
+  // The client's start-up scene takes this place once it exists.
+  director.runScene(new Scene());
+  startFrameLoop(window, () => Director.instance, () => overlay.follow());
+}
+
+document.body.dataset.clientState = "loading";
+boot().then(
+  () => {
+    document.body.dataset.clientState = "running";
+  },
+  (err: unknown) => {
+    document.body.dataset.clientState = "failed";
+    logError("[host] the client did not start", err);
+  },
+);
