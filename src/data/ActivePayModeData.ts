@@ -8,11 +8,10 @@ import {
   PAY_PAGE_TYPES,
   emptyClaimed,
   emptyTierTables,
-  payAmount,
+  payPageRows,
   readPayInfo,
   storeTierTable,
   takeClaimed,
-  tierCopies,
   type ClaimedLists,
   type PayProgress,
   type TierTables,
@@ -57,11 +56,7 @@ export class ActivePayModeData {
 
   /** Display copies of the page's tiers (0 accumulated, 1 single, 2 daily) with `get` and `payData`. */
   static getNodeData(page: number): Row[] {
-    const type = PAY_PAGE_TYPES[page];
-    const claimedName = CLAIMED_NAMES[page];
-    if (type === undefined || claimedName === undefined) return [];
-    const claimed = ActivePayModeData.activeAwardData[claimedName];
-    return tierCopies(ActivePayModeData.activePayConfig[type], claimed, "payData", (row) => payAmount(page, ActivePayModeData.activePayData, row));
+    return payPageRows(ActivePayModeData.activePayConfig, ActivePayModeData.activeAwardData, ActivePayModeData.activePayData, page);
   }
 
   static getParam(command: string, page = 0): Record<string, unknown> {

@@ -9,11 +9,10 @@ import {
   PAY_PAGE_TYPES,
   emptyClaimed,
   emptyTierTables,
-  payAmount,
+  payPageRows,
   readPayInfo,
   storeTierTable,
   takeClaimed,
-  tierCopies,
   type ClaimedLists,
   type PayProgress,
   type TierTables,
@@ -85,12 +84,8 @@ export class ActivePayOpenServerModeData {
 
   /** Display copies of the page's tiers (0 accumulated, 1 single, 2 daily) with `get` and `payData`. */
   static getNodeData(page: number): Row[] {
-    const type = PAY_PAGE_TYPES[page];
-    const claimedName = CLAIMED_NAMES[page];
-    if (type === undefined || claimedName === undefined) return [];
-    const claimed = ActivePayOpenServerModeData.activeAwardData[claimedName];
-    const progress = ActivePayOpenServerModeData.activePayData;
-    return tierCopies(ActivePayOpenServerModeData.activePayConfig[type], claimed, "payData", (row) => payAmount(page, progress, row));
+    const store = ActivePayOpenServerModeData;
+    return payPageRows(store.activePayConfig, store.activeAwardData, store.activePayData, page);
   }
 
   /** No pick: the server itself says which window runs. */

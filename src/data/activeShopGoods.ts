@@ -1,8 +1,9 @@
 // Goods of the activity shops: purchase counts per local day and per instance, the rows with purchases
-// left under each row's limit, and the currencies the goods cost.
+// left under each row's limit, the currencies the goods cost, and the store every shop is built from.
 import { logWarn } from "../engine/log";
 import { ClintEnum } from "../enum/ClintEnum";
-import { ascendingKeys, readIdMap, toNum, type Row, type RowTable } from "./activeRows";
+import { LIST_COMMAND, batchOf, pickActive, readActiveList, type ActiveConfig } from "./activeChain";
+import { ascendingKeys, readIdMap, readRowTable, toNum, type Row, type RowTable } from "./activeRows";
 import { localDayKey } from "./util/localTime";
 import { serverSeconds } from "./util/serverClock";
 import { asRecord, idMap } from "./util/wireValues";
@@ -75,4 +76,101 @@ export function methodList(config: RowTable): number[] {
   }
   const others = [...found].filter((m) => m !== ClintEnum.diamond).sort((a, b) => a - b);
   return found.has(ClintEnum.diamond) ? [ClintEnum.diamond, ...others] : others;
+}
+
+/** What sets one activity shop apart: its names, its commands and reply fields, and two rules. */
+export interface ShopKind {
+  /** The activity's name in the list and in the requests. */
+  name: string;
+  /** The store's name, as registered and as logged. */
+  store: string;
+  /** The instance the counts request names before any pick. */
+  firstId: number;
+  /** The goods table request, and the reply field that carries the table. */
+  tableCommand: string;
+  tableField: string;
+  /** The counts request and the purchase reply, and the reply field that carries the counts. */
+  countsCommand: string;
+  buyCommand: string;
+  countsField: string;
+  /** Goods in ascending `sequence` rather than ascending row id. */
+  bySequence: boolean;
+  /** The counts request picks the running instance again; otherwise it names the one the goods request picked. */
+  countsPicks: boolean;
+}
+
+/** An activity shop store: the running instance (through the activity chain), its goods table and the player's purchase counts. */
+export function activeShopStore(kind: ShopKind) {
+  const { name, store } = kind;
+
+  const Shop = class {
+    static activeConfig: ActiveConfig = idMap();
+    static curActiveShopId = kind.firstId;
+    static curActiveEndTime = 0;
+    static activeShopConfig: RowTable = idMap();
+    static activeShopData: ShopCounts = emptyCounts();
+
+    static parstServer(reply: Record<string, unknown>): void {
+      switch (reply.mod) {
+        case LIST_COMMAND: {
+          const list = readActiveList(reply, store);
+          if (list) Shop.activeConfig = list;
+          break;
+        }
+        case kind.tableCommand: {
+          const goods = readRowTable(reply[kind.tableField], `${store} ${kind.tableField}`);
+          if (goods) Shop.activeShopConfig = goods;
+          break;
+        }
+        case kind.countsCommand:
+        case kind.buyCommand:
+          takeCounts(Shop.activeShopData, reply[kind.countsField], store);
+          break;
+      }
+    }
+
+    /** The goods with `buyCount` and `leftCount`; the shop has only page 0. */
+    static getNodeData(page = 0): Row[] {
+      return page === 0 ? goodsRows(Shop.activeShopConfig, Shop.activeShopData, kind.bySequence) : [];
+    }
+
+    static getAllMethodList(): number[] {
+      return methodList(Shop.activeShopConfig);
+    }
+
+    static getParam(command: string): Record<string, unknown> {
+      switch (command) {
+        case LIST_COMMAND:
+          return { activeName: name };
+        case kind.tableCommand:
+          pick(true);
+          return { activeBatch: batchOf(Shop.activeConfig, Shop.curActiveShopId, store), activeName: name };
+        case kind.countsCommand:
+          if (kind.countsPicks) pick(false);
+          return { activeId: Shop.curActiveShopId };
+        default:
+          return {};
+      }
+    }
+
+    static resetForTests(): void {
+      Shop.activeConfig = idMap();
+      Shop.curActiveShopId = kind.firstId;
+      Shop.curActiveEndTime = 0;
+      Shop.activeShopConfig = idMap();
+      Shop.activeShopData = emptyCounts();
+    }
+  };
+
+  /** Only the goods request takes the end of the instance it picks. */
+  function pick(atTable: boolean): void {
+    const p = pickActive(Shop.activeConfig, name);
+    if (!p) return;
+    Shop.curActiveShopId = p.id;
+    if (atTable && p.holds && p.end !== null) Shop.curActiveEndTime = p.end;
+  }
+
+  // The class goes by its store's name, as a declared class of that name would.
+  Object.defineProperty(Shop, "name", { value: store });
+  return Shop;
 }

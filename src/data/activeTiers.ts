@@ -96,6 +96,14 @@ export function payAmount(page: number, progress: PayProgress, row: Row): number
   return day >= 1 ? (toNum(progress.dayPay[day - 1]) ?? 0) : 0;
 }
 
+/** Display copies of a recharge page's tiers (0 accumulated, 1 single, 2 daily) with `get` and `payData`. */
+export function payPageRows(tables: TierTables, claimed: ClaimedLists, progress: PayProgress, page: number): Row[] {
+  const type = PAY_PAGE_TYPES[page];
+  const claimedName = CLAIMED_NAMES[page];
+  if (type === undefined || claimedName === undefined) return [];
+  return tierCopies(tables[type], claimed[claimedName], "payData", (row) => payAmount(page, progress, row));
+}
+
 export function emptyTierTables(): TierTables {
   return idMap<RowTable>();
 }

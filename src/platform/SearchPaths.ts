@@ -1,6 +1,8 @@
-// Ordered search paths and resolution folders, and the look-up of a package file through them.
-// Host-independent: each file system supplies its own existence test and notion of an absolute path.
+// Ordered search paths and resolution folders, the look-up of a package file through them, and the part
+// of a file access that rests on them. Host-independent: each file system supplies its own existence test
+// and notion of an absolute path.
 import { logWarn } from "../engine/log";
+import type { FileAccess } from "./Platform";
 
 export type ExistsFn = (fullPath: string) => boolean;
 
@@ -93,4 +95,51 @@ export class SearchPaths {
     if (p === "") return this.root;
     return withSlash(this.isAbsolute(p) ? p : this.root + p);
   }
+}
+
+/**
+ * What every host's file access shares: names are looked up through its search paths, the search settings
+ * are those of its `SearchPaths`, and a data write takes bytes only.
+ */
+export abstract class SearchPathFileAccess implements Partial<FileAccess> {
+  protected abstract readonly search: SearchPaths;
+
+  fullPathForFilename(name: string): string {
+    return this.search.resolve(name);
+  }
+
+  isFileExist(name: string): boolean {
+    return this.search.resolve(name) !== "";
+  }
+
+  getSearchPaths(): string[] {
+    return this.search.getSearchPaths();
+  }
+
+  setSearchPaths(paths: string[]): void {
+    this.search.setSearchPaths(paths);
+  }
+
+  addSearchPath(path: string, front = false): void {
+    this.search.addSearchPath(path, front);
+  }
+
+  getSearchResolutionsOrder(): string[] {
+    return this.search.getSearchResolutionsOrder();
+  }
+
+  setSearchResolutionsOrder(order: string[]): void {
+    this.search.setSearchResolutionsOrder(order);
+  }
+
+  writeDataToFile(data: Uint8Array, fullPath: string): boolean {
+    if (!(data instanceof Uint8Array)) {
+      logWarn(`[files] write of "${fullPath}" refused: the data is not bytes`);
+      return false;
+    }
+    return this.write(data, fullPath);
+  }
+
+  /** Writes bytes to a full path of the writable folder; false (logged) when refused or failed. */
+  protected abstract write(data: Uint8Array, fullPath: string): boolean;
 }

@@ -5,14 +5,12 @@
 // third on each axis. When the preferred size is smaller than the corners, the corners shrink to fit.
 import type { Affine, Color3, Rect, Size } from "../geometry";
 import { logWarn } from "../log";
-import { Node } from "../Node";
 import type { RenderBackend } from "../render/RenderBackend";
 import type { Region } from "../textures/SpriteFrame";
 import { SpriteFrame } from "../textures/SpriteFrame";
 import { SpriteFrameCache } from "../textures/SpriteFrameCache";
-import type { Texture } from "../textures/Texture";
 import { TextureCache } from "../textures/TextureCache";
-import { drawOptions } from "./Sprite";
+import { drawOptions, PictureNode } from "./Sprite";
 
 /** One piece as drawn: where it comes from in the texture and where it goes in local units (y up). */
 export interface NinePiece {
@@ -20,12 +18,8 @@ export interface NinePiece {
   dst: Region;
 }
 
-export class Scale9Sprite extends Node {
-  private _frame: SpriteFrame | null = null;
-  private _held: Texture | null = null;
+export class Scale9Sprite extends PictureNode {
   private _capInsets: Rect | null = null;
-  private _grey = false;
-  private _tint: Color3 | null = null;
 
   /** Without a frame: an empty nine-slice that draws nothing until it is given one. */
   constructor(frame?: SpriteFrame | null, capInsets?: Rect, preferredSize?: Size) {
@@ -52,15 +46,10 @@ export class Scale9Sprite extends Node {
     return new Scale9Sprite(texture ? new SpriteFrame(texture, sourceRect) : null, capInsets);
   }
 
-  getSpriteFrame(): SpriteFrame | null {
-    return this._frame;
-  }
-
   /** Shows another frame; an empty nine-slice takes the frame's size, otherwise the preferred size stays. */
   setSpriteFrame(frame: SpriteFrame | null, capInsets?: Rect): void {
     const wasEmpty = !this._frame;
-    this._frame = frame;
-    this.hold(frame?.texture ?? null);
+    this.showFrame(frame);
     if (capInsets) this.setCapInsets(capInsets);
     const s = this._contentSize;
     if (frame && wasEmpty && s.width === 0 && s.height === 0) this.setContentSize(frame.originalSize);
@@ -94,19 +83,6 @@ export class Scale9Sprite extends Node {
     return this._frame ? { ...this._frame.originalSize } : { width: 0, height: 0 };
   }
 
-  setGrey(v: boolean): void {
-    this._grey = v;
-  }
-  isGrey(): boolean {
-    return this._grey;
-  }
-  setTint(tint: Color3 | null): void {
-    this._tint = tint ? { r: tint.r, g: tint.g, b: tint.b } : null;
-  }
-  getTint(): Color3 | null {
-    return this._tint ? { ...this._tint } : null;
-  }
-
   /** The pieces that are drawn, top row first, left to right; pieces of no area are left out. */
   getPieces(): NinePiece[] {
     const f = this._frame;
@@ -138,16 +114,6 @@ export class Scale9Sprite extends Node {
     return pieces;
   }
 
-  override onEnter(): void {
-    if (this._frame && !this._held) this.hold(this._frame.texture);
-    super.onEnter();
-  }
-
-  override cleanup(): void {
-    super.cleanup();
-    this.hold(null);
-  }
-
   override draw(backend: RenderBackend, transform: Affine, opacity: number, color: Color3): void {
     const f = this._frame;
     if (!f || opacity <= 0) return;
@@ -157,13 +123,6 @@ export class Scale9Sprite extends Node {
     backend.setAlpha(opacity / 255);
     const opts = drawOptions(color, this._grey, this._tint, f.rotated);
     for (const p of pieces) backend.drawImage(f.texture, ...p.src, ...p.dst, opts);
-  }
-
-  private hold(texture: Texture | null): void {
-    if (texture === this._held) return;
-    this._held?.release();
-    this._held = texture;
-    texture?.retain();
   }
 }
 

@@ -2,7 +2,8 @@
 // multiply and the grey and tint render modes. Its content size is the frame's untrimmed size.
 //
 // A sprite holds one use of its texture while it shows it and gives it back when the picture changes or
-// the sprite is cleaned up. A picture that cannot be found leaves an empty sprite: size 0, draws nothing.
+// the sprite is cleaned up (the picture base it shares with the nine-slice keeps that rule). A picture that
+// cannot be found leaves an empty sprite: size 0, draws nothing.
 import type { Affine, Color3, Rect, Size } from "../geometry";
 import { affineConcat } from "../geometry";
 import { logWarn } from "../log";
@@ -13,14 +14,65 @@ import { SpriteFrameCache } from "../textures/SpriteFrameCache";
 import type { Texture } from "../textures/Texture";
 import { TextureCache } from "../textures/TextureCache";
 
-export class Sprite extends Node {
-  private _frame: SpriteFrame | null = null;
-  /** The texture this sprite holds a use of, if any. */
+/**
+ * What the picture nodes share: the frame they show, the one use of its texture they hold while showing it,
+ * and the grey and tint render modes.
+ */
+export abstract class PictureNode extends Node {
+  protected _frame: SpriteFrame | null = null;
+  /** The texture this node holds a use of, if any. */
   private _held: Texture | null = null;
+  protected _grey = false;
+  protected _tint: Color3 | null = null;
+
+  getSpriteFrame(): SpriteFrame | null {
+    return this._frame;
+  }
+
+  /** Draws in grey (luminance 0.299 r + 0.587 g + 0.114 b, alpha kept). */
+  setGrey(v: boolean): void {
+    this._grey = v;
+  }
+  isGrey(): boolean {
+    return this._grey;
+  }
+
+  /** Draws with a tint; null returns to the plain picture. */
+  setTint(tint: Color3 | null): void {
+    this._tint = tint ? { r: tint.r, g: tint.g, b: tint.b } : null;
+  }
+  getTint(): Color3 | null {
+    return this._tint ? { ...this._tint } : null;
+  }
+
+  override onEnter(): void {
+    // A picture cleaned up and used again takes its texture back.
+    if (this._frame && !this._held) this.hold(this._frame.texture);
+    super.onEnter();
+  }
+
+  override cleanup(): void {
+    super.cleanup();
+    this.hold(null);
+  }
+
+  /** Shows a frame (null: none) and holds a use of its texture in place of the one held before. */
+  protected showFrame(frame: SpriteFrame | null): void {
+    this._frame = frame;
+    this.hold(frame?.texture ?? null);
+  }
+
+  private hold(texture: Texture | null): void {
+    if (texture === this._held) return;
+    this._held?.release();
+    this._held = texture;
+    texture?.retain();
+  }
+}
+
+export class Sprite extends PictureNode {
   private _flippedX = false;
   private _flippedY = false;
-  private _grey = false;
-  private _tint: Color3 | null = null;
 
   /** An empty sprite; give it a picture later with `setTexture` or `setSpriteFrame`. */
   constructor(frame?: SpriteFrame | null) {
@@ -53,18 +105,13 @@ export class Sprite extends Node {
     return sprite;
   }
 
-  getSpriteFrame(): SpriteFrame | null {
-    return this._frame;
-  }
-
   getTexture(): Texture | null {
     return this._frame?.texture ?? null;
   }
 
   /** Shows a frame; the content size becomes the frame's untrimmed size. Null empties the sprite. */
   setSpriteFrame(frame: SpriteFrame | null): void {
-    this._frame = frame;
-    this.hold(frame?.texture ?? null);
+    this.showFrame(frame);
     this.setContentSize(frame ? frame.originalSize : { width: 0, height: 0 });
   }
 
@@ -96,33 +143,6 @@ export class Sprite extends Node {
     this._flippedY = v;
   }
 
-  /** Draws in grey (luminance 0.299 r + 0.587 g + 0.114 b, alpha kept). */
-  setGrey(v: boolean): void {
-    this._grey = v;
-  }
-  isGrey(): boolean {
-    return this._grey;
-  }
-
-  /** Draws with a tint; null returns to the plain picture. */
-  setTint(tint: Color3 | null): void {
-    this._tint = tint ? { r: tint.r, g: tint.g, b: tint.b } : null;
-  }
-  getTint(): Color3 | null {
-    return this._tint ? { ...this._tint } : null;
-  }
-
-  override onEnter(): void {
-    // A sprite cleaned up and used again takes its texture back.
-    if (this._frame && !this._held) this.hold(this._frame.texture);
-    super.onEnter();
-  }
-
-  override cleanup(): void {
-    super.cleanup();
-    this.hold(null);
-  }
-
   override draw(backend: RenderBackend, transform: Affine, opacity: number, color: Color3): void {
     const f = this._frame;
     const { width, height } = this._contentSize;
@@ -143,13 +163,6 @@ export class Sprite extends Node {
     const fx = this._flippedX ? -1 : 1;
     const fy = this._flippedY ? -1 : 1;
     return affineConcat(m, { a: fx, b: 0, c: 0, d: fy, tx: this._flippedX ? width : 0, ty: this._flippedY ? height : 0 });
-  }
-
-  private hold(texture: Texture | null): void {
-    if (texture === this._held) return;
-    this._held?.release();
-    this._held = texture;
-    texture?.retain();
   }
 }
 

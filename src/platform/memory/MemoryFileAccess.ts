@@ -2,7 +2,7 @@
 // Full paths are "/" followed by the package-relative name; the writable folder is "/writable/" unless given.
 import { logWarn } from "../../engine/log";
 import type { FileAccess } from "../Platform";
-import { climbsOut, SearchPaths } from "../SearchPaths";
+import { climbsOut, SearchPathFileAccess, SearchPaths } from "../SearchPaths";
 import { utf8Decode, utf8Encode, withoutBom } from "../textCodec";
 
 export type MemoryFileContent = string | Uint8Array;
@@ -22,16 +22,17 @@ function copyOf(content: MemoryFileContent): MemoryFileContent {
   return typeof content === "string" ? content : new Uint8Array(content);
 }
 
-export class MemoryFileAccess implements FileAccess {
+export class MemoryFileAccess extends SearchPathFileAccess implements FileAccess {
   readonly root: string;
   private readonly writable: string;
   private readonly files = new Map<string, MemoryFileContent>();
   /** Folders created explicitly; folders that hold a file exist implicitly. */
   private readonly folders = new Set<string>();
-  private readonly search: SearchPaths;
+  protected readonly search: SearchPaths;
 
   /** `files` maps package-relative names (or absolute "/..." paths) to their content. */
   constructor(files: Record<string, MemoryFileContent> = {}, opts: MemoryFileAccessOptions = {}) {
+    super();
     this.root = withSlash(opts.root ?? "/");
     this.writable = withSlash(opts.writablePath ?? "/writable/");
     this.search = new SearchPaths({
@@ -52,14 +53,6 @@ export class MemoryFileAccess implements FileAccess {
     return [...this.files.keys()].sort();
   }
 
-  fullPathForFilename(name: string): string {
-    return this.search.resolve(name);
-  }
-
-  isFileExist(name: string): boolean {
-    return this.search.resolve(name) !== "";
-  }
-
   getStringFromFile(name: string): string | null {
     const content = this.read(name);
     if (content === null) return null;
@@ -72,26 +65,6 @@ export class MemoryFileAccess implements FileAccess {
     return typeof content === "string" ? utf8Encode(content) : new Uint8Array(content);
   }
 
-  getSearchPaths(): string[] {
-    return this.search.getSearchPaths();
-  }
-
-  setSearchPaths(paths: string[]): void {
-    this.search.setSearchPaths(paths);
-  }
-
-  addSearchPath(path: string, front = false): void {
-    this.search.addSearchPath(path, front);
-  }
-
-  getSearchResolutionsOrder(): string[] {
-    return this.search.getSearchResolutionsOrder();
-  }
-
-  setSearchResolutionsOrder(order: string[]): void {
-    this.search.setSearchResolutionsOrder(order);
-  }
-
   getWritablePath(): string {
     this.folders.add(this.writable);
     return this.writable;
@@ -99,14 +72,6 @@ export class MemoryFileAccess implements FileAccess {
 
   writeStringToFile(text: string, fullPath: string): boolean {
     return this.write(String(text), fullPath);
-  }
-
-  writeDataToFile(data: Uint8Array, fullPath: string): boolean {
-    if (!(data instanceof Uint8Array)) {
-      logWarn(`[files] write of "${fullPath}" refused: the data is not bytes`);
-      return false;
-    }
-    return this.write(data, fullPath);
   }
 
   isDirectoryExist(fullPath: string): boolean {
@@ -158,7 +123,7 @@ export class MemoryFileAccess implements FileAccess {
     return content;
   }
 
-  private write(content: MemoryFileContent, fullPath: string): boolean {
+  protected override write(content: MemoryFileContent, fullPath: string): boolean {
     if (!this.insideWritable(fullPath, "write")) return false;
     if (fullPath.endsWith("/") || this.isDirectoryExist(fullPath)) {
       logWarn(`[files] cannot write "${fullPath}": it is a folder`);

@@ -4,7 +4,7 @@ import * as fs from "node:fs";
 import * as path from "node:path";
 import { logError, logWarn } from "../../engine/log";
 import type { FileAccess } from "../Platform";
-import { climbsOut, SearchPaths } from "../SearchPaths";
+import { climbsOut, SearchPathFileAccess, SearchPaths } from "../SearchPaths";
 import { utf8Decode, utf8Encode } from "../textCodec";
 
 /** Absolute folder path with "/" separators and a trailing "/". */
@@ -21,24 +21,17 @@ function isFile(p: string): boolean {
   }
 }
 
-export class NodeFileAccess implements FileAccess {
+export class NodeFileAccess extends SearchPathFileAccess implements FileAccess {
   readonly root: string;
   private readonly writable: string;
-  private readonly search: SearchPaths;
+  protected readonly search: SearchPaths;
 
   /** `packageRoot` holds the package (its "res" folder); `writablePath` is where the client may write. */
   constructor(packageRoot: string, writablePath: string) {
+    super();
     this.root = folderPath(packageRoot);
     this.writable = folderPath(writablePath);
     this.search = new SearchPaths({ root: this.root, exists: isFile, isAbsolute: (p) => path.isAbsolute(p) });
-  }
-
-  fullPathForFilename(name: string): string {
-    return this.search.resolve(name);
-  }
-
-  isFileExist(name: string): boolean {
-    return this.search.resolve(name) !== "";
   }
 
   getStringFromFile(name: string): string | null {
@@ -60,26 +53,6 @@ export class NodeFileAccess implements FileAccess {
     }
   }
 
-  getSearchPaths(): string[] {
-    return this.search.getSearchPaths();
-  }
-
-  setSearchPaths(paths: string[]): void {
-    this.search.setSearchPaths(paths);
-  }
-
-  addSearchPath(p: string, front = false): void {
-    this.search.addSearchPath(p, front);
-  }
-
-  getSearchResolutionsOrder(): string[] {
-    return this.search.getSearchResolutionsOrder();
-  }
-
-  setSearchResolutionsOrder(order: string[]): void {
-    this.search.setSearchResolutionsOrder(order);
-  }
-
   getWritablePath(): string {
     try {
       fs.mkdirSync(this.writable, { recursive: true });
@@ -91,14 +64,6 @@ export class NodeFileAccess implements FileAccess {
 
   writeStringToFile(text: string, fullPath: string): boolean {
     return this.write(utf8Encode(String(text)), fullPath);
-  }
-
-  writeDataToFile(data: Uint8Array, fullPath: string): boolean {
-    if (!(data instanceof Uint8Array)) {
-      logWarn(`[files] write of "${fullPath}" refused: the data is not bytes`);
-      return false;
-    }
-    return this.write(data, fullPath);
   }
 
   isDirectoryExist(fullPath: string): boolean {
@@ -145,7 +110,7 @@ export class NodeFileAccess implements FileAccess {
     }
   }
 
-  private write(data: Uint8Array, fullPath: string): boolean {
+  protected override write(data: Uint8Array, fullPath: string): boolean {
     if (!this.insideWritable(fullPath, "write")) return false;
     try {
       fs.mkdirSync(path.dirname(fullPath), { recursive: true });
