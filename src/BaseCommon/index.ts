@@ -8,3 +8,7 @@ import "./BCPopUpBox";
 import "./BCBaseContentNode";
 import "./BCNavigateNode";
 import "./BCScaleScence";
+import "./BCSharedPanel";
+import "./BCDialogBox";
+import "./BCMovePosLayer";
+import "./TCNode";

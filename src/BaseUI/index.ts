@@ -1,2 +1,23 @@
 // The widget kit as one loadable module: importing it defines and registers its classes.
 import "./BUSprite";
+import "./BUTime";
+import "./BUUtil";
+import "./U";
+import "./BULabel";
+import "./BUEditBox";
+import "./BUButton";
+import "./BUTableViewCell";
+import "./BUTableView";
+import "./BUVariableTableCell";
+import "./BUVariableTableView";
+import "./BUTabHeader";
+import "./BUTabView";
+import "./BUProgressBar";
+import "./BUSlider";
+import "./BUAutoFixScrollBar";
+import "./BUScrollView";
+import "./BULayer";
+import "./BUAnimate";
+import "./BUFeedNode";
+import "./BURedPoint";
+import "./BUSwitch";

@@ -16,7 +16,7 @@ import type { Touch } from "../events/Touch";
 import { ScrollView, type ScrollViewDelegate } from "./ScrollView";
 
 export class TableViewCell extends Node {
-  private idx = -1;
+  protected idx = -1;
 
   getIdx(): number {
     return this.idx;
