@@ -4,9 +4,11 @@ import { freshStage, steps } from "../../test/support/frames";
 import { ActionInterval } from "./actions/Action";
 import { Director } from "./Director";
 import { TouchListener } from "./events/listeners";
-import type { Rect, Vec2 } from "./geometry";
+import type { Affine, Rect, Vec2 } from "./geometry";
 import { rectContains } from "./geometry";
 import { Node } from "./Node";
+import { LayerColor } from "./nodes/LayerColor";
+import { RecordingBackend } from "./render/RecordingBackend";
 import type { Scene } from "./Scene";
 
 interface Spec {
@@ -130,6 +132,40 @@ describe("bounding boxes", () => {
   ])("$name", ({ spec, box }) => {
     const b = make(spec).getBoundingBox();
     for (const k of ["x", "y", "width", "height"] as const) expect(b[k]).toBeCloseTo(box[k], 6);
+  });
+});
+
+describe("transforms handed out or drawn stay as they were when the node moves", () => {
+  it.each<[string, (n: Node) => Affine]>([
+    ["into the parent", (n) => n.getNodeToParentTransform()],
+    ["into the world, of a node without a parent", (n) => n.getNodeToWorldTransform()],
+  ])("%s", (_name, read) => {
+    const n = make({ pos: [10, 20] });
+    const held = read(n);
+    const before = { ...held };
+    n.setPosition(30, 40);
+    n.setScale(2);
+    expect(read(n)).toMatchObject({ a: 2, d: 2, tx: 30, ty: 40 });
+    expect(held).toEqual(before);
+  });
+
+  it("draws a node moved every frame where it stands in that frame, and earlier frames' records keep theirs", () => {
+    const backend = new RecordingBackend();
+    const scene = freshStage(640, 1136, { backend });
+    const layer = new LayerColor({ r: 1, g: 2, b: 3, a: 255 }, 10, 10);
+    scene.addChild(layer);
+    const drawnAt = (): Array<[number, number]> => backend.commands.map((c) => [c.transform.tx, c.transform.ty]);
+    const frames: Array<Array<[number, number]>> = [];
+    for (const [x, y] of [[5, 5], [50, 60], [51, 61]] as const) {
+      layer.setPosition(x, y);
+      steps(1);
+      frames.push(drawnAt());
+    }
+    const first = backend.commands;
+    layer.setPosition(0, 0);
+    steps(1);
+    expect(frames).toEqual([[[5, 5]], [[50, 60]], [[51, 61]]]);
+    expect(first.map((c) => [c.transform.tx, c.transform.ty])).toEqual([[51, 61]]);
   });
 });
 

@@ -36,6 +36,8 @@ export class Node {
   private _childrenDirty = false;
   private _transformDirty = true;
   private _localTransform: Affine = IDENTITY;
+  /** The cached transform may be held outside the node (the shared IDENTITY at first). */
+  private _transformShared = true;
   /** `ignoreAnchorPointForPosition` is a plain field; the cached transform remembers the value it used. */
   private _transformIgnoredAnchor = false;
 
@@ -58,8 +60,16 @@ export class Node {
     return this._position.y;
   }
   setPosition(x: number | Vec2, y?: number): void {
-    if (typeof x === "object") this._position = { x: x.x, y: x.y };
-    else this._position = { x, y: y ?? this._position.y };
+    // In place: moving nodes set their position every frame, and the object is never handed out.
+    const p = this._position;
+    if (typeof x === "object") {
+      const nx = x.x;
+      p.y = x.y;
+      p.x = nx;
+    } else {
+      p.y = y ?? p.y;
+      p.x = x;
+    }
     this._transformDirty = true;
   }
   setPositionX(x: number): void {
@@ -269,10 +279,22 @@ export class Node {
   // ---- transforms ----
   /** Transform from this node's space into its parent's. */
   getNodeToParentTransform(): Affine {
+    const m = this.localTransform();
+    this._transformShared = true;
+    return m;
+  }
+
+  /**
+   * The cached transform into the parent, rebuilt when something changed. A cache that was never handed out
+   * is rebuilt in place, so moving nodes allocate nothing for it frame after frame; one that was handed out
+   * is left as it was and replaced.
+   */
+  private localTransform(): Affine {
     if (!this._transformDirty && this._transformIgnoredAnchor === this.ignoreAnchorPointForPosition) return this._localTransform;
     const rad = (this._rotation * Math.PI) / 180;
-    const cos = Math.cos(rad);
-    const sin = Math.sin(rad);
+    // Most nodes never rotate; the shortcut gives exactly what the calls give for ±0.
+    const cos = rad === 0 ? 1 : Math.cos(rad);
+    const sin = rad === 0 ? rad : Math.sin(rad);
     const sx = this._scaleX;
     const sy = this._scaleY;
     const a = cos * sx;
@@ -287,15 +309,27 @@ export class Node {
       tx -= a * ax + c * ay;
       ty -= b * ax + d * ay;
     }
-    this._localTransform = { a, b, c, d, tx, ty };
+    if (this._transformShared) {
+      this._localTransform = { a, b, c, d, tx, ty };
+      this._transformShared = false;
+    } else {
+      const m = this._localTransform;
+      m.a = a;
+      m.b = b;
+      m.c = c;
+      m.d = d;
+      m.tx = tx;
+      m.ty = ty;
+    }
     this._transformDirty = false;
     this._transformIgnoredAnchor = this.ignoreAnchorPointForPosition;
     return this._localTransform;
   }
 
   getNodeToWorldTransform(): Affine {
-    let m = this.getNodeToParentTransform();
-    for (let p = this._parent; p; p = p._parent) m = affineConcat(p.getNodeToParentTransform(), m);
+    if (!this._parent) return this.getNodeToParentTransform();
+    let m = this.localTransform();
+    for (let p: Node | null = this._parent; p; p = p._parent) m = affineConcat(p.localTransform(), m);
     return m;
   }
 
@@ -325,7 +359,7 @@ export class Node {
 
   /** The content rectangle in the parent's space. */
   getBoundingBox(): Rect {
-    return affineApplyRect(this.getNodeToParentTransform(), rect(0, 0, this._contentSize.width, this._contentSize.height));
+    return affineApplyRect(this.localTransform(), rect(0, 0, this._contentSize.width, this._contentSize.height));
   }
 
   /** True when the node and every ancestor are visible. */
@@ -392,7 +426,7 @@ export class Node {
   /** Draws this node and its children; hidden nodes draw nothing below them. */
   visit(backend: RenderBackend, parentTransform: Affine, parentOpacity: number, parentColor: Color3): void {
     if (!this._visible) return;
-    const m = affineConcat(parentTransform, this.getNodeToParentTransform());
+    const m = affineConcat(parentTransform, this.localTransform());
     const opacity = this._opacity * parentOpacity / 255;
     const color = parentColor === WHITE_REF ? this._color : mulColor(this._color, parentColor);
     const kids = this.getChildren();

@@ -2,7 +2,7 @@
 //
 // An action started during frame N is first stepped in frame N+1, so its length counts from the frame it
 // was started in. Actions of a node that is not on stage do not advance.
-import { guarded } from "../log";
+import { guarded, logError } from "../log";
 import type { Node } from "../Node";
 import type { Action } from "./Action";
 
@@ -64,7 +64,12 @@ export class ActionManager {
     for (let i = 0; i < n; i++) {
       const e = list[i]!;
       if (e.dead || e.bornFrame === this.frame || !e.target.isRunning()) continue;
-      guarded("action", () => e.action.step(dt));
+      // The same as guarded("action", ...), without a closure per action per frame.
+      try {
+        e.action.step(dt);
+      } catch (err) {
+        logError("[action] threw", err);
+      }
       if (!e.dead && e.action.isDone()) this.kill(e);
     }
     if (this.deadCount > 0) this.compact();
