@@ -1,0 +1,93 @@
+// Reply dispatch: the role bootstrap parsed by the reply dispatcher and merged into the stores, against
+// JSON.parse of the same reply text. Every run starts from empty stores and a fresh engine, as a login does.
+import { BDXMLData } from "../src/BaseCommon/BDXMLData";
+import { ActiveModeData } from "../src/data/ActiveModeData";
+import { BloodModeData } from "../src/data/BloodModeData";
+import { CardModeData } from "../src/data/CardModeData";
+import { EnhanceModeData } from "../src/data/EnhanceModeData";
+import { EquipModeData } from "../src/data/EquipModeData";
+import { FBModeData } from "../src/data/FBModeData";
+import { GameModeData } from "../src/data/GameModeData";
+import { HeroFrameModeData } from "../src/data/HeroFrameModeData";
+import { ItemModeData } from "../src/data/ItemModeData";
+import { RoleFateModeData } from "../src/data/RoleFateModeData";
+import { RoleInfoModeData } from "../src/data/RoleInfoModeData";
+import { ShopModeData } from "../src/data/ShopModeData";
+import { TaskModeData } from "../src/data/TaskModeData";
+import { VipModeData } from "../src/data/VipModeData";
+import { Director } from "../src/engine/Director";
+import { setLogSink } from "../src/engine/log";
+import { FULL_BOOTSTRAP, generateRoleBootstrap, type BootstrapCounts } from "./generateReply";
+import { formatBytes, formatMs, formatRatio, measurePair, type BenchConfig, type BenchResult } from "./harness";
+import { freshTableStore, installTablePackage, loadTableStore } from "./tables";
+
+export const DISPATCH_TARGET = 2;
+
+/** Every store the bootstrap reaches. */
+const STORES = [
+  RoleInfoModeData, CardModeData, EquipModeData, ItemModeData, BloodModeData, RoleFateModeData, EnhanceModeData, FBModeData,
+  ActiveModeData, HeroFrameModeData, ShopModeData, VipModeData, TaskModeData,
+];
+
+function ids(table: string): number[] {
+  return Object.keys(BDXMLData.getConfig(table) ?? {}).map(Number);
+}
+
+function scaled(counts: BootstrapCounts, scale: number): BootstrapCounts {
+  const s = (n: number): number => Math.max(1, Math.round(n * scale));
+  return { cards: s(counts.cards), equips: s(counts.equips), items: s(counts.items), bloods: s(counts.bloods) };
+}
+
+export function runDispatch(config: BenchConfig): BenchResult {
+  const { files } = installTablePackage(config.scale);
+  freshTableStore(files);
+  loadTableStore();
+  const counts = scaled(FULL_BOOTSTRAP, config.scale);
+  const text = generateRoleBootstrap({ card: ids("card"), equip: ids("equip"), item: ids("item"), blood: ids("blood") }, counts);
+
+  // What the dispatch logs is collected, not printed, so the console does not enter the timing.
+  const logged: string[] = [];
+  setLogSink((level, message) => logged.push(`${level}: ${message}`));
+  const fresh = (): void => {
+    Director.reset();
+    for (const store of STORES) store.resetForTests();
+    GameModeData.reset();
+    logged.length = 0;
+  };
+  let parsedKeys = 0;
+  const pair = measurePair(
+    () => {
+      if (GameModeData.parstServer(text) === false) throw new Error("dispatch benchmark: the reply was refused");
+    },
+    () => {
+      parsedKeys += Object.keys(JSON.parse(text) as object).length;
+    },
+    { warmup: config.warmup, runs: config.runs, setup: fresh },
+    { warmup: config.warmup, runs: config.runs },
+  );
+  setLogSink(null);
+
+  const held = {
+    cards: Object.keys(CardModeData.roleCardList).length,
+    equips: Object.keys(EquipModeData.equipList).length,
+    items: Object.keys(ItemModeData.item).length,
+    bloods: Object.keys(BloodModeData.blood).length,
+  };
+  for (const key of Object.keys(held) as Array<keyof BootstrapCounts>) {
+    if (held[key] !== counts[key]) throw new Error(`dispatch benchmark: ${held[key]} ${key} stored of ${counts[key]} sent`);
+  }
+  if (parsedKeys === 0) throw new Error("dispatch benchmark: the reply parsed to nothing");
+  return {
+    rows: [
+      {
+        benchmark: `reply dispatch: role bootstrap, ${counts.cards} cards, ${counts.equips} equipment, ${counts.items} items (${formatBytes(Buffer.byteLength(text))})`,
+        measured: formatMs(pair.subject.median),
+        baseline: `JSON.parse ${formatMs(pair.baseline.median)}`,
+        ratio: formatRatio(pair.ratio),
+        target: `≤ ${DISPATCH_TARGET}×`,
+        met: pair.ratio <= DISPATCH_TARGET,
+      },
+    ],
+    notes: [...new Set(logged)].map((line) => `logged during one dispatch: ${line}`),
+  };
+}

@@ -1,0 +1,60 @@
+// Runs every benchmark and prints one table of medians, ratios and targets. Each benchmark runs in a fresh
+// child process (with the collector exposed, for the memory figures), so the heap and the compiled code one
+// leaves behind do not colour the next. `--quick` uses small sizes and few repeats so CI can run it in
+// seconds; a missed target is reported, only a crash fails the run.
+import { execFileSync } from "node:child_process";
+import { dirname, join } from "node:path";
+import { performance } from "node:perf_hooks";
+import { fileURLToPath } from "node:url";
+import { runDispatch } from "./dispatch";
+import { runFrame } from "./frame";
+import { benchConfig, formatTable, type BenchConfig, type BenchResult, type ResultRow } from "./harness";
+import { runMemory } from "./memory";
+import { runTables } from "./tables";
+import { runTableView } from "./tableView";
+
+const BENCHMARKS: Readonly<Record<string, (config: BenchConfig) => BenchResult>> = {
+  tables: runTables,
+  dispatch: runDispatch,
+  frame: runFrame,
+  tableView: runTableView,
+  memory: runMemory,
+};
+
+const here = dirname(fileURLToPath(import.meta.url));
+const quick = process.argv.includes("--quick");
+const config = benchConfig(quick);
+const only = process.argv.indexOf("--one");
+
+function runInChild(name: string): BenchResult {
+  const args = ["--expose-gc", "--import", "tsx", join(here, "run.ts"), "--one", name, ...(quick ? ["--quick"] : [])];
+  const out = execFileSync(process.execPath, args, { cwd: join(here, ".."), encoding: "utf8", stdio: ["ignore", "pipe", "inherit"] });
+  return JSON.parse(out.trim().split("\n").pop() ?? "") as BenchResult;
+}
+
+if (only >= 0) {
+  const name = process.argv[only + 1] ?? "";
+  const bench = BENCHMARKS[name];
+  if (!bench) throw new Error(`no benchmark "${name}"; there are ${Object.keys(BENCHMARKS).join(", ")}`);
+  process.stdout.write(`${JSON.stringify(bench(config))}\n`);
+} else {
+  const started = performance.now();
+  console.log(
+    config.quick
+      ? `Benchmarks, quick: data at ${config.scale}× the full sizes, ${config.runs} runs each; figures are for smoke only.`
+      : `Benchmarks: medians of ${config.runs} runs after ${config.warmup} warm-up runs (at least 0.2 s), each pair measured in alternation, each benchmark in its own process.`,
+  );
+  const rows: ResultRow[] = [];
+  const notes: string[] = [];
+  for (const name of Object.keys(BENCHMARKS)) {
+    const result = runInChild(name);
+    rows.push(...result.rows);
+    notes.push(...result.notes);
+  }
+  console.log("");
+  console.log(formatTable(rows));
+  for (const note of notes) console.log(`note: ${note}`);
+  const targets = rows.filter((r) => r.met !== null);
+  const missed = targets.filter((r) => r.met === false).length;
+  console.log(`\n${targets.length - missed} of ${targets.length} targets met; ${((performance.now() - started) / 1000).toFixed(1)} s.`);
+}
