@@ -3,22 +3,19 @@
 // off the off picture and label with the thumb at the left end, all clipped to the mask's rectangle.
 // A tap (a touch that begins and ends on it) toggles it. The value-changed callback runs whenever the
 // state changes, by a tap or by `setOn`.
-import { Director } from "../Director";
-import type { Affine, Color3, Vec2 } from "../geometry";
+import type { Affine, Color3 } from "../geometry";
 import { affineConcat } from "../geometry";
 import { guarded } from "../log";
-import { Node } from "../Node";
+import type { Node } from "../Node";
 import type { RenderBackend } from "../render/RenderBackend";
-import { TouchListener } from "../events/listeners";
 import type { Label } from "./Label";
+import { TouchControl } from "./TouchControl";
 
 export type SwitchCallback = (sender: ControlSwitch) => void;
 
-export class ControlSwitch extends Node {
+export class ControlSwitch extends TouchControl {
   private on = true;
-  private enabled = true;
   private callback: SwitchCallback | null = null;
-  private readonly listener = new TouchListener();
 
   constructor(
     private readonly mask: Node,
@@ -43,12 +40,11 @@ export class ControlSwitch extends Node {
     this.showState();
 
     const l = this.listener;
-    l.swallowTouches = true;
-    l.onTouchBegan = (t) => this.enabled && this.isVisibleInTree() && this.hits(t.getLocation());
+    l.onTouchBegan = (t) => this.isEnabled() && this.isVisibleInTree() && this.hits(t.getLocation());
     l.onTouchEnded = (t) => {
-      if (this.enabled && this.hits(t.getLocation())) this.setOn(!this.on);
+      if (this.isEnabled() && this.hits(t.getLocation())) this.setOn(!this.on);
     };
-    Director.instance.eventDispatcher.addListener(l, this);
+    this.listen();
   }
 
   isOn(): boolean {
@@ -64,24 +60,8 @@ export class ControlSwitch extends Node {
   setValueChangedCallback(fn: SwitchCallback | null): void {
     this.callback = fn;
   }
-  isEnabled(): boolean {
-    return this.enabled;
-  }
-  setEnabled(v: boolean): void {
-    this.enabled = v;
-  }
   getMask(): Node {
     return this.mask;
-  }
-
-  override onEnter(): void {
-    super.onEnter();
-    if (!this.listener.registered) Director.instance.eventDispatcher.addListener(this.listener, this);
-  }
-
-  private hits(world: Vec2): boolean {
-    const p = this.convertToNodeSpace(world);
-    return p.x >= 0 && p.x < this.width && p.y >= 0 && p.y < this.height;
   }
 
   private showState(): void {

@@ -17,10 +17,10 @@
 import { Director } from "../Director";
 import type { Color3, Size } from "../geometry";
 import { guarded } from "../log";
-import { Node } from "../Node";
-import { TouchListener } from "../events/listeners";
+import type { Node } from "../Node";
 import { Label } from "./Label";
 import { Scale9Sprite } from "./Scale9Sprite";
+import { TouchControl } from "./TouchControl";
 
 export interface EditBoxDelegate {
   editingBegan?(box: EditBox): void;
@@ -51,7 +51,7 @@ export function cutToLength(text: string, max: number): string {
   return text.slice(0, end);
 }
 
-export class EditBox extends Node {
+export class EditBox extends TouchControl {
   private static editing: EditBox | null = null;
   static {
     Director.onReset(() => {
@@ -79,10 +79,8 @@ export class EditBox extends Node {
   private multiline = false;
   private password = false;
   private maxLength = 0;
-  private enabled = true;
   private background: Node | null = null;
   private readonly label = new Label();
-  private readonly listener = new TouchListener();
 
   /** A box of the size; the background is a picture name for a nine-slice, a node, or none. */
   constructor(size: Size, background?: Node | string | null) {
@@ -92,18 +90,12 @@ export class EditBox extends Node {
     if (typeof background === "string") this.setBackground(Scale9Sprite.fromFile(background));
     else if (background) this.setBackground(background);
     this.addChild(this.label, 1);
-    this.listener.swallowTouches = true;
-    this.listener.onTouchBegan = (t) => this.enabled && this.isVisibleInTree() && this.hits(t.getLocation());
+    this.listener.onTouchBegan = (t) => this.isEnabled() && this.isVisibleInTree() && this.hits(t.getLocation());
     this.listener.onTouchEnded = (t) => {
       if (this.hits(t.getLocation())) this.focus();
     };
-    Director.instance.eventDispatcher.addListener(this.listener, this);
+    this.listen();
     this.refresh();
-  }
-
-  private hits(world: { x: number; y: number }): boolean {
-    const p = this.convertToNodeSpace(world);
-    return p.x >= 0 && p.x < this.width && p.y >= 0 && p.y < this.height;
   }
 
   /** Replaces the background; it is stretched over the box. */
@@ -127,11 +119,6 @@ export class EditBox extends Node {
       this.background.setPosition(this.width / 2, this.height / 2);
     }
     if (this.label) this.refresh();
-  }
-
-  override onEnter(): void {
-    super.onEnter();
-    if (!this.listener.registered) Director.instance.eventDispatcher.addListener(this.listener, this);
   }
 
   override onExit(): void {
@@ -228,11 +215,8 @@ export class EditBox extends Node {
     this.password = v;
     this.refresh();
   }
-  isEnabled(): boolean {
-    return this.enabled;
-  }
-  setEnabled(v: boolean): void {
-    this.enabled = v;
+  override setEnabled(v: boolean): void {
+    super.setEnabled(v);
     if (!v && EditBox.editing === this) this.blur();
   }
 
@@ -269,7 +253,7 @@ export class EditBox extends Node {
   /** Starts editing (a tap on the box does this); false when the box is disabled or not shown. */
   focus(): boolean {
     if (EditBox.editing === this) return true;
-    if (!this.enabled || !this.isRunning() || !this.isVisibleInTree()) return false;
+    if (!this.isEnabled() || !this.isRunning() || !this.isVisibleInTree()) return false;
     EditBox.editing?.blur();
     EditBox.editing = this;
     this.tell("editingBegan", (d) => d.editingBegan?.(this));

@@ -2,24 +2,19 @@
 // enabled item selects it and is swallowed; moving onto another item selects that one instead; lifting
 // the finger on an item activates it. Items are hit-tested front-most first. The menu itself is a plain
 // node at (0, 0) with anchor (0, 0); items stand where they are placed inside it.
-import { Director } from "../Director";
 import type { Vec2 } from "../geometry";
-import { Node } from "../Node";
-import { TouchListener } from "../events/listeners";
 import { MenuItem } from "./MenuItem";
+import { TouchControl } from "./TouchControl";
 
-export class Menu extends Node {
-  private enabled = true;
+export class Menu extends TouchControl {
   private current: MenuItem | null = null;
-  private readonly listener = new TouchListener();
 
   constructor(...items: MenuItem[]) {
     super();
     for (const item of items) this.addChild(item);
     const l = this.listener;
-    l.swallowTouches = true;
     l.onTouchBegan = (t) => {
-      if (!this.enabled || this.current || !this.isVisibleInTree()) return false;
+      if (!this.isEnabled() || this.current || !this.isVisibleInTree()) return false;
       this.current = this.itemAt(t.getLocation());
       this.current?.select();
       return this.current !== null;
@@ -42,19 +37,7 @@ export class Menu extends Node {
       this.current?.unselect();
       this.current = null;
     };
-    Director.instance.eventDispatcher.addListener(l, this);
-  }
-
-  isEnabled(): boolean {
-    return this.enabled;
-  }
-  setEnabled(v: boolean): void {
-    this.enabled = v;
-  }
-
-  override onEnter(): void {
-    super.onEnter();
-    if (!this.listener.registered) Director.instance.eventDispatcher.addListener(this.listener, this);
+    this.listen();
   }
 
   override onExit(): void {

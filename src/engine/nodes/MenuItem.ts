@@ -6,6 +6,7 @@ import { guarded } from "../log";
 import { Node } from "../Node";
 import { Label } from "./Label";
 import { Sprite } from "./Sprite";
+import { contentContains } from "./TouchControl";
 
 export type MenuItemCallback = (item: MenuItem) => void;
 
@@ -48,8 +49,7 @@ export class MenuItem extends Node {
 
   /** Whether a world point lies on the item's content rectangle. */
   containsWorldPoint(world: { x: number; y: number }): boolean {
-    const p = this.convertToNodeSpace(world);
-    return p.x >= 0 && p.x < this.width && p.y >= 0 && p.y < this.height;
+    return contentContains(this, world);
   }
 
   /** Hook: show the look of the present state. */

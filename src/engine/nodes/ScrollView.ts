@@ -32,6 +32,7 @@ import { Node } from "../Node";
 import type { RenderBackend } from "../render/RenderBackend";
 import type { Touch } from "../events/Touch";
 import { TouchListener } from "../events/listeners";
+import { contentContains } from "./TouchControl";
 
 export type ScrollDirection = "horizontal" | "vertical" | "both";
 
@@ -321,9 +322,7 @@ export class ScrollView extends Node {
 
   /** Whether a world point lies in the view rectangle, left and bottom edges included. */
   containsWorldPoint(world: Vec2): boolean {
-    const p = this.convertToNodeSpace(world);
-    const { width, height } = this.getContentSize();
-    return p.x >= 0 && p.x < width && p.y >= 0 && p.y < height;
+    return contentContains(this, world);
   }
 
   /** Hook for subclasses that handle taps on the content: claim a touch nothing inside claimed. */

@@ -3,27 +3,24 @@
 // begins on the track moves the thumb under the finger (the nearest whole percent of the track width)
 // and keeps following it; each change the player makes is reported to the percent callback. Setting
 // the percent in code reports nothing.
-import { Director } from "../Director";
 import type { Vec2 } from "../geometry";
 import { guarded } from "../log";
-import { Node } from "../Node";
-import { TouchListener } from "../events/listeners";
+import type { Node } from "../Node";
 import { ProgressTimer } from "./ProgressTimer";
 import { Sprite } from "./Sprite";
+import { TouchControl } from "./TouchControl";
 
 export type SliderCallback = (slider: Slider, percent: number) => void;
 
 const asNode = (p: Node | string): Node => (typeof p === "string" ? Sprite.fromFile(p) : p);
 
-export class Slider extends Node {
+export class Slider extends TouchControl {
   private percent = 0;
-  private enabled = true;
   private callback: SliderCallback | null = null;
   private readonly track: Node;
   private readonly progress: ProgressTimer;
   private readonly thumb: Node;
   private readonly thumbPressed: Node;
-  private readonly listener = new TouchListener();
 
   /** Pictures are nodes, or picture file names loaded at once; without a pressed thumb the thumb stays. */
   constructor(track: Node | string, progress: Node | string, thumb: Node | string, thumbPressed?: Node | string | null) {
@@ -50,9 +47,8 @@ export class Slider extends Node {
     this.place();
 
     const l = this.listener;
-    l.swallowTouches = true;
     l.onTouchBegan = (t) => {
-      if (!this.enabled || !this.isVisibleInTree() || !this.onTrack(t.getLocation())) return false;
+      if (!this.isEnabled() || !this.isVisibleInTree() || !this.hits(t.getLocation())) return false;
       this.showPressed(true);
       this.follow(t.getLocation());
       return true;
@@ -60,7 +56,7 @@ export class Slider extends Node {
     l.onTouchMoved = (t) => this.follow(t.getLocation());
     l.onTouchEnded = () => this.showPressed(false);
     l.onTouchCancelled = () => this.showPressed(false);
-    Director.instance.eventDispatcher.addListener(l, this);
+    this.listen();
   }
 
   getPercent(): number {
@@ -74,22 +70,6 @@ export class Slider extends Node {
   }
   setPercentCallback(fn: SliderCallback | null): void {
     this.callback = fn;
-  }
-  isEnabled(): boolean {
-    return this.enabled;
-  }
-  setEnabled(v: boolean): void {
-    this.enabled = v;
-  }
-
-  override onEnter(): void {
-    super.onEnter();
-    if (!this.listener.registered) Director.instance.eventDispatcher.addListener(this.listener, this);
-  }
-
-  private onTrack(world: Vec2): boolean {
-    const p = this.convertToNodeSpace(world);
-    return p.x >= 0 && p.x < this.width && p.y >= 0 && p.y < this.height;
   }
 
   private follow(world: Vec2): void {

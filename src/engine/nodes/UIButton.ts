@@ -2,24 +2,20 @@
 // callback run when a touch that began on the button ends on it, and a zoom of the pictures while pressed
 // (scale 1 + zoom, 0.1 by default, when the pressed zoom is on). The button swallows the touches it takes.
 // While the finger is off the button the normal look shows; the hit area never changes with the zoom.
-import { Director } from "../Director";
-import type { Vec2 } from "../geometry";
 import { guarded } from "../log";
-import { Node } from "../Node";
-import { TouchListener } from "../events/listeners";
+import type { Node } from "../Node";
 import { Sprite } from "./Sprite";
+import { TouchControl } from "./TouchControl";
 
 export type ClickCallback = (button: UIButton) => void;
 
-export class UIButton extends Node {
+export class UIButton extends TouchControl {
   private readonly normal: Node;
   private readonly pressed: Node;
-  private enabled = true;
   private zoomScale = 0.1;
   private pressedZoom = false;
   private isDown = false;
   private click: ClickCallback | null = null;
-  private readonly listener = new TouchListener();
 
   /** Pictures are nodes, or picture file names loaded at once; an empty pressed name uses the normal picture. */
   constructor(normal: Node | string, pressed?: Node | string | null) {
@@ -37,9 +33,8 @@ export class UIButton extends Node {
     this.showPressed(false);
 
     const l = this.listener;
-    l.swallowTouches = true;
     l.onTouchBegan = (t) => {
-      if (!this.enabled || !this.isVisibleInTree() || !this.hits(t.getLocation())) return false;
+      if (!this.isEnabled() || !this.isVisibleInTree() || !this.hits(t.getLocation())) return false;
       this.showPressed(true);
       return true;
     };
@@ -47,20 +42,17 @@ export class UIButton extends Node {
     l.onTouchEnded = (t) => {
       this.showPressed(false);
       const cb = this.click;
-      if (this.enabled && cb && this.hits(t.getLocation())) guarded("button click", () => cb(this));
+      if (this.isEnabled() && cb && this.hits(t.getLocation())) guarded("button click", () => cb(this));
     };
     l.onTouchCancelled = () => this.showPressed(false);
-    Director.instance.eventDispatcher.addListener(l, this);
+    this.listen();
   }
 
   setClickCallback(fn: ClickCallback | null): void {
     this.click = fn;
   }
-  isEnabled(): boolean {
-    return this.enabled;
-  }
-  setEnabled(v: boolean): void {
-    this.enabled = v;
+  override setEnabled(v: boolean): void {
+    super.setEnabled(v);
     if (!v) this.showPressed(false);
   }
   setPressedActionEnabled(v: boolean): void {
@@ -85,16 +77,6 @@ export class UIButton extends Node {
   }
   getPressedImage(): Node {
     return this.pressed;
-  }
-
-  override onEnter(): void {
-    super.onEnter();
-    if (!this.listener.registered) Director.instance.eventDispatcher.addListener(this.listener, this);
-  }
-
-  private hits(world: Vec2): boolean {
-    const p = this.convertToNodeSpace(world);
-    return p.x >= 0 && p.x < this.width && p.y >= 0 && p.y < this.height;
   }
 
   private showPressed(down: boolean): void {
