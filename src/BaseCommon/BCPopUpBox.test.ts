@@ -1,17 +1,24 @@
-import { afterEach, beforeEach, describe, expect, it } from "vitest";
+// Message boxes: how a box is built, its buttons on the widget kit and their taps, several boxes at once,
+// the parts added to the current box and the self-removing notices.
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { advance } from "../../test/support/frames";
-import { tap, touchBegin, touchEnd } from "../../test/support/input";
+import { tap, touchBegin, touchEnd, touchMove } from "../../test/support/input";
 import { installTestPlatform } from "../../test/support/platform";
 import { Director } from "../engine/Director";
 import { TouchListener } from "../engine/events/listeners";
 import { setLogSink } from "../engine/log";
 import { Label } from "../engine/nodes/Label";
+import { Sprite } from "../engine/nodes/Sprite";
 import { Node } from "../engine/Node";
 import { Scene } from "../engine/Scene";
+import type { KitButton } from "../BaseUI/BUButton";
 import { GConfig } from "../Game/GConfig";
+// Registers the text lookup the button titles reach by name.
+import "../Game/GUUtil";
 import { GUMDataModel } from "../Game/Model/GUMDataModel";
 import { MemoryImageAccess } from "../platform/memory/MemoryImageAccess";
 import { registerClass, unregisterClass } from "../registry";
+import { BCAudioManager } from "./BCAudioManager";
 import { BCPathHelper } from "./BCPathHelper";
 import { BCPopUpBox } from "./BCPopUpBox";
 
@@ -33,11 +40,15 @@ const PICTURES: Record<string, [number, number]> = {
   "public_gongXiHuoDeUnder.png": [600, 100],
 };
 
+const CLICK_SOUND = "res/sound/ui_click.mp3";
+
 let scene: Scene;
 let under: string[];
+let sounds: string[];
 
 function install(pictures: Record<string, [number, number]>): void {
-  const files: Record<string, string> = {};
+  // The font the kit's labels are drawn in.
+  const files: Record<string, string> = { "FZCYJ.ttf": "font" };
   const sizes: Record<string, [number, number]> = {};
   for (const [name, size] of Object.entries(pictures)) {
     files[name] = "png";
@@ -57,6 +68,11 @@ beforeEach(() => {
     "19647": { id: 19647, info_en: "OK" },
     "19655": { id: 19655, info_en: "Cancel" },
   } as unknown as typeof GUMDataModel.textTransform;
+  sounds = [];
+  vi.spyOn(BCAudioManager, "playEffect").mockImplementation((path: string) => {
+    sounds.push(path);
+    return 1;
+  });
   scene = new Scene();
   Director.instance.runScene(scene);
   // A screen under every box that records the touches reaching it.
@@ -73,6 +89,7 @@ beforeEach(() => {
 });
 
 afterEach(() => {
+  vi.restoreAllMocks();
   unregisterClass("GUPBloodIcon");
   setLogSink(null);
 });
@@ -80,6 +97,12 @@ afterEach(() => {
 const boxes = () => scene.getChildren().filter((n) => n.getLocalZOrder() === 999);
 const tips = () => scene.getChildren().filter((n) => n.getLocalZOrder() === 100);
 const press = (p: { x: number; y: number }) => tap(p.x, p.y);
+/** The buttons of the current box, each in its menu container, in drawing order. */
+const boxButtons = (): KitButton[] =>
+  BCPopUpBox.background!.getChildren()
+    .filter((c) => !(c instanceof Label))
+    .map((menu) => menu.getChildren()[0] as KitButton);
+const pictureOf = (button: KitButton): string | undefined => (button.normal as Sprite).getTexture?.()?.key;
 const texts = (node: Node): string[] => {
   const out: string[] = [];
   node.walk((n) => {
@@ -175,6 +198,100 @@ describe("box buttons", () => {
     BCPopUpBox.addMsgBox("Sure?", 0, () => calls.push("success"));
     press(CONFIRM);
     expect([calls, boxes().length]).toEqual([["success"], 0]);
+  });
+});
+
+describe("box button kind, pictures and captions", () => {
+  it.each<[string, number, string, { x: number; y: number }, number, string | null, number, boolean]>([
+    ["confirm of type 0", 0, "btn_smallRed.png", { x: 375, y: 60 }, 3, "OK", 20, true],
+    ["cancel of type 0", 0, "btn_smallBlue.png", { x: 150, y: 60 }, 3, "Cancel", 20, true],
+    // 200 wide with a two-character text: the title rule's size 28.
+    ["confirm of type 1", 1, "btn_normalRed.png", { x: 280, y: 60 }, 0, "OK", 28, false],
+    ["go-to of another type", 6, "btn_goto.png", { x: 235, y: 75 }, 0, null, 0, false],
+  ])("%s: an image button of the kit on its picture, with its caption", (_what, type, picture, pos, z, caption, size, narrow) => {
+    BCPopUpBox.addMsgBox("Sure?", type, () => undefined);
+    const button = boxButtons().find((b) => pictureOf(b)?.endsWith(picture))!;
+    expect(button).toBeDefined();
+    expect([button.getPosition(), button.getParent()!.getLocalZOrder(), button.getParent()!.getPosition()]).toEqual([pos, z, { x: 0, y: 0 }]);
+    if (caption === null) {
+      expect(button.title).toBeUndefined();
+      return;
+    }
+    const title = button.title as Label;
+    expect([title.getString(), title.getFontSize(), title.getFontName()]).toEqual([caption, size, "FZCYJ.ttf"]);
+    expect(title.getTextColor()).toEqual({ r: 255, g: 255, b: 255, a: 255 });
+    expect(title.getOutline()).toMatchObject({ width: 2, narrow, color: { r: 0, g: 0, b: 0 } });
+    expect(title.getPosition()).toEqual({ x: button.width / 2, y: button.height / 2 });
+  });
+
+  it.each([
+    ["OK", 28],
+    ["Confirm", 24],
+  ])("sizes the type-1 caption %j by the title rule: %s", (text, size) => {
+    GUMDataModel.textTransform["19647"] = { id: 19647, info_en: text } as (typeof GUMDataModel.textTransform)[string];
+    BCPopUpBox.addMsgBox("Sure?", 1, () => undefined);
+    expect((boxButtons()[0]!.title as Label).getFontSize()).toBe(size);
+  });
+
+  it.each<[string, string, string]>([
+    ["a picture outside the title table stays a picture", "btn_goto.png", "picture"],
+    ["a title picture of the table becomes its text", "lb_quxiao.png", "Cancel"],
+  ])("confirm caption given: %s", (_what, yesBtnImg, shown) => {
+    BCPopUpBox.addMsgBox("Sure?", 0, null, null, false, yesBtnImg);
+    const title = boxButtons()[0]!.title;
+    if (shown === "picture") expect((title as Sprite).getTexture()?.key).toMatch(/btn_goto\.png$/);
+    else expect((title as Label).getString()).toBe(shown);
+  });
+
+  it("plays the click sound after the box has closed and its function ran", () => {
+    BCPopUpBox.addMsgBox("Sure?", 0, () => sounds.push(`success, boxes ${boxes().length}`));
+    press(CONFIRM);
+    expect(sounds).toEqual(["success, boxes 0", CLICK_SOUND]);
+  });
+
+  it("keeps a 160 x 60 hit area, caption centred, when the button picture is missing", () => {
+    const { ["btn_smallRed.png"]: _gone, ...rest } = PICTURES;
+    install(rest);
+    BCPopUpBox.addMsgBox("Sure?", 0, () => undefined);
+    const button = boxButtons()[0]!;
+    expect(button.getContentSize()).toEqual({ width: 160, height: 60 });
+    expect(button.title!.getPosition()).toEqual({ x: 80, y: 30 });
+  });
+});
+
+describe("a box button's tap follows the kit's plain-button rules", () => {
+  const at = (dx: number, dy = 0) => ({ x: CONFIRM.x + dx, y: CONFIRM.y + dy });
+  it.each<[string, Array<["began" | "moved" | "ended", { x: number; y: number }]>, boolean]>([
+    ["began and ended inside", [["began", at(0)], ["ended", at(0)]], true],
+    ["began inside, ended outside", [["began", at(0)], ["ended", OUTSIDE]], false],
+    ["began outside the button, ended on it", [["began", at(0, 40)], ["ended", at(0)]], false],
+    ["began inside, moved 30 past the start, ended inside", [["began", at(-20)], ["moved", at(10)], ["ended", at(10)]], true],
+    ["began inside, dragged out and back, ended inside", [["began", at(0)], ["moved", OUTSIDE], ["moved", at(0)], ["ended", at(0)]], true],
+    ["began inside, moved 30 past the start, ended outside", [["began", at(0)], ["moved", at(0, 30)], ["ended", at(0, 30)]], false],
+    // The button's rectangle is [0, width) x [0, height): its right edge is outside (120 wide, centred).
+    ["began on its right edge", [["began", at(60)], ["ended", at(60)]], false],
+    ["began on its left edge", [["began", at(-60)], ["ended", at(-60)]], true],
+  ])("%s: clicks %s", (_what, steps, clicks) => {
+    const calls: string[] = [];
+    BCPopUpBox.addMsgBox("Sure?", 0, () => calls.push("success"));
+    for (const [phase, p] of steps) {
+      if (phase === "began") touchBegin(p.x, p.y);
+      else if (phase === "moved") touchMove(p.x, p.y);
+      else touchEnd(p.x, p.y);
+    }
+    expect([calls.length, boxes().length]).toEqual(clicks ? [1, 0] : [0, 1]);
+  });
+
+  it("looks pressed while held, also when moved off, and normal again after a release outside", () => {
+    BCPopUpBox.addMsgBox("Sure?", 0);
+    const button = boxButtons()[0]!;
+    const look = () => [button.normal.isVisible(), button.select.isVisible(), (button.title as Label).getTextColor()];
+    touchBegin(CONFIRM.x, CONFIRM.y);
+    expect(look()).toEqual([false, true, { r: 128, g: 128, b: 128, a: 255 }]);
+    touchMove(OUTSIDE.x, OUTSIDE.y);
+    expect(look()).toEqual([false, true, { r: 128, g: 128, b: 128, a: 255 }]);
+    touchEnd(OUTSIDE.x, OUTSIDE.y);
+    expect(look()).toEqual([true, false, { r: 255, g: 255, b: 255, a: 255 }]);
   });
 });
 

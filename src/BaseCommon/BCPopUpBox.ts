@@ -1,6 +1,7 @@
 // Message boxes: a framed box at the centre of the running scene with a text and one or two buttons, over
 // an invisible blocker that swallows every touch, for where the player must confirm. Also a few
 // self-removing notices. The parts-adding operations draw into the box opened last.
+import { BUButton, type KitButton } from "../BaseUI/BUButton";
 import { BUSprite } from "../BaseUI/BUSprite";
 import { DelayTime } from "../engine/actions/DelayTime";
 import { MoveTo } from "../engine/actions/MoveTo";
@@ -17,17 +18,17 @@ import { Node } from "../engine/Node";
 import { GConfig } from "../Game/GConfig";
 import { showTip } from "../Game/GUUtilTip";
 import { lookupClass, registerClass } from "../registry";
-import type { BCAudioManager } from "./BCAudioManager";
 import { BCTextTransform } from "./BCTextTransform";
 
 export type BoxFunc = (() => void) | null | undefined;
 
 const BOX_Z = 999;
 const BLACK: Color3 = { r: 0, g: 0, b: 0 };
-const PRESSED: Color3 = { r: 128, g: 128, b: 128 };
-const CLICK_SOUND = "res/sound/ui_click.mp3";
 const CONFIRM_TEXT = 19647;
 const CANCEL_TEXT = 19655;
+/** The type-1 confirm caption; the button titles show it as text 19647. */
+const SURE_CAPTION = "lb_queding3.png";
+const CAPTION_SIZE = 20;
 const FALLBACK_BUTTON = { width: 160, height: 60 };
 
 /** "#name.png" names a sheet frame; the picture factory takes it as "name". */
@@ -40,58 +41,25 @@ function callBoxFunc(fn: unknown): void {
   if (typeof fn === "function") guarded("message box button", () => (fn as () => void)());
 }
 
-/**
- * A picture button of the box: claims a touch that begins on its picture, looks pressed while held, and
- * fires when the touch ends on it. `onPress` closes the box first.
- */
-function boxButton(picture: string, caption: Node | null, onPress: () => void): Node {
-  const button = BUSprite.createUnAsync(picture);
+/** An image button of the kit whose click runs `onPress`, which closes the box first. */
+function boxButton(picture: string, onPress: () => void): KitButton {
+  const button = BUButton.create(picture, onPress);
   // A box whose buttons cannot be hit would hold every touch for good.
   if (button.width <= 0 || button.height <= 0) {
     logWarn(`[message box] button picture "${picture}" is missing; a plain button stands in`);
     button.setContentSize(FALLBACK_BUTTON.width, FALLBACK_BUTTON.height);
   }
-  if (caption) {
-    const { width, height } = button.getContentSize();
-    caption.setPosition(width / 2, height / 2);
-    button.addChild(caption);
-  }
-  const inside = (p: Vec2): boolean => {
-    const local = button.convertToNodeSpace(p);
-    const { width, height } = button.getContentSize();
-    return local.x >= 0 && local.y >= 0 && local.x <= width && local.y <= height;
-  };
-  const setPressed = (pressed: boolean): void => {
-    button.setColor(pressed ? PRESSED : { r: 255, g: 255, b: 255 });
-  };
-  const listener = new TouchListener();
-  listener.setSwallowTouches(true);
-  listener.onTouchBegan = (touch) => {
-    if (!button.isVisibleInTree() || !inside(touch.getLocation())) return false;
-    setPressed(true);
-    return true;
-  };
-  listener.onTouchCancelled = () => setPressed(false);
-  listener.onTouchEnded = (touch) => {
-    setPressed(false);
-    if (!inside(touch.getLocation())) return;
-    lookupClass<typeof BCAudioManager>("BCAudioManager")?.playEffect(CLICK_SOUND);
-    onPress();
-  };
-  Director.instance.eventDispatcher.addListener(listener, button);
   return button;
 }
 
-/** A caption text at size 20 with the tight outline. */
-function captionText(text: string): Label {
-  const label = new Label(text, "", 20);
-  label.enableOutline(BLACK, 2, true);
-  return label;
+/** Titles a box button with a text by number at size 20 with the tight outline. */
+function captionText(button: KitButton, id: number): void {
+  BUButton.setTextTitle(button, BCTextTransform.getText(id), null, CAPTION_SIZE, true);
 }
 
 /** Puts `button` at `pos` inside a menu container of the content layer at `z`. */
 function addInMenu(layer: Node, button: Node, pos: Vec2, z: number): void {
-  const menu = new Node();
+  const menu = BUButton.createMenu();
   button.setPosition(pos.x, pos.y);
   menu.addChild(button);
   layer.addChild(menu, z);
@@ -156,21 +124,23 @@ export class BCPopUpBox {
 
   static addYesNoBtn(_scene: Node | null, layer: Node, successFunc?: BoxFunc, failFunc?: BoxFunc, yesBtnImg?: string): void {
     const box = boxOf(layer);
-    const yesCaption = yesBtnImg ? BUSprite.createUnAsync(yesBtnImg) : captionText(BCTextTransform.getText(CONFIRM_TEXT));
-    addInMenu(layer, boxButton("btn_smallRed.png", yesCaption, closeThen(box, successFunc)), { x: 375, y: 60 }, 3);
-    const noCaption = captionText(BCTextTransform.getText(CANCEL_TEXT));
-    addInMenu(layer, boxButton("btn_smallBlue.png", noCaption, closeThen(box, failFunc)), { x: 150, y: 60 }, 3);
+    const yes = boxButton("btn_smallRed.png", closeThen(box, successFunc));
+    if (yesBtnImg) BUButton.setTitleImg(yes, yesBtnImg);
+    else captionText(yes, CONFIRM_TEXT);
+    addInMenu(layer, yes, { x: 375, y: 60 }, 3);
+    const no = boxButton("btn_smallBlue.png", closeThen(box, failFunc));
+    captionText(no, CANCEL_TEXT);
+    addInMenu(layer, no, { x: 150, y: 60 }, 3);
   }
 
   static addSureBtn(_scene: Node | null, layer: Node, successFunc?: BoxFunc): void {
-    // The title picture "lb_queding3" is shown as its text.
-    const caption = new Label(BCTextTransform.getText(CONFIRM_TEXT), "", 24);
-    caption.enableOutline(BLACK, 2);
-    addInMenu(layer, boxButton("btn_normalRed.png", caption, closeThen(boxOf(layer), successFunc)), { x: 280, y: 60 }, 0);
+    const sure = boxButton("btn_normalRed.png", closeThen(boxOf(layer), successFunc));
+    BUButton.setTitleImg(sure, SURE_CAPTION);
+    addInMenu(layer, sure, { x: 280, y: 60 }, 0);
   }
 
   static addGotoBtn(_scene: Node | null, layer: Node, successFunc?: BoxFunc): void {
-    addInMenu(layer, boxButton(frameName("#btn_goto.png"), null, closeThen(boxOf(layer), successFunc)), { x: 235, y: 75 }, 0);
+    addInMenu(layer, boxButton(frameName("#btn_goto.png"), closeThen(boxOf(layer), successFunc)), { x: 235, y: 75 }, 0);
   }
 
   static addMsg(layer: Node, text: unknown, textPos?: Vec2): void {

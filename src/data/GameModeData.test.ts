@@ -9,10 +9,13 @@ import { Scene } from "../engine/Scene";
 import { GUUtil } from "../Game/GUUtil";
 import { GUMDataModel } from "../Game/Model/GUMDataModel";
 import { registerClass, unregisterClass } from "../registry";
-import { GameModeData, localDateTimeSeconds, type AwardEntry } from "./GameModeData";
+import { GameModeData, type AwardEntry } from "./GameModeData";
+import { namedZone, parseLocalDateTime, setLocalZone } from "./util/localTime";
 
 // Server dates are local time: what the host's own calendar makes of those parts.
 const LOCAL_2023_11_14_221320 = new Date(2023, 10, 14, 22, 13, 20).getTime() / 1000;
+// The same wall-clock time in New York (standard time, 5 hours behind UTC).
+const NEW_YORK_2023_11_14_221320 = Date.UTC(2023, 10, 15, 3, 13, 20) / 1000;
 
 type Call = [store: string, op: string, arg: unknown];
 let calls: Call[];
@@ -87,6 +90,7 @@ beforeEach(() => {
 
 afterEach(() => {
   for (const name of registered.splice(0)) unregisterClass(name);
+  setLocalZone(null);
   setLogSink(null);
 });
 
@@ -338,7 +342,21 @@ describe("server clock", () => {
     ["14.11.2023", null],
     ["", null],
   ])("date-time text %j is %s", (text, seconds) => {
-    expect(localDateTimeSeconds(text)).toBe(seconds);
+    expect(parseLocalDateTime(text)).toBe(seconds);
+  });
+
+  it("reads serverData in the injected zone, like every other store's dates", () => {
+    setLocalZone(namedZone("America/New_York"));
+    dispatch({ code: "success", mod: "x", serverData: "2023-11-14 22:13:20" });
+    expect(GameModeData.getServerTime()).toBe(NEW_YORK_2023_11_14_221320);
+  });
+
+  it("reads a serverData of the years 0000-0099 as that very year", () => {
+    dispatch({ code: "success", mod: "x", serverData: "0050-03-01 12:00:00" });
+    const clock = GameModeData.getServerTime();
+    expect(typeof clock).toBe("number");
+    const at = new Date((clock as number) * 1000);
+    expect([at.getFullYear(), at.getMonth() + 1, at.getDate(), at.getHours()]).toEqual([50, 3, 1, 12]);
   });
 });
 
@@ -359,6 +377,14 @@ describe("month cards", () => {
     ]);
     expect(Object.getPrototypeOf(cards)).toBe(Object.prototype);
   });
+
+  it("reads the expiries in the injected zone", () => {
+    const s = allStores();
+    setLocalZone(namedZone("America/New_York"));
+    // Midnight in New York is still ahead of the clock; midnight in Shanghai would long be past.
+    dispatch({ code: "success", mod: "x", serverTime: NEW_YORK_2023_11_14_221320, mcExpireTime: { "1": "2023-11-15 00:00:00", "2": "2023-11-14 22:00:00" } });
+    expect(s.role.monthCard).toEqual({ "1": "2023-11-15 00:00:00", "2": null });
+  });
 });
 
 describe("failed and unreadable replies", () => {
@@ -373,6 +399,13 @@ describe("failed and unreadable replies", () => {
     expect(dispatch(full)).toEqual(full);
     expect(calls).toEqual([]);
     expect(tipTexts()).toEqual(tips);
+  });
+
+  it("logs and skips a bad block of a reply whose action is an object that has no text form", () => {
+    const s = allStores();
+    expect(() => dispatch('{"code":"success","mod":{"toString":false},"mcExpireTime":"0"}')).not.toThrow();
+    expect(s.role.monthCard).toEqual({});
+    expect(logs.some((l) => l.message.includes('[reply {"toString":false}] block mcExpireTime is not a record'))).toBe(true);
   });
 
   it.each(["", "<html>502</html>", "[1,2]", "null", "42", '"success"', '[{"code":"success","serverTime":5}]', "{".repeat(10)])(

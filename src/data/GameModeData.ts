@@ -6,6 +6,7 @@ import { logError, logWarn, guarded } from "../engine/log";
 import { GUUtil } from "../Game/GUUtil";
 import { ErrorCodeManage } from "../Game/Manager/ErrorCodeManage";
 import { lookupClass, registerClass } from "../registry";
+import { parseLocalDateTime } from "./util/localTime";
 
 /** One entry of the reward list: `type` 0 item, 1 hero card, 2 equipment, 3 bloodline. */
 export interface AwardEntry {
@@ -157,23 +158,14 @@ function toNumber(v: unknown): number | undefined {
   return undefined;
 }
 
-const DATE_TIME = /^(\d{4})\/(\d{1,2})\/(\d{1,2})(?:\s+(\d{1,2}):(\d{1,2})(?::(\d{1,2}))?)?$/;
-
-/**
- * A server date-time text ("YYYY-MM-DD hh:mm:ss", hyphens taken as slashes) read as local time, in whole
- * seconds since 1970-01-01 UTC; null for a text that is no such date.
- */
-export function localDateTimeSeconds(text: unknown): number | null {
-  if (typeof text !== "string") return null;
-  const m = DATE_TIME.exec(text.replace(/-/g, "/").trim());
-  if (!m) return null;
-  const [y, mo, d, h, mi, s] = [m[1], m[2], m[3], m[4] ?? "0", m[5] ?? "0", m[6] ?? "0"].map(Number) as [number, number, number, number, number, number];
-  const date = new Date(y, mo - 1, d, h, mi, s);
-  // Out-of-range parts (month 13, 25 o'clock) would roll over into another date.
-  if (date.getFullYear() !== y || date.getMonth() !== mo - 1 || date.getDate() !== d || date.getHours() !== h || date.getMinutes() !== mi || date.getSeconds() !== s) {
-    return null;
+/** The action name for a log line; any other JSON value is written as JSON, since `String` throws on some objects. */
+function modText(mod: unknown): string {
+  if (typeof mod === "string") return mod;
+  try {
+    return JSON.stringify(mod) ?? String(mod);
+  } catch {
+    return typeof mod;
   }
-  return Math.floor(date.getTime() / 1000);
 }
 
 /** Sets an own property, also for keys such as "__proto__" that plain assignment would treat specially. */
@@ -235,7 +227,7 @@ export class GameModeData {
       }
       GameModeData.mergeSuccess(reply);
     } catch (err) {
-      logError(`[reply ${String(reply.mod)}] dispatch failed`, err);
+      logError(`[reply ${modText(reply.mod)}] dispatch failed`, err);
     }
     return reply;
   }
@@ -247,7 +239,7 @@ export class GameModeData {
       else GameModeData.serverTime = t;
     }
     if (isPresent(reply.serverData)) {
-      const t = localDateTimeSeconds(reply.serverData);
+      const t = parseLocalDateTime(reply.serverData);
       if (t === null) logWarn("[reply] serverData is not a date-time; clock unchanged");
       else GameModeData.serverTime = t;
     }
@@ -286,7 +278,7 @@ export class GameModeData {
   }
 
   private static skipBlock(reply: ReplyEnvelope, field: string, wanted: string): void {
-    logWarn(`[reply ${String(reply.mod)}] block ${field} is not ${wanted}; skipped`);
+    logWarn(`[reply ${modText(reply.mod)}] block ${field} is not ${wanted}; skipped`);
   }
 
   /** Hands a record block to its store; the store's reward entries come back. */
@@ -389,8 +381,8 @@ export class GameModeData {
     for (const [kind, expiry] of Object.entries(block)) {
       let value = expiry;
       if (isPresent(expiry) && typeof now === "number") {
-        const end = localDateTimeSeconds(expiry);
-        if (end === null) logWarn(`[reply ${String(reply.mod)}] month card ${kind} has no readable expiry; kept as sent`);
+        const end = parseLocalDateTime(expiry);
+        if (end === null) logWarn(`[reply ${modText(reply.mod)}] month card ${kind} has no readable expiry; kept as sent`);
         else if (end < now) value = null;
       }
       setOwn(cards, kind, value);

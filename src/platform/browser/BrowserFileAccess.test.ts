@@ -118,6 +118,17 @@ describe("package files through the search paths", () => {
     expect(f.removeFile(`${w}a/b.txt`)).toBe(true);
     expect(f.isFileExist(`${w}a/b.txt`)).toBe(false);
   });
+
+  it("writes bytes to the writable folder and refuses data that is not bytes", () => {
+    const f = files();
+    const w = f.getWritablePath();
+    expect(f.writeDataToFile(new Uint8Array([104, 105]), `${w}d.bin`)).toBe(true);
+    expect(f.getStringFromFile(`${w}d.bin`)).toBe("hi");
+    expect(f.writeDataToFile("hi" as unknown as Uint8Array, `${w}e.bin`)).toBe(false);
+    expect(f.isFileExist(`${w}e.bin`)).toBe(false);
+    expect(f.writeDataToFile(new Uint8Array([1]), "/res/ui/btn.png")).toBe(false);
+    expect(warnings.some((m) => m.includes("not bytes"))).toBe(true);
+  });
 });
 
 describe("picture sizes and decoding", () => {

@@ -7,7 +7,7 @@ import type { Size } from "../../engine/geometry";
 import { logError, logWarn } from "../../engine/log";
 import { MemoryFileAccess } from "../memory/MemoryFileAccess";
 import type { FileAccess, ImageAccess } from "../Platform";
-import { climbsOut, SearchPaths } from "../SearchPaths";
+import { climbsOut, SearchPathFileAccess, SearchPaths } from "../SearchPaths";
 import { utf8Encode } from "../textCodec";
 
 /** The index the build writes: package-relative names ("res/..."), "/" separated. */
@@ -110,29 +110,22 @@ function relative(fullPath: string): string | null {
   return typeof fullPath === "string" && fullPath.startsWith(ROOT) ? fullPath.slice(ROOT.length) : null;
 }
 
-export class BrowserFileAccess implements FileAccess {
+export class BrowserFileAccess extends SearchPathFileAccess implements FileAccess {
   private readonly files: Set<string>;
   private readonly folders = new Set<string>();
   private readonly texts: Map<string, string>;
-  private readonly search: SearchPaths;
+  protected readonly search: SearchPaths;
   /** The writable folder: files written during this page's life. */
   private readonly written = new MemoryFileAccess({}, { root: ROOT, writablePath: WRITABLE });
 
   constructor(pkg: AssetPackage) {
+    super();
     this.files = new Set(pkg.index.files);
     this.texts = pkg.texts;
     for (const name of this.files) {
       for (let i = name.indexOf("/"); i >= 0; i = name.indexOf("/", i + 1)) this.folders.add(name.slice(0, i + 1));
     }
     this.search = new SearchPaths({ root: ROOT, exists: (p) => this.exists(p), isAbsolute: (p) => p.startsWith("/") });
-  }
-
-  fullPathForFilename(name: string): string {
-    return this.search.resolve(name);
-  }
-
-  isFileExist(name: string): boolean {
-    return this.search.resolve(name) !== "";
   }
 
   getStringFromFile(name: string): string | null {
@@ -157,26 +150,6 @@ export class BrowserFileAccess implements FileAccess {
     return text === null ? null : utf8Encode(text);
   }
 
-  getSearchPaths(): string[] {
-    return this.search.getSearchPaths();
-  }
-
-  setSearchPaths(paths: string[]): void {
-    this.search.setSearchPaths(paths);
-  }
-
-  addSearchPath(path: string, front = false): void {
-    this.search.addSearchPath(path, front);
-  }
-
-  getSearchResolutionsOrder(): string[] {
-    return this.search.getSearchResolutionsOrder();
-  }
-
-  setSearchResolutionsOrder(order: string[]): void {
-    this.search.setSearchResolutionsOrder(order);
-  }
-
   getWritablePath(): string {
     return this.written.getWritablePath();
   }
@@ -185,7 +158,7 @@ export class BrowserFileAccess implements FileAccess {
     return this.written.writeStringToFile(text, fullPath);
   }
 
-  writeDataToFile(data: Uint8Array, fullPath: string): boolean {
+  protected override write(data: Uint8Array, fullPath: string): boolean {
     return this.written.writeDataToFile(data, fullPath);
   }
 
