@@ -258,6 +258,24 @@ describe("which role blocks count as present", () => {
   });
 });
 
+describe("the vip block", () => {
+  it.each<[string, unknown, number | "unchanged", boolean]>([
+    ["the bootstrap's VIP record, left to the VIP store", { vip: 3, create_time: 1699000000, modify_time: 1699500000 }, "unchanged", false],
+    ["a level as a number", 4, 4, false],
+    ["a level as a decimal text", "6", 6, false],
+    ["a word", "gold", "unchanged", true],
+    ["a list", [3], "unchanged", true],
+    ["true", true, "unchanged", true],
+  ])("%s: level %s, warned %s", (_what, value, stored, warned) => {
+    const s = allStores();
+    s.vip.vipLv = 9;
+    dispatch({ code: "success", mod: "x", vip: value });
+    expect(s.vip.vipLv).toBe(stored === "unchanged" ? 9 : stored);
+    expect(ops().includes("RoleInfoModeData.setVip")).toBe(stored !== "unchanged");
+    expect(logs.some((l) => l.level === "warn" && l.message.includes("vip"))).toBe(warned);
+  });
+});
+
 describe("malformed blocks", () => {
   it.each<[string, string, unknown]>([
     ["a non-empty list as the item block", "roleItem", [1, 2]],

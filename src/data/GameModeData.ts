@@ -351,7 +351,8 @@ export class GameModeData {
 
   private static mergeVip(reply: ReplyEnvelope): void {
     const vipRaw = GameModeData.blockOf(reply, "vip");
-    if (vipRaw !== undefined) {
+    // A record is the role bootstrap's VIP record, which the VIP store has already read itself.
+    if (vipRaw !== undefined && !isRecord(vipRaw)) {
       const vip = toInt(vipRaw);
       if (vip === undefined) GameModeData.skipBlock(reply, "vip", "a number");
       else {

@@ -204,6 +204,15 @@ describe("refused commands", () => {
   });
 });
 
+/** A navigator whose top screen carries the post-login loading picture. */
+function topScreenWithPicture(): { top: Node & { bgImgLoading: Node | null }; picture: Node } {
+  const picture = new Node();
+  const top = Object.assign(new Node(), { bgImgLoading: picture as Node | null });
+  top.addChild(picture, 1000);
+  fake("BCBaseContentNode", { navigator: { childList: [new Node(), top] } });
+  return { top, picture };
+}
+
 describe("reply handling", () => {
   it("tells the indicator, then the store, the award event and last the caller", async () => {
     main.answerFixture("rewards");
@@ -256,24 +265,32 @@ describe("reply handling", () => {
     expect(await send("FightStart")).toMatchObject({ code: "success", mod: "fight" });
   });
 
-  it.each<[string, () => void, boolean]>([
-    ["status 500", () => main.answer("fight", { http: { status: 500, body: '{"code":"success"}' } }), true],
-    ["status 404", () => main.answer("fight", { http: { status: 404, body: "" } }), true],
-    ["a refused connection", () => (NetworkConfig.mainPath = closedAddress), true],
-    ["a reply that is no JSON", () => main.answer("fight", "<html>gateway down</html>"), false],
-    ["a JSON reply that is no object", () => main.answer("fight", "[1,2,3]"), false],
-  ])("%s shows text 10010 and never calls back", async (_what, arrange, isTransportFailure) => {
+  it.each([
+    ["a success", { code: "success", mod: "fight" }],
+    ["an error code", { code: "tilibuzu", mod: "fight" }],
+  ])("a readable reply with %s leaves the post-login picture in place", async (_what, answer) => {
+    main.answer("fight", answer);
+    const { top, picture } = topScreenWithPicture();
+    expect(await send("FightStart")).toMatchObject(answer);
+    expect(top.bgImgLoading).toBe(picture);
+    expect(picture.getParent()).toBe(top);
+  });
+
+  it.each<[string, () => void]>([
+    ["status 500", () => main.answer("fight", { http: { status: 500, body: '{"code":"success"}' } })],
+    ["status 404", () => main.answer("fight", { http: { status: 404, body: "" } })],
+    ["a refused connection", () => (NetworkConfig.mainPath = closedAddress)],
+    ["a reply that is no JSON", () => main.answer("fight", "<html>gateway down</html>")],
+    ["a JSON reply that is no object", () => main.answer("fight", "[1,2,3]")],
+  ])("%s shows text 10010, never calls back and takes the post-login picture away", async (_what, arrange) => {
     arrange();
-    const picture = new Node();
-    const top = Object.assign(new Node(), { bgImgLoading: picture as Node | null });
-    top.addChild(picture, 1000);
-    fake("BCBaseContentNode", { navigator: { childList: [new Node(), top] } });
+    const { top, picture } = topScreenWithPicture();
     const reply = await send("FightStart");
     expect(reply).toBeUndefined();
     expect(tipTexts()).toEqual(["Network error"]);
     expect([loading.netCount, loading.started]).toEqual([0, false]);
-    expect(top.bgImgLoading === null).toBe(isTransportFailure);
-    expect(picture.getParent() === null).toBe(isTransportFailure);
+    expect(top.bgImgLoading).toBeNull();
+    expect(picture.getParent()).toBeNull();
   });
 });
 

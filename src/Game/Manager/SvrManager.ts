@@ -216,7 +216,11 @@ export class SvrManager {
       if (desktop) log(`返回:${maskSecrets(res.text)}`);
       GUPLoading.instance?.onNetworkReceived();
       const reply = GameModeData.parstServer(res.text);
-      if (reply === false) return;
+      if (reply === false) {
+        // The dispatcher has shown text 10010; a chain that stops here must not leave the player behind its picture.
+        SvrManager.removePostLoginPicture();
+        return;
+      }
       if (typeof handler === "function") guarded(`reply callback ${cmd || "login"}`, () => handler(reply));
       return;
     }
@@ -226,7 +230,7 @@ export class SvrManager {
     GUUtil.showTip(null, GUUtil.tr(10010));
   }
 
-  /** A failed request frees the screen underneath the post-login loading picture. */
+  /** A failed or unreadable request frees the screen underneath the post-login loading picture. */
   private static removePostLoginPicture(): void {
     const navigator = lookupClass<{ navigator?: { childList?: unknown } }>("BCBaseContentNode")?.navigator;
     const list = navigator?.childList;

@@ -5,6 +5,11 @@ import { hostZone, localDayKey, localTimeOnDay, namedZone, parseLocalDateTime, s
 
 afterEach(() => setLocalZone(null));
 
+// A zone fixed at UTC+8 through all history (the sign of these names is inverted), for dates before
+// the local mean times that named cities kept until the last century.
+const FIXED_PLUS_8 = "Etc/GMT-8";
+const atPlus8 = (iso: string): number => Date.parse(`${iso}+08:00`) / 1000;
+
 describe("reading a local date-time text", () => {
   it.each([
     [SHANGHAI, "2019-08-02 15:00:01", instant("2019-08-02 15:00:01", 8)],
@@ -19,6 +24,10 @@ describe("reading a local date-time text", () => {
     [NEW_YORK, "2019-03-10 02:30:00", null],
     [SHANGHAI, "2019-02-29 00:00:00", null],
     [SHANGHAI, "2020-02-29 23:59:59", instant("2020-02-29 23:59:59", 8)],
+    // Years below 100 are years of the first century, not of the twentieth; year 0 is a leap year.
+    [FIXED_PLUS_8, "0050-06-15 12:00:00", atPlus8("0050-06-15T12:00:00")],
+    [FIXED_PLUS_8, "0000-02-29 00:00:00", atPlus8("0000-02-29T00:00:00")],
+    [FIXED_PLUS_8, "0050-02-29 00:00:00", null],
     [SHANGHAI, "2019-13-01 00:00:00", null],
     [SHANGHAI, "2019-08-02 24:00:00", null],
     [SHANGHAI, "2019-08-02T15:00:01", null],
@@ -33,7 +42,7 @@ describe("reading a local date-time text", () => {
 
   it("reads in the host's own zone by default, as the named zone of the host does", () => {
     const host = namedZone(Intl.DateTimeFormat().resolvedOptions().timeZone);
-    for (const text of ["2019-08-02 15:00:01", "2019-01-15 08:00:00", "2024-12-31 23:59:59"]) {
+    for (const text of ["2019-08-02 15:00:01", "2019-01-15 08:00:00", "2024-12-31 23:59:59", "0050-06-15 12:00:00", "0000-02-29 00:00:00"]) {
       const t = parseLocalDateTime(text);
       expect(t).not.toBeNull();
       expect(hostZone.fieldsAt(t as number)).toEqual(host.fieldsAt(t as number));
@@ -51,6 +60,14 @@ describe("local calendar days of server seconds", () => {
   ])("the day key in %s is %s", (zone, key) => {
     setLocalZone(namedZone(zone));
     expect(localDayKey(evening)).toBe(key);
+  });
+
+  it.each([
+    ["0050-06-15T23:30:00", "0050-06-15"],
+    ["0000-02-29T00:00:00", "0000-02-29"],
+  ])("an instant of %s at UTC+8 keeps its early year in the day key %s", (iso, key) => {
+    setLocalZone(namedZone(FIXED_PLUS_8));
+    expect(localDayKey(atPlus8(iso))).toBe(key);
   });
 
   it.each([

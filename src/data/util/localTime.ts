@@ -19,6 +19,14 @@ export interface LocalZone {
   fieldsAt(seconds: number): LocalFields;
 }
 
+/** Epoch seconds of wall-clock fields read as UTC; unlike `Date.UTC`, years 0 to 99 stay as they are. */
+function utcSeconds(f: LocalFields): number {
+  const d = new Date(0);
+  d.setUTCFullYear(f.year, f.month - 1, f.day);
+  d.setUTCHours(f.hour, f.minute, f.second, 0);
+  return d.getTime() / 1000;
+}
+
 function sameFields(a: LocalFields, b: LocalFields): boolean {
   return a.year === b.year && a.month === b.month && a.day === b.day && a.hour === b.hour && a.minute === b.minute && a.second === b.second;
 }
@@ -49,20 +57,26 @@ export function namedZone(timeZone: string): LocalZone {
     hour: "numeric",
     minute: "numeric",
     second: "numeric",
+    era: "short",
   });
   const fieldsAt = (seconds: number): LocalFields => {
     const parts: Record<string, number> = {};
-    for (const p of format.formatToParts(new Date(seconds * 1000))) parts[p.type] = Number(p.value);
-    return { year: parts.year ?? 0, month: parts.month ?? 0, day: parts.day ?? 0, hour: parts.hour ?? 0, minute: parts.minute ?? 0, second: parts.second ?? 0 };
+    let beforeCommonEra = false;
+    for (const p of format.formatToParts(new Date(seconds * 1000))) {
+      if (p.type === "era") beforeCommonEra = p.value === "BC";
+      else parts[p.type] = Number(p.value);
+    }
+    // The calendar has no year 0: 1 BC is year 0, 2 BC is year -1.
+    const year = parts.year ?? 0;
+    return { year: beforeCommonEra ? 1 - year : year, month: parts.month ?? 0, day: parts.day ?? 0, hour: parts.hour ?? 0, minute: parts.minute ?? 0, second: parts.second ?? 0 };
   };
-  const asUtc = (f: LocalFields): number => Date.UTC(f.year, f.month - 1, f.day, f.hour, f.minute, f.second) / 1000;
   return {
     fieldsAt,
     toSeconds(f) {
-      const guess = asUtc(f);
+      const guess = utcSeconds(f);
       // Every offset in force within a day of the guess; one of them places the wall-clock time, unless
       // the zone skips it. Of two placements (a repeated hour) the earlier wins.
-      const offsets = new Set([-86400, 0, 86400].map((d) => asUtc(fieldsAt(guess + d)) - (guess + d)));
+      const offsets = new Set([-86400, 0, 86400].map((d) => utcSeconds(fieldsAt(guess + d)) - (guess + d)));
       let best: number | null = null;
       for (const offset of offsets) {
         const t = guess - offset;
@@ -88,7 +102,8 @@ const DATE_TIME = /^(\d{4})[-/](\d{1,2})[-/](\d{1,2})(?:\s+(\d{1,2}):(\d{1,2})(?
 const TIME_OF_DAY = /^(\d{1,2}):(\d{1,2})(?::(\d{1,2}))?$/;
 
 function daysInMonth(year: number, month: number): number {
-  return new Date(Date.UTC(year, month, 0)).getUTCDate();
+  // Day 0 of the next month is the last day of this one.
+  return new Date(utcSeconds({ year, month: month + 1, day: 0, hour: 0, minute: 0, second: 0 }) * 1000).getUTCDate();
 }
 
 function validTime(h: number, mi: number, s: number): boolean {
