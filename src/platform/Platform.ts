@@ -1,6 +1,7 @@
 // Host services the engine and client reach through one adapter. Each host (Node, browser) fills these
 // slots before the client's scripts run; tests fill them with fakes.
 import type { Size } from "../engine/geometry";
+import type { CredentialStore } from "./CredentialStore";
 
 /** Package files through ordered search paths, and the writable folder. */
 export interface FileAccess {
@@ -134,7 +135,12 @@ export interface Platform {
   clock: Clock;
   random: () => number;
   host: HostValues;
+  /** The secure store for secrets; optional: a host without one leaves it empty and it reads as undefined. */
+  credentials?: CredentialStore;
 }
+
+/** Slots a host may leave empty: reading one gives undefined instead of throwing. */
+const OPTIONAL_SLOTS: ReadonlySet<string> = new Set(["credentials"]);
 
 let current: Partial<Platform> = {};
 
@@ -142,7 +148,7 @@ let current: Partial<Platform> = {};
 export const platform: Platform = new Proxy({} as Platform, {
   get(_t, prop: string) {
     const v = (current as Record<string, unknown>)[prop];
-    if (v === undefined) throw new Error(`platform.${prop} is not installed`);
+    if (v === undefined && !OPTIONAL_SLOTS.has(prop)) throw new Error(`platform.${prop} is not installed`);
     return v;
   },
 });

@@ -1,8 +1,9 @@
-// Fills the platform with the browser's services: the package over the asset index, local storage, fetch,
-// WebSocket, audio elements, no native layer, the system clock and random source, and the host values of
-// the desktop build.
+// Fills the platform with the browser's services: the package over the asset index, local storage, secrets in
+// session storage, fetch, WebSocket, audio elements, no native layer, the system clock and random source, and
+// the host values of the desktop build.
 import type { Size } from "../../engine/geometry";
 import { BrowserAudio } from "../../platform/browser/BrowserAudio";
+import { BrowserCredentialStore } from "../../platform/browser/BrowserCredentialStore";
 import { type AssetPackage, assetUrl, BrowserFileAccess, BrowserImageAccess } from "../../platform/browser/BrowserFileAccess";
 import { BrowserHttp } from "../../platform/browser/BrowserHttp";
 import { BrowserSockets } from "../../platform/browser/BrowserSockets";
@@ -16,6 +17,7 @@ export function installBrowserPlatform(pkg: AssetPackage, baseUrl: string, desig
   const installed: Platform = {
     files,
     storage: new BrowserStorage(),
+    credentials: new BrowserCredentialStore(),
     images: new BrowserImageAccess(pkg.index, baseUrl),
     http: new BrowserHttp(),
     sockets: new BrowserSockets(),

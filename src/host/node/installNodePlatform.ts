@@ -1,10 +1,12 @@
 // Fills the platform with the Node host's services: package files on disk, the writable folder, file-backed
-// storage, the system clock and random source, and the host values. Slots built elsewhere are installed as given.
+// storage, an owner-only secrets file, the system clock and random source, and the host values. Slots built
+// elsewhere are installed as given.
 import * as fs from "node:fs";
 import * as path from "node:path";
 import type { Size } from "../../engine/geometry";
 import { log, logWarn } from "../../engine/log";
 import { SystemClock, systemRandom } from "../../platform/clock";
+import { FileCredentialStore } from "../../platform/node/FileCredentialStore";
 import { FileStorage } from "../../platform/node/FileStorage";
 import { NodeFileAccess } from "../../platform/node/NodeFileAccess";
 import { installPlatform, type Platform } from "../../platform/Platform";
@@ -23,10 +25,14 @@ export interface NodePlatformOptions {
   sockets?: Platform["sockets"];
   audio?: Platform["audio"];
   native?: Platform["native"];
+  /** Default an owner-only file in the writable folder. */
+  credentials?: Platform["credentials"];
 }
 
 /** Name of the storage file inside the writable folder. */
 export const STORAGE_FILE = "localStorage.json";
+/** Name of the secrets file inside the writable folder. */
+export const CREDENTIALS_FILE = "credentials.json";
 
 export function installNodePlatform(opts: NodePlatformOptions = {}): Partial<Platform> {
   const packageRoot = path.resolve(opts.packageRoot ?? process.cwd());
@@ -36,6 +42,7 @@ export function installNodePlatform(opts: NodePlatformOptions = {}): Partial<Pla
   const installed: Partial<Platform> = {
     files,
     storage: new FileStorage(path.join(files.getWritablePath(), STORAGE_FILE)),
+    credentials: opts.credentials ?? new FileCredentialStore(path.join(files.getWritablePath(), CREDENTIALS_FILE)),
     clock: new SystemClock(),
     random: systemRandom,
     host: { designSize: { ...designSize }, winSize: { ...(opts.winSize ?? designSize) }, isPC: true },

@@ -1,23 +1,80 @@
-// Headless Node host: installs the Node platform, boots the client without a window and reports what it did.
+// Headless Node host: installs the Node platform over the package in the working folder, boots the client from
+// its login scene, runs frames in real time for a few seconds so replies can arrive, and reports what it did.
+import * as fs from "node:fs";
+import * as path from "node:path";
+import type { BCNavigateNode } from "../../BaseCommon/BCNavigateNode";
+import type { BCScaleScence } from "../../BaseCommon/BCScaleScence";
 import { Director } from "../../engine/Director";
-import { log } from "../../engine/log";
-import { Scene } from "../../engine/Scene";
+import { log, logError } from "../../engine/log";
 import { NodeHttp } from "../../platform/node/NodeHttp";
 import { NodeImageAccess } from "../../platform/node/NodeImageAccess";
 import { NodeSockets } from "../../platform/node/NodeSockets";
 import { NoNativeBridge } from "../../platform/node/NoNativeBridge";
 import { RecordingAudio } from "../../platform/node/RecordingAudio";
+import { lookupClass } from "../../registry";
+import { startClient } from "../../startClient";
 import { installNodePlatform } from "./installNodePlatform";
 
-const installed = installNodePlatform({
-  images: new NodeImageAccess(),
-  http: new NodeHttp(),
-  sockets: new NodeSockets(),
-  audio: new RecordingAudio(),
-  native: new NoNativeBridge(),
-});
-const host = installed.host!;
-const director = Director.reset({ winSize: host.winSize, designSize: host.designSize });
-director.runScene(new Scene());
-const frames = director.tick(1);
-log(`headless client: ran ${frames} frames of the first scene (${host.winSize.width}x${host.winSize.height}).`);
+/** Real time the host runs before it reports. */
+const RUN_SECONDS = 5;
+const FRAME_MS = 1000 / 60;
+
+function pause(ms: number): Promise<void> {
+  return new Promise((resolve) => setTimeout(resolve, ms));
+}
+
+/** Frames at the real-time rate; between them Node delivers the network completions. */
+async function runFrames(seconds: number): Promise<number> {
+  const director = Director.instance;
+  const start = performance.now();
+  let last = start;
+  let frames = 0;
+  while (performance.now() - start < seconds * 1000) {
+    await pause(FRAME_MS);
+    const now = performance.now();
+    frames += director.tick((now - last) / 1000);
+    last = now;
+  }
+  return frames;
+}
+
+function report(frames: number): void {
+  const base = lookupClass<typeof BCScaleScence>("BCScaleScence")?.getInstance();
+  const navigator = lookupClass<{ navigator?: BCNavigateNode }>("BCBaseContentNode")?.navigator;
+  const screens = navigator?.childList.map((s) => s.constructor.name) ?? [];
+  const review = lookupClass<{ IS_CHECK?: boolean }>("GConfig")?.IS_CHECK === true;
+  const laterLoaded = lookupClass<{ beenLoadJs?: boolean }>("GULLoginScreen")?.beenLoadJs === true;
+  log(
+    `headless client: ran ${frames} frames in ${RUN_SECONDS} s; scene ${base?.constructor.name ?? "none"}; ` +
+      `screens open: ${screens.length > 0 ? screens.join(", ") : "none"}; later scripts loaded: ${laterLoaded ? "yes" : "no"}; ` +
+      `review mode: ${review ? "on" : "off"}`,
+  );
+}
+
+async function main(): Promise<void> {
+  const packageRoot = process.cwd();
+  if (!fs.existsSync(path.join(packageRoot, "res"))) {
+    log(`headless client: no package here (no "res" folder under ${packageRoot}); nothing to boot`);
+    return;
+  }
+  const installed = installNodePlatform({
+    packageRoot,
+    images: new NodeImageAccess(),
+    http: new NodeHttp(),
+    sockets: new NodeSockets(),
+    audio: new RecordingAudio(),
+    native: new NoNativeBridge(),
+  });
+  const host = installed.host!;
+  Director.reset({ winSize: host.winSize, designSize: host.designSize });
+  await startClient();
+  report(await runFrames(RUN_SECONDS));
+}
+
+main().then(
+  () => process.exit(0),
+  (err: unknown) => {
+    logError("headless client: start-up failed", err);
+    process.exit(1);
+  },
+);
