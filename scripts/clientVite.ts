@@ -1,6 +1,7 @@
 // The Vite configuration of the browser client, shared by vite.config.ts, the start script and the browser
 // test: the page under src/host/browser, and a plugin that serves the package ("res/...") and its asset
-// index beside the page on the development and preview servers and puts the index into the build.
+// index beside the page on the development and preview servers and puts the index into the build; the
+// gateway address goes into the page as `__CLIENT_GATEWAY__`.
 import * as fs from "node:fs";
 import type { IncomingMessage, ServerResponse } from "node:http";
 import * as path from "node:path";
@@ -13,6 +14,8 @@ export interface ClientViteOptions {
   outDir: string;
   host: string;
   port: number;
+  /** The game gateway's base address ("http://host:port") the page talks to; without it the client's own setting stays. */
+  gatewayUrl?: string;
 }
 
 export const INDEX_NAME = "asset-index.json";
@@ -104,6 +107,7 @@ export function clientViteConfig(o: ClientViteOptions): UserConfig {
     publicDir: false,
     clearScreen: false,
     plugins: [packagePlugin(o)],
+    define: { __CLIENT_GATEWAY__: JSON.stringify(o.gatewayUrl ?? null) },
     build: { outDir: o.outDir, emptyOutDir: true, target: "es2022" },
     server: { host: o.host, port: o.port, strictPort: true, fs: { allow: [PROJECT_ROOT] } },
     preview: { host: o.host, port: o.port, strictPort: true },

@@ -1,30 +1,37 @@
-// `npm start`: writes the asset index, builds the browser client with Vite, serves it on loopback and
-// prints the address to open. The development gateway starts beside it (see `startDevelopmentGateway`).
+// `npm start`: writes the asset index, builds the browser client with Vite pointed at the development
+// gateway, starts that gateway and serves the client, both on loopback, and prints the address to open.
 import { build, preview } from "vite";
 import { writeAssetIndex } from "./build-asset-index";
 import { clientViteConfig } from "./clientVite";
-import { type DevSettings, readSettings } from "./settings";
-
-/**
- * The place where the development gateway (the tests' loopback gateway with a small seeded player) starts
- * on the gateway settings. It is not part of the project yet: until then the client runs without a server.
- */
-function startDevelopmentGateway(s: DevSettings): void {
-  console.log(`development gateway: not available yet (it will listen on http://${s.gatewayHost}:${s.gatewayPort})`);
-}
+import { SEEDED_PLAYER, startDevGateway } from "./devGateway";
+import { clientOrigin, gatewayUrl, readSettings } from "./settings";
 
 async function main(): Promise<void> {
   const s = readSettings();
   const index = writeAssetIndex(s.packageRoot, s.indexFile);
   console.log(`asset index: ${index.files.length} files of ${s.packageRoot}`);
+  if (index.files.length === 0) console.warn('no package: run "npx tsx scripts/make-sample-package.ts" for the sample package');
   const config = {
     configFile: false as const,
-    ...clientViteConfig({ packageRoot: s.packageRoot, indexFile: s.indexFile, outDir: s.outDir, host: s.clientHost, port: s.clientPort }),
+    ...clientViteConfig({
+      packageRoot: s.packageRoot,
+      indexFile: s.indexFile,
+      outDir: s.outDir,
+      host: s.clientHost,
+      port: s.clientPort,
+      gatewayUrl: gatewayUrl(s),
+    }),
   };
   await build({ ...config, logLevel: "warn" });
+  const gateway = await startDevGateway({
+    host: s.gatewayHost,
+    port: s.gatewayPort,
+    allowedOrigin: clientOrigin(s),
+    log: (line) => console.log(line),
+  });
+  console.log(`development gateway: ${gateway.mainPath} (seeded account "${SEEDED_PLAYER.name}")`);
   const server = await preview(config);
-  startDevelopmentGateway(s);
-  const address = server.resolvedUrls?.local[0] ?? `http://${s.clientHost}:${s.clientPort}/`;
+  const address = server.resolvedUrls?.local[0] ?? `${clientOrigin(s)}/`;
   console.log(`\nclient: open ${address}\n`);
 }
 

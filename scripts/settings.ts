@@ -40,3 +40,13 @@ export function readSettings(env: NodeJS.ProcessEnv = process.env): DevSettings 
     gatewayPort: port(env.GATEWAY_PORT, 8787, "GATEWAY_PORT"),
   };
 }
+
+/** The development gateway's base address as the client reaches it. */
+export function gatewayUrl(s: DevSettings): string {
+  return `http://${s.gatewayHost.includes(":") ? `[${s.gatewayHost}]` : s.gatewayHost}:${s.gatewayPort}`;
+}
+
+/** The page origin of the served client, the one origin the gateway lets call it. */
+export function clientOrigin(s: DevSettings): string {
+  return `http://${s.clientHost.includes(":") ? `[${s.clientHost}]` : s.clientHost}:${s.clientPort}`;
+}

@@ -276,15 +276,17 @@ export class GULLoginScreen extends BCScaleScence {
   /** The stored-account login of desktop and no-kit builds, with a 2 s fallback that opens the start screen anyway. */
   localStart(): void {
     const name = StoredAccount.accountName();
-    if (!name) {
-      StoredAccount.clear();
+    const digest = StoredAccount.passwordDigest();
+    if (!name) StoredAccount.clear();
+    // Without both there is nothing to log in with; the stored name stays for the login form to offer.
+    if (!name || !digest) {
       GULLoginScreen.openStartScreen(undefined, false);
       return;
     }
     delayCall(this, STORED_LOGIN_FALLBACK, () => {
       if (!lookupClass<StartScreenClass>("GULStartNode")?.instance) GULLoginScreen.openStartScreen(undefined, false);
     });
-    const params: Params = { aname: name, passwd: StoredAccount.passwordDigest(), idfa: "idfa", idfv: "idfv" };
+    const params: Params = { aname: name, passwd: digest, idfa: "idfa", idfv: "idfv" };
     serverLink()?.s_login((reply) => {
       if (reply.code === "success") {
         GULLoginScreen.openStartScreen(roleListOf(reply), false);

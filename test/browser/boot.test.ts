@@ -8,10 +8,10 @@ import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { writeAssetIndex } from "../../scripts/build-asset-index";
 import { clientViteConfig } from "../../scripts/clientVite";
 import { PROJECT_ROOT } from "../../scripts/settings";
+import { CHROMIUM_FLAGS as FLAGS, findChromium, freeLoopbackPort } from "./chromium";
 import { encodePng, type Rgba } from "./png";
 import { EDIT_BOX, LABEL, PICTURE, type ProbeState, STAND_IN, TARGET, TEXT_FILE } from "./probeScene";
 
-const FLAGS = ["--headless", "--disable-gpu", "--disable-quic", "--no-first-run", "--disable-background-networking", "--disable-component-update", "--disable-sync"];
 const WORK = path.join(PROJECT_ROOT, "tmp", "browser-test");
 const ARTEFACTS = path.join(PROJECT_ROOT, "test-results", "browser");
 /** The page shows the 640 × 1136 window at three quarters, so positions go through a real scale. */
@@ -23,21 +23,6 @@ const BLUE: Rgba = [0, 0, 255, 255];
 const WHITE: Rgba = [255, 255, 255, 255];
 const YELLOW: Rgba = [255, 255, 0, 255];
 const MAGENTA: Rgba = [255, 0, 255, 255];
-
-function findChromium(): string | null {
-  for (const name of ["chromium", "chromium-browser"]) {
-    for (const dir of (process.env.PATH ?? "").split(path.delimiter)) {
-      const file = path.join(dir, name);
-      try {
-        fs.accessSync(file, fs.constants.X_OK);
-        return file;
-      } catch {
-        // not here
-      }
-    }
-  }
-  return null;
-}
 
 const executable = findChromium();
 const inCi = process.env.CI === "true";
@@ -75,7 +60,7 @@ describe.skipIf(!executable && !inCi)("browser host", () => {
     writePackage(packageRoot);
     const indexFile = path.join(WORK, "asset-index.json");
     writeAssetIndex(packageRoot, indexFile);
-    const config = clientViteConfig({ packageRoot, indexFile, outDir: path.join(WORK, "dist"), host: "127.0.0.1", port: 0 });
+    const config = clientViteConfig({ packageRoot, indexFile, outDir: path.join(WORK, "dist"), host: "127.0.0.1", port: await freeLoopbackPort() });
     server = await createServer({ ...config, configFile: false, logLevel: "error", server: { ...config.server, hmr: false } });
     await server.listen();
     const url = server.resolvedUrls?.local[0];
@@ -85,7 +70,7 @@ describe.skipIf(!executable && !inCi)("browser host", () => {
     context = await chromium.launchPersistentContext(profile, { executablePath: executable, headless: true, args: FLAGS, viewport: VIEWPORT, hasTouch: true });
     page = context.pages()[0] ?? (await context.newPage());
     page.on("pageerror", (err) => pageErrors.push(err.message));
-    await page.goto(url);
+    await page.goto(`${url}?probe`);
     await page.waitForFunction(() => document.body.dataset.clientState !== "loading", null, WAIT);
     const probeModule = `/@fs${path.join(PROJECT_ROOT, "test/browser/probeScene.ts")}`;
     // As text: the test's own transform would rewrite an import written in a function.

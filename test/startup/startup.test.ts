@@ -96,6 +96,15 @@ describe("the stored-account login", () => {
     expect(client.sent()).toBe(1);
   });
 
+  it("name stored without a digest (a new browser session): no login, the name kept, the start screen without roles", async () => {
+    const client = freshClient(gateway, { digest: "" });
+    const start = await bootToStartScreen();
+    expect(actsOf(gateway)).toEqual(["checkServer"]);
+    expect(start.data).toBeUndefined();
+    expect(start.animated).toBe(false);
+    expect(client.storage.getItem("account")).toBe(ACCOUNT.name);
+  });
+
   it("lost in transport: text 10010, then the 2 s fallback opens the start screen without roles", async () => {
     freshClient(gateway);
     gateway.answer("login", { http: { status: 502, body: "" } });

@@ -37,6 +37,16 @@ export class NetworkConfig {
     return String(version ?? "").split(".").slice(0, 2).join(".");
   }
 
+  /** Points every gateway address at one base address ("http://host:port"), as a host's setting. */
+  static useGateway(base: string): void {
+    NetworkConfig.host = base;
+    NetworkConfig.hostUser = base;
+    NetworkConfig.mainPath = base + GATEWAY_PATH;
+    NetworkConfig.mainPathUser = base + GATEWAY_PATH;
+    NetworkConfig.hostAry = [NetworkConfig.mainPath, NetworkConfig.mainPath, NetworkConfig.mainPath];
+    NetworkConfig.serverCheckPath = base + CHECK_PATH;
+  }
+
   static resetCheckParam(): void {
     NetworkConfig.port = NetworkConfig.checkport;
     NetworkConfig.mainPath = NetworkConfig.host + "/versionCheck/version.php";

@@ -1,6 +1,9 @@
 // The browser entry: loads the package index and its text files, installs the browser platform, draws the
-// director on the page's canvas at 60 logical frames a second and feeds it mouse, touch and keys. The page
-// says how boot went in `data-client-state` on the body: "loading", then "running" or "failed".
+// director on the page's canvas at 60 logical frames a second, feeds it mouse, touch and keys and boots the
+// client against the gateway the build was pointed at ("?probe" runs an empty scene instead, for the host's
+// own test). The page says how boot went in `data-client-state` on the body: "loading", then "running" or
+// "failed".
+import { NetworkConfig } from "../../Base/Network/NetworkConfig";
 import { Director } from "../../engine/Director";
 import type { Size } from "../../engine/geometry";
 import { logError } from "../../engine/log";
@@ -9,6 +12,7 @@ import { CanvasBackend } from "../../engine/render/CanvasBackend";
 import { Scene } from "../../engine/Scene";
 import { setTextMeasurer } from "../../engine/text/metrics";
 import { loadAssetPackage } from "../../platform/browser/BrowserFileAccess";
+import { startClient } from "../../startClient";
 import { EditBoxOverlay } from "./editBoxOverlay";
 import { BrowserFonts } from "./fonts";
 import { startFrameLoop } from "./frameLoop";
@@ -16,6 +20,9 @@ import { installBrowserPlatform } from "./installBrowserPlatform";
 import { installKeyboardInput } from "./keyboardInput";
 import { installPointerInput } from "./pointerInput";
 import { CanvasTextMeasurer } from "./textMeasure";
+
+/** The gateway's base address put in by the build, or null to keep the client's own setting. */
+declare const __CLIENT_GATEWAY__: string | null;
 
 /** The window the client is laid out for; the page shows it scaled to fit. */
 const DESIGN: Size = { width: 640, height: 1136 };
@@ -63,9 +70,14 @@ async function boot(): Promise<void> {
   installPointerInput(canvas);
   installKeyboardInput(window);
 
-  // The client's start-up scene takes this place once it exists.
-  director.runScene(new Scene());
+  // Frames run while the client's load lists load.
   startFrameLoop(window, () => Director.instance, () => overlay.follow());
+  if (new URLSearchParams(window.location.search).has("probe")) {
+    director.runScene(new Scene());
+    return;
+  }
+  if (__CLIENT_GATEWAY__) NetworkConfig.useGateway(__CLIENT_GATEWAY__);
+  await startClient();
 }
 
 document.body.dataset.clientState = "loading";

@@ -1,9 +1,10 @@
-// Headless Node host: installs the Node platform over the package in the working folder, boots the client from
-// its login scene, runs frames in real time for a few seconds so replies can arrive, and reports what it did.
+// Headless Node host: installs the Node platform over the package in the working folder, points the client at
+// the development gateway (GATEWAY_HOST/GATEWAY_PORT, default 127.0.0.1:8787), boots it from its login scene, runs frames in real time for a few seconds so replies can arrive, and reports what it did.
 import * as fs from "node:fs";
 import * as path from "node:path";
 import type { BCNavigateNode } from "../../BaseCommon/BCNavigateNode";
 import type { BCScaleScence } from "../../BaseCommon/BCScaleScence";
+import { NetworkConfig } from "../../Base/Network/NetworkConfig";
 import { Director } from "../../engine/Director";
 import { log, logError } from "../../engine/log";
 import { NodeHttp } from "../../platform/node/NodeHttp";
@@ -66,6 +67,7 @@ async function main(): Promise<void> {
     native: new NoNativeBridge(),
   });
   const host = installed.host!;
+  NetworkConfig.useGateway(`http://${process.env.GATEWAY_HOST || "127.0.0.1"}:${process.env.GATEWAY_PORT || "8787"}`);
   Director.reset({ winSize: host.winSize, designSize: host.designSize });
   await startClient();
   report(await runFrames(RUN_SECONDS));
