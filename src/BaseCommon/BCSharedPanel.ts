@@ -73,10 +73,22 @@ function closePopUp(panel: Node): void {
   (holdsScreen ? panel : parent).removeFromParent();
 }
 
-function placePair(panel: SharedPanel): void {
+/** Hangs a child by its top centre `below` under the holder's top edge. */
+function hangFromTop(holder: Node, child: Node, below: number): void {
+  child.setAnchorPoint(0.5, 1);
+  child.setPosition(holder.width / 2, holder.height - below);
+  holder.addChild(child);
+}
+
+/** A panel button goes to the bottom middle, in the panel's menu; once both buttons stand, they move apart. */
+function placeButton(panel: SharedPanel, button: MenuItemImage): void {
   const mid = panel.width / 2;
-  panel.sureBtn?.setPosition(mid + BUTTON_GAP, 20);
-  panel.cancelBtn?.setPosition(mid - BUTTON_GAP, 20);
+  button.setAnchorPoint(0.5, 0);
+  button.setPosition(mid, 20);
+  BCSharedPanel.checkMenuIsHave(panel).addChild(button);
+  if (!panel.sureBtn || !panel.cancelBtn) return;
+  panel.sureBtn.setPosition(mid + BUTTON_GAP, 20);
+  panel.cancelBtn.setPosition(mid - BUTTON_GAP, 20);
 }
 
 export class BCSharedPanel {
@@ -94,9 +106,7 @@ export class BCSharedPanel {
   static addTitle(panel: SharedPanel, p_titleStr?: string): Label {
     const label = new Label(p_titleStr ?? shortText("ts"), "", 30);
     label.setTextColor(GConfig.COLOR_WHITE);
-    label.setAnchorPoint(0.5, 1);
-    label.setPosition(panel.width / 2, panel.height - 10);
-    panel.addChild(label);
+    hangFromTop(panel, label, 10);
     panel.titleLabel = label;
     return label;
   }
@@ -104,9 +114,7 @@ export class BCSharedPanel {
   static addContent(panel: SharedPanel, p_contentStr = ""): Label {
     const label = Label.createWithSystemFont(p_contentStr, "", 25, { width: panel.width - 60, height: panel.height - 170 }, "center");
     label.setTextColor(GConfig.COLOR_WHITE);
-    label.setAnchorPoint(0.5, 1);
-    label.setPosition(panel.width / 2, panel.height - 60);
-    panel.addChild(label);
+    hangFromTop(panel, label, 60);
     panel.contentLabel = label;
     return label;
   }
@@ -125,22 +133,16 @@ export class BCSharedPanel {
     const button = captionButton("#menu_small_btn_unselect.png", null, "#common_sure2_txt.png", () => {
       if (typeof p_callFunc === "function") guarded("panel confirm", () => p_callFunc.call(p_target, button));
     });
-    button.setAnchorPoint(0.5, 0);
-    button.setPosition(panel.width / 2, 20);
-    BCSharedPanel.checkMenuIsHave(panel).addChild(button);
     panel.sureBtn = button;
-    if (panel.cancelBtn) placePair(panel);
+    placeButton(panel, button);
     return button;
   }
 
   /** The cancel button: closes the pop-up. Its caption is a picture. */
   static addCancelButton(panel: SharedPanel, _p_buttonStr?: string): MenuItemImage {
     const button = captionButton("#menu_small_btn_select.png", null, "#common_canel2_txt.png", () => closePopUp(panel));
-    button.setAnchorPoint(0.5, 0);
-    button.setPosition(panel.width / 2, 20);
-    BCSharedPanel.checkMenuIsHave(panel).addChild(button);
     panel.cancelBtn = button;
-    if (panel.sureBtn) placePair(panel);
+    placeButton(panel, button);
     return button;
   }
 
@@ -201,17 +203,12 @@ export class BCSharedPanel {
     const panel: SharedPanel = picture("#infopanel_bg.png");
     panel.setAnchorPoint(0.5, 0.5);
     panel.setPosition(GConfig.DESIGN_WIDTH / 2, GConfig.DESIGN_HEIGHT / 2);
-    const { width: w, height: h } = panel.getContentSize();
-    const title = picture("#infopanel_title.png");
-    title.setAnchorPoint(0.5, 1);
-    title.setPosition(w / 2, h - 40);
-    panel.addChild(title);
+    const w = panel.width;
+    hangFromTop(panel, picture("#infopanel_title.png"), 40);
     if (infoStr) {
       const label = Label.createWithSystemFont(infoStr, "", 30, { width: w - 200, height: 0 }, "center");
       label.setTextColor(GConfig.COLOR_WHITE_PURE);
-      label.setAnchorPoint(0.5, 1);
-      label.setPosition(w / 2, h - 120);
-      panel.addChild(label);
+      hangFromTop(panel, label, 120);
     }
     const finish = (): void => {
       closePopUp(panel);

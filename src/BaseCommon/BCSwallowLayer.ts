@@ -4,6 +4,7 @@ import { Director } from "../engine/Director";
 import type { Color4 } from "../engine/geometry";
 import { TouchListener } from "../engine/events/listeners";
 import { LayerColor } from "../engine/nodes/LayerColor";
+import { contentContains } from "../engine/nodes/TouchControl";
 import { GConfig } from "../Game/GConfig";
 import { registerClass } from "../registry";
 
@@ -31,8 +32,7 @@ export class BCSwallowLayer extends LayerColor {
     listen.setSwallowTouches(true);
     listen.onTouchBegan = (touch) => {
       if (!this.touchsize) return true;
-      const p = this.convertToNodeSpace(touch.getLocation());
-      return p.x >= 0 && p.x < this.width && p.y >= 0 && p.y < this.height;
+      return contentContains(this, touch.getLocation());
     };
     listen.onTouchEnded = () => this.callback?.();
     this.listen = Director.instance.eventDispatcher.addListener(listen, this);

@@ -5,6 +5,7 @@ import { KeyCode } from "../engine/events/KeyCode";
 import { TouchListener } from "../engine/events/listeners";
 import type { Vec2 } from "../engine/geometry";
 import type { Label } from "../engine/nodes/Label";
+import { contentContains } from "../engine/nodes/TouchControl";
 import { Node } from "../engine/Node";
 import { BULabel } from "../BaseUI/BULabel";
 import { BUSprite } from "../BaseUI/BUSprite";
@@ -79,10 +80,10 @@ export class TCNode extends Node {
     const listener = new TouchListener();
     listener.setSwallowTouches(true);
     listener.onTouchBegan = (touch) => {
-      const p = this.convertToNodeSpace(touch.getLocation());
-      if (!(p.x >= 0 && p.x < this.width && p.y >= 0 && p.y < this.height)) return false;
+      const loc = touch.getLocation();
+      if (!contentContains(this, loc)) return false;
       this.cache = { handle: this, type: "move", start: this.getPosition() };
-      this.touchOffset = p;
+      this.touchOffset = this.convertToNodeSpace(loc);
       return true;
     };
     listener.onTouchMoved = (touch) => {

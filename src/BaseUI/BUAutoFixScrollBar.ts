@@ -4,6 +4,7 @@ import { Director } from "../engine/Director";
 import { TouchListener } from "../engine/events/listeners";
 import type { Vec2 } from "../engine/geometry";
 import { Layer } from "../engine/nodes/Layer";
+import { contentContains } from "../engine/nodes/TouchControl";
 import { Node } from "../engine/Node";
 import { registerClass } from "../registry";
 import { BUSprite } from "./BUSprite";
@@ -50,13 +51,12 @@ export class BUAutoFixScrollBar extends Node {
     this.addChild(strip);
     const listener = new TouchListener();
     listener.setSwallowTouches(true);
-    const inStrip = (p: Vec2): boolean => p.x >= 0 && p.x < strip.width && p.y >= 0 && p.y < strip.height;
     listener.onTouchBegan = (touch) => {
-      const p = strip.convertToNodeSpace(touch.getLocation());
-      this.touchPos = p;
+      const loc = touch.getLocation();
+      this.touchPos = strip.convertToNodeSpace(loc);
       this.movePos = thumb.getPosition();
       // A hidden bar must not take touches from what is under it.
-      if (!inStrip(p) || !this.isVisibleInTree()) return false;
+      if (!contentContains(strip, loc) || !this.isVisibleInTree()) return false;
       this.isTouchMove = true;
       return true;
     };
@@ -68,8 +68,8 @@ export class BUAutoFixScrollBar extends Node {
       this.moveThumb(x);
     };
     listener.onTouchEnded = (touch) => {
-      const p = strip.convertToNodeSpace(touch.getLocation());
-      if (inStrip(p) && !this.isMoveLayer) this.moveThumb(clamp(p.x, 0, this.barWidth));
+      const loc = touch.getLocation();
+      if (contentContains(strip, loc) && !this.isMoveLayer) this.moveThumb(clamp(strip.convertToNodeSpace(loc).x, 0, this.barWidth));
       this.isMoveLayer = false;
       this.isTouchMove = false;
     };

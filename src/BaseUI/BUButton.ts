@@ -80,6 +80,18 @@ function dimmed(node: Node | undefined): Node {
   return copy;
 }
 
+/** The pressed look of a picture button: its own picture when one is named, else a dimmed copy of the normal one. */
+function pressedPictureFor(name: string, pressedPicture?: string | null): Node {
+  return pressedPicture ? (BUSprite.create(pressedPicture) ?? new Node()) : dimmed(BUSprite.create(name));
+}
+
+/** Normal and pressed nine-slice pictures of width x height, the pressed one its own or a dimmed copy. */
+function scale9Pictures(name: string, width: number, height: number, pressedPicture?: string | null): [Node, Node] {
+  const normal = BUSprite.createScale9(name, width, height);
+  const pressed = pressedPicture ? BUSprite.createScale9(pressedPicture, width, height) : dimmed(BUSprite.createScale9(name, width, height));
+  return [normal, pressed];
+}
+
 const centreOf = (node: Node): Vec2 => ({ x: node.width / 2, y: node.height / 2 });
 
 /** Both pictures centred on a fresh button node at z -2 and -1, the normal one showing. */
@@ -122,30 +134,16 @@ export class BUButton {
   ): KitButton {
     const name = BUButton._updateBgUrl(picture);
     const normal = BUSprite.createUnAsync(name);
-    const pressed = pressedPicture ? (BUSprite.create(pressedPicture) ?? new Node()) : dimmed(BUSprite.create(name));
-    return BUButton.createCallback(normal, pressed, callback, target, noSound, noSwallow);
+    return BUButton.createCallback(normal, pressedPictureFor(name, pressedPicture), callback, target, noSound, noSwallow);
   }
 
-  static createMenuItemImage(
-    picture: string,
-    callback?: ButtonCallback | null,
-    target?: unknown,
-    pressedPicture?: string | null,
-    noSound?: boolean,
-    noSwallow?: boolean,
-  ): KitButton {
-    return BUButton.create(picture, callback, target, pressedPicture, noSound, noSwallow);
+  /** Older names of `create`. */
+  static createMenuItemImage(...args: Parameters<typeof BUButton.create>): KitButton {
+    return BUButton.create(...args);
   }
 
-  static createPngButton(
-    picture: string,
-    callback?: ButtonCallback | null,
-    target?: unknown,
-    pressedPicture?: string | null,
-    noSound?: boolean,
-    noSwallow?: boolean,
-  ): KitButton {
-    return BUButton.create(picture, callback, target, pressedPicture, noSound, noSwallow);
+  static createPngButton(...args: Parameters<typeof BUButton.create>): KitButton {
+    return BUButton.create(...args);
   }
 
   static createSpriteListener(picture: string, callback?: ButtonCallback | null, target?: unknown): KitButton {
@@ -155,8 +153,7 @@ export class BUButton {
   /** Nine-slice pictures of width x height; always sounds and swallows. */
   static createScale9(picture: string, width: number, height: number, callback?: ButtonCallback | null, target?: unknown, pressedPicture?: string | null): KitButton {
     const name = BUButton._updateBgUrl(picture);
-    const normal = BUSprite.createScale9(name, width, height);
-    const pressed = pressedPicture ? BUSprite.createScale9(pressedPicture, width, height) : dimmed(BUSprite.createScale9(name, width, height));
+    const [normal, pressed] = scale9Pictures(name, width, height, pressedPicture);
     return BUButton.createCallback(normal, pressed, callback, target);
   }
 
@@ -167,8 +164,7 @@ export class BUButton {
     sprite.setPosition(sprite.width / 2, sprite.height / 2);
     const normal = BUUtil.lineAnimationClip(sprite, 0, 0);
     normal.setAnchorPoint(0.5, 0.5);
-    const pressed = pressedPicture ? (BUSprite.create(pressedPicture) ?? new Node()) : dimmed(BUSprite.create(picture));
-    return BUButton.createCallback(normal, pressed, callback, target);
+    return BUButton.createCallback(normal, pressedPictureFor(picture, pressedPicture), callback, target);
   }
 
   /** Both pictures grey; a press only greys the title. */
@@ -209,11 +205,10 @@ export class BUButton {
     let normal: Node;
     let pressed: Node;
     if (width && height) {
-      normal = BUSprite.createScale9(picture, width, height);
-      pressed = pressedPicture ? BUSprite.createScale9(pressedPicture, width, height) : dimmed(BUSprite.createScale9(picture, width, height));
+      [normal, pressed] = scale9Pictures(picture, width, height, pressedPicture);
     } else {
       normal = BUSprite.createUnAsync(picture);
-      pressed = pressedPicture ? (BUSprite.create(pressedPicture) ?? new Node()) : dimmed(BUSprite.create(picture));
+      pressed = pressedPictureFor(picture, pressedPicture);
     }
     const cell = {
       enableMove: !!enableMove,

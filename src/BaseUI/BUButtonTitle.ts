@@ -1,6 +1,6 @@
 // The title operations of the kit's buttons: text or picture titles centred on a button, the font size
 // rule by button width, and the table that turns older title picture names into texts by number.
-import type { Size, Vec2 } from "../engine/geometry";
+import type { Color3, Size, Vec2 } from "../engine/geometry";
 import type { Label } from "../engine/nodes/Label";
 import type { Node } from "../engine/Node";
 import { GConfig } from "../Game/GConfig";
@@ -191,6 +191,26 @@ export function setTextTitle(button: KitButton, text: string, pos?: Vec2 | null,
   return label;
 }
 
+/** A title label, white and the button's height / 1.8 in size unless given; its colour is the one titles return to. */
+function titleLabel(
+  button: KitButton,
+  text: unknown,
+  size: number | null | undefined,
+  color: Readonly<Color3> | null | undefined,
+  shadow: boolean | undefined,
+  outline: number | null | undefined,
+  outlineColor: Readonly<Color3>,
+  maxWidth: number | null | undefined,
+): Label | undefined {
+  const tint = color ?? WHITE_PURE;
+  button.titleColor = tint;
+  const label = BULabel.create(text, size || button.height / 1.8, tint, shadow);
+  if (!label) return undefined;
+  if (maxWidth) label.setMaxLineWidth(maxWidth);
+  if (outline) label.enableOutline(outlineColor, outline);
+  return label;
+}
+
 /** Replaces the title by a label of the text: by default white and the button's height / 1.8 in size. */
 export function setTitle(
   button: KitButton,
@@ -204,12 +224,8 @@ export function setTitle(
   pos?: Vec2 | null,
 ): Label | undefined {
   removeTitle(button);
-  const tint = color ?? WHITE_PURE;
-  button.titleColor = tint;
-  const label = BULabel.create(text, size || button.height / 1.8, tint, shadow);
+  const label = titleLabel(button, text, size, color, shadow, outline, BLACK, maxWidth);
   if (!label) return undefined;
-  if (maxWidth) label.setMaxLineWidth(maxWidth);
-  if (outline) label.enableOutline(BLACK, outline);
   label.setPosition(pos ?? centreOf(button));
   button.addChild(label, z ?? 0);
   button.title = label;
@@ -230,12 +246,8 @@ export function setTitle2(
 ): Label | undefined {
   button.title2?.removeFromParent();
   button.title2 = undefined;
-  const tint = color ?? WHITE_PURE;
-  button.titleColor = tint;
-  const label = BULabel.create(text, size || button.height / 1.8, tint, shadow);
+  const label = titleLabel(button, text, size, color, shadow, outline, GConfig.COLOR_BLACK, maxWidth);
   if (!label) return undefined;
-  if (maxWidth) label.setMaxLineWidth(maxWidth);
-  if (outline) label.enableOutline(GConfig.COLOR_BLACK, outline);
   const centre = centreOf(button);
   label.setPosition(pos ?? { x: centre.x, y: centre.y + TITLE2_RISE });
   button.addChild(label, z ?? 0);

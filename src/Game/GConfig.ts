@@ -121,6 +121,20 @@ export class GConfig {
   }
 }
 
+/** The colours of the grades, lowest first; grade colours and value colours by size both climb this scale. */
+export const GRADE_COLOURS: ReadonlyArray<Readonly<Color3>> = [
+  GConfig.COLOR_QUALITY_A,
+  GConfig.COLOR_QUALITY_B,
+  GConfig.COLOR_QUALITY_C,
+  GConfig.COLOR_QUALITY_D,
+  GConfig.COLOR_QUALITY_E,
+  GConfig.COLOR_QUALITY_F,
+  GConfig.COLOR_JINSE,
+  GConfig.COLOR_TIANLAN,
+  GConfig.COLOR_FEN,
+  GConfig.COLOR_CHUN_WHITE,
+];
+
 /** Replaces `placeholder` at its first occurrence; the inserted text is copied as it stands. */
 function fillFirst(text: string, placeholder: string, value: string): string {
   const at = text.indexOf(placeholder);

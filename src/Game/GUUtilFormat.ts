@@ -8,7 +8,7 @@ import type { Color3 } from "../engine/geometry";
 import { logWarn } from "../engine/log";
 import { Label } from "../engine/nodes/Label";
 import { Node } from "../engine/Node";
-import { format, GConfig } from "./GConfig";
+import { format, GConfig, GRADE_COLOURS } from "./GConfig";
 
 const TEN_THOUSAND = 40160;
 const THOUSAND = 40161;
@@ -153,18 +153,6 @@ export function sprintf(...args: unknown[]): string {
   return out;
 }
 
-const FIGHT_COLOURS: readonly Color3[] = [
-  GConfig.COLOR_QUALITY_A,
-  GConfig.COLOR_QUALITY_B,
-  GConfig.COLOR_QUALITY_C,
-  GConfig.COLOR_QUALITY_D,
-  GConfig.COLOR_QUALITY_E,
-  GConfig.COLOR_QUALITY_F,
-  GConfig.COLOR_JINSE,
-  GConfig.COLOR_TIANLAN,
-  GConfig.COLOR_FEN,
-];
-
 /** Number of decimal digits of the integer part; a text is read by its own digits, so long values stay exact. */
 function integerDigits(value: unknown): number {
   if (typeof value === "string") {
@@ -175,10 +163,10 @@ function integerDigits(value: unknown): number {
   return Number.isFinite(n) ? BigInt(n).toString().length : 1;
 }
 
-/** The colour of a fight-power value by its number of digits: 7 or fewer, then one colour per digit up to 15. */
+/** The colour of a fight-power value by its number of digits: 7 or fewer the lowest grade, then a grade up per digit to 15. */
 export function getColorByFightPoint(fightPoint: number | string): Color3 {
   const digits = Math.min(15, Math.max(7, integerDigits(fightPoint)));
-  return FIGHT_COLOURS[digits - 7]!;
+  return GRADE_COLOURS[digits - 7]!;
 }
 
 const SCORE_COLOURS: ReadonlyArray<[number, Color3]> = [

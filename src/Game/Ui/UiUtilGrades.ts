@@ -5,7 +5,7 @@ import { BULabel } from "../../BaseUI/BULabel";
 import { BUSprite } from "../../BaseUI/BUSprite";
 import type { Color3 } from "../../engine/geometry";
 import { Node } from "../../engine/Node";
-import { GConfig } from "../GConfig";
+import { GConfig, GRADE_COLOURS } from "../GConfig";
 
 export interface EvoGrade {
   /** Balls shown within the grade, 0 to 3. */
@@ -25,19 +25,6 @@ export function getAddDataByEvo(evo: unknown = 0): EvoGrade {
   if (e < 2) return { add: 0, rare: e + 1 };
   return { add: (e - 2) % 4, rare: 3 + Math.floor((e - 2) / 4) };
 }
-
-const GRADE_COLOURS: ReadonlyArray<Readonly<Color3>> = [
-  GConfig.COLOR_QUALITY_A,
-  GConfig.COLOR_QUALITY_B,
-  GConfig.COLOR_QUALITY_C,
-  GConfig.COLOR_QUALITY_D,
-  GConfig.COLOR_QUALITY_E,
-  GConfig.COLOR_QUALITY_F,
-  GConfig.COLOR_JINSE,
-  GConfig.COLOR_TIANLAN,
-  GConfig.COLOR_FEN,
-  GConfig.COLOR_CHUN_WHITE,
-];
 
 /** The colour of grade 1 to 10 (above 10 counts as 10); any other value is white. */
 export function getColorByBasic(grade: unknown): Readonly<Color3> {

@@ -4,6 +4,7 @@ import * as fs from "node:fs";
 import * as path from "node:path";
 import { logError, logWarn } from "../../engine/log";
 import type { CredentialStore } from "../CredentialStore";
+import { readTextMap, writeTextMap } from "./jsonTextMapFile";
 
 /** Read and write for the owner, nothing for anyone else. */
 export const OWNER_ONLY = 0o600;
@@ -40,20 +41,10 @@ export class FileCredentialStore implements CredentialStore {
       logError(`[credentials] cannot read "${this.file}"; starting empty`, err);
       return;
     }
-    let data: unknown;
-    try {
-      data = JSON.parse(text);
-    } catch {
-      data = undefined;
-    }
-    if (typeof data !== "object" || data === null || Array.isArray(data)) {
-      this.setAside();
-      return;
-    }
-    for (const [name, secret] of Object.entries(data)) {
-      if (typeof secret === "string") this.secrets.set(name, secret);
-      else logWarn(`[credentials] ignored "${name}" in "${this.file}": it is not text`);
-    }
+    const read = readTextMap(text, this.secrets, (name) =>
+      logWarn(`[credentials] ignored "${name}" in "${this.file}": it is not text`),
+    );
+    if (!read) this.setAside();
   }
 
   /** A file that others could read (copied in, or made under a loose umask) is closed to them first. */
@@ -77,25 +68,10 @@ export class FileCredentialStore implements CredentialStore {
 
   /** A fresh owner-only temporary file renamed over the old one, so a crash mid-write leaves the old file whole. */
   private save(): void {
-    const temp = `${this.file}.tmp`;
     try {
-      fs.mkdirSync(path.dirname(this.file), { recursive: true });
-      fs.rmSync(temp, { force: true });
-      fs.writeFileSync(temp, JSON.stringify(Object.fromEntries(this.secrets)), { mode: OWNER_ONLY, flag: "wx" });
-      fs.chmodSync(temp, OWNER_ONLY);
-      fs.renameSync(temp, this.file);
+      writeTextMap(this.file, this.secrets, "[credentials]", OWNER_ONLY);
     } catch (err) {
       logError(`[credentials] cannot write "${this.file}"; the change is kept for this run only`, err);
-      removeQuietly(temp);
     }
-  }
-}
-
-/** Removes a half-written temporary file; one that cannot be removed is replaced by the next write. */
-function removeQuietly(file: string): void {
-  try {
-    fs.rmSync(file, { force: true });
-  } catch (err) {
-    logError(`[credentials] could not remove "${file}"`, err);
   }
 }

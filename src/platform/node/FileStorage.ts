@@ -4,6 +4,7 @@ import * as fs from "node:fs";
 import * as path from "node:path";
 import { logError, logWarn } from "../../engine/log";
 import type { KeyValueStorage } from "../Platform";
+import { readTextMap, writeTextMap } from "./jsonTextMapFile";
 
 export class FileStorage implements KeyValueStorage {
   private readonly file: string;
@@ -39,20 +40,10 @@ export class FileStorage implements KeyValueStorage {
       this.persist = false;
       return;
     }
-    let data: unknown;
-    try {
-      data = JSON.parse(text);
-    } catch {
-      data = undefined;
-    }
-    if (typeof data !== "object" || data === null || Array.isArray(data)) {
-      this.setAside();
-      return;
-    }
-    for (const [key, value] of Object.entries(data)) {
-      if (typeof value === "string") this.items.set(key, value);
-      else logWarn(`[storage] ignored "${key}" in "${this.file}": its value is not text`);
-    }
+    const read = readTextMap(text, this.items, (key) =>
+      logWarn(`[storage] ignored "${key}" in "${this.file}": its value is not text`),
+    );
+    if (!read) this.setAside();
   }
 
   /** Moves a corrupt file to the first free "<name>.corrupt", "<name>.corrupt-2", ... so nothing is lost. */
@@ -79,11 +70,8 @@ export class FileStorage implements KeyValueStorage {
       logWarn(`[storage] change kept for this run only: "${this.file}" is left alone`);
       return;
     }
-    const temp = `${this.file}.tmp`;
     try {
-      fs.mkdirSync(path.dirname(this.file), { recursive: true });
-      fs.writeFileSync(temp, JSON.stringify(Object.fromEntries(this.items)));
-      fs.renameSync(temp, this.file);
+      writeTextMap(this.file, this.items, "[storage]");
     } catch (err) {
       logError(`[storage] cannot write "${this.file}"; the change is kept for this run only`, err);
     }
