@@ -6,5 +6,8 @@ export default defineConfig({
     environment: "node",
     // Separate processes: some tests pin process.env.TZ, which is process-wide.
     pool: "forks",
+    // Start-up tests import the whole later script list; on a busy machine that alone takes seconds.
+    testTimeout: 30000,
+    hookTimeout: 30000,
   },
 });

@@ -299,13 +299,19 @@ export class CardModeData {
 
   /** Cards standing nowhere come first; within each group by level, then config id, both highest first. */
   static sortAllCard(): void {
-    const weight = (uid: number): number => {
-      const card = CardModeData.roleCardList[String(uid)];
-      if (!card) return -1e15;
-      const placed = CardModeData.isInTeamSlot(uid) || RoleFateModeData.isInAssistSlot(uid);
-      return (placed ? -1000000 : 1) + 100 * card.lv + card.cardId;
-    };
-    CardModeData.cardSortAry = [...CardModeData.cardSortAry].sort((a, b) => weight(b) - weight(a));
+    // Each weight is worked out once, not once per comparison: the comparisons see the same numbers, so the
+    // stable sort gives the same order.
+    const assisted = RoleFateModeData.assistedUids();
+    const team = CardModeData.cardBattleAry;
+    const list = CardModeData.roleCardList;
+    const keyed = CardModeData.cardSortAry.map((uid) => {
+      const card = list[String(uid)];
+      if (!card) return { uid, weight: -1e15 };
+      const placed = team.includes(uid) || assisted.has(uid);
+      return { uid, weight: (placed ? -1000000 : 1) + 100 * card.lv + card.cardId };
+    });
+    keyed.sort((a, b) => b.weight - a.weight);
+    CardModeData.cardSortAry = keyed.map((entry) => entry.uid);
   }
 
   static reflishAllRed(): void {

@@ -99,15 +99,17 @@ export class EquipModeData {
     const entries: RewardEntry[] = [];
     const map = readObjectBlock(block);
     if (!map) logWarn(`${ZONE} an equipment block that is not an object was ignored`);
-    for (const [key, record] of Object.entries(map ?? {})) {
+    const records = map ?? {};
+    for (const key of Object.keys(records)) {
       const uid = readInt(key);
-      const values = DOEquipObject.readRecord(record);
+      const values = DOEquipObject.readRecord(records[key]);
       if (uid === undefined || uid <= 0 || typeof values === "string" || values.uniqid !== uid) {
         const why = typeof values === "string" ? values : "its uniqid differs from its key";
         logWarn(`${ZONE} piece ${JSON.stringify(key)} skipped: ${uid === undefined || uid <= 0 ? "the key is no uid" : why}`);
         continue;
       }
-      const held = EquipModeData.equipList[String(uid)];
+      const uidKey = String(uid);
+      const held = EquipModeData.equipList[uidKey];
       if (held) {
         held.applyRecord(values);
         continue;
@@ -115,7 +117,7 @@ export class EquipModeData {
       if (BDXMLData.getItem("equip", values.equip_Id)) {
         const piece = new DOEquipObject();
         piece.applyRecord(values);
-        EquipModeData.equipList[String(uid)] = piece;
+        EquipModeData.equipList[uidKey] = piece;
       } else {
         logWarn(`${ZONE} piece ${uid} not stored: equipment ${values.equip_Id} has no equip row`);
       }

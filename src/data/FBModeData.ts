@@ -171,14 +171,19 @@ export class FBModeData {
       record.towBox = readWhole(chapter.silverBox) ?? 0;
       record.threeBox = readWhole(chapter.goldBox) ?? 0;
       FBModeData.chapterData[key] = record;
-      for (const [stageId, stars] of Object.entries(asRecord(chapter.stage) ?? {})) {
-        const stageKey = idKey(stageId);
-        if (stageKey === undefined || readWhole(stars) === undefined) {
+      const stageStars = asRecord(chapter.stage) ?? {};
+      for (const stageId of Object.keys(stageStars)) {
+        // Each value is read once; the record takes numbers, which read back as themselves.
+        const stageNo = readWhole(stageId);
+        const star = readWhole(stageStars[stageId]);
+        if (stageNo === undefined || star === undefined) {
           logWarn(`[FBModeData] ${kind} stage ${stageId} unreadable; skipped`);
           continue;
         }
+        const stageKey = String(stageNo);
         const stage = own(stages, stageKey) ?? new DOFBObject();
-        stage.updateFBData({ fbid: stageKey, star: stars });
+        // The key's own number: "-0" is stage 0, as its key "0" says.
+        stage.updateFBData({ fbid: Number(stageKey), star });
         stages[stageKey] = stage;
       }
     }

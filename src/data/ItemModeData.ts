@@ -1,7 +1,7 @@
 // The store of the player's bag: one entry per item id held, with its count. It merges the `roleItem`
 // blocks of replies, reports which items grew, keeps the hero-fragment red dot, answers every cost check's
 // "how many do I own" (gold and diamonds from the role store) and declares the award event.
-import { BDXMLData } from "../BaseCommon/BDXMLData";
+import { BDXMLData, type ConfigTable } from "../BaseCommon/BDXMLData";
 import { logWarn } from "../engine/log";
 import { GUUtil } from "../Game/GUUtil";
 import { registerClass } from "../registry";
@@ -50,38 +50,47 @@ export class ItemModeData {
     const gains: RewardEntry[] = [];
     const lists = asMap(block);
     if (!lists) logWarn(`${ZONE} an item block that is not an object was ignored`);
-    for (const [listType, items] of Object.entries(lists ?? {})) {
-      const counts = asMap(items);
-      if (!counts) {
-        logWarn(`${ZONE} item list ${JSON.stringify(listType)} is not an object and was skipped`);
-        continue;
-      }
-      for (const [key, value] of Object.entries(counts)) {
-        const itemId = readInt(key);
-        const count = readInt(value);
-        if (itemId === undefined || count === undefined) {
-          logWarn(`${ZONE} item ${JSON.stringify(key)} skipped: id or count is not an integer`);
+    else {
+      // Merging has no side effect on the tables, so the item table is looked up once for the whole block.
+      const table = BDXMLData.getConfig("item");
+      for (const listType of Object.keys(lists)) {
+        const counts = asMap(lists[listType]);
+        if (!counts) {
+          logWarn(`${ZONE} item list ${JSON.stringify(listType)} is not an object and was skipped`);
           continue;
         }
-        ItemModeData.mergeOne(itemId, count, listType, gains);
+        for (const key of Object.keys(counts)) {
+          const itemId = readInt(key);
+          const count = readInt(counts[key]);
+          if (itemId === undefined || count === undefined) {
+            logWarn(`${ZONE} item ${JSON.stringify(key)} skipped: id or count is not an integer`);
+            continue;
+          }
+          ItemModeData.mergeOne(itemId, count, listType, table, gains);
+        }
       }
     }
     GUUtil.dispatchEventClintListen(ItemModeData.itemEvent, true);
     return gains;
   }
 
-  private static mergeOne(itemId: number, count: number, listType: string, gains: RewardEntry[]): void {
+  private static mergeOne(itemId: number, count: number, listType: string, table: ConfigTable | undefined, gains: RewardEntry[]): void {
     const key = String(itemId);
     const held = ItemModeData.item[key];
     if (count > 0) {
       const before = held?.num ?? 0;
       if (count > before) gains.push({ id: itemId, num: count - before, type: 0 });
-      const entry = held ?? new DOItemObject();
-      entry.updataItemData({ itemId, num: count, listType });
-      ItemModeData.item[key] = entry;
-      const row = BDXMLData.getItem("item", itemId);
-      const needed = tableNumber(row?.useCount);
-      if (row && isTrueFlag(row.isDebris) && needed > 0 && count >= needed) ItemModeData.toCardRed = true;
+      const row = table?.[key];
+      if (held) held.takeEntry(itemId, count, listType, row);
+      else {
+        const entry = new DOItemObject();
+        entry.takeEntry(itemId, count, listType, row);
+        ItemModeData.item[key] = entry;
+      }
+      if (row && isTrueFlag(row.isDebris)) {
+        const needed = tableNumber(row.useCount);
+        if (needed > 0 && count >= needed) ItemModeData.toCardRed = true;
+      }
     } else if (held) {
       delete ItemModeData.item[key];
     }

@@ -86,6 +86,13 @@ export class RoleFateModeData {
     return uid > 0 && RoleFateModeData.assistSlots().some(([, held]) => held === uid);
   }
 
+  /** The card uids above 0 that stand in an assist slot, for callers that ask of many cards at once. */
+  static assistedUids(): Set<number> {
+    const uids = new Set<number>();
+    for (const [, uid] of slotEntries(RoleFateModeData.fataAssiset) ?? []) if (uid > 0) uids.add(uid);
+    return uids;
+  }
+
   static isFateById(fateId: unknown): boolean {
     const id = readInt(fateId);
     return id !== undefined && RoleFateModeData.fataList.includes(id);

@@ -40,6 +40,11 @@ export class Node {
   private _transformShared = true;
   /** `ignoreAnchorPointForPosition` is a plain field; the cached transform remembers the value it used. */
   private _transformIgnoredAnchor = false;
+  /**
+   * The transform of the node's last visit, rebuilt in place on every visit so that drawing allocates
+   * nothing per node per frame. It is valid for that visit only; a backend that keeps it copies it.
+   */
+  private _drawTransform: Affine = { a: 1, b: 0, c: 0, d: 1, tx: 0, ty: 0 };
 
   tag = -1;
   name = "";
@@ -426,7 +431,7 @@ export class Node {
   /** Draws this node and its children; hidden nodes draw nothing below them. */
   visit(backend: RenderBackend, parentTransform: Affine, parentOpacity: number, parentColor: Color3): void {
     if (!this._visible) return;
-    const m = affineConcat(parentTransform, this.localTransform());
+    const m = concatInto(this._drawTransform, parentTransform, this.localTransform());
     const opacity = this._opacity * parentOpacity / 255;
     const color = parentColor === WHITE_REF ? this._color : mulColor(this._color, parentColor);
     const kids = this.getChildren();
@@ -443,6 +448,23 @@ export class Node {
 }
 
 const WHITE_REF: Color3 = WHITE;
+
+/** `affineConcat(m1, m2)` written into `out`, with the same arithmetic. */
+function concatInto(out: Affine, m1: Affine, m2: Affine): Affine {
+  const a = m1.a * m2.a + m1.c * m2.b;
+  const b = m1.b * m2.a + m1.d * m2.b;
+  const c = m1.a * m2.c + m1.c * m2.d;
+  const d = m1.b * m2.c + m1.d * m2.d;
+  const tx = m1.a * m2.tx + m1.c * m2.ty + m1.tx;
+  const ty = m1.b * m2.tx + m1.d * m2.ty + m1.ty;
+  out.a = a;
+  out.b = b;
+  out.c = c;
+  out.d = d;
+  out.tx = tx;
+  out.ty = ty;
+  return out;
+}
 
 function mulColor(a: Color3, b: Color3): Color3 {
   return { r: (a.r * b.r) / 255, g: (a.g * b.g) / 255, b: (a.b * b.b) / 255 };

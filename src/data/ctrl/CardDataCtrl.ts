@@ -30,15 +30,16 @@ export class CardDataCtrl {
     if (!map) {
       logWarn(`${ZONE} a card block that is not an object was ignored`);
     } else {
-      for (const [key, record] of Object.entries(map)) {
+      for (const key of Object.keys(map)) {
         const uid = readInt(key);
-        const values = DOCardObject.readRecord(record);
+        const values = DOCardObject.readRecord(map[key]);
         if (uid === undefined || uid <= 0 || typeof values === "string" || values.roleCardId !== uid) {
           const why = typeof values === "string" ? values : "its uniqid differs from its key";
           logWarn(`${ZONE} card ${JSON.stringify(key)} skipped: ${uid === undefined || uid <= 0 ? "the key is no card uid" : why}`);
           continue;
         }
-        const held = CardModeData.roleCardList[String(uid)];
+        const uidKey = String(uid);
+        const held = CardModeData.roleCardList[uidKey];
         if (held) {
           held.applyRecord(values);
           continue;
@@ -49,7 +50,7 @@ export class CardDataCtrl {
         }
         const card = new DOCardObject();
         card.applyRecord(values);
-        CardModeData.roleCardList[String(uid)] = card;
+        CardModeData.roleCardList[uidKey] = card;
         entries.push({ id: values.cardId, num: 1, type: 1 });
         // Skin 0 means the default skin, which is no owned skin of its own.
         if (values.skin > 0) addOwnedSkin(values.skin);

@@ -2,7 +2,7 @@
 import { BDXMLData, type ConfigRow } from "../../BaseCommon/BDXMLData";
 import { registerClass } from "../../registry";
 import { jsonListColumn, tableNumber } from "../util/tableValues";
-import { readInt } from "../util/wireValues";
+import { readInt, readOptionalInt } from "../util/wireValues";
 
 export interface BloodRecordValues {
   blood_Id: number;
@@ -12,7 +12,9 @@ export interface BloodRecordValues {
   blv: number;
 }
 
-const REQUIRED: ReadonlyArray<keyof BloodRecordValues> = ["blood_Id", "uniqid", "inCard", "inCardPos"];
+function missingField(key: string): string {
+  return `field ${key} is missing or not an integer`;
+}
 
 function isEmptyType(type: unknown): boolean {
   return type === undefined || type === null || type === "";
@@ -28,17 +30,19 @@ export class DOBloodObject {
   /** Reads a bloodline record; a missing or non-integer field (or a malformed `blv`) gives the reason instead. */
   static readRecord(record: unknown): BloodRecordValues | string {
     if (typeof record !== "object" || record === null || Array.isArray(record)) return "the record is not an object";
+    // Field by field by name, so every record of a reply (all of one shape) reads at the same fixed places.
     const rec = record as Record<string, unknown>;
-    const values: Partial<BloodRecordValues> = {};
-    for (const key of REQUIRED) {
-      const n = readInt(rec[key]);
-      if (n === undefined) return `field ${key} is missing or not an integer`;
-      values[key] = n;
-    }
-    const blv = rec.blv === undefined || rec.blv === null ? 0 : readInt(rec.blv);
+    const blood_Id = readInt(rec.blood_Id);
+    if (blood_Id === undefined) return missingField("blood_Id");
+    const uniqid = readInt(rec.uniqid);
+    if (uniqid === undefined) return missingField("uniqid");
+    const inCard = readInt(rec.inCard);
+    if (inCard === undefined) return missingField("inCard");
+    const inCardPos = readInt(rec.inCardPos);
+    if (inCardPos === undefined) return missingField("inCardPos");
+    const blv = readOptionalInt(rec.blv);
     if (blv === undefined) return "field blv is not an integer";
-    values.blv = blv;
-    return values as BloodRecordValues;
+    return { blood_Id, uniqid, inCard, inCardPos, blv };
   }
 
   /** Refills the bloodline; an unreadable record changes nothing and gives false. */

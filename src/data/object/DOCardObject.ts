@@ -7,7 +7,7 @@ import { ItemModeData } from "../ItemModeData";
 import { RoleFateModeData } from "../RoleFateModeData";
 import { gradeDisplay, isBelowGate } from "../util/reachByName";
 import { hasText, jsonListColumn, tableInt, tableNumber } from "../util/tableValues";
-import { readInt } from "../util/wireValues";
+import { readInt, readOptionalInt } from "../util/wireValues";
 import * as stats from "./cardStats";
 
 /** The fields a card record gives, read and checked before any of them is stored. */
@@ -26,16 +26,14 @@ export interface CardRecordValues {
   cardEquipList: unknown;
 }
 
-const REQUIRED: ReadonlyArray<[keyof CardRecordValues, string]> = [
-  ["roleCardId", "uniqid"],
-  ["cardId", "card_Id"],
-  ["lv", "cardLv"],
-  ["evoLv", "cardTupo"],
-  ["exp", "cardExp"],
-  ["skin", "skin"],
-];
+/** Why a record is unreadable, as the merge logs it. */
+function missingField(key: string): string {
+  return `field ${key} is missing or not an integer`;
+}
 
-const OPTIONAL: ReadonlyArray<keyof CardRecordValues> = ["skillLv1", "skillLv2", "skillLv3", "cris", "clv"];
+function wrongField(key: string): string {
+  return `field ${key} is not an integer`;
+}
 
 /** The [first, second] integer pairs of a JSON-list column such as `needEvoItem2`; malformed pairs are dropped. */
 export function intPairs(value: unknown): Array<[number, number]> {
@@ -81,20 +79,31 @@ export class DOCardObject {
    */
   static readRecord(record: unknown): CardRecordValues | string {
     if (typeof record !== "object" || record === null || Array.isArray(record)) return "the record is not an object";
+    // Field by field by name, so every record of a reply (all of one shape) reads at the same fixed places.
     const rec = record as Record<string, unknown>;
-    const values: Partial<CardRecordValues> = { cardEquipList: rec.cardEquip };
-    for (const [field, key] of REQUIRED) {
-      const n = readInt(rec[key]);
-      if (n === undefined) return `field ${key} is missing or not an integer`;
-      (values as Record<string, number>)[field] = n;
-    }
-    for (const key of OPTIONAL) {
-      const raw = rec[key];
-      const n = raw === undefined || raw === null ? 0 : readInt(raw);
-      if (n === undefined) return `field ${key} is not an integer`;
-      (values as Record<string, number>)[key] = n;
-    }
-    return values as CardRecordValues;
+    const roleCardId = readInt(rec.uniqid);
+    if (roleCardId === undefined) return missingField("uniqid");
+    const cardId = readInt(rec.card_Id);
+    if (cardId === undefined) return missingField("card_Id");
+    const lv = readInt(rec.cardLv);
+    if (lv === undefined) return missingField("cardLv");
+    const evoLv = readInt(rec.cardTupo);
+    if (evoLv === undefined) return missingField("cardTupo");
+    const exp = readInt(rec.cardExp);
+    if (exp === undefined) return missingField("cardExp");
+    const skin = readInt(rec.skin);
+    if (skin === undefined) return missingField("skin");
+    const skillLv1 = readOptionalInt(rec.skillLv1);
+    if (skillLv1 === undefined) return wrongField("skillLv1");
+    const skillLv2 = readOptionalInt(rec.skillLv2);
+    if (skillLv2 === undefined) return wrongField("skillLv2");
+    const skillLv3 = readOptionalInt(rec.skillLv3);
+    if (skillLv3 === undefined) return wrongField("skillLv3");
+    const cris = readOptionalInt(rec.cris);
+    if (cris === undefined) return wrongField("cris");
+    const clv = readOptionalInt(rec.clv);
+    if (clv === undefined) return wrongField("clv");
+    return { cardEquipList: rec.cardEquip, roleCardId, cardId, lv, evoLv, exp, skin, skillLv1, skillLv2, skillLv3, cris, clv };
   }
 
   /** Refills every field from the record; an unreadable record changes nothing and gives false. */

@@ -7,7 +7,7 @@ import { EquipModeData } from "../EquipModeData";
 import { ItemModeData } from "../ItemModeData";
 import { gradeDisplay, isBelowGate, playerGold, playerLevel } from "../util/reachByName";
 import { jsonListColumn, tableInt, tableNumber } from "../util/tableValues";
-import { readInt } from "../util/wireValues";
+import { readInt, readOptionalInt } from "../util/wireValues";
 import type { PlaceKey } from "./DOEquipButtleAryObj";
 
 export interface EquipRecordValues {
@@ -19,7 +19,9 @@ export interface EquipRecordValues {
   wakeLv: number;
 }
 
-const REQUIRED: ReadonlyArray<keyof EquipRecordValues> = ["uniqid", "equip_Id", "equipLv", "equipJinjie", "inCard"];
+function missingField(key: string): string {
+  return `field ${key} is missing or not an integer`;
+}
 
 export class DOEquipObject {
   roleEquipId = 0;
@@ -33,17 +35,21 @@ export class DOEquipObject {
   /** Reads an equipment record; a missing or non-integer field (or a malformed `wakeLv`) gives the reason instead. */
   static readRecord(record: unknown): EquipRecordValues | string {
     if (typeof record !== "object" || record === null || Array.isArray(record)) return "the record is not an object";
+    // Field by field by name, so every record of a reply (all of one shape) reads at the same fixed places.
     const rec = record as Record<string, unknown>;
-    const values: Partial<EquipRecordValues> = {};
-    for (const key of REQUIRED) {
-      const n = readInt(rec[key]);
-      if (n === undefined) return `field ${key} is missing or not an integer`;
-      values[key] = n;
-    }
-    const wake = rec.wakeLv === undefined || rec.wakeLv === null ? 0 : readInt(rec.wakeLv);
-    if (wake === undefined) return "field wakeLv is not an integer";
-    values.wakeLv = wake;
-    return values as EquipRecordValues;
+    const uniqid = readInt(rec.uniqid);
+    if (uniqid === undefined) return missingField("uniqid");
+    const equip_Id = readInt(rec.equip_Id);
+    if (equip_Id === undefined) return missingField("equip_Id");
+    const equipLv = readInt(rec.equipLv);
+    if (equipLv === undefined) return missingField("equipLv");
+    const equipJinjie = readInt(rec.equipJinjie);
+    if (equipJinjie === undefined) return missingField("equipJinjie");
+    const inCard = readInt(rec.inCard);
+    if (inCard === undefined) return missingField("inCard");
+    const wakeLv = readOptionalInt(rec.wakeLv);
+    if (wakeLv === undefined) return "field wakeLv is not an integer";
+    return { uniqid, equip_Id, equipLv, equipJinjie, inCard, wakeLv };
   }
 
   /** Refills the piece; an unreadable record changes nothing and gives false. */

@@ -15,10 +15,15 @@ export class DOItemObject {
   name = "";
 
   updataItemData(data: ItemEntryData): void {
-    this.itemId = data.itemId;
-    this.num = data.num;
-    this.listType = data.listType;
-    const name: unknown = this.getConfig()?.name;
+    this.takeEntry(data.itemId, data.num, data.listType, BDXMLData.getItem("item", data.itemId));
+  }
+
+  /** Fills the entry from its item's row, which the bag's merge has already looked up. */
+  takeEntry(itemId: number, num: number, listType: string, row: ConfigRow | undefined): void {
+    this.itemId = itemId;
+    this.num = num;
+    this.listType = listType;
+    const name: unknown = row?.name;
     this.name = typeof name === "string" ? name : "";
   }
 

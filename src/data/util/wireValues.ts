@@ -4,11 +4,37 @@
 /** An integer from a JSON number or from decimal text ("70001"); anything else gives undefined. */
 export function readInt(value: unknown): number | undefined {
   if (typeof value === "number") return Number.isInteger(value) ? value : undefined;
-  if (typeof value === "string" && /^-?\d+$/.test(value)) {
-    const n = Number(value);
+  return typeof value === "string" ? readIntText(value) : undefined;
+}
+
+/** Digits this long or shorter add up exactly in a double, so they need no second pass through Number. */
+const EXACT_DIGITS = 15;
+
+/**
+ * Decimal text: an optional minus and one or more ASCII digits, nothing else. Every key and count of a
+ * reply passes here, so the digits are read by hand rather than by a pattern.
+ */
+function readIntText(text: string): number | undefined {
+  const length = text.length;
+  const negative = length > 0 && text.charCodeAt(0) === 45;
+  const first = negative ? 1 : 0;
+  if (length === first) return undefined;
+  let n = 0;
+  for (let i = first; i < length; i++) {
+    const digit = text.charCodeAt(i) - 48;
+    if (digit < 0 || digit > 9) return undefined;
+    n = n * 10 + digit;
+  }
+  if (length - first > EXACT_DIGITS) {
+    n = Number(text);
     return Number.isSafeInteger(n) ? n : undefined;
   }
-  return undefined;
+  return negative ? -n : n;
+}
+
+/** A record field that may be left out: absent or null reads 0, anything else as `readInt` reads it. */
+export function readOptionalInt(value: unknown): number | undefined {
+  return value === undefined || value === null ? 0 : readInt(value);
 }
 
 /** Present and neither null, false, the number 0 nor empty text; the text "0" counts as supplied. */

@@ -5,24 +5,31 @@ import { ActionInterval } from "./Action";
 import { readPoint } from "./values";
 
 export class MoveBy extends ActionInterval {
-  private readonly delta: Vec2;
-  private start: Vec2 = { x: 0, y: 0 };
+  // Plain numbers rather than points: every step reads them, and each point would be one more object to reach.
+  private readonly deltaX: number;
+  private readonly deltaY: number;
+  private startX = 0;
+  private startY = 0;
 
   constructor(duration: number, x: number | Vec2, y?: number) {
     super(duration);
-    this.delta = readPoint(x, y);
+    const delta = readPoint(x, y);
+    this.deltaX = delta.x;
+    this.deltaY = delta.y;
   }
 
   override startWithTarget(target: Node): void {
     super.startWithTarget(target);
-    this.start = target.getPosition();
+    const start = target.getPosition();
+    this.startX = start.x;
+    this.startY = start.y;
   }
 
   override update(t: number): void {
-    this.target?.setPosition(this.start.x + this.delta.x * t, this.start.y + this.delta.y * t);
+    this.target?.setPosition(this.startX + this.deltaX * t, this.startY + this.deltaY * t);
   }
 
   override clone(): MoveBy {
-    return new MoveBy(this.duration, this.delta);
+    return new MoveBy(this.duration, this.deltaX, this.deltaY);
   }
 }

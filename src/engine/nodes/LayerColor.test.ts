@@ -54,3 +54,19 @@ describe("colour layer drawing", () => {
     expect(cmds).toEqual([{ op: "rect", transform: expect.anything(), alpha, rect: [0, 0, 300, 200], color: { r: color.r, g: color.g, b: color.b, a: 255 } }]);
   });
 });
+
+describe("colour layer records", () => {
+  it("keeps each frame's colour in that frame's records when the layer changes colour", () => {
+    const scene = new Scene();
+    Director.instance.runScene(scene);
+    const layer = new LayerColor({ r: 10, g: 20, b: 30, a: 255 }, 4, 4);
+    scene.addChild(layer);
+    const backend = Director.instance.backend as RecordingBackend;
+    Director.instance.step();
+    const first = backend.commands;
+    layer.setColor({ r: 200, g: 0, b: 5 });
+    Director.instance.step();
+    const colours = [first, backend.commands].map((cmds) => cmds.map((c) => (c.op === "rect" ? c.color : null)));
+    expect(colours).toEqual([[{ r: 10, g: 20, b: 30, a: 255 }], [{ r: 200, g: 0, b: 5, a: 255 }]]);
+  });
+});

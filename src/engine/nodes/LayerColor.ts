@@ -5,6 +5,9 @@ import type { RenderBackend } from "../render/RenderBackend";
 import { Layer } from "./Layer";
 
 export class LayerColor extends Layer {
+  /** The fill handed to the backend, refilled on every draw rather than made anew. */
+  private readonly _fill: Color4 = { r: 0, g: 0, b: 0, a: 255 };
+
   /** Default black at full alpha, the window's size. */
   constructor(color?: Color4, width?: number, height?: number) {
     super();
@@ -19,6 +22,10 @@ export class LayerColor extends Layer {
     if (opacity <= 0 || width <= 0 || height <= 0) return;
     backend.setTransform(transform);
     backend.setAlpha(opacity / 255);
-    backend.fillRect(0, 0, width, height, { r: color.r, g: color.g, b: color.b, a: 255 });
+    const fill = this._fill;
+    fill.r = color.r;
+    fill.g = color.g;
+    fill.b = color.b;
+    backend.fillRect(0, 0, width, height, fill);
   }
 }

@@ -14,7 +14,7 @@ interface State { transform: Affine; alpha: number }
 export class RecordingBackend implements RenderBackend {
   /** Commands of the last frame drawn. */
   commands: DrawCommand[] = [];
-  /** When false, frames are walked but nothing is kept (benchmarks). */
+  /** When false, frames are walked but nothing is kept (benchmarks). Set it between frames. */
   record = true;
   frames = 0;
   /** Window size given to the last frame. */
@@ -41,7 +41,8 @@ export class RecordingBackend implements RenderBackend {
     if (s) this.state = s;
   }
   setTransform(m: Affine): void {
-    this.state.transform = m;
+    // Nodes hand over transforms they rebuild in place next frame; kept commands need their own.
+    this.state.transform = this.record ? { ...m } : m;
   }
   setAlpha(alpha: number): void {
     this.state.alpha = alpha;
@@ -53,7 +54,8 @@ export class RecordingBackend implements RenderBackend {
     this.commands.push(cmd);
   }
   fillRect(x: number, y: number, w: number, h: number, color: Color4): void {
-    if (this.record) this.commands.push({ op: "rect", transform: this.state.transform, alpha: this.state.alpha, rect: [x, y, w, h], color });
+    // The colour too may be an object its owner refills for every draw.
+    if (this.record) this.commands.push({ op: "rect", transform: this.state.transform, alpha: this.state.alpha, rect: [x, y, w, h], color: { ...color } });
   }
   fillText(text: string, x: number, y: number, style: TextStyle): void {
     if (this.record) this.commands.push({ op: "text", transform: this.state.transform, alpha: this.state.alpha, text, x, y, style });
