@@ -1,5 +1,8 @@
 import { describe, expect, it } from "vitest";
-import { keyCodeForKey } from "./keyboardInput";
+import { Director } from "../../engine/Director";
+import { KeyCode } from "../../engine/events/KeyCode";
+import { KeyboardListener } from "../../engine/events/listeners";
+import { installKeyboardInput, keyCodeForKey } from "./keyboardInput";
 
 describe("page keys as engine key codes", () => {
   it.each<[string, string, number | null]>([
@@ -23,5 +26,45 @@ describe("page keys as engine key codes", () => {
     ["__proto__", "", null],
   ])("%s (%s) -> %s", (key, code, expected) => {
     expect(keyCodeForKey(key, code)).toBe(expected);
+  });
+});
+
+describe("page keys delivered to the scene", () => {
+  function keyEvent(type: string, key: string, target: unknown = null): Event {
+    const e = new Event(type);
+    Object.defineProperty(e, "key", { value: key });
+    Object.defineProperty(e, "code", { value: "" });
+    Object.defineProperty(e, "repeat", { value: false });
+    Object.defineProperty(e, "target", { value: target });
+    return e;
+  }
+
+  function heardKeys(events: Event[]): Array<[number, boolean]> {
+    Director.reset();
+    const heard: Array<[number, boolean]> = [];
+    const win = new EventTarget();
+    installKeyboardInput(win as unknown as Window);
+    const listener = new KeyboardListener();
+    listener.onKeyPressed = (code) => heard.push([code, true]);
+    listener.onKeyReleased = (code) => heard.push([code, false]);
+    Director.instance.eventDispatcher.addListenerWithFixedPriority(listener, 1);
+    for (const e of events) win.dispatchEvent(e);
+    Director.instance.step();
+    return heard;
+  }
+
+  it("releases only keys whose press the scene heard", () => {
+    const field = { tagName: "INPUT" };
+    expect(
+      heardKeys([
+        keyEvent("keydown", "Enter", field),
+        keyEvent("keyup", "Enter"),
+        keyEvent("keydown", "Escape"),
+        keyEvent("keyup", "Escape"),
+      ]),
+    ).toEqual([
+      [KeyCode.BACK, true],
+      [KeyCode.BACK, false],
+    ]);
   });
 });

@@ -57,8 +57,9 @@ export function installKeyboardInput(win: Window): void {
   win.addEventListener("keyup", (e) => {
     if (typedIntoField(e.target)) return;
     const code = keyCodeForKey(e.key, e.code);
-    if (code === null) return;
-    held.delete(code);
+    // Only keys whose press the scene heard are released to it: the Enter that ends an edit box goes down in
+    // the field and comes up after the field is gone.
+    if (code === null || !held.delete(code)) return;
     deliver(code, false);
   });
   win.addEventListener("blur", () => {
