@@ -97,6 +97,23 @@ describe("the Node secrets file", () => {
     expect(new FileCredentialStore(file()).get("passwordDigest")).toBe(SECRET);
   });
 
+  it("keeps every corrupt copy: a second corrupt file goes to the next free name", () => {
+    fs.writeFileSync(file(), "{first");
+    new FileCredentialStore(file()).set("passwordDigest", SECRET);
+    fs.writeFileSync(file(), "{second");
+    new FileCredentialStore(file());
+    expect([fs.readFileSync(`${file()}.corrupt`, "utf8"), fs.readFileSync(`${file()}.corrupt-2`, "utf8")]).toEqual(["{first", "{second"]);
+  });
+
+  it.runIf(process.platform !== "win32" && process.getuid?.() !== 0)("never writes over a file it could not read", () => {
+    fs.writeFileSync(file(), JSON.stringify({ passwordDigest: SECRET }), { mode: 0o600 });
+    fs.chmodSync(file(), 0o000);
+    const store = new FileCredentialStore(file());
+    store.set("passwordDigest", "other");
+    fs.chmodSync(file(), 0o600);
+    expect(JSON.parse(fs.readFileSync(file(), "utf8"))).toEqual({ passwordDigest: SECRET });
+  });
+
   it("skips an entry that is not text and keeps the others", () => {
     fs.writeFileSync(file(), JSON.stringify({ passwordDigest: SECRET, guest: 7 }));
     const store = new FileCredentialStore(file());

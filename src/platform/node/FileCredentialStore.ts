@@ -4,7 +4,7 @@ import * as fs from "node:fs";
 import * as path from "node:path";
 import { logError, logWarn } from "../../engine/log";
 import type { CredentialStore } from "../CredentialStore";
-import { readTextMap, writeTextMap } from "./jsonTextMapFile";
+import { readTextMap, setAsideCorrupt, writeTextMap } from "./jsonTextMapFile";
 
 /** Read and write for the owner, nothing for anyone else. */
 export const OWNER_ONLY = 0o600;
@@ -12,6 +12,8 @@ export const OWNER_ONLY = 0o600;
 export class FileCredentialStore implements CredentialStore {
   private readonly file: string;
   private readonly secrets = new Map<string, string>();
+  /** False when the file on disk could be neither read nor set aside: it is then never written over. */
+  private persist = true;
 
   constructor(file: string) {
     this.file = path.resolve(file);
@@ -38,13 +40,14 @@ export class FileCredentialStore implements CredentialStore {
       this.tighten();
       text = fs.readFileSync(this.file, "utf8");
     } catch (err) {
-      logError(`[credentials] cannot read "${this.file}"; starting empty`, err);
+      logError(`[credentials] cannot read "${this.file}"; starting empty and leaving the file alone`, err);
+      this.persist = false;
       return;
     }
     const read = readTextMap(text, this.secrets, (name) =>
       logWarn(`[credentials] ignored "${name}" in "${this.file}": it is not text`),
     );
-    if (!read) this.setAside();
+    if (!read && !setAsideCorrupt(this.file, "[credentials]")) this.persist = false;
   }
 
   /** A file that others could read (copied in, or made under a loose umask) is closed to them first. */
@@ -55,19 +58,12 @@ export class FileCredentialStore implements CredentialStore {
     logWarn(`[credentials] "${this.file}" was open to other users (mode ${mode.toString(8)}); now owner-only`);
   }
 
-  /** A file that is no map of texts is moved to "<name>.corrupt" (keeping its mode), so a write never mixes with it. */
-  private setAside(): void {
-    const aside = `${this.file}.corrupt`;
-    try {
-      fs.renameSync(this.file, aside);
-      logWarn(`[credentials] "${this.file}" is not a map of texts; moved it to "${aside}" and started empty`);
-    } catch (err) {
-      logError(`[credentials] "${this.file}" is corrupt and could not be moved; starting empty`, err);
-    }
-  }
-
   /** A fresh owner-only temporary file renamed over the old one, so a crash mid-write leaves the old file whole. */
   private save(): void {
+    if (!this.persist) {
+      logWarn(`[credentials] change kept for this run only: "${this.file}" is left alone`);
+      return;
+    }
     try {
       writeTextMap(this.file, this.secrets, "[credentials]", OWNER_ONLY);
     } catch (err) {

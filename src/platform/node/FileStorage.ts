@@ -4,7 +4,7 @@ import * as fs from "node:fs";
 import * as path from "node:path";
 import { logError, logWarn } from "../../engine/log";
 import type { KeyValueStorage } from "../Platform";
-import { readTextMap, writeTextMap } from "./jsonTextMapFile";
+import { readTextMap, setAsideCorrupt, writeTextMap } from "./jsonTextMapFile";
 
 export class FileStorage implements KeyValueStorage {
   private readonly file: string;
@@ -43,25 +43,7 @@ export class FileStorage implements KeyValueStorage {
     const read = readTextMap(text, this.items, (key) =>
       logWarn(`[storage] ignored "${key}" in "${this.file}": its value is not text`),
     );
-    if (!read) this.setAside();
-  }
-
-  /** Moves a corrupt file to the first free "<name>.corrupt", "<name>.corrupt-2", ... so nothing is lost. */
-  private setAside(): void {
-    for (let n = 1; n <= 100; n++) {
-      const aside = n === 1 ? `${this.file}.corrupt` : `${this.file}.corrupt-${n}`;
-      if (fs.existsSync(aside)) continue;
-      try {
-        fs.renameSync(this.file, aside);
-        logWarn(`[storage] "${this.file}" is not a map of texts; kept it as "${aside}" and started empty`);
-      } catch (err) {
-        logError(`[storage] "${this.file}" is corrupt and could not be set aside; leaving it alone`, err);
-        this.persist = false;
-      }
-      return;
-    }
-    logError(`[storage] "${this.file}" is corrupt and 100 copies are set aside already; leaving it alone`);
-    this.persist = false;
+    if (!read && !setAsideCorrupt(this.file, "[storage]")) this.persist = false;
   }
 
   /** Writes a temporary file and renames it over the old one, so a crash mid-write leaves the old file whole. */

@@ -2,7 +2,7 @@
 // written whole through a temporary file, so a crash mid-write never leaves a half-written map behind.
 import * as fs from "node:fs";
 import * as path from "node:path";
-import { logError } from "../../engine/log";
+import { logError, logWarn } from "../../engine/log";
 
 /**
  * Copies the text entries of a JSON object into `into`; an entry that is not text goes to `ignored` instead.
@@ -48,4 +48,25 @@ function removeQuietly(file: string, tag: string): void {
   } catch (err) {
     logError(`${tag} could not remove "${file}"`, err);
   }
+}
+
+/**
+ * Moves a corrupt file to the first free "<name>.corrupt", "<name>.corrupt-2", ... so nothing is lost.
+ * Returns false when it stays where it is (then the caller must not write over it).
+ */
+export function setAsideCorrupt(file: string, tag: string): boolean {
+  for (let n = 1; n <= 100; n++) {
+    const aside = n === 1 ? `${file}.corrupt` : `${file}.corrupt-${n}`;
+    if (fs.existsSync(aside)) continue;
+    try {
+      fs.renameSync(file, aside);
+      logWarn(`${tag} "${file}" is not a map of texts; kept it as "${aside}" and started empty`);
+      return true;
+    } catch (err) {
+      logError(`${tag} "${file}" is corrupt and could not be set aside; leaving it alone`, err);
+      return false;
+    }
+  }
+  logError(`${tag} "${file}" is corrupt and 100 copies are set aside already; leaving it alone`);
+  return false;
 }
