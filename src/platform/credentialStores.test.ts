@@ -4,31 +4,14 @@ import * as fs from "node:fs";
 import * as os from "node:os";
 import * as path from "node:path";
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
+import { FakeWebStorage as FakeSessionStorage } from "../../test/support/fakeWebStorage";
 import { setLogSink } from "../engine/log";
 import { BrowserCredentialStore, SECRET_PREFIX } from "./browser/BrowserCredentialStore";
-import type { WebStorageLike } from "./browser/BrowserStorage";
 import type { CredentialStore } from "./CredentialStore";
 import { MemoryCredentialStore } from "./memory/MemoryCredentialStore";
 import { FileCredentialStore } from "./node/FileCredentialStore";
 
 const SECRET = "0cc175b9c0f1b6a831c399e269772661";
-
-class FakeSessionStorage implements WebStorageLike {
-  readonly items = new Map<string, string>();
-  refuse: "none" | "writes" | "all" = "none";
-  getItem(key: string) {
-    if (this.refuse === "all") throw new Error("SecurityError");
-    return this.items.get(key) ?? null;
-  }
-  setItem(key: string, value: string) {
-    if (this.refuse !== "none") throw new Error("QuotaExceededError");
-    this.items.set(key, value);
-  }
-  removeItem(key: string) {
-    if (this.refuse !== "none") throw new Error("SecurityError");
-    this.items.delete(key);
-  }
-}
 
 let dir = "";
 let logged: string[] = [];

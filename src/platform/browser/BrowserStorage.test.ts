@@ -1,23 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { setLogSink } from "../../engine/log";
-import { BrowserStorage, type WebStorageLike } from "./BrowserStorage";
-
-class FakeWebStorage implements WebStorageLike {
-  readonly items = new Map<string, string>();
-  refuse: "none" | "writes" | "all" = "none";
-  getItem(key: string) {
-    if (this.refuse === "all") throw new Error("SecurityError");
-    return this.items.get(key) ?? null;
-  }
-  setItem(key: string, value: string) {
-    if (this.refuse !== "none") throw new Error("QuotaExceededError");
-    this.items.set(key, value);
-  }
-  removeItem(key: string) {
-    if (this.refuse !== "none") throw new Error("SecurityError");
-    this.items.delete(key);
-  }
-}
+import { FakeWebStorage } from "../../../test/support/fakeWebStorage";
+import { BrowserStorage } from "./BrowserStorage";
 
 let errors: string[];
 beforeEach(() => {
