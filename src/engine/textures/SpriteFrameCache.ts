@@ -93,6 +93,12 @@ export class SpriteFrameCache {
     return this.entries.get(name)?.frame ?? null;
   }
 
+  /** The name a cached frame is held under, for tools and tests that ask what a node shows. */
+  nameOf(frame: SpriteFrame): string | undefined {
+    for (const [name, entry] of this.entries) if (entry.frame === frame) return name;
+    return undefined;
+  }
+
   removeSpriteFrameByName(name: string): void {
     const entry = this.entries.get(name);
     if (!entry) return;
