@@ -163,3 +163,41 @@ describe("time scale", () => {
     expect(updateDts[0]).toBeCloseTo(FRAME_STEP * scale, 9);
   });
 });
+
+describe("frame-bound timers", () => {
+  it.each([
+    // The backdrop and ticker intervals of the screens: shorter than a frame, so once every frame.
+    { interval: 0.008, frames: 60, firings: 60, dts: [FRAME_STEP] },
+    // Left-over time does not carry: due at 0.025, fired at the end of frame 2, next due 0.025 later.
+    { interval: 0.025, frames: 60, firings: 30, dts: [2 * FRAME_STEP] },
+    { interval: 0.51, frames: 90, firings: 2, dts: [31 * FRAME_STEP] },
+  ])("an interval of $interval fires $firings times in $frames frames", ({ interval, frames, firings, dts }) => {
+    const got: number[] = [];
+    node.schedule((dt) => got.push(dt), interval, { oncePerFrame: true });
+    steps(frames);
+    expect(got).toHaveLength(firings);
+    for (const dt of new Set(got)) expect(dts.some((d) => Math.abs(d - dt) < 1e-9)).toBe(true);
+  });
+
+  it("keeps once a frame at a higher time scale, where a catching-up timer fires more", () => {
+    Director.instance.timeScale = 2;
+    let bound = 0;
+    let catching = 0;
+    node.schedule(() => bound++, 0.008, { oncePerFrame: true });
+    node.schedule(() => catching++, 0.008);
+    steps(30);
+    expect(bound).toBe(30);
+    expect(catching).toBe(125);
+  });
+
+  it("takes its place among the frame's timers by due time, and stops with its node", () => {
+    const log: string[] = [];
+    node.schedule(() => log.push("bound"), 0.008, { oncePerFrame: true });
+    node.schedule(() => log.push("late"), 0.012);
+    steps(1);
+    expect(log).toEqual(["bound", "late"]);
+    node.removeFromParent();
+    steps(5);
+    expect(log).toHaveLength(2);
+  });
+});

@@ -8,6 +8,10 @@
 // - An interval timer catches up: with an interval shorter than the frame it fires as often as it fell due,
 //   interleaved with the other timers by due time. An interval of 0 means once per frame. Positive intervals
 //   below MIN_INTERVAL are raised to it, since catching up on a vanishing interval would stall the frame.
+// - A frame-bound timer (`oncePerFrame`) fires at most once a frame, in the first frame its due time
+//   falls in, and left-over time does not carry: its next due time is one interval after the end of the
+//   frame it fired in, so an interval shorter than the frame fires exactly once a frame. Its callback gets
+//   the time since its previous firing (or its scheduling), in whole frames.
 // - A paused target's timers and updates neither fire nor advance; a target paused part-way through a
 //   frame still has that frame counted.
 // - Re-scheduling a callback (or key) already scheduled on a target only changes its interval.
@@ -25,6 +29,8 @@ export interface ScheduleOptions {
   /** Identifies the timer instead of the callback (for unschedule). */
   key?: string;
   paused?: boolean;
+  /** Fire at most once a frame, dropping left-over time (see the rules above). */
+  oncePerFrame?: boolean;
 }
 
 const EPS = 1e-9;
@@ -36,6 +42,7 @@ interface Timer {
   callback: ScheduleCallback;
   key: ScheduleKey;
   interval: number;
+  oncePerFrame: boolean;
   remainingFires: number;
   /** Time until the next firing, from the start of the coming (or current) frame. */
   offset: number;
@@ -122,7 +129,7 @@ export class Scheduler {
     if (opts.paused) this.paused.add(target);
     const first = opts.delay !== undefined && opts.delay > 0 ? opts.delay : iv;
     this.timers.push({
-      target, callback, key, interval: iv,
+      target, callback, key, interval: iv, oncePerFrame: opts.oncePerFrame === true,
       remainingFires: opts.times ?? Infinity,
       offset: first, lastOffset: 0,
       seq: this.seq++, bornFrame: this.frame, dead: false,
@@ -200,7 +207,7 @@ export class Scheduler {
     while (heap.size > 0) {
       const t = heap.pop()!;
       if (t.dead || this.paused.has(t.target)) continue;
-      const elapsed = t.interval === 0 ? dt : t.offset - t.lastOffset;
+      const elapsed = t.interval === 0 ? dt : t.oncePerFrame ? dt - t.lastOffset : t.offset - t.lastOffset;
       t.lastOffset = t.offset;
       t.remainingFires--;
       if (t.remainingFires <= 0) t.dead = true;
@@ -208,6 +215,11 @@ export class Scheduler {
       if (t.dead) continue;
       if (t.interval === 0) {
         t.offset = Infinity;
+        continue;
+      }
+      if (t.oncePerFrame) {
+        t.offset = dt + t.interval;
+        t.lastOffset = dt;
         continue;
       }
       t.offset += t.interval;

@@ -70,6 +70,45 @@ describe("native bridge fake round trip", () => {
   });
 });
 
+describe("native callbacks carrying records", () => {
+  it("hands the record over parsed from its JSON text, on the next frame", () => {
+    const bridge = new FakeNativeBridge("android");
+    const got: unknown[] = [];
+    nativeCallbacks.registerRecord("sdkPayBack", (r) => got.push(r));
+    bridge.callBackRecord("sdkPayBack", { code: 0, orderId: "A1", extra: { bundleId: "b" } });
+    expect(got).toEqual([]);
+    Director.instance.step();
+    expect(got).toEqual([{ code: 0, orderId: "A1", extra: { bundleId: "b" } }]);
+  });
+
+  it.each([
+    ["text that is not JSON", ["{code: 0, token: 'tk-9'}"], "is not JSON"],
+    ["JSON that is not an object", ['["tk-9"]'], "is not an object"],
+    ["JSON null", ["null"], "is not an object"],
+    ["no argument at all", [], "no record text"],
+  ])("drops %s with a log line that keeps the content out", (_what, args, reason) => {
+    const got: unknown[] = [];
+    nativeCallbacks.registerRecord("loginBack", (r) => got.push(r));
+    nativeCallbacks.register("after", () => got.push("after"));
+    nativeCallbacks.deliver("loginBack", ...args);
+    nativeCallbacks.deliver("after");
+    Director.instance.step();
+    expect(got).toEqual(["after"]);
+    expect(logs).toContain(`warn: native callback loginBack: ${reason === "no record text" ? "no record text" : `the record ${reason}`}, dropped`);
+    expect(logs.join("\n")).not.toContain("tk-9");
+  });
+
+  it("keeps keys like __proto__ as plain fields", () => {
+    const got: Array<Record<string, unknown>> = [];
+    nativeCallbacks.registerRecord("loginBack", (r) => got.push(r));
+    nativeCallbacks.deliver("loginBack", '{"__proto__": {"admin": true}, "userId": "u1"}');
+    Director.instance.step();
+    expect(got[0]!.userId).toBe("u1");
+    expect((got[0] as { admin?: unknown }).admin).toBeUndefined();
+    expect(({} as { admin?: unknown }).admin).toBeUndefined();
+  });
+});
+
 describe("build without a native layer", () => {
   it("answers nothing, has no web view and logs calls and addresses without secrets", () => {
     const opened: string[] = [];

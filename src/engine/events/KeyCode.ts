@@ -1,5 +1,8 @@
 // The engine's own key codes, the numbers keyboard listeners receive; each host maps its keys onto them.
 // Letters and digits are plain codes: the character code of the upper-case letter or of the digit.
+//
+// In the browser: Escape is the back key (6), as a page has no device back key; the escape code (27) has
+// the key below Escape, the backquote key ("`"), whatever character the layout puts on it.
 
 export const KeyCode = {
   /** The device back key. */

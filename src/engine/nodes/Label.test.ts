@@ -32,6 +32,9 @@ describe("label measurement and wrapping (headless rule: full-width = size, othe
     ["fixed width, free height", "hello world", (l) => l.setDimensions(60, 0), 60, 48, ["hello", "world"]],
     ["empty text", "", () => {}, 0, 0, []],
     ["size 0 stays 0", "abc", (l) => l.setSystemFontSize(0), 0, 0, ["abc"]],
+    ["breaking wrap fills lines inside words", "hello world", (l) => { l.setLineBreakMode("char"); l.setMaxLineWidth(40); }, 40, 72, ["hell", "o wo", "rld"]],
+    ["breaking wrap drops the blank at a wrap", "abcd efgh", (l) => { l.setDimensions(40, 0); l.setLineBreakMode("char"); }, 40, 48, ["abcd", "efgh"]],
+    ["breaking wrap keeps explicit breaks and CJK", "ab一二\ncd", (l) => { l.setLineBreakMode("char"); l.setMaxLineWidth(50); }, 40, 72, ["ab一", "二", "cd"]],
   ])("%s", (_name, text, setup, width, height, lines) => {
     const label = ttf(text);
     setup(label);

@@ -17,7 +17,7 @@ import { logWarn } from "../log";
 import { Node } from "../Node";
 import type { RenderBackend, TextStyle } from "../render/RenderBackend";
 import { loadBitmapFont, isFontFileAvailable, type LoadedBitmapFont } from "../text/fonts";
-import { breakLines, type Measure, runWidth } from "../text/layout";
+import { breakLines, type LineBreakMode, type Measure, runWidth } from "../text/layout";
 import { defaultLineHeight, measureText } from "../text/metrics";
 import type { Texture } from "../textures/Texture";
 import { TextureCache } from "../textures/TextureCache";
@@ -66,6 +66,7 @@ export class Label extends Node {
   private hAlign: HAlign = "left";
   private vAlign: VAlign = "top";
   private dimensions: Size = { width: 0, height: 0 };
+  private lineBreak: LineBreakMode = "word";
   private maxLineWidth = 0;
   private customLineHeight: number | null = null;
   private kerning = 0;
@@ -250,6 +251,15 @@ export class Label extends Node {
     this.relayout();
   }
 
+  getLineBreakMode(): LineBreakMode {
+    return this.lineBreak;
+  }
+  /** "char" lets wrapped lines break inside words too; "word" (the default) breaks at blanks. */
+  setLineBreakMode(mode: LineBreakMode): void {
+    this.lineBreak = mode;
+    this.relayout();
+  }
+
   getLineHeight(): number {
     if (this.customLineHeight !== null) return this.customLineHeight;
     if (this.kind === "bitmap") return this.bitmap?.font.lineHeight ?? 0;
@@ -349,7 +359,7 @@ export class Label extends Node {
     const measure = this.measureFn();
     const spacing = this.layoutSpacing();
     const wrapAt = this.dimensions.width > 0 ? this.dimensions.width : this.maxLineWidth;
-    this.lines = this.text === "" ? [] : breakLines(this.text, measure, spacing, wrapAt);
+    this.lines = this.text === "" ? [] : breakLines(this.text, measure, spacing, wrapAt, undefined, this.lineBreak);
     this.lineWidths = this.lines.map((line) => runWidth(line, measure, spacing));
     if (this.kind === "bitmap" && this.lineWidths.every((w) => w === 0)) this.lines = [];
     const textWidth = this.lineWidths.reduce((m, w) => Math.max(m, w), 0);

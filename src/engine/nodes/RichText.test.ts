@@ -31,6 +31,21 @@ describe("rich text layout, read at once", () => {
     expect(rt.getLineCount()).toBe(lines);
   });
 
+  it("breaks inside words in the breaking mode, continuing the line an earlier element began", () => {
+    const rt = new RichText();
+    rt.setFixedWidth(100);
+    rt.pushBackElement(text("ab "));
+    rt.pushBackElement(text("wonderful"));
+    expect(rt.getLineCount()).toBe(2);
+    rt.setLineBreakMode("char");
+    expect(rt.getLineBreakMode()).toBe("char");
+    // 30 units taken; seven more 10-unit letters fit on the first line, two go to the second.
+    expect(rt.getLineCount()).toBe(2);
+    rt.pushBackElement(text("abcdefghijklm"));
+    expect(rt.getLineCount()).toBe(3);
+    expect(rt.getContentSize()).toEqual({ width: 100, height: 72 });
+  });
+
   it("is anchored at its centre and follows removal of an element", () => {
     const rt = new RichText();
     rt.setFixedWidth(100);

@@ -9,7 +9,7 @@
 import type { Affine, Color3 } from "../geometry";
 import { Node } from "../Node";
 import type { RenderBackend } from "../render/RenderBackend";
-import { breakLines, runWidth } from "../text/layout";
+import { breakLines, type LineBreakMode, runWidth } from "../text/layout";
 import { defaultLineHeight, measureText } from "../text/metrics";
 import type { Texture } from "../textures/Texture";
 import { TextureCache } from "../textures/TextureCache";
@@ -82,6 +82,7 @@ interface Line {
 export class RichText extends Node {
   private elements: RichElement[] = [];
   private fixedWidth = 0;
+  private lineBreak: LineBreakMode = "word";
   private lines: Line[] = [];
   /** Pictures of the image elements; the rich text holds a use of each while it may show them. */
   private textures = new Map<string, Texture | null>();
@@ -124,6 +125,16 @@ export class RichText extends Node {
     this.formatText();
   }
 
+  getLineBreakMode(): LineBreakMode {
+    return this.lineBreak;
+  }
+
+  /** "char" lets wrapped lines break inside words too; "word" (the default) breaks at blanks. */
+  setLineBreakMode(mode: LineBreakMode): void {
+    this.lineBreak = mode;
+    this.formatText();
+  }
+
   /** Number of laid-out lines. */
   getLineCount(): number {
     return this.lines.length;
@@ -145,7 +156,7 @@ export class RichText extends Node {
         const measure = (s: string) => measureText(s, el.fontName, el.fontSize);
         const lh = defaultLineHeight(el.fontSize);
         const hasContent = line.items.length > 0;
-        const pieces = breakLines(el.text, measure, 0, maxW, { available: maxW - line.width, hasContent });
+        const pieces = breakLines(el.text, measure, 0, maxW, { available: maxW - line.width, hasContent }, this.lineBreak);
         pieces.forEach((piece, k) => {
           if (k > 0) newLine();
           line.height = Math.max(line.height, lh);

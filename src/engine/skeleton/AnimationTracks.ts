@@ -4,13 +4,13 @@
 // - `set` replaces what a track plays at once: the old entry is interrupted, ends and is disposed, queued
 //   entries are disposed, and the new entry starts.
 // - `add` queues an entry behind the track's last one. Its delay counts from the start of that entry; a
-//   delay of 0 or less counts from that entry's end (its duration plus the delay). On an empty track the
-//   delay counts from now.
+//   delay of 0 or less counts from that entry's end (its duration plus the delay), and for a looping entry
+//   that is already playing, from the end of the run it is in. On an empty track the delay counts from now.
 // - A running entry completes each time its time passes the end of a run (every loop when looping). A
 //   non-looping entry with nothing queued ends in the frame it completes and leaves the track empty;
 //   with an entry queued it holds until that entry takes over. Looping entries end only when replaced.
-// - Event keys fire in the frame the time reaches them, in time order; a key at the very end of a run
-//   fires before that run's completion.
+// - Event keys fire in the frame the time reaches them, in time order, once per run; a key at the very end
+//   of a run fires before that run's completion, a key at time 0 as the run begins.
 // - Reports are delivered in the order they happened once the call or frame that caused them has updated
 //   every track, so a listener that sets or adds animations sees a consistent state; its own reports follow.
 import { guarded, logError, logWarn } from "../log";
@@ -53,11 +53,23 @@ const MIN_RUN = 1e-3;
 /** Reports one drain may deliver; a listener that restarts an animation on its own start would loop forever. */
 const MAX_REPORTS = 10000;
 
+/**
+ * Where an entry's own end falls, in seconds after its start: its duration, or for a looping entry already
+ * under way, the end of the run it is in.
+ */
+function endOfRun(e: Entry): number {
+  const duration = e.animation.duration;
+  if (!e.loop || duration < MIN_RUN) return duration;
+  return (Math.floor((e.trackTime + EPS) / duration) + 1) * duration;
+}
+
 class Entry implements TrackEntry {
   trackTime = 0;
   completedRuns = 0;
   /** On an empty track: time left before it starts. */
   waitLeft = 0;
+  /** The last run whose keys at time 0 have fired. */
+  startKeysRun = -1;
 
   constructor(
     readonly trackIndex: number,
@@ -114,7 +126,7 @@ export class AnimationTracks {
     const track = this.track(trackIndex);
     const prev = track.queue[track.queue.length - 1] ?? track.current;
     const d = Number.isFinite(delay) ? delay : 0;
-    const at = prev ? (d > 0 ? d : Math.max(0, prev.animation.duration + d)) : Math.max(0, d);
+    const at = prev ? (d > 0 ? d : Math.max(0, endOfRun(prev) + d)) : Math.max(0, d);
     const entry = new Entry(trackIndex, animation, loop, at);
     entry.waitLeft = at;
     track.queue.push(entry);
@@ -188,10 +200,10 @@ export class AnimationTracks {
     if (!e.loop || duration < MIN_RUN) {
       if (e.completedRuns > 0) return;
       if (to + EPS < duration) {
-        this.keys(e, from, to);
+        this.keys(e, 0, from, to);
         return;
       }
-      this.keys(e, from, duration);
+      this.keys(e, 0, from, duration);
       e.completedRuns = 1;
       this.report(SKELETON_COMPLETE, e);
       if (!e.loop && !hasNext) {
@@ -203,13 +215,14 @@ export class AnimationTracks {
     }
     let at = from;
     for (;;) {
-      const base = Math.floor((at + EPS) / duration) * duration;
+      const run = Math.floor((at + EPS) / duration);
+      const base = run * duration;
       const runEnd = base + duration;
       if (to + EPS < runEnd) {
-        this.keys(e, at - base, to - base);
+        this.keys(e, run, at - base, to - base);
         return;
       }
-      this.keys(e, at - base, duration);
+      this.keys(e, run, at - base, duration);
       e.completedRuns++;
       this.report(SKELETON_COMPLETE, e);
       at = runEnd;
@@ -217,19 +230,22 @@ export class AnimationTracks {
   }
 
   /**
-   * Event keys the run's time reached while going from `lo` to `hi` (within rounding): after `lo`, up to and
-   * including `hi`; a run's first step also takes the keys at its very start.
+   * Event keys run `run`'s time reached while going from `lo` to `hi` (within rounding): after `lo`, up to
+   * and including `hi`. The keys at the run's very start fire once, with its first step: a frame that ends
+   * a hair before a loop boundary starts the next run from a time just under 0, which must not fire them again.
    */
-  private keys(e: Entry, lo: number, hi: number): void {
-    const fromStart = lo <= EPS;
+  private keys(e: Entry, run: number, lo: number, hi: number): void {
+    const fromStart = lo <= EPS && e.startKeysRun < run;
+    if (fromStart) e.startKeysRun = run;
     for (const k of e.animation.events) {
-      if ((fromStart ? k.time >= 0 : k.time > lo + EPS) && k.time <= hi + EPS) this.report(SKELETON_EVENT, e, k);
+      if ((k.time > lo + EPS || (fromStart && k.time >= 0)) && k.time <= hi + EPS) this.report(SKELETON_EVENT, e, k);
     }
   }
 
   private begin(track: Track, e: Entry): void {
     track.current = e;
     e.trackTime = 0;
+    e.startKeysRun = -1;
     this.report(SKELETON_START, e);
   }
 

@@ -37,6 +37,28 @@ export interface AttachmentData {
   scaleY: number;
   width: number;
   height: number;
+  /** Mesh texture coordinates, 0..1 over the region, two per vertex; empty for other kinds. */
+  uvs: number[];
+  /** Mesh triangles as vertex index triples. */
+  triangles: number[];
+  /**
+   * Mesh vertices as the file gives them: x, y pairs in the slot bone's space when there are as many
+   * numbers as in `uvs`, else weighted: per vertex a bone count, then bone index, x, y and weight per bone.
+   */
+  vertices: number[];
+  /** A linked mesh's parent attachment (same slot), whose vertices it shares; "" otherwise. */
+  parent: string;
+  /** The skin holding the parent; "" for the skin of the linked mesh itself. */
+  parentSkin: string;
+}
+
+/** The file's own block about the skeleton: the exporter's version and the setup pose's bounds. */
+export interface SkeletonInfo {
+  version: string;
+  x: number;
+  y: number;
+  width: number;
+  height: number;
 }
 
 /** Attachments of one skin: slot name, then attachment name. */
@@ -62,6 +84,7 @@ export interface AnimationData {
 }
 
 export interface SkeletonData {
+  info: SkeletonInfo;
   bones: BoneData[];
   slots: SlotData[];
   skins: Map<string, SkinData>;
@@ -107,7 +130,37 @@ export function readSkeletonData(text: string, source: string): SkeletonData | n
   const skins = readSkins(root.skins, warn);
   const events = readEvents(root.events, warn);
   const animations = readAnimations(root.animations, events, warn);
-  return { bones, slots, skins, events, animations };
+  linkMeshes(skins, warn);
+  return { info: readInfo(root.skeleton), bones, slots, skins, events, animations };
+}
+
+function readInfo(v: unknown): SkeletonInfo {
+  const s = isObject(v) ? v : {};
+  return { version: str(s.spine, ""), x: num(s.x, 0), y: num(s.y, 0), width: num(s.width, 0), height: num(s.height, 0) };
+}
+
+function numbers(v: unknown): number[] {
+  return Array.isArray(v) ? v.map((n) => num(n, 0)) : [];
+}
+
+/** Linked meshes take their parent's geometry; one whose parent is missing is skipped with a log line. */
+function linkMeshes(skins: Map<string, SkinData>, warn: (w: string) => void): void {
+  for (const [skinName, skin] of skins) {
+    for (const [slotName, bySlot] of skin) {
+      for (const [attName, a] of bySlot) {
+        if (a.type !== "linkedmesh") continue;
+        const parent = skins.get(a.parentSkin || skinName)?.get(slotName)?.get(a.parent);
+        if (!parent || parent.type !== "mesh") {
+          warn(`skin ${skinName}: linked mesh ${attName} of slot ${slotName} has no mesh parent ${a.parent}; skipped`);
+          bySlot.delete(attName);
+          continue;
+        }
+        a.uvs = parent.uvs;
+        a.triangles = parent.triangles;
+        a.vertices = parent.vertices;
+      }
+    }
+  }
 }
 
 function readBones(v: unknown, warn: (w: string) => void): BoneData[] {
@@ -206,6 +259,11 @@ function readSkins(v: unknown, warn: (w: string) => void): Map<string, SkinData>
           scaleY: num(a.scaleY, 1),
           width: num(a.width, 32),
           height: num(a.height, 32),
+          uvs: numbers(a.uvs),
+          triangles: numbers(a.triangles),
+          vertices: numbers(a.vertices),
+          parent: str(a.parent, ""),
+          parentSkin: str(a.skin, ""),
         });
       }
       skin.set(slotName, bySlot);

@@ -76,10 +76,38 @@ describe("skeleton reading", () => {
     expect(data.animations.get("play")!.events).toEqual([{ name: "hit", time: 0.25, int: 7, float: 0, string: "boom" }]);
   });
 
-  it("sizes the node from the setup-pose bounds of region attachments only", () => {
+  it("sizes the node from the setup-pose bounds of its region and mesh attachments", () => {
     const node = hero();
     expect(node.getSkeletonBounds()).toEqual({ x: -50, y: 0, width: 140, height: 100 });
     expect(node.getContentSize()).toEqual({ width: 140, height: 100 });
+  });
+
+  it.each([
+    ["an unweighted mesh in its bone's space", { type: "mesh", uvs: [0, 0, 1, 0, 1, 1], vertices: [-40, 0, 60, 0, 60, 90], triangles: [0, 1, 2] }, { x: -40, y: 50, width: 100, height: 90 }],
+    ["a mesh weighted to two bones", { type: "mesh", uvs: [0, 0, 1, 1], vertices: [1, 0, -30, 0, 1, 2, 0, 0, 0, 0.5, 1, 0, 20, 0.5], triangles: [] }, { x: -30, y: 0, width: 30, height: 35 }],
+    ["a linked mesh sharing its parent's vertices", { type: "linkedmesh", parent: "base" }, { x: -10, y: 50, width: 20, height: 20 }],
+  ])("counts %s in the size", (_what, attachment, bounds) => {
+    const { files } = installTestPlatform({ files: {} });
+    files.addFile("mesh.json", JSON.stringify({
+      skeleton: { width: 500, height: 500 },
+      bones: [{ name: "root" }, { name: "hip", parent: "root", y: 50 }],
+      slots: [{ name: "s", bone: "hip", attachment: "m" }, { name: "t", bone: "root" }],
+      skins: { default: { s: { m: attachment, base: { type: "mesh", uvs: [0, 0, 1, 1], vertices: [-10, 0, 10, 20], triangles: [] } } } },
+    }));
+    const node = new SkeletonNode("mesh.json", "mesh.atlas");
+    expect(node.getSkeletonBounds()).toEqual(bounds);
+    expect(node.getContentSize()).toEqual({ width: bounds.width, height: bounds.height });
+  });
+
+  it("falls back on the file's skeleton block when nothing measurable shows", () => {
+    const { files } = installTestPlatform({ files: {} });
+    files.addFile("pts.json", JSON.stringify({
+      skeleton: { x: -20, y: -5, width: 40, height: 90 },
+      bones: [{ name: "root" }],
+      slots: [{ name: "p", bone: "root", attachment: "p" }],
+      skins: { default: { p: { p: { type: "point" } } } },
+    }));
+    expect(new SkeletonNode("pts.json", "pts.atlas").getSkeletonBounds()).toEqual({ x: -20, y: -5, width: 40, height: 90 });
   });
 
   it("reads atlas pages and regions, and keeps the pages in the texture cache under folder + page name", () => {
@@ -200,6 +228,59 @@ describe("skeleton playback on one track", () => {
     expect(node.addAnimation(1, "nope", false, 0)).toBeNull();
     expect(node.getCurrent(0)?.animation.name).toBe("stand");
     expect(logs.filter((l) => l.includes('no animation "nope"'))).toHaveLength(2);
+  });
+});
+
+describe("skeleton timing at loop boundaries", () => {
+  /** A 0.5 s (30-frame) loop with keys at its start and its end, and a 1 s one-shot to queue behind it. */
+  function looper(): SkeletonNode {
+    const { files } = installTestPlatform({ files: {} });
+    files.addFile("loop.json", JSON.stringify({
+      bones: [{ name: "root" }],
+      events: { beat: {}, last: {} },
+      animations: {
+        pulse: { bones: { root: { rotate: [{ time: 0, angle: 0 }, { time: 0.5, angle: 10 }] } }, events: [{ time: 0, name: "beat" }, { time: 0.5, name: "last" }] },
+        once: { bones: { root: { rotate: [{ time: 1, angle: 0 }] } } },
+      },
+    }));
+    const node = new SkeletonNode("loop.json", "loop.atlas");
+    scene.addChild(node);
+    return node;
+  }
+
+  it("fires the keys at time 0 once per run, also when the run ends on a frame boundary", () => {
+    const node = looper();
+    const out = listen(node);
+    node.setAnimation(0, "pulse", true);
+    advance(1.6);
+    expect(out.filter((l) => !l.includes("start"))).toEqual([
+      "1 event 0:pulse beat(0,)",
+      "30 event 0:pulse last(0,)",
+      "30 complete 0:pulse",
+      "30 event 0:pulse beat(0,)",
+      "60 event 0:pulse last(0,)",
+      "60 complete 0:pulse",
+      "60 event 0:pulse beat(0,)",
+      "90 event 0:pulse last(0,)",
+      "90 complete 0:pulse",
+      "90 event 0:pulse beat(0,)",
+    ]);
+  });
+
+  it.each([
+    ["queued at once", 0, 0, 30],
+    ["queued part-way through the second run", 40, 0, 60],
+    ["queued on the frame a run completes", 60, 0, 90],
+    ["queued with a negative delay", 40, -0.25, 45],
+  ])("an entry %s behind a loop takes over at the loop's next completion (plus its delay)", (_what, wait, delay, startFrame) => {
+    const node = looper();
+    const out = listen(node);
+    node.setAnimation(0, "pulse", true);
+    steps(wait);
+    node.addAnimation(0, "once", false, delay);
+    advance(2);
+    expect(out.find((l) => l.includes("start 0:once"))).toBe(`${startFrame} start 0:once`);
+    expect(out.filter((l) => l.includes("complete 0:pulse")).pop()?.split(" ")[0]).toBe(String(Math.floor(startFrame / 30) * 30));
   });
 });
 

@@ -1,39 +1,22 @@
-// Bounds of a skeleton in its setup pose, from the region attachments its slots show. Bones inherit the
-// whole transform of their parent; meshes and other kinds do not count, as their extent needs deformation.
+// Bounds of a skeleton in its setup pose, from the region and mesh attachments its slots show. Bones
+// inherit the whole transform of their parent. When nothing measurable shows, the file's own skeleton
+// block gives the size.
 import type { Affine, Rect } from "../geometry";
 import { affineApplyRect, affineConcat, IDENTITY, rect } from "../geometry";
+import { localTransform, meshWorldVertices } from "./boneMath";
 import type { AttachmentData, BoneData, SkeletonData } from "./SkeletonData";
 
-const DEG = Math.PI / 180;
-
-/** Cosine and sine of an angle in degrees; exact at quarter turns, where bounds should not pick up rounding. */
-function turn(deg: number): [number, number] {
-  const q = deg / 90;
-  if (Number.isInteger(q)) {
-    const r = ((q % 4) + 4) % 4;
-    return [[1, 0, -1, 0][r]!, [0, 1, 0, -1][r]!];
-  }
-  return [Math.cos(deg * DEG), Math.sin(deg * DEG)];
-}
-
-/** Local transform of a bone or attachment: translate, rotate (anticlockwise), shear and scale. */
-function local(x: number, y: number, rotation: number, scaleX: number, scaleY: number, shearX = 0, shearY = 0): Affine {
-  const [cx, sx] = turn(rotation + shearX);
-  const [cy, sy] = turn(rotation + 90 + shearY);
-  return { a: cx * scaleX, b: sx * scaleX, c: cy * scaleY, d: sy * scaleY, tx: x, ty: y };
-}
-
-function boneWorldTransforms(bones: BoneData[]): Affine[] {
+export function boneWorldTransforms(bones: BoneData[]): Affine[] {
   const world: Affine[] = [];
   for (const b of bones) {
-    const m = local(b.x, b.y, b.rotation, b.scaleX, b.scaleY, b.shearX, b.shearY);
+    const m = localTransform(b.x, b.y, b.rotation, b.scaleX, b.scaleY, b.shearX, b.shearY);
     world.push(b.parent >= 0 && world[b.parent] ? affineConcat(world[b.parent]!, m) : m);
   }
   return world;
 }
 
 function regionRect(bone: Affine, a: AttachmentData): Rect {
-  const m = affineConcat(bone, local(a.x, a.y, a.rotation, a.scaleX, a.scaleY));
+  const m = affineConcat(bone, localTransform(a.x, a.y, a.rotation, a.scaleX, a.scaleY));
   return affineApplyRect(m, rect(-a.width / 2, -a.height / 2, a.width, a.height));
 }
 
@@ -45,15 +28,26 @@ export function setupBounds(data: SkeletonData, skinName = "default"): Rect {
   let minY = Infinity;
   let maxX = -Infinity;
   let maxY = -Infinity;
+  const take = (x: number, y: number): void => {
+    minX = Math.min(minX, x);
+    minY = Math.min(minY, y);
+    maxX = Math.max(maxX, x);
+    maxY = Math.max(maxY, y);
+  };
   for (const slot of data.slots) {
     if (slot.attachment === null) continue;
     const att = skin?.get(slot.name)?.get(slot.attachment);
-    if (!att || att.type !== "region") continue;
-    const r = regionRect(world[slot.bone] ?? IDENTITY, att);
-    minX = Math.min(minX, r.x);
-    minY = Math.min(minY, r.y);
-    maxX = Math.max(maxX, r.x + r.width);
-    maxY = Math.max(maxY, r.y + r.height);
+    const bone = world[slot.bone] ?? IDENTITY;
+    if (att?.type === "region") {
+      const r = regionRect(bone, att);
+      take(r.x, r.y);
+      take(r.x + r.width, r.y + r.height);
+    } else if (att?.type === "mesh" || att?.type === "linkedmesh") {
+      const v = meshWorldVertices(att, world, bone);
+      for (let i = 0; i + 1 < v.length; i += 2) take(v[i]!, v[i + 1]!);
+    }
   }
-  return minX === Infinity ? rect() : rect(minX, minY, maxX - minX, maxY - minY);
+  if (minX !== Infinity) return rect(minX, minY, maxX - minX, maxY - minY);
+  const { info } = data;
+  return info.width > 0 && info.height > 0 ? rect(info.x, info.y, info.width, info.height) : rect();
 }

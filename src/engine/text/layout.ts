@@ -6,13 +6,17 @@
 // - a run of letters without blanks (a word) moves to the next line whole when it does not fit; a word wider
 //   than the whole line is cut between characters, with at least one character per line;
 // - blanks where a line wraps are dropped (at its end and at the start of the next line);
-// - the width of a run is its measured width plus the letter spacing once between neighbouring characters.
+// - the width of a run is its measured width plus the letter spacing once between neighbouring characters;
+// - in the "char" line-break mode every character is a unit of its own, so lines break inside words too.
 import { codePointCount, isFullWidth } from "./metrics";
 
 /** Width of a run of text on one line, without letter spacing. */
 export type Measure = (text: string) => number;
 
 const EPS = 1e-6;
+
+/** "word": wrap at blanks and around full-width characters; "char": wrap between any two characters. */
+export type LineBreakMode = "word" | "char";
 
 export function runWidth(text: string, measure: Measure, letterSpacing: number): number {
   if (text === "") return 0;
@@ -26,7 +30,7 @@ interface Unit {
 
 const isBlank = (ch: string): boolean => ch === " " || ch === "\t";
 
-function unitsOf(paragraph: string): Unit[] {
+function unitsOf(paragraph: string, mode: LineBreakMode): Unit[] {
   const out: Unit[] = [];
   let word = "";
   let blanks = "";
@@ -42,7 +46,7 @@ function unitsOf(paragraph: string): Unit[] {
     if (isBlank(ch)) {
       flushWord();
       blanks += ch;
-    } else if (isFullWidth(ch.codePointAt(0)!)) {
+    } else if (mode === "char" || isFullWidth(ch.codePointAt(0)!)) {
       flushWord();
       flushBlanks();
       out.push({ text: ch, blank: false });
@@ -67,7 +71,9 @@ export interface FirstLine {
  * Breaks text into lines no wider than `maxWidth` (0 or less: only explicit breaks). With `first`, the first
  * line continues a line already begun (rich text); it may come back empty when nothing fits there.
  */
-export function breakLines(text: string, measure: Measure, letterSpacing: number, maxWidth: number, first?: FirstLine): string[] {
+export function breakLines(
+  text: string, measure: Measure, letterSpacing: number, maxWidth: number, first?: FirstLine, mode: LineBreakMode = "word",
+): string[] {
   const lines: string[] = [];
   const wrap = maxWidth > 0;
   let available = first ? first.available : maxWidth;
@@ -89,7 +95,7 @@ export function breakLines(text: string, measure: Measure, letterSpacing: number
       hasContent = false;
       afterWrap = true;
     };
-    for (const unit of unitsOf(paragraph)) {
+    for (const unit of unitsOf(paragraph, mode)) {
       if (unit.blank && line === "" && afterWrap) continue;
       if (fits(line + unit.text)) {
         line += unit.text;

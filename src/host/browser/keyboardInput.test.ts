@@ -7,6 +7,10 @@ import { installKeyboardInput, keyCodeForKey } from "./keyboardInput";
 describe("page keys as engine key codes", () => {
   it.each<[string, string, number | null]>([
     ["Escape", "Escape", 6],
+    // The escape code has the key below Escape, on any layout.
+    ["`", "Backquote", 27],
+    ["²", "Backquote", 27],
+    ["Dead", "Backquote", 27],
     ["Enter", "NumpadEnter", 13],
     ["Shift", "ShiftRight", 16],
     ["Control", "ControlLeft", 17],

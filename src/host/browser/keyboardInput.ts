@@ -1,5 +1,6 @@
 // Keyboard keys of the page mapped onto the engine's key codes and delivered between frames. Escape is the
-// back key; keys typed into an edit box's input are the box's, not the scene's.
+// back key and the backquote key gives the escape code (see KeyCode); keys typed into an edit box's input
+// are the box's, not the scene's.
 import { Director } from "../../engine/Director";
 import { KeyCode, keyCodeForChar } from "../../engine/events/KeyCode";
 
@@ -32,6 +33,7 @@ const NAMED: Readonly<Record<string, number>> = {
  */
 export function keyCodeForKey(key: string, code: string): number | null {
   if (Object.prototype.hasOwnProperty.call(NAMED, key)) return NAMED[key]!;
+  if (code === "Backquote") return KeyCode.ESCAPE;
   const m = /^(?:Key([A-Z])|Digit([0-9])|Numpad([0-9]))$/.exec(code);
   if (m) return keyCodeForChar(m[1] ?? m[2] ?? m[3]!);
   return keyCodeForChar(key);

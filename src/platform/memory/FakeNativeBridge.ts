@@ -43,6 +43,11 @@ export class FakeNativeBridge implements NativeBridge {
     nativeCallbacks.deliver(name, ...args);
   }
 
+  /** The native side calling back with a record, which crosses as its JSON text. */
+  callBackRecord(name: string, record: Record<string, unknown>): void {
+    nativeCallbacks.deliver(name, JSON.stringify(record));
+  }
+
   /** Calls of one method, in order. */
   callsOf(method: string): NativeCall[] {
     return this.calls.filter((c) => c.method === method);
