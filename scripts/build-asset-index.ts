@@ -1,11 +1,18 @@
 // Builds the asset index the browser host boots from: every file of the package's "res" folder, the pixel
 // sizes of its pictures, the files to read as text at boot, and the PNG stand-in for each picture in a
 // format the browser cannot decode. Run before every Vite build and start.
+//
+// A compressed sheet texture (".pvr.ccz") takes its size from its texture header. One in an uncompressed
+// pixel format is written out as a PNG of the same stem beside it (again whenever the texture is newer);
+// one in a format we do not decode is reported by file and format, and drawn from a same-stem PNG where
+// the package has one, else not at all (its frames keep their sheet sizes).
 import * as fs from "node:fs";
 import * as path from "node:path";
 import { pathToFileURL } from "node:url";
 import type { AssetIndex } from "../src/platform/browser/BrowserFileAccess";
 import { NodeImageAccess } from "../src/platform/node/NodeImageAccess";
+import { encodePng } from "../src/platform/node/pngEncode";
+import { decodePvr, readPvrInfo, unpackCcz } from "../src/platform/node/pvrCcz";
 import { readSettings } from "./settings";
 
 const PICTURE = /\.(png|jpe?g|gif)$/i;
@@ -46,15 +53,55 @@ export function buildAssetIndex(packageRoot: string): AssetIndex {
       else console.warn(`asset index: "${name}" is not a readable picture`);
     }
   }
-  for (const name of index.files) {
-    if (!name.endsWith(UNDECODABLE)) continue;
+  for (const name of index.files.filter((n) => n.endsWith(UNDECODABLE))) {
     const png = `${name.slice(0, -UNDECODABLE.length)}.png`;
-    const size = known.has(png) ? index.images[png] : undefined;
-    if (!size) continue;
-    index.images[name] = size;
-    index.decodeAs[name] = png;
+    const made = convertSheetTexture(packageRoot, name, png, known.has(png));
+    if (made && !known.has(png)) {
+      known.add(png);
+      index.images[png] = made;
+    }
+    const size = made ?? (known.has(png) ? index.images[png] : undefined);
+    if (made || size) index.decodeAs[name] = png;
+    const own = made ?? sheetTextureSize(packageRoot, name) ?? size;
+    if (own) index.images[name] = own;
   }
+  index.files = [...known].sort();
   return index;
+}
+
+/** The texture header's size, or null when the container or header cannot be read. */
+function sheetTextureSize(packageRoot: string, name: string): [number, number] | null {
+  try {
+    const info = readPvrInfo(unpackCcz(fs.readFileSync(path.join(packageRoot, name)), true));
+    return [info.width, info.height];
+  } catch {
+    return null;
+  }
+}
+
+/**
+ * Writes the same-stem PNG of a sheet texture in an uncompressed format (unless an existing one is as new)
+ * and returns its size; null, with a report, for a texture that cannot be decoded.
+ */
+function convertSheetTexture(packageRoot: string, name: string, png: string, pngExists: boolean): [number, number] | null {
+  const file = path.join(packageRoot, name);
+  const out = path.join(packageRoot, png);
+  const fallback = pngExists ? `drawn from ${png}` : "its frames keep their sheet sizes and draw nothing";
+  try {
+    const data = unpackCcz(fs.readFileSync(file));
+    const info = readPvrInfo(data);
+    if (!info.decodable) {
+      console.warn(`asset index: "${name}": pixel format ${info.format} cannot be decoded; ${fallback}`);
+      return null;
+    }
+    if (!pngExists || fs.statSync(out).mtimeMs < fs.statSync(file).mtimeMs) {
+      fs.writeFileSync(out, encodePng(info.width, info.height, decodePvr(data, info)));
+    }
+    return [info.width, info.height];
+  } catch (err) {
+    console.warn(`asset index: "${name}" is not a readable texture (${err instanceof Error ? err.message : String(err)}); ${fallback}`);
+    return null;
+  }
 }
 
 export function writeAssetIndex(packageRoot: string, outFile: string): AssetIndex {

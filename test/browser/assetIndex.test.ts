@@ -5,11 +5,12 @@ import * as http from "node:http";
 import type { AddressInfo } from "node:net";
 import * as os from "node:os";
 import * as path from "node:path";
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from "vitest";
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
 import { buildAssetIndex } from "../../scripts/build-asset-index";
 import { packageMiddleware } from "../../scripts/clientVite";
 import { setLogSink } from "../../src/engine/log";
 import { BrowserFileAccess, BrowserImageAccess, readAssetIndex } from "../../src/platform/browser/BrowserFileAccess";
+import { makePvrCcz } from "../fixtures/textures/makePvrCcz";
 import { encodePng } from "./png";
 
 let root: string;
@@ -70,6 +71,38 @@ describe("the asset index of a package", () => {
     const empty = fs.mkdtempSync(path.join(os.tmpdir(), "no-package-"));
     expect(buildAssetIndex(empty).files).toEqual([]);
     fs.rmSync(empty, { recursive: true });
+  });
+});
+
+describe("compressed sheet textures in the asset index", () => {
+  let pkg: string;
+  const colour = (x: number, y: number): [number, number, number, number] => [x * 60, y * 60, 200, 255];
+  beforeAll(() => {
+    pkg = fs.mkdtempSync(path.join(os.tmpdir(), "sheet-textures-"));
+    fs.mkdirSync(path.join(pkg, "res/ui"), { recursive: true });
+    fs.writeFileSync(path.join(pkg, "res/ui/plain.pvr.ccz"), makePvrCcz({ width: 4, height: 2, format: "r8g8b8a8", pixel: colour }));
+    fs.writeFileSync(path.join(pkg, "res/ui/packed.pvr.ccz"), makePvrCcz({ width: 4, height: 2, format: "r4g4b4a4", pixel: () => [255, 0, 0, 255], version: 2 }));
+    fs.writeFileSync(path.join(pkg, "res/ui/chip.pvr.ccz"), makePvrCcz({ width: 16, height: 8, format: 3 }));
+  });
+  afterAll(() => fs.rmSync(pkg, { recursive: true, force: true }));
+
+  it("writes the uncompressed ones as same-stem PNGs and maps them; reports the others by file and format, sized by their header", () => {
+    const warn = vi.spyOn(console, "warn").mockImplementation(() => {});
+    const index = buildAssetIndex(pkg);
+    const reports = warn.mock.calls.map((c) => String(c[0]));
+    warn.mockRestore();
+    expect(fs.readFileSync(path.join(pkg, "res/ui/plain.png"))).toEqual(encodePng(4, 2, colour));
+    expect(fs.readFileSync(path.join(pkg, "res/ui/packed.png"))).toEqual(encodePng(4, 2, () => [255, 0, 0, 255]));
+    expect(index.files).toEqual(["res/ui/chip.pvr.ccz", "res/ui/packed.png", "res/ui/packed.pvr.ccz", "res/ui/plain.png", "res/ui/plain.pvr.ccz"]);
+    expect(index.images).toEqual({
+      "res/ui/chip.pvr.ccz": [16, 8],
+      "res/ui/packed.png": [4, 2], "res/ui/packed.pvr.ccz": [4, 2],
+      "res/ui/plain.png": [4, 2], "res/ui/plain.pvr.ccz": [4, 2],
+    });
+    expect(index.decodeAs).toEqual({ "res/ui/packed.pvr.ccz": "res/ui/packed.png", "res/ui/plain.pvr.ccz": "res/ui/plain.png" });
+    expect(reports).toEqual([
+      'asset index: "res/ui/chip.pvr.ccz": pixel format PVRTC 4bpp RGBA cannot be decoded; its frames keep their sheet sizes and draw nothing',
+    ]);
   });
 });
 

@@ -40,7 +40,12 @@ function clipWithSpark(stencil: Node | null): { clip: ClippingNode; spark: Sprit
 }
 
 const summary = (cmds: DrawCommand[]) =>
-  cmds.map((c) => (c.op === "clip" ? `clip ${c.rect.join(",")} @${c.transform.tx},${c.transform.ty}` : c.op === "image" ? `image ${c.key}` : c.op));
+  cmds.map((c) => {
+    if (c.op === "clip") return `clip ${c.rect.join(",")} @${c.transform.tx},${c.transform.ty}`;
+    if (c.op === "image") return `image ${c.key}`;
+    if (c.op === "stencil") return c.phase === "use" ? `stencil use ${c.threshold}${c.inverted ? " inverted" : ""}` : `stencil ${c.phase}`;
+    return c.op;
+  });
 
 describe("clipping to the stencil", () => {
   it.each<{ case: string; stencil: () => Node | null; inverted: boolean; expected: string[] }>([
@@ -91,11 +96,64 @@ describe("clipping to the stencil", () => {
     title.setScale(2);
     const { clip } = clipWithSpark(title);
     clip.addChild(title, 1);
-    clip.setAlphaThreshold(0.05);
     const cmds = drawn();
     expect(summary(cmds)).toEqual(["clip 0,0,40,20 @60,80", "image title.png", "image spark.png"]);
     expect(cmds[0]!.transform).toMatchObject({ a: 2, d: 2 });
+  });
+});
+
+describe("picture-shaped clips", () => {
+  it.each([
+    { inverted: false, threshold: 0.05, use: "stencil use 0.05" },
+    // The guide's hole: everything but the picture's opaque half shows.
+    { inverted: true, threshold: 0.5, use: "stencil use 0.5 inverted" },
+  ])("below threshold 1 the stencil is drawn as a mask, then the content through it ($use)", ({ inverted, threshold, use }) => {
+    const title = Sprite.fromFile("title.png");
+    title.setScale(2);
+    const { clip } = clipWithSpark(title);
+    clip.setAlphaThreshold(threshold);
+    clip.setInverted(inverted);
+    const cmds = drawn();
+    expect(summary(cmds)).toEqual(["stencil begin", "image title.png", use, "image spark.png", "stencil end"]);
+    // The stencil is drawn where it stands: scaled 2 about its centre at the clip's origin (100, 100).
+    expect(cmds[1]!.transform).toMatchObject({ a: 2, d: 2, tx: 60, ty: 80 });
+  });
+
+  /** Two 40 × 20 pictures, one over the other's right half, leaving a notch at the top left of the bounds. */
+  function notched(threshold: number, inverted: boolean): ClippingNode {
+    const holder = new Node();
+    const low = Sprite.fromFile("title.png");
+    low.setPosition(20, 10);
+    const high = Sprite.fromFile("title.png");
+    high.setPosition(40, 30);
+    holder.addChild(low);
+    holder.addChild(high);
+    const { clip } = clipWithSpark(holder);
+    clip.setAlphaThreshold(threshold);
+    clip.setInverted(inverted);
+    return clip;
+  }
+
+  it.each([
+    // World points: the clip sits at (100, 100); the notch is at (105, 135), outside both pictures.
+    { threshold: 1, inverted: false, at: { x: 105, y: 135 }, shows: true },
+    { threshold: 0.5, inverted: false, at: { x: 105, y: 135 }, shows: false },
+    { threshold: 0.5, inverted: false, at: { x: 110, y: 110 }, shows: true },
+    { threshold: 0.5, inverted: false, at: { x: 150, y: 135 }, shows: true },
+    { threshold: 0.5, inverted: true, at: { x: 105, y: 135 }, shows: true },
+    { threshold: 0.5, inverted: true, at: { x: 150, y: 135 }, shows: false },
+    { threshold: 0.5, inverted: true, at: { x: 500, y: 500 }, shows: true },
+  ])("headless, a point at ($at.x, $at.y) shows: $shows (threshold $threshold, inverted $inverted)", ({ threshold, inverted, at, shows }) => {
+    expect(notched(threshold, inverted).showsAt(at)).toBe(shows);
+  });
+
+  it("keeps the threshold within 0..1", () => {
+    const clip = new ClippingNode();
+    clip.setAlphaThreshold(-1);
+    expect(clip.getAlphaThreshold()).toBe(0);
+    clip.setAlphaThreshold(0.05);
     expect(clip.getAlphaThreshold()).toBe(0.05);
+    expect(clip.showsAt({ x: 0, y: 0 })).toBe(false);
   });
 });
 

@@ -1,13 +1,15 @@
 // A node that shows its children only inside the shape of a stencil node (or only outside it, inverted).
-// Backends clip to rectangles, so the shape drawn is the stencil's bounds: the stencil's own rectangle
-// together with its visible descendants', in the stencil's space, under the stencil's transform relative
-// to this node. The alpha threshold says which stencil pixels count for hosts that can test them.
+// - Alpha threshold 1 (the default) takes the stencil as it is: the shape is the stencil's bounds, its own
+//   rectangle together with its visible descendants', under the stencil's transform relative to this node.
+// - Below 1 the clip is picture-shaped: the stencil is drawn into a mask and only its pixels whose alpha is
+//   above the threshold count. Headless, where no pixels are read, the shape for hit tests is the union
+//   of the rectangles of the stencil's visible nodes.
 //
 // The stencil is never drawn. A stencil without a parent lives with this node (enters, exits and is
 // cleaned up with it); a stencil that is also a child of some node lives with that parent. With no
 // stencil, a hidden one or one of no area, nothing shows, or everything when inverted.
-import type { Affine, Color3, Rect } from "../geometry";
-import { affineApplyRect, affineConcat, rect, rectUnion } from "../geometry";
+import type { Affine, Color3, Rect, Vec2 } from "../geometry";
+import { affineApplyRect, affineConcat, affineInvert, rect, rectContains, rectUnion, WHITE } from "../geometry";
 import { Node } from "../Node";
 import type { RenderBackend } from "../render/RenderBackend";
 
@@ -59,6 +61,17 @@ export class ClippingNode extends Node {
     return b && b.width > 0 && b.height > 0 ? b : null;
   }
 
+  /** Whether content drawn at a world point shows through the clip (headless shape rule above). */
+  showsAt(world: Vec2): boolean {
+    const s = this._stencil;
+    const bounds = this.getStencilBounds();
+    if (!s || !bounds) return this._inverted;
+    const toStencil = affineConcat(this.getNodeToWorldTransform(), s.getNodeToParentTransform());
+    const inside =
+      this._alphaThreshold < 1 ? coversPoint(s, affineInvert(toStencil), world) : rectContains(bounds, applyPoint(affineInvert(toStencil), world));
+    return inside !== this._inverted;
+  }
+
   override onEnter(): void {
     super.onEnter();
     const s = this._stencil;
@@ -84,6 +97,15 @@ export class ClippingNode extends Node {
     // A stencil scaled to nothing covers nothing.
     if (!bounds || !st || st.a * st.d - st.b * st.c === 0) {
       if (this._inverted) super.visit(backend, parentTransform, parentOpacity, parentColor);
+      return;
+    }
+    if (this._alphaThreshold < 1) {
+      const own = affineConcat(parentTransform, this.getNodeToParentTransform());
+      backend.beginStencil();
+      this._stencil!.visit(backend, own, 255, WHITE);
+      backend.useStencil(this._alphaThreshold, this._inverted);
+      super.visit(backend, parentTransform, parentOpacity, parentColor);
+      backend.endStencil();
       return;
     }
     const m = affineConcat(affineConcat(parentTransform, this.getNodeToParentTransform()), st);
@@ -114,6 +136,20 @@ function subtreeBounds(n: Node): Rect | null {
     box = box ? rectUnion(box, b) : b;
   }
   return box;
+}
+
+function applyPoint(m: Affine, p: Vec2): Vec2 {
+  return { x: m.a * p.x + m.c * p.y + m.tx, y: m.b * p.x + m.d * p.y + m.ty };
+}
+
+/** Whether a point (world to `n`'s space by `toNode`) falls in the rectangle of `n` or of a visible descendant. */
+function coversPoint(n: Node, toNode: Affine, world: Vec2): boolean {
+  const { width, height } = n.getContentSize();
+  if (width > 0 && height > 0 && rectContains(rect(0, 0, width, height), applyPoint(toNode, world))) return true;
+  for (const c of n.getChildren()) {
+    if (c.isVisible() && coversPoint(c, affineConcat(affineInvert(c.getNodeToParentTransform()), toNode), world)) return true;
+  }
+  return false;
 }
 
 /** Four bands that together cover everything outside a rectangle. */

@@ -51,6 +51,13 @@ class FakeContext implements Canvas2D {
     this.record("fillRect", args);
   }
   beginPath() {}
+  moveTo(...args: number[]) {
+    this.record("moveTo", args);
+  }
+  lineTo(...args: number[]) {
+    this.record("lineTo", args);
+  }
+  closePath() {}
   rect(...args: number[]) {
     this.record("rect", args);
   }
@@ -236,5 +243,102 @@ describe("grey, tint and colour", () => {
     scene.addChild(s);
     expect(frame()[0]!.args[0]).toBe(texture.handle);
     expect(warnings).toHaveLength(1);
+  });
+});
+
+/** A layer context over fixed pixels that records its compositing, so mask and multiply steps can be read. */
+class FakeLayerContext extends FakeContext {
+  globalCompositeOperation: GlobalCompositeOperation = "source-over";
+  put: number[] | null = null;
+  reads = 0;
+  constructor(readonly name: string, private readonly pixels: number[]) {
+    super();
+  }
+  clearRect(...args: number[]) {
+    this.calls.push({ op: "clearRect", m: { a: 1, b: 0, c: 0, d: 1, tx: 0, ty: 0 }, args, state: {} });
+  }
+  getImageData() {
+    this.reads++;
+    return { data: new Uint8ClampedArray(this.pixels) };
+  }
+  putImageData(d: { data: Uint8ClampedArray }) {
+    this.put = [...d.data];
+  }
+  override drawImage(...args: unknown[]) {
+    this.calls.push({ op: `drawImage ${this.globalCompositeOperation}`, m: { a: 1, b: 0, c: 0, d: 1, tx: 0, ty: 0 }, args, state: { globalAlpha: this.globalAlpha } });
+  }
+}
+
+function layeredBackend(pixels: number[]): { layers: FakeLayerContext[]; backend: CanvasBackend } {
+  const layers: FakeLayerContext[] = [];
+  const backend = new CanvasBackend(ctx, {
+    createLayer: () => {
+      const l = new FakeLayerContext(`layer ${layers.length + 1}`, pixels);
+      layers.push(l);
+      return { image: { layer: l.name } as unknown as CanvasImageSource, ctx: l };
+    },
+  });
+  Director.reset({ winSize: { width: 100, height: 200 }, backend });
+  scene = new Scene();
+  Director.instance.runScene(scene);
+  return { layers, backend };
+}
+
+describe("picture-shaped clips on the canvas", () => {
+  it.each([
+    { inverted: false, mask: [0, 0, 0, 0, 0, 0, 0, 255] },
+    { inverted: true, mask: [0, 0, 0, 255, 0, 0, 0, 0] },
+  ])("keeps the stencil pixels above the threshold as a mask and puts the content through it (inverted $inverted)", ({ inverted, mask }) => {
+    // Two stencil pixels: alpha 100 and 200 against a threshold of 0.5 (127.5).
+    const { layers, backend } = layeredBackend([9, 9, 9, 100, 9, 9, 9, 200]);
+    const stencilPicture = picture(8, 8);
+    backend.beginFrame(100, 200);
+    backend.beginStencil();
+    backend.drawImage(stencilPicture, 0, 0, 8, 8, 0, 0, 8, 8);
+    backend.useStencil(0.5, inverted);
+    backend.fillRect(0, 0, 10, 10, { r: 255, g: 0, b: 0, a: 255 });
+    backend.endStencil();
+    const [stencil, content] = layers;
+    expect(stencil!.calls.map((c) => c.op)).toEqual(["clearRect", "drawImage source-over"]);
+    expect(stencil!.put).toEqual(mask);
+    expect(content!.calls.map((c) => c.op)).toEqual(["clearRect", "fillRect", "drawImage destination-in"]);
+    expect(content!.calls[2]!.args[0]).toEqual({ layer: "layer 1" });
+    const onPage = ctx.calls.filter((c) => c.op === "drawImage");
+    expect(onPage.map((c) => c.args[0])).toEqual([{ layer: "layer 2" }]);
+    // The layers are kept for the next clip.
+    backend.beginStencil();
+    backend.useStencil(0.5, inverted);
+    backend.endStencil();
+    expect(layers).toHaveLength(2);
+  });
+});
+
+describe("per-draw colour multiply, blending and triangles on the canvas", () => {
+  it("multiplies in a work layer by compositing, reading no pixels back, and applies the colour's alpha", () => {
+    const { layers, backend } = layeredBackend([]);
+    backend.beginFrame(100, 200);
+    backend.drawImage(picture(4, 4), 0, 0, 4, 4, 0, 0, 4, 4, { multiply: { r: 255, g: 128, b: 0, a: 51 }, blend: "additive" });
+    const work = layers[0]!;
+    expect(work.calls.map((c) => c.op)).toEqual(["clearRect", "drawImage source-over", "fillRect", "drawImage destination-in"]);
+    expect(work.calls[2]!.state.fillStyle).toBe("rgba(255,128,0,1)");
+    expect(work.reads).toBe(0);
+    const drawn = ctx.calls.filter((c) => c.op === "drawImage");
+    expect(drawn.map((c) => [c.args[0], c.state.globalAlpha])).toEqual([[{ layer: "layer 1" }, 0.2]]);
+    expect((ctx as { globalCompositeOperation?: string }).globalCompositeOperation).toBe("source-over");
+  });
+
+  it("draws each triangle clipped to its outline, the picture mapped onto its corners", () => {
+    const backend = Director.instance.backend;
+    backend.beginFrame(100, 200);
+    // A square of 10 units drawn from a 20-pixel picture: two triangles.
+    backend.drawTriangles(picture(20, 20), [0, 0, 10, 0, 10, 10, 0, 10], [0, 20, 20, 20, 20, 0, 0, 0], [0, 1, 2, 0, 2, 3]);
+    const images = ctx.calls.filter((c) => c.op === "drawImage");
+    expect(images).toHaveLength(2);
+    expect(ctx.calls.filter((c) => c.op === "lineTo")).toHaveLength(4);
+    // Picture pixel (20, 0), the top-right corner, lands on local (10, 10): canvas (20, 380).
+    const [x, y] = FakeContext.apply(images[0]!.m, 20, 0);
+    expect(x).toBeCloseTo(20, 6);
+    expect(y).toBeCloseTo(380, 6);
+    expect(ctx.depth).toBe(0);
   });
 });

@@ -8,10 +8,18 @@
 // - colour: every channel is multiplied by the node's colour.
 // Grey and tint replace the picture's colours, so the node's colour does not apply to them; grey wins
 // when both are set. The node's opacity applies in every mode.
+//
+// A per-draw multiply (posed skeletons, whose slot colours change every frame) reads nothing back: the
+// piece is drawn into a work layer, multiplied there by compositing, and drawn from it. Premultiplied pages
+// are turned into straight alpha once. Textured triangles are drawn one by one, each clipped to its own
+// outline under the affine map from picture to triangle. A picture-shaped clip draws the stencil into a
+// layer, keeps the pixels whose alpha passes the threshold as a mask, draws the content into a second
+// layer and puts the content through the mask onto the canvas below.
 import type { Affine, Color4 } from "../geometry";
 import { affineConcat, IDENTITY } from "../geometry";
 import { logWarn } from "../log";
-import type { DrawImageOptions, ImageSource, RenderBackend, TextStyle } from "./RenderBackend";
+import { type Layer, NOWHERE, pageLayer, thresholdMask, unpremultiply } from "./canvasLayers";
+import type { BlendMode, DrawImageOptions, ImageSource, RenderBackend, TextStyle } from "./RenderBackend";
 
 /** The part of a 2D context this backend draws with (a page's canvas context, or a fake in tests). */
 export interface Canvas2D {
@@ -35,6 +43,10 @@ export interface Canvas2D {
   beginPath(): void;
   rect(x: number, y: number, w: number, h: number): void;
   clip(): void;
+  moveTo(x: number, y: number): void;
+  lineTo(x: number, y: number): void;
+  closePath(): void;
+  globalCompositeOperation?: GlobalCompositeOperation;
   drawImage(image: CanvasImageSource, sx: number, sy: number, sw: number, sh: number, dx: number, dy: number, dw: number, dh: number): void;
   fillText(text: string, x: number, y: number): void;
   strokeText(text: string, x: number, y: number): void;
@@ -53,13 +65,29 @@ export interface CanvasBackendOptions {
   createScratch?: (width: number, height: number) => Scratch | null;
   /** The CSS font family for a label's font name (a system name, a font file or ""). */
   fontFamily?: (font: string) => string;
+  /** Makes an offscreen layer of a pixel size; a page canvas by default. */
+  createLayer?: (width: number, height: number) => Layer | null;
 }
+
+interface StencilClip {
+  /** Where the clipped content ends up. */
+  under: Canvas2D;
+  stencil: Layer | null;
+  content: Layer | null;
+}
+
+const COMPOSITE: Record<BlendMode, GlobalCompositeOperation> = {
+  normal: "source-over",
+  additive: "lighter",
+  multiply: "multiply",
+  screen: "screen",
+};
 
 /** Recoloured pieces kept (count and pixels); the least recently drawn go first when the store is full. */
 const RECOLOR_CACHE_PIECES = 2048;
 const RECOLOR_CACHE_PIXELS = 8 * 1024 * 1024;
 
-interface State { m: Affine; alpha: number }
+interface State { m: Affine; alpha: number; ctx: Canvas2D }
 
 /** The family list for a system font name: the name itself, then the page's sans-serif. */
 export function systemFontFamily(font: string): string {
@@ -103,6 +131,27 @@ export function recolorPixels(data: Uint8ClampedArray, opts: DrawImageOptions): 
   }
 }
 
+/** The affine map from picture pixels to a triangle's corners (vertex offsets i0..i2), or null when flat. */
+function pictureToTriangle(v: ArrayLike<number>, uv: ArrayLike<number>, i0: number, i1: number, i2: number, du: number, dv: number): Affine | null {
+  const [u0, w0] = [uv[i0]! + du, uv[i0 + 1]! + dv];
+  const [eu1, ev1] = [uv[i1]! + du - u0, uv[i1 + 1]! + dv - w0];
+  const [eu2, ev2] = [uv[i2]! + du - u0, uv[i2 + 1]! + dv - w0];
+  const det = eu1 * ev2 - eu2 * ev1;
+  if (Math.abs(det) < 1e-9) return null;
+  const [x0, y0] = [v[i0]!, v[i0 + 1]!];
+  const [ex1, ey1] = [v[i1]! - x0, v[i1 + 1]! - y0];
+  const [ex2, ey2] = [v[i2]! - x0, v[i2 + 1]! - y0];
+  const a = (ex1 * ev2 - ex2 * ev1) / det;
+  const c = (ex2 * eu1 - ex1 * eu2) / det;
+  const b = (ey1 * ev2 - ey2 * ev1) / det;
+  const d = (ey2 * eu1 - ey1 * eu2) / det;
+  return { a, b, c, d, tx: x0 - a * u0 - c * w0, ty: y0 - b * u0 - d * w0 };
+}
+
+function isWhite(c: Color4): boolean {
+  return c.r === 255 && c.g === 255 && c.b === 255;
+}
+
 function needsRecolor(opts: DrawImageOptions | undefined): opts is DrawImageOptions {
   if (!opts) return false;
   if (opts.grey || opts.tint) return true;
@@ -136,7 +185,15 @@ function pageScratch(width: number, height: number): Scratch | null {
 export class CanvasBackend implements RenderBackend {
   private readonly createScratch: (width: number, height: number) => Scratch | null;
   private readonly fontFamily: (font: string) => string;
-  private state: State = { m: IDENTITY, alpha: 1 };
+  private readonly createLayer: (width: number, height: number) => Layer | null;
+  /** The context drawn on now: the page's, or a layer's inside a picture-shaped clip. */
+  private ctx: Canvas2D;
+  private readonly spareLayers: Layer[] = [];
+  private clips: StencilClip[] = [];
+  private work: Layer | null = null;
+  private readonly straight = new Map<string, { handle: unknown; image: CanvasImageSource }>();
+  private layerFailed = false;
+  private state: State;
   private stack: State[] = [];
   /** From window units (y up) to canvas pixels (y down). */
   private flip: Affine = IDENTITY;
@@ -147,11 +204,14 @@ export class CanvasBackend implements RenderBackend {
   private recolorFailed = false;
 
   constructor(
-    private readonly ctx: Canvas2D,
+    private readonly page: Canvas2D,
     opts: CanvasBackendOptions = {},
   ) {
+    this.ctx = page;
+    this.state = { m: IDENTITY, alpha: 1, ctx: page };
     this.createScratch = opts.createScratch ?? pageScratch;
     this.fontFamily = opts.fontFamily ?? systemFontFamily;
+    this.createLayer = opts.createLayer ?? pageLayer;
   }
 
   beginFrame(width: number, height: number): void {
@@ -161,7 +221,7 @@ export class CanvasBackend implements RenderBackend {
     const rx = width > 0 ? pw / width : 1;
     const ry = height > 0 ? ph / height : 1;
     this.flip = { a: rx, b: 0, c: 0, d: -ry, tx: 0, ty: ph };
-    this.state = { m: IDENTITY, alpha: 1 };
+    this.state = { m: IDENTITY, alpha: 1, ctx: this.page };
     const ctx = this.ctx;
     ctx.setTransform(1, 0, 0, 1, 0, 0);
     ctx.globalAlpha = 1;
@@ -175,15 +235,16 @@ export class CanvasBackend implements RenderBackend {
   }
 
   save(): void {
-    this.stack.push({ ...this.state });
+    this.stack.push({ ...this.state, ctx: this.ctx });
     this.ctx.save();
   }
 
   restore(): void {
     const s = this.stack.pop();
     if (!s) return;
-    this.ctx.restore();
-    this.state = s;
+    s.ctx.restore();
+    this.state = { ...s, ctx: this.ctx };
+    this.ctx.globalAlpha = s.alpha;
     this.apply(s.m);
   }
 
@@ -202,16 +263,7 @@ export class CanvasBackend implements RenderBackend {
     const handle = image.handle as CanvasImageSource | undefined;
     // Not decoded yet (or never): the picture shows from the frame its decoding ends.
     if (!handle || this.state.alpha <= 0 || !(sw > 0) || !(sh > 0) || dw === 0 || dh === 0) return;
-    let src = handle;
-    let [x, y] = [sx, sy];
-    if (needsRecolor(opts)) {
-      const piece = this.recolor(image, handle, sx, sy, sw, sh, opts);
-      if (piece) {
-        src = piece;
-        x = 0;
-        y = 0;
-      }
-    }
+    const [src, x, y] = this.pieceSource(image, handle, sx, sy, sw, sh, opts);
     // The destination box, top edge first, in a y-down frame of its own.
     let m = affineConcat(this.canvasM, { a: 1, b: 0, c: 0, d: -1, tx: dx, ty: dy + dh });
     let [bw, bh] = [dw, dh];
@@ -222,8 +274,90 @@ export class CanvasBackend implements RenderBackend {
     }
     const ctx = this.ctx;
     ctx.setTransform(m.a, m.b, m.c, m.d, m.tx, m.ty);
-    ctx.drawImage(src, x, y, sw, sh, 0, 0, bw, bh);
+    this.blended(opts, () => ctx.drawImage(src, x, y, sw, sh, 0, 0, bw, bh));
     this.apply(this.state.m);
+  }
+
+  drawTriangles(image: ImageSource, vertices: ArrayLike<number>, uvs: ArrayLike<number>, triangles: ArrayLike<number>, opts?: DrawImageOptions): void {
+    const handle = image.handle as CanvasImageSource | undefined;
+    if (!handle || this.state.alpha <= 0 || triangles.length < 3) return;
+    // The piece of the picture the triangles cover, worked on (multiplied) as one.
+    let [u0, v0, u1, v1] = [Infinity, Infinity, -Infinity, -Infinity];
+    for (let i = 0; i + 1 < uvs.length; i += 2) {
+      u0 = Math.min(u0, uvs[i]!);
+      v0 = Math.min(v0, uvs[i + 1]!);
+      u1 = Math.max(u1, uvs[i]!);
+      v1 = Math.max(v1, uvs[i + 1]!);
+    }
+    u0 = Math.max(0, Math.floor(u0));
+    v0 = Math.max(0, Math.floor(v0));
+    const pw = Math.min(image.width, Math.ceil(u1)) - u0;
+    const ph = Math.min(image.height, Math.ceil(v1)) - v0;
+    if (!(pw > 0) || !(ph > 0)) return;
+    const [src, ox, oy] = this.pieceSource(image, handle, u0, v0, pw, ph, opts);
+    const ctx = this.ctx;
+    const cm = this.canvasM;
+    this.blended(opts, () => {
+      for (let t = 0; t + 2 < triangles.length; t += 3) {
+        const [i0, i1, i2] = [triangles[t]! * 2, triangles[t + 1]! * 2, triangles[t + 2]! * 2];
+        const map = pictureToTriangle(vertices, uvs, i0, i1, i2, ox - u0, oy - v0);
+        if (!map) continue;
+        ctx.save();
+        ctx.setTransform(cm.a, cm.b, cm.c, cm.d, cm.tx, cm.ty);
+        ctx.beginPath();
+        ctx.moveTo(vertices[i0]!, vertices[i0 + 1]!);
+        ctx.lineTo(vertices[i1]!, vertices[i1 + 1]!);
+        ctx.lineTo(vertices[i2]!, vertices[i2 + 1]!);
+        ctx.closePath();
+        ctx.clip();
+        const m = affineConcat(cm, map);
+        ctx.setTransform(m.a, m.b, m.c, m.d, m.tx, m.ty);
+        ctx.drawImage(src, ox, oy, pw, ph, ox, oy, pw, ph);
+        ctx.restore();
+      }
+    });
+    this.apply(this.state.m);
+  }
+
+  beginStencil(): void {
+    const stencil = this.takeLayer();
+    this.clips.push({ under: this.ctx, stencil, content: null });
+    this.drawOn(stencil ? stencil.ctx : NOWHERE, stencil);
+  }
+
+  useStencil(alphaThreshold: number, inverted: boolean): void {
+    const clip = this.clips[this.clips.length - 1];
+    if (!clip || clip.content) return;
+    const stencil = clip.stencil;
+    if (stencil) {
+      const { width, height } = stencil.ctx.canvas;
+      const pixels = stencil.ctx.getImageData(0, 0, width, height);
+      thresholdMask(pixels.data, alphaThreshold, inverted);
+      stencil.ctx.putImageData(pixels, 0, 0);
+      clip.content = this.takeLayer();
+    }
+    // Without layers the content shows unclipped rather than not at all.
+    this.drawOn(clip.content ? clip.content.ctx : clip.under, clip.content);
+  }
+
+  endStencil(): void {
+    const clip = this.clips.pop();
+    if (!clip) return;
+    const { stencil, content, under } = clip;
+    if (stencil && content) {
+      const { width, height } = content.ctx.canvas;
+      const cc = content.ctx;
+      cc.setTransform(1, 0, 0, 1, 0, 0);
+      cc.globalAlpha = 1;
+      cc.globalCompositeOperation = "destination-in";
+      cc.drawImage(stencil.image, 0, 0, width, height, 0, 0, width, height);
+      cc.globalCompositeOperation = "source-over";
+      under.setTransform(1, 0, 0, 1, 0, 0);
+      under.globalAlpha = 1;
+      under.drawImage(content.image, 0, 0, width, height, 0, 0, width, height);
+    }
+    for (const l of [stencil, content]) if (l) this.spareLayers.push(l);
+    this.drawOn(under, null);
   }
 
   fillRect(x: number, y: number, w: number, h: number, color: Color4): void {
@@ -286,10 +420,122 @@ export class CanvasBackend implements RenderBackend {
   }
 
   private unwind(): void {
-    while (this.stack.length > 0) {
-      this.stack.pop();
-      this.ctx.restore();
+    while (this.stack.length > 0) this.stack.pop()!.ctx.restore();
+    while (this.clips.length > 0) {
+      const clip = this.clips.pop()!;
+      for (const l of [clip.stencil, clip.content]) if (l) this.spareLayers.push(l);
     }
+    this.ctx = this.page;
+  }
+
+  /** Goes on drawing on `ctx` (a layer's, cleared first) under the current transform and alpha. */
+  private drawOn(ctx: Canvas2D, layer: Layer | null): void {
+    this.ctx = ctx;
+    if (layer) {
+      layer.ctx.setTransform(1, 0, 0, 1, 0, 0);
+      layer.ctx.globalCompositeOperation = "source-over";
+      layer.ctx.clearRect(0, 0, layer.ctx.canvas.width, layer.ctx.canvas.height);
+    }
+    ctx.globalAlpha = this.state.alpha;
+    this.apply(this.state.m);
+  }
+
+  /** A free layer of the page canvas's size, or null (logged once) when the page cannot make one. */
+  private takeLayer(): Layer | null {
+    const { width, height } = this.page.canvas;
+    for (;;) {
+      const l = this.spareLayers.pop();
+      if (!l) break;
+      if (l.ctx.canvas.width === width && l.ctx.canvas.height === height) return l;
+    }
+    return this.layer(width, height);
+  }
+
+  private layer(width: number, height: number): Layer | null {
+    if (this.layerFailed) return null;
+    const l = this.createLayer(width, height);
+    if (!l) {
+      this.layerFailed = true;
+      logWarn("[canvas] no offscreen layers; picture-shaped clips and colour multiplies draw plain");
+    }
+    return l;
+  }
+
+  /**
+   * The picture a piece is drawn from, with the piece's top-left in it: straight alpha for premultiplied
+   * pictures, then recoloured (kept) or multiplied for this draw (work layer) where the options ask.
+   */
+  private pieceSource(
+    image: ImageSource, handle: CanvasImageSource, sx: number, sy: number, sw: number, sh: number, opts: DrawImageOptions | undefined,
+  ): [CanvasImageSource, number, number] {
+    let src = opts?.premultiplied ? this.straightOf(image, handle) : handle;
+    let [x, y] = [sx, sy];
+    const pieces = [
+      needsRecolor(opts) ? () => this.recolor(image, src, x, y, sw, sh, opts) : null,
+      opts?.multiply && !isWhite(opts.multiply) ? () => this.multiplied(src, x, y, sw, sh, opts.multiply!) : null,
+    ];
+    for (const make of pieces) {
+      const piece = make?.();
+      if (piece) [src, x, y] = [piece, 0, 0];
+    }
+    return [src, x, y];
+  }
+
+  /** Runs a draw with a draw's blending and multiplied alpha, then puts both back. */
+  private blended(opts: DrawImageOptions | undefined, draw: () => void): void {
+    const ctx = this.ctx;
+    const op = opts?.blend ? COMPOSITE[opts.blend] : undefined;
+    const a = opts?.multiply ? Math.max(0, Math.min(255, opts.multiply.a)) / 255 : 1;
+    if (op) ctx.globalCompositeOperation = op;
+    if (a !== 1) ctx.globalAlpha = this.state.alpha * a;
+    draw();
+    if (op) ctx.globalCompositeOperation = "source-over";
+    if (a !== 1) ctx.globalAlpha = this.state.alpha;
+  }
+
+  /** The piece multiplied by a colour in the work layer, at its top-left; null draws the piece plain. */
+  private multiplied(src: CanvasImageSource, sx: number, sy: number, sw: number, sh: number, c: Color4): CanvasImageSource | null {
+    const w = Math.ceil(sw);
+    const h = Math.ceil(sh);
+    const have = this.work?.ctx.canvas;
+    if (!have || have.width < w || have.height < h) {
+      this.work = this.layer(Math.max(w, have?.width ?? 0), Math.max(h, have?.height ?? 0));
+    }
+    const work = this.work;
+    if (!work) return null;
+    const wc = work.ctx;
+    wc.setTransform(1, 0, 0, 1, 0, 0);
+    wc.globalAlpha = 1;
+    wc.globalCompositeOperation = "source-over";
+    wc.clearRect(0, 0, w, h);
+    wc.drawImage(src, sx, sy, sw, sh, 0, 0, sw, sh);
+    wc.globalCompositeOperation = "multiply";
+    wc.fillStyle = cssColor({ r: c.r, g: c.g, b: c.b, a: 255 });
+    wc.fillRect(0, 0, w, h);
+    // Multiplying filled the clear pixels too: the picture's own alpha cuts them out again.
+    wc.globalCompositeOperation = "destination-in";
+    wc.drawImage(src, sx, sy, sw, sh, 0, 0, sw, sh);
+    wc.globalCompositeOperation = "source-over";
+    return work.image;
+  }
+
+  /** A premultiplied picture in straight alpha, made once per decode; the picture itself when that fails. */
+  private straightOf(image: ImageSource, handle: CanvasImageSource): CanvasImageSource {
+    const kept = this.straight.get(image.key);
+    if (kept && kept.handle === handle) return kept.image;
+    const layer = this.createLayer(image.width, image.height);
+    if (!layer) return handle;
+    try {
+      layer.ctx.drawImage(handle, 0, 0, image.width, image.height, 0, 0, image.width, image.height);
+      const pixels = layer.ctx.getImageData(0, 0, image.width, image.height);
+      unpremultiply(pixels.data);
+      layer.ctx.putImageData(pixels, 0, 0);
+    } catch (err) {
+      logWarn(`[canvas] cannot read ${image.key} back (${err instanceof Error ? err.message : String(err)}); drawn as it is`);
+      return handle;
+    }
+    this.straight.set(image.key, { handle, image: layer.image });
+    return layer.image;
   }
 
   private forget(key: string): void {

@@ -7,7 +7,10 @@ export type DrawCommand =
   | { op: "image"; key: string; transform: Affine; alpha: number; src: [number, number, number, number]; dst: [number, number, number, number]; opts?: DrawImageOptions }
   | { op: "rect"; transform: Affine; alpha: number; rect: [number, number, number, number]; color: Color4 }
   | { op: "text"; transform: Affine; alpha: number; text: string; x: number; y: number; style: TextStyle }
-  | { op: "clip"; transform: Affine; rect: [number, number, number, number] };
+  | { op: "clip"; transform: Affine; rect: [number, number, number, number] }
+  | { op: "triangles"; key: string; transform: Affine; alpha: number; vertices: number[]; uvs: number[]; triangles: number[]; opts?: DrawImageOptions }
+  | { op: "stencil"; transform: Affine; phase: "begin" | "end" }
+  | { op: "stencil"; transform: Affine; phase: "use"; threshold: number; inverted: boolean };
 
 interface State { transform: Affine; alpha: number }
 
@@ -62,5 +65,23 @@ export class RecordingBackend implements RenderBackend {
   }
   clipRect(x: number, y: number, w: number, h: number): void {
     if (this.record) this.commands.push({ op: "clip", transform: this.state.transform, rect: [x, y, w, h] });
+  }
+  drawTriangles(image: ImageSource, vertices: ArrayLike<number>, uvs: ArrayLike<number>, triangles: ArrayLike<number>, opts?: DrawImageOptions): void {
+    if (!this.record) return;
+    const cmd: DrawCommand = {
+      op: "triangles", key: image.key, transform: this.state.transform, alpha: this.state.alpha,
+      vertices: Array.from(vertices), uvs: Array.from(uvs), triangles: Array.from(triangles),
+    };
+    if (opts) cmd.opts = { ...opts };
+    this.commands.push(cmd);
+  }
+  beginStencil(): void {
+    if (this.record) this.commands.push({ op: "stencil", transform: this.state.transform, phase: "begin" });
+  }
+  useStencil(alphaThreshold: number, inverted: boolean): void {
+    if (this.record) this.commands.push({ op: "stencil", transform: this.state.transform, phase: "use", threshold: alphaThreshold, inverted });
+  }
+  endStencil(): void {
+    if (this.record) this.commands.push({ op: "stencil", transform: this.state.transform, phase: "end" });
   }
 }

@@ -10,6 +10,9 @@ export interface ImageSource {
   readonly handle?: unknown;
 }
 
+/** How a picture's colours combine with what is already drawn. */
+export type BlendMode = "normal" | "additive" | "multiply" | "screen";
+
 export interface DrawImageOptions {
   /** Multiplies the picture's colours (255 = unchanged). */
   color?: Color3;
@@ -18,6 +21,14 @@ export interface DrawImageOptions {
   tint?: Color3;
   /** The source rectangle is stored rotated 90° clockwise in the sheet. */
   rotated?: boolean;
+  /**
+   * Multiplies colours and alpha (255 = unchanged) for this draw only. Unlike `color`, nothing is kept
+   * between frames, so a colour that changes every frame (a posed skeleton's slots) costs no more.
+   */
+  multiply?: Color4;
+  blend?: BlendMode;
+  /** The picture's colours are stored multiplied by their alpha. */
+  premultiplied?: boolean;
 }
 
 export interface TextStyle {
@@ -52,4 +63,17 @@ export interface RenderBackend {
   fillText(text: string, x: number, y: number, style: TextStyle): void;
   /** Intersects the clip with a rectangle in current local coordinates. */
   clipRect(x: number, y: number, w: number, h: number): void;
+  /**
+   * Draws textured triangles: `vertices` are x, y pairs in current local coordinates, `uvs` the matching
+   * pixel positions in the picture, `triangles` index triples into both.
+   */
+  drawTriangles(image: ImageSource, vertices: ArrayLike<number>, uvs: ArrayLike<number>, triangles: ArrayLike<number>, opts?: DrawImageOptions): void;
+  /** Starts a picture-shaped clip: what is drawn until `useStencil` is the stencil and does not show. */
+  beginStencil(): void;
+  /**
+   * Until `endStencil`, drawing shows only where the stencil's alpha is above `alphaThreshold` (0..1),
+   * or, inverted, only where it is not.
+   */
+  useStencil(alphaThreshold: number, inverted: boolean): void;
+  endStencil(): void;
 }

@@ -87,6 +87,8 @@ beforeEach(() => {
       "battle.pvr.ccz": "packed",
       "battle.png": "",
       "nameless.plist": plist("<dict><key>frames</key><dict/></dict>"),
+      "chip.plist": FRAME_LAYOUT.replace("sheet.png", "chip.pvr.ccz").replace("<key>format</key>", "<key>size</key><string>{256,128}</string><key>format</key>"),
+      "chip.pvr.ccz": "a compressed format this host cannot take",
       "nameless.png": "",
       "notex.plist": SPRITE_LAYOUT.replace("other.png", "gone.png"),
       "broken1.plist": FRAME_LAYOUT.replace("</dict>\n  <key>metadata", "<key>metadata"),
@@ -160,6 +162,17 @@ describe("sheet loading and unloading", () => {
     expect(frames().getSpriteFrame("btn.png")!.texture).toBe(texture);
     expect(texture.fullPath).toBe("/battle.png");
     expect(TextureCache.instance.getTextureForKey("/ui/sheet.png")).toBeNull();
+  });
+
+  it("a texture that is there but unreadable still gives the frames their sheet sizes, on a stand-in that draws nothing", () => {
+    frames().addSpriteFrames("chip.plist");
+    const f = frames().getSpriteFrame("btn.png")!;
+    expect([f.rect.width, f.rect.height, f.originalSize.width, f.originalSize.height]).toEqual([30, 20, 40, 30]);
+    expect([f.texture.key, f.texture.width, f.texture.height, f.texture.handle]).toEqual(["/chip.pvr.ccz", 256, 128, undefined]);
+    expect(warnings.some((w) => w.includes('texture "/chip.pvr.ccz" cannot be read; its frames keep their sheet sizes'))).toBe(true);
+    // A texture that is not there at all still skips the sheet.
+    frames().addSpriteFrames("notex.plist");
+    expect(frames().isSpriteFramesWithFileLoaded("notex.plist")).toBe(false);
   });
 
   it("without a texture name uses the sheet's own name with .png", () => {

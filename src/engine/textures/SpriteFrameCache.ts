@@ -9,7 +9,7 @@ import { Director } from "../Director";
 import { logWarn } from "../log";
 import { parseNumbers, parsePlist, type PlistDict, type PlistValue } from "./plist";
 import { SpriteFrame } from "./SpriteFrame";
-import type { Texture } from "./Texture";
+import { Texture } from "./Texture";
 import { TextureCache } from "./TextureCache";
 
 interface Entry {
@@ -36,7 +36,9 @@ export class SpriteFrameCache {
   /**
    * Adds the frames of a sheet file. The texture is the one given (a texture or a picture name for the
    * texture cache), else the sheet's own "textureFileName" beside the sheet file, else the sheet's name
-   * with ".png". A missing or malformed sheet, or a missing texture, is logged and adds nothing.
+   * with ".png". A missing or malformed sheet, or a missing texture, is logged and adds nothing. A texture
+   * file that is there but cannot be read (a compressed format the host cannot take) gives frames all the
+   * same, sized by the sheet, on a stand-in texture of the sheet's size that draws nothing.
    */
   addSpriteFrames(plistName: string, textureOrName?: Texture | string): void {
     if (this.sheets.has(plistName)) return;
@@ -60,7 +62,7 @@ export class SpriteFrameCache {
       return;
     }
     const metadata = root instanceof Map ? root.get("metadata") : undefined;
-    const texture = this.sheetTexture(plistName, fullPath, metadata, textureOrName);
+    const texture = this.sheetTexture(plistName, fullPath, metadata, textureOrName) ?? standInTexture(plistName, fullPath, metadata, textureOrName);
     if (!texture) {
       logWarn(`[frames] sheet "${plistName}" skipped: its texture is missing`);
       return;
@@ -129,15 +131,32 @@ export class SpriteFrameCache {
 
   private sheetTexture(plistName: string, fullPath: string, metadata: PlistValue | undefined, given?: Texture | string): Texture | null {
     if (given !== undefined && typeof given !== "string") return given;
-    if (typeof given === "string" && given !== "") return TextureCache.instance.addImage(given);
-    const folder = fullPath.slice(0, fullPath.lastIndexOf("/") + 1);
-    const meta = metadata instanceof Map ? metadata : null;
-    const named = meta?.get("textureFileName") ?? meta?.get("realTextureFileName");
-    if (typeof named === "string" && named !== "") return TextureCache.instance.addImage(folder + named);
-    const file = fullPath.slice(folder.length).replace(/\.plist$/, "") + ".png";
-    logWarn(`[frames] sheet "${plistName}" names no texture; trying "${file}"`);
-    return TextureCache.instance.addImage(folder + file);
+    const name = textureName(fullPath, metadata, given);
+    if (name.guessed) logWarn(`[frames] sheet "${plistName}" names no texture; trying "${name.file}"`);
+    return TextureCache.instance.addImage(name.file);
   }
+}
+
+/** The texture a sheet is drawn from: the name given, else the one its metadata names, else the sheet's own stem. */
+function textureName(fullPath: string, metadata: PlistValue | undefined, given?: string): { file: string; guessed: boolean } {
+  if (typeof given === "string" && given !== "") return { file: given, guessed: false };
+  const folder = fullPath.slice(0, fullPath.lastIndexOf("/") + 1);
+  const meta = metadata instanceof Map ? metadata : null;
+  const named = meta?.get("textureFileName") ?? meta?.get("realTextureFileName");
+  if (typeof named === "string" && named !== "") return { file: folder + named, guessed: false };
+  return { file: folder + fullPath.slice(folder.length).replace(/\.plist$/, "") + ".png", guessed: true };
+}
+
+/** A texture that draws nothing, of the sheet's stated size, for a texture file that exists but cannot be read. */
+function standInTexture(plistName: string, fullPath: string, metadata: PlistValue | undefined, given?: Texture | string): Texture | null {
+  if (given !== undefined && typeof given !== "string") return null;
+  const { file } = textureName(fullPath, metadata, given);
+  const texturePath = platform.files.fullPathForFilename(file);
+  if (!texturePath) return null;
+  const meta = metadata instanceof Map ? metadata : null;
+  const size = parseNumbers(meta?.get("size"), 2) ?? [0, 0];
+  logWarn(`[frames] sheet "${plistName}": texture "${file}" cannot be read; its frames keep their sheet sizes and draw nothing`);
+  return new Texture(file, texturePath, Math.max(0, size[0]!), Math.max(0, size[1]!));
 }
 
 interface ParsedFrame {

@@ -2,6 +2,7 @@ import * as fs from "node:fs";
 import * as os from "node:os";
 import * as path from "node:path";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import { makePvrCcz } from "../../../test/fixtures/textures/makePvrCcz";
 import { NodeImageAccess } from "./NodeImageAccess";
 
 const be32 = (n: number) => [(n >>> 24) & 255, (n >>> 16) & 255, (n >>> 8) & 255, n & 255];
@@ -28,6 +29,10 @@ const FILES: Record<string, number[]> = {
   "scan.jpg": [0xff, 0xd8, ...jpegSegment(0xda, [1, 2, 3])],
   "text.png": ascii("just some text, not a picture"),
   "empty.png": [],
+  // Noise pixels, so the zlib stream is longer than the part read for the header.
+  "sheet.pvr.ccz": [...makePvrCcz({ width: 96, height: 48, format: "r8g8b8a8", pixel: (x, y) => [(x * 37 + y * 11) & 255, (x * y) & 255, (x ^ y) & 255, 255] })],
+  "pvrtc.pvr.ccz": [...makePvrCcz({ width: 32, height: 64, format: 3, version: 2 })],
+  "locked.pvr.ccz": [...ascii("CCZp"), ...new Array(40).fill(1)],
 };
 
 let dir: string;
@@ -55,6 +60,9 @@ describe("picture size from the file header", () => {
     ["text.png", null],
     ["empty.png", null],
     ["missing.png", null],
+    ["sheet.pvr.ccz", { width: 96, height: 48 }],
+    ["pvrtc.pvr.ccz", { width: 32, height: 64 }],
+    ["locked.pvr.ccz", null],
   ])("%s", (name, expected) => {
     expect(access.getImageSize(path.join(dir, name))).toEqual(expected);
   });

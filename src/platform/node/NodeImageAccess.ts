@@ -1,15 +1,18 @@
-// Picture metadata for the Node host: the pixel size read from the header of a PNG, JPEG or GIF file,
-// without decoding. Headless hosts draw nothing, so `decode` only confirms the file is a picture.
+// Picture metadata for the Node host: the pixel size read from the header of a PNG, JPEG or GIF file, or
+// of the texture inside a compressed sheet texture (".pvr.ccz"), without decoding. Headless hosts draw nothing, so `decode` only confirms the file is a picture.
 // Nothing here throws: an unreadable or unknown file answers null.
 import * as fs from "node:fs";
 import type { Size } from "../../engine/geometry";
 import type { ImageAccess } from "../Platform";
+import { readPvrInfo, unpackCcz } from "./pvrCcz";
 
 const PNG_SIGNATURE = [0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a];
 /** PNG chunks looked at before IHDR; some tools put one of their own first. */
 const PNG_MAX_CHUNKS = 4;
 /** JPEG segments looked at before giving up on finding the frame header. */
 const JPEG_MAX_SEGMENTS = 1000;
+/** The container header and enough of its zlib stream for the texture header. */
+const CCZ_HEAD_BYTES = 16 + 4096;
 
 export class NodeImageAccess implements ImageAccess {
   getImageSize(fullPath: string): Size | null {
@@ -44,10 +47,16 @@ function readSize(file: FileReader): Size | null {
   const head = file.read(0, 10);
   if (PNG_SIGNATURE.every((b, i) => head[i] === b)) return pngSize(file);
   if (head[0] === 0xff && head[1] === 0xd8) return jpegSize(file);
+  if (String.fromCharCode(...head.subarray(0, 3)) === "CCZ") return cczSize(file);
   if (head.length >= 10 && String.fromCharCode(...head.subarray(0, 6)).match(/^GIF8[79]a$/)) {
     return positive(head[6]! | (head[7]! << 8), head[8]! | (head[9]! << 8));
   }
   return null;
+}
+
+function cczSize(file: FileReader): Size | null {
+  const info = readPvrInfo(unpackCcz(file.read(0, CCZ_HEAD_BYTES), true));
+  return positive(info.width, info.height);
 }
 
 function pngSize(file: FileReader): Size | null {
