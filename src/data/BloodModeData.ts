@@ -9,6 +9,7 @@ import type { RewardEntry } from "./ctrl/CardDataCtrl";
 import { DOBloodObject } from "./object/DOBloodObject";
 import { jsonListColumn, tableNumber } from "./util/tableValues";
 import { asRecord, idMap, isSupplied, isTrueFlag, readInt, readObjectBlock } from "./util/wireValues";
+import { describeValue } from "./util/describeValue";
 
 const ZONE = "[BloodModeData]";
 
@@ -77,7 +78,7 @@ export class BloodModeData {
       const uid = readInt(key);
       const values = DOBloodObject.readRecord(record);
       if (uid === undefined || typeof values === "string") {
-        logWarn(`${ZONE} bloodline ${JSON.stringify(key)} skipped: ${uid === undefined ? "the key is no uid" : values}`);
+        logWarn(`${ZONE} bloodline ${describeValue(key)} skipped: ${uid === undefined ? "the key is no uid" : values}`);
         continue;
       }
       const held = BloodModeData.blood[String(uid)];

@@ -7,6 +7,7 @@ import { GUUtil } from "../Game/GUUtil";
 import { ErrorCodeManage } from "../Game/Manager/ErrorCodeManage";
 import { lookupClass, registerClass } from "../registry";
 import { parseLocalDateTime } from "./util/localTime";
+import { describeValue } from "./util/describeValue";
 
 /** One entry of the reward list: `type` 0 item, 1 hero card, 2 equipment, 3 bloodline. */
 export interface AwardEntry {
@@ -91,6 +92,8 @@ const allMode: Readonly<Record<string, string>> = (() => {
   return Object.freeze(map);
 })();
 
+const MOD_TEXT_LENGTH = 60;
+
 /** Registered actions whose gains the caller shows itself, so no award event is raised for them. */
 const NO_AWARD_EVENT = new Set([
   "getBuySummon",
@@ -158,14 +161,9 @@ function toNumber(v: unknown): number | undefined {
   return undefined;
 }
 
-/** The action name for a log line; any other JSON value is written as JSON, since `String` throws on some objects. */
+/** The action name for a log line: text as it stands, cut when long; any other value described. */
 function modText(mod: unknown): string {
-  if (typeof mod === "string") return mod;
-  try {
-    return JSON.stringify(mod) ?? String(mod);
-  } catch {
-    return typeof mod;
-  }
+  return typeof mod === "string" && mod.length <= MOD_TEXT_LENGTH ? mod : describeValue(mod, MOD_TEXT_LENGTH);
 }
 
 /** Sets an own property, also for keys such as "__proto__" that plain assignment would treat specially. */
@@ -383,7 +381,7 @@ export class GameModeData {
       let value = expiry;
       if (isPresent(expiry) && typeof now === "number") {
         const end = parseLocalDateTime(expiry);
-        if (end === null) logWarn(`[reply ${modText(reply.mod)}] month card ${kind} has no readable expiry; kept as sent`);
+        if (end === null) logWarn(`[reply ${modText(reply.mod)}] month card ${describeValue(kind)} has no readable expiry; kept as sent`);
         else if (end < now) value = null;
       }
       setOwn(cards, kind, value);

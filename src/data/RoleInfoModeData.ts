@@ -11,6 +11,7 @@ import { readWhole } from "./util/modeValues";
 import { serverSeconds } from "./util/serverClock";
 import { tableNumber } from "./util/tableValues";
 import { asMap, asRecord, isTrueFlag } from "./util/wireValues";
+import { describeValue } from "./util/describeValue";
 
 const ZONE = "[RoleInfoModeData]";
 const GOLD_ID = 1010002;
@@ -127,7 +128,7 @@ export class RoleInfoModeData {
       case "getChangeTimes":
       case "changeRoleName": {
         const times = readWhole(reply.changeTimes);
-        if (times === undefined) logWarn(`${ZONE} ${reply.mod} reply without a readable changeTimes; count kept`);
+        if (times === undefined) logWarn(`${ZONE} ${describeValue(reply.mod)} reply without a readable changeTimes; count kept`);
         else RoleInfoModeData.changeNameTimes = times;
         break;
       }
@@ -206,7 +207,7 @@ export class RoleInfoModeData {
       if (!handler) continue;
       const value = readWhole(raw);
       if (value === undefined) {
-        logWarn(`${ZONE} role field ${key} is not a number; ignored`);
+        logWarn(`${ZONE} role field ${describeValue(key)} is not a number; ignored`);
         continue;
       }
       handler(value, gains);
@@ -292,7 +293,7 @@ export class RoleInfoModeData {
     const end = parseLocalDateTime(RoleInfoModeData.monthCard[String(type)]);
     const now = serverSeconds();
     if (end === null || now === null) {
-      logWarn(`${ZONE} month card ${type}: no readable end date or server clock`);
+      logWarn(`${ZONE} month card ${describeValue(type)}: no readable end date or server clock`);
       return -1;
     }
     return Math.ceil((end - now) / DAY) - 1;

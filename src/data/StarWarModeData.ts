@@ -13,6 +13,7 @@ import { entriesOf, idKey, readJsonList, readWhole, reportEntries } from "./util
 import { serverSeconds } from "./util/serverClock";
 import { tableInt } from "./util/tableValues";
 import { asRecord, idMap, isSupplied, readObjectBlock } from "./util/wireValues";
+import { describeValue } from "./util/describeValue";
 
 /** One planet of the page: its plunder row, its place on the map and its occupant (null when free). */
 export interface StarPlanetEntry {
@@ -263,13 +264,13 @@ export class StarWarModeData {
     for (const [uid, value] of Object.entries(asRecord(data.roleCard) ?? {})) {
       const card = new DOCardObject();
       if (card.updateCardData(value)) cards[uid] = card;
-      else logWarn(`[StarWarModeData] card ${uid} of a team record is unreadable; left out`);
+      else logWarn(`[StarWarModeData] card ${describeValue(uid)} of a team record is unreadable; left out`);
     }
     const equips = idMap<DOEquipObject>();
     for (const [uid, value] of Object.entries(readObjectBlock(data.roleEquip) ?? {})) {
       const equip = new DOEquipObject();
       if (equip.updateEquipData(value)) equips[uid] = equip;
-      else logWarn(`[StarWarModeData] equipment ${uid} of a team record is unreadable; left out`);
+      else logWarn(`[StarWarModeData] equipment ${describeValue(uid)} of a team record is unreadable; left out`);
     }
     const team = asRecord(data.battleAry) ?? {};
     const teamData: StarTeamSlot[] = [];

@@ -8,6 +8,7 @@ import { DOCardObject } from "../object/DOCardObject";
 import { RoleFateModeData } from "../RoleFateModeData";
 import { addOwnedSkin } from "../util/reachByName";
 import { asMap, readInt } from "../util/wireValues";
+import { describeValue } from "../util/describeValue";
 
 const ZONE = "[CardDataCtrl]";
 
@@ -35,7 +36,7 @@ export class CardDataCtrl {
         const values = DOCardObject.readRecord(map[key]);
         if (uid === undefined || uid <= 0 || typeof values === "string" || values.roleCardId !== uid) {
           const why = typeof values === "string" ? values : "its uniqid differs from its key";
-          logWarn(`${ZONE} card ${JSON.stringify(key)} skipped: ${uid === undefined || uid <= 0 ? "the key is no card uid" : why}`);
+          logWarn(`${ZONE} card ${describeValue(key)} skipped: ${uid === undefined || uid <= 0 ? "the key is no card uid" : why}`);
           continue;
         }
         const uidKey = String(uid);
