@@ -7,6 +7,7 @@ import { GUUtil } from "../Game/GUUtil";
 import { ErrorCodeManage } from "../Game/Manager/ErrorCodeManage";
 import { lookupClass, registerClass } from "../registry";
 import { parseLocalDateTime } from "./util/localTime";
+import { idMap, idMapOf } from "./util/wireValues";
 import { describeValue } from "./util/describeValue";
 
 /** One entry of the reward list: `type` 0 item, 1 hero card, 2 equipment, 3 bloodline. */
@@ -325,7 +326,7 @@ export class GameModeData {
       const list = asRecord(dtL);
       if (!list) GameModeData.skipBlock(reply, "dtL", "a record");
       else {
-        setStoreField("TaskModeData", "dailyTaskList", list);
+        setStoreField("TaskModeData", "dailyTaskList", idMapOf(list));
         callStore("TaskModeData", "updateDaily");
       }
     }
@@ -399,15 +400,13 @@ export class GameModeData {
         GUUtil.dispatchEventClintListen(FIRST_PAY_EVENT, {});
       }
     }
-    // The continuous-pay states come as one record (row id to state) that replaces the held one whole.
+    // The continuous-pay states replace the held ones whole and as sent (their readers take anything but a
+    // record for no tiers); a record of them is copied into an id map.
     const btRaw = GameModeData.blockOf(reply, "btPayState");
     if (btRaw !== undefined) {
       const states = asRecord(btRaw);
-      if (!states) GameModeData.skipBlock(reply, "btPayState", "a record");
-      else {
-        setStoreField("FirstPayModeData", "btPayData", states);
-        GUUtil.dispatchEventClintListen(CONTINUE_PAY_EVENT, {});
-      }
+      setStoreField("FirstPayModeData", "btPayData", states ? idMapOf(states) : btRaw);
+      GUUtil.dispatchEventClintListen(CONTINUE_PAY_EVENT, {});
     }
   }
 
@@ -465,7 +464,7 @@ const STARTING_VALUES: Record<string, () => Record<string, unknown>> = {
   ActivePointShopModeData: activeShopFields,
   ActiveShopModeData: activeShopFields,
   ArenaCrossModeData: () => ({ fightCt: 0, fightMaxCt: 0, times_award: null, readReport: true, mobai_award: null }),
-  ArenaModeData: () => ({ myRanking: 10000, fightCt: 0, fightMaxCt: 0, times_award: null, readReport: true }),
+  ArenaModeData: () => ({ myRanking: 10000, fightCt: 0, fightMaxCt: 0, times_award: null, readReport: true, mobai_award: null }),
   ChallengeTownData: () => ({
     maxStar: 0,
     nowStar: 0,
@@ -479,7 +478,7 @@ const STARTING_VALUES: Record<string, () => Record<string, unknown>> = {
     bowAward: [],
     getbox_num: 0,
     saodangBoxData: [],
-    saodangBoxOpenData: {},
+    saodangBoxOpenData: idMap(),
     curSaodangBoxFloorId: 0,
   }),
   SevenDayLoginModeData: sevenDayFields,

@@ -10,7 +10,7 @@ import { parseLocalDateTime } from "./util/localTime";
 import { readWhole } from "./util/modeValues";
 import { serverSeconds } from "./util/serverClock";
 import { tableNumber } from "./util/tableValues";
-import { asMap, asRecord, isTrueFlag } from "./util/wireValues";
+import { asMap, asRecord, idMap, isTrueFlag, readInt } from "./util/wireValues";
 import { describeValue } from "./util/describeValue";
 
 const ZONE = "[RoleInfoModeData]";
@@ -39,6 +39,18 @@ function setStoreField(name: string, field: string, value: unknown): void {
     return;
   }
   guarded(`${name}.${field}`, () => (store[field] = value));
+}
+
+/** Ultimate-skill id to level, both whole numbers; any other entry is logged and left out. */
+function skillLevels(skills: Record<string, unknown>): Record<string, number> {
+  const levels = idMap<number>();
+  for (const [id, raw] of Object.entries(skills)) {
+    const skillId = readInt(id);
+    const level = readInt(raw);
+    if (skillId === undefined || level === undefined) logWarn(`${ZONE} ultimate skill ${describeValue(id)} with level ${describeValue(raw)} skipped`);
+    else levels[String(skillId)] = level;
+  }
+  return levels;
 }
 
 /** Whether the channel selector's test of that name holds (a test may be a function or a flag). */
@@ -168,7 +180,7 @@ export class RoleInfoModeData {
 
     if (reply.rCSkill != null) {
       const skills = asMap(reply.rCSkill);
-      if (skills) setStoreField("CardModeData", "criSkillNew", skills);
+      if (skills) setStoreField("CardModeData", "criSkillNew", skillLevels(skills));
       else logWarn(`${ZONE} rCSkill is not a record; ultimate skills kept`);
     }
     if (reply.roleBlood != null) callStore("BloodModeData", "reflishAllBlood", reply.roleBlood);

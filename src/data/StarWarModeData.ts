@@ -8,6 +8,7 @@ import { GUUtil } from "../Game/GUUtil";
 import { registerClass } from "../registry";
 import { DOCardObject } from "./object/DOCardObject";
 import { DOEquipObject } from "./object/DOEquipObject";
+import { starConfig, type StarPlanetRow } from "./starConfig";
 import { isOwnRole } from "./util/modeLookups";
 import { entriesOf, idKey, readJsonList, readWhole, reportEntries } from "./util/modeValues";
 import { serverSeconds } from "./util/serverClock";
@@ -18,7 +19,7 @@ import { describeValue } from "./util/describeValue";
 /** One planet of the page: its plunder row, its place on the map and its occupant (null when free). */
 export interface StarPlanetEntry {
   cellConfig: ConfigRow | undefined;
-  planetConfig: ConfigRow | undefined;
+  planetConfig: StarPlanetRow | undefined;
   cellData: Record<string, any> | null;
 }
 
@@ -61,6 +62,8 @@ function now(): number {
 }
 
 export class StarWarModeData {
+  /** The planets of a page and their places on the star map. */
+  static readonly starConfig = starConfig;
   static readonly updateStarEvent = "updateStarEvent";
   static readonly getStarReward = "getStarReward";
   static readonly oneKeyStarReward = "oneKeyStarReward";
@@ -169,7 +172,7 @@ export class StarWarModeData {
     const page = idMap<StarPlanetEntry>();
     for (let i = 0; i < PLANETS; i++) {
       const id = FIRST_PLANET + i;
-      page[String(id)] = { cellConfig: BDXMLData.getItem("starWarPillage", id), planetConfig: BDXMLData.getItem("starConfig", id), cellData: null };
+      page[String(id)] = { cellConfig: BDXMLData.getItem("starWarPillage", id), planetConfig: starConfig[String(id)], cellData: null };
     }
     StarWarModeData.pageData = page;
   }
