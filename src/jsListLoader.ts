@@ -1,16 +1,42 @@
 // Loading a load list: its entries are imported one after another, in list order, through the build's module
 // map; a path the build lacks, or a module that fails while loading, is logged and skipped. Choosing the later
-// list: a downloaded copy in the writable folder replaces the shipped one whole. That copy is read as JSON
-// data, a list of script paths, and never run, so only modules the build contains can ever load.
+// list: a downloaded copy in the writable folder replaces the shipped one whole. That copy is a script of one
+// assignment; its list is taken out as JSON data and never run, so only modules the build contains can load.
 import { log, logError, logWarn } from "./engine/log";
 import { jsListModules, type ScriptModuleMap } from "./jsListModules";
 import { laterJsList } from "./laterJsList";
 import { platform } from "./platform/Platform";
 
 /** The downloaded later list, under the writable folder. */
-export const DOWNLOADED_LATER_LIST = "cache/src/laterJsList.json";
+export const DOWNLOADED_LATER_LIST = "cache/src/laterJsList.js";
 /** A writable folder under this path never takes a downloaded list. */
 const IGNORED_WRITABLE = "AppData/Local/";
+/** Several times the shipped list; a larger file is refused before it is parsed. */
+const MAX_DOWNLOADED_LIST = 256 * 1024;
+/** The script's one statement: the list's assignment, with or without a declaration. */
+const LIST_ASSIGNMENT = /^\s*(?:(?:var|let|const)\s+)?laterJsList\s*=\s*(\[[\s\S]*\])\s*;?\s*$/;
+/** How many skipped entries a warning names. */
+const NAMED_SKIPPED = 20;
+
+/**
+ * Later-list scripts that start-up, login and role creation run on, up to the main town: a downloaded list
+ * must name each of them that the build contains.
+ */
+export const LOGIN_ROAD: readonly string[] = Object.freeze([
+  "src/enum/ClintEnum.js",
+  "src/enum/ServerEnum.js",
+  "src/Game/Model/GUMDataModel.js",
+  "src/Game/TimeLite.js",
+  "src/Game/Ui/CreateRole/GULUserNameNode.js",
+  "src/Game/Ui/CreateRole/GUCreateRoleScene.js",
+  "src/data/LoginModeData.js",
+  "src/data/RoleInfoModeData.js",
+  "src/data/GameModeData.js",
+  "src/Game/Manager/SvrManager.js",
+  "src/Game/Manager/ErrorCodeManage.js",
+  "src/Game/Manager/LoginManager.js",
+  "src/Game/Ui/MainTown/MainTown/GUMainTownScene.js",
+]);
 
 export interface ListLoadReport {
   loaded: string[];
@@ -20,8 +46,8 @@ export interface ListLoadReport {
   failed: string[];
 }
 
-/** The map key of an entry: the path without a script extension, so lists written with one still match. */
-function moduleKey(entry: string): string {
+/** The map key of an entry: the path without its script extension. */
+export function scriptModuleKey(entry: string): string {
   return entry.replace(/\.(?:js|ts)$/, "");
 }
 
@@ -32,7 +58,7 @@ function moduleKey(entry: string): string {
 export async function loadScriptList(list: readonly string[], listName: string, modules: ScriptModuleMap = jsListModules): Promise<ListLoadReport> {
   const report: ListLoadReport = { loaded: [], skipped: [], failed: [] };
   for (const entry of list) {
-    const key = moduleKey(entry);
+    const key = scriptModuleKey(entry);
     const load = Object.hasOwn(modules, key) ? modules[key] : undefined;
     if (!load) {
       report.skipped.push(entry);
@@ -47,41 +73,57 @@ export async function loadScriptList(list: readonly string[], listName: string, 
     }
   }
   if (report.skipped.length > 0) {
-    logWarn(`[scripts] ${listName}: ${report.skipped.length} script(s) not in this build, skipped: ${report.skipped.join(", ")}`);
+    const named = report.skipped.slice(0, NAMED_SKIPPED).map((entry) => entry.slice(0, 120));
+    const more = report.skipped.length > NAMED_SKIPPED ? `, and ${report.skipped.length - NAMED_SKIPPED} more` : "";
+    logWarn(`[scripts] ${listName}: ${report.skipped.length} script(s) not in this build, skipped: ${named.join(", ")}${more}`);
   }
   log(`[scripts] ${listName}: ${report.loaded.length} of ${list.length} script(s) loaded`);
   return report;
 }
 
 /** The later list to load: the downloaded copy when there is a readable one, otherwise the shipped list. */
-export function chooseLaterList(shipped: readonly string[] = laterJsList): readonly string[] {
+export function chooseLaterList(shipped: readonly string[] = laterJsList, modules: ScriptModuleMap = jsListModules): readonly string[] {
   const files = platform.files;
   // The writable folder of a desktop system may come with backslashes.
   const base = `${files.getWritablePath().replace(/\\/g, "/")}cache/`;
   if (base.includes(IGNORED_WRITABLE)) return shipped;
   const file = files.getWritablePath() + DOWNLOADED_LATER_LIST;
   if (!files.isFileExist(file)) return shipped;
-  const downloaded = readDownloadedList(file);
+  const downloaded = readDownloadedList(file, modules);
   if (!downloaded) return shipped;
   log(`[scripts] laterJsList: using the downloaded list ${file} (${downloaded.length} entries)`);
   return downloaded;
 }
 
-/** The entries of a downloaded list, or null when the file is no JSON list (the shipped list serves then). */
-function readDownloadedList(file: string): string[] | null {
+/** The entries of a downloaded list, or null when the file cannot serve (the shipped list serves then). */
+function readDownloadedList(file: string, modules: ScriptModuleMap): string[] | null {
   const text = platform.files.getStringFromFile(file);
-  let parsed: unknown;
-  try {
-    parsed = text === null ? null : JSON.parse(text);
-  } catch (err) {
-    logError(`[scripts] downloaded later list ${file} is not JSON; the shipped list is used`, err);
+  if (text === null) {
+    logError(`[scripts] downloaded later list ${file} cannot be read; the shipped list is used`);
     return null;
   }
+  if (text.length > MAX_DOWNLOADED_LIST) {
+    logError(`[scripts] downloaded later list ${file} holds ${text.length} characters, above ${MAX_DOWNLOADED_LIST}; the shipped list is used`);
+    return null;
+  }
+  const literal = LIST_ASSIGNMENT.exec(text.replace(/^\ufeff/, ""))?.[1];
+  let parsed: unknown;
+  try {
+    parsed = literal === undefined ? undefined : JSON.parse(literal);
+  } catch {
+    parsed = undefined;
+  }
   if (!Array.isArray(parsed)) {
-    logError(`[scripts] downloaded later list ${file} is not a JSON list of paths; the shipped list is used`);
+    logError(`[scripts] downloaded later list ${file} is not one assignment of a JSON list to laterJsList; the shipped list is used`);
     return null;
   }
   const entries = parsed.filter((e): e is string => typeof e === "string");
   if (entries.length < parsed.length) logWarn(`[scripts] downloaded later list: ${parsed.length - entries.length} entry(ies) that are not texts ignored`);
+  const named = new Set(entries.map(scriptModuleKey));
+  const missing = LOGIN_ROAD.map(scriptModuleKey).filter((key) => Object.hasOwn(modules, key) && !named.has(key));
+  if (missing.length > 0) {
+    logError(`[scripts] downloaded later list ${file} lacks ${missing.length} script(s) of the login road (${missing.slice(0, 3).join(", ")}); the shipped list is used`);
+    return null;
+  }
   return entries;
 }

@@ -1,11 +1,13 @@
-// The build's map from load-list script paths to modules: every listed script that this build contains,
-// as a dynamic import, so a list names what to load and never how. A path missing here is not in the build.
+// The build's map from load-list script paths (without their extension) to modules: every listed script that
+// this build contains, as a dynamic import, so a list names what to load and never how. A path missing here is
+// not in the build.
 export type ScriptModuleMap = Readonly<Record<string, () => Promise<unknown>>>;
 
 export const jsListModules: ScriptModuleMap = Object.freeze({
   "src/Game/Ui/GUPLoading": () => import("./Game/Ui/GUPLoading"),
   "src/Game/Ui/Main/Common/GUCCommonBlackFrameNode": () => import("./Game/Ui/Main/Common/GUCCommonBlackFrameNode"),
   "src/Game/GConfig": () => import("./Game/GConfig"),
+  "src/pathInPlist": () => import("./pathInPlist"),
   "src/BaseUI": () => import("./BaseUI/index"),
   "src/BaseCommon": () => import("./BaseCommon/index"),
   "src/Base/Network/NetworkConfig": () => import("./Base/Network/NetworkConfig"),

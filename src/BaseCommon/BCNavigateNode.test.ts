@@ -448,12 +448,16 @@ describe("keys", () => {
     register("TCNode", Handle);
     const a = nav.pushNode(A)!;
     const panel = new Node();
-    panel.extra.ignoreMoveable = true;
+    panel.ignoreMoveable = true;
     panel.addChild(new Node());
     a.addChild(panel);
+    const marked = new Node();
+    marked.extra.ignoreMoveable = true;
+    marked.addChild(new Node());
+    a.addChild(marked);
     releaseKey(115);
     const bound = BCNavigateNode.TCNodes.map((h) => h.node);
-    expect(bound).toEqual([a.swallowLayer, panel]);
+    expect(bound).toEqual([a.swallowLayer, panel, marked]);
     expect(BCNavigateNode.TCNodes.every((h) => h.getParent() === scene && h.getLocalZOrder() === 1000000)).toBe(true);
     releaseKey(115);
     expect(BCNavigateNode.TCNodes).toEqual([]);

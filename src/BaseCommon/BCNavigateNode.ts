@@ -16,6 +16,7 @@ import { hasPlatform, platform } from "../platform/Platform";
 import { lookupClass, registerClass } from "../registry";
 import { BCBaseContentNode } from "./BCBaseContentNode";
 import type { BCScaleScence } from "./BCScaleScence";
+import { isIgnoreMoveable } from "../BaseUI/moveableMark";
 
 export type ScreenClass<T extends BCBaseContentNode = BCBaseContentNode> = new (data?: any) => T;
 export type SceneClass = new (value?: any) => BCScaleScence;
@@ -288,7 +289,7 @@ export class BCNavigateNode extends Node {
   /** Puts a layout-overlay handle on every node below `node` (the navigator itself by default). */
   showMoveableNode(node?: Node): void {
     const start = node ?? this;
-    if (start.extra.ignoreMoveable) return;
+    if (isIgnoreMoveable(start)) return;
     const Handle = lookupClass<new () => MoveableHandle>("TCNode");
     const base = lookupClass<typeof BCScaleScence>("BCScaleScence")?.getInstance();
     if (!Handle || !base) return;

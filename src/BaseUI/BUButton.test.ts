@@ -424,3 +424,9 @@ describe("decorations and states", () => {
     expect((button.normal as Sprite).isFlippedX()).toBe(true);
   });
 });
+
+describe("buttons for the layout overlay", () => {
+  it.each(["cell-base", "none"] as const)("a %s button is one piece", (kind) => {
+    expect(KINDS[kind]!().ignoreMoveable).toBe(true);
+  });
+});

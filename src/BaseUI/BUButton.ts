@@ -39,6 +39,7 @@ import {
   type TouchArea,
   WHITE_PURE,
 } from "./BUButtonTouch";
+import { setIgnoreMoveable } from "./moveableMark";
 
 export type { ButtonCallback, CellButton, KitButton, TouchArea } from "./BUButtonTouch";
 
@@ -117,7 +118,7 @@ function buildButton(normal: Node, pressed: Node): KitButton {
   normal.setVisible(true);
   pressed.setVisible(false);
   BUButton.resize(button, normal, pressed);
-  button.extra.ignoreMoveable = true;
+  setIgnoreMoveable(button);
   return button;
 }
 
@@ -259,7 +260,7 @@ export class BUButton {
     };
     const area: TouchArea = Object.assign(base, fields);
     area.name = "none";
-    area.extra.ignoreMoveable = true;
+    setIgnoreMoveable(area);
     area.setEnabled = (flag) => {
       area.enabled = flag;
     };

@@ -64,7 +64,7 @@ describe("labels", () => {
   it("createSpriteNumber places 305 half a picture apart, the last one on x = 0", () => {
     const node = BULabel.createSpriteNumber("num_", 305);
     expect(node.getChildren().map((c) => c.x)).toEqual([-20, -10, 0]);
-    expect(node.extra.ignoreMoveable).toBe(true);
+    expect(node.ignoreMoveable).toBe(true);
   });
 
   it("createNumber puts the picture's end where the number's label begins", () => {

@@ -9,6 +9,7 @@ import { Node } from "../engine/Node";
 import { GConfig } from "../Game/GConfig";
 import { lookupClass, registerClass } from "../registry";
 import { BUSprite } from "./BUSprite";
+import { setIgnoreMoveable } from "./moveableMark";
 
 /** The engine's ASCII glyph collection. */
 const ASCII_GLYPHS = 2;
@@ -36,11 +37,6 @@ export function currentFontName(): string {
 }
 
 const asText = (text: unknown): string => (text === undefined || text === null ? "" : String(text));
-
-function markIgnoreMoveable<T extends Node>(node: T): T {
-  node.extra.ignoreMoveable = true;
-  return node;
-}
 
 export class BULabel {
   /** The usual label of every screen, in the current language's font. */
@@ -98,7 +94,7 @@ export class BULabel {
 
   /** Digit pictures `prefix` + character, half a picture apart, the last one centred on x = 0. */
   static createSpriteNumber(prefix: string, num: unknown): Node {
-    const node = markIgnoreMoveable(new Node());
+    const node = setIgnoreMoveable(new Node());
     const chars = [...asText(num)];
     const n = chars.length;
     chars.forEach((ch, i) => {
@@ -111,7 +107,7 @@ export class BULabel {
 
   /** A picture that ends where the number's label begins, both on the node's origin. */
   static createNumber(picture: string, num: unknown, size?: number, color?: Color3 | null): NumberNode {
-    const node: NumberNode = Object.assign(markIgnoreMoveable(new Node()), { label: undefined as Label | undefined });
+    const node: NumberNode = Object.assign(setIgnoreMoveable(new Node()), { label: undefined as Label | undefined });
     const pic = BUSprite.create(picture);
     if (pic) {
       pic.setAnchorPoint(1, 0.5);

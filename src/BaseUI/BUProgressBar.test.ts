@@ -128,3 +128,9 @@ describe("text and decorations", () => {
     expect(percent(b)).toBe(30);
   });
 });
+
+describe("the bar for the layout overlay", () => {
+  it("is one piece", () => {
+    expect(bar(0.5).ignoreMoveable).toBe(true);
+  });
+});

@@ -13,6 +13,7 @@ import { GConfig } from "../Game/GConfig";
 import { lookupClass, registerClass } from "../registry";
 import { BULabel } from "./BULabel";
 import { BUSprite } from "./BUSprite";
+import { setIgnoreMoveable } from "./moveableMark";
 
 type Direction = { midpoint: Vec2; rate: Vec2 };
 
@@ -62,7 +63,7 @@ export class BUProgressBar extends Node {
       this.addChild(timer, 0);
     }
     this.changeProgress(fraction ?? 1);
-    this.extra.ignoreMoveable = true;
+    setIgnoreMoveable(this);
     this.cascadeOpacityEnabled = true;
   }
 

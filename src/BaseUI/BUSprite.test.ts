@@ -229,7 +229,7 @@ describe("nine-slice sprites and panels", () => {
   ])("builds a UI background of $size.width x $size.height", ({ args, size, inner }) => {
     const bg = BUSprite.createUIBG(...args);
     expect(bg.getContentSize()).toEqual(size);
-    expect(bg.extra.ignoreMoveable).toBe(true);
+    expect(bg.ignoreMoveable).toBe(true);
     const child = bg.getChildren()[0] as Scale9Sprite | undefined;
     if (!inner) expect(child).toBeUndefined();
     else expect({ ...child!.getContentSize(), ...child!.getPosition() }).toEqual(inner);

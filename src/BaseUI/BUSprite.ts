@@ -15,6 +15,7 @@ import { GConfig } from "../Game/GConfig";
 import { GUPLoading } from "../Game/Ui/GUPLoading";
 import { platform } from "../platform/Platform";
 import { lookupClass, registerClass } from "../registry";
+import { setIgnoreMoveable } from "./moveableMark";
 
 /** The sprite that `create` hands back before its picture has arrived. */
 export type PlaceholderSprite = Sprite & { asyncCallback?: (() => void) | undefined };
@@ -43,11 +44,6 @@ interface LineupEntry {
 /** The frame of `name` + ".png" when a loaded sheet holds it. */
 function cachedFrame(name: string) {
   return SpriteFrameCache.instance.getSpriteFrame(`${name}.png`);
-}
-
-function markIgnoreMoveable<T extends Node>(node: T): T {
-  node.extra.ignoreMoveable = true;
-  return node;
 }
 
 export class BUSprite {
@@ -230,7 +226,7 @@ export class BUSprite {
   }
 
   static createScale9_A(width: number, height: number): Scale9Sprite {
-    return markIgnoreMoveable(BUSprite.createScale9("pve_item_bg", width, height));
+    return setIgnoreMoveable(BUSprite.createScale9("pve_item_bg", width, height));
   }
 
   static createScale9_B(width: number, height: number): Scale9Sprite {
@@ -247,7 +243,7 @@ export class BUSprite {
     inner.setAnchorPoint(0.5, 0.5);
     inner.setPosition(outer.width / 2 - 3, outer.height / 2 + 3);
     outer.addChild(inner);
-    return markIgnoreMoveable(outer);
+    return setIgnoreMoveable(outer);
   }
 
   static createScale9_AttrNode(width: number, height: number, img?: string): Node {
@@ -265,13 +261,13 @@ export class BUSprite {
 
   static createScale9_Title(name: string): Node | undefined {
     const title = BUSprite.create(name);
-    return title ? markIgnoreMoveable(title) : undefined;
+    return title ? setIgnoreMoveable(title) : undefined;
   }
 
   static createUIBG(width?: number, height?: number, frame?: string): Scale9Sprite {
     const w = width || 602;
     const h = height || 860;
-    const bg = markIgnoreMoveable(BUSprite.createScale9("beijing.png", w, h));
+    const bg = setIgnoreMoveable(BUSprite.createScale9("beijing.png", w, h));
     if (frame) {
       const inner = BUSprite.createScale9(frame, w - 40, h - 60);
       inner.setPosition(w / 2, h / 2);
@@ -281,7 +277,7 @@ export class BUSprite {
   }
 
   static createUILow(width?: number, height?: number): Scale9Sprite {
-    return markIgnoreMoveable(BUSprite.createScale9("beijing_tamsel.png", width || 602, height || 860));
+    return setIgnoreMoveable(BUSprite.createScale9("beijing_tamsel.png", width || 602, height || 860));
   }
 
   /** Background, picture (raised by `offsetY`) and frame on top, in one node. */

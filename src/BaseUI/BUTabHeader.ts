@@ -11,6 +11,7 @@ import { BUButton } from "./BUButton";
 import { BULabel } from "./BULabel";
 import { BUSprite } from "./BUSprite";
 import { BUTableView } from "./BUTableView";
+import { setIgnoreMoveable } from "./moveableMark";
 
 export interface BUTabHeaderOptions {
   delegate?: { onTabClick?(index: number): void };
@@ -135,7 +136,7 @@ export class BUTabHeader extends Node {
     table.isHorizontal = true;
     this.table = table;
     this.addChild(table);
-    this.extra.ignoreMoveable = true;
+    setIgnoreMoveable(this);
     table.createTableView();
     table.tableView!.setTouchEnabled(entries.length * tabSize.width > barSize.width + 1);
   }

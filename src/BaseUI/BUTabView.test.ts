@@ -118,7 +118,7 @@ describe("the bar", () => {
   });
 
   it("the header is one piece for the layout overlay", () => {
-    expect(tabView().tabHead.extra.ignoreMoveable).toBe(true);
+    expect(tabView().tabHead.ignoreMoveable).toBe(true);
   });
 });
 

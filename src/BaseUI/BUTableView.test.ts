@@ -141,11 +141,11 @@ describe("scrolling and reloading", () => {
 
   it("the inner table is hidden from the layout overlay unless asked otherwise", () => {
     const list = columns();
-    expect(list.tableView!.extra.ignoreMoveable).toBe(true);
+    expect(list.tableView!.ignoreMoveable).toBe(true);
     list.unignoreMoveable();
-    expect(list.tableView!.extra.ignoreMoveable).toBe(false);
+    expect(list.tableView!.ignoreMoveable).toBe(false);
     list.createTableView(true);
-    expect(list.tableView!.extra.ignoreMoveable).toBeUndefined();
+    expect(list.tableView!.ignoreMoveable).toBeUndefined();
   });
 
   it("setBackButton puts a button at the top right of the design area that calls onBackClick", () => {

@@ -8,6 +8,7 @@ import { GConfig } from "../Game/GConfig";
 import { registerClass } from "../registry";
 import { BUButton } from "./BUButton";
 import { BUTableViewCell } from "./BUTableViewCell";
+import { setIgnoreMoveable } from "./moveableMark";
 
 export interface BUTableViewDelegate {
   createCell?(info: any, index: number, list: BUTableView): Node | undefined | null | void;
@@ -61,7 +62,7 @@ export class BUTableView extends Node implements TableViewDataSource, TableViewD
     table.delegate = this;
     this.addChild(table, this.z_index);
     this.tableView = table;
-    if (!unignorepos) table.extra.ignoreMoveable = true;
+    if (!unignorepos) setIgnoreMoveable(table);
     // A vertical list keeps the engine's direction and loads itself when it enters the stage.
     if (this.isHorizontal) {
       table.setDirection("horizontal");
@@ -133,7 +134,7 @@ export class BUTableView extends Node implements TableViewDataSource, TableViewD
   }
 
   unignoreMoveable(): void {
-    if (this.tableView) this.tableView.extra.ignoreMoveable = false;
+    if (this.tableView) setIgnoreMoveable(this.tableView, false);
   }
 
   setBackButton(picture = "#common_back.png", yOffset = 0): void {

@@ -169,7 +169,7 @@ describe("coloured-text markup", () => {
     expect([first!.getFixedWidth(), first!.getLocalZOrder(), first!.getPosition()]).toEqual([420, 1, { x: 0, y: 0 }]);
     expect(second!.getPosition()).toEqual({ x: 0, y: -(first!.height + 10) });
     expect(node.getContentSize()).toEqual({ width: 210, height: -(first!.height + second!.height + 20) });
-    expect([node.getAnchorPoint(), node.extra.ignoreMoveable]).toEqual([{ x: -1, y: 0 }, true]);
+    expect([node.getAnchorPoint(), node.ignoreMoveable]).toEqual([{ x: -1, y: 0 }, true]);
   });
 
   it("wraps a long line within the width", () => {

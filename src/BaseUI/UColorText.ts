@@ -7,6 +7,7 @@ import type { RichText } from "../engine/nodes/RichText";
 import { GConfig } from "../Game/GConfig";
 import { BULabel, type RichEntry } from "./BULabel";
 import { int } from "./UValues";
+import { setIgnoreMoveable } from "./moveableMark";
 
 const MARKER = "<?color>";
 const TAG = "<color=";
@@ -54,6 +55,6 @@ export function ColorTextHelp(text: unknown, width?: number, size?: number): Nod
   }
   node.setContentSize((last?.width ?? 0) / 2, y);
   node.setAnchorPoint(-1, 0);
-  node.extra.ignoreMoveable = true;
+  setIgnoreMoveable(node);
   return node;
 }

@@ -5,7 +5,7 @@ import { helperStage } from "../../test/fixtures/game-helpers/world";
 import { advance } from "../../test/support/frames";
 import { Director } from "../engine/Director";
 import { Label } from "../engine/nodes/Label";
-import type { Node } from "../engine/Node";
+import { Node as NodeClass, type Node } from "../engine/Node";
 import { GConfig } from "../Game/GConfig";
 import { type ExpLine, GUPPublicUtil } from "./GUPPublicUtil";
 
@@ -68,5 +68,20 @@ describe("updating the bar", () => {
     l.updateScale(current, newMax, true);
     advance(0.25);
     expect([bar.getScaleX(), label!.getString(), [l.c, l.m]]).toEqual([0.75, text, kept]);
+  });
+});
+
+describe("the endless fade", () => {
+  it("fades a node to 80 over 1.5 s and back to 255 over 1.5 s, again and again", () => {
+    const node = new NodeClass();
+    Director.instance.getRunningScene()!.addChild(node);
+    GUPPublicUtil.createFade(node);
+    const seen: number[] = [];
+    for (const seconds of [0.75, 0.75, 1.5, 1.5, 0.75]) {
+      advance(seconds);
+      seen.push(node.getOpacity());
+    }
+    // Within a frame of the ideal curve: halfway down, low, full, low, halfway up.
+    [167.5, 80, 255, 80, 167.5].forEach((ideal, i) => expect(Math.abs(seen[i]! - ideal)).toBeLessThan(3));
   });
 });

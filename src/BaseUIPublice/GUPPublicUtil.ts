@@ -1,8 +1,10 @@
 // Shared public widgets of the game helpers: the experience bar that animates to a new value and rolls over
-// into the next level's maximum.
+// into the next level's maximum, and the endless fade of a preview.
 import { BULabel } from "../BaseUI/BULabel";
 import { BUSprite } from "../BaseUI/BUSprite";
 import { CallFunc } from "../engine/actions/CallFunc";
+import { FadeTo } from "../engine/actions/FadeTo";
+import { RepeatForever } from "../engine/actions/RepeatForever";
 import { ScaleTo } from "../engine/actions/ScaleTo";
 import { Sequence } from "../engine/actions/Sequence";
 import type { Label } from "../engine/nodes/Label";
@@ -23,6 +25,8 @@ export type ExpLine = Node & ExpValue & {
 };
 
 const GROW_TIME = 0.2;
+const FADE_TIME = 1.5;
+const FADE_LOW = 80;
 
 /** The bar's share of its full length; a maximum of 0 or less shows an empty bar. */
 function share(c: number, m: number): number {
@@ -31,6 +35,11 @@ function share(c: number, m: number): number {
 }
 
 export class GUPPublicUtil {
+  /** Runs on the node, for ever, a fade to opacity 80 and back to full opacity, 1.5 s each. */
+  static createFade(node: Node): void {
+    node.runAction(new RepeatForever(new Sequence(new FadeTo(FADE_TIME, FADE_LOW), new FadeTo(FADE_TIME, 255))));
+  }
+
   static createExpLine(picture: string, value: ExpValue, showLabel?: unknown): ExpLine {
     const bar = BUSprite.createUnAsync(picture);
     const kept: ExpValue = { c: Number(value?.c) || 0, m: Number(value?.m) || 0 };

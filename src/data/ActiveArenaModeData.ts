@@ -4,6 +4,7 @@ import { logWarn } from "../engine/log";
 import { registerClass } from "../registry";
 import { ascendingKeys, configRow, configTable, rowsInOrder, toIntOr, toNum, type Row, type RowTable } from "./activeRows";
 import { asRecord, idMap } from "./util/wireValues";
+import { describeValue } from "./util/describeValue";
 
 const STORE = "ActiveArenaModeData";
 
@@ -28,7 +29,7 @@ export class ActiveArenaModeData {
       const rank = toNum(key);
       const entry = asRecord(value);
       if (rank === undefined || !Number.isInteger(rank) || !entry) {
-        logWarn(`[${STORE}] rank "${key}" is no rank entry and was left out`);
+        logWarn(`[${STORE}] rank ${describeValue(key)} is no rank entry and was left out`);
         continue;
       }
       const stored: Row = { ...entry };

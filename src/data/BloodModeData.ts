@@ -9,6 +9,7 @@ import type { RewardEntry } from "./ctrl/CardDataCtrl";
 import { DOBloodObject } from "./object/DOBloodObject";
 import { jsonListColumn, tableNumber } from "./util/tableValues";
 import { asRecord, idMap, isSupplied, isTrueFlag, readInt, readObjectBlock } from "./util/wireValues";
+import { describeValue } from "./util/describeValue";
 
 const ZONE = "[BloodModeData]";
 
@@ -65,7 +66,10 @@ export class BloodModeData {
     return n === undefined || n === 0 ? undefined : BloodModeData.blood[String(n)];
   }
 
-  /** Merges a block of bloodline records and returns entries for those not owned before; unreadable records are logged and skipped. */
+  /**
+   * Merges a block of bloodline records and returns entries for those not owned before; a record that cannot
+   * be read whole, or whose key is no positive uid or disagrees with its uniqid, is logged and skipped.
+   */
   static reflishAllBlood(block: unknown): RewardEntry[] {
     const entries: RewardEntry[] = [];
     const map = readObjectBlock(block);
@@ -76,8 +80,9 @@ export class BloodModeData {
     for (const [key, record] of Object.entries(map)) {
       const uid = readInt(key);
       const values = DOBloodObject.readRecord(record);
-      if (uid === undefined || typeof values === "string") {
-        logWarn(`${ZONE} bloodline ${JSON.stringify(key)} skipped: ${uid === undefined ? "the key is no uid" : values}`);
+      if (uid === undefined || uid <= 0 || typeof values === "string" || values.uniqid !== uid) {
+        const why = typeof values === "string" ? values : "its uniqid differs from its key";
+        logWarn(`${ZONE} bloodline ${describeValue(key)} skipped: ${uid === undefined || uid <= 0 ? "the key is no uid" : why}`);
         continue;
       }
       const held = BloodModeData.blood[String(uid)];

@@ -12,6 +12,7 @@ import { DOCardObject } from "./object/DOCardObject";
 import { RoleFateModeData } from "./RoleFateModeData";
 import { addOwnedSkin, isBelowGate } from "./util/reachByName";
 import { asRecord, idMap, isSupplied, readInt } from "./util/wireValues";
+import { describeValue } from "./util/describeValue";
 
 const ZONE = "[CardModeData]";
 
@@ -144,7 +145,7 @@ export class CardModeData {
       for (let i = 0; i < 6; i++) CardModeData.cardBattleAry[i] = readInt(ary[`position${i + 1}`]) ?? 0;
       CardModeData.recountBattleAry();
     } else {
-      logWarn(`${ZONE} ${String(data.mod)} reply without a battle array; the team stays as it was`);
+      logWarn(`${ZONE} ${describeValue(data.mod)} reply without a battle array; the team stays as it was`);
     }
     if (isSupplied(data.roleBlood)) BloodModeData.reflishAllBlood(data.roleBlood);
     if (isSupplied(data.bloodBattle)) BloodModeData.reflishBloodBattle(data.bloodBattle);

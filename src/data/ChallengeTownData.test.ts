@@ -69,8 +69,17 @@ describe("box replies", () => {
     T.parstServer({ mod: "closeOnekeyBox", boxLayers: [6], getbox_num: 7 });
     expect([T.saodangBoxData, T.curSaodangBoxFloorId, T.getbox_num]).toEqual([[6], 6, 7]);
     T.parstServer({ mod: "closeOnekeyBox", boxLayers: [] });
-    expect([T.saodangBoxData, T.curSaodangBoxFloorId]).toEqual([[], 0]);
+    expect([T.saodangBoxData, T.curSaodangBoxFloorId]).toEqual([[], null]);
     expect(world.events.map((e) => e.name)).toEqual(["ChallengeAward"]);
+  });
+
+  it.each([
+    ["a record", JSON.parse('{"__proto__":2,"6":1}'), ["6", "__proto__"]],
+    ["a list", [2, 1], ["0", "1"]],
+  ])("keeps the paid openings of %s in a map without a prototype", (_what, openboxArr, keys) => {
+    T.parstServer({ mod: "openOnekeyBox", boxLayers: [6], openboxArr });
+    expect(Object.getPrototypeOf(T.saodangBoxOpenData)).toBeNull();
+    expect(Object.keys(T.saodangBoxOpenData)).toEqual(keys);
   });
 });
 

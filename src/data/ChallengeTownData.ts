@@ -6,7 +6,7 @@ import { GUUtil } from "../Game/GUUtil";
 import { registerClass } from "../registry";
 import { entriesOf, readJsonList, readWhole } from "./util/modeValues";
 import { tableInt } from "./util/tableValues";
-import { asRecord, idMap, isSupplied } from "./util/wireValues";
+import { asRecord, idMap, idMapOf, isSupplied } from "./util/wireValues";
 
 type Reply = Record<string, unknown>;
 
@@ -37,7 +37,7 @@ export class ChallengeTownData {
   /** Claimed `towerScore` ids as the server sent them (numbers or text). */
   static bowAward: unknown[] = [];
   static saodangBoxData: unknown[] = [];
-  /** The floor whose sweep box the box popup deals with; 0 when none waits. */
+  /** The floor whose sweep box the box popup deals with; 0 before any sweep, null once none waits. */
   static curSaodangBoxFloorId: unknown = 0;
   static saodangBoxOpenData: Record<string, unknown> = idMap();
 
@@ -131,12 +131,12 @@ export class ChallengeTownData {
     const T = ChallengeTownData;
     if (reply.boxLayers !== undefined && reply.boxLayers !== null) {
       T.saodangBoxData = entriesOf(reply.boxLayers);
-      T.curSaodangBoxFloorId = T.saodangBoxData.length > 0 ? T.saodangBoxData[0] : 0;
+      T.curSaodangBoxFloorId = T.saodangBoxData.length > 0 ? T.saodangBoxData[0] : null;
     }
     if (reply.openboxArr !== undefined && reply.openboxArr !== null) {
       const opened = asRecord(reply.openboxArr);
-      if (opened) T.saodangBoxOpenData = opened;
-      else if (Array.isArray(reply.openboxArr)) T.saodangBoxOpenData = { ...reply.openboxArr };
+      if (opened) T.saodangBoxOpenData = idMapOf(opened);
+      else if (Array.isArray(reply.openboxArr)) T.saodangBoxOpenData = idMapOf({ ...reply.openboxArr });
       else logWarn("[ChallengeTownData] openboxArr is no record; kept");
     }
     if (withCount && isSupplied(reply.getbox_num)) {

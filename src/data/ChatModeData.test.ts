@@ -56,6 +56,20 @@ describe("live messages", () => {
     expect(world.events).toEqual([{ name: "newChatMessageEvent", data: true }]);
   });
 
+  it.each<[string, Record<string, unknown>]>([
+    ["a text that is no text", live(3, "Bo", "u5&3", 5 as unknown as string)],
+    ["a text that is a record", live(2, "Bo", "u5&3", { toString: 1 } as unknown as string)],
+    ["a sender id that is a record", live(3, "Bo", { toString: 1 })],
+    ["a sender name that is a record", live(3, { toString: 1 } as unknown as string)],
+    ["a friend sender id that is a record", live(1, "Dee", {})],
+    ["a friend sender id that is no role reference", live(1, "Dee", "__proto__")],
+    ["a friend sender id that is an empty text", live(1, "Dee", "")],
+  ])("drops a message with %s, with a log line", (_what, frame) => {
+    ChatModeData.parstSocket(frame);
+    expect(channels()).toEqual({ friend: {}, family: [], world: [], own: [] });
+    expect(world.logs.some(([level, m]) => level === "warn" && m.startsWith("[ChatModeData]"))).toBe(true);
+  });
+
   it("a friend message before the friend list is filed under its sender, and the next one joins it", () => {
     ChatModeData.parstSocket(live(1, "Bo", "u7&3", "one"));
     ChatModeData.parstSocket(live(1, "Bo", "u7&3", "two"));
@@ -71,6 +85,7 @@ describe("the history after login", () => {
     ["one world message", [entry(3, "hi")], ["hi"]],
     ["a family message first", [entry(2, "a"), entry(3, "b"), entry(3, "a")], ["b", "a"]],
     ["no list", "none", []],
+    ["entries without a text or sender", [entry(3, "a"), { MessageType: 3, MessageStr: 7 }, { ...entry(3, "b"), SendRoleId: {} }, entry(3, "c")], ["a", "c"]],
   ])("%s", (_what, Messages, filed) => {
     ChatModeData.parstSocket({ SubCmd: 7, Messages });
     expect(channels().world).toEqual(filed);

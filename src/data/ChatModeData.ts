@@ -8,9 +8,10 @@ import { registerClass } from "../registry";
 import { FriendModeData } from "./FriendModeData";
 import { RoleInfoModeData } from "./RoleInfoModeData";
 import { readWhole } from "./util/modeValues";
-import { asRecord, idMap, isSupplied } from "./util/wireValues";
+import { asRecord, idMap, isSupplied, readInt } from "./util/wireValues";
 
 const ZONE = "[ChatModeData]";
+const ROLE_REFERENCE = /^[^&]+&\d+$/;
 
 /** An incoming chat message as the server sends it. */
 export interface ChatMessage {
@@ -21,6 +22,22 @@ export interface ChatMessage {
   Spirit?: unknown;
   Medal?: unknown;
   [field: string]: unknown;
+}
+
+/** What keeps a message out of the lists: its text and its sender's name are texts, its sender id a number or text. */
+function messageProblem(message: ChatMessage): string | undefined {
+  if (typeof message.MessageStr !== "string") return "text is no text";
+  if (message.SendUserName != null && typeof message.SendUserName !== "string") return "sender name is no text";
+  const sender = message.SendRoleId;
+  if (sender != null && typeof sender !== "string" && typeof sender !== "number") return "sender id is no number or text";
+  return undefined;
+}
+
+/** A role reference ("account&server") or a positive whole id, as the key of a partner's messages. */
+function partnerKey(partner: unknown): string | undefined {
+  if (typeof partner === "string" && ROLE_REFERENCE.test(partner)) return partner;
+  const id = readInt(partner);
+  return id !== undefined && id > 0 ? String(id) : undefined;
 }
 
 export class ChatModeData {
@@ -37,6 +54,11 @@ export class ChatModeData {
     const sub = readWhole(frame.SubCmd);
     if (sub === SocketEnum.serverChat) {
       const message = frame as ChatMessage;
+      const problem = messageProblem(message);
+      if (problem) {
+        logWarn(`${ZONE} a chat message whose ${problem} was dropped`);
+        return;
+      }
       ChatModeData.fileLive(message);
       GUUtil.dispatchEventClintListen(ChatModeData.newChatMessageEvent, true);
     } else if (sub === SocketEnum.serverLoginChat) {
@@ -47,12 +69,11 @@ export class ChatModeData {
   private static fileLive(message: ChatMessage): void {
     switch (readWhole(message.MessageType)) {
       case ClintEnum.chatFriend: {
-        const partner = ChatModeData.friendPartner(message);
-        if (partner === undefined || partner === null) {
-          logWarn(`${ZONE} a friend message without a sender id was not kept`);
+        const key = partnerKey(ChatModeData.friendPartner(message));
+        if (key === undefined) {
+          logWarn(`${ZONE} a friend message without a readable sender id was not kept`);
           return;
         }
-        const key = String(partner);
         const list = Object.hasOwn(ChatModeData.friendMessage, key) ? ChatModeData.friendMessage[key] : undefined;
         if (list) list.push(message);
         else ChatModeData.friendMessage[key] = [message];
@@ -91,13 +112,19 @@ export class ChatModeData {
       logWarn(`${ZONE} a history without a list of messages was ignored`);
       return;
     }
+    let dropped = 0;
     messages.forEach((raw, i) => {
       const message = asRecord(raw) as ChatMessage | undefined;
       if (!message || readWhole(message.MessageType) !== ClintEnum.chatWorld) return;
+      if (messageProblem(message)) {
+        dropped += 1;
+        return;
+      }
       const before = i > 0 ? asRecord(messages[i - 1]) : undefined;
       if (before && before.MessageStr === message.MessageStr) return;
       ChatModeData.worldMessage.push(message);
     });
+    if (dropped > 0) logWarn(`${ZONE} ${dropped} history message(s) without a text or a readable sender were dropped`);
   }
 
   /** The outgoing chat frame; the partner id is added, as text, only when one is given. */

@@ -13,6 +13,7 @@ import { DOEquipButtleAryObj, type PlaceKey } from "./object/DOEquipButtleAryObj
 import { DOEquipObject } from "./object/DOEquipObject";
 import { jsonListColumn, tableNumber } from "./util/tableValues";
 import { asRecord, idMap, isSupplied, readInt, readObjectBlock } from "./util/wireValues";
+import { describeValue } from "./util/describeValue";
 
 const ZONE = "[EquipModeData]";
 
@@ -105,7 +106,7 @@ export class EquipModeData {
       const values = DOEquipObject.readRecord(records[key]);
       if (uid === undefined || uid <= 0 || typeof values === "string" || values.uniqid !== uid) {
         const why = typeof values === "string" ? values : "its uniqid differs from its key";
-        logWarn(`${ZONE} piece ${JSON.stringify(key)} skipped: ${uid === undefined || uid <= 0 ? "the key is no uid" : why}`);
+        logWarn(`${ZONE} piece ${describeValue(key)} skipped: ${uid === undefined || uid <= 0 ? "the key is no uid" : why}`);
         continue;
       }
       const uidKey = String(uid);

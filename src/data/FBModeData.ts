@@ -13,6 +13,7 @@ import { serverSeconds } from "./util/serverClock";
 import { tableInt } from "./util/tableValues";
 import { asRecord, idMap, isSupplied, readObjectBlock } from "./util/wireValues";
 import { WarfareModeData } from "./WarfareModeData";
+import { describeValue } from "./util/describeValue";
 
 /** Stars and box states (0 not met, 1 claimable, 2 claimed) of one chapter. */
 export interface FBChapterData {
@@ -115,7 +116,7 @@ export class FBModeData {
     for (const [chapter, count] of Object.entries(counts)) {
       const key = idKey(chapter);
       const n = readWhole(count);
-      if (key === undefined || n === undefined) logWarn(`[FBModeData] activity count of chapter ${chapter} unreadable; skipped`);
+      if (key === undefined || n === undefined) logWarn(`[FBModeData] activity count of chapter ${describeValue(chapter)} unreadable; skipped`);
       else FBModeData.activity[key] = n;
     }
   }
@@ -129,7 +130,7 @@ export class FBModeData {
       for (const [chapter, pair] of Object.entries(asRecord(group) ?? {})) {
         const key = idKey(chapter);
         if (key === undefined || !Array.isArray(pair) || typeof pair[0] !== "string" || typeof pair[1] !== "string") {
-          logWarn(`[FBModeData] window of chapter ${chapter} unreadable; skipped`);
+          logWarn(`[FBModeData] window of chapter ${describeValue(chapter)} unreadable; skipped`);
           continue;
         }
         const window = own(FBModeData.activityInfo, key) ?? {};
@@ -162,7 +163,7 @@ export class FBModeData {
       const chapter = asRecord(raw);
       const key = idKey(chapterId);
       if (!chapter || key === undefined) {
-        logWarn(`[FBModeData] ${kind} chapter ${chapterId} unreadable; skipped`);
+        logWarn(`[FBModeData] ${kind} chapter ${describeValue(chapterId)} unreadable; skipped`);
         continue;
       }
       const record = own(FBModeData.chapterData, key) ?? { star: 0, firstBox: 0, towBox: 0, threeBox: 0 };
@@ -177,7 +178,7 @@ export class FBModeData {
         const stageNo = readWhole(stageId);
         const star = readWhole(stageStars[stageId]);
         if (stageNo === undefined || star === undefined) {
-          logWarn(`[FBModeData] ${kind} stage ${stageId} unreadable; skipped`);
+          logWarn(`[FBModeData] ${kind} stage ${describeValue(stageId)} unreadable; skipped`);
           continue;
         }
         const stageKey = String(stageNo);
@@ -285,7 +286,7 @@ export class FBModeData {
     const start = parseLocalDateTime(window.startTime);
     const end = parseLocalDateTime(window.endTime);
     if (start === null || end === null) {
-      logWarn(`[FBModeData] window of activity chapter ${key} has no readable dates; closed`);
+      logWarn(`[FBModeData] window of activity chapter ${describeValue(key)} has no readable dates; closed`);
       return false;
     }
     // The clock compares as 0 before the first reply set it.

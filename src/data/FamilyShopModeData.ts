@@ -6,6 +6,7 @@ import { vipLevel } from "./util/modeLookups";
 import { idKey } from "./util/modeValues";
 import { tableInt } from "./util/tableValues";
 import { asRecord, idMap } from "./util/wireValues";
+import { describeValue } from "./util/describeValue";
 
 /** The value that stands for "no limit". */
 const NO_LIMIT = 1000;
@@ -29,7 +30,7 @@ export class FamilyShopModeData {
     if (whole) FamilyShopModeData.buyData = idMap();
     for (const [id, n] of Object.entries(block)) {
       const key = idKey(id);
-      if (key === undefined) logWarn(`[FamilyShopModeData] goods id ${id} is no number; skipped`);
+      if (key === undefined) logWarn(`[FamilyShopModeData] goods id ${describeValue(id)} is no number; skipped`);
       else FamilyShopModeData.buyData[key] = n;
     }
   }

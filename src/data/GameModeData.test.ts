@@ -287,7 +287,6 @@ describe("malformed blocks", () => {
     ["a list as the daily tasks", "dtL", [[1, 0]]],
     ["a record as the month cards", "mcExpireTime", ["2030-01-01"]],
     ["a record as the card count", "dtHasCard", { n: 1 }],
-    ["a number as the continuous-pay states", "btPayState", 2],
   ])("%s is skipped and logged", (_what, field, value) => {
     const s = allStores();
     dispatch({ code: "success", mod: "useItem", [field]: value });
@@ -438,15 +437,44 @@ describe("failed and unreadable replies", () => {
   );
 });
 
+describe("continuous-pay states", () => {
+  it.each<[string, unknown]>([
+    ["a number", 1],
+    ["a text", "1"],
+    ["a list", [2, 1]],
+  ])("are taken as sent when they are %s, and the event is raised", (_what, value) => {
+    const s = allStores();
+    dispatch({ code: "success", mod: "useItem", btPayState: value });
+    expect(s.pay.btPayData).toEqual(value);
+    expect(events.map(([name]) => name)).toContain("continuePayEvent");
+  });
+});
+
+describe("id maps taken from a reply", () => {
+  const hostileKeys = '{"__proto__":[1,0],"constructor":[2,1],"2000001":[3,0]}';
+
+  it.each<[string, string, (s: ReturnType<typeof allStores>) => unknown]>([
+    ["the daily tasks", "dtL", (s) => s.task.dailyTaskList],
+    ["the continuous-pay states", "btPayState", (s) => s.pay.btPayData],
+  ])("hold %s in a map without a prototype, every key an entry", (_what, field, held) => {
+    const s = allStores();
+    dispatch(`{"code":"success","mod":"useItem","${field}":${hostileKeys}}`);
+    const map = held(s) as Record<string, unknown>;
+    expect(Object.getPrototypeOf(map)).toBeNull();
+    expect(Object.keys(map).sort()).toEqual(["2000001", "__proto__", "constructor"]);
+    expect(map["__proto__"]).toEqual([1, 0]);
+  });
+});
+
 describe("reset of all stores", () => {
   it("sets the listed fields of the stores that exist to fresh starting values, and nothing else", () => {
-    const arena = fakeStore("ArenaModeData", {}, { myRanking: 3, fightCt: 9, fightMaxCt: 9, times_award: { a: 1 }, readReport: false, other: "kept" });
+    const arena = fakeStore("ArenaModeData", {}, { myRanking: 3, fightCt: 9, fightMaxCt: 9, times_award: { a: 1 }, mobai_award: { 4: true }, readReport: false, other: "kept" });
     const shop = fakeStore("ActiveShopModeData", {}, { activeShopData: { dayNum: { 1: 2 } } });
     const points = fakeStore("ActivePointShopModeData", {}, {});
     const star = fakeStore("StarWarModeData", {}, { myStarData: { id: 1 } });
     const login = fakeStore("LoginModeData", {}, { uuid: "acc-1" });
     GameModeData.initAllMode();
-    expect(arena).toMatchObject({ myRanking: 10000, fightCt: 0, fightMaxCt: 0, times_award: null, readReport: true, other: "kept" });
+    expect(arena).toMatchObject({ myRanking: 10000, fightCt: 0, fightMaxCt: 0, times_award: null, mobai_award: null, readReport: true, other: "kept" });
     expect(shop.activeShopData).toEqual({ dayNum: {}, activeNum: {} });
     expect(points.activeShopData).toEqual({ dayNum: {}, activeNum: {} });
     expect(points.activeShopData).not.toBe(shop.activeShopData);
@@ -498,6 +526,7 @@ describe("dispatcher under generated replies", () => {
         calls = [];
         events = [];
         const s = allStores();
+        const heldStates = s.pay.btPayData;
         const result = dispatch(r);
         expect(result).toEqual(JSON.parse(JSON.stringify(r)));
         for (const [, op, arg] of calls) {
@@ -509,7 +538,9 @@ describe("dispatcher under generated replies", () => {
         }
         expect(isInt(s.task.hasCard) && isInt(s.task.tuPoCount) && isInt(s.vip.vipLv) && isInt(s.pay.firstPayData)).toBe(true);
         expect(Number.isFinite(s.vip.totalPay)).toBe(true);
-        expect(isPlainRecord(s.task.dailyTaskList) && isPlainRecord(s.role.monthCard) && isPlainRecord(s.pay.btPayData)).toBe(true);
+        expect(isPlainRecord(s.task.dailyTaskList) && isPlainRecord(s.role.monthCard)).toBe(true);
+        // The continuous-pay states are kept as sent; a record of them is copied.
+        if (s.pay.btPayData !== heldStates && isPlainRecord(s.pay.btPayData)) expect(Object.getPrototypeOf(s.pay.btPayData)).toBeNull();
         const clock = GameModeData.getServerTime();
         expect(clock === "" || Number.isFinite(clock)).toBe(true);
         for (const [name, data] of events) {

@@ -7,6 +7,8 @@ import { GUUtil } from "../Game/GUUtil";
 import { ErrorCodeManage } from "../Game/Manager/ErrorCodeManage";
 import { lookupClass, registerClass } from "../registry";
 import { parseLocalDateTime } from "./util/localTime";
+import { idMap, idMapOf } from "./util/wireValues";
+import { describeValue } from "./util/describeValue";
 
 /** One entry of the reward list: `type` 0 item, 1 hero card, 2 equipment, 3 bloodline. */
 export interface AwardEntry {
@@ -91,6 +93,8 @@ const allMode: Readonly<Record<string, string>> = (() => {
   return Object.freeze(map);
 })();
 
+const MOD_TEXT_LENGTH = 60;
+
 /** Registered actions whose gains the caller shows itself, so no award event is raised for them. */
 const NO_AWARD_EVENT = new Set([
   "getBuySummon",
@@ -158,14 +162,9 @@ function toNumber(v: unknown): number | undefined {
   return undefined;
 }
 
-/** The action name for a log line; any other JSON value is written as JSON, since `String` throws on some objects. */
+/** The action name for a log line: text as it stands, cut when long; any other value described. */
 function modText(mod: unknown): string {
-  if (typeof mod === "string") return mod;
-  try {
-    return JSON.stringify(mod) ?? String(mod);
-  } catch {
-    return typeof mod;
-  }
+  return typeof mod === "string" && mod.length <= MOD_TEXT_LENGTH ? mod : describeValue(mod, MOD_TEXT_LENGTH);
 }
 
 /** Sets an own property, also for keys such as "__proto__" that plain assignment would treat specially. */
@@ -327,7 +326,7 @@ export class GameModeData {
       const list = asRecord(dtL);
       if (!list) GameModeData.skipBlock(reply, "dtL", "a record");
       else {
-        setStoreField("TaskModeData", "dailyTaskList", list);
+        setStoreField("TaskModeData", "dailyTaskList", idMapOf(list));
         callStore("TaskModeData", "updateDaily");
       }
     }
@@ -383,7 +382,7 @@ export class GameModeData {
       let value = expiry;
       if (isPresent(expiry) && typeof now === "number") {
         const end = parseLocalDateTime(expiry);
-        if (end === null) logWarn(`[reply ${modText(reply.mod)}] month card ${kind} has no readable expiry; kept as sent`);
+        if (end === null) logWarn(`[reply ${modText(reply.mod)}] month card ${describeValue(kind)} has no readable expiry; kept as sent`);
         else if (end < now) value = null;
       }
       setOwn(cards, kind, value);
@@ -401,15 +400,13 @@ export class GameModeData {
         GUUtil.dispatchEventClintListen(FIRST_PAY_EVENT, {});
       }
     }
-    // The continuous-pay states come as one record (row id to state) that replaces the held one whole.
+    // The continuous-pay states replace the held ones whole and as sent (their readers take anything but a
+    // record for no tiers); a record of them is copied into an id map.
     const btRaw = GameModeData.blockOf(reply, "btPayState");
     if (btRaw !== undefined) {
       const states = asRecord(btRaw);
-      if (!states) GameModeData.skipBlock(reply, "btPayState", "a record");
-      else {
-        setStoreField("FirstPayModeData", "btPayData", states);
-        GUUtil.dispatchEventClintListen(CONTINUE_PAY_EVENT, {});
-      }
+      setStoreField("FirstPayModeData", "btPayData", states ? idMapOf(states) : btRaw);
+      GUUtil.dispatchEventClintListen(CONTINUE_PAY_EVENT, {});
     }
   }
 
@@ -467,7 +464,7 @@ const STARTING_VALUES: Record<string, () => Record<string, unknown>> = {
   ActivePointShopModeData: activeShopFields,
   ActiveShopModeData: activeShopFields,
   ArenaCrossModeData: () => ({ fightCt: 0, fightMaxCt: 0, times_award: null, readReport: true, mobai_award: null }),
-  ArenaModeData: () => ({ myRanking: 10000, fightCt: 0, fightMaxCt: 0, times_award: null, readReport: true }),
+  ArenaModeData: () => ({ myRanking: 10000, fightCt: 0, fightMaxCt: 0, times_award: null, readReport: true, mobai_award: null }),
   ChallengeTownData: () => ({
     maxStar: 0,
     nowStar: 0,
@@ -481,7 +478,7 @@ const STARTING_VALUES: Record<string, () => Record<string, unknown>> = {
     bowAward: [],
     getbox_num: 0,
     saodangBoxData: [],
-    saodangBoxOpenData: {},
+    saodangBoxOpenData: idMap(),
     curSaodangBoxFloorId: 0,
   }),
   SevenDayLoginModeData: sevenDayFields,

@@ -29,6 +29,12 @@ describe("owned skins", () => {
     expect(HeroFrameModeData.skinNum).toBe(skinNum);
   });
 
+  it("a skin id that cannot even be written as text is logged and the skins after it are still added", () => {
+    HeroFrameModeData.reflishAllSkin([11600102, { toString: 1 }, 11600103]);
+    expect(Object.keys(HeroFrameModeData.allSkin).map(Number)).toEqual([11600102, 11600103]);
+    expect(HeroFrameModeData.skinNum).toBe(3);
+  });
+
   it("a single new skin counts once", () => {
     HeroFrameModeData.reflishAllSkin([11600102]);
     for (const id of [11600103, "11600103", 11600102]) HeroFrameModeData.addSkinId(id);

@@ -7,6 +7,7 @@ import { registerClass } from "../registry";
 import { RoleInfoModeData } from "./RoleInfoModeData";
 import { idKey } from "./util/modeValues";
 import { idMap } from "./util/wireValues";
+import { describeValue } from "./util/describeValue";
 
 const ZONE = "[HeroFrameModeData]";
 const DEFAULT_FRAME_ROW = 34;
@@ -56,7 +57,7 @@ export class HeroFrameModeData {
 
   private static addFrame(id: unknown): void {
     const key = idKey(id);
-    if (key === undefined) logWarn(`${ZONE} frame id ${String(id)} is no number; skipped`);
+    if (key === undefined) logWarn(`${ZONE} frame id ${describeValue(id)} is no number; skipped`);
     else HeroFrameModeData.allFrameList[key] = 1;
   }
 
@@ -79,7 +80,7 @@ export class HeroFrameModeData {
     if (list.length === 0) return;
     for (const id of list) {
       const key = idKey(id);
-      if (key === undefined) logWarn(`${ZONE} skin id ${String(id)} is no number; skipped`);
+      if (key === undefined) logWarn(`${ZONE} skin id ${describeValue(id)} is no number; skipped`);
       else HeroFrameModeData.allSkin[key] = 1;
     }
     HeroFrameModeData.skinNum = list.length;

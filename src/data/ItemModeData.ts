@@ -11,6 +11,7 @@ import { DOItemObject } from "./object/DOItemObject";
 import { addOwnedFrame, addOwnedSkin, playerDiamond, playerGold } from "./util/reachByName";
 import { jsonListColumn, tableNumber } from "./util/tableValues";
 import { asMap, asRecord, idMap, isTrueFlag, readInt } from "./util/wireValues";
+import { describeValue } from "./util/describeValue";
 
 const ZONE = "[ItemModeData]";
 const GOLD = 1010002;
@@ -56,14 +57,14 @@ export class ItemModeData {
       for (const listType of Object.keys(lists)) {
         const counts = asMap(lists[listType]);
         if (!counts) {
-          logWarn(`${ZONE} item list ${JSON.stringify(listType)} is not an object and was skipped`);
+          logWarn(`${ZONE} item list ${describeValue(listType)} is not an object and was skipped`);
           continue;
         }
         for (const key of Object.keys(counts)) {
           const itemId = readInt(key);
           const count = readInt(counts[key]);
           if (itemId === undefined || count === undefined) {
-            logWarn(`${ZONE} item ${JSON.stringify(key)} skipped: id or count is not an integer`);
+            logWarn(`${ZONE} item ${describeValue(key)} skipped: id or count is not an integer`);
             continue;
           }
           ItemModeData.mergeOne(itemId, count, listType, table, gains);

@@ -6,6 +6,7 @@ import { GUMDataModel } from "../Game/Model/GUMDataModel";
 import { registerClass } from "../registry";
 import { readWhole } from "./util/modeValues";
 import { asRecord, parseJsonValue } from "./util/wireValues";
+import { describeValue } from "./util/describeValue";
 
 const ZONE = "[MailModeData]";
 
@@ -51,7 +52,7 @@ export class MailModeData {
     const text = asRecord(parseJsonValue(mail.text));
     if (!text) {
       // Kept in the list, its text shown as it came.
-      logWarn(`${ZONE} mail ${String(mail.mailID)} has no readable text`);
+      logWarn(`${ZONE} mail ${describeValue(mail.mailID)} has no readable text`);
       return { ...mail, title: "", content: typeof mail.text === "string" ? mail.text : "" };
     }
     const parts = Array.isArray(text.content) ? text.content : [text.content];

@@ -4,6 +4,7 @@ import { logWarn } from "../engine/log";
 import { registerClass } from "../registry";
 import { readWhole } from "./util/modeValues";
 import { asRecord, isSupplied } from "./util/wireValues";
+import { describeValue } from "./util/describeValue";
 
 const ZONE = "[MysteryShopModeData]";
 
@@ -31,7 +32,7 @@ export class MysteryShopModeData {
       const ownNum = readWhole(offer?.owned);
       const limit = readWhole(offer?.limit);
       if (ownNum === undefined || limit === undefined) {
-        logWarn(`${ZONE} offer ${id} has no readable owned or limit; left out`);
+        logWarn(`${ZONE} offer ${describeValue(id)} has no readable owned or limit; left out`);
         continue;
       }
       offers.push({ id, ownNum, limit });

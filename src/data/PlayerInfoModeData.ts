@@ -9,6 +9,7 @@ import { DOEquipObject } from "./object/DOEquipObject";
 import { idKey, readWhole } from "./util/modeValues";
 import { commaList, jsonListColumn, tableInt, tableNumber } from "./util/tableValues";
 import { asRecord, idMap, parseJsonValue, readObjectBlock } from "./util/wireValues";
+import { describeValue } from "./util/describeValue";
 
 const ZONE = "[PlayerInfoModeData]";
 const SLOTS = [1, 2, 3, 4, 5, 6] as const;
@@ -39,7 +40,7 @@ function objectsByUid<T>(block: unknown, what: string, make: (record: unknown) =
   const out = idMap<T>();
   for (const [uid, record] of Object.entries(readObjectBlock(block) ?? {})) {
     const made = make(record);
-    if (made === undefined) logWarn(`${ZONE} ${what} ${uid} is unreadable; left out`);
+    if (made === undefined) logWarn(`${ZONE} ${what} ${describeValue(uid)} is unreadable; left out`);
     else out[uid] = made;
   }
   return out;

@@ -10,7 +10,8 @@ import { parseLocalDateTime } from "./util/localTime";
 import { readWhole } from "./util/modeValues";
 import { serverSeconds } from "./util/serverClock";
 import { tableNumber } from "./util/tableValues";
-import { asMap, asRecord, isTrueFlag } from "./util/wireValues";
+import { asMap, asRecord, idMap, isTrueFlag, readInt } from "./util/wireValues";
+import { describeValue } from "./util/describeValue";
 
 const ZONE = "[RoleInfoModeData]";
 const GOLD_ID = 1010002;
@@ -38,6 +39,18 @@ function setStoreField(name: string, field: string, value: unknown): void {
     return;
   }
   guarded(`${name}.${field}`, () => (store[field] = value));
+}
+
+/** Ultimate-skill id to level, both whole numbers; any other entry is logged and left out. */
+function skillLevels(skills: Record<string, unknown>): Record<string, number> {
+  const levels = idMap<number>();
+  for (const [id, raw] of Object.entries(skills)) {
+    const skillId = readInt(id);
+    const level = readInt(raw);
+    if (skillId === undefined || level === undefined) logWarn(`${ZONE} ultimate skill ${describeValue(id)} with level ${describeValue(raw)} skipped`);
+    else levels[String(skillId)] = level;
+  }
+  return levels;
 }
 
 /** Whether the channel selector's test of that name holds (a test may be a function or a flag). */
@@ -127,7 +140,7 @@ export class RoleInfoModeData {
       case "getChangeTimes":
       case "changeRoleName": {
         const times = readWhole(reply.changeTimes);
-        if (times === undefined) logWarn(`${ZONE} ${reply.mod} reply without a readable changeTimes; count kept`);
+        if (times === undefined) logWarn(`${ZONE} ${describeValue(reply.mod)} reply without a readable changeTimes; count kept`);
         else RoleInfoModeData.changeNameTimes = times;
         break;
       }
@@ -167,7 +180,7 @@ export class RoleInfoModeData {
 
     if (reply.rCSkill != null) {
       const skills = asMap(reply.rCSkill);
-      if (skills) setStoreField("CardModeData", "criSkillNew", skills);
+      if (skills) setStoreField("CardModeData", "criSkillNew", skillLevels(skills));
       else logWarn(`${ZONE} rCSkill is not a record; ultimate skills kept`);
     }
     if (reply.roleBlood != null) callStore("BloodModeData", "reflishAllBlood", reply.roleBlood);
@@ -206,7 +219,7 @@ export class RoleInfoModeData {
       if (!handler) continue;
       const value = readWhole(raw);
       if (value === undefined) {
-        logWarn(`${ZONE} role field ${key} is not a number; ignored`);
+        logWarn(`${ZONE} role field ${describeValue(key)} is not a number; ignored`);
         continue;
       }
       handler(value, gains);
@@ -292,7 +305,7 @@ export class RoleInfoModeData {
     const end = parseLocalDateTime(RoleInfoModeData.monthCard[String(type)]);
     const now = serverSeconds();
     if (end === null || now === null) {
-      logWarn(`${ZONE} month card ${type}: no readable end date or server clock`);
+      logWarn(`${ZONE} month card ${describeValue(type)}: no readable end date or server clock`);
       return -1;
     }
     return Math.ceil((end - now) / DAY) - 1;

@@ -6,6 +6,7 @@ import { registerClass } from "../registry";
 import { configRow, holdsId, readIdMap, toIntOr, toNum } from "./activeRows";
 import { jsonListColumn } from "./util/tableValues";
 import { asRecord, idMap, isSupplied } from "./util/wireValues";
+import { describeValue } from "./util/describeValue";
 
 const STORE = "SevenDayModeData";
 
@@ -97,7 +98,7 @@ export class SevenDayModeData {
         for (const [listId, tasks] of Object.entries(lists)) {
           const map = readIdMap(tasks);
           if (map) taskList[listId] = map;
-          else logWarn(`[${STORE}] task list ${listId} is not a map and was left out`);
+          else logWarn(`[${STORE}] task list ${describeValue(listId)} is not a map and was left out`);
         }
         SevenDayModeData.taskList = taskList;
       } else logWarn(`[${STORE}] taskList is not a map; kept the previous tasks`);

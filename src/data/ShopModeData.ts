@@ -9,6 +9,7 @@ import { idKey, readWhole } from "./util/modeValues";
 import { tableNumber } from "./util/tableValues";
 import { asRecord, idMap } from "./util/wireValues";
 import { VipModeData } from "./VipModeData";
+import { describeValue } from "./util/describeValue";
 
 const ZONE = "[ShopModeData]";
 const VIP_TAB = 2;
@@ -73,7 +74,7 @@ export class ShopModeData {
       const key = idKey(rowId);
       const ct = readWhole(count);
       if (key === undefined || ct === undefined) {
-        logWarn(`${ZONE} ${what}: row ${rowId} has no readable count; skipped`);
+        logWarn(`${ZONE} ${what}: row ${describeValue(rowId)} has no readable count; skipped`);
         continue;
       }
       const entry = Object.hasOwn(ShopModeData.buyList, key) ? ShopModeData.buyList[key] : undefined;

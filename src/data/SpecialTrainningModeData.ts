@@ -7,6 +7,7 @@ import { registerClass } from "../registry";
 import { CardModeData } from "./CardModeData";
 import { tableNumber } from "./util/tableValues";
 import { asRecord, idMap, readInt } from "./util/wireValues";
+import { describeValue } from "./util/describeValue";
 
 const ZONE = "[SpecialTrainningModeData]";
 
@@ -32,13 +33,13 @@ export class SpecialTrainningModeData {
     const uid = readInt(data.cardId);
     const attrs = readAttrList(data.specialTrainingAttribute);
     if (uid === undefined || attrs === undefined) {
-      logWarn(`${ZONE} ${act} reply without an integer cardId and a list of trained values; nothing changed`);
+      logWarn(`${ZONE} ${describeValue(act)} reply without an integer cardId and a list of trained values; nothing changed`);
       return;
     }
     const step = readInt(data.specialTrainingId);
     const isUp = data.isUp === undefined || data.isUp === null ? 0 : readInt(data.isUp);
     if (act !== "getBeginSpecialTraining" && (step === undefined || isUp === undefined)) {
-      logWarn(`${ZONE} ${act} reply with a malformed step or isUp; nothing changed`);
+      logWarn(`${ZONE} ${describeValue(act)} reply with a malformed step or isUp; nothing changed`);
       return;
     }
     const record = (SpecialTrainningModeData.cardData[String(uid)] ??= {});

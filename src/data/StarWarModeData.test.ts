@@ -9,7 +9,6 @@ const S = StarWarModeData;
 const planets = Array.from({ length: 7 }, (_, i) => 600001 + i);
 const TABLES = {
   starWarPillage: planets.map((id) => ({ id, name: `P${id}`, cost: 5 })),
-  starConfig: planets.map((id, num) => ({ id, num })),
   starWarScore: [{ id: 1, score: 2 }, { id: 2, score: 5 }],
 };
 // The fixture account is "acc42" on server 7.
@@ -24,11 +23,29 @@ beforeEach(() => {
 
 const occupants = () => planets.map((id) => S.pageData[String(id)]?.cellData?.role_id ?? null);
 
+describe("the planets of a page", () => {
+  it("come with the client, placed on the star map, without any package table", () => {
+    S.resetPageData();
+    expect(planets.map((id) => S.pageData[String(id)]?.planetConfig?.num)).toEqual([0, 1, 2, 3, 4, 5, 6]);
+    expect(S.pageData["600001"]?.planetConfig).toEqual({
+      id: 600001,
+      num: 0,
+      pos: { x: 215, y: 750 },
+      iconPos: { x: 220, y: 135 },
+      iconScale: 0.8,
+      noDataInfoPos: { x: 130, y: 0 },
+      infoPos: { x: 130, y: 30 },
+    });
+    expect(S.pageData["600004"]?.planetConfig).toMatchObject({ pos: { x: 355, y: 515 }, iconPos: { x: 140, y: 95 }, iconScale: 0.65 });
+    expect(S.pageData["600007"]?.planetConfig).toMatchObject({ pos: { x: 520, y: 405 }, noDataInfoPos: { x: 85, y: 0 }, infoPos: { x: 85, y: 15 } });
+  });
+});
+
 describe("page replies", () => {
   it("places occupants on their planets; ids outside the seven are ignored and a later entry wins", () => {
     S.parstServer({ mod: "getStarWarInfos", pillagingList: [MINE, OTHER, { star_id: 600008, role_id: "y&1" }, { ...OTHER, star_id: 600003, role_id: "z&2" }], myPillaging: MINE });
     expect(occupants()).toEqual([null, null, "z&2", null, "x&1", null, null]);
-    expect(S.pageData["600001"]).toEqual({ cellConfig: TABLES.starWarPillage[0], planetConfig: TABLES.starConfig[0], cellData: null });
+    expect(S.pageData["600001"]).toEqual({ cellConfig: TABLES.starWarPillage[0], planetConfig: S.starConfig["600001"], cellData: null });
     expect(S.myStarData).toEqual(MINE);
     expect(world.events).toEqual([{ name: "updateStarEvent", data: undefined }]);
   });

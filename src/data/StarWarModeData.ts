@@ -8,16 +8,18 @@ import { GUUtil } from "../Game/GUUtil";
 import { registerClass } from "../registry";
 import { DOCardObject } from "./object/DOCardObject";
 import { DOEquipObject } from "./object/DOEquipObject";
+import { starConfig, type StarPlanetRow } from "./starConfig";
 import { isOwnRole } from "./util/modeLookups";
 import { entriesOf, idKey, readJsonList, readWhole, reportEntries } from "./util/modeValues";
 import { serverSeconds } from "./util/serverClock";
 import { tableInt } from "./util/tableValues";
 import { asRecord, idMap, isSupplied, readObjectBlock } from "./util/wireValues";
+import { describeValue } from "./util/describeValue";
 
 /** One planet of the page: its plunder row, its place on the map and its occupant (null when free). */
 export interface StarPlanetEntry {
   cellConfig: ConfigRow | undefined;
-  planetConfig: ConfigRow | undefined;
+  planetConfig: StarPlanetRow | undefined;
   cellData: Record<string, any> | null;
 }
 
@@ -60,6 +62,8 @@ function now(): number {
 }
 
 export class StarWarModeData {
+  /** The planets of a page and their places on the star map. */
+  static readonly starConfig = starConfig;
   static readonly updateStarEvent = "updateStarEvent";
   static readonly getStarReward = "getStarReward";
   static readonly oneKeyStarReward = "oneKeyStarReward";
@@ -168,7 +172,7 @@ export class StarWarModeData {
     const page = idMap<StarPlanetEntry>();
     for (let i = 0; i < PLANETS; i++) {
       const id = FIRST_PLANET + i;
-      page[String(id)] = { cellConfig: BDXMLData.getItem("starWarPillage", id), planetConfig: BDXMLData.getItem("starConfig", id), cellData: null };
+      page[String(id)] = { cellConfig: BDXMLData.getItem("starWarPillage", id), planetConfig: starConfig[String(id)], cellData: null };
     }
     StarWarModeData.pageData = page;
   }
@@ -263,13 +267,13 @@ export class StarWarModeData {
     for (const [uid, value] of Object.entries(asRecord(data.roleCard) ?? {})) {
       const card = new DOCardObject();
       if (card.updateCardData(value)) cards[uid] = card;
-      else logWarn(`[StarWarModeData] card ${uid} of a team record is unreadable; left out`);
+      else logWarn(`[StarWarModeData] card ${describeValue(uid)} of a team record is unreadable; left out`);
     }
     const equips = idMap<DOEquipObject>();
     for (const [uid, value] of Object.entries(readObjectBlock(data.roleEquip) ?? {})) {
       const equip = new DOEquipObject();
       if (equip.updateEquipData(value)) equips[uid] = equip;
-      else logWarn(`[StarWarModeData] equipment ${uid} of a team record is unreadable; left out`);
+      else logWarn(`[StarWarModeData] equipment ${describeValue(uid)} of a team record is unreadable; left out`);
     }
     const team = asRecord(data.battleAry) ?? {};
     const teamData: StarTeamSlot[] = [];

@@ -12,6 +12,7 @@ import { readWhole } from "./util/modeValues";
 import { tableNumber } from "./util/tableValues";
 import { asRecord, idMap, isSupplied } from "./util/wireValues";
 import { WarfareModeData } from "./WarfareModeData";
+import { describeValue } from "./util/describeValue";
 
 const ZONE = "[TaskModeData]";
 const HAS_CARD_KEY = "hasCard";
@@ -113,7 +114,7 @@ export class TaskModeData {
   private static takeMainList(reply: Record<string, unknown>): void {
     const list = asRecord(reply.mainTaskList) ?? (Array.isArray(reply.mainTaskList) ? reply.mainTaskList : undefined);
     if (!list) {
-      logWarn(`${ZONE} ${String(reply.mod)} reply without a main task list; list kept`);
+      logWarn(`${ZONE} ${describeValue(reply.mod)} reply without a main task list; list kept`);
     } else {
       TaskModeData.mainTaskList = list as Record<string, unknown>;
     }
@@ -129,7 +130,7 @@ export class TaskModeData {
       if (!task?.claimed) continue;
       const row = taskRow(task.id);
       if (!row) {
-        logWarn(`${ZONE} main task ${task.id} has no row in table task`);
+        logWarn(`${ZONE} main task ${describeValue(task.id)} has no row in table task`);
         continue;
       }
       if (row.backTask === undefined || tableNumber(row.backTask) !== 0) finished.push(task.id);
@@ -240,7 +241,7 @@ export class TaskModeData {
       const task = plainId(value);
       const config = task && taskRow(task.id);
       if (!task || !config) {
-        logWarn(`${ZONE} main task ${String(value)} has no row in table task; not listed`);
+        logWarn(`${ZONE} main task ${describeValue(value)} has no row in table task; not listed`);
         continue;
       }
       const state = { ...TaskModeData.mainTaskDataById(value), config };
@@ -286,7 +287,7 @@ export class TaskModeData {
     if (!isSupplied(sourceId)) return;
     const row = BDXMLData.getItem("source", String(sourceId));
     if (!row) {
-      logWarn(`${ZONE} source ${String(sourceId)} has no row in table source`);
+      logWarn(`${ZONE} source ${describeValue(sourceId)} has no row in table source`);
       return;
     }
     const inlet = String(row.inlet);
@@ -294,14 +295,14 @@ export class TaskModeData {
     if (!jump) return;
     if ("module" in jump) {
       const town = lookupClass<{ startModule?: (request: ModuleRequest) => void }>("GUMainTownScene");
-      if (typeof town?.startModule !== "function") logWarn(`${ZONE} source ${inlet}: no main town in this build`);
+      if (typeof town?.startModule !== "function") logWarn(`${ZONE} source ${describeValue(inlet)}: no main town in this build`);
       else guarded("GUMainTownScene.startModule", () => town.startModule!({ ...jump.module }));
       return;
     }
     const screen = lookupClass(jump.screen);
     const navigator = lookupClass<{ navigator?: Navigator }>("BCBaseContentNode")?.navigator;
     if (!screen || !navigator) {
-      logWarn(`${ZONE} source ${inlet}: ${screen ? "no navigator" : `${jump.screen} is not part of this build`}`);
+      logWarn(`${ZONE} source ${describeValue(inlet)}: ${screen ? "no navigator" : `${jump.screen} is not part of this build`}`);
       return;
     }
     const tab = inlet === "shop" && isSupplied(row.value) ? readWhole(row.value) : undefined;

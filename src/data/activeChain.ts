@@ -4,6 +4,7 @@ import { logWarn } from "../engine/log";
 import { ascendingKeys, readRowTable, toNum, type Row, type RowTable } from "./activeRows";
 import { parseLocalDateTime } from "./util/localTime";
 import { serverSeconds } from "./util/serverClock";
+import { describeValue } from "./util/describeValue";
 
 /** The activity list: activity id to activity entry (`active`, `activeBatch`, `startTime`, `endTime`, ...). */
 export type ActiveConfig = RowTable;
@@ -47,7 +48,7 @@ function scanOrder(config: ActiveConfig): Array<[number, Row | undefined]> {
   const entries: Array<[number, Row | undefined]> = [];
   for (const key of ascendingKeys(config)) {
     const id = toNum(key);
-    if (id === undefined) logWarn(`[activity list] entry "${key}" has no numeric id and is passed over`);
+    if (id === undefined) logWarn(`[activity list] entry ${describeValue(key)} has no numeric id and is passed over`);
     else entries.push([id, config[key]]);
   }
   return entries;

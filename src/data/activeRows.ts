@@ -3,6 +3,7 @@
 import { BDXMLData } from "../BaseCommon/BDXMLData";
 import { logWarn } from "../engine/log";
 import { asRecord, idMap, isSupplied } from "./util/wireValues";
+import { describeValue } from "./util/describeValue";
 
 /** One row of a reply table or configuration table; the screens read its columns by name. */
 export type Row = Record<string, any>;
@@ -70,7 +71,7 @@ export function readRowTable(value: unknown, what: string): RowTable | undefined
   for (const [key, row] of Object.entries(record)) {
     const r = asRecord(row);
     if (r) table[key] = r;
-    else logWarn(`[${what}] row ${key} is not a record and was left out`);
+    else logWarn(`[${what}] row ${describeValue(key)} is not a record and was left out`);
   }
   return table;
 }

@@ -20,7 +20,6 @@ const send = (mod: string, fields: Record<string, unknown> = {}) => GameModeData
 
 const TABLES = {
   starWarPillage: [{ id: 600001 }],
-  starConfig: [{ id: 600001, num: 0 }],
   strongestKorvanScore: [{ id: 1, score: 1 }],
   warfareScore: [{ id: 1, score: 1 }],
 };
@@ -57,7 +56,7 @@ describe("after the reset of all stores", () => {
   it("holds the starting values of the fields the reset names and keeps the others", () => {
     expect([FBModeData.normalData, FBModeData.chapterData, FBModeData.activityStarData["600001"]]).toEqual([{}, {}, [60000101]]);
     expect([ChallengeTownData.layer, ChallengeTownData.layer_max, ChallengeTownData.bowAward]).toEqual([0, 0, []]);
-    expect([ArenaModeData.myRanking, ArenaModeData.fightCt, ArenaModeData.times_award, ArenaModeData.readReport, ArenaModeData.reportList.length]).toEqual([10000, 0, null, true, 1]);
+    expect([ArenaModeData.myRanking, ArenaModeData.fightCt, ArenaModeData.times_award, ArenaModeData.readReport, ArenaModeData.reportList.length, ArenaModeData.mobai_award]).toEqual([10000, 0, null, true, 1, null]);
     expect([ArenaCrossModeData.myRanking, ArenaCrossModeData.fightMaxCt, ArenaCrossModeData.mobai_award]).toEqual([70, 0, null]);
     expect([WarfareModeData.maxWarfareId, WarfareModeData.residual_times, WarfareModeData.fight_times]).toEqual([null, 0, 0]);
     expect([WorldBossData.fightCt, WorldBossData.bossId, WorldBossData.times_award]).toEqual([0, 0, null]);

@@ -45,3 +45,32 @@ describe("the role bootstrap with every store of the build", () => {
     expect(world.logs.filter(([, m]) => m.includes("not part of this build"))).toEqual([]);
   });
 });
+
+describe("a second role bootstrap, as a re-login sends it", () => {
+  it("keeps every held card in the display order", () => {
+    GameModeData.parstServer(BOOTSTRAP);
+    GameModeData.parstServer(BOOTSTRAP);
+    expect(Object.keys(CardModeData.roleCardList)).toEqual(["501"]);
+    expect(CardModeData.cardSortAry).toEqual([501]);
+  });
+});
+
+describe("bootstrap values read, not taken as sent", () => {
+  const withBlocks = (blocks: Record<string, unknown>): string => JSON.stringify({ ...JSON.parse(BOOTSTRAP), ...blocks });
+
+  it("stores ultimate-skill levels as whole numbers and skips the others with a log line", () => {
+    GameModeData.parstServer(withBlocks({ rCSkill: { 9001: 2, 9002: "3", 9003: "abc", 9004: { lv: 1 }, 9005: 1.5, x: 4 } }));
+    expect({ ...CardModeData.criSkillNew }).toEqual({ 9001: 2, 9002: 3 });
+    expect(world.logs.filter(([, m]) => m.includes("ultimate skill")).length).toBe(4);
+  });
+
+  it.each([
+    ["a key other than its uniqid", { 802: { blood_Id: 50001, uniqid: 803, inCard: 0, inCardPos: 0 } }],
+    ["a uid that is not positive", { "-4": { blood_Id: 50001, uniqid: -4, inCard: 0, inCardPos: 0 } }],
+    ["a uid that is no whole number", { "8.5": { blood_Id: 50001, uniqid: 8.5, inCard: 0, inCardPos: 0 } }],
+  ])("skips a bloodline with %s", (_what, roleBlood) => {
+    GameModeData.parstServer(withBlocks({ roleBlood }));
+    expect(Object.keys(BloodModeData.blood)).toEqual([]);
+    expect(world.logs.some(([, m]) => m.includes("bloodline"))).toBe(true);
+  });
+});

@@ -3,7 +3,7 @@
 import { beforeAll, describe, expect, it } from "vitest";
 import { setLogSink } from "../../src/engine/log";
 import { jsList } from "../../src/jsList";
-import { loadScriptList } from "../../src/jsListLoader";
+import { loadScriptList, scriptModuleKey } from "../../src/jsListLoader";
 import { jsListModules } from "../../src/jsListModules";
 import { laterJsList } from "../../src/laterJsList";
 import { lookupClass } from "../../src/registry";
@@ -14,9 +14,12 @@ const REACHED_BY_THE_FOUNDATION = ["ClintEnum", "GUMDataModel"];
 /** Live-folder scripts of the package that no list names; nothing that loads may bring them in. */
 const UNLISTED = ["GUMAAcitvePayRed", "GUMainTownActive", "SoureNode"];
 
-const className = (entry: string): string => entry.slice(entry.lastIndexOf("/") + 1);
+const className = (key: string): string => key.slice(key.lastIndexOf("/") + 1);
 /** Later-list classes this build contains (folder modules register classes of their own names). */
-const laterClasses = laterJsList.filter((e) => Object.hasOwn(jsListModules, e) && e !== "src/BaseUIPublice").map(className);
+const laterClasses = laterJsList
+  .map(scriptModuleKey)
+  .filter((key) => Object.hasOwn(jsListModules, key) && key !== "src/BaseUIPublice")
+  .map(className);
 
 beforeAll(() => setLogSink(() => {}));
 

@@ -166,6 +166,9 @@ describe("incoming chat frames", () => {
     ["text that is no JSON", "hello <script>", [], [], true],
     ["a JSON list", "[2,7]", [], [], true],
     ["neither error nor sub-command", "{}", [], [], true],
+    ["an error id that is no number", '{"ErrorId":{"toString":1}}', [], [], true],
+    ["a sub-command that is no number", '{"SubCmd":{"toString":1},"MessageType":3,"MessageStr":"x"}', [], [], true],
+    ["a sub-command list", '{"SubCmd":[2],"MessageType":3,"MessageStr":"x"}', [], [], true],
   ])("%s", (_what, text, tips, filed, warned) => {
     sockets.last().onmessage!(text);
     expect(world.tips()).toEqual(tips);

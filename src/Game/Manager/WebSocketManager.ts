@@ -5,6 +5,7 @@ import { NetworkConfig } from "../../Base/Network/NetworkConfig";
 import { ChatModeData } from "../../data/ChatModeData";
 import { GameModeData } from "../../data/GameModeData";
 import { LoginModeData } from "../../data/LoginModeData";
+import { describeValue } from "../../data/util/describeValue";
 import { guarded, log, logWarn } from "../../engine/log";
 import { SocketEnum } from "../../enum/SocketEnum";
 import { platform, type SocketConnection } from "../../platform/Platform";
@@ -19,6 +20,14 @@ const KEEP_ALIVE_FRAME = "{}";
 /** The player on the chat server: account id, "&", chosen server id. */
 function roleReference(): string {
   return `${LoginModeData.uuid}&${GameModeData.chooseChannel}`;
+}
+
+/** A frame's number field: a number or its decimal text; undefined for anything else. */
+function frameNumber(value: unknown): number | undefined {
+  if (typeof value === "number") return Number.isFinite(value) ? value : undefined;
+  if (typeof value !== "string" || value.trim() === "") return undefined;
+  const n = Number(value);
+  return Number.isFinite(n) ? n : undefined;
 }
 
 export class WebSocketManager {
@@ -95,13 +104,17 @@ export class WebSocketManager {
       logWarn("chat frame with neither ErrorId nor SubCmd; dropped");
       return;
     }
-    const errorId = frame.ErrorId == null ? 0 : Number(frame.ErrorId);
+    const errorId = frame.ErrorId == null ? 0 : frameNumber(frame.ErrorId);
+    const sub = frame.SubCmd == null ? 0 : frameNumber(frame.SubCmd);
+    if (errorId === undefined || sub === undefined) {
+      logWarn(`chat frame with an ErrorId or SubCmd that is no number (${describeValue(frame.ErrorId)}, ${describeValue(frame.SubCmd)}); dropped`);
+      return;
+    }
     if (errorId !== 0) {
       const textId = Object.hasOwn(SocketEnum.errorLang, errorId) ? SocketEnum.errorLang[errorId] : undefined;
       if (textId !== undefined) GUUtil.showTip(null, GUUtil.tr(textId));
       return;
     }
-    const sub = Number(frame.SubCmd);
     if (sub === SocketEnum.serverChat || sub === SocketEnum.serverLoginChat) ChatModeData.parstSocket(frame);
   }
 

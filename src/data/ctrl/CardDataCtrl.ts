@@ -8,6 +8,7 @@ import { DOCardObject } from "../object/DOCardObject";
 import { RoleFateModeData } from "../RoleFateModeData";
 import { addOwnedSkin } from "../util/reachByName";
 import { asMap, readInt } from "../util/wireValues";
+import { describeValue } from "../util/describeValue";
 
 const ZONE = "[CardDataCtrl]";
 
@@ -22,7 +23,8 @@ export class CardDataCtrl {
   /**
    * Merges a map of card uid to card record: held cards are refilled, new ones created and reported as
    * reward entries. A record that cannot be read whole, whose uid disagrees with its key, or (when new) whose
-   * hero has no `card` row is logged and skipped; a held card keeps its fields then.
+   * hero has no `card` row is logged and skipped; a held card keeps its fields then. Every merged card stands
+   * in the display order afterwards.
    */
   static reflishCard(cards: unknown): RewardEntry[] {
     const entries: RewardEntry[] = [];
@@ -30,18 +32,24 @@ export class CardDataCtrl {
     if (!map) {
       logWarn(`${ZONE} a card block that is not an object was ignored`);
     } else {
+      // A bootstrap empties the order before it sends every held card again, so held cards rejoin it too.
+      const ordered = new Set(CardModeData.cardSortAry);
       for (const key of Object.keys(map)) {
         const uid = readInt(key);
         const values = DOCardObject.readRecord(map[key]);
         if (uid === undefined || uid <= 0 || typeof values === "string" || values.roleCardId !== uid) {
           const why = typeof values === "string" ? values : "its uniqid differs from its key";
-          logWarn(`${ZONE} card ${JSON.stringify(key)} skipped: ${uid === undefined || uid <= 0 ? "the key is no card uid" : why}`);
+          logWarn(`${ZONE} card ${describeValue(key)} skipped: ${uid === undefined || uid <= 0 ? "the key is no card uid" : why}`);
           continue;
         }
         const uidKey = String(uid);
         const held = CardModeData.roleCardList[uidKey];
         if (held) {
           held.applyRecord(values);
+          if (!ordered.has(uid)) {
+            ordered.add(uid);
+            CardModeData.cardSortAry.push(uid);
+          }
           continue;
         }
         if (!BDXMLData.getItem("card", values.cardId)) {
@@ -54,6 +62,7 @@ export class CardDataCtrl {
         entries.push({ id: values.cardId, num: 1, type: 1 });
         // Skin 0 means the default skin, which is no owned skin of its own.
         if (values.skin > 0) addOwnedSkin(values.skin);
+        ordered.add(uid);
         CardModeData.cardSortAry.push(uid);
       }
     }

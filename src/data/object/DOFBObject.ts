@@ -3,6 +3,7 @@
 import { registerClass } from "../../registry";
 import { readWhole } from "../util/modeValues";
 import { logWarn } from "../../engine/log";
+import { describeValue } from "../util/describeValue";
 
 export interface FBStageData {
   fbid: unknown;
@@ -25,7 +26,7 @@ export class DOFBObject {
   updateHardDayNum(count: unknown): void {
     const n = readWhole(count);
     if (n === undefined) {
-      logWarn(`[DOFBObject] daily count ${JSON.stringify(count) ?? String(count)} of stage ${this.fbid} is no number; kept ${this.hardDayNum}`);
+      logWarn(`[DOFBObject] daily count ${describeValue(count)} of stage ${this.fbid} is no number; kept ${this.hardDayNum}`);
       return;
     }
     this.hardDayNum = n;

@@ -2,6 +2,7 @@
 // claimed-award sets keyed by id, JSON lists of ids and report lists that may come as a lone entry.
 import { logWarn } from "../../engine/log";
 import { parseJsonValue } from "./wireValues";
+import { describeValue } from "./describeValue";
 
 /** A whole number from a number or from decimal text ("45.5" reads 45); undefined for anything else. */
 export function readWhole(value: unknown): number | undefined {
@@ -38,7 +39,7 @@ export function claimedHas(set: ClaimedSet | null | undefined, id: unknown): boo
 export function claimedAdd(set: ClaimedSet, ids: readonly unknown[], what: string): void {
   for (const id of ids) {
     const key = idKey(id);
-    if (key === undefined) logWarn(`[${what}] claimed id ${JSON.stringify(id) ?? String(id)} is no number; skipped`);
+    if (key === undefined) logWarn(`[${what}] claimed id ${describeValue(id)} is no number; skipped`);
     else set[key] = true;
   }
 }

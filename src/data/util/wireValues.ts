@@ -79,3 +79,10 @@ export function readObjectBlock(value: unknown): Record<string, unknown> | undef
 export function idMap<T>(): Record<string, T> {
   return Object.create(null) as Record<string, T>;
 }
+
+/** A record from outside copied into a map without a prototype, so every key of it is a plain entry. */
+export function idMapOf<T>(record: Readonly<Record<string, T>>): Record<string, T> {
+  const map = idMap<T>();
+  for (const key of Object.keys(record)) map[key] = record[key] as T;
+  return map;
+}

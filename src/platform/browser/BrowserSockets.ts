@@ -18,6 +18,8 @@ export interface StandardSocket {
 }
 
 const OPEN = 1;
+/** Far above any chat frame; a larger one is refused so a peer cannot fill the script's memory. */
+const MAX_FRAME = 64 * 1024;
 const decoder = new TextDecoder("utf-8");
 
 class Connection implements SocketConnection {
@@ -35,6 +37,11 @@ class Connection implements SocketConnection {
     socket.binaryType = "arraybuffer";
     socket.onopen = () => this.deliver("open", () => this.onopen?.());
     socket.onmessage = (ev: { data: unknown }) => {
+      const size = frameSize(ev.data);
+      if (size > MAX_FRAME) {
+        logWarn(`socket ${url}: a frame of ${size} bytes or characters is too large and was dropped`);
+        return;
+      }
       const text = frameText(ev.data);
       if (text === null) {
         logWarn(`socket ${url}: a frame of an unknown kind was dropped`);
@@ -75,6 +82,13 @@ class Connection implements SocketConnection {
   private deliver(what: string, fn: () => void): void {
     this.director.post(fn, `socket ${what}`);
   }
+}
+
+/** The length of a text frame, or the bytes of a binary one, before any decoding. */
+function frameSize(data: unknown): number {
+  if (typeof data === "string") return data.length;
+  if (data instanceof ArrayBuffer || ArrayBuffer.isView(data)) return data.byteLength;
+  return 0;
 }
 
 function frameText(data: unknown): string | null {

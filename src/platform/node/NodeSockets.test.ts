@@ -65,6 +65,18 @@ describe("socket connection against a loopback server", () => {
     expect(events.slice(3)).toEqual(["close"]);
   });
 
+  it("refuses a frame above 64 KiB, text or binary, and still delivers the next one", async () => {
+    const { events } = openRecorded(server.endpoint);
+    await untilHostWork(() => events.includes("open"));
+    const limit = 64 * 1024;
+    server.send("x".repeat(limit + 1));
+    server.connections[0]!.send(Buffer.alloc(limit + 1, 120), { binary: true });
+    server.send("y".repeat(limit));
+    await untilHostWork(() => events.length === 2);
+    expect(events.map((e) => e.length)).toEqual([4, "message ".length + limit]);
+    expect(logs.filter((l) => l.startsWith("warn") && l.includes("too large"))).toHaveLength(2);
+  });
+
   it("decodes a binary frame as UTF-8 text", async () => {
     const { events } = openRecorded(server.endpoint);
     await untilHostWork(() => events.includes("open"));
