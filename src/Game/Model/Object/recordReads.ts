@@ -1,0 +1,125 @@
+// Shared reads of the earlier records: the registry's lists and settings, the table store's rows, and
+// lenient numbers, so that outside data that is missing or malformed gives a neutral value and a log line.
+import { BDXMLData } from "../../../BaseCommon/BDXMLData";
+import { earlierEntries, earlierEntry, registry, whole } from "../../../BaseUIPublice/GUPGameUtilRegistry";
+import { asMap, asRecord } from "../../../data/util/wireValues";
+import { logWarn } from "../../../engine/log";
+
+export type Row = Record<string, any>;
+
+export const LOG_ZONE = "[GUMO]";
+
+export function warn(message: string): void {
+  logWarn(`${LOG_ZONE} ${message}`);
+}
+
+/** A number from a number or numeric text; 0 for anything else, so no NaN reaches a sum. */
+export function num(value: unknown): number {
+  const n = typeof value === "number" ? value : typeof value === "string" && value.trim() !== "" ? Number(value) : Number.NaN;
+  return Number.isFinite(n) ? n : 0;
+}
+
+/** Sets a field as an own plain property, so a key such as "__proto__" stays data. */
+export function putOwn(target: object, key: string, value: unknown): void {
+  Object.defineProperty(target, key, { value, writable: true, enumerable: true, configurable: true });
+}
+
+/** The own value of `key` in a map, or undefined. */
+export function own(map: unknown, key: unknown): any {
+  const record = asMap(map);
+  const k = String(key);
+  return record && Object.hasOwn(record, k) ? record[k] : undefined;
+}
+
+/** A map from a table cell: a map, or the empty list the earlier tables write for an empty one. */
+export function mapOf(value: unknown): Row {
+  return asMap(value) ?? {};
+}
+
+/** A row of a registry list by id (own keys only). */
+export function entryOf(listName: string, id: unknown): Row | undefined {
+  return id === undefined || id === null ? undefined : earlierEntry(listName, id);
+}
+
+/** The entries of a registry list, in the order it holds them. */
+export function entriesOf(listName: string): Row[] {
+  return earlierEntries(listName).filter((e): e is Row => asRecord(e) !== undefined);
+}
+
+/** A registry entry held as a single record. */
+export function single(name: string): Row | undefined {
+  return asRecord(registry()[name]);
+}
+
+/** The player's level, 0 while there is no player record. */
+export function playerLevel(): number {
+  return whole(single("userObject")?.level);
+}
+
+/** The rows of a table of the table store, in table order; none while it is not loaded. */
+export function configRows(table: string): Row[] {
+  return Object.values(BDXMLData.getConfig(table) ?? {}).filter((r): r is Row => asRecord(r) !== undefined);
+}
+
+/** Whether the bag holds an item in at least the needed count. */
+export function bagHolds(itemId: unknown, needed: unknown): boolean {
+  const item = entryOf("roleItemList", itemId);
+  return item !== undefined && whole(item.num) >= whole(needed);
+}
+
+/** A row of a table of the table store by id. */
+export function configRow(table: string, id: unknown): Row | undefined {
+  return id === undefined || id === null ? undefined : own(BDXMLData.getConfig(table), id);
+}
+
+/** The `value` of a setting of `basic`; a missing row is logged. */
+export function basicValue(key: string): unknown {
+  const row = asRecord(own(registry().basic, key));
+  if (!row) {
+    warn(`setting ${key} is missing`);
+    return undefined;
+  }
+  return row.value;
+}
+
+/** A setting read as a whole number. */
+export function basicWhole(key: string): number {
+  return whole(basicValue(key));
+}
+
+/** A setting read as a number, fractions kept. */
+export function basicNumber(key: string): number {
+  return num(basicValue(key));
+}
+
+/** A setting holding a list or the JSON text of one, parsed as data on each read; anything else is logged and reads empty. */
+export function basicList(key: string): unknown[] {
+  const value = basicValue(key);
+  if (Array.isArray(value)) return value;
+  if (typeof value === "string") {
+    try {
+      const parsed: unknown = JSON.parse(value);
+      if (Array.isArray(parsed)) return parsed;
+    } catch {
+      // logged below
+    }
+  }
+  if (value !== undefined) warn(`setting ${key} is not a list`);
+  return [];
+}
+
+/** Entry `index` of a list as a whole number; a missing entry is logged and reads 0. */
+export function listWhole(list: unknown[], index: number, what: string): number {
+  if (index < 0 || index >= list.length) {
+    warn(`${what} has no entry ${index}`);
+    return 0;
+  }
+  return whole(list[index]);
+}
+
+/** A price that grows with a counter: the entry at the counter, or the list's last entry where that is absent, empty or 0. */
+export function priceAt(list: unknown[], counter: unknown): unknown {
+  const i = whole(counter);
+  const at = i >= 0 && i < list.length ? list[i] : undefined;
+  return at === undefined || at === null || at === "" || whole(at) === 0 ? list[list.length - 1] : at;
+}
