@@ -96,4 +96,8 @@ export const jsListModules: ScriptModuleMap = Object.freeze({
   "src/data/object/DOEquipObject": () => import("./data/object/DOEquipObject"),
   "src/data/object/DOBloodObject": () => import("./data/object/DOBloodObject"),
   "src/data/object/DOFamilyObject": () => import("./data/object/DOFamilyObject"),
+  "src/Base/Network/NetworkConnection": () => import("./Base/Network/NetworkConnection"),
+  "src/Game/Network/RequestCommandName": () => import("./Game/Network/RequestCommandName"),
+  "src/Game/Controller/GCInitController": () => import("./Game/Controller/InitController"),
+  "src/Game/Controller/GCLoginController": () => import("./Game/Controller/GCLoginController"),
 });

@@ -1,9 +1,67 @@
-// The small global registry through which the text lookup, the server-name look-up and role creation reach
-// their tables. Members that only the earlier screens read are never set and stay absent.
+// The registry of the earlier generation and the small global tables the text lookup, the server-name look-up
+// and role creation reach. The earlier fields all exist from the start with their empty values, so the first
+// earlier reply finds every list it merges into; keyed lists have no prototype, as outside ids key them.
 import type { ConfigTable } from "../../BaseCommon/BDXMLData";
+import { idMap } from "../../data/util/wireValues";
 import { registerClass } from "../../registry";
 
 const emptyTable = (): ConfigTable => Object.create(null) as ConfigTable;
+
+/** Keyed lists and maps of the earlier generation, empty at the start of a run. */
+const KEYED_FIELDS = [
+  "notifyObject", "basic", "itemList", "equipList", "cardList", "sigilList", "skinList", "horseList",
+  "roleItemBuyStint", "roleCardList", "roleTrainingList", "roleCardPill", "roleBloodList", "roleEquipList",
+  "roleItemList", "roleCardSkillList", "roleSigilList", "roleScrollList", "roleScrollPathList", "roleGiftList",
+  "roleSoulList", "roleSoulInfoList", "roleTalent", "roleTalentStarCost", "team", "roleFirstPoint", "sigilPos",
+  "roleTaskList", "roleFinishTaskList", "roleDayDutyList", "roleFundList", "fundState", "monthCard",
+  "activePayList", "noticeList", "rechargeList", "active", "roleBeastDrawInfo", "fightAwardRes",
+  "rolePointList", "roleStarAwardList", "barrierList", "heroBarrierList", "activeBarrierList",
+  "qstorybarrier_list", "qstorystage_list", "roleBestienInfo", "bestienShopServerData", "familyTimeData",
+  "barrierGuildRoleInfo", "barrierGuildRoleAwardInfo", "guildRoleInfo", "barrierGuildRoleRankInfo", "mailData",
+  "gameChannels",
+] as const;
+
+/** Lists kept in order. */
+const LIST_FIELDS = ["sigilCount", "roleSkinList", "roleHorseList", "roleGiftKeyList", "assistList", "activePveCountList", "familypropList", "playfamilypropList"] as const;
+
+/** Counters and single values. */
+const NUMBER_FIELDS: Readonly<Record<string, number>> = {
+  roleCreateTime: 0,
+  createDayNum: -1,
+  createDayAllServer: -1,
+  cost_mp_count: 0,
+  cost_force_count: 0,
+  cost_gold_count: 0,
+  cost_mine_count: 0,
+  cost_blood_count: 0,
+  todaySigil: 0,
+  role_sigleBribeExp: 0,
+  firstpay: 0,
+  secondPay: 0,
+  DoubleRecharge: 0,
+  rechargeDouble: 0,
+  noticeMaxStep: 0,
+  QmaxZhangjieId: 0,
+  QmaxFubenId: 0,
+  QbigThing_fightcount: 0,
+  BestienTodayCount: 0,
+};
+
+/** Records made by their writers from a reply; nothing until then. */
+const RECORD_FIELDS = [
+  "userObject", "gameUserObject", "headFrameData", "cardBookData", "climbData", "dornelData", "bestienObject",
+  "mineObject", "acrossMineShopObject", "mysteryShopData", "pointShopData", "treasureData", "worldBossData",
+  "beastBossData", "invasionData", "sevenEvolveData", "sevenDayData", "coordData", "familyObject",
+  "familyheadFrameData", "familyGiftData", "familypropObject", "guildWarObject", "guildWarTempDoorInfo",
+] as const;
+
+function earlierStartValues(): Record<string, unknown> {
+  const values: Record<string, unknown> = { ...NUMBER_FIELDS };
+  for (const name of KEYED_FIELDS) values[name] = idMap<unknown>();
+  for (const name of LIST_FIELDS) values[name] = [];
+  for (const name of RECORD_FIELDS) values[name] = undefined;
+  return values;
+}
 
 export class GUMDataModel {
   /** The `translation` table. */
@@ -13,10 +71,15 @@ export class GUMDataModel {
   /** The `randName` table; role creation may point it at its own random-name table. */
   static randName: ConfigTable | undefined = undefined;
 
+  static {
+    Object.assign(GUMDataModel, earlierStartValues());
+  }
+
   static reset(): void {
     GUMDataModel.textTransform = emptyTable();
     GUMDataModel.serversList = emptyTable();
     GUMDataModel.randName = undefined;
+    Object.assign(GUMDataModel, earlierStartValues());
   }
 }
 

@@ -1,0 +1,112 @@
+// What every earlier feature controller shares: the registry, one gateway command per operation, engine custom
+// events with their fields on the event object, screens and scenes reached by name (logged and skipped while
+// absent), screen hooks called only when offered, and the set-up of an earlier battle.
+import { NetworkConnection, type ReplyHandler } from "../../Base/Network/NetworkConnection";
+import { BCBaseContentNode } from "../../BaseCommon/BCBaseContentNode";
+import type { SceneClass, ScreenClass } from "../../BaseCommon/BCNavigateNode";
+import { GUPGameUtil } from "../../BaseUIPublice/GUPGameUtil";
+import { asRecord } from "../../data/util/wireValues";
+import { Director } from "../../engine/Director";
+import { EventCustom } from "../../engine/events/listeners";
+import { guarded, logWarn } from "../../engine/log";
+import { lookupClass } from "../../registry";
+import { GUMDataModel } from "../Model/GUMDataModel";
+import { GUUtil } from "../GUUtil";
+
+export type Row = Record<string, any>;
+
+/** The earlier registry as a bag of fields by name. */
+export const model = (): Row => GUMDataModel as unknown as Row;
+
+/** Sends one gateway command; a command the table lacks is logged and nothing is sent. */
+export function send(what: string, command: string | undefined, params: unknown, handler: ReplyHandler): void {
+  if (typeof command !== "string") {
+    logWarn(`[${what}] the command table has no command for this operation; nothing was sent`);
+    return;
+  }
+  NetworkConnection.instance.call(command, params, handler);
+}
+
+/** Raises an engine custom event at once; `fields` ride on the event object, `param` in its map. */
+export function raise(name: string, fields?: Row, param?: unknown): void {
+  const event = new EventCustom(name, param);
+  if (fields) Object.assign(event, fields);
+  if (param !== undefined) Object.assign(event, { param });
+  Director.instance.eventDispatcher.dispatchCustomEvent(name, event);
+}
+
+/** A class of a later subsystem by name, or undefined with a log line. */
+export function earlierClass<T = any>(name: string, what: string): T | undefined {
+  const cls = lookupClass<T>(name);
+  if (cls === undefined) logWarn(`[${what}] ${name} is not part of this build; skipped`);
+  return cls;
+}
+
+/** Pushes a screen found by name on the current navigator. */
+export function pushScreen(name: string, data: unknown, what: string): void {
+  const Screen = earlierClass<ScreenClass>(name, what);
+  const navigator = BCBaseContentNode.navigator;
+  if (Screen && navigator) navigator.pushNode(Screen, data);
+}
+
+/** Calls `method` of `target` when the target offers it; otherwise logs. */
+export function callHook(target: unknown, method: string, what: string, ...args: unknown[]): unknown {
+  const owner = target as Row | undefined | null;
+  if (typeof owner?.[method] !== "function") {
+    logWarn(`[${what}] ${method} is not offered; skipped`);
+    return undefined;
+  }
+  return guarded(`[${what}] ${method}`, () => owner[method](...args));
+}
+
+/** The `instance` of a class found by name, or undefined. */
+export function instanceOf(name: string): Row | undefined {
+  return asRecord(lookupClass<Row>(name)?.instance);
+}
+
+/** A text of the translation table as a floating tip on the running scene. */
+export function tip(id: number): void {
+  GUUtil.showTip(Director.instance.getRunningScene(), GUUtil.tr(id));
+}
+
+/** Shows the reply's rewards; with `keep` the calling screen stays open beneath them. */
+export function showAwards(data: unknown, keep?: boolean): void {
+  GUPGameUtil.ItemHandler(data, keep);
+}
+
+/** The set-up of one earlier battle. */
+export interface BattleSetup {
+  raw: unknown;
+  type: string;
+  /** The battle's extras; undefined clears those of an earlier battle. */
+  config?: unknown;
+  /** Return code of the earlier home scene. */
+  home?: number;
+  /** Return code of the space hub, for its own battles. */
+  space?: number;
+  /** The scene's one value (its screen-shake flag). */
+  value?: unknown;
+}
+
+/** Writes the battle scene's statics and the return code, then switches to the battle scene last. */
+export function startBattle(setup: BattleSetup, what: string): void {
+  const Battle = earlierClass<SceneClass & Row>("GUBBattleScene", what);
+  if (!Battle) return;
+  Battle.rawData = setup.raw;
+  Battle.battleType = setup.type;
+  Battle.config = setup.config;
+  if (setup.home !== undefined) {
+    const home = earlierClass<Row>("GUHHomeScene", what);
+    if (home) home.fromBattle = setup.home;
+  }
+  if (setup.space !== undefined) {
+    const space = earlierClass<Row>("GUQSpaceScene", what);
+    if (space) space.fromBattle_QSpace = setup.space;
+  }
+  const navigator = BCBaseContentNode.navigator;
+  if (!navigator) {
+    logWarn(`[${what}] no navigator to switch to the battle`);
+    return;
+  }
+  navigator.pushScene(Battle, setup.value);
+}
