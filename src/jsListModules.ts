@@ -94,4 +94,10 @@ export const jsListModules: ScriptModuleMap = Object.freeze({
   "src/data/object/DOEquipObject": () => import("./data/object/DOEquipObject"),
   "src/data/object/DOBloodObject": () => import("./data/object/DOBloodObject"),
   "src/data/object/DOFamilyObject": () => import("./data/object/DOFamilyObject"),
+  "src/Game/Ui/MainTown/Icon/GUMIEquipIcon": () => import("./Game/Ui/MainTown/Icon/GUMIEquipIcon"),
+  "src/Game/Ui/MainTown/Icon/GUMIHeroIcon": () => import("./Game/Ui/MainTown/Icon/GUMIHeroIcon"),
+  "src/Game/Ui/MainTown/Icon/GUMIItemIcon": () => import("./Game/Ui/MainTown/Icon/GUMIItemIcon"),
+  "src/Game/Ui/MainTown/Icon/GUMICardIcon": () => import("./Game/Ui/MainTown/Icon/GUMICardIcon"),
+  "src/Game/Ui/MainTown/Icon/GUMISkillIcon": () => import("./Game/Ui/MainTown/Icon/GUMISkillIcon"),
+  "src/Game/Ui/MainTown/Icon/GUMIBloodIcon": () => import("./Game/Ui/MainTown/Icon/GUMIBloodIcon"),
 });
