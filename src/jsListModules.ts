@@ -100,4 +100,10 @@ export const jsListModules: ScriptModuleMap = Object.freeze({
   "src/Game/Network/RequestCommandName": () => import("./Game/Network/RequestCommandName"),
   "src/Game/Controller/GCInitController": () => import("./Game/Controller/InitController"),
   "src/Game/Controller/GCLoginController": () => import("./Game/Controller/GCLoginController"),
+  "src/Game/Ui/MainTown/Icon/GUMIEquipIcon": () => import("./Game/Ui/MainTown/Icon/GUMIEquipIcon"),
+  "src/Game/Ui/MainTown/Icon/GUMIHeroIcon": () => import("./Game/Ui/MainTown/Icon/GUMIHeroIcon"),
+  "src/Game/Ui/MainTown/Icon/GUMIItemIcon": () => import("./Game/Ui/MainTown/Icon/GUMIItemIcon"),
+  "src/Game/Ui/MainTown/Icon/GUMICardIcon": () => import("./Game/Ui/MainTown/Icon/GUMICardIcon"),
+  "src/Game/Ui/MainTown/Icon/GUMISkillIcon": () => import("./Game/Ui/MainTown/Icon/GUMISkillIcon"),
+  "src/Game/Ui/MainTown/Icon/GUMIBloodIcon": () => import("./Game/Ui/MainTown/Icon/GUMIBloodIcon"),
 });
