@@ -77,3 +77,33 @@ export function affineApplyRect(m: Affine, r: Rect): Rect {
   const minY = Math.min(...ys);
   return rect(minX, minY, Math.max(...xs) - minX, Math.max(...ys) - minY);
 }
+
+/**
+ * The affine transform taking three points (x0, y0, x1, y1, x2, y2 of `from`) onto three others (`to`),
+ * or null when the first three lie on one line.
+ */
+export function affineFromPoints(from: readonly number[], to: readonly number[]): Affine | null {
+  const [u0, v0, u1, v1, u2, v2] = from as [number, number, number, number, number, number];
+  const [x0, y0, x1, y1, x2, y2] = to as [number, number, number, number, number, number];
+  const [eu1, ev1, eu2, ev2] = [u1 - u0, v1 - v0, u2 - u0, v2 - v0];
+  const det = eu1 * ev2 - eu2 * ev1;
+  if (Math.abs(det) < 1e-9 || !Number.isFinite(det)) return null;
+  const [ex1, ey1, ex2, ey2] = [x1 - x0, y1 - y0, x2 - x0, y2 - y0];
+  const a = (ex1 * ev2 - ex2 * ev1) / det;
+  const c = (ex2 * eu1 - ex1 * eu2) / det;
+  const b = (ey1 * ev2 - ey2 * ev1) / det;
+  const d = (ey2 * eu1 - ey1 * eu2) / det;
+  return { a, b, c, d, tx: x0 - a * u0 - c * v0, ty: y0 - b * u0 - d * v0 };
+}
+
+/** The bounding rectangle of x, y pairs, or null for none. */
+export function pointsBounds(v: ArrayLike<number>): Rect | null {
+  let [x0, y0, x1, y1] = [Infinity, Infinity, -Infinity, -Infinity];
+  for (let i = 0; i + 1 < v.length; i += 2) {
+    x0 = Math.min(x0, v[i]!);
+    y0 = Math.min(y0, v[i + 1]!);
+    x1 = Math.max(x1, v[i]!);
+    y1 = Math.max(y1, v[i + 1]!);
+  }
+  return x0 === Infinity ? null : rect(x0, y0, x1 - x0, y1 - y0);
+}

@@ -10,7 +10,8 @@ import { clientViteConfig } from "../../scripts/clientVite";
 import { PROJECT_ROOT } from "../../scripts/settings";
 import { CHROMIUM_FLAGS as FLAGS, findChromium, freeLoopbackPort } from "./chromium";
 import { encodePng, type Rgba } from "./png";
-import { EDIT_BOX, LABEL, PICTURE, type ProbeState, STAND_IN, TARGET, TEXT_FILE } from "./probeScene";
+import { makePvrCcz } from "../fixtures/textures/makePvrCcz";
+import { EDIT_BOX, LABEL, PACKED_SHEET, PICTURE, type ProbeState, SKELETON, STAND_IN, STENCIL, TARGET, TEXT_FILE } from "./probeScene";
 
 const WORK = path.join(PROJECT_ROOT, "tmp", "browser-test");
 const ARTEFACTS = path.join(PROJECT_ROOT, "test-results", "browser");
@@ -28,7 +29,36 @@ const executable = findChromium();
 const inCi = process.env.CI === "true";
 if (!executable && !inCi) console.warn("browser tests skipped: no chromium on PATH (apt-get install chromium)");
 
-/** A package of three files: a picture in four colours, a PNG stand-in for a ".pvr.ccz", a text file. */
+/**
+ * A skeleton: a white region tinted green by its slot on an arm the animation turns up a quarter, and a
+ * mesh of two triangles showing a four-colour picture on the root.
+ */
+const FIGURE = {
+  skeleton: { spine: "3.8.99" },
+  bones: [{ name: "root" }, { name: "arm", parent: "root", x: 40 }],
+  slots: [
+    { name: "tinted", bone: "arm", attachment: "white", color: "00ff00ff" },
+    { name: "quad", bone: "root", attachment: "quad" },
+  ],
+  skins: {
+    default: {
+      tinted: { white: { x: 30, width: 40, height: 40 } },
+      quad: { quad: { type: "mesh", uvs: [0, 1, 1, 1, 1, 0, 0, 0], vertices: [-80, -20, -40, -20, -40, 20, -80, 20], triangles: [0, 1, 2, 0, 2, 3], hull: 4 } },
+    },
+  },
+  animations: { pose: { bones: { arm: { rotate: [{ time: 0, angle: 90, curve: "stepped" }, { time: 0.1, angle: 90 }] } } } },
+};
+const FIGURE_ATLAS = "\nfig.png\nsize: 32,16\nformat: RGBA8888\nfilter: Linear,Linear\nrepeat: none\nwhite\n  rotate: false\n  xy: 0, 0\n  size: 16, 16\n  orig: 16, 16\n  offset: 0, 0\n  index: -1\nquad\n  rotate: false\n  xy: 16, 0\n  size: 16, 16\n  orig: 16, 16\n  offset: 0, 0\n  index: -1\n";
+const PACKED_PLIST = `<?xml version="1.0" encoding="UTF-8"?>
+<plist version="1.0"><dict><key>frames</key><dict>
+<key>left.png</key><dict><key>frame</key><string>{{0,0},{16,16}}</string><key>offset</key><string>{0,0}</string><key>rotated</key><false/><key>sourceSize</key><string>{16,16}</string></dict>
+<key>right.png</key><dict><key>frame</key><string>{{16,0},{16,16}}</string><key>offset</key><string>{0,0}</string><key>rotated</key><false/><key>sourceSize</key><string>{16,16}</string></dict>
+</dict><key>metadata</key><dict><key>format</key><integer>2</integer><key>textureFileName</key><string>packed.pvr.ccz</string><key>size</key><string>{32,16}</string></dict></dict></plist>`;
+
+/**
+ * A package of a picture in four colours, a PNG stand-in for an unreadable ".pvr.ccz", a text file, a
+ * stencil picture, a skeleton and a sheet on a real ".pvr.ccz" (written out as PNG by the asset index).
+ */
 function writePackage(root: string): void {
   fs.rmSync(root, { recursive: true, force: true });
   fs.mkdirSync(path.join(root, "res/probe"), { recursive: true });
@@ -37,6 +67,13 @@ function writePackage(root: string): void {
   fs.writeFileSync(path.join(root, STAND_IN), Buffer.from("not a picture the browser can decode"));
   fs.writeFileSync(path.join(root, STAND_IN.replace(".pvr.ccz", ".png")), encodePng(16, 16, () => [255, 128, 0, 255]));
   fs.writeFileSync(path.join(root, TEXT_FILE), "hello package");
+  fs.writeFileSync(path.join(root, STENCIL), encodePng(16, 16, (x) => [255, 255, 255, x < 8 ? 255 : 64]));
+  fs.writeFileSync(path.join(root, `${SKELETON}.json`), JSON.stringify(FIGURE));
+  fs.writeFileSync(path.join(root, `${SKELETON}.atlas`), FIGURE_ATLAS);
+  fs.writeFileSync(path.join(root, `${SKELETON}.png`), encodePng(32, 16, (x, y) => (x < 16 ? WHITE : quadrant((x - 16) * 4, y * 2))));
+  fs.writeFileSync(path.join(root, PACKED_SHEET), PACKED_PLIST);
+  const packed = makePvrCcz({ width: 32, height: 16, format: "r4g4b4a4", pixel: (x) => (x < 16 ? BLUE : YELLOW) });
+  fs.writeFileSync(path.join(root, PACKED_SHEET.replace(".plist", ".pvr.ccz")), packed);
 }
 
 describe.skipIf(!executable && !inCi)("browser host", () => {
@@ -116,6 +153,13 @@ describe.skipIf(!executable && !inCi)("browser host", () => {
     ["the PNG stand-in of a .pvr.ccz", 560, 100, [255, 128, 0, 255]],
     ["a clipped layer inside its stencil", 450, 200, [0, 255, 255, 255]],
     ["a clipped layer outside its stencil", 375, 275, [0, 0, 0, 255]],
+    ["a picture-shaped clip where the stencil is opaque", 285, 250, [255, 128, 0, 255]],
+    ["nothing where the stencil is mostly clear", 315, 250, [0, 0, 0, 255]],
+    ["a posed region, turned up by its animation and tinted by its slot", 180, 280, [0, 255, 0, 255]],
+    ["nothing where the region's setup pose would put it", 210, 250, [0, 0, 0, 255]],
+    ["a mesh's top-left triangle", 68, 262, BLUE],
+    ["a mesh's bottom-right triangle", 92, 238, MAGENTA],
+    ["a frame of a .pvr.ccz sheet", 300, 630, YELLOW],
   ])("draws %s", async (_what, x, y, rgba) => {
     const got = await page.evaluate(([px, py]) => (window as any).probe.pixel(px, py) as number[], [x, y]);
     got.forEach((v, i) => expect(Math.abs(v - rgba[i]!), `channel ${i} of ${got}`).toBeLessThanOrEqual(2));

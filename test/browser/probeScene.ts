@@ -1,6 +1,8 @@
 // A scene the browser test mounts on the running page: known colours at known places (colour layers,
 // pictures plain, mirrored, from a rotated sheet frame, greyed, nine-sliced, a stand-in for an undecodable
-// format, a half-transparent layer, a clipped layer), a label, a touch target, a key recorder and an edit box. Its state is read back by the test.
+// format, a half-transparent layer, a clipped layer, a picture-shaped clip, a posed skeleton with a tinted
+// region and a mesh, a frame of a compressed sheet texture), a label, a touch target, a key recorder and an
+// edit box. Its state is read back by the test.
 import { Director } from "../../src/engine/Director";
 import { KeyboardListener, TouchListener } from "../../src/engine/events/listeners";
 import type { Vec2 } from "../../src/engine/geometry";
@@ -11,15 +13,23 @@ import { Label } from "../../src/engine/nodes/Label";
 import { LayerColor } from "../../src/engine/nodes/LayerColor";
 import { Scale9Sprite } from "../../src/engine/nodes/Scale9Sprite";
 import { Sprite } from "../../src/engine/nodes/Sprite";
+import { SkeletonNode } from "../../src/engine/skeleton/SkeletonNode";
 import { Scene } from "../../src/engine/Scene";
 import { headlessMeasurer } from "../../src/engine/text/metrics";
 import { SpriteFrame } from "../../src/engine/textures/SpriteFrame";
+import { SpriteFrameCache } from "../../src/engine/textures/SpriteFrameCache";
 import { TextureCache } from "../../src/engine/textures/TextureCache";
 import { platform } from "../../src/platform/Platform";
 
 export const PICTURE = "res/probe.png";
 export const STAND_IN = "res/sheet.pvr.ccz";
 export const TEXT_FILE = "res/probe/hello.txt";
+/** A skeleton (".json", ".atlas" and its page ".png"), posed by its one-shot animation "pose". */
+export const SKELETON = "res/probe/fig";
+/** A sheet whose texture is a ".pvr.ccz" of the same stem; its frame "right.png" is drawn. */
+export const PACKED_SHEET = "res/probe/packed.plist";
+/** A stencil picture: opaque on its left half, a quarter opaque on its right. */
+export const STENCIL = "res/probe/stencil.png";
 /** The touch target's rectangle in world units. */
 export const TARGET = { x: 40, y: 900, width: 200, height: 150 };
 export const EDIT_BOX = { x: 470, y: 1000, width: 300, height: 60 };
@@ -103,6 +113,25 @@ export function mountProbeScene(): ProbeState {
   clip.addChild(layer(0, 255, 255, -50, -50, 200, 200));
   scene.addChild(clip);
 
+  // Orange over 80 × 80, shown where the stencil's alpha is above one half: its left half only.
+  const shaped = new ClippingNode(Sprite.fromFile(STENCIL));
+  shaped.setAlphaThreshold(0.5);
+  shaped.getStencil()!.setScale(4);
+  shaped.setPosition(300, 250);
+  shaped.addChild(layer(255, 128, 0, -40, -40, 80, 80));
+  scene.addChild(shaped);
+
+  const figure = SkeletonNode.fromStem(SKELETON);
+  figure.setPosition(140, 250);
+  figure.setAnimation(0, "pose", false);
+  scene.addChild(figure);
+
+  SpriteFrameCache.instance.addSpriteFrames(PACKED_SHEET);
+  const packed = Sprite.fromFrameName("right.png");
+  packed.setScale(3);
+  packed.setPosition(300, 630);
+  scene.addChild(packed);
+
   const label = new Label(LABEL.text, "", LABEL.size);
   label.enableOutline({ r: 0, g: 0, b: 255, a: 255 }, 2);
   label.setPosition(LABEL.x, LABEL.y);
@@ -137,10 +166,12 @@ export function mountProbeScene(): ProbeState {
 
   const canvas = document.getElementById("stage") as HTMLCanvasElement;
   const win = director.getWinSize();
-  const pictures = [plain, mirrored, rotated, grey, standIn];
+  const pictures = [plain, mirrored, rotated, grey, standIn, packed, shaped.getStencil() as Sprite];
+  const figurePages = figure.getAtlasPageKeys().map((k) => TextureCache.instance.getTextureForKey(k));
   const nineReady = () => nine.getSpriteFrame()?.texture.handle !== undefined;
   return Object.assign(state, {
-    picturesReady: () => nineReady() && pictures.every((s) => s.getTexture()?.handle !== undefined),
+    picturesReady: () =>
+      nineReady() && pictures.every((s) => s.getTexture()?.handle !== undefined) && figurePages.every((t) => t?.handle !== undefined),
     pixel: (x: number, y: number) => {
       const ctx = canvas.getContext("2d")!;
       const px = Math.floor((x * canvas.width) / win.width);

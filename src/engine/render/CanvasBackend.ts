@@ -16,7 +16,7 @@
 // layer, keeps the pixels whose alpha passes the threshold as a mask, draws the content into a second
 // layer and puts the content through the mask onto the canvas below.
 import type { Affine, Color4 } from "../geometry";
-import { affineConcat, IDENTITY } from "../geometry";
+import { affineConcat, affineFromPoints, IDENTITY, pointsBounds } from "../geometry";
 import { logWarn } from "../log";
 import { type Layer, NOWHERE, pageLayer, thresholdMask, unpremultiply } from "./canvasLayers";
 import type { BlendMode, DrawImageOptions, ImageSource, RenderBackend, TextStyle } from "./RenderBackend";
@@ -133,19 +133,8 @@ export function recolorPixels(data: Uint8ClampedArray, opts: DrawImageOptions): 
 
 /** The affine map from picture pixels to a triangle's corners (vertex offsets i0..i2), or null when flat. */
 function pictureToTriangle(v: ArrayLike<number>, uv: ArrayLike<number>, i0: number, i1: number, i2: number, du: number, dv: number): Affine | null {
-  const [u0, w0] = [uv[i0]! + du, uv[i0 + 1]! + dv];
-  const [eu1, ev1] = [uv[i1]! + du - u0, uv[i1 + 1]! + dv - w0];
-  const [eu2, ev2] = [uv[i2]! + du - u0, uv[i2 + 1]! + dv - w0];
-  const det = eu1 * ev2 - eu2 * ev1;
-  if (Math.abs(det) < 1e-9) return null;
-  const [x0, y0] = [v[i0]!, v[i0 + 1]!];
-  const [ex1, ey1] = [v[i1]! - x0, v[i1 + 1]! - y0];
-  const [ex2, ey2] = [v[i2]! - x0, v[i2 + 1]! - y0];
-  const a = (ex1 * ev2 - ex2 * ev1) / det;
-  const c = (ex2 * eu1 - ex1 * eu2) / det;
-  const b = (ey1 * ev2 - ey2 * ev1) / det;
-  const d = (ey2 * eu1 - ey1 * eu2) / det;
-  return { a, b, c, d, tx: x0 - a * u0 - c * w0, ty: y0 - b * u0 - d * w0 };
+  const from = [uv[i0]! + du, uv[i0 + 1]! + dv, uv[i1]! + du, uv[i1 + 1]! + dv, uv[i2]! + du, uv[i2 + 1]! + dv];
+  return affineFromPoints(from, [v[i0]!, v[i0 + 1]!, v[i1]!, v[i1 + 1]!, v[i2]!, v[i2 + 1]!]);
 }
 
 function isWhite(c: Color4): boolean {
@@ -282,17 +271,12 @@ export class CanvasBackend implements RenderBackend {
     const handle = image.handle as CanvasImageSource | undefined;
     if (!handle || this.state.alpha <= 0 || triangles.length < 3) return;
     // The piece of the picture the triangles cover, worked on (multiplied) as one.
-    let [u0, v0, u1, v1] = [Infinity, Infinity, -Infinity, -Infinity];
-    for (let i = 0; i + 1 < uvs.length; i += 2) {
-      u0 = Math.min(u0, uvs[i]!);
-      v0 = Math.min(v0, uvs[i + 1]!);
-      u1 = Math.max(u1, uvs[i]!);
-      v1 = Math.max(v1, uvs[i + 1]!);
-    }
-    u0 = Math.max(0, Math.floor(u0));
-    v0 = Math.max(0, Math.floor(v0));
-    const pw = Math.min(image.width, Math.ceil(u1)) - u0;
-    const ph = Math.min(image.height, Math.ceil(v1)) - v0;
+    const box = pointsBounds(uvs);
+    if (!box) return;
+    const u0 = Math.max(0, Math.floor(box.x));
+    const v0 = Math.max(0, Math.floor(box.y));
+    const pw = Math.min(image.width, Math.ceil(box.x + box.width)) - u0;
+    const ph = Math.min(image.height, Math.ceil(box.y + box.height)) - v0;
     if (!(pw > 0) || !(ph > 0)) return;
     const [src, ox, oy] = this.pieceSource(image, handle, u0, v0, pw, ph, opts);
     const ctx = this.ctx;

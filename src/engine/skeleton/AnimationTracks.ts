@@ -87,6 +87,8 @@ class Entry implements TrackEntry {
 interface Track {
   current: Entry | null;
   queue: Entry[];
+  /** A one-shot that ended by itself: the track keeps showing its last pose until something else plays. */
+  held: Entry | null;
 }
 
 interface Report {
@@ -137,6 +139,17 @@ export class AnimationTracks {
     return this.tracks.get(trackIndex)?.current ?? null;
   }
 
+  /** What each track poses, lowest track first: its current entry, or the last pose of a one-shot that ended. */
+  posing(): TrackEntry[] {
+    const out: TrackEntry[] = [];
+    for (const i of [...this.tracks.keys()].sort((a, b) => a - b)) {
+      const t = this.tracks.get(i)!;
+      const e = t.current ?? t.held;
+      if (e) out.push(e);
+    }
+    return out;
+  }
+
   /** Advances every track by `dt` seconds, lowest track first. */
   update(dt: number): void {
     if (!(dt > 0)) return;
@@ -158,7 +171,7 @@ export class AnimationTracks {
   private track(i: number): Track {
     let t = this.tracks.get(i);
     if (!t) {
-      t = { current: null, queue: [] };
+      t = { current: null, queue: [], held: null };
       this.tracks.set(i, t);
     }
     return t;
@@ -208,6 +221,7 @@ export class AnimationTracks {
       this.report(SKELETON_COMPLETE, e);
       if (!e.loop && !hasNext) {
         track.current = null;
+        track.held = e;
         this.report(SKELETON_END, e);
         this.report(SKELETON_DISPOSE, e);
       }
@@ -244,6 +258,7 @@ export class AnimationTracks {
 
   private begin(track: Track, e: Entry): void {
     track.current = e;
+    track.held = null;
     e.trackTime = 0;
     e.startKeysRun = -1;
     this.report(SKELETON_START, e);

@@ -1,6 +1,8 @@
 // Our reader of atlas text files: page pictures and the named regions cut from them. A page starts with
 // its picture's file name after a blank line (or at the top); then come the page's "key: values" lines,
-// then each region as a name line followed by its own "key: values" lines.
+// then each region as a name line followed by its own "key: values" lines. Both generations of the format
+// are read: "xy"/"size"/"orig"/"offset" and "bounds"/"offsets"; a region turned other than 90 degrees is
+// taken as not turned.
 
 export interface AtlasRegion {
   name: string;
@@ -10,8 +12,13 @@ export interface AtlasRegion {
   y: number;
   width: number;
   height: number;
-  /** Stored turned by 90 degrees in the page. */
+  /** Stored turned by 90 degrees in the page; `width` and `height` are the region's own, unturned. */
   rotated: boolean;
+  /** Whitespace trimmed off by the packer: the offset of the kept part from the bottom-left, and the full size. */
+  offsetX: number;
+  offsetY: number;
+  originalWidth: number;
+  originalHeight: number;
 }
 
 export interface AtlasPage {
@@ -19,6 +26,8 @@ export interface AtlasPage {
   name: string;
   width: number;
   height: number;
+  /** Colours stored multiplied by alpha. */
+  premultiplied: boolean;
 }
 
 export interface AtlasData {
@@ -49,10 +58,10 @@ export function readAtlas(text: string): AtlasData {
     const colon = line.indexOf(":");
     if (colon < 0) {
       if (!page) {
-        page = { name: line, width: 0, height: 0 };
+        page = { name: line, width: 0, height: 0, premultiplied: false };
         pages.push(page);
       } else {
-        region = { name: line, page: pages.length - 1, x: 0, y: 0, width: 0, height: 0, rotated: false };
+        region = { name: line, page: pages.length - 1, x: 0, y: 0, width: 0, height: 0, rotated: false, offsetX: 0, offsetY: 0, originalWidth: 0, originalHeight: 0 };
         regions.push(region);
       }
       continue;
@@ -64,7 +73,11 @@ export function readAtlas(text: string): AtlasData {
       const [w, h] = numbers(values);
       page.width = finite(w);
       page.height = finite(h);
-    }
+    } else if (page && key === "pma") page.premultiplied = values === "true";
+  }
+  for (const r of regions) {
+    if (!(r.originalWidth > 0)) r.originalWidth = r.width;
+    if (!(r.originalHeight > 0)) r.originalHeight = r.height;
   }
   return { pages, regions };
 }
@@ -88,6 +101,20 @@ function readRegionField(region: AtlasRegion, key: string, values: string): void
       break;
     case "rotate":
       region.rotated = values === "true" || values === "90";
+      break;
+    case "orig":
+      region.originalWidth = finite(n[0]);
+      region.originalHeight = finite(n[1]);
+      break;
+    case "offset":
+      region.offsetX = finite(n[0]);
+      region.offsetY = finite(n[1]);
+      break;
+    case "offsets":
+      region.offsetX = finite(n[0]);
+      region.offsetY = finite(n[1]);
+      region.originalWidth = finite(n[2]);
+      region.originalHeight = finite(n[3]);
       break;
   }
 }

@@ -1,7 +1,19 @@
 // Our reader of skeleton JSON files: bones, slots, skins with their attachments, event definitions and
-// animations with their durations and event keys. It reads defensively: a piece of the wrong shape is
-// logged and skipped, so one bad entry never costs the whole skeleton.
+// animations with their durations, event keys and posed timelines. It reads defensively: a piece of the
+// wrong shape is logged and skipped, so one bad entry never costs the whole skeleton.
+//
+// Posed: files of format versions 3.6 to 4.2 (the version is read from the skeleton block; a file without
+// one is read as 3.x). Bones inherit their parent's whole transform; region and mesh attachments (linked
+// meshes too) are drawn with slot colours and blending; bone, slot colour and attachment, and draw-order
+// timelines are applied. Read for timing but not posed, and skipped without harm: IK, transform, path and
+// physics constraints and their timelines; deform timelines (meshes keep their setup vertices); clipping,
+// path, point and bounding-box attachments; a slot's dark colour of two-colour tinting; sequences; bone
+// inheritance modes other than the whole transform (posed as if whole).
+import type { Color4 } from "../geometry";
 import { logWarn } from "../log";
+import { readColor, readTimelines, type Timeline } from "./timelines";
+
+export type SlotBlend = "normal" | "additive" | "multiply" | "screen";
 
 export interface BoneData {
   name: string;
@@ -22,6 +34,9 @@ export interface SlotData {
   bone: number;
   /** Attachment shown in the setup pose, or null. */
   attachment: string | null;
+  /** Setup colour, channels 0..1. */
+  color: Color4;
+  blend: SlotBlend;
 }
 
 export interface AttachmentData {
@@ -37,6 +52,8 @@ export interface AttachmentData {
   scaleY: number;
   width: number;
   height: number;
+  /** Channels 0..1. */
+  color: Color4;
   /** Mesh texture coordinates, 0..1 over the region, two per vertex; empty for other kinds. */
   uvs: number[];
   /** Mesh triangles as vertex index triples. */
@@ -81,6 +98,8 @@ export interface AnimationData {
   duration: number;
   /** The animation's event keys, by time. */
   events: EventKey[];
+  /** What the animation poses (see the opening comment for what it leaves out). */
+  timelines: Timeline[];
 }
 
 export interface SkeletonData {
@@ -125,13 +144,22 @@ export function readSkeletonData(text: string, source: string): SkeletonData | n
     return null;
   }
   const warn = (what: string): void => logWarn(`skeleton ${source}: ${what}`);
+  const info = readInfo(root.skeleton);
   const bones = readBones(root.bones, warn);
   const slots = readSlots(root.slots, bones, warn);
   const skins = readSkins(root.skins, warn);
   const events = readEvents(root.events, warn);
-  const animations = readAnimations(root.animations, events, warn);
+  const major = Number.parseInt(info.version, 10);
+  const timing = {
+    bones: new Map(bones.map((b, i) => [b.name, i])),
+    slots: new Map(slots.map((sl, i) => [sl.name, i])),
+    slotCount: slots.length,
+    major: Number.isFinite(major) ? major : 3,
+    warn,
+  };
+  const animations = readAnimations(root.animations, events, warn, (a) => readTimelines(a, timing));
   linkMeshes(skins, warn);
-  return { info: readInfo(root.skeleton), bones, slots, skins, events, animations };
+  return { info, bones, slots, skins, events, animations };
 }
 
 function readInfo(v: unknown): SkeletonInfo {
@@ -215,7 +243,8 @@ function readSlots(v: unknown, bones: BoneData[], warn: (w: string) => void): Sl
       warn(`slot ${s.name}: no bone ${String(s.bone)}; skipped`);
       continue;
     }
-    slots.push({ name: s.name, bone, attachment: typeof s.attachment === "string" ? s.attachment : null });
+    const blend = typeof s.blend === "string" && ["additive", "multiply", "screen"].includes(s.blend) ? (s.blend as SlotBlend) : "normal";
+    slots.push({ name: s.name, bone, attachment: typeof s.attachment === "string" ? s.attachment : null, color: readColor(s.color), blend });
   }
   return slots;
 }
@@ -259,6 +288,7 @@ function readSkins(v: unknown, warn: (w: string) => void): Map<string, SkinData>
           scaleY: num(a.scaleY, 1),
           width: num(a.width, 32),
           height: num(a.height, 32),
+          color: readColor(a.color),
           uvs: numbers(a.uvs),
           triangles: numbers(a.triangles),
           vertices: numbers(a.vertices),
@@ -287,7 +317,9 @@ function readEvents(v: unknown, warn: (w: string) => void): Map<string, EventDat
   return events;
 }
 
-function readAnimations(v: unknown, events: Map<string, EventData>, warn: (w: string) => void): Map<string, AnimationData> {
+function readAnimations(
+  v: unknown, events: Map<string, EventData>, warn: (w: string) => void, timelines: (a: Json) => Timeline[],
+): Map<string, AnimationData> {
   const animations = new Map<string, AnimationData>();
   if (v === undefined) return animations;
   if (!isObject(v)) {
@@ -318,7 +350,7 @@ function readAnimations(v: unknown, events: Map<string, EventData>, warn: (w: st
       }
       keys.sort((x, y) => x.time - y.time);
     }
-    animations.set(name, { name, duration: lastKeyTime(a), events: keys });
+    animations.set(name, { name, duration: lastKeyTime(a), events: keys, timelines: timelines(a) });
   }
   return animations;
 }

@@ -113,7 +113,7 @@ describe("skeleton reading", () => {
   it("reads atlas pages and regions, and keeps the pages in the texture cache under folder + page name", () => {
     const node = hero();
     const atlas = node.getAtlas()!;
-    expect(atlas.pages).toEqual([{ name: "hero.png", width: 128, height: 128 }, { name: "hero2.png", width: 64, height: 64 }]);
+    expect(atlas.pages).toEqual([{ name: "hero.png", width: 128, height: 128, premultiplied: false }, { name: "hero2.png", width: 64, height: 64, premultiplied: false }]);
     expect(atlas.regions.map((r) => [r.name, r.page, r.x, r.y, r.width, r.height, r.rotated])).toEqual([
       ["body", 0, 2, 2, 100, 100, false],
       ["CARD_1", 0, 2, 104, 60, 40, true],

@@ -3,7 +3,9 @@
 // stage), reports to one listener, and keeps its atlas pages in the texture cache under "atlas folder +
 // page name". A missing or unreadable skeleton gives an empty node that plays nothing and never ends.
 //
-// Headless drawing records the setup-pose bounds; the bones themselves are not drawn.
+// Each frame the playing animations pose the skeleton (see SkeletonPose), which is drawn posed through the
+// drawing interface (see drawPose); the recording backend thus shows every piece headless. The setup-pose
+// bounds are also drawn, invisibly, for what measures the node.
 import type { Affine, Color3, Rect } from "../geometry";
 import { rect } from "../geometry";
 import { logWarn } from "../log";
@@ -12,9 +14,11 @@ import type { RenderBackend } from "../render/RenderBackend";
 import type { Texture } from "../textures/Texture";
 import { TextureCache } from "../textures/TextureCache";
 import { platform } from "../../platform/Platform";
-import { atlasPageKeys, readAtlas, type AtlasData } from "./Atlas";
+import { atlasPageKeys, readAtlas, type AtlasData, type AtlasRegion } from "./Atlas";
 import { AnimationTracks, type SkeletonListener, type TrackEntry } from "./AnimationTracks";
+import { drawPose, type PoseLook } from "./drawPose";
 import { readSkeletonData, type SkeletonData } from "./SkeletonData";
+import { SkeletonPose } from "./SkeletonPose";
 import { setupBounds } from "./setupBounds";
 
 const SKIN = "default";
@@ -37,8 +41,11 @@ export class SkeletonNode extends Node {
   private readonly pageKeys: string[];
   /** Pictures shown instead of attachments, by slot and attachment name. */
   private readonly replaced = new Map<string, Texture>();
-  private pages: Texture[] = [];
+  /** Atlas pages by page index; null where a page picture is missing. */
+  private pages: Array<Texture | null> = [];
   private held: Texture[] = [];
+  private readonly pose: SkeletonPose | null;
+  private readonly look: PoseLook | null;
   private advancing = false;
 
   /** The skeleton of `stem + ".json"` with the atlas `stem + ".atlas"`. */
@@ -65,6 +72,13 @@ export class SkeletonNode extends Node {
     this.bounds = this.data ? setupBounds(this.data, SKIN) : rect();
     this.setContentSize(this.bounds.width, this.bounds.height);
     this.loadPages();
+    this.pose = this.data ? new SkeletonPose(this.data) : null;
+    this.look = this.data && this.pose ? this.makeLook(this.data, this.pose) : null;
+  }
+
+  /** The current pose (bone world transforms, slot attachments and colours, draw order); null when empty. */
+  getPose(): SkeletonPose | null {
+    return this.pose;
   }
 
   /** False for the empty node of a missing or unreadable skeleton. */
@@ -134,7 +148,9 @@ export class SkeletonNode extends Node {
   }
 
   override update(dt: number): void {
-    this.tracks?.update(dt);
+    if (!this.tracks) return;
+    this.tracks.update(dt);
+    this.pose?.pose(this.tracks.posing());
   }
 
   override onEnter(): void {
@@ -153,25 +169,45 @@ export class SkeletonNode extends Node {
     this.releaseAll();
   }
 
-  override draw(backend: RenderBackend, transform: Affine, opacity: number, _color: Color3): void {
+  override draw(backend: RenderBackend, transform: Affine, opacity: number, color: Color3): void {
     const b = this.bounds;
-    if (!this.data || b.width <= 0 || b.height <= 0) return;
-    backend.setTransform(transform);
-    backend.setAlpha(opacity / 255);
-    backend.fillRect(b.x, b.y, b.width, b.height, INVISIBLE);
+    if (!this.data) return;
+    if (b.width > 0 && b.height > 0) {
+      backend.setTransform(transform);
+      backend.setAlpha(opacity / 255);
+      backend.fillRect(b.x, b.y, b.width, b.height, INVISIBLE);
+    }
+    if (this.look) drawPose(backend, transform, opacity, color, this.look);
+  }
+
+  private makeLook(data: SkeletonData, pose: SkeletonPose): PoseLook {
+    const regions = new Map<string, AtlasRegion>();
+    for (const r of this.atlas?.regions ?? []) if (!regions.has(r.name)) regions.set(r.name, r);
+    const skin = data.skins.get(SKIN);
+    const missing = new Set<string>();
+    for (const bySlot of skin?.values() ?? []) {
+      for (const a of bySlot.values()) {
+        if ((a.type === "region" || a.type === "mesh" || a.type === "linkedmesh") && this.atlas && !regions.has(a.path)) missing.add(a.path);
+      }
+    }
+    if (missing.size > 0) logWarn(`skeleton ${this.skeletonFile}: no atlas region for ${[...missing].join(", ")}; not drawn`);
+    return {
+      data, skin, pose, regions,
+      pages: this.pages,
+      premultiplied: this.atlas?.pages.map((p) => p.premultiplied) ?? [],
+      replaced: this.replaced,
+    };
   }
 
   private loadPages(): void {
     const cache = TextureCache.instance;
-    for (const key of this.pageKeys) {
-      const t = cache.addImage(key);
-      if (t) this.pages.push(t);
-    }
+    this.pages = this.pageKeys.map((key) => cache.addImage(key));
     this.holdAll();
   }
 
   private holdAll(): void {
-    const want = [...new Set([...this.pages, ...this.replaced.values()])];
+    const pages = this.pages.filter((t): t is Texture => t !== null);
+    const want = [...new Set([...pages, ...this.replaced.values()])];
     for (const t of want) if (!this.held.includes(t)) t.retain();
     for (const t of this.held) if (!want.includes(t)) t.release();
     this.held = want;

@@ -6,7 +6,7 @@ import type { AttachmentData } from "./SkeletonData";
 const DEG = Math.PI / 180;
 
 /** Cosine and sine of an angle in degrees; exact at quarter turns, where bounds should not pick up rounding. */
-function turn(deg: number): [number, number] {
+export function turn(deg: number): [number, number] {
   const q = deg / 90;
   if (Number.isInteger(q)) {
     const r = ((q % 4) + 4) % 4;

@@ -4,16 +4,8 @@
 import type { Affine, Rect } from "../geometry";
 import { affineApplyRect, affineConcat, IDENTITY, rect } from "../geometry";
 import { localTransform, meshWorldVertices } from "./boneMath";
-import type { AttachmentData, BoneData, SkeletonData } from "./SkeletonData";
-
-export function boneWorldTransforms(bones: BoneData[]): Affine[] {
-  const world: Affine[] = [];
-  for (const b of bones) {
-    const m = localTransform(b.x, b.y, b.rotation, b.scaleX, b.scaleY, b.shearX, b.shearY);
-    world.push(b.parent >= 0 && world[b.parent] ? affineConcat(world[b.parent]!, m) : m);
-  }
-  return world;
-}
+import type { AttachmentData, SkeletonData } from "./SkeletonData";
+import { SkeletonPose } from "./SkeletonPose";
 
 function regionRect(bone: Affine, a: AttachmentData): Rect {
   const m = affineConcat(bone, localTransform(a.x, a.y, a.rotation, a.scaleX, a.scaleY));
@@ -23,7 +15,7 @@ function regionRect(bone: Affine, a: AttachmentData): Rect {
 /** Setup-pose bounds relative to the skeleton's origin; an empty rectangle at the origin when nothing shows. */
 export function setupBounds(data: SkeletonData, skinName = "default"): Rect {
   const skin = data.skins.get(skinName);
-  const world = boneWorldTransforms(data.bones);
+  const world = new SkeletonPose(data).world;
   let minX = Infinity;
   let minY = Infinity;
   let maxX = -Infinity;
