@@ -1,4 +1,4 @@
-// Writes small RGBA PNG files for test packages, so fixture pictures are made in code, not shipped.
+// Writes small RGBA PNG files for test and sample packages, so their pictures are made in code, not shipped.
 import { deflateSync } from "node:zlib";
 
 export type Rgba = [number, number, number, number];
@@ -24,8 +24,8 @@ function chunk(type: string, data: Uint8Array): Buffer {
   return Buffer.concat([head, data, crc]);
 }
 
-/** A PNG of the size whose pixel at (x, y), from the top-left, is `pixel(x, y)`. */
-export function encodePng(width: number, height: number, pixel: (x: number, y: number) => Rgba): Buffer {
+/** A PNG of the size whose pixel at (x, y), from the top-left, is `pixel(x, y)`; a comment goes in a text chunk. */
+export function encodePng(width: number, height: number, pixel: (x: number, y: number) => Rgba, comment?: string): Buffer {
   const ihdr = Buffer.alloc(13);
   ihdr.writeUInt32BE(width, 0);
   ihdr.writeUInt32BE(height, 4);
@@ -37,5 +37,6 @@ export function encodePng(width: number, height: number, pixel: (x: number, y: n
     for (let x = 0; x < width; x++) raw.set(pixel(x, y), row + 1 + x * 4);
   }
   const signature = Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]);
-  return Buffer.concat([signature, chunk("IHDR", ihdr), chunk("IDAT", deflateSync(raw)), chunk("IEND", new Uint8Array(0))]);
+  const text = comment === undefined ? [] : [chunk("tEXt", Buffer.from(`Comment\0${comment}`, "latin1"))];
+  return Buffer.concat([signature, chunk("IHDR", ihdr), ...text, chunk("IDAT", deflateSync(raw)), chunk("IEND", new Uint8Array(0))]);
 }
