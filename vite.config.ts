@@ -1,10 +1,10 @@
 // Vite configuration of the browser client, from the development settings (see scripts/settings.ts).
 import { defineConfig } from "vite";
 import { clientViteConfig } from "./scripts/clientVite";
-import { gatewayUrl, readSettings } from "./scripts/settings";
+import { chatEndpoint, gatewayUrl, readSettings } from "./scripts/settings";
 
 const s = readSettings();
 
 export default defineConfig(
-  clientViteConfig({ packageRoot: s.packageRoot, indexFile: s.indexFile, outDir: s.outDir, host: s.clientHost, port: s.clientPort, gatewayUrl: gatewayUrl(s) }),
+  clientViteConfig({ packageRoot: s.packageRoot, indexFile: s.indexFile, outDir: s.outDir, host: s.clientHost, port: s.clientPort, gatewayUrl: gatewayUrl(s), chatEndpoint: chatEndpoint(s.chatHost, s.chatPort) }),
 );

@@ -1,10 +1,11 @@
 // `npm start`: writes the asset index, builds the browser client with Vite pointed at the development
-// gateway, starts that gateway and serves the client, both on loopback, and prints the address to open.
+// gateway and chat server, starts both and serves the client, all on loopback, and prints the address to open.
 import { build, preview } from "vite";
 import { writeAssetIndex } from "./build-asset-index";
 import { clientViteConfig } from "./clientVite";
-import { SEEDED_PLAYER, startDevGateway } from "./devGateway";
-import { clientOrigin, gatewayUrl, readSettings } from "./settings";
+import { startDevChat } from "./devChat";
+import { startDevGateway } from "./devGateway";
+import { chatEndpoint, clientOrigin, gatewayUrl, readSettings } from "./settings";
 
 async function main(): Promise<void> {
   const s = readSettings();
@@ -20,6 +21,7 @@ async function main(): Promise<void> {
       host: s.clientHost,
       port: s.clientPort,
       gatewayUrl: gatewayUrl(s),
+      chatEndpoint: chatEndpoint(s.chatHost, s.chatPort),
     }),
   };
   await build({ ...config, logLevel: "warn" });
@@ -29,7 +31,9 @@ async function main(): Promise<void> {
     allowedOrigin: clientOrigin(s),
     log: (line) => console.log(line),
   });
-  console.log(`development gateway: ${gateway.mainPath} (seeded account "${SEEDED_PLAYER.name}")`);
+  console.log(`development gateway: ${gateway.mainPath} (seeded account "${gateway.player.name}", its password in dev/player.json)`);
+  const chat = await startDevChat({ host: s.chatHost, port: s.chatPort, senderName: gateway.player.roleName });
+  console.log(`development chat server: ws://${chat.endpoint}`);
   const server = await preview(config);
   const address = server.resolvedUrls?.local[0] ?? `${clientOrigin(s)}/`;
   console.log(`\nclient: open ${address}\n`);

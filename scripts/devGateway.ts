@@ -1,16 +1,22 @@
-// The development gateway: the tests' loopback gateway with a small seeded state, so the client can be run
-// locally. It answers the server check, account login and registration, the role commands and, with a plain
-// success, every other command (the post-login chain among them). A development aid, not a game server:
-// accounts live in memory keyed by name, password digests are compared as given, one player is seeded.
+// The development gateway: the tests' loopback gateway with a seeded player, so the client can be run
+// locally. It answers the server check, account login and registration and the role commands itself; the
+// role bootstrap and the post-login replies come from the seeded player (dev/player.json), the fight command
+// from the canned fight record, every other command from its reply file in dev/replies, and a command without
+// one with a plain success. A development aid, not a game server: accounts live in memory keyed by name,
+// password digests are compared as given, one player is seeded, no game rule is applied.
 import { createServer, type IncomingMessage, type ServerResponse } from "node:http";
 import type { AddressInfo } from "node:net";
 import { md5 } from "js-md5";
+import { readSeededPlayer, type Reply, type SeededPlayer } from "./devPlayer";
+import { FIGHT_ACTS, fightReply, loadReplyBook, readFirstBattle, type ReplyBook } from "./devReplies";
 
 export const GATEWAY_PATH = "/vantor/quelm/gateway.php";
-/** The seeded player: account name and password of the sample package's one role. */
-export const SEEDED_PLAYER = { name: "sample", password: "sample", roleName: "Sample", level: 12 };
 /** Larger request bodies are refused, so one request cannot hold the gateway's memory. */
 const MAX_BODY = 64 * 1024;
+/** How many recent requests are kept for inspection. */
+export const RECENT_REQUESTS = 500;
+/** A request whose body has not arrived whole by then is cut. */
+const REQUEST_TIMEOUT_MS = 10_000;
 
 export interface DevGatewayRequest {
   mod: string;
@@ -27,8 +33,16 @@ export interface DevGatewayOptions {
   port: number;
   /** The one page origin allowed to call across origins (the client's address), or null for none. */
   allowedOrigin: string | null;
-  /** Called with one line per request (action and outcome, never parameters). */
+  /** Called with one line per request (action and outcome, never parameters) and with start-up notes. */
   log?: (line: string) => void;
+  /** The seeded player; default read from dev/player.json. */
+  player?: SeededPlayer;
+  /** The canned replies; default read from dev/replies. */
+  replies?: ReplyBook;
+  /** The canned fight reply; default the sample first battle (dev/firstBattle.json). */
+  fight?: Reply | null;
+  /** Milliseconds a request may take to arrive whole; default 10 s. */
+  requestTimeoutMs?: number;
 }
 
 export interface DevGateway {
@@ -36,7 +50,8 @@ export interface DevGateway {
   readonly url: string;
   /** `url` followed by the gateway path. */
   readonly mainPath: string;
-  /** Every command received, in order. */
+  readonly player: SeededPlayer;
+  /** The most recent commands received (at most `RECENT_REQUESTS`), oldest first. */
   readonly requests: DevGatewayRequest[];
   setAllowedOrigin(origin: string | null): void;
   stop(): Promise<void>;
@@ -48,6 +63,8 @@ interface Role {
   level: number;
   server: string;
   lastLgTime: number;
+  /** Whether the role bootstrap is the seeded player's. */
+  seeded: boolean;
 }
 
 interface Account {
@@ -56,8 +73,6 @@ interface Account {
   uuid: string;
   roles: Role[];
 }
-
-type Reply = Record<string, unknown>;
 
 function isRecord(v: unknown): v is Record<string, unknown> {
   return typeof v === "object" && v !== null && !Array.isArray(v);
@@ -84,9 +99,13 @@ class GatewayState {
   private readonly accounts = new Map<string, Account>();
   private next = 1;
 
-  constructor() {
-    const seeded = this.addAccount(SEEDED_PLAYER.name, md5(SEEDED_PLAYER.password));
-    seeded.roles.push({ roleID: "r-1", roleName: SEEDED_PLAYER.roleName, level: SEEDED_PLAYER.level, server: "1", lastLgTime: 0 });
+  constructor(
+    private readonly player: SeededPlayer,
+    private readonly replies: ReplyBook,
+    private readonly fight: Reply | null,
+  ) {
+    const seeded = this.addAccount(player.name, md5(player.password));
+    seeded.roles.push({ roleID: player.roleID, roleName: player.roleName, level: player.level, server: player.server, lastLgTime: 0, seeded: true });
   }
 
   private addAccount(name: string, digest: string): Account {
@@ -132,6 +151,7 @@ class GatewayState {
         const role = account.roles.find((r) => r.server === server);
         if (!role) return { code: "KGameDBRole", mod: "roleInfo" };
         role.lastLgTime = Math.floor(Date.now() / 1000);
+        if (role.seeded) return this.player.roleReply();
         return { code: "success", mod: "roleInfo", rD: { roleID: role.roleID, roleName: role.roleName, level: role.level } };
       }
       case "roleCreate": {
@@ -140,21 +160,34 @@ class GatewayState {
         if (account.roles.some((r) => r.server === server)) return { code: "role_create_dup", mod: "roleCreate" };
         const roleName = text(p.name);
         if (roleName === "") return { code: "role_create_name_valid", mod: "roleCreate" };
-        account.roles.push({ roleID: `r-${this.next++}`, roleName, level: 1, server, lastLgTime: 0 });
+        account.roles.push({ roleID: `r-${this.next++}`, roleName, level: 1, server, lastLgTime: 0, seeded: false });
         return { code: "success", mod: "roleCreate" };
       }
-      default:
-        return { code: "success", mod: req.act };
     }
+    const canned = this.replies.find(req.mod, req.act);
+    if (FIGHT_ACTS.has(req.act)) {
+      const record = canned ?? this.fight;
+      if (record) return fightReply(record, req.act, p);
+    }
+    return canned ?? this.player.replyFor(req.act) ?? { code: "success", mod: req.act };
   }
 }
 
 /** Starts the gateway on the given address; it is seeded afresh on every start. */
 export async function startDevGateway(options: DevGatewayOptions): Promise<DevGateway> {
-  const state = new GatewayState();
+  const log = options.log ?? (() => {});
+  const player = options.player ?? readSeededPlayer(undefined, log);
+  const replies = options.replies ?? loadReplyBook(undefined, log);
+  const fight = options.fight !== undefined ? options.fight : readFirstBattle(undefined, log);
+  const timeoutMs = options.requestTimeoutMs ?? REQUEST_TIMEOUT_MS;
+  const state = new GatewayState(player, replies, fight);
   const requests: DevGatewayRequest[] = [];
   let allowedOrigin = options.allowedOrigin;
-  const log = options.log ?? (() => {});
+
+  const record = (command: DevGatewayRequest): void => {
+    requests.push(command);
+    if (requests.length > RECENT_REQUESTS) requests.splice(0, requests.length - RECENT_REQUESTS);
+  };
 
   const allowCors = (req: IncomingMessage, res: ServerResponse): boolean => {
     const origin = req.headers.origin;
@@ -166,6 +199,7 @@ export async function startDevGateway(options: DevGatewayOptions): Promise<DevGa
   };
 
   const finish = (res: ServerResponse, status: number, body: string): void => {
+    if (res.headersSent) return;
     res.writeHead(status, { "Content-Type": "text/plain; charset=utf-8" });
     res.end(body);
   };
@@ -182,33 +216,41 @@ export async function startDevGateway(options: DevGatewayOptions): Promise<DevGa
     }
     if (!allowed) return finish(res, 403, "origin not allowed");
     if (req.method !== "POST" || path !== GATEWAY_PATH) return finish(res, 404, "not found");
+    // A body that does not arrive whole in time is cut, whatever the server's own checks do.
+    const timer = setTimeout(() => {
+      res.setHeader("Connection", "close");
+      finish(res, 408, "request timed out");
+      res.once("finish", () => req.destroy());
+    }, timeoutMs);
+    res.once("close", () => clearTimeout(timer));
     const chunks: Buffer[] = [];
     let size = 0;
     req.on("data", (c: Buffer) => {
       size += c.length;
-      if (size > MAX_BODY) {
-        finish(res, 413, "request too large");
-        req.destroy();
-        return;
-      }
-      chunks.push(c);
+      // The rest of an over-cap body is read and dropped, so the client gets its answer instead of a reset.
+      if (size <= MAX_BODY) chunks.push(c);
+      else chunks.length = 0;
     });
     req.on("end", () => {
-      if (res.writableEnded) return;
+      if (res.headersSent) return;
+      if (size > MAX_BODY) {
+        res.setHeader("Connection", "close");
+        return finish(res, 413, "request too large");
+      }
       const command = parseCommand(Buffer.concat(chunks).toString("utf8"));
-      requests.push(command);
+      record(command);
       let reply: Reply;
       try {
         reply = state.answer(command);
       } catch (err) {
-        log(`gateway: ${command.mod}.${command.act} failed: ${String(err)}`);
+        log(`gateway: ${command.mod}.${command.act} failed: ${err instanceof Error ? err.message : "error"}`);
         return finish(res, 500, "gateway error");
       }
       log(`gateway: ${command.mod || "?"}.${command.act || "?"} -> ${text(reply.code)}`);
       finish(res, 200, JSON.stringify(reply));
     });
   });
-  server.requestTimeout = 10_000;
+  server.requestTimeout = timeoutMs;
   await new Promise<void>((resolve, reject) => {
     server.once("error", reject);
     server.listen(options.port, options.host, () => resolve());
@@ -219,6 +261,7 @@ export async function startDevGateway(options: DevGatewayOptions): Promise<DevGa
   return {
     url,
     mainPath: url + GATEWAY_PATH,
+    player,
     requests,
     setAllowedOrigin: (origin) => {
       allowedOrigin = origin;

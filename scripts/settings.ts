@@ -18,6 +18,9 @@ export interface DevSettings {
   /** Where the development gateway listens (GATEWAY_HOST, GATEWAY_PORT; default 127.0.0.1:8787). */
   gatewayHost: string;
   gatewayPort: number;
+  /** Where the development chat server listens (CHAT_HOST, CHAT_PORT; default 127.0.0.1:8788). */
+  chatHost: string;
+  chatPort: number;
 }
 
 function port(value: string | undefined, fallback: number, name: string): number {
@@ -38,12 +41,19 @@ export function readSettings(env: NodeJS.ProcessEnv = process.env): DevSettings 
     clientPort: port(env.CLIENT_PORT, 5173, "CLIENT_PORT"),
     gatewayHost: env.GATEWAY_HOST || "127.0.0.1",
     gatewayPort: port(env.GATEWAY_PORT, 8787, "GATEWAY_PORT"),
+    chatHost: env.CHAT_HOST || "127.0.0.1",
+    chatPort: port(env.CHAT_PORT, 8788, "CHAT_PORT"),
   };
 }
 
 /** The development gateway's base address as the client reaches it. */
 export function gatewayUrl(s: DevSettings): string {
   return `http://${s.gatewayHost.includes(":") ? `[${s.gatewayHost}]` : s.gatewayHost}:${s.gatewayPort}`;
+}
+
+/** The chat server's endpoint as the client's setting holds it: host and port, no scheme. */
+export function chatEndpoint(host: string, port: number): string {
+  return `${host.includes(":") ? `[${host}]` : host}:${port}`;
 }
 
 /** The page origin of the served client, the one origin the gateway lets call it. */

@@ -38,7 +38,8 @@ function boxYes(): Node | undefined {
   return undefined;
 }
 
-function nodeOf(control: Control): Node | undefined {
+/** The node of a control, or undefined while it is not built. */
+export function nodeOf(control: Control): Node | undefined {
   const form = GULAccountLoginNode.instance;
   switch (control) {
     case "chooser:en":

@@ -1,5 +1,6 @@
-// A WebSocket server on 127.0.0.1 for tests: a random free port, a record of every connection and text
-// frame, and the means to send frames and to drop connections.
+// A WebSocket server on 127.0.0.1 for tests (and the development chat server): a random free port by default,
+// a record of every connection and text frame, a hook that may answer each frame, and the means to send frames
+// and to drop connections.
 import type { AddressInfo } from "node:net";
 import { WebSocketServer, type WebSocket } from "ws";
 
@@ -7,6 +8,17 @@ export interface LoopbackFrame {
   /** Index of the connection in `connections`, in order of arrival. */
   connection: number;
   text: string;
+}
+
+export interface LoopbackSocketOptions {
+  /** Default 127.0.0.1. */
+  host?: string;
+  /** Default 0, a free port. */
+  port?: number;
+  /** Called with each text frame as it arrives; `reply` sends a frame back on the same connection. */
+  onFrame?: (frame: LoopbackFrame, reply: (text: string) => void) => void;
+  /** Longest frame accepted, in bytes; default that of the socket library. */
+  maxPayload?: number;
 }
 
 export interface LoopbackSocket {
@@ -25,8 +37,9 @@ export interface LoopbackSocket {
   stop(): Promise<void>;
 }
 
-export async function startLoopbackSocket(): Promise<LoopbackSocket> {
-  const server = new WebSocketServer({ host: "127.0.0.1", port: 0 });
+export async function startLoopbackSocket(options: LoopbackSocketOptions = {}): Promise<LoopbackSocket> {
+  const host = options.host ?? "127.0.0.1";
+  const server = new WebSocketServer({ host, port: options.port ?? 0, ...(options.maxPayload !== undefined ? { maxPayload: options.maxPayload } : {}) });
   await new Promise<void>((resolve, reject) => {
     server.once("error", reject);
     server.once("listening", () => resolve());
@@ -37,7 +50,12 @@ export async function startLoopbackSocket(): Promise<LoopbackSocket> {
     const index = connections.length;
     connections.push(ws);
     ws.on("message", (data, isBinary) => {
-      if (!isBinary) frames.push({ connection: index, text: data.toString() });
+      if (isBinary) return;
+      const frame = { connection: index, text: data.toString() };
+      frames.push(frame);
+      options.onFrame?.(frame, (text) => {
+        if (ws.readyState === ws.OPEN) ws.send(text);
+      });
     });
   });
   const pick = (connection?: number): WebSocket => {
@@ -47,7 +65,7 @@ export async function startLoopbackSocket(): Promise<LoopbackSocket> {
   };
   const port = (server.address() as AddressInfo).port;
   return {
-    endpoint: `127.0.0.1:${port}`,
+    endpoint: `${host.includes(":") ? `[${host}]` : host}:${port}`,
     port,
     connections,
     frames,

@@ -1,7 +1,7 @@
 // The browser entry: loads the package index and its text files, installs the browser platform, draws the
 // director on the page's canvas at 60 logical frames a second, feeds it mouse, touch and keys and boots the
-// client against the gateway the build was pointed at ("?probe" runs an empty scene instead, for the host's
-// own test). The page says how boot went in `data-client-state` on the body: "loading", then "running" or
+// client against the gateway and chat server the build was pointed at ("?probe" runs an empty scene instead,
+// for the host's own test). The page says how boot went in `data-client-state` on the body: "loading", then "running" or
 // "failed".
 import { NetworkConfig } from "../../Base/Network/NetworkConfig";
 import { Director } from "../../engine/Director";
@@ -23,6 +23,8 @@ import { CanvasTextMeasurer } from "./textMeasure";
 
 /** The gateway's base address put in by the build, or null to keep the client's own setting. */
 declare const __CLIENT_GATEWAY__: string | null;
+/** The chat endpoint put in by the build, or null to keep the client's own setting. */
+declare const __CLIENT_CHAT__: string | null;
 
 /** The window the client is laid out for; the page shows it scaled to fit. */
 const DESIGN: Size = { width: 640, height: 1136 };
@@ -77,6 +79,7 @@ async function boot(): Promise<void> {
     return;
   }
   if (__CLIENT_GATEWAY__) NetworkConfig.useGateway(__CLIENT_GATEWAY__);
+  if (__CLIENT_CHAT__) NetworkConfig.socketURL = __CLIENT_CHAT__;
   await startClient();
 }
 

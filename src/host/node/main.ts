@@ -1,12 +1,15 @@
 // Headless Node host: installs the Node platform over the package in the working folder, points the client at
-// the development gateway (GATEWAY_HOST/GATEWAY_PORT, default 127.0.0.1:8787), boots it from its login scene, runs frames in real time for a few seconds so replies can arrive, and reports what it did.
+// the development gateway (GATEWAY_HOST/GATEWAY_PORT, default 127.0.0.1:8787) and chat server (CHAT_HOST/
+// CHAT_PORT, default 127.0.0.1:8788), boots it from its login scene, runs frames in real time for a few
+// seconds so replies can arrive, and prints a short summary; the whole log goes to a file (HEADLESS_LOG,
+// default tmp/headless-client.log).
 import * as fs from "node:fs";
 import * as path from "node:path";
 import type { BCNavigateNode } from "../../BaseCommon/BCNavigateNode";
 import type { BCScaleScence } from "../../BaseCommon/BCScaleScence";
 import { NetworkConfig } from "../../Base/Network/NetworkConfig";
 import { Director } from "../../engine/Director";
-import { log, logError } from "../../engine/log";
+import { logError, type LogLevel, setLogSink } from "../../engine/log";
 import { NodeHttp } from "../../platform/node/NodeHttp";
 import { NodeImageAccess } from "../../platform/node/NodeImageAccess";
 import { NodeSockets } from "../../platform/node/NodeSockets";
@@ -39,25 +42,47 @@ async function runFrames(seconds: number): Promise<number> {
   return frames;
 }
 
-function report(frames: number): void {
+const counts: Record<LogLevel, number> = { info: 0, warn: 0, error: 0 };
+
+/** Every log line to the file; errors also to the console, each with its first line only. */
+function logToFile(file: string): void {
+  fs.mkdirSync(path.dirname(file), { recursive: true });
+  const fd = fs.openSync(file, "w");
+  setLogSink((level, message) => {
+    counts[level]++;
+    fs.writeSync(fd, `${level}: ${message}\n`);
+    if (level === "error") console.error(message.split("\n")[0]);
+  });
+}
+
+function endpoint(host: string | undefined, port: string | undefined, fallbackPort: string): string {
+  const h = host || "127.0.0.1";
+  return `${h.includes(":") ? `[${h}]` : h}:${port || fallbackPort}`;
+}
+
+function report(frames: number, logFile: string): void {
   const base = lookupClass<typeof BCScaleScence>("BCScaleScence")?.getInstance();
   const navigator = lookupClass<{ navigator?: BCNavigateNode }>("BCBaseContentNode")?.navigator;
   const screens = navigator?.childList.map((s) => s.constructor.name) ?? [];
   const review = lookupClass<{ IS_CHECK?: boolean }>("GConfig")?.IS_CHECK === true;
   const laterLoaded = lookupClass<{ beenLoadJs?: boolean }>("GULLoginScreen")?.beenLoadJs === true;
-  log(
+  const chainEnded = lookupClass<{ isRequest?: boolean }>("LoginManager")?.isRequest === true;
+  console.log(
     `headless client: ran ${frames} frames in ${RUN_SECONDS} s; scene ${base?.constructor.name ?? "none"}; ` +
       `screens open: ${screens.length > 0 ? screens.join(", ") : "none"}; later scripts loaded: ${laterLoaded ? "yes" : "no"}; ` +
-      `review mode: ${review ? "on" : "off"}`,
+      `post-login chain ended: ${chainEnded ? "yes" : "no"}; review mode: ${review ? "on" : "off"}\n` +
+      `log: ${logFile} (${counts.warn} warnings, among them the scripts this build skips; ${counts.error} errors)`,
   );
 }
 
 async function main(): Promise<void> {
   const packageRoot = process.cwd();
   if (!fs.existsSync(path.join(packageRoot, "res"))) {
-    log(`headless client: no package here (no "res" folder under ${packageRoot}); nothing to boot`);
+    console.log(`headless client: no package here (no "res" folder under ${packageRoot}); nothing to boot`);
     return;
   }
+  const logFile = path.resolve(process.env.HEADLESS_LOG || path.join("tmp", "headless-client.log"));
+  logToFile(logFile);
   const installed = installNodePlatform({
     packageRoot,
     images: new NodeImageAccess(),
@@ -67,10 +92,11 @@ async function main(): Promise<void> {
     native: new NoNativeBridge(),
   });
   const host = installed.host!;
-  NetworkConfig.useGateway(`http://${process.env.GATEWAY_HOST || "127.0.0.1"}:${process.env.GATEWAY_PORT || "8787"}`);
+  NetworkConfig.useGateway(`http://${endpoint(process.env.GATEWAY_HOST, process.env.GATEWAY_PORT, "8787")}`);
+  NetworkConfig.socketURL = endpoint(process.env.CHAT_HOST, process.env.CHAT_PORT, "8788");
   Director.reset({ winSize: host.winSize, designSize: host.designSize });
   await startClient();
-  report(await runFrames(RUN_SECONDS));
+  report(await runFrames(RUN_SECONDS), logFile);
 }
 
 main().then(

@@ -23,8 +23,8 @@ function chunk(type: string, data: Uint8Array): Buffer {
   return Buffer.concat([head, data, crc]);
 }
 
-/** A PNG of `width` × `height` pixels given as RGBA rows from the top-left. */
-export function encodePng(width: number, height: number, rgba: Uint8Array): Buffer {
+/** A PNG of `width` × `height` pixels given as RGBA rows from the top-left; a comment goes in a text chunk. */
+export function encodePng(width: number, height: number, rgba: Uint8Array, comment?: string): Buffer {
   const ihdr = Buffer.alloc(13);
   ihdr.writeUInt32BE(width, 0);
   ihdr.writeUInt32BE(height, 4);
@@ -34,5 +34,6 @@ export function encodePng(width: number, height: number, rgba: Uint8Array): Buff
   const raw = Buffer.alloc(height * (1 + stride));
   for (let y = 0; y < height; y++) raw.set(rgba.subarray(y * stride, (y + 1) * stride), y * (1 + stride) + 1);
   const signature = Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]);
-  return Buffer.concat([signature, chunk("IHDR", ihdr), chunk("IDAT", deflateSync(raw)), chunk("IEND", new Uint8Array(0))]);
+  const text = comment === undefined ? [] : [chunk("tEXt", Buffer.from(`Comment\0${comment}`, "latin1"))];
+  return Buffer.concat([signature, chunk("IHDR", ihdr), ...text, chunk("IDAT", deflateSync(raw)), chunk("IEND", new Uint8Array(0))]);
 }

@@ -1,0 +1,102 @@
+// The seeded player of the development gateway, read from dev/player.json: its account and server, and the
+// replies built from its sections — the role bootstrap and the post-login commands that bring tasks, mail,
+// friends and the family. The sections hold the blocks as the stores read them off the wire.
+import * as fs from "node:fs";
+import * as path from "node:path";
+import { PROJECT_ROOT } from "./settings";
+
+export const PLAYER_FILE = path.join(PROJECT_ROOT, "dev", "player.json");
+
+export type Reply = Record<string, unknown>;
+
+/** Sections that become blocks of the role bootstrap, by the block name the reply carries. */
+const ROLE_BLOCKS: ReadonlyArray<readonly [section: string, block: string]> = [
+  ["role", "rD"],
+  ["team", "bD"],
+  ["stages", "rB"],
+  ["vip", "vip"],
+  ["cards", "rC"],
+  ["equipment", "rE"],
+  ["items", "roleItem"],
+  ["bloodlines", "roleBlood"],
+];
+
+/** Sections that are the fields of a post-login command's reply, by the command's action. */
+const CHAIN_REPLIES: ReadonlyArray<readonly [section: string, act: string]> = [
+  ["tasks", "getTaskInfos"],
+  ["mail", "getMailData"],
+  ["friends", "queryFriend"],
+  ["family", "getFamilyInfo"],
+];
+
+export interface SeededPlayer {
+  name: string;
+  password: string;
+  /** The server id the seeded role is on. */
+  server: string;
+  roleID: string;
+  roleName: string;
+  level: number;
+  /** The reply to the role command. */
+  roleReply(): Reply;
+  /** The reply built from a section for an action, or undefined when no section answers it. */
+  replyFor(act: string): Reply | undefined;
+}
+
+function isRecord(v: unknown): v is Record<string, unknown> {
+  return typeof v === "object" && v !== null && !Array.isArray(v);
+}
+
+function text(v: unknown, fallback: string): string {
+  return typeof v === "string" && v !== "" ? v : typeof v === "number" ? String(v) : fallback;
+}
+
+/** A deep copy, so a reply handed out cannot change the fixture. */
+function copy<T>(v: T): T {
+  return structuredClone(v);
+}
+
+/** The seeded player of a fixture object; a section that is missing or of the wrong kind is left out with a note. */
+export function seededPlayer(fixture: unknown, note: (line: string) => void = () => {}): SeededPlayer {
+  const data = isRecord(fixture) ? fixture : {};
+  if (!isRecord(fixture)) note("seeded player: the fixture is not a JSON object; an empty role is seeded");
+  const account = isRecord(data.account) ? data.account : {};
+  const role = isRecord(data.role) ? data.role : {};
+  const roleBlocks = isRecord(data.roleBlocks) ? data.roleBlocks : {};
+  const level = typeof role.level === "number" && Number.isInteger(role.level) && role.level > 0 ? role.level : 1;
+  for (const [section] of CHAIN_REPLIES) {
+    if (data[section] !== undefined && !isRecord(data[section])) note(`seeded player: section "${section}" is not an object of reply fields; left out`);
+  }
+  const roleID = text(role.roleID, "r-1");
+  const roleName = text(role.roleName, "Sample");
+  return {
+    name: text(account.name, "sample"),
+    password: text(account.password, "sample"),
+    server: text(data.server, "1"),
+    roleID,
+    roleName,
+    level,
+    roleReply: () => {
+      const reply: Reply = { code: "success", mod: "roleInfo", ...copy(roleBlocks) };
+      for (const [section, block] of ROLE_BLOCKS) if (data[section] != null) reply[block] = copy(data[section]);
+      reply.rD = { ...(isRecord(reply.rD) ? reply.rD : {}), roleID, roleName, level };
+      return reply;
+    },
+    replyFor: (act) => {
+      const entry = CHAIN_REPLIES.find(([, a]) => a === act);
+      const fields = entry ? data[entry[0]] : undefined;
+      return isRecord(fields) ? { code: "success", mod: act, ...copy(fields) } : undefined;
+    },
+  };
+}
+
+/** Reads the seeded player from its file; an unreadable file is noted and an empty role seeded. */
+export function readSeededPlayer(file: string = PLAYER_FILE, note: (line: string) => void = () => {}): SeededPlayer {
+  let fixture: unknown = null;
+  try {
+    fixture = JSON.parse(fs.readFileSync(file, "utf8"));
+  } catch (err) {
+    note(`seeded player: cannot read ${path.relative(PROJECT_ROOT, file)}: ${err instanceof Error ? err.message : String(err)}`);
+  }
+  return seededPlayer(fixture, note);
+}

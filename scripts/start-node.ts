@@ -1,0 +1,60 @@
+// `npm run start:node`: starts the development gateway and chat server on loopback (or uses those already
+// listening there, as `npm start` leaves them), then runs the headless client against them and prints its
+// summary. Addresses come from GATEWAY_HOST/GATEWAY_PORT and CHAT_HOST/CHAT_PORT (see scripts/settings.ts).
+import { spawn } from "node:child_process";
+import * as path from "node:path";
+import { startDevChat } from "./devChat";
+import { startDevGateway } from "./devGateway";
+import { readSeededPlayer } from "./devPlayer";
+import { chatEndpoint, gatewayUrl, PROJECT_ROOT, readSettings } from "./settings";
+
+const HEADLESS_MAIN = path.join(PROJECT_ROOT, "src", "host", "node", "main.ts");
+
+function inUse(err: unknown): boolean {
+  return (err as NodeJS.ErrnoException)?.code === "EADDRINUSE";
+}
+
+/** Starts a server, or says in one line that one already listens there; the stop of what was started. */
+async function startOrReuse(what: string, address: string, start: () => Promise<{ stop(): Promise<void> }>): Promise<() => Promise<void>> {
+  try {
+    const server = await start();
+    console.log(`${what}: ${address}`);
+    return () => server.stop();
+  } catch (err) {
+    if (!inUse(err)) throw err;
+    console.log(`${what}: something already listens on ${address}; the headless client uses it`);
+    return async () => {};
+  }
+}
+
+async function main(): Promise<void> {
+  const s = readSettings();
+  const player = readSeededPlayer(undefined, (line) => console.warn(line));
+  // Start-up notes (a broken reply file, say) are shown; the line per request is not.
+  const notes = (line: string) => {
+    if (!line.startsWith("gateway: ")) console.warn(line);
+  };
+  const stopGateway = await startOrReuse("development gateway", gatewayUrl(s), () =>
+    startDevGateway({ host: s.gatewayHost, port: s.gatewayPort, allowedOrigin: null, player, log: notes }),
+  );
+  const stopChat = await startOrReuse("development chat server", chatEndpoint(s.chatHost, s.chatPort), () =>
+    startDevChat({ host: s.chatHost, port: s.chatPort, senderName: player.roleName }),
+  );
+  const env = { ...process.env, GATEWAY_HOST: s.gatewayHost, GATEWAY_PORT: String(s.gatewayPort), CHAT_HOST: s.chatHost, CHAT_PORT: String(s.chatPort) };
+  const code = await new Promise<number>((resolve) => {
+    const child = spawn(process.execPath, ["--import", "tsx", HEADLESS_MAIN], { cwd: process.cwd(), env, stdio: "inherit" });
+    child.on("error", (err) => {
+      console.error(`headless client: cannot start: ${err.message}`);
+      resolve(1);
+    });
+    child.on("exit", (c) => resolve(c ?? 1));
+  });
+  await stopChat();
+  await stopGateway();
+  process.exitCode = code;
+}
+
+main().catch((err: unknown) => {
+  console.error(err);
+  process.exit(1);
+});

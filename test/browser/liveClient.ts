@@ -1,0 +1,106 @@
+// The real client in Debian's chromium over the sample package, against the development gateway and chat
+// server on loopback, for the tests that walk the live screens: the page is served by Vite, a read-out module
+// of the test is mounted on the page, and clicks and typing go in as the player's would.
+import * as fs from "node:fs";
+import * as path from "node:path";
+import { type BrowserContext, chromium, type Page } from "playwright-core";
+import { createServer, type ViteDevServer } from "vite";
+import { writeAssetIndex } from "../../scripts/build-asset-index";
+import { clientViteConfig } from "../../scripts/clientVite";
+import { startDevChat } from "../../scripts/devChat";
+import { type DevGateway, startDevGateway } from "../../scripts/devGateway";
+import { PROJECT_ROOT } from "../../scripts/settings";
+import type { LoopbackSocket } from "../support/loopbackSocket";
+import { CHROMIUM_FLAGS, findChromium, freeLoopbackPort } from "./chromium";
+
+export const VIEWPORT = { width: 480, height: 852 };
+export const WIN = { width: 640, height: 1136 };
+export const WAIT = { timeout: 30_000 };
+
+/** A module of the test mounted on the page: its path under the project, its mounting export, the page global it fills. */
+export interface ReadOut {
+  module: string;
+  mount: string;
+  global: string;
+}
+
+export interface LiveClient {
+  page: Page;
+  gateway: DevGateway;
+  chat: LoopbackSocket;
+  pageErrors: string[];
+  /** Clicks the canvas at a world point (origin bottom-left, y up). */
+  clickWorld(at: { x: number; y: number }): Promise<void>;
+  /** Types into the edit field that the last click opened and ends the edit with Enter. */
+  typeInField(text: string): Promise<void>;
+  stop(): Promise<void>;
+}
+
+export async function openLiveClient(work: string, readOut: ReadOut): Promise<LiveClient> {
+  const executable = findChromium();
+  if (!executable) throw new Error("chromium is not on PATH; .ci/run installs it with apt-get");
+  fs.mkdirSync(work, { recursive: true });
+  const indexFile = path.join(work, "asset-index.json");
+  writeAssetIndex(PROJECT_ROOT, indexFile);
+  const gateway = await startDevGateway({ host: "127.0.0.1", port: 0, allowedOrigin: null });
+  const chat = await startDevChat({ host: "127.0.0.1", port: 0, senderName: gateway.player.roleName });
+  let server: ViteDevServer | null = null;
+  let context: BrowserContext | null = null;
+  let profile = "";
+  const stop = async () => {
+    await context?.close();
+    await server?.close();
+    await gateway.stop();
+    await chat.stop();
+    if (profile) fs.rmSync(profile, { recursive: true, force: true });
+  };
+  try {
+    const config = clientViteConfig({
+      packageRoot: PROJECT_ROOT,
+      indexFile,
+      outDir: path.join(work, "dist"),
+      host: "127.0.0.1",
+      port: await freeLoopbackPort(),
+      gatewayUrl: gateway.url,
+      chatEndpoint: chat.endpoint,
+    });
+    server = await createServer({ ...config, configFile: false, logLevel: "error", server: { ...config.server, hmr: false } });
+    await server.listen();
+    const url = server.resolvedUrls?.local[0];
+    if (!url) throw new Error("the development server has no address");
+    gateway.setAllowedOrigin(new URL(url).origin);
+
+    profile = fs.mkdtempSync(path.join(work, "profile-"));
+    context = await chromium.launchPersistentContext(profile, { executablePath: executable, headless: true, args: CHROMIUM_FLAGS, viewport: VIEWPORT });
+    const page = context.pages()[0] ?? (await context.newPage());
+    const pageErrors: string[] = [];
+    page.on("pageerror", (err) => pageErrors.push(err.message));
+    await page.goto(url);
+    await page.waitForFunction(() => document.body.dataset.clientState !== "loading", null, WAIT);
+    const helper = JSON.stringify(`/@fs${path.join(PROJECT_ROOT, readOut.module)}`);
+    // As text: the test's own transform would rewrite an import written in a function.
+    await page.evaluate(`import(${helper}).then((m) => { window[${JSON.stringify(readOut.global)}] = m[${JSON.stringify(readOut.mount)}](); })`);
+    return {
+      page,
+      gateway,
+      chat,
+      pageErrors,
+      clickWorld: async (at) => {
+        const r = await page.locator("#stage").boundingBox();
+        if (!r) throw new Error("no canvas on the page");
+        await page.mouse.click(r.x + (at.x / WIN.width) * r.width, r.y + ((WIN.height - at.y) / WIN.height) * r.height);
+      },
+      typeInField: async (text) => {
+        const field = page.locator("[data-edit-box]");
+        await field.waitFor(WAIT);
+        await page.keyboard.type(text);
+        await page.keyboard.press("Enter");
+        await field.waitFor({ state: "detached", ...WAIT });
+      },
+      stop,
+    };
+  } catch (err) {
+    await stop();
+    throw err;
+  }
+}

@@ -1,0 +1,60 @@
+// The live road in Debian's chromium: the real client over the sample package (res/), against the development
+// gateway and chat server, walked step by step as a new player would, with a screenshot per step under
+// test-results/browser/; it says where the road stopped, and no page error may occur on the way.
+import * as fs from "node:fs";
+import * as path from "node:path";
+import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import { PROJECT_ROOT } from "../../scripts/settings";
+import { findChromium } from "../browser/chromium";
+import { type LiveClient, openLiveClient, WAIT } from "../browser/liveClient";
+import type { Check, Control, RoadProbe } from "./roadProbe";
+import { ROAD } from "./roadSteps";
+import { describeWalk, type RoadHost, walkRoad } from "./roadWalk";
+
+const WORK = path.join(PROJECT_ROOT, "tmp", "browser-road");
+const ARTEFACTS = path.join(PROJECT_ROOT, "test-results", "browser");
+
+const executable = findChromium();
+const inCi = process.env.CI === "true";
+
+describe.skipIf(!executable && !inCi)("the live road in the browser", () => {
+  let client: LiveClient | null = null;
+
+  /** Runs a read-out of the road probe in the page. */
+  const probe = <T>(fn: (p: RoadProbe, arg: string) => T, arg = ""): Promise<T> =>
+    client!.page.evaluate(`(${fn.toString()})(window.road, ${JSON.stringify(arg)})`) as Promise<T>;
+  const clickOn = async (control: Control) => {
+    await client!.page.waitForFunction((c) => (window as any).road.ready(c), control, WAIT);
+    await client!.clickWorld((await probe((p, c) => p.centreOf(c as Control), control))!);
+  };
+
+  beforeAll(async () => {
+    client = await openLiveClient(WORK, { module: "test/road/roadProbe.ts", mount: "mountRoadProbe", global: "road" });
+    fs.mkdirSync(ARTEFACTS, { recursive: true });
+  }, 90_000);
+
+  afterAll(() => client?.stop());
+
+  it("walks every built step of the road, a screenshot per step", async () => {
+    const { page, gateway, pageErrors } = client!;
+    expect(await page.evaluate(() => document.body.dataset.clientState)).toBe("running");
+    const host: RoadHost = {
+      hasClass: (name) => probe((p, n) => p.hasClass(n), name),
+      act: async (action) => {
+        if ("tap" in action) return clickOn(action.tap);
+        await clickOn(action.type);
+        await client!.typeInField(action.text === "account" ? gateway.player.name : gateway.player.password);
+      },
+      until: async (check: Check) => {
+        await page.waitForFunction((c) => (window as any).road.holds(c), check, WAIT);
+      },
+      reached: async (step, index) => {
+        await page.screenshot({ path: path.join(ARTEFACTS, `road-${String(index + 1).padStart(2, "0")}-${step.name.replace(/\W+/g, "-")}.png`) });
+      },
+    };
+    const walk = await walkRoad(ROAD, host);
+    console.log(describeWalk(walk));
+    expect(walk.walked.length).toBeGreaterThan(0);
+    expect(pageErrors).toEqual([]);
+  }, 180_000);
+});

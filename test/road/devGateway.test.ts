@@ -1,0 +1,183 @@
+// The development gateway over real HTTP on 127.0.0.1: it lets only the client's origin call across origins,
+// logs in and registers by name and digest, answers the seeded role and its post-login commands, fights with
+// the canned record and the rest from reply files; it stays up and bounded under bad requests.
+import * as http from "node:http";
+import { md5 } from "js-md5";
+import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import { type DevGateway, GATEWAY_PATH, RECENT_REQUESTS, startDevGateway } from "../../scripts/devGateway";
+import { readSeededPlayer, seededPlayer } from "../../scripts/devPlayer";
+import type { ReplyBook } from "../../scripts/devReplies";
+
+const ORIGIN = "http://127.0.0.1:5173";
+let gateway: DevGateway;
+
+beforeAll(async () => {
+  gateway = await startDevGateway({ host: "127.0.0.1", port: 0, allowedOrigin: ORIGIN });
+});
+
+afterAll(() => gateway.stop());
+
+const command = (params: Record<string, unknown>, origin = ORIGIN) =>
+  fetch(gateway.mainPath, {
+    method: "POST",
+    headers: { "Content-Type": "application/x-www-form-urlencoded", Origin: origin },
+    body: new URLSearchParams({ params: JSON.stringify(params), uuid: "" }).toString(),
+  });
+
+describe("cross-origin calls", () => {
+  it.each([
+    [ORIGIN, 204, ORIGIN],
+    ["http://127.0.0.1:9999", 403, null],
+  ])("a preflight from %s gets %i", async (origin, status, allowed) => {
+    const res = await fetch(gateway.url + GATEWAY_PATH, { method: "OPTIONS", headers: { Origin: origin, "Access-Control-Request-Method": "POST" } });
+    expect(res.status).toBe(status);
+    expect(res.headers.get("access-control-allow-origin")).toBe(allowed);
+  });
+
+  it("refuses a command from another origin without answering it", async () => {
+    const res = await command({ mod: "CheckOpenServer", act: "checkServer" }, "http://evil.example");
+    expect(res.status).toBe(403);
+  });
+});
+
+describe("accounts", () => {
+  it.each([
+    ["the seeded digest", md5(readSeededPlayer().password), "success"],
+    ["another digest", md5("wrong"), "player_login_not_found"],
+    ["an empty digest", "", "player_login_not_found"],
+  ])("login with %s: %s", async (_what, passwd, code) => {
+    const reply = (await (await command({ mod: "Login", act: "login", aname: gateway.player.name, passwd })).json()) as { code: string };
+    expect(reply.code).toBe(code);
+  });
+
+  it("registers a new name once, then logs it in", async () => {
+    const digest = md5("pw");
+    const first = (await (await command({ mod: "Login", act: "register", aname: "newbie", passwd: digest })).json()) as { code: string };
+    const again = (await (await command({ mod: "Login", act: "register", aname: "newbie", passwd: digest })).json()) as { code: string };
+    const login = (await (await command({ mod: "Login", act: "login", aname: "newbie", passwd: digest })).json()) as { code: string };
+    expect([first.code, again.code, login.code]).toEqual(["success", "player_register_name_dup", "success"]);
+  });
+});
+
+/** Logs in as the seeded player; the account id the later commands carry. */
+async function seededUuid(g: DevGateway): Promise<string> {
+  const reply = (await (await post(g, { mod: "Login", act: "login", aname: g.player.name, passwd: md5(g.player.password) })).json()) as {
+    data: { accountDB: { aUUID: string } };
+  };
+  return reply.data.accountDB.aUUID;
+}
+
+const post = (g: DevGateway, params: Record<string, unknown>, uuid = "") =>
+  fetch(g.mainPath, {
+    method: "POST",
+    headers: { "Content-Type": "application/x-www-form-urlencoded" },
+    body: new URLSearchParams({ params: JSON.stringify(params), uuid }).toString(),
+  });
+
+const json = async (g: DevGateway, params: Record<string, unknown>, uuid = "") => (await (await post(g, params, uuid)).json()) as Record<string, unknown>;
+
+describe("answers of the seeded player, the fight and the reply files", () => {
+  const book: ReplyBook = {
+    names: ["getTowerInfos", "MailManager.getMailData"],
+    find: (mod, act) =>
+      act === "getTowerInfos" ? { code: "success", mod: act, towerData: { floor: 3 } } : mod === "MailManager" && act === "getMailData" ? { code: "success", mod: act, sysRoleMail: [] } : undefined,
+  };
+  const player = seededPlayer({
+    account: { name: "ayla", password: "pw" },
+    server: "2",
+    role: { roleName: "Ayla", level: 20, gold: 5 },
+    cards: { "501": { uniqid: 501, card_Id: 40003 } },
+    items: { "1": { "1020001": 5 } },
+    roleBlocks: { sK: [11600101] },
+    friends: { data: { hots: {} } },
+  });
+  let g: DevGateway;
+
+  beforeAll(async () => {
+    g = await startDevGateway({ host: "127.0.0.1", port: 0, allowedOrigin: null, player, replies: book });
+  });
+  afterAll(() => g.stop());
+
+  it("builds the role bootstrap from the seeded player's sections", async () => {
+    const uuid = await seededUuid(g);
+    const reply = await json(g, { mod: "Player", act: "roleInfo", channel: 2 }, uuid);
+    expect(reply).toMatchObject({
+      code: "success",
+      mod: "roleInfo",
+      rD: { roleName: "Ayla", level: 20, gold: 5 },
+      rC: { "501": { uniqid: 501, card_Id: 40003 } },
+      roleItem: { "1": { "1020001": 5 } },
+      sK: [11600101],
+    });
+    expect(await json(g, { mod: "Player", act: "roleInfo", channel: 1 }, uuid)).toMatchObject({ code: "KGameDBRole" });
+  });
+
+  it.each<[string, Record<string, unknown>, Record<string, unknown>]>([
+    ["a post-login command from its section", { mod: "Friend", act: "queryFriend" }, { code: "success", mod: "queryFriend", data: { hots: {} } }],
+    ["a reply file over the seeded section", { mod: "MailManager", act: "getMailData" }, { mod: "getMailData", sysRoleMail: [] }],
+    ["a reply file by action", { mod: "ChallengeTown", act: "getTowerInfos" }, { mod: "getTowerInfos", towerData: { floor: 3 } }],
+    ["a command without either: the plain success", { mod: "Shop", act: "getBuyGoods" }, { code: "success", mod: "getBuyGoods" }],
+    ["the fight command: the canned record with the request's type and stage", { mod: "Fight", act: "fight", fbid: 10000103, fightType: 1 }, { code: "success", mod: "fight", data: { fbid: 10000103, fightType: 1, isWin: true } }],
+  ])("%s", async (_what, params, expected) => {
+    expect(await json(g, params)).toMatchObject(expected);
+  });
+});
+
+/** A raw request whose body is written as given; resolves with the status, or the socket error's code. */
+function rawPost(g: DevGateway, body: Buffer, declaredLength = body.length, end = true): Promise<number | string> {
+  const { hostname, port } = new URL(g.url);
+  return new Promise((resolve) => {
+    const req = http.request({ host: hostname, port, method: "POST", path: GATEWAY_PATH, headers: { "Content-Length": declaredLength } }, (res) => {
+      res.resume();
+      res.on("end", () => resolve(res.statusCode ?? 0));
+    });
+    req.on("error", (err: NodeJS.ErrnoException) => resolve(err.code ?? "error"));
+    req.write(body);
+    if (end) req.end();
+  });
+}
+
+describe("the gateway under bad requests", () => {
+  let g: DevGateway;
+  const lines: string[] = [];
+
+  beforeAll(async () => {
+    g = await startDevGateway({ host: "127.0.0.1", port: 0, allowedOrigin: null, requestTimeoutMs: 300, log: (line) => lines.push(line) });
+  });
+  afterAll(() => g.stop());
+
+  it.each([1, 2, 3, 4, 5, 6])("an over-cap body gets 413, not a reset (try %i)", async () => {
+    expect(await rawPost(g, Buffer.alloc(1024 * 1024, "a"))).toBe(413);
+  });
+
+  it("cuts a body that never finishes at the request time-out", async () => {
+    const started = Date.now();
+    expect(await rawPost(g, Buffer.from("params="), 1000, false)).toBe(408);
+    expect(Date.now() - started).toBeLessThan(5000);
+  });
+
+  it("keeps only a recent window of requests", async () => {
+    for (let i = 0; i < RECENT_REQUESTS + 20; i += 20) {
+      await Promise.all(Array.from({ length: 20 }, (_, k) => post(g, { mod: "Shop", act: `a${i + k}`, secret: "s3cr3t" })));
+    }
+    expect(g.requests.length).toBe(RECENT_REQUESTS);
+    expect(g.requests.some((r) => r.act === `a${RECENT_REQUESTS + 19}`)).toBe(true);
+    expect(g.requests.some((r) => r.act === "a0")).toBe(false);
+  });
+
+  it.each<[string, string]>([
+    ["params that are not JSON", "params=%7Bnot"],
+    ["params that are a list", "params=%5B1%5D"],
+    ["no params", "uuid=x"],
+    ["an action that is an object", `params=${encodeURIComponent('{"act":{"toString":1}}')}`],
+  ])("answers %s with a plain success", async (_what, body) => {
+    const res = await fetch(g.mainPath, { method: "POST", body, headers: { "Content-Type": "application/x-www-form-urlencoded" } });
+    expect(res.status).toBe(200);
+    expect(((await res.json()) as { code: string }).code).toBe("success");
+  });
+
+  it("never logs a request's parameters", () => {
+    expect(lines.length).toBeGreaterThan(0);
+    expect(lines.join("\n")).not.toContain("s3cr3t");
+  });
+});

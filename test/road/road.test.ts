@@ -1,0 +1,113 @@
+// The live road headless: the real client over the sample package (res/), against the development gateway
+// and chat server with the seeded player, walked step by step as a new player would; it fails on any package
+// file or text the client asked for on the road and did not find, and says where the road stopped.
+import * as fs from "node:fs";
+import * as os from "node:os";
+import * as path from "node:path";
+import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import { startDevChat } from "../../scripts/devChat";
+import { type DevGateway, startDevGateway } from "../../scripts/devGateway";
+import { PROJECT_ROOT } from "../../scripts/settings";
+import { NetworkConfig } from "../../src/Base/Network/NetworkConfig";
+import { Director } from "../../src/engine/Director";
+import { setLogSink } from "../../src/engine/log";
+import type { EditBox } from "../../src/engine/nodes/EditBox";
+import { installNodePlatform } from "../../src/host/node/installNodePlatform";
+import { NodeHttp } from "../../src/platform/node/NodeHttp";
+import { NodeImageAccess } from "../../src/platform/node/NodeImageAccess";
+import { NodeSockets } from "../../src/platform/node/NodeSockets";
+import { NoNativeBridge } from "../../src/platform/node/NoNativeBridge";
+import { RecordingAudio } from "../../src/platform/node/RecordingAudio";
+import { startClient } from "../../src/startClient";
+import { nodeOf } from "../browser/loginPage";
+import { tap } from "../support/input";
+import type { LoopbackSocket } from "../support/loopbackSocket";
+import { type MissingAssets, recordMissingAssets } from "./missingAssets";
+import { type Check, type Control, mountRoadProbe } from "./roadProbe";
+import { ROAD } from "./roadSteps";
+import { describeWalk, type RoadHost, walkRoad } from "./roadWalk";
+
+/** Most frames one step may take (the later scripts load during the first ones, on a busy machine for seconds). */
+const MAX_FRAMES = 20_000;
+
+/** A short real pause between frames, so module loads and network completions can arrive. */
+function turn(): Promise<void> {
+  return new Promise((resolve) => setTimeout(resolve, 2));
+}
+
+/** Runs frames, letting Node deliver network completions between them, until `done` holds. */
+async function framesUntil(done: () => boolean, what: string): Promise<void> {
+  for (let frames = 0; frames < MAX_FRAMES; frames++) {
+    if (done()) return;
+    Director.instance.step();
+    await turn();
+  }
+  throw new Error(`road: ${what} did not come within ${MAX_FRAMES} frames`);
+}
+
+describe("the live road, headless", () => {
+  let gateway: DevGateway;
+  let chat: LoopbackSocket;
+  let writable: string;
+  let missing: MissingAssets;
+  const logs: string[] = [];
+
+  beforeAll(async () => {
+    gateway = await startDevGateway({ host: "127.0.0.1", port: 0, allowedOrigin: null });
+    chat = await startDevChat({ host: "127.0.0.1", port: 0, senderName: gateway.player.roleName });
+    writable = fs.mkdtempSync(path.join(os.tmpdir(), "road-"));
+    installNodePlatform({
+      packageRoot: PROJECT_ROOT,
+      writablePath: writable,
+      images: new NodeImageAccess(),
+      http: new NodeHttp(),
+      sockets: new NodeSockets(),
+      audio: new RecordingAudio(),
+      native: new NoNativeBridge(),
+    });
+    missing = recordMissingAssets();
+    setLogSink(missing.logSink((level, message) => logs.push(`${level}: ${message}`)));
+    NetworkConfig.useGateway(gateway.url);
+    NetworkConfig.socketURL = chat.endpoint;
+    Director.reset({ winSize: { width: 640, height: 1136 }, designSize: { width: 640, height: 1136 } });
+  });
+
+  afterAll(async () => {
+    setLogSink(null);
+    await gateway?.stop();
+    await chat?.stop();
+    if (writable) fs.rmSync(writable, { recursive: true, force: true });
+  });
+
+  it("walks every built step and finds every package file and text it asks for", async () => {
+    const probe = mountRoadProbe();
+    const shown = async (control: Control) => {
+      await framesUntil(() => probe.ready(control), `control ${control}`);
+      return probe.centreOf(control)!;
+    };
+    const host: RoadHost = {
+      hasClass: async (name) => probe.hasClass(name),
+      act: async (action) => {
+        if ("tap" in action) {
+          const at = await shown(action.tap);
+          tap(at.x, at.y);
+          return;
+        }
+        const at = await shown(action.type);
+        tap(at.x, at.y);
+        const box = nodeOf(action.type) as EditBox;
+        box.typeText(action.text === "account" ? gateway.player.name : gateway.player.password);
+        box.blur();
+      },
+      until: (check: Check, step) =>
+        framesUntil(() => probe.holds(check), `step "${step}" (${check})`).catch((err: unknown) => {
+          throw new Error(`${String(err)}; screens open: ${probe.screens().join(", ")}; last log lines:\n${logs.filter((l) => !l.includes("font file")).slice(-25).join("\n")}`);
+        }),
+    };
+    await startClient();
+    const walk = await walkRoad(ROAD, host);
+    console.log(describeWalk(walk));
+    expect(walk.walked.length).toBeGreaterThan(0);
+    expect({ files: missing.files(), texts: missing.texts() }).toEqual({ files: [], texts: [] });
+  }, 180_000);
+});
