@@ -14,7 +14,7 @@ import { logWarn } from "../../engine/log";
 import { registerClass } from "../../registry";
 import { GConfig } from "../GConfig";
 import { RequestCommandName } from "../Network/RequestCommandName";
-import { callHook, earlierClass, instanceOf, model, send, type Row } from "./earlierKit";
+import { callHook, earlierClass, instanceOf, model, send, stageTableOf, tableRow, type Row } from "./earlierKit";
 import { GCResultController } from "./GCResultController";
 
 const WHAT = "start-up";
@@ -48,28 +48,6 @@ const SET_FIELDS: ReadonlyArray<[string, string]> = [
 const SERVER_ROW_NEW = 1;
 const ENTER_GAME = "1";
 const CREATE_ROLE = "2";
-
-/** Elite stages are above this area, normal stages above the next one; area 1 holds the activity stages. */
-const ELITE_AREA_FLOOR = 131000;
-const NORMAL_AREA_FLOOR = 130000;
-const ACTIVITY_AREA = 1;
-
-/** The stage table of a stage's area, or undefined for an area of none. */
-export function stageTableOf(area: unknown): string | undefined {
-  const id = whole(area);
-  if (id === ACTIVITY_AREA) return "activeBarrierList";
-  if (id > ELITE_AREA_FLOOR) return "heroBarrierList";
-  if (id > NORMAL_AREA_FLOOR) return "barrierList";
-  return undefined;
-}
-
-/** The row of `id` in a registry table, own keys only. */
-export function tableRow(table: string | undefined, id: unknown): Row | undefined {
-  if (!table) return undefined;
-  const rows = asRecord(model()[table]);
-  const key = String(id);
-  return rows && Object.hasOwn(rows, key) ? asRecord(rows[key]) : undefined;
-}
 
 /** The `id` of the entry under the highest numeric key of a map. */
 function idOfHighestKey(map: Record<string, unknown>): unknown {

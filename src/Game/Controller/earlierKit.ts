@@ -5,6 +5,8 @@ import { NetworkConnection, type ReplyHandler } from "../../Base/Network/Network
 import { BCBaseContentNode } from "../../BaseCommon/BCBaseContentNode";
 import type { SceneClass, ScreenClass } from "../../BaseCommon/BCNavigateNode";
 import { GUPGameUtil } from "../../BaseUIPublice/GUPGameUtil";
+import { elementsOf } from "../../BaseUI/UValues";
+import { newRecord, whole } from "../../BaseUIPublice/GUPGameUtilRegistry";
 import { asRecord } from "../../data/util/wireValues";
 import { Director } from "../../engine/Director";
 import { EventCustom } from "../../engine/events/listeners";
@@ -42,11 +44,40 @@ export function earlierClass<T = any>(name: string, what: string): T | undefined
   return cls;
 }
 
-/** Pushes a screen found by name on the current navigator. */
-export function pushScreen(name: string, data: unknown, what: string): void {
+/** Pushes a screen found by name on the current navigator (without its opening animation when `animate` is false). */
+export function pushScreen(name: string, data: unknown, what: string, animate?: boolean): void {
   const Screen = earlierClass<ScreenClass>(name, what);
   const navigator = BCBaseContentNode.navigator;
-  if (Screen && navigator) navigator.pushNode(Screen, data);
+  if (Screen && navigator) navigator.pushNode(Screen, data, animate);
+}
+
+/** The last entry of a shop purchase update in key order (ids are whole numbers, so the largest); 0 and 0 when empty. */
+export function lastBought(update: unknown): { id: number; num: number } {
+  const map = asRecord(update) ?? {};
+  const keys = Object.keys(map);
+  const last = keys[keys.length - 1];
+  return last === undefined ? { id: 0, num: 0 } : { id: Number(last), num: Number(map[last]) };
+}
+
+/** The rows of a list or map, sorted by their numeric `rank`, the largest first. */
+export function byRankDescending(list: unknown): Row[] {
+  return elementsOf(list)
+    .filter((row): row is Row => asRecord(row) !== undefined)
+    .sort((a, b) => Number(b.rank) - Number(a.rank));
+}
+
+/** A new earlier record of `className` stored in the registry under `field`; nothing while the class is absent. */
+export function makeRecord(field: string, className: string, data: unknown): Row | undefined {
+  const record = newRecord(className, data);
+  if (record) model()[field] = record;
+  return record;
+}
+
+/** The registry record under `field`, or undefined with a log line when it was never made. */
+export function heldRecord(field: string, what: string): Row | undefined {
+  const record = asRecord(model()[field]);
+  if (!record) logWarn(`[${what}] ${field} was never opened; nothing written`);
+  return record;
 }
 
 /** Calls `method` of `target` when the target offers it; otherwise logs. */
@@ -86,6 +117,8 @@ export interface BattleSetup {
   space?: number;
   /** The scene's one value (its screen-shake flag). */
   value?: unknown;
+  /** False writes the set-up without switching to the battle. */
+  show?: boolean;
 }
 
 /** Writes the battle scene's statics and the return code, then switches to the battle scene last. */
@@ -103,10 +136,33 @@ export function startBattle(setup: BattleSetup, what: string): void {
     const space = earlierClass<Row>("GUQSpaceScene", what);
     if (space) space.fromBattle_QSpace = setup.space;
   }
+  if (setup.show === false) return;
   const navigator = BCBaseContentNode.navigator;
   if (!navigator) {
     logWarn(`[${what}] no navigator to switch to the battle`);
     return;
   }
   navigator.pushScene(Battle, setup.value);
+}
+
+/** Elite stages are above this area, normal stages above the next one; area 1 holds the activity stages. */
+const ELITE_AREA_FLOOR = 131000;
+const NORMAL_AREA_FLOOR = 130000;
+const ACTIVITY_AREA = 1;
+
+/** The stage table of a stage's area, or undefined for an area of none. */
+export function stageTableOf(area: unknown): string | undefined {
+  const id = whole(area);
+  if (id === ACTIVITY_AREA) return "activeBarrierList";
+  if (id > ELITE_AREA_FLOOR) return "heroBarrierList";
+  if (id > NORMAL_AREA_FLOOR) return "barrierList";
+  return undefined;
+}
+
+/** The row of `id` in a registry table, own keys only. */
+export function tableRow(table: string | undefined, id: unknown): Row | undefined {
+  if (!table) return undefined;
+  const rows = asRecord(model()[table]);
+  const key = String(id);
+  return rows && Object.hasOwn(rows, key) ? asRecord(rows[key]) : undefined;
 }

@@ -1,10 +1,10 @@
 // The gateway command table: its size, the names that tell more than their command, and the names callers use
 // that the table lacks.
 import { describe, expect, it } from "vitest";
-import { RequestCommandName } from "./RequestCommandName";
+import { commandByName, RequestCommandName } from "./RequestCommandName";
 
 describe("the gateway command table", () => {
-  const commands = Object.values(RequestCommandName);
+  const commands: string[] = Object.values(RequestCommandName);
 
   it("has 325 names, 324 distinct commands over 50 module words", () => {
     expect(Object.keys(RequestCommandName)).toHaveLength(325);
@@ -27,15 +27,15 @@ describe("the gateway command table", () => {
     ["POINTSHOP_RESET", "shop/integralResetShop"],
     ["DORNELTA_BATTLE", "tesmarBattle/fight"],
   ])("%s is %j", (name, command) => {
-    expect(RequestCommandName[name]).toBe(command);
+    expect(commandByName(name)).toBe(command);
   });
 
   it("is a module word and an action joined by one slash, but for the start-up command", () => {
     expect(commands.filter((c) => !/^[a-zA-Z]+\/[a-zA-Z0-9_]+$/.test(c))).toEqual(["init"]);
   });
 
-  it.each([["VARRACH_SHOPINIT"], ["VARRACH_BATTLE"], ["USEITEM"], ["CHECKRECEPIT"]])("lacks %s", (name) => {
-    expect(RequestCommandName[name]).toBeUndefined();
+  it.each([["VARRACH_SHOPINIT"], ["VARRACH_BATTLE"], ["USEITEM"], ["CHECKRECEPIT"], ["toString"], ["__proto__"]])("lacks %s", (name) => {
+    expect(commandByName(name)).toBeUndefined();
   });
 
   it("cannot be changed", () => {

@@ -2,7 +2,7 @@
 // value unchanged to the earlier gateway client; a name the table lacks reads as undefined and sends nothing.
 import { registerClass } from "../../registry";
 
-export const RequestCommandName: Readonly<Record<string, string>> = Object.freeze({
+export const RequestCommandName = Object.freeze({
   // sns
   GAME_ACCOUNTLOGIN: "sns/accountLogin",
   GAME_CHANGEPASSWORD: "sns/changePassword",
@@ -378,6 +378,9 @@ export const RequestCommandName: Readonly<Record<string, string>> = Object.freez
   BEAST_BOSS_INITLOTTERYDATA: "beastwar/initLotteryData",
   BEAST_BOSS_LOTTERY: "beastwar/lottery",
   BEAST_BOSS_LOTTERYTEN: "beastwar/lotteryten",
-});
+} as const);
+
+/** The table read by a name chosen at run time: a name it lacks gives undefined. */
+export const commandByName = (name: string): string | undefined => (Object.hasOwn(RequestCommandName, name) ? (RequestCommandName as Readonly<Record<string, string>>)[name] : undefined);
 
 registerClass("RequestCommandName", RequestCommandName);
