@@ -3,7 +3,7 @@
 // earlier reply finds every list it merges into; keyed lists have no prototype, as outside ids key them.
 import type { ConfigTable } from "../../BaseCommon/BDXMLData";
 import { idMap } from "../../data/util/wireValues";
-import { registerClass } from "../../registry";
+import { lookupClass, registerClass } from "../../registry";
 
 const emptyTable = (): ConfigTable => Object.create(null) as ConfigTable;
 
@@ -70,6 +70,20 @@ export class GUMDataModel {
   static serversList: ConfigTable = emptyTable();
   /** The `randName` table; role creation may point it at its own random-name table. */
   static randName: ConfigTable | undefined = undefined;
+  private static _sevenDayData: unknown = undefined;
+
+  /** The earlier seven-day record. Nothing else creates it, so the first read makes one once its class is built. */
+  static get sevenDayData(): unknown {
+    if (GUMDataModel._sevenDayData === undefined) {
+      const Record = lookupClass<new () => unknown>("GUMOSevenDayObject");
+      if (typeof Record === "function") GUMDataModel._sevenDayData = new Record();
+    }
+    return GUMDataModel._sevenDayData;
+  }
+
+  static set sevenDayData(record: unknown) {
+    GUMDataModel._sevenDayData = record;
+  }
 
   static {
     Object.assign(GUMDataModel, earlierStartValues());
@@ -80,6 +94,7 @@ export class GUMDataModel {
     GUMDataModel.serversList = emptyTable();
     GUMDataModel.randName = undefined;
     Object.assign(GUMDataModel, earlierStartValues());
+    GUMDataModel._sevenDayData = undefined;
   }
 }
 
