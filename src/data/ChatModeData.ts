@@ -13,12 +13,12 @@ import { asRecord, idMap, isSupplied, readInt } from "./util/wireValues";
 const ZONE = "[ChatModeData]";
 const ROLE_REFERENCE = /^[^&]+&\d+$/;
 
-/** An incoming chat message as the server sends it. */
+/** An incoming chat message as the server sends it; only messages with a text and a readable sender are filed. */
 export interface ChatMessage {
   MessageType?: unknown;
-  SendRoleId?: unknown;
-  SendUserName?: unknown;
-  MessageStr?: unknown;
+  SendRoleId?: string | number | null;
+  SendUserName?: string | null;
+  MessageStr?: string;
   Spirit?: unknown;
   Medal?: unknown;
   [field: string]: unknown;
@@ -96,7 +96,7 @@ export class ChatModeData {
    * (the last one listed when several match); one bearing the player's own name under its sender id.
    */
   private static friendPartner(message: ChatMessage): unknown {
-    let partner = message.SendRoleId;
+    let partner: unknown = message.SendRoleId;
     if (message.SendUserName === RoleInfoModeData.roleName) return partner;
     const hots = asRecord(FriendModeData.friendData?.hots);
     for (const friend of Object.values(hots ?? {})) {

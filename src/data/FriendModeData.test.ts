@@ -67,3 +67,15 @@ describe("friend replies", () => {
     expect(FriendModeData.hasFriendMax()).toBe(full);
   });
 });
+
+describe("a friend list with blocks of the wrong kind", () => {
+  it.each<[string, Record<string, unknown>, unknown, unknown]>([
+    ["friends and stamina lists that are texts", { hots: "u7&3", mpDB: "none" }, undefined, undefined],
+    ["friends that are no records", { hots: { "u7&3": "Bo", "u8&3": FRIENDS.hots["u8&3"] } }, { "u8&3": FRIENDS.hots["u8&3"] }, undefined],
+    ["stamina lists that are no lists", { mpDB: { mpSend: "u7", mpRecv: ["u8"] } }, undefined, { mpRecv: ["u8"] }],
+  ])("keeps only what has its kind: %s", (_what, data, hots, mpDB) => {
+    FriendModeData.parstServer(ok("queryFriend", { data }));
+    expect([FriendModeData.friendData?.hots, FriendModeData.friendData?.mpDB]).toEqual([hots, mpDB]);
+    expect(world.logs.some(([level]) => level === "warn")).toBe(true);
+  });
+});

@@ -5,7 +5,8 @@ import { logWarn } from "../engine/log";
 import { GUUtil } from "../Game/GUUtil";
 import { registerClass } from "../registry";
 import { tableNumber } from "./util/tableValues";
-import { asMap, asRecord } from "./util/wireValues";
+import { describeValue } from "./util/describeValue";
+import { asMap, asRecord, idMap, idMapOf } from "./util/wireValues";
 
 const ZONE = "[FriendModeData]";
 const FRIEND_LIMIT_ROW = 36;
@@ -37,6 +38,41 @@ function listHolds(list: unknown, id: unknown): boolean {
   return Array.isArray(list) && id !== undefined && id !== null && list.some((entry) => entry != null && String(entry) === String(id));
 }
 
+/** The friend-list data with its friends and stamina lists kept only where they have their kind; the rest is logged. */
+function readFriendData(data: Record<string, unknown>): FriendData {
+  const friends: FriendData = idMapOf(data);
+  if (data.hots !== undefined) {
+    const hots = asMap(data.hots);
+    const kept = idMap<FriendEntry>();
+    for (const [key, entry] of Object.entries(hots ?? {})) {
+      const friend = asRecord(entry);
+      if (friend) kept[key] = friend;
+      else logWarn(`${ZONE} friend ${describeValue(key)} is no record; left out`);
+    }
+    if (hots) friends.hots = kept;
+    else {
+      delete friends.hots;
+      logWarn(`${ZONE} queryFriend: hots is no map of friends; no friends listed`);
+    }
+  }
+  if (data.mpDB !== undefined) {
+    const mpDB = asRecord(data.mpDB);
+    if (!mpDB) {
+      delete friends.mpDB;
+      logWarn(`${ZONE} queryFriend: mpDB is no record; no stamina gifts listed`);
+    } else {
+      const lists: NonNullable<FriendData["mpDB"]> = idMapOf(mpDB);
+      for (const name of ["mpSend", "mpRecv"] as const) {
+        if (lists[name] === undefined || Array.isArray(lists[name])) continue;
+        delete lists[name];
+        logWarn(`${ZONE} queryFriend: ${name} is no list; left out`);
+      }
+      friends.mpDB = lists;
+    }
+  }
+  return friends;
+}
+
 export class FriendModeData {
   static readonly queryAskEvent = "queryAskEvent";
   /** Raised by the friend screens after a request was accepted or refused, with the reply. */
@@ -61,7 +97,7 @@ export class FriendModeData {
           logWarn(`${ZONE} queryFriend reply without data; friend list kept`);
           return;
         }
-        FriendModeData.friendData = data as FriendData;
+        FriendModeData.friendData = readFriendData(data);
         FriendModeData.friendNum = countKeys(data.hots);
         const recv = asRecord(data.mpDB)?.mpRecv;
         FriendModeData.mpNum = Array.isArray(recv) ? recv.length : 0;

@@ -151,6 +151,18 @@ describe("the main list", () => {
   });
 });
 
+describe("the main list of a reply", () => {
+  it.each<[string, unknown, Record<string, unknown>]>([
+    ["a record", JSON.parse('{"__proto__":10005,"2":10004}'), JSON.parse('{"__proto__":10005,"2":10004}')],
+    ["a list", [10005, 10004], { 0: 10005, 1: 10004 }],
+    ["an empty list", [], {}],
+  ])("is held from %s in a map without a prototype", (_what, mainTaskList, held) => {
+    TaskModeData.parstServer({ code: "success", mod: "mainTaskAward", mainTaskList });
+    expect(Object.getPrototypeOf(TaskModeData.mainTaskList)).toBeNull();
+    expect(Object.entries(TaskModeData.mainTaskList).sort()).toEqual(Object.entries(held).sort());
+  });
+});
+
 describe("the chains moved on", () => {
   let gateway: LoopbackGateway;
   const savedConfig = { ...NetworkConfig };

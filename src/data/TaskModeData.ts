@@ -10,7 +10,7 @@ import { ChallengeTownData } from "./ChallengeTownData";
 import { RoleInfoModeData } from "./RoleInfoModeData";
 import { readWhole } from "./util/modeValues";
 import { tableNumber } from "./util/tableValues";
-import { asRecord, idMap, isSupplied } from "./util/wireValues";
+import { asRecord, idMap, idMapOf, isSupplied } from "./util/wireValues";
 import { WarfareModeData } from "./WarfareModeData";
 import { describeValue } from "./util/describeValue";
 
@@ -112,11 +112,12 @@ export class TaskModeData {
   }
 
   private static takeMainList(reply: Record<string, unknown>): void {
-    const list = asRecord(reply.mainTaskList) ?? (Array.isArray(reply.mainTaskList) ? reply.mainTaskList : undefined);
+    const list = asRecord(reply.mainTaskList) ?? (Array.isArray(reply.mainTaskList) ? { ...reply.mainTaskList } : undefined);
     if (!list) {
       logWarn(`${ZONE} ${describeValue(reply.mod)} reply without a main task list; list kept`);
     } else {
-      TaskModeData.mainTaskList = list as Record<string, unknown>;
+      // A list keeps its tasks under their positions, as its entries would be walked.
+      TaskModeData.mainTaskList = idMapOf(list);
     }
     TaskModeData.getMainTaskList();
   }
@@ -149,7 +150,7 @@ export class TaskModeData {
       (reply) => {
         if (reply.code !== "success" || reply.mainTaskList == null) return;
         const list = asRecord(reply.mainTaskList);
-        if (list) TaskModeData.mainTaskList = list;
+        if (list) TaskModeData.mainTaskList = idMapOf(list);
         else logWarn(`${ZONE} updateMainTaskId reply: mainTaskList is not a record; list kept`);
       },
       { taskIds: finished },
