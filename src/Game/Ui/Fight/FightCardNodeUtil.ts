@@ -339,6 +339,8 @@ export class FightCardNodeUtil {
     const max = hero.data._max_hp;
     const ratio = max > 0 ? hp / max : hp > 0 ? 1 : 0;
     hero.data._hp = hp;
+    // An instant value must not be overtaken by a timed move still running from an earlier hit.
+    if (!(time > 0)) hero.hpBar.proBar?.stopAllActions();
     hero.hpBar.changeProgress(ratio, time);
     delayCall(hero, time, () => hero.battle_hpRed.changeProgress(ratio - RED_LAG, RED_MOVE));
     if (ratio <= 0 && hp < 1) {
