@@ -100,4 +100,9 @@ export const jsListModules: ScriptModuleMap = Object.freeze({
   "src/Game/Ui/MainTown/Icon/GUMICardIcon": () => import("./Game/Ui/MainTown/Icon/GUMICardIcon"),
   "src/Game/Ui/MainTown/Icon/GUMISkillIcon": () => import("./Game/Ui/MainTown/Icon/GUMISkillIcon"),
   "src/Game/Ui/MainTown/Icon/GUMIBloodIcon": () => import("./Game/Ui/MainTown/Icon/GUMIBloodIcon"),
+  "src/Game/Ui/MainTown/Public/GUMPuAwardListNode": () => import("./Game/Ui/MainTown/Public/GUMPuAwardListNode"),
+  "src/Game/Ui/MainTown/Public/GUMPuProgressBar": () => import("./Game/Ui/MainTown/Public/GUMPuProgressBar"),
+  "src/Game/Ui/MainTown/Public/GUMPuBianshenEffectNode": () => import("./Game/Ui/MainTown/Public/GUMPuBianshenEffectNode"),
+  "src/Game/Ui/MainTown/ConfigTest/ConfigTestView": () => import("./Game/Ui/MainTown/ConfigTest/ConfigTestView"),
+  "src/Game/Ui/MainTown/ConfigTest/ConfigTestPage": () => import("./Game/Ui/MainTown/ConfigTest/ConfigTestPage"),
 });
