@@ -105,4 +105,8 @@ export const jsListModules: ScriptModuleMap = Object.freeze({
   "src/Game/Ui/MainTown/Public/GUMPuBianshenEffectNode": () => import("./Game/Ui/MainTown/Public/GUMPuBianshenEffectNode"),
   "src/Game/Ui/MainTown/ConfigTest/ConfigTestView": () => import("./Game/Ui/MainTown/ConfigTest/ConfigTestView"),
   "src/Game/Ui/MainTown/ConfigTest/ConfigTestPage": () => import("./Game/Ui/MainTown/ConfigTest/ConfigTestPage"),
+  "src/Game/Ui/MainTown/Public/GUMPuCardInfoNode": () => import("./Game/Ui/MainTown/Public/GUMPuCardInfoNode"),
+  "src/Game/Ui/MainTown/Public/GUMPuItemInfoNode": () => import("./Game/Ui/MainTown/Public/GUMPuItemInfoNode"),
+  "src/Game/Ui/MainTown/Public/GUMPuShowHeroSkinNode": () => import("./Game/Ui/MainTown/Public/GUMPuShowHeroSkinNode"),
+  "src/Game/Ui/MainTown/Public/GUMPuHelpNode": () => import("./Game/Ui/MainTown/Public/GUMPuHelpNode"),
 });

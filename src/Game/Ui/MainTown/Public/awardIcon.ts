@@ -20,6 +20,8 @@ export interface AwardIconOptions {
   named?: boolean;
   /** The icon's default tap. */
   click?: boolean;
+  /** With `click`: the tap lets the touch reach what lies beneath too. */
+  passTouches?: boolean;
 }
 
 export interface AwardIcon {
@@ -58,7 +60,7 @@ function buildIcon(kind: number, id: unknown, row: ConfigRow, opts: AwardIconOpt
     icon.setItemConfigId(id);
     if (withCount) icon.setCount(opts.count);
     if (opts.named) icon.setIconName(row.name, row.rare);
-    if (opts.click) icon.setDefaultClick();
+    if (opts.click) icon.setDefaultClick(!opts.passTouches);
     return icon;
   }
   if (kind === 1) {
@@ -68,7 +70,7 @@ function buildIcon(kind: number, id: unknown, row: ConfigRow, opts: AwardIconOpt
     icon.setCardConfigId(id, opts.heroLevel);
     if (withCount) icon.setCount(opts.count);
     if (opts.named) icon.setIconName(row.name);
-    if (opts.click) icon.setDefaultClick();
+    if (opts.click) icon.setDefaultClick(!opts.passTouches);
     return icon;
   }
   if (kind === 2) {
@@ -78,7 +80,7 @@ function buildIcon(kind: number, id: unknown, row: ConfigRow, opts: AwardIconOpt
     icon.setEquipConfigId(id);
     if (withCount) icon.setCount(opts.count);
     if (opts.named) icon.setIconName(row.name, row.aptitude);
-    if (opts.click) icon.setDefaultClick();
+    if (opts.click) icon.setDefaultClick(!opts.passTouches);
     return icon;
   }
   const Blood = iconClass<GUMIBloodIcon>("GUMIBloodIcon");
@@ -86,6 +88,6 @@ function buildIcon(kind: number, id: unknown, row: ConfigRow, opts: AwardIconOpt
   const icon = new Blood();
   icon.setById(id);
   if (opts.named) icon.setIconName(row.name, row.aptitude);
-  if (opts.click) icon.setDefaultClick();
+  if (opts.click) icon.setDefaultClick(!opts.passTouches);
   return icon;
 }
