@@ -121,4 +121,13 @@ export const jsListModules: ScriptModuleMap = Object.freeze({
   "src/Game/Ui/Fight/FightHeadNode": () => import("./Game/Ui/Fight/FightHeadNode"),
   "src/Game/Ui/MainTown/Public/GUMPuFightResultNode": () => import("./Game/Ui/MainTown/Public/GUMPuFightResultNode"),
   "src/Game/Ui/MainTown/Public/GUMPuFightDamageNode": () => import("./Game/Ui/MainTown/Public/GUMPuFightDamageNode"),
+  "src/Game/Ui/MainTown/Public/GUMPuAwardListNode": () => import("./Game/Ui/MainTown/Public/GUMPuAwardListNode"),
+  "src/Game/Ui/MainTown/Public/GUMPuProgressBar": () => import("./Game/Ui/MainTown/Public/GUMPuProgressBar"),
+  "src/Game/Ui/MainTown/Public/GUMPuBianshenEffectNode": () => import("./Game/Ui/MainTown/Public/GUMPuBianshenEffectNode"),
+  "src/Game/Ui/MainTown/ConfigTest/ConfigTestView": () => import("./Game/Ui/MainTown/ConfigTest/ConfigTestView"),
+  "src/Game/Ui/MainTown/ConfigTest/ConfigTestPage": () => import("./Game/Ui/MainTown/ConfigTest/ConfigTestPage"),
+  "src/Game/Ui/MainTown/Public/GUMPuCardInfoNode": () => import("./Game/Ui/MainTown/Public/GUMPuCardInfoNode"),
+  "src/Game/Ui/MainTown/Public/GUMPuItemInfoNode": () => import("./Game/Ui/MainTown/Public/GUMPuItemInfoNode"),
+  "src/Game/Ui/MainTown/Public/GUMPuShowHeroSkinNode": () => import("./Game/Ui/MainTown/Public/GUMPuShowHeroSkinNode"),
+  "src/Game/Ui/MainTown/Public/GUMPuHelpNode": () => import("./Game/Ui/MainTown/Public/GUMPuHelpNode"),
 });

@@ -50,7 +50,7 @@ describe("the skill icon", () => {
     [1000001, 0, ["zr_frame1", "skill_strike"], false],
     [1000001, 45, ["zr_frame10", "skill_strike"], true],
     [10000001, 9, ["zr_frame2", "skill_guard"], false],
-    [1000002, 10, ["zr_frame3"], false],
+    [1000009, 10, ["zr_frame3"], false],
     [0, 0, ["zr_frame1", "public_jiawuping"], false],
   ])("skill %i at level %i shows %j", (id, level, shown, shine) => {
     const node = place(new GUMISkillIcon());
