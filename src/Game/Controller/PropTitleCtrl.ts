@@ -5,6 +5,7 @@ import { BDXMLData } from "../../BaseCommon/BDXMLData";
 import { BUButton, type KitButton } from "../../BaseUI/BUButton";
 import { BULabel } from "../../BaseUI/BULabel";
 import { BUSprite } from "../../BaseUI/BUSprite";
+import { setIgnoreMoveable } from "../../BaseUI/moveableMark";
 import { readInt } from "../../data/util/wireValues";
 import type { CustomListener } from "../../engine/events/listeners";
 import { guarded } from "../../engine/log";
@@ -76,7 +77,7 @@ export class PropTitleCtrl extends Node {
     }
 
     this.updataItem(itemId);
-    this.extra.ignoreMoveable = true;
+    setIgnoreMoveable(this);
   }
 
   /** Switches to another item: its icon, a listener on its event, and the figure at once. */

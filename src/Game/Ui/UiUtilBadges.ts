@@ -2,6 +2,7 @@
 // label, which grows, rises, fades and removes itself.
 import { BULabel } from "../../BaseUI/BULabel";
 import { BUSprite } from "../../BaseUI/BUSprite";
+import { setIgnoreMoveable } from "../../BaseUI/moveableMark";
 import { EaseOut } from "../../engine/actions/EaseOut";
 import { FadeOut } from "../../engine/actions/FadeOut";
 import { MoveBy } from "../../engine/actions/MoveBy";
@@ -24,7 +25,7 @@ function digitsOf(value: unknown): string[] {
 /** The badge picture, right-anchored at the origin, followed by one left-anchored picture per digit. */
 function digitBadge(badgePicture: string, digitPrefix: string, value: unknown, parent: Node | null | undefined, xOf: (i: number) => number): Node {
   const node = parent ?? new Node();
-  node.extra.ignoreMoveable = true;
+  setIgnoreMoveable(node);
   const badge = BUSprite.create(badgePicture);
   if (badge) {
     badge.setAnchorPoint(1, 0.5);
