@@ -10,6 +10,7 @@ import { runDispatch } from "./dispatch";
 import { runFrame } from "./frame";
 import { benchConfig, formatTable, type BenchConfig, type BenchResult, type ResultRow } from "./harness";
 import { runMemory } from "./memory";
+import { runPosedBattle } from "./posedBattle";
 import { runTables } from "./tables";
 import { runTableView } from "./tableView";
 
@@ -17,6 +18,7 @@ const BENCHMARKS: Readonly<Record<string, (config: BenchConfig) => BenchResult>>
   tables: runTables,
   dispatch: runDispatch,
   frame: runFrame,
+  posedBattle: runPosedBattle,
   tableView: runTableView,
   memory: runMemory,
 };

@@ -210,6 +210,7 @@ describe.skipIf(!executable && !inCi)("browser host", () => {
 
   it.each<[string, number]>([
     ["Escape", 6],
+    ["Backquote", 27],
     ["Enter", 13],
     ["Shift", 16],
     ["Control", 17],

@@ -1,9 +1,11 @@
-import { beforeEach, describe, expect, it } from "vitest";
+import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { installTestPlatform } from "../../../test/support/platform";
 import { Director } from "../Director";
 import { RecordingBackend } from "../render/RecordingBackend";
 import { Scene } from "../Scene";
+import { setTextMeasurer, textMeasuresChanged } from "../text/metrics";
 import { Label } from "./Label";
+import { RichElementText, RichText } from "./RichText";
 
 beforeEach(() => {
   Director.reset();
@@ -89,5 +91,34 @@ describe("label drawing", () => {
     const label = new Label("ab\ncdef", "Arial", 20);
     setup(label);
     expect(drawn(label)).toEqual(expected);
+  });
+});
+
+describe("text laid out again when the host's measures change (a page font arriving)", () => {
+  afterEach(() => setTextMeasurer(null));
+
+  it("re-measures labels and rich text on stage at once, and others when they enter", () => {
+    let wide = 1;
+    setTextMeasurer({ measure: (t, _f, size) => [...t].length * (size / 2) * wide });
+    const scene = new Scene();
+    Director.instance.runScene(scene);
+    const onStage = ttf("abcd");
+    const rich = new RichText();
+    rich.pushBackElement(new RichElementText(0, { r: 255, g: 255, b: 255 }, 255, "abcd", "font.ttf", 20));
+    scene.addChild(onStage);
+    scene.addChild(rich);
+    const offStage = ttf("ab");
+    const left = ttf("abc");
+    scene.addChild(left);
+    left.removeFromParent();
+    expect([onStage.getContentSize().width, rich.getContentSize().width, offStage.getContentSize().width]).toEqual([40, 40, 20]);
+
+    wide = 2;
+    textMeasuresChanged();
+    expect([onStage.getContentSize().width, rich.getContentSize().width]).toEqual([80, 80]);
+    expect([offStage.getContentSize().width, left.getContentSize().width]).toEqual([20, 30]);
+    scene.addChild(offStage);
+    scene.addChild(left);
+    expect([offStage.getContentSize().width, left.getContentSize().width]).toEqual([40, 60]);
   });
 });

@@ -18,7 +18,7 @@ import { Node } from "../Node";
 import type { RenderBackend, TextStyle } from "../render/RenderBackend";
 import { loadBitmapFont, isFontFileAvailable, type LoadedBitmapFont } from "../text/fonts";
 import { breakLines, type LineBreakMode, type Measure, runWidth } from "../text/layout";
-import { defaultLineHeight, measureText } from "../text/metrics";
+import { defaultLineHeight, MeasureWatch, measureText } from "../text/metrics";
 import type { Texture } from "../textures/Texture";
 import { TextureCache } from "../textures/TextureCache";
 
@@ -76,6 +76,8 @@ export class Label extends Node {
   private pages: Array<Texture | null> = [];
   /** Whether the label holds a use of its page textures (given back on cleanup, taken again on enter). */
   private holdsPages = false;
+  /** Lays the text out again when the host's measures change (a page font arriving). */
+  private readonly measures = new MeasureWatch(() => this.relayout());
   private lines: string[] = [];
   private lineWidths: number[] = [];
 
@@ -167,6 +169,12 @@ export class Label extends Node {
   override onEnter(): void {
     this.holdPages(true);
     super.onEnter();
+    this.measures.enter();
+  }
+
+  override onExit(): void {
+    super.onExit();
+    this.measures.exit();
   }
 
   override cleanup(): void {
@@ -356,6 +364,7 @@ export class Label extends Node {
   }
 
   private relayout(): void {
+    this.measures.laidOut();
     const measure = this.measureFn();
     const spacing = this.layoutSpacing();
     const wrapAt = this.dimensions.width > 0 ? this.dimensions.width : this.maxLineWidth;

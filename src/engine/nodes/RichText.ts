@@ -10,7 +10,7 @@ import type { Affine, Color3 } from "../geometry";
 import { Node } from "../Node";
 import type { RenderBackend } from "../render/RenderBackend";
 import { breakLines, type LineBreakMode, runWidth } from "../text/layout";
-import { defaultLineHeight, measureText } from "../text/metrics";
+import { defaultLineHeight, MeasureWatch, measureText } from "../text/metrics";
 import type { Texture } from "../textures/Texture";
 import { TextureCache } from "../textures/TextureCache";
 
@@ -83,6 +83,8 @@ export class RichText extends Node {
   private elements: RichElement[] = [];
   private fixedWidth = 0;
   private lineBreak: LineBreakMode = "word";
+  /** Lays the text out again when the host's measures change (a page font arriving). */
+  private readonly measures = new MeasureWatch(() => this.formatText());
   private lines: Line[] = [];
   /** Pictures of the image elements; the rich text holds a use of each while it may show them. */
   private textures = new Map<string, Texture | null>();
@@ -142,6 +144,7 @@ export class RichText extends Node {
 
   /** Lays the elements out now; the content size follows. */
   formatText(): void {
+    this.measures.laidOut();
     const maxW = this.fixedWidth;
     const lines: Line[] = [];
     let line: Line = { items: [], width: 0, height: 0, bottom: 0 };
@@ -220,6 +223,12 @@ export class RichText extends Node {
   override onEnter(): void {
     this.hold(true);
     super.onEnter();
+    this.measures.enter();
+  }
+
+  override onExit(): void {
+    super.onExit();
+    this.measures.exit();
   }
 
   override cleanup(): void {

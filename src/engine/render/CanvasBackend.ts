@@ -18,7 +18,8 @@
 import type { Affine, Color4 } from "../geometry";
 import { affineConcat, affineFromPoints, IDENTITY, pointsBounds } from "../geometry";
 import { logWarn } from "../log";
-import { type Layer, NOWHERE, pageLayer, thresholdMask, unpremultiply } from "./canvasLayers";
+import { CanvasLayerPool } from "./CanvasLayerPool";
+import { type Layer, NOWHERE, pageLayer, thresholdMask } from "./canvasLayers";
 import type { BlendMode, DrawImageOptions, ImageSource, RenderBackend, TextStyle } from "./RenderBackend";
 
 /** The part of a 2D context this backend draws with (a page's canvas context, or a fake in tests). */
@@ -174,14 +175,10 @@ function pageScratch(width: number, height: number): Scratch | null {
 export class CanvasBackend implements RenderBackend {
   private readonly createScratch: (width: number, height: number) => Scratch | null;
   private readonly fontFamily: (font: string) => string;
-  private readonly createLayer: (width: number, height: number) => Layer | null;
+  private readonly layers: CanvasLayerPool;
   /** The context drawn on now: the page's, or a layer's inside a picture-shaped clip. */
   private ctx: Canvas2D;
-  private readonly spareLayers: Layer[] = [];
   private clips: StencilClip[] = [];
-  private work: Layer | null = null;
-  private readonly straight = new Map<string, { handle: unknown; image: CanvasImageSource }>();
-  private layerFailed = false;
   private state: State;
   private stack: State[] = [];
   /** From window units (y up) to canvas pixels (y down). */
@@ -200,7 +197,7 @@ export class CanvasBackend implements RenderBackend {
     this.state = { m: IDENTITY, alpha: 1, ctx: page };
     this.createScratch = opts.createScratch ?? pageScratch;
     this.fontFamily = opts.fontFamily ?? systemFontFamily;
-    this.createLayer = opts.createLayer ?? pageLayer;
+    this.layers = new CanvasLayerPool(opts.createLayer ?? pageLayer);
   }
 
   beginFrame(width: number, height: number): void {
@@ -304,7 +301,7 @@ export class CanvasBackend implements RenderBackend {
   }
 
   beginStencil(): void {
-    const stencil = this.takeLayer();
+    const stencil = this.pageLayer();
     this.clips.push({ under: this.ctx, stencil, content: null });
     this.drawOn(stencil ? stencil.ctx : NOWHERE, stencil);
   }
@@ -318,7 +315,7 @@ export class CanvasBackend implements RenderBackend {
       const pixels = stencil.ctx.getImageData(0, 0, width, height);
       thresholdMask(pixels.data, alphaThreshold, inverted);
       stencil.ctx.putImageData(pixels, 0, 0);
-      clip.content = this.takeLayer();
+      clip.content = this.pageLayer();
     }
     // Without layers the content shows unclipped rather than not at all.
     this.drawOn(clip.content ? clip.content.ctx : clip.under, clip.content);
@@ -340,7 +337,8 @@ export class CanvasBackend implements RenderBackend {
       under.globalAlpha = 1;
       under.drawImage(content.image, 0, 0, width, height, 0, 0, width, height);
     }
-    for (const l of [stencil, content]) if (l) this.spareLayers.push(l);
+    this.layers.give(stencil);
+    this.layers.give(content);
     this.drawOn(under, null);
   }
 
@@ -407,7 +405,8 @@ export class CanvasBackend implements RenderBackend {
     while (this.stack.length > 0) this.stack.pop()!.ctx.restore();
     while (this.clips.length > 0) {
       const clip = this.clips.pop()!;
-      for (const l of [clip.stencil, clip.content]) if (l) this.spareLayers.push(l);
+      this.layers.give(clip.stencil);
+      this.layers.give(clip.content);
     }
     this.ctx = this.page;
   }
@@ -424,25 +423,9 @@ export class CanvasBackend implements RenderBackend {
     this.apply(this.state.m);
   }
 
-  /** A free layer of the page canvas's size, or null (logged once) when the page cannot make one. */
-  private takeLayer(): Layer | null {
-    const { width, height } = this.page.canvas;
-    for (;;) {
-      const l = this.spareLayers.pop();
-      if (!l) break;
-      if (l.ctx.canvas.width === width && l.ctx.canvas.height === height) return l;
-    }
-    return this.layer(width, height);
-  }
-
-  private layer(width: number, height: number): Layer | null {
-    if (this.layerFailed) return null;
-    const l = this.createLayer(width, height);
-    if (!l) {
-      this.layerFailed = true;
-      logWarn("[canvas] no offscreen layers; picture-shaped clips and colour multiplies draw plain");
-    }
-    return l;
+  /** A free layer of the page canvas's size, or null when layers cannot be made. */
+  private pageLayer(): Layer | null {
+    return this.layers.take(this.page.canvas.width, this.page.canvas.height);
   }
 
   /**
@@ -452,11 +435,11 @@ export class CanvasBackend implements RenderBackend {
   private pieceSource(
     image: ImageSource, handle: CanvasImageSource, sx: number, sy: number, sw: number, sh: number, opts: DrawImageOptions | undefined,
   ): [CanvasImageSource, number, number] {
-    let src = opts?.premultiplied ? this.straightOf(image, handle) : handle;
+    let src = opts?.premultiplied ? this.layers.straightOf(image, handle) : handle;
     let [x, y] = [sx, sy];
     const pieces = [
       needsRecolor(opts) ? () => this.recolor(image, src, x, y, sw, sh, opts) : null,
-      opts?.multiply && !isWhite(opts.multiply) ? () => this.multiplied(src, x, y, sw, sh, opts.multiply!) : null,
+      opts?.multiply && !isWhite(opts.multiply) ? () => this.layers.multiplied(src, x, y, sw, sh, opts.multiply!) : null,
     ];
     for (const make of pieces) {
       const piece = make?.();
@@ -475,51 +458,6 @@ export class CanvasBackend implements RenderBackend {
     draw();
     if (op) ctx.globalCompositeOperation = "source-over";
     if (a !== 1) ctx.globalAlpha = this.state.alpha;
-  }
-
-  /** The piece multiplied by a colour in the work layer, at its top-left; null draws the piece plain. */
-  private multiplied(src: CanvasImageSource, sx: number, sy: number, sw: number, sh: number, c: Color4): CanvasImageSource | null {
-    const w = Math.ceil(sw);
-    const h = Math.ceil(sh);
-    const have = this.work?.ctx.canvas;
-    if (!have || have.width < w || have.height < h) {
-      this.work = this.layer(Math.max(w, have?.width ?? 0), Math.max(h, have?.height ?? 0));
-    }
-    const work = this.work;
-    if (!work) return null;
-    const wc = work.ctx;
-    wc.setTransform(1, 0, 0, 1, 0, 0);
-    wc.globalAlpha = 1;
-    wc.globalCompositeOperation = "source-over";
-    wc.clearRect(0, 0, w, h);
-    wc.drawImage(src, sx, sy, sw, sh, 0, 0, sw, sh);
-    wc.globalCompositeOperation = "multiply";
-    wc.fillStyle = cssColor({ r: c.r, g: c.g, b: c.b, a: 255 });
-    wc.fillRect(0, 0, w, h);
-    // Multiplying filled the clear pixels too: the picture's own alpha cuts them out again.
-    wc.globalCompositeOperation = "destination-in";
-    wc.drawImage(src, sx, sy, sw, sh, 0, 0, sw, sh);
-    wc.globalCompositeOperation = "source-over";
-    return work.image;
-  }
-
-  /** A premultiplied picture in straight alpha, made once per decode; the picture itself when that fails. */
-  private straightOf(image: ImageSource, handle: CanvasImageSource): CanvasImageSource {
-    const kept = this.straight.get(image.key);
-    if (kept && kept.handle === handle) return kept.image;
-    const layer = this.createLayer(image.width, image.height);
-    if (!layer) return handle;
-    try {
-      layer.ctx.drawImage(handle, 0, 0, image.width, image.height, 0, 0, image.width, image.height);
-      const pixels = layer.ctx.getImageData(0, 0, image.width, image.height);
-      unpremultiply(pixels.data);
-      layer.ctx.putImageData(pixels, 0, 0);
-    } catch (err) {
-      logWarn(`[canvas] cannot read ${image.key} back (${err instanceof Error ? err.message : String(err)}); drawn as it is`);
-      return handle;
-    }
-    this.straight.set(image.key, { handle, image: layer.image });
-    return layer.image;
   }
 
   private forget(key: string): void {

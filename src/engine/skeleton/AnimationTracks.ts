@@ -9,6 +9,7 @@
 // - A running entry completes each time its time passes the end of a run (every loop when looping). A
 //   non-looping entry with nothing queued ends in the frame it completes and leaves the track empty;
 //   with an entry queued it holds until that entry takes over. Looping entries end only when replaced.
+//   A one-shot that ended by itself still poses its last frame (`posing`) until the track plays again.
 // - Event keys fire in the frame the time reaches them, in time order, once per run; a key at the very end
 //   of a run fires before that run's completion, a key at time 0 as the run begins.
 // - Reports are delivered in the order they happened once the call or frame that caused them has updated

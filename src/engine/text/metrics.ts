@@ -7,6 +7,7 @@
 // - widths are counted per code point, so a surrogate pair is one character;
 // - a line is 1.2 × the font size high unless the label sets its own line height.
 // Letter spacing, outline and wrapping are applied by the layout on top of these widths (see layout.ts).
+import { guarded } from "../log";
 
 export interface TextMeasurer {
   /** Width of a run of text on one line, without letter spacing, in the label's units. */
@@ -76,4 +77,38 @@ export function codePointCount(text: string): number {
   let n = 0;
   for (const _ of text) n++;
   return n;
+}
+
+let measuresGeneration = 0;
+const measureListeners = new Set<() => void>();
+
+/**
+ * Called by a host when text it measured before would now measure differently (a page font has arrived):
+ * text nodes on stage lay out again at once, the others when they next enter.
+ */
+export function textMeasuresChanged(): void {
+  measuresGeneration++;
+  for (const l of [...measureListeners]) guarded("text layout after new measures", l);
+}
+
+/** Keeps one text node's layout in step with the host's measures (see `textMeasuresChanged`). */
+export class MeasureWatch {
+  private laidOutAt = measuresGeneration;
+  private readonly listener = (): void => this.relayout();
+
+  constructor(private readonly relayout: () => void) {}
+
+  /** The node has just laid itself out with the current measures. */
+  laidOut(): void {
+    this.laidOutAt = measuresGeneration;
+  }
+
+  enter(): void {
+    if (this.laidOutAt !== measuresGeneration) this.relayout();
+    measureListeners.add(this.listener);
+  }
+
+  exit(): void {
+    measureListeners.delete(this.listener);
+  }
 }

@@ -10,7 +10,7 @@ import { logError } from "../../engine/log";
 import { EditBox } from "../../engine/nodes/EditBox";
 import { CanvasBackend } from "../../engine/render/CanvasBackend";
 import { Scene } from "../../engine/Scene";
-import { setTextMeasurer } from "../../engine/text/metrics";
+import { setTextMeasurer, textMeasuresChanged } from "../../engine/text/metrics";
 import { loadAssetPackage } from "../../platform/browser/BrowserFileAccess";
 import { startClient } from "../../startClient";
 import { EditBoxOverlay } from "./editBoxOverlay";
@@ -58,7 +58,11 @@ async function boot(): Promise<void> {
   const measuring = document.createElement("canvas").getContext("2d");
   if (!measuring) throw new Error("no canvas to measure text with");
   let measurer: CanvasTextMeasurer | null = null;
-  const fonts = new BrowserFonts(base, () => measurer?.clear());
+  // Labels measured in the fallback font are laid out again once the page font is in.
+  const fonts = new BrowserFonts(base, () => {
+    measurer?.clear();
+    textMeasuresChanged();
+  });
   measurer = new CanvasTextMeasurer(measuring, (font) => fonts.family(font));
   setTextMeasurer(measurer);
 
