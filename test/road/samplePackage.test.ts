@@ -53,6 +53,7 @@ describe("merging the feature files", () => {
     ["a sheet frame without a size", { sheets: { "res/a.plist": { "f.png": "big" } } }, "frame"],
     ["a skeleton without animations", { skeletons: { "res/a.json": {} } }, "skeleton"],
     ["an event of an unnamed animation", { skeletons: { "res/a.json": { animations: { stand: 1 }, events: { run: [[0, "x"]] } } } }, "events"],
+    ["an event after its animation's end", { skeletons: { "res/a.json": { animations: { stand: 1 }, events: { stand: [[1.5, "x"]] } } } }, "events"],
     ["a text id that is no number", { texts: { abc: "x" } }, "text"],
     ["a font that is no bitmap font", { fonts: ["res/a.ttf"] }, "font"],
     ["a table row without an id", { tables: { card: [{ name: "x" }] } }, "row"],
@@ -62,7 +63,7 @@ describe("merging the feature files", () => {
     expect(notes[0]).toMatch(/^sample bad\.json: /);
     expect(notes[0]).toContain(word);
     const rows = [...content.tables.values()].reduce((n, t) => n + t.size, 0);
-    const events = [...content.skeletons.values()].flatMap((k) => Object.keys(k.events));
+    const events = [...content.skeletons.values()].flatMap((k) => Object.values(k.events).flat());
     expect([content.pictures.size, content.texts.size, content.fonts.size, rows, events]).toEqual([0, 0, 0, 0, []]);
   });
 
