@@ -9,6 +9,8 @@ const CHAT = 2;
 const HISTORY = 7;
 /** A chat frame is a line of text; anything longer is refused by the socket. */
 const MAX_FRAME = 64 * 1024;
+/** How many recent frames are kept for inspection. */
+const RECENT_FRAMES = 500;
 
 export interface DevChatOptions {
   host: string;
@@ -62,5 +64,5 @@ export async function startDevChat(options: DevChatOptions): Promise<LoopbackSoc
     for (const answer of answers) reply(answer);
     if (answers.length > 0) log(`chat: sub-command ${String(parsed.SubCmd)} answered`);
   };
-  return startLoopbackSocket({ host: options.host, port: options.port, onFrame, maxPayload: MAX_FRAME });
+  return startLoopbackSocket({ host: options.host, port: options.port, onFrame, maxPayload: MAX_FRAME, keepFrames: RECENT_FRAMES });
 }

@@ -140,6 +140,7 @@ if (process.argv[1] && import.meta.url === pathToFileURL(path.resolve(process.ar
   const notes: string[] = [];
   const count = writeSamplePackage(PROJECT_ROOT, (line) => notes.push(line));
   for (const line of notes) console.warn(line);
-  console.log(`sample package: ${count} files under ${path.join(PROJECT_ROOT, "res")}${notes.length > 0 ? `; ${notes.length} sample entries left out` : ""}`);
-  if (notes.length > 0) process.exitCode = 1;
+  const leftOut = notes.filter((line) => line.endsWith("left out")).length;
+  console.log(`sample package: ${count} files under ${path.join(PROJECT_ROOT, "res")}${leftOut > 0 ? `; ${leftOut} sample entries left out` : ""}`);
+  if (leftOut > 0) process.exitCode = 1;
 }

@@ -111,10 +111,13 @@ export function mergeSampleFile(into: SampleContent, file: string, data: unknown
     }
     const events = isRecord(raw) && isRecord(raw.events) ? raw.events : {};
     for (const [anim, list] of Object.entries(events)) {
-      const keys = Array.isArray(list) ? list : [];
-      const good = keys.filter((k): k is [number, string] => Array.isArray(k) && k.length === 2 && seconds(k[0]) && typeof k[1] === "string" && k[1] !== "");
-      if (!Object.hasOwn(entry.animations, anim) || good.length !== keys.length || !Array.isArray(list)) bad(`events of ${JSON.stringify(anim)} in ${skeleton} (a named animation and [[seconds, "event"]])`);
-      if (Object.hasOwn(entry.animations, anim)) entry.events[anim] = good;
+      const length = Object.hasOwn(entry.animations, anim) ? entry.animations[anim] : undefined;
+      const keys: unknown[] = Array.isArray(list) ? list : [];
+      // An event after the animation's end would lengthen it.
+      const fits = (k: unknown): k is [number, string] =>
+        length !== undefined && Array.isArray(k) && k.length === 2 && seconds(k[0]) && k[0] <= length && typeof k[1] === "string" && k[1] !== "";
+      if (!Array.isArray(list) || !keys.every(fits)) bad(`events of ${JSON.stringify(anim)} in ${skeleton} (a named animation and [[seconds within it, "event"]])`);
+      if (length !== undefined) entry.events[anim] = keys.filter(fits);
     }
     claim(into.skeletons, skeleton, entry, "skeleton");
   }

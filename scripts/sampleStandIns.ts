@@ -115,7 +115,7 @@ export function standInSkeleton(json: string, skeleton: SampleSkeleton): Record<
     };
   }
   const data = {
-    skeleton: { hash: "sample", spine: "sample stand-in", width: BODY, height: BODY, images: "./" },
+    skeleton: { hash: "sample stand-in", width: BODY, height: BODY, images: "./" },
     bones: [{ name: "root" }, { name: "body", parent: "root", y: BODY / 2 }],
     slots: [{ name: "body", bone: "body", attachment: "body" }],
     skins: { default: { body: { body: { width: BODY, height: BODY } } } },

@@ -19,11 +19,11 @@ import { NodeSockets } from "../../src/platform/node/NodeSockets";
 import { NoNativeBridge } from "../../src/platform/node/NoNativeBridge";
 import { RecordingAudio } from "../../src/platform/node/RecordingAudio";
 import { startClient } from "../../src/startClient";
-import { nodeOf } from "../browser/loginPage";
+
 import { tap } from "../support/input";
 import type { LoopbackSocket } from "../support/loopbackSocket";
 import { type MissingAssets, recordMissingAssets } from "./missingAssets";
-import { type Check, type Control, mountRoadProbe } from "./roadProbe";
+import { type Check, type Control, mountRoadProbe, nodeOf } from "./roadProbe";
 import { ROAD } from "./roadSteps";
 import { describeWalk, type RoadHost, walkRoad } from "./roadWalk";
 

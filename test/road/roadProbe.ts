@@ -1,16 +1,23 @@
 // What the road tests read from the running client, in Node and in the page alike: the open screens, where a
 // control is, whether a step's check holds, and whether a class is part of the build. Steps name controls and
-// checks; a new step of the road adds its controls and checks here.
+// checks; a new step of the road adds its controls and checks here. Screens of later features are reached
+// through the class registry by their names, so the probe builds before they exist.
 import { BCBaseContentNode } from "../../src/BaseCommon/BCBaseContentNode";
 import { BCScaleScence } from "../../src/BaseCommon/BCScaleScence";
+import type { Vec2 } from "../../src/engine/geometry";
+import type { Node } from "../../src/engine/Node";
 import { LoginManager } from "../../src/Game/Manager/LoginManager";
 import { lookupClass } from "../../src/registry";
-import { type Control, nodeOf } from "../browser/loginPage";
+import { type Control as LoginControl, nodeOf as loginNode } from "../browser/loginPage";
 
-export type { Control };
+/** A button of the town's bottom bar, 1 home to 6 bag. */
+export type FootButton = `foot:${1 | 2 | 3 | 4 | 5 | 6}`;
 
-/** What must hold once a step's actions are done. */
-export type Check = "languageChooser" | "languageChosen" | "accountForm" | "chainEnded" | "scene:GUMainTownScene";
+/** The first stage cell of the campaign map, the stage popup's fight button, a point off the result popup. */
+export type Control = LoginControl | FootButton | "stage:first" | "stage:fight" | "result:outside";
+
+/** What must hold once a step's actions are done; "scene:X" and "top:X" name a class. */
+export type Check = "languageChooser" | "languageChosen" | "accountForm" | "chainEnded" | `scene:${string}` | `top:${string}`;
 
 export interface RoadProbe {
   /** Class names of the open screens, bottom to top. */
@@ -18,7 +25,7 @@ export interface RoadProbe {
   /** The running scene base's class name, or "" before there is one. */
   scene(): string;
   /** The world point at the centre of a control, or null while it is not shown. */
-  centreOf(control: Control): { x: number; y: number } | null;
+  centreOf(control: Control): Vec2 | null;
   holds(check: Check): boolean;
   /** Whether a class of that name is registered in this build. */
   hasClass(name: string): boolean;
@@ -26,8 +33,27 @@ export interface RoadProbe {
   ready(control: Control): boolean;
 }
 
+/** The statics of later screens the probe reads. */
+interface FootBar {
+  instance?: { btnAry?: Record<number, Node> };
+}
+interface CampaignMap {
+  instance?: { pveStageShow?: Record<string, Node> };
+}
+interface StagePopup {
+  instance?: { btnPve?: Node };
+}
+
+/** Where a tap lands off the result popup's damage button: low in the middle of the window. */
+const RESULT_OUTSIDE: Vec2 = { x: 320, y: 60 };
+
 function screens(): string[] {
   return BCBaseContentNode.navigator?.childList.map((s) => s.constructor.name) ?? [];
+}
+
+function isA(value: unknown, name: string): boolean {
+  const cls = lookupClass<abstract new (...args: never[]) => unknown>(name);
+  return typeof cls === "function" && value instanceof cls;
 }
 
 /** The loading indicator swallows touches while it shows. */
@@ -35,24 +61,43 @@ function blocked(): boolean {
   return lookupClass<{ instance?: { started: boolean } }>("GUPLoading")?.instance?.started === true;
 }
 
-function sceneIs(name: string): boolean {
-  const cls = lookupClass<abstract new (...args: never[]) => unknown>(name);
-  const scene = BCScaleScence.getInstance();
-  return typeof cls === "function" && scene instanceof cls;
+function topIs(name: string): boolean {
+  const list = BCBaseContentNode.navigator?.childList ?? [];
+  return isA(list[list.length - 1], name);
 }
 
-const CHECKS: Record<Check, () => boolean> = {
+function firstStageCell(): Node | undefined {
+  const cells = lookupClass<CampaignMap>("GUMPPveMainNode")?.instance?.pveStageShow ?? {};
+  const first = Object.keys(cells).sort()[0];
+  return first === undefined ? undefined : cells[first];
+}
+
+/** The node of a control, or undefined while it is not built. */
+export function nodeOf(control: Control): Node | undefined {
+  if (control.startsWith("foot:")) return lookupClass<FootBar>("GUMainFootNode")?.instance?.btnAry?.[Number(control.slice(5))];
+  if (control === "stage:first") return firstStageCell();
+  if (control === "stage:fight") return lookupClass<StagePopup>("GUMPVEChooseNode")?.instance?.btnPve;
+  return loginNode(control as LoginControl);
+}
+
+function centreOf(control: Control): Vec2 | null {
+  if (control === "result:outside") return topIs("GUMPuFightResultNode") ? RESULT_OUTSIDE : null;
+  const node = nodeOf(control);
+  if (!node || !node.isVisibleInTree() || !node.getParent()) return null;
+  return node.convertToWorldSpace({ x: node.width / 2, y: node.height / 2 });
+}
+
+const CHECKS: Record<string, () => boolean> = {
   languageChooser: () => screens().join() === "GULStartNode,GULChangeLangNode" && centreOf("chooser:en") !== null,
   languageChosen: () => !screens().includes("GULChangeLangNode") && !blocked(),
   accountForm: () => screens().includes("GULAccountLoginNode") && centreOf("form:account") !== null,
   chainEnded: () => LoginManager.isRequest,
-  "scene:GUMainTownScene": () => sceneIs("GUMainTownScene"),
 };
 
-function centreOf(control: Control): { x: number; y: number } | null {
-  const node = nodeOf(control);
-  if (!node || !node.isVisibleInTree() || !node.getParent()) return null;
-  return node.convertToWorldSpace({ x: node.width / 2, y: node.height / 2 });
+function holds(check: Check): boolean {
+  if (check.startsWith("scene:")) return isA(BCScaleScence.getInstance(), check.slice(6)) && !blocked();
+  if (check.startsWith("top:")) return topIs(check.slice(4)) && !blocked();
+  return CHECKS[check]?.() === true;
 }
 
 export function mountRoadProbe(): RoadProbe {
@@ -60,7 +105,7 @@ export function mountRoadProbe(): RoadProbe {
     screens,
     scene: () => BCScaleScence.getInstance()?.constructor.name ?? "",
     centreOf,
-    holds: (check) => CHECKS[check](),
+    holds,
     hasClass: (name) => lookupClass(name) !== undefined,
     ready: (control) => centreOf(control) !== null && !blocked(),
   };

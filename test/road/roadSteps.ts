@@ -1,8 +1,8 @@
 // The live road as a list of steps, walked by the headless road test and by the browser road test: what the
 // player does at each step and what must hold after it. A step that needs a class the build does not have yet
-// ends the walk there, and the tests say where they stopped. Extend the road by adding steps (and their
-// controls and checks in roadProbe.ts) as screens land.
-import type { Check, Control } from "./roadProbe";
+// ends the walk there (or, for a feature of the town, is passed over), and the tests say where they stopped.
+// Extend the road by adding steps (and their controls and checks in roadProbe.ts) as screens land.
+import type { Check, Control, FootButton } from "./roadProbe";
 
 export type RoadAction = { tap: Control } | { type: Control; text: "account" | "password" };
 
@@ -10,9 +10,22 @@ export interface RoadStep {
   name: string;
   /** Classes the step needs; the walk stops before a step whose class is not part of the build. */
   needs?: readonly string[];
+  /** Passed over, instead of ending the walk, while a class it needs is not part of the build. */
+  optional?: boolean;
   actions: readonly RoadAction[];
   until: Check;
 }
+
+/** The town's bottom-bar features: button, name, the screen it opens. */
+const FEATURES: ReadonlyArray<readonly [FootButton, string, string]> = [
+  ["foot:2", "team", "GUMFFormationNode"],
+  ["foot:3", "campaign", "GUMPPveMainNode"],
+  ["foot:4", "challenges", "GUMCChallengeMainNode"],
+  ["foot:5", "shop", "GUMSShopMainNode"],
+  ["foot:6", "bag", "GUMBBagMainNode"],
+];
+
+const TOWN_ROOT = "GUMainTownNode";
 
 export const ROAD: readonly RoadStep[] = [
   { name: "start-up", actions: [], until: "languageChooser" },
@@ -23,5 +36,14 @@ export const ROAD: readonly RoadStep[] = [
     actions: [{ type: "form:account", text: "account" }, { type: "form:password", text: "password" }, { tap: "form:login" }],
     until: "chainEnded",
   },
-  { name: "main town", needs: ["GUMainTownScene"], actions: [], until: "scene:GUMainTownScene" },
+  { name: "main town", needs: ["GUMainTownScene", TOWN_ROOT], actions: [], until: `top:${TOWN_ROOT}` },
+  ...FEATURES.flatMap(([button, name, screen]): RoadStep[] => [
+    { name: `open ${name}`, needs: ["GUMainFootNode", screen], optional: true, actions: [{ tap: button }], until: `top:${screen}` },
+    { name: `close ${name}`, needs: ["GUMainFootNode", screen], optional: true, actions: [{ tap: "foot:1" }], until: `top:${TOWN_ROOT}` },
+  ]),
+  { name: "campaign", needs: ["GUMainFootNode", "GUMPPveMainNode"], actions: [{ tap: "foot:3" }], until: "top:GUMPPveMainNode" },
+  { name: "stage", needs: ["GUMPVEChooseNode"], actions: [{ tap: "stage:first" }], until: "top:GUMPVEChooseNode" },
+  { name: "fight", needs: ["FightScene"], actions: [{ tap: "stage:fight" }], until: "scene:FightScene" },
+  { name: "replay", needs: ["GUMPuFightResultNode"], actions: [], until: "top:GUMPuFightResultNode" },
+  { name: "back to the campaign", actions: [{ tap: "result:outside" }], until: "top:GUMPPveMainNode" },
 ];

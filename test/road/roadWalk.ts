@@ -12,24 +12,32 @@ export interface RoadHost {
 
 export interface RoadWalk {
   walked: string[];
+  /** Optional steps passed over, each with the class it lacked. */
+  passed: string[];
   /** Where the walk stopped and why, or null when it walked the whole road. */
   stopped: string | null;
 }
 
 export async function walkRoad(road: readonly RoadStep[], host: RoadHost): Promise<RoadWalk> {
   const walked: string[] = [];
+  const passed: string[] = [];
   for (const [index, step] of road.entries()) {
-    for (const name of step.needs ?? []) {
-      if (!(await host.hasClass(name))) return { walked, stopped: `before "${step.name}": ${name} is not part of this build` };
+    let missing: string | undefined;
+    for (const name of step.needs ?? []) if (missing === undefined && !(await host.hasClass(name))) missing = name;
+    if (missing !== undefined && step.optional) {
+      passed.push(`${step.name} (${missing})`);
+      continue;
     }
+    if (missing !== undefined) return { walked, passed, stopped: `before "${step.name}": ${missing} is not part of this build` };
     for (const action of step.actions) await host.act(action);
     await host.until(step.until, step.name);
     await host.reached?.(step, index);
     walked.push(step.name);
   }
-  return { walked, stopped: null };
+  return { walked, passed, stopped: null };
 }
 
 export function describeWalk(walk: RoadWalk): string {
-  return `road: walked ${walk.walked.join(" → ") || "nothing"}; ${walk.stopped ? `stopped ${walk.stopped}` : "reached the end of the road"}`;
+  const passed = walk.passed.length > 0 ? `; passed over, not built yet: ${walk.passed.join(", ")}` : "";
+  return `road: walked ${walk.walked.join(" → ") || "nothing"}${passed}; ${walk.stopped ? `stopped ${walk.stopped}` : "reached the end of the road"}`;
 }

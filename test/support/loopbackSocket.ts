@@ -19,6 +19,8 @@ export interface LoopbackSocketOptions {
   onFrame?: (frame: LoopbackFrame, reply: (text: string) => void) => void;
   /** Longest frame accepted, in bytes; default that of the socket library. */
   maxPayload?: number;
+  /** How many recent frames `frames` keeps; default all (a test's run is short). */
+  keepFrames?: number;
 }
 
 export interface LoopbackSocket {
@@ -53,6 +55,8 @@ export async function startLoopbackSocket(options: LoopbackSocketOptions = {}): 
       if (isBinary) return;
       const frame = { connection: index, text: data.toString() };
       frames.push(frame);
+      const keep = options.keepFrames;
+      if (keep !== undefined && frames.length > keep) frames.splice(0, frames.length - keep);
       options.onFrame?.(frame, (text) => {
         if (ws.readyState === ws.OPEN) ws.send(text);
       });

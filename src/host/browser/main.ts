@@ -1,8 +1,8 @@
 // The browser entry: loads the package index and its text files, installs the browser platform, draws the
 // director on the page's canvas at 60 logical frames a second, feeds it mouse, touch and keys and boots the
 // client against the gateway and chat server the build was pointed at ("?probe" runs an empty scene instead,
-// for the host's own test). The page says how boot went in `data-client-state` on the body: "loading", then "running" or
-// "failed".
+// for the host's own test). The page says how boot went in `data-client-state` on the body: "loading", then
+// "running" or "failed".
 import { NetworkConfig } from "../../Base/Network/NetworkConfig";
 import { Director } from "../../engine/Director";
 import type { Size } from "../../engine/geometry";

@@ -1,0 +1,157 @@
+// The sample package: feature files of dev/sample merge by their documented shape (a wrong entry is reported
+// by file and left out, the first file wins a clash), their stand-ins read back through the engine's own
+// readers at the sizes, frames, animation lengths and events named, and the committed res/ is what the script
+// writes from the files as they are.
+import * as fs from "node:fs";
+import * as os from "node:os";
+import * as path from "node:path";
+import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import { samplePackageFiles } from "../../scripts/make-sample-package";
+import { emptySampleContent, mergeSampleFile, type SampleContent } from "../../scripts/sampleContent";
+import { PROJECT_ROOT } from "../../scripts/settings";
+import { Director } from "../../src/engine/Director";
+import { setLogSink } from "../../src/engine/log";
+import { readSkeletonData } from "../../src/engine/skeleton/SkeletonData";
+import { readAtlas } from "../../src/engine/skeleton/Atlas";
+import { loadBitmapFont } from "../../src/engine/text/fonts";
+import { SpriteFrameCache } from "../../src/engine/textures/SpriteFrameCache";
+import { installNodePlatform } from "../../src/host/node/installNodePlatform";
+import { NodeImageAccess } from "../../src/platform/node/NodeImageAccess";
+
+const TOWN = {
+  pictures: { "res/town/bg.png": [64, 40] },
+  sheets: { "res/town/town.plist": { "btn_bag.png": [30, 20], "btn_shop.png": [24, 24] } },
+  skeletons: { "res/spine/hero.json": { animations: { stand: 1.5, attack: 0.8 }, events: { attack: [[0.4, "hit"]] } } },
+  texts: { "40001": "Town" },
+  fonts: ["res/font/gold.fnt"],
+  sounds: ["res/sound/town.mp3"],
+  tables: { card: [{ id: 1, name: "Hero" }] },
+};
+
+function merged(...files: Array<[string, unknown]>): { content: SampleContent; notes: string[] } {
+  const content = emptySampleContent();
+  const notes: string[] = [];
+  for (const [name, data] of files) mergeSampleFile(content, name, data, (line) => notes.push(line));
+  return { content, notes };
+}
+
+describe("merging the feature files", () => {
+  it("takes every kind of entry of the documented shape", () => {
+    const { content, notes } = merged(["town.json", TOWN]);
+    expect(notes).toEqual([]);
+    expect([...content.pictures]).toEqual([["res/town/bg.png", [64, 40]]]);
+    expect([...content.sheets.get("res/town/town.plist")!.keys()]).toEqual(["btn_bag.png", "btn_shop.png"]);
+    expect(content.skeletons.get("res/spine/hero.json")).toEqual({ animations: { stand: 1.5, attack: 0.8 }, events: { attack: [[0.4, "hit"]] } });
+    expect([[...content.texts], [...content.fonts], [...content.sounds], [...content.tables.get("card")!.keys()]]).toEqual([[["40001", "Town"]], ["res/font/gold.fnt"], ["res/sound/town.mp3"], ["1"]]);
+  });
+
+  it.each<[string, unknown, string]>([
+    ["a file that is no object", [1], "not a JSON object"],
+    ["a picture outside the package", { pictures: { "../x.png": [1, 1] } }, "picture"],
+    ["a picture climbing out", { pictures: { "res/../../x.png": [1, 1] } }, "picture"],
+    ["a picture of no size", { pictures: { "res/a.png": [0, 10] } }, "picture"],
+    ["a sheet frame without a size", { sheets: { "res/a.plist": { "f.png": "big" } } }, "frame"],
+    ["a skeleton without animations", { skeletons: { "res/a.json": {} } }, "skeleton"],
+    ["an event of an unnamed animation", { skeletons: { "res/a.json": { animations: { stand: 1 }, events: { run: [[0, "x"]] } } } }, "events"],
+    ["an event after its animation's end", { skeletons: { "res/a.json": { animations: { stand: 1 }, events: { stand: [[1.5, "x"]] } } } }, "events"],
+    ["a text id that is no number", { texts: { abc: "x" } }, "text"],
+    ["a font that is no bitmap font", { fonts: ["res/a.ttf"] }, "font"],
+    ["a table row without an id", { tables: { card: [{ name: "x" }] } }, "row"],
+  ])("reports %s by file name and leaves it out", (_what, data, word) => {
+    const { content, notes } = merged(["bad.json", data]);
+    expect(notes).toHaveLength(1);
+    expect(notes[0]).toMatch(/^sample bad\.json: /);
+    expect(notes[0]).toContain(word);
+    const rows = [...content.tables.values()].reduce((n, t) => n + t.size, 0);
+    const events = [...content.skeletons.values()].flatMap((k) => Object.values(k.events).flat());
+    expect([content.pictures.size, content.texts.size, content.fonts.size, rows, events]).toEqual([0, 0, 0, 0, []]);
+  });
+
+  it("keeps the first file's entry where two name the same picture or text", () => {
+    const { content, notes } = merged(["a.json", { pictures: { "res/p.png": [2, 2] }, texts: { "1": "A" } }], ["b.json", { pictures: { "res/p.png": [9, 9] }, texts: { "1": "B" } }]);
+    expect([content.pictures.get("res/p.png"), content.texts.get("1")]).toEqual([[2, 2], "A"]);
+    expect(notes.every((n) => n.startsWith("sample b.json: "))).toBe(true);
+    expect(notes).toHaveLength(2);
+  });
+});
+
+describe("the stand-ins read back by the engine", () => {
+  let root: string;
+  let files: Record<string, string | Buffer>;
+
+  beforeAll(() => {
+    files = samplePackageFiles(merged(["town.json", TOWN]).content);
+    root = fs.mkdtempSync(path.join(os.tmpdir(), "sample-"));
+    for (const [name, data] of Object.entries(files)) {
+      fs.mkdirSync(path.dirname(path.join(root, name)), { recursive: true });
+      fs.writeFileSync(path.join(root, name), data);
+    }
+    setLogSink(() => {});
+    installNodePlatform({ packageRoot: root, writablePath: path.join(root, "writable"), images: new NodeImageAccess() });
+    Director.reset();
+  });
+  afterAll(() => {
+    setLogSink(null);
+    fs.rmSync(root, { recursive: true, force: true });
+  });
+
+  const text = (name: string) => fs.readFileSync(path.join(root, name), "utf8");
+
+  it("writes pictures of the sizes named, marked as sample data", () => {
+    const images = new NodeImageAccess();
+    expect(images.getImageSize(path.join(root, "res/town/bg.png"))).toEqual({ width: 64, height: 40 });
+    expect(fs.readFileSync(path.join(root, "res/town/bg.png")).toString("latin1")).toContain("sample stand-in");
+  });
+
+  it("writes a sheet whose frames have the sizes named", () => {
+    SpriteFrameCache.instance.addSpriteFrames("res/town/town.plist");
+    const size = (name: string) => {
+      const frame = SpriteFrameCache.instance.getSpriteFrame(name);
+      return frame ? [frame.originalSize.width, frame.originalSize.height] : null;
+    };
+    expect([size("btn_bag.png"), size("btn_shop.png")]).toEqual([[30, 20], [24, 24]]);
+  });
+
+  it("writes a skeleton with each animation as long as named and its events at their times", () => {
+    const data = readSkeletonData(text("res/spine/hero.json"), "hero")!;
+    expect([...data.animations.values()].map((a) => [a.name, a.duration, a.events.map((e) => [e.time, e.name])])).toEqual([
+      ["stand", 1.5, []],
+      ["attack", 0.8, [[0.4, "hit"]]],
+    ]);
+    const atlas = readAtlas(text("res/spine/hero.atlas"));
+    expect([atlas.pages.map((p) => p.name), atlas.regions.map((r) => r.name)]).toEqual([["hero.png"], ["body"]]);
+    expect(files["res/spine/hero.png"]).toBeDefined();
+  });
+
+  it("writes a real bitmap font with its page beside it", () => {
+    const font = loadBitmapFont("res/font/gold.fnt")!;
+    expect(font.font.glyphs.has("7".charCodeAt(0))).toBe(true);
+    expect(font.pageFiles).toHaveLength(1);
+    expect(fs.existsSync(font.pageFiles[0]!)).toBe(true);
+  });
+
+  it("adds the texts to the translation table and the rows to their table", () => {
+    const translation = JSON.parse(text("res/dbconfig/translation.json")) as Array<{ id: number; info_en: string }>;
+    expect(translation.find((row) => row.id === 40001)?.info_en).toBe("Town");
+    expect(translation.filter((row) => [19647, 19655].includes(row.id)).map((row) => row.info_en)).toEqual(["OK", "Cancel"]);
+    expect(JSON.parse(text("res/dbconfig/card.json"))).toEqual([{ id: 1, name: "Hero" }]);
+    expect(fs.statSync(path.join(root, "res/sound/town.mp3")).size).toBeGreaterThan(0);
+  });
+
+  it("ships no font files", () => {
+    expect(Object.keys(files).filter((name) => /\.(ttf|otf)$/.test(name))).toEqual([]);
+  });
+});
+
+describe("the committed sample package", () => {
+  it("is what the script writes from dev/sample (run scripts/make-sample-package.ts after changing it)", () => {
+    const expected = samplePackageFiles();
+    const stale = Object.entries(expected)
+      .filter(([name, data]) => {
+        const file = path.join(PROJECT_ROOT, name);
+        return !fs.existsSync(file) || !fs.readFileSync(file).equals(Buffer.from(data));
+      })
+      .map(([name]) => name);
+    expect(stale).toEqual([]);
+  });
+});
