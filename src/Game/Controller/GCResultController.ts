@@ -5,7 +5,7 @@ import { GUPGameUtil } from "../../BaseUIPublice/GUPGameUtil";
 import { asRecord } from "../../data/util/wireValues";
 import { guarded, logWarn } from "../../engine/log";
 import { registerClass } from "../../registry";
-import { callHook, instanceOf, model, raise, type Row } from "./earlierKit";
+import { callHook, coordRecord, instanceOf, model, raise, type Row } from "./earlierKit";
 import { newRecord, writableList } from "../../BaseUIPublice/GUPGameUtilRegistry";
 
 export const NOTIFY_CHANGE_EVENT = "notify_change_event";
@@ -55,11 +55,8 @@ export class GCResultController {
   }
 
   private updateCoord(block: unknown): void {
-    const held = model().coordData as Row | undefined;
-    const record = held ?? newRecord("GUMOCoordObject", undefined);
-    if (!record) return;
-    model().coordData = record;
-    callHook(record, "update", "results", block);
+    const record = coordRecord();
+    if (record) callHook(record, "update", "results", block);
   }
 
   private updateUser(block: unknown): void {

@@ -166,3 +166,40 @@ export function tableRow(table: string | undefined, id: unknown): Row | undefine
   const key = String(id);
   return rows && Object.hasOwn(rows, key) ? asRecord(rows[key]) : undefined;
 }
+
+/** The record under `field`, made on first use: some records of the run are made by no reply. */
+export function recordOnDemand(field: string, className: string): Row | undefined {
+  const m = model();
+  const held = asRecord(m[field]);
+  if (held) return held;
+  return makeRecord(field, className, undefined);
+}
+
+/** The hidden-treasure record, made on first use. */
+export function coordRecord(): Row | undefined {
+  return recordOnDemand("coordData", "GUMOCoordObject");
+}
+
+const LINEUP_FLAGS = ["need_update_hero_icons", "need_update_equip", "need_update_hero", "need_update_sigil"];
+
+/** Asks the earlier lineup screen to rebuild the named parts (all four when none are named) on its next refresh. */
+export function flagLineup(what: string, ...flags: string[]): void {
+  const lineup = earlierClass<Row>("GUHeroNode", what);
+  if (!lineup) return;
+  for (const flag of flags.length > 0 ? flags : LINEUP_FLAGS) lineup[flag] = true;
+}
+
+/** The card record of a uid, own keys only. */
+export function cardOf(uid: unknown): Row | undefined {
+  return tableRow("roleCardList", uid);
+}
+
+/** Lowers a held item's count; an item at 0 or below leaves the bag. */
+export function spendItem(id: unknown, count: unknown): void {
+  const items = asRecord(model().roleItemList);
+  const key = String(id);
+  const item = items && Object.hasOwn(items, key) ? asRecord(items[key]) : undefined;
+  if (!items || !item) return;
+  item.num = whole(item.num) - whole(count);
+  if (whole(item.num) <= 0) delete items[key];
+}

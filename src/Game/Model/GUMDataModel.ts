@@ -13,7 +13,7 @@ const KEYED_FIELDS = [
   "roleItemBuyStint", "roleCardList", "roleTrainingList", "roleCardPill", "roleBloodList", "roleEquipList",
   "roleItemList", "roleCardSkillList", "roleSigilList", "roleScrollList", "roleScrollPathList", "roleGiftList",
   "roleSoulList", "roleSoulInfoList", "roleTalent", "roleTalentStarCost", "team", "roleFirstPoint", "sigilPos",
-  "roleTaskList", "roleFinishTaskList", "roleDayDutyList", "roleFundList", "fundState", "monthCard",
+  "roleTaskList", "roleDayDutyList", "roleFundList", "fundState", "monthCard",
   "activePayList", "noticeList", "rechargeList", "active", "roleBeastDrawInfo", "fightAwardRes",
   "rolePointList", "roleStarAwardList", "barrierList", "heroBarrierList", "activeBarrierList",
   "qstorybarrier_list", "qstorystage_list", "roleBestienInfo", "bestienShopServerData", "familyTimeData",
@@ -22,7 +22,7 @@ const KEYED_FIELDS = [
 ] as const;
 
 /** Lists kept in order. */
-const LIST_FIELDS = ["sigilCount", "roleSkinList", "roleHorseList", "roleGiftKeyList", "assistList", "activePveCountList", "familypropList", "playfamilypropList"] as const;
+const LIST_FIELDS = ["roleFinishTaskList", "sigilCount", "roleSkinList", "roleHorseList", "roleGiftKeyList", "assistList", "activePveCountList", "familypropList", "playfamilypropList"] as const;
 
 /** Counters and single values. */
 const NUMBER_FIELDS: Readonly<Record<string, number>> = {
