@@ -1,6 +1,6 @@
 // The battle scene, its HUD and the replay driver's edges: the time scale, the speed button and the skip
 // button, the skip in mid-battle, the shake, the warm-up's loading picture, and records that break the rules.
-import { afterEach, describe, expect, it } from "vitest";
+import { afterEach, describe, expect, it, vi } from "vitest";
 import { BCBaseContentNode } from "../../src/BaseCommon/BCBaseContentNode";
 import { BCScaleScence } from "../../src/BaseCommon/BCScaleScence";
 import { ClintEnum } from "../../src/enum/ClintEnum";
@@ -10,6 +10,7 @@ import { GUUtil } from "../../src/Game/GUUtil";
 import { FightScene } from "../../src/Game/Ui/Fight/FightScene";
 import { FightShowNode } from "../../src/Game/Ui/Fight/FightShowNode";
 import { FightUI } from "../../src/Game/Ui/Fight/FightUI";
+import { GameFightCard } from "../../src/Game/Ui/Fight/GameFightCard";
 import { advance, steps } from "../support/frames";
 import { tap } from "../support/input";
 import { fightClient, openBattle, replay, resultShown } from "../fixtures/fight/harness";
@@ -205,5 +206,33 @@ describe("the battle's first action", () => {
     advance(0.1);
     expect(scene._ui!.roundLabel!.getString()).toBe("回合1/30");
     expect(SLASH).toBeGreaterThan(0);
+  });
+});
+
+describe("leaving the replay screen", () => {
+  it("kills a pending follow-up timer, so nothing of the battle runs after the screen has gone", () => {
+    fightClient();
+    let attacks = 0;
+    const original = GameFightCard.prototype.playAttack;
+    vi.spyOn(GameFightCard.prototype, "playAttack").mockImplementation(function (this: GameFightCard, ...args) {
+      attacks++;
+      return original.apply(this, args);
+    });
+    openBattle(
+      stageRecord({ 1: hero(1, 0, 1000) }, { 1: hero(1, 1, 800), 2: hero(2, 1, 800) }, [
+        act(1, SLASH, [hit(1, 600, 200)], 50, 0, 1, 1000, { follow: [SLASH, [hit(2, 600, 200)]] }),
+      ]),
+    );
+    let screen: FightShowNode | undefined;
+    for (let i = 0; i < 60 * 30 && !screen?.lianjiDelay; i++) {
+      steps(1);
+      screen = FightShowNode.instance;
+    }
+    const pending = screen!.lianjiDelay!;
+    expect(attacks).toBe(1);
+    screen!.removeFromParent();
+    expect(pending.isEnd).toBe(true);
+    advance(3);
+    expect(attacks).toBe(1);
   });
 });
