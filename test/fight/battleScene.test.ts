@@ -4,6 +4,7 @@ import { afterEach, describe, expect, it, vi } from "vitest";
 import { BCBaseContentNode } from "../../src/BaseCommon/BCBaseContentNode";
 import { BCScaleScence } from "../../src/BaseCommon/BCScaleScence";
 import { ClintEnum } from "../../src/enum/ClintEnum";
+import { GameModeData } from "../../src/data/GameModeData";
 import { Director } from "../../src/engine/Director";
 import { setLogSink } from "../../src/engine/log";
 import { GUUtil } from "../../src/Game/GUUtil";
@@ -14,7 +15,7 @@ import { GameFightCard } from "../../src/Game/Ui/Fight/GameFightCard";
 import { advance, steps } from "../support/frames";
 import { tap } from "../support/input";
 import { fightClient, openBattle, replay, resultShown } from "../fixtures/fight/harness";
-import { POKE, SLASH, STAGE } from "../fixtures/fight/package";
+import { POKE, SLASH, STAGE, ULTIMATE } from "../fixtures/fight/package";
 import { act, hero, hit, stageRecord } from "../fixtures/fight/records";
 
 afterEach(() => setLogSink(null));
@@ -234,5 +235,47 @@ describe("leaving the replay screen", () => {
     expect(pending.isEnd).toBe(true);
     advance(3);
     expect(attacks).toBe(1);
+  });
+});
+
+describe("an ultimate's opening", () => {
+  it("shows the aura and my side's banner mirrored, and starts the attack when the aura's animation has run", () => {
+    fightClient();
+    let attacked = -1;
+    let frame = 0;
+    const original = GameFightCard.prototype.playAttack;
+    vi.spyOn(GameFightCard.prototype, "playAttack").mockImplementation(function (this: GameFightCard, ...args) {
+      attacked = frame;
+      return original.apply(this, args);
+    });
+    openBattle(stageRecord({ 1: hero(1, 0, 1000) }, { 1: hero(1, 1, 800) }, [act(1, ULTIMATE, [hit(1, 300, 500)], 0, 0, 1, 1000)]));
+    const screen = untilAction(0);
+    const actor = screen.myheros["1"]!;
+    expect(actor.baoqihuang.isVisible()).toBe(true);
+    expect([screen.bannerNode.isVisible(), screen.bannerNode.x, screen.bannerNode.getScaleX()]).toEqual([true, 260, -1]);
+    const opened = frame;
+    for (; frame < 600 && attacked < 0; frame++) steps(1);
+    // The aura plays 0.6 s of scene time: 0.6 / 1.4 s of frames at the starting speed.
+    expect(Math.abs(attacked - opened - (0.6 / 1.4) * 60)).toBeLessThanOrEqual(2);
+    expect(actor.baoqihuang.isVisible()).toBe(false);
+  });
+
+  it("shows no banner in review mode", () => {
+    fightClient({ review: true });
+    openBattle(stageRecord({ 1: hero(1, 0, 1000) }, { 1: hero(1, 1, 800) }, [act(1, ULTIMATE, [hit(1, 300, 500)], 0, 0, 1, 1000)]));
+    const screen = untilAction(0);
+    expect(screen.bannerNode.isVisible()).toBe(false);
+  });
+});
+
+describe("the server clock", () => {
+  it("runs one second a second of scene time while the battle is on stage", () => {
+    fightClient();
+    GameModeData.serverTime = 1000;
+    openBattle(pokes(1));
+    advance(0.6);
+    const start = GameModeData.serverTime as number;
+    advance(10 / 1.4);
+    expect((GameModeData.serverTime as number) - start).toBe(10);
   });
 });

@@ -64,7 +64,6 @@ type Heroes = Record<string, GameFightCard>;
 
 export class FightShowNode extends BCBaseContentNode implements FightStage {
   static instance: FightShowNode | undefined = undefined;
-  static runLianji = false;
 
   myheros: Heroes = Object.create(null);
   enemyheros: Heroes = Object.create(null);
