@@ -1,19 +1,21 @@
 // The battle scene, its HUD and the replay driver's edges: the time scale, the speed button and the skip
 // button, the skip in mid-battle, the shake, the warm-up's loading picture, and records that break the rules.
-import { afterEach, describe, expect, it } from "vitest";
+import { afterEach, describe, expect, it, vi } from "vitest";
 import { BCBaseContentNode } from "../../src/BaseCommon/BCBaseContentNode";
 import { BCScaleScence } from "../../src/BaseCommon/BCScaleScence";
 import { ClintEnum } from "../../src/enum/ClintEnum";
+import { GameModeData } from "../../src/data/GameModeData";
 import { Director } from "../../src/engine/Director";
 import { setLogSink } from "../../src/engine/log";
 import { GUUtil } from "../../src/Game/GUUtil";
 import { FightScene } from "../../src/Game/Ui/Fight/FightScene";
 import { FightShowNode } from "../../src/Game/Ui/Fight/FightShowNode";
 import { FightUI } from "../../src/Game/Ui/Fight/FightUI";
+import { GameFightCard } from "../../src/Game/Ui/Fight/GameFightCard";
 import { advance, steps } from "../support/frames";
 import { tap } from "../support/input";
 import { fightClient, openBattle, replay, resultShown } from "../fixtures/fight/harness";
-import { POKE, SLASH, STAGE } from "../fixtures/fight/package";
+import { POKE, SLASH, STAGE, ULTIMATE } from "../fixtures/fight/package";
 import { act, hero, hit, stageRecord } from "../fixtures/fight/records";
 
 afterEach(() => setLogSink(null));
@@ -205,5 +207,75 @@ describe("the battle's first action", () => {
     advance(0.1);
     expect(scene._ui!.roundLabel!.getString()).toBe("回合1/30");
     expect(SLASH).toBeGreaterThan(0);
+  });
+});
+
+describe("leaving the replay screen", () => {
+  it("kills a pending follow-up timer, so nothing of the battle runs after the screen has gone", () => {
+    fightClient();
+    let attacks = 0;
+    const original = GameFightCard.prototype.playAttack;
+    vi.spyOn(GameFightCard.prototype, "playAttack").mockImplementation(function (this: GameFightCard, ...args) {
+      attacks++;
+      return original.apply(this, args);
+    });
+    openBattle(
+      stageRecord({ 1: hero(1, 0, 1000) }, { 1: hero(1, 1, 800), 2: hero(2, 1, 800) }, [
+        act(1, SLASH, [hit(1, 600, 200)], 50, 0, 1, 1000, { follow: [SLASH, [hit(2, 600, 200)]] }),
+      ]),
+    );
+    let screen: FightShowNode | undefined;
+    for (let i = 0; i < 60 * 30 && !screen?.lianjiDelay; i++) {
+      steps(1);
+      screen = FightShowNode.instance;
+    }
+    const pending = screen!.lianjiDelay!;
+    expect(attacks).toBe(1);
+    screen!.removeFromParent();
+    expect(pending.isEnd).toBe(true);
+    advance(3);
+    expect(attacks).toBe(1);
+  });
+});
+
+describe("an ultimate's opening", () => {
+  it("shows the aura and my side's banner mirrored, and starts the attack when the aura's animation has run", () => {
+    fightClient();
+    let attacked = -1;
+    let frame = 0;
+    const original = GameFightCard.prototype.playAttack;
+    vi.spyOn(GameFightCard.prototype, "playAttack").mockImplementation(function (this: GameFightCard, ...args) {
+      attacked = frame;
+      return original.apply(this, args);
+    });
+    openBattle(stageRecord({ 1: hero(1, 0, 1000) }, { 1: hero(1, 1, 800) }, [act(1, ULTIMATE, [hit(1, 300, 500)], 0, 0, 1, 1000)]));
+    const screen = untilAction(0);
+    const actor = screen.myheros["1"]!;
+    expect(actor.baoqihuang.isVisible()).toBe(true);
+    expect([screen.bannerNode.isVisible(), screen.bannerNode.x, screen.bannerNode.getScaleX()]).toEqual([true, 260, -1]);
+    const opened = frame;
+    for (; frame < 600 && attacked < 0; frame++) steps(1);
+    // The aura plays 0.6 s of scene time: 0.6 / 1.4 s of frames at the starting speed.
+    expect(Math.abs(attacked - opened - (0.6 / 1.4) * 60)).toBeLessThanOrEqual(2);
+    expect(actor.baoqihuang.isVisible()).toBe(false);
+  });
+
+  it("shows no banner in review mode", () => {
+    fightClient({ review: true });
+    openBattle(stageRecord({ 1: hero(1, 0, 1000) }, { 1: hero(1, 1, 800) }, [act(1, ULTIMATE, [hit(1, 300, 500)], 0, 0, 1, 1000)]));
+    const screen = untilAction(0);
+    expect(screen.bannerNode.isVisible()).toBe(false);
+  });
+});
+
+describe("the server clock", () => {
+  it("runs one second a second of scene time while the battle is on stage", () => {
+    fightClient();
+    GameModeData.serverTime = 1000;
+    openBattle(pokes(1));
+    advance(0.6);
+    const start = GameModeData.serverTime as number;
+    advance(10 / 1.4);
+    expect((GameModeData.serverTime as number) - start).toBe(10);
   });
 });

@@ -13,7 +13,7 @@ import type { FightStage } from "../../src/Game/Ui/Fight/fightStage";
 import { GameFightCard } from "../../src/Game/Ui/Fight/GameFightCard";
 import { advance } from "../support/frames";
 import { fightClient, replay } from "../fixtures/fight/harness";
-import { DAZE, DOWN, POKE, QUAKE, SHIELD, SPEED_UP, UP, UP2 } from "../fixtures/fight/package";
+import { DAZE, DOWN, POKE, QUAKE, SHIELD, skeleton, SPEED_UP, UP, UP2 } from "../fixtures/fight/package";
 import { act, hero, hit, stageRecord } from "../fixtures/fight/records";
 
 afterEach(() => setLogSink(null));
@@ -204,5 +204,33 @@ describe("the bus events of one skill", () => {
       "EVENTFIGHTHERORETURN",
     ]);
     expect(POKE).toBeGreaterThan(0);
+  });
+});
+
+describe("a skill effect's scale, mirroring and length", () => {
+  const files = { "res/commonNo/effect/skill/fx/fx.json": skeleton({ play: 1.2 }) };
+  const row = (extra: Record<string, unknown>) => ({ effect: "fx:play", cardPose: "attack", movePlace: 2, ...extra });
+
+  it.each<[string, number, number, Record<string, unknown>, [number, number]]>([
+    ["my hero at an enemy in place 5, auto-scaled", 0, 5, { effectScale: 120, autoScale: 1 }, [0.828, 0.828]],
+    ["an enemy at my hero in place 2, auto-scaled", 1, 2, { effectScale: 120, autoScale: 1 }, [1.068, 1.068]],
+    ["an enemy at my hero in place 5, auto-scaled", 1, 5, { effectScale: 120, autoScale: 1 }, [1.2, 1.2]],
+    ["an enemy with both mirror flags", 1, 1, { overturn: 1, overturnX: 1 }, [-1, -1]],
+    ["my hero with both mirror flags: not mirrored", 0, 1, { overturn: 1, overturnX: 1 }, [1, 1]],
+  ])("%s", (_what, comp, targetPlace, extra, scale) => {
+    fightClient({ files });
+    const attacker = card(1, comp);
+    const target = card(targetPlace, comp === 0 ? 1 : 0);
+    expect(attacker.playAttack(row(extra), [target])).toBe(1.2);
+    const effect = attacker.nowEft!;
+    expect([Number(effect.getScaleX().toFixed(3)), Number(effect.getScaleY().toFixed(3))]).toEqual(scale);
+  });
+
+  it("without an effect the pose's length; with the attacker hidden and no effect, 0", () => {
+    fightClient();
+    const attacker = card(1, 0);
+    expect(attacker.playAttack({ cardPose: "attack" }, [])).toBe(0.5);
+    expect(attacker.playAttack({ cardPose: "attack", atkBodyVisible: 2 }, [])).toBe(0);
+    expect(attacker.isVisible()).toBe(false);
   });
 });

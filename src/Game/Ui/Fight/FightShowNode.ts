@@ -22,12 +22,14 @@ import type { SkeletonNode } from "../../../engine/skeleton/SkeletonNode";
 import { lookupClass, registerClass } from "../../../registry";
 import { GConfig } from "../../GConfig";
 import type { TimeLite } from "../../TimeLite";
+import { GUPLoading } from "../GUPLoading";
 import { goCopySkill, runHeroStart, runSkillBanner } from "./fightAttack";
 import { FightCardNodeUtil } from "./FightCardNodeUtil";
 import { playEffectOnce } from "./fightEffect";
 import { FightHeadNode } from "./FightHeadNode";
 import { hurtDelayed, playDeathShowAtk1Atk2 } from "./fightHits";
 import { FightOpenEft } from "./FightOpenEft";
+import { applyCarriedBuffs, applyStartKeys, playBleed } from "./fightRound";
 import { switchToScene } from "./fightReturn";
 import { FightScene } from "./FightScene";
 import type { FightStage } from "./fightStage";
@@ -37,8 +39,6 @@ import { GUFightFlyBg } from "./GUFightFlyBg";
 const EFFECT_Z = 2000;
 const NEXT_ENTRY_WAIT = 0.01;
 const WARM_UP_DELAY = 0.3;
-const BLEED_WAIT = 0.7;
-const BLEED_REVIVAL_WAIT = 1;
 const SKIN_EXCHANGE_WAIT = 0.5;
 const SKIN_EXCHANGE_EFFECT = "res/commonNo/effect/publicEffect/jifa:play";
 const BUFF_EFFECTS = "res/commonNo/effect/buff/";
@@ -64,7 +64,6 @@ type Heroes = Record<string, GameFightCard>;
 
 export class FightShowNode extends BCBaseContentNode implements FightStage {
   static instance: FightShowNode | undefined = undefined;
-  static runLianji = false;
 
   myheros: Heroes = Object.create(null);
   enemyheros: Heroes = Object.create(null);
@@ -186,7 +185,7 @@ export class FightShowNode extends BCBaseContentNode implements FightStage {
     this.nenmyFightHeadNode = new FightHeadNode(1);
     this.addChild(this.nenmyFightHeadNode, 0);
     this.after(WARM_UP_DELAY, () => {
-      const loading = lookupClass<{ instance?: { netCount: number; start(): void } }>("GUPLoading")?.instance;
+      const loading = GUPLoading.instance;
       if (loading) {
         loading.netCount++;
         loading.start();
@@ -288,7 +287,7 @@ export class FightShowNode extends BCBaseContentNode implements FightStage {
       return;
     }
     this.currentAction = entry;
-    this.applyCarriedBuffs(entry);
+    applyCarriedBuffs(this, entry);
     const actor = this.actingSide(entry)[String(entry[FightEnum.runPos])];
     if (!actor) {
       logError(`[fight] action ${this.currentRound} names no hero at place ${String(entry[FightEnum.runPos])}; skipped`);
@@ -296,10 +295,10 @@ export class FightShowNode extends BCBaseContentNode implements FightStage {
       return;
     }
     const targets = this.getEnemys(entry, false);
-    this.applyStartKeys(entry, actor);
+    applyStartKeys(this, entry, actor);
     const other = this.otherShow(entry);
     if (numOr0(entry[FightEnum.dotHp]) > 0) {
-      this.playBleed(entry, actor, targets);
+      playBleed(this, entry, actor, targets);
       return;
     }
     if (numOr0(other.daze) === 1 || numOr0(other.yazhi) === 1) {
@@ -319,79 +318,6 @@ export class FightShowNode extends BCBaseContentNode implements FightStage {
     this.showPrompt(row, targets);
     if (tableNumber(row.atkSkill) === 2) this.ultimateOpening(row, actor, entry, targets, true);
     else this.runHeroStart(entry, actor, targets);
-  }
-
-  private applyCarriedBuffs(entry: Entry): void {
-    for (const [carried, side] of [
-      [this.nextStartMyRunBuff, this.myheros],
-      [this.nextStartEnRunBuff, this.enemyheros],
-    ] as const) {
-      for (const [place, ids] of entriesOf(carried)) {
-        const hero = side[place];
-        if (hero) for (const id of listOf(ids)) FightCardNodeUtil.addBuffOneId(hero, id);
-      }
-    }
-    this.nextStartMyRunBuff = objectOf(entry[FightEnum.myDeadBuff]);
-    this.nextStartEnRunBuff = objectOf(entry[FightEnum.enDeadBuff]);
-  }
-
-  private applyStartKeys(entry: Entry, actor: GameFightCard): void {
-    const other = this.otherShow(entry);
-    if (other.qxy) {
-      FightCardNodeUtil.remDazeBuff(actor);
-      FightCardNodeUtil.showQS(actor);
-    }
-    if (other.adFHp !== undefined) {
-      actor.playDamageNumber(numOr0(other.adFHp));
-      FightCardNodeUtil.showAddHp(actor);
-    }
-    for (const id of listOf(other.firstmybuff)) FightCardNodeUtil.addBuffOneId(actor, id);
-    for (const [key, sideOf] of [
-      ["clearAllBuff", this.targetSide(entry)],
-      ["oneAllDebuff", this.actingSide(entry)],
-    ] as const) {
-      for (const [place, ids] of entriesOf(other[key])) {
-        const hero = sideOf[place];
-        if (hero) FightCardNodeUtil.reflishBuffView(hero, listOf(ids));
-      }
-    }
-    const exchange = entryOf(other.transformSkin);
-    if (exchange) {
-      this.transformSkin = exchange;
-      this.transMyHero = actor;
-    }
-    if (other.cfb) {
-      FightCardNodeUtil.reflishBuffView(actor, listOf(entry[FightEnum.myBuffList]));
-      playEffectOnce(`${BUFF_EFFECTS}qusan:play`, actor.orginNode, { y: 180, scale: 2.2 });
-    }
-    if (other.baoxue) playEffectOnce(`${BUFF_EFFECTS}siliebaozha:play`, actor.orginNode, { y: 180, scale: 2.2 });
-  }
-
-  private playBleed(entry: Entry, actor: GameFightCard, targets: GameFightCard[]): void {
-    const other = this.otherShow(entry);
-    let wait = BLEED_WAIT;
-    actor.playDamageNumber(-numOr0(entry[FightEnum.dotHp]));
-    if (other.bleedLife) {
-      wait += BLEED_REVIVAL_WAIT;
-      actor.playLife();
-    }
-    const hp = numberOf(entry[FightEnum.runheroHp]);
-    actor.setHp(hp);
-    const death = objectOf(other.showAtk1Atk2);
-    if (death && death.deadType === "blood") wait += this.playDeathShowAtk1Atk2(death);
-    if (other.damageBleed && other.damageHpOther !== undefined) {
-      const mine = objectOf(other.addHpOtherIsMy);
-      const sideOf = (place: string): Heroes => (mine?.[place] ? this.myheros : this.enemyheros);
-      for (const [place, pair] of entriesOf(other.damageHpOther)) {
-        const hero = sideOf(place)[place];
-        if (!hero) continue;
-        const [damage, left] = listOf(pair);
-        if (numOr0(damage) !== 0) hero.playDamageNumber(-numOr0(damage));
-        if (numOr0(left) !== 0) hero.setHp(numOr0(left));
-      }
-      for (const [place, heal] of entriesOf(other.addHpOther)) sideOf(place)[place]?.playDamageNumber(numOr0(heal));
-    }
-    this.after(wait, () => this.runHeroStartByHp(hp, entry, actor, targets));
   }
 
   runHeroStartByHp(hp: number, entry: Entry, actor: GameFightCard, targets: GameFightCard[]): void {

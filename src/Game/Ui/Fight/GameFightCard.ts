@@ -371,8 +371,8 @@ export class GameFightCard extends Node {
 
   /** Damage pieces of one hit, one spacing apart; the seconds as reported, 0.05 s short per piece. */
   playDamage(row: ConfigRow, amount: number, kind: number): number {
-    const n = amount === 0 ? 1 : tableNumber(row.hurtTimes);
-    if (!(n > 0)) return 0;
+    // A row without pieces still shows its one number: the damage must not pass unseen.
+    const n = amount === 0 ? 1 : Math.max(1, Math.trunc(tableNumber(row.hurtTimes)));
     const magnitude = Math.ceil(Math.abs(amount) / n);
     const piece = amount < 0 ? -magnitude : magnitude;
     this.damageNumbers = [];
