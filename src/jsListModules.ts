@@ -94,4 +94,10 @@ export const jsListModules: ScriptModuleMap = Object.freeze({
   "src/data/object/DOEquipObject": () => import("./data/object/DOEquipObject"),
   "src/data/object/DOBloodObject": () => import("./data/object/DOBloodObject"),
   "src/data/object/DOFamilyObject": () => import("./data/object/DOFamilyObject"),
+  "src/Game/Ui/MainTown/MainTown/GUMainFlyBg": () => import("./Game/Ui/MainTown/MainTown/GUMainFlyBg"),
+  "src/Game/Ui/MainTown/MainTown/GUMainTownScene": () => import("./Game/Ui/MainTown/MainTown/GUMainTownScene"),
+  "src/Game/Ui/MainTown/MainTown/GUMainFootNode": () => import("./Game/Ui/MainTown/MainTown/GUMainFootNode"),
+  "src/Game/Ui/MainTown/MainTown/GUMainTownNode": () => import("./Game/Ui/MainTown/MainTown/GUMainTownNode"),
+  "src/Game/Ui/MainTown/MainTown/GUMainTitleNode": () => import("./Game/Ui/MainTown/MainTown/GUMainTitleNode"),
+  "src/Game/Ui/MainTown/MainTown/GUMainTownScrollList": () => import("./Game/Ui/MainTown/MainTown/GUMainTownScrollList"),
 });
