@@ -100,4 +100,13 @@ export const jsListModules: ScriptModuleMap = Object.freeze({
   "src/Game/Ui/MainTown/MainTown/GUMainTownNode": () => import("./Game/Ui/MainTown/MainTown/GUMainTownNode"),
   "src/Game/Ui/MainTown/MainTown/GUMainTitleNode": () => import("./Game/Ui/MainTown/MainTown/GUMainTitleNode"),
   "src/Game/Ui/MainTown/MainTown/GUMainTownScrollList": () => import("./Game/Ui/MainTown/MainTown/GUMainTownScrollList"),
+  "src/Game/Ui/MainTown/MainTown/MainTownRed/GUMainTownCard": () => import("./Game/Ui/MainTown/MainTown/MainTownRed/GUMainTownCard"),
+  "src/Game/Ui/MainTown/MainTown/MainTownRed/GUMainTownMailRed": () => import("./Game/Ui/MainTown/MainTown/MainTownRed/GUMainTownMailRed"),
+  "src/Game/Ui/MainTown/MainTown/MainTownRed/GUMainTownSignRed": () => import("./Game/Ui/MainTown/MainTown/MainTownRed/GUMainTownSignRed"),
+  "src/Game/Ui/MainTown/MainTown/MainTownRed/GUMainTownChallengeRed": () => import("./Game/Ui/MainTown/MainTown/MainTownRed/GUMainTownChallengeRed"),
+  "src/Game/Ui/MainTown/MainTown/MainTownRed/GUMainTownShopRed": () => import("./Game/Ui/MainTown/MainTown/MainTownRed/GUMainTownShopRed"),
+  "src/Game/Ui/MainTown/MainTown/MainTownRed/GUMainTownSevenRed": () => import("./Game/Ui/MainTown/MainTown/MainTownRed/GUMainTownSevenRed"),
+  "src/Game/Ui/MainTown/MainTown/MainTownRed/GUMainTownFirstPayRed": () => import("./Game/Ui/MainTown/MainTown/MainTownRed/GUMainTownFirstPayRed"),
+  "src/Game/Ui/MainTown/MainTown/MainTownRed/GUMainTownPkgRed": () => import("./Game/Ui/MainTown/MainTown/MainTownRed/GUMainTownPkgRed"),
+  "src/Game/Ui/MainTown/MainTown/MainTownRed/GUMainTownFriendRed": () => import("./Game/Ui/MainTown/MainTown/MainTownRed/GUMainTownFriendRed"),
 });
