@@ -78,7 +78,8 @@ describe.skipIf(!executable && !inCi)("the client in the browser against the dev
 
     const chain = (await read((p) => p.chainCommands())).map((cmd) => ServerEnum.getCmd(cmd)!.act);
     expect(chain).toContain("getTowerInfos");
-    const requests = gateway.requests;
+    // The town, once entered, sends its own arrival commands after the chain's.
+    const requests = gateway.requests.slice(0, 3 + chain.length);
     expect(requests.map((r) => r.act)).toEqual(["checkServer", "login", "roleInfo", ...chain]);
     expect(requests[1]!.params).toMatchObject({ aname: gateway.player.name, passwd: md5(gateway.player.password) });
     const uuid = requests[2]!.uuid;

@@ -1,0 +1,274 @@
+// The module router: per module key the gate, the requests in order and the screens pushed; failing and
+// lost requests in a chain; the accepted empty codes; the report cache; the family, camp match, recharge and
+// warfare rules.
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from "vitest";
+import { BCBaseContentNode } from "../../../../BaseCommon/BCBaseContentNode";
+import { BCPathHelper } from "../../../../BaseCommon/BCPathHelper";
+import { ActiveModeData } from "../../../../data/ActiveModeData";
+import { DOFamilyObject } from "../../../../data/object/DOFamilyObject";
+import { MatchBattleModeData } from "../../../../data/MatchBattleModeData";
+import { ReportModeData } from "../../../../data/ReportModeData";
+import { RoleInfoModeData } from "../../../../data/RoleInfoModeData";
+import { registerClass } from "../../../../registry";
+import { GUPLoading } from "../../GUPLoading";
+import { advance } from "../../../../../test/support/frames";
+import { startLoopbackGateway, type LoopbackGateway } from "../../../../../test/support/loopbackGateway";
+import { resetLogs, screens, tips } from "../../../../../test/support/screen";
+import { actOf, dropStandIns, enterTown, sentCommands, settleTown, standInScreen, townClient } from "../../../../../test/fixtures/town/townClient";
+import { ModuleRouter, type ModuleRequest } from "./ModuleRouter";
+
+const FEATURE_SCREENS = [
+  "GUMPPveMainNode", "GUMCChallengeMainNode", "ChallengeTowerView", "ArenaView", "WorldBossView", "GUMWfWarFareMainNode",
+  "GUMSDrawCardMainNode", "GUMyMysteryShopMainNode", "GUMRVipNode", "GUMRRecharge", "GUMRaFirstPayMainNode",
+  "GUMAActivePayMainNode", "GUMAActiveCostMainNode", "GUMAActiveArenaMainNode", "GUMAAcitveShopMainNode", "GUMItemShopNode",
+  "GUMSStarWarMainNode", "GUMRReportNode", "GUMAActiveCostAcrossMainNode", "MailNode", "GUMAActivePointShopMainNode",
+  "GUMAActiveLoginMainNode", "GUMAActiveEnergyMainNode", "FamilyView", "FamilyListView", "WorldBossCrossView", "LuckyCatMainNode",
+  "ActiveFundMainNode", "ArenaCrossView", "ActiveSevenDayMainNode", "StrongestKorvanView", "MatchBattleChooseCampNode",
+  "MatchBattleView", "MatchBattleEndNode", "RechargeContinueAwardView", "GUMAActivePayAcrossMainNode", "GUMAActiveEatPowerMainNode",
+  "FamilyStageView", "ActivePayOpenServerMainNode", "ActiveDiscountShopMainNode", "WheelMainView", "BingoMainView",
+];
+const HUB = "GUMCChallengeMainNode";
+const TEXTS = { 40232: "Reach level %d first", 40567: "Not in its time", 10010: "Network error" };
+
+let gateway: LoopbackGateway;
+let made: Record<string, unknown[]> = {};
+beforeAll(async () => {
+  gateway = await startLoopbackGateway();
+});
+afterAll(() => gateway.stop());
+beforeEach(() => {
+  townClient({ gateway, texts: TEXTS });
+  made = {};
+  for (const name of FEATURE_SCREENS) made[name] = standInScreen(name).made;
+  BCBaseContentNode.navigator!.setRootNode(standInScreen("RootStandIn").cls);
+});
+afterEach(() => {
+  dropStandIns([...FEATURE_SCREENS, "RootStandIn"]);
+  resetLogs();
+});
+
+async function open(request: ModuleRequest): Promise<void> {
+  ModuleRouter.startModule(request);
+  await settleTown();
+}
+
+/** The screens above the harness's root, bottom first. */
+const pushed = (): string[] => screens().slice(1);
+
+const chain = (second: string, third?: string) => ["getCsvActive", second, ...(third ? [third] : [])];
+
+describe("each module row: requests in order and screens pushed", () => {
+  const rows: Array<[string, ModuleRequest, string[], string[]]> = [
+    ["fight without a tab", { moudle: "fight" }, [], ["GUMPPveMainNode"]],
+    ["challengeTown", { moudle: "challengeTown" }, ["TowerInfo"], [HUB, "ChallengeTowerView"]],
+    ["arena", { moudle: "arena" }, ["GetReport", "GetFightList"], [HUB, "ArenaView"]],
+    ["worldBoss with noBg keeps its hub", { moudle: "worldBoss", noBg: true }, ["GetWorldInfos"], [HUB, "WorldBossView"]],
+    ["warFare", { moudle: "warFare" }, ["GetWarfareInfos"], [HUB, "GUMWfWarFareMainNode"]],
+    ["warFare with noBg", { moudle: "warFare", noBg: true }, ["GetWarfareInfos"], ["GUMWfWarFareMainNode"]],
+    ["drawCard", { moudle: "drawCard" }, ["FreeTimesByClint"], ["GUMSDrawCardMainNode"]],
+    ["mysteryShop", { moudle: "mysteryShop" }, ["getMysteryInfos"], ["GUMyMysteryShopMainNode"]],
+    ["vip", { moudle: "vip" }, [], ["GUMRVipNode"]],
+    ["recharge", { moudle: "recharge" }, [], ["GUMRRecharge"]],
+    ["firstPay", { moudle: "firstPay" }, [], ["GUMRaFirstPayMainNode"]],
+    ["activePay", { moudle: "activePay" }, chain("getCsvActivePay", "getActivePayInfos"), ["GUMAActivePayMainNode"]],
+    ["activeCost", { moudle: "activeCost" }, chain("getCsvActiveCost", "getActiveCostInfos"), ["GUMAActiveCostMainNode"]],
+    ["activeArena", { moudle: "activeArena" }, ["getActiveArenaRanking"], ["GUMAActiveArenaMainNode"]],
+    ["activeShop", { moudle: "activeShop" }, chain("getCsvActiveShop", "getActiveShopInfos"), ["GUMAAcitveShopMainNode"]],
+    ["itemShop", { moudle: "itemShop" }, [], ["GUMItemShopNode"]],
+    ["starWar never pushes the hub", { moudle: "starWar" }, ["getPillageReport", "getStarWarInfos"], ["GUMSStarWarMainNode"]],
+    ["activeCostAcross", { moudle: "activeCostAcross" }, chain("getCsvActiveCostRank", "getActiveCostRankInfos"), ["GUMAActiveCostAcrossMainNode"]],
+    ["moudleMail", { moudle: "moudleMail" }, ["MailData"], ["MailNode"]],
+    ["activePointShop", { moudle: "activePointShop" }, chain("getCsvActiveScoreShop", "getActiveScoreShopInfos"), ["GUMAActivePointShopMainNode"]],
+    ["ActiveLogin", { moudle: "ActiveLogin" }, chain("getCsvActiveLogin", "getActiveLoginInfos"), ["GUMAActiveLoginMainNode"]],
+    ["moudleActiveEnergy", { moudle: "moudleActiveEnergy" }, [], ["GUMAActiveEnergyMainNode"]],
+    ["moudlefamily without a family", { moudle: "moudlefamily" }, ["GetFamilyInfo", "GetFamilyList"], ["FamilyListView"]],
+    ["worldBossCross", { moudle: "worldBossCross" }, ["GetWorldCrossInfos"], [HUB, "WorldBossCrossView"]],
+    ["activeLuckyCat", { moudle: "activeLuckyCat" }, chain("getActiveLuckyCatInfos"), ["LuckyCatMainNode"]],
+    ["activeFund", { moudle: "activeFund" }, ["getActiveFundInfos"], ["ActiveFundMainNode"]],
+    ["arenaCross", { moudle: "arenaCross" }, ["getCrossReport", "getFightListCross"], [HUB, "ArenaCrossView"]],
+    ["sevenDayLogin", { moudle: "sevenDayLogin" }, ["getSevenDayLoginInfos"], ["ActiveSevenDayMainNode"]],
+    ["korvan by fight type 11", { moudle: 11 }, ["getKorvanInfos"], [HUB, "StrongestKorvanView"]],
+    ["korvan with noBg", { moudle: 11, noBg: true }, ["getKorvanInfos"], ["StrongestKorvanView"]],
+    ["camp match by the text 12", { moudle: "12" }, ["getMatchInfos"], [HUB, "MatchBattleEndNode"]],
+    ["continuePay", { moudle: "continuePay" }, [], ["RechargeContinueAwardView"]],
+    ["activePayAcross", { moudle: "activePayAcross" }, chain("getCsvActivePayRank", "getActivePayRankInfos"), ["GUMAActivePayAcrossMainNode"]],
+    ["activeEatPower", { moudle: "activeEatPower" }, chain("getActiveBBTRank", "getCsvActiveBBTRank"), ["GUMAActiveEatPowerMainNode"]],
+    ["familyStage", { moudle: "familyStage" }, ["getFamilyCopyInfo"], ["FamilyStageView"]],
+    ["activePayOpenServer", { moudle: "activePayOpenServer" }, chain("getCsvActivePayOpenServer", "getactivePayOpenServerInfos"), ["ActivePayOpenServerMainNode"]],
+    ["activeDiscountShop", { moudle: "activeDiscountShop" }, chain("getCsvActiveDiscountShop", "getActiveDiscountShopInfos"), ["ActiveDiscountShopMainNode"]],
+    ["activeWheel", { moudle: "activeWheel" }, chain("getActiveTurnTableCsv", "getTurnTableInfo"), ["WheelMainView"]],
+    ["activeBingo", { moudle: "activeBingo" }, chain("getActiveBingoAwardCSV", "activeBingoInfo"), ["BingoMainView"]],
+    ["an unknown key does nothing", { moudle: "nothing" }, [], []],
+  ];
+  it.each(rows)("%s", async (_name, request, commands, expected) => {
+    await open(request);
+    expect(sentCommands(gateway)).toEqual(commands);
+    expect(pushed()).toEqual(expected);
+    expect(GUPLoading.instance!.netCount).toBe(0);
+  });
+
+  it("hands the screens their data", async () => {
+    gateway.answer(actOf("GetFightList"), { code: "success", mod: actOf("GetFightList"), list: [1, 2] });
+    await open({ moudle: "arena" });
+    await open({ moudle: "fight", moudleValue: 2 });
+    await open({ moudle: "report", page: 3 });
+    expect(made.ArenaView).toEqual([expect.objectContaining({ list: [1, 2] })]);
+    expect(made.GUMPPveMainNode).toEqual([{ tab: 2 }]);
+    expect(made.GUMRReportNode).toEqual([{ page: 3 }]);
+  });
+
+  it("opened from the hub, the feature lands directly above that one hub", async () => {
+    await open({ moudle: "vip" });
+    ModuleRouter.startModule({ moudle: "challengeTown" });
+    await settleTown();
+    await open({ moudle: "arena" });
+    expect(pushed()).toEqual(["GUMRVipNode", HUB, "ChallengeTowerView", HUB, "ArenaView"]);
+  });
+});
+
+describe("level gates", () => {
+  const cases: Array<[string, ModuleRequest, string, number, number, boolean]> = [
+    ["elite stages below their level", { moudle: "fight", moudleValue: 1 }, "pveElite", 30, 10, false],
+    ["activity stages at their level", { moudle: "fight", moudleValue: 2 }, "pveActive", 30, 30, true],
+    ["the arena below its level", { moudle: "arena" }, "arena", 12, 11, false],
+    ["the family at a higher level", { moudle: "moudlefamily" }, "family", 20, 40, true],
+  ];
+  it.each(cases)("%s", async (_name, request, key, gate, level, opens) => {
+    BCPathHelper.moudel[key] = gate;
+    RoleInfoModeData.level = level;
+    await open(request);
+    expect(pushed().length > 0).toBe(opens);
+    if (!opens) {
+      expect(tips()).toContain(`Reach level ${gate} first`);
+      expect(gateway.requests).toHaveLength(0);
+    }
+  });
+
+  it("a gate key without a level opens at any level", async () => {
+    RoleInfoModeData.level = 1;
+    await open({ moudle: "challengeTown" });
+    expect(pushed()).toEqual([HUB, "ChallengeTowerView"]);
+  });
+});
+
+describe("a chain that fails", () => {
+  it("a refused reply in the middle pushes nothing and leaves the indicator idle", async () => {
+    gateway.answer(actOf("GetFightList"), { code: "kArenaClosed", mod: actOf("GetFightList") });
+    await open({ moudle: "arena" });
+    expect(sentCommands(gateway)).toEqual(["GetReport", "GetFightList"]);
+    expect(pushed()).toEqual([]);
+    expect(GUPLoading.instance!.netCount).toBe(0);
+    expect(GUPLoading.instance!.isVisible()).toBe(false);
+  });
+
+  it("a lost reply in the middle pushes nothing and lets go of the indicator a frame later", async () => {
+    gateway.answer(actOf("GetFightList"), { http: { status: 502, body: "" } });
+    await open({ moudle: "arena" });
+    advance(0.1);
+    expect(pushed()).toEqual([]);
+    expect(tips()).toContain("Network error");
+    expect(GUPLoading.instance!.netCount).toBe(0);
+    expect(GUPLoading.instance!.isVisible()).toBe(false);
+  });
+
+  it("the empty code counts only on the third reply", async () => {
+    gateway.answer(actOf("getActivePayInfos"), { code: "kActive_activePayInfoNull", mod: actOf("getActivePayInfos") });
+    await open({ moudle: "activePay" });
+    expect(pushed()).toEqual(["GUMAActivePayMainNode"]);
+    gateway.clear();
+    gateway.answer(actOf("getCsvActiveCost"), { code: "kActive_activeCostInfoNull", mod: actOf("getCsvActiveCost") });
+    await open({ moudle: "activeCost" });
+    expect(sentCommands(gateway)).toEqual(["getCsvActive", "getCsvActiveCost"]);
+    expect(pushed()).toEqual(["GUMAActivePayMainNode"]);
+  });
+
+  it("the opening recharge outside its time shows its tip and no screen", async () => {
+    gateway.answer(actOf("getactivePayOpenServerInfos"), { code: "kActive_notInActiveTime", mod: actOf("getactivePayOpenServerInfos") });
+    await open({ moudle: "activePayOpenServer" });
+    expect(pushed()).toEqual([]);
+    expect(tips()).toContain("Not in its time");
+  });
+
+  it("a hidden or stopped wheel or bingo sends nothing", async () => {
+    townClient({ gateway, texts: TEXTS, tables: { activeSequence: [{ id: 1016, isShow: 0, sequence: 7 }, { id: 1017, isShow: 1, sequence: 8 }] } });
+    BCBaseContentNode.navigator!.setRootNode(standInScreen("RootStandIn").cls);
+    ActiveModeData.addStopList(801);
+    await open({ moudle: "activeWheel" });
+    await open({ moudle: "activeBingo" });
+    expect(gateway.requests).toHaveLength(0);
+    expect(pushed()).toEqual([]);
+  });
+});
+
+describe("the report cache", () => {
+  it("fetches on the 1st opening, reuses the list for the next five and fetches again on the 7th", async () => {
+    const fetched: number[] = [];
+    let opening = 0;
+    gateway.answer(actOf("getWonderfulReport"), () => {
+      fetched.push(opening);
+      return { code: "success", mod: actOf("getWonderfulReport") };
+    });
+    for (opening = 1; opening <= 7; opening++) {
+      await open({ moudle: "report", page: 0 });
+      BCBaseContentNode.navigator!.popNode();
+      if (opening === 1) ReportModeData.reportList = [{} as never];
+    }
+    expect(fetched).toEqual([1, 7]);
+    expect(made.GUMRReportNode).toHaveLength(7);
+  });
+
+  it("an empty list always fetches", async () => {
+    await open({ moudle: "report" });
+    BCBaseContentNode.navigator!.popNode();
+    await open({ moudle: "report" });
+    expect(sentCommands(gateway)).toEqual(["getWonderfulReport", "getWonderfulReport"]);
+  });
+});
+
+describe("family, camp match and recharge rules", () => {
+  it("a player with a family gets the family screen whatever the info reply says", async () => {
+    gateway.answer(actOf("GetFamilyInfo"), { code: "kFamilyBusy", mod: actOf("GetFamilyInfo") });
+    DOFamilyObject.familyName = "Ravens";
+    await open({ moudle: "moudlefamily" });
+    expect(sentCommands(gateway)).toEqual(["GetFamilyInfo"]);
+    expect(pushed()).toEqual(["FamilyView"]);
+  });
+
+  it.each([
+    [1, 0, "MatchBattleChooseCampNode"],
+    [2, 0, "MatchBattleChooseCampNode"],
+    [2, 1, "MatchBattleView"],
+    [3, 1, "MatchBattleEndNode"],
+  ])("camp match in phase %i with camp %i opens %s", async (state, camp, screen) => {
+    gateway.answer(actOf("getMatchInfos"), { code: "success", mod: actOf("getMatchInfos"), dateState: state, camp });
+    await open({ moudle: 12 });
+    expect(MatchBattleModeData.curState).toBe(state);
+    expect(pushed()).toEqual([HUB, screen]);
+  });
+
+  it("a KR Android web-pay package pays on the web and opens no screen", async () => {
+    const orders: unknown[] = [];
+    registerClass("SdkInterFace", { isKRSdkAnd: true });
+    registerClass("KRSdkAndTools", { isH5Pkg: 1, getOrderId: (...args: unknown[]) => orders.push(args) });
+    await open({ moudle: "recharge" });
+    dropStandIns(["SdkInterFace", "KRSdkAndTools"]);
+    expect(orders).toEqual([[]]);
+    expect(pushed()).toEqual([]);
+  });
+});
+
+describe("the warfare picture", () => {
+  it.each([
+    ["a reply", { code: "success", mod: actOf("GetWarfareInfos") }],
+    ["a lost request", { http: { status: 500, body: "" } }],
+  ])("covers the town until %s", async (_name, answer) => {
+    const scene = enterTown();
+    gateway.answer(actOf("GetWarfareInfos"), answer);
+    ModuleRouter.startModule({ moudle: "warFare" });
+    expect(scene.bgImgWar?.getParent()).toBe(scene);
+    await settleTown();
+    advance(0.1);
+    expect(scene.bgImgWar).toBeNull();
+    expect(GUPLoading.instance!.netCount).toBe(0);
+  });
+});
