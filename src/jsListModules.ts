@@ -109,4 +109,6 @@ export const jsListModules: ScriptModuleMap = Object.freeze({
   "src/Game/Ui/MainTown/Public/GUMPuItemInfoNode": () => import("./Game/Ui/MainTown/Public/GUMPuItemInfoNode"),
   "src/Game/Ui/MainTown/Public/GUMPuShowHeroSkinNode": () => import("./Game/Ui/MainTown/Public/GUMPuShowHeroSkinNode"),
   "src/Game/Ui/MainTown/Public/GUMPuHelpNode": () => import("./Game/Ui/MainTown/Public/GUMPuHelpNode"),
+  "src/Game/Ui/MainTown/Public/GUMPuUseItemChooseNumNode": () => import("./Game/Ui/MainTown/Public/GUMPuUseItemChooseNumNode"),
+  "src/Game/Ui/MainTown/Public/GUMPuCopmoseItemNode": () => import("./Game/Ui/MainTown/Public/GUMPuCopmoseItemNode"),
 });
