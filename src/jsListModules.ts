@@ -145,4 +145,6 @@ export const jsListModules: ScriptModuleMap = Object.freeze({
   "src/Game/Ui/MainTown/MainTown/MainTownRed/GUMainTownFirstPayRed": () => import("./Game/Ui/MainTown/MainTown/MainTownRed/GUMainTownFirstPayRed"),
   "src/Game/Ui/MainTown/MainTown/MainTownRed/GUMainTownPkgRed": () => import("./Game/Ui/MainTown/MainTown/MainTownRed/GUMainTownPkgRed"),
   "src/Game/Ui/MainTown/MainTown/MainTownRed/GUMainTownFriendRed": () => import("./Game/Ui/MainTown/MainTown/MainTownRed/GUMainTownFriendRed"),
+  "src/Game/Ui/MainTown/Public/GUMPuUseItemChooseNumNode": () => import("./Game/Ui/MainTown/Public/GUMPuUseItemChooseNumNode"),
+  "src/Game/Ui/MainTown/Public/GUMPuCopmoseItemNode": () => import("./Game/Ui/MainTown/Public/GUMPuCopmoseItemNode"),
 });

@@ -5,6 +5,7 @@ import type { ScreenClass } from "../../../../BaseCommon/BCNavigateNode";
 import { BDXMLData, type ConfigRow } from "../../../../BaseCommon/BDXMLData";
 import { BUButton, type KitButton } from "../../../../BaseUI/BUButton";
 import { BULabel } from "../../../../BaseUI/BULabel";
+import { BUSprite } from "../../../../BaseUI/BUSprite";
 import { tableNumber } from "../../../../data/util/tableValues";
 import type { Color3 } from "../../../../engine/geometry";
 import type { Label } from "../../../../engine/nodes/Label";
@@ -105,6 +106,16 @@ export function addCloseButton(screen: BCBaseContentNode, at: { x: number; y: nu
   button.setPosition(at.x, at.y);
   screen.addChild(button, z);
   return button;
+}
+
+/** The frame's two rules: the top one as drawn, the bottom one turned upside down. */
+export function addFrameRules(parent: Node, x: number, top: number, bottom: number): void {
+  for (const [y, flip] of [[top, false], [bottom, true]] as const) {
+    const rule = BUSprite.createUnAsync("public_twoFrameLine");
+    rule.setPosition(x, y);
+    if (flip) rule.setScaleY(-1);
+    parent.addChild(rule, 1);
+  }
 }
 
 /** Pushes a screen of a neighbouring module when it is part of the build. */
