@@ -109,6 +109,24 @@ describe("a death skill started by a killing hit", () => {
     expect(Math.abs(extra - (1.5 / 1.4) * 60)).toBeLessThanOrEqual(2);
   });
 
+  it("due in the same frame as the follow-up step, it sets the extra wait first and the follow-up lowers it by 2", () => {
+    const withFollowUp = (withDeath: boolean) =>
+      stageRecord({ 1: hero(1, 0, 1000), 2: hero(2, 0, 1000) }, { 1: hero(1, 1, 800), 2: hero(2, 1, 800) }, [
+        act(1, SLASH, [hit(2, 600, 200)], 50, 0, 1, 1000, {
+          follow: [COMBO, [hit(1, -1, 900)]],
+          other: withDeath ? { showAtk1Atk2: death } : [],
+        }),
+        act(2, POKE, [hit(1, 900, 100)], 50, 1, 1, 800),
+      ]);
+    fightClient({ files });
+    const plain = replay(withFollowUp(false));
+    fightClient({ files });
+    const run = replay(withFollowUp(true));
+    expect(run.trace[2]!.hp.m2).toBe(300);
+    // 1.5 s - 2 s leaves the next action to the next frame, as after a follow-up alone.
+    expect(Math.abs(run.at[1]! - run.at[0]! - (plain.at[1]! - plain.at[0]!))).toBeLessThanOrEqual(2);
+  });
+
   it("does not play for a hit that leaves exactly 0 hit points", () => {
     fightClient({ files });
     const record0 = record(true);
