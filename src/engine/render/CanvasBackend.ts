@@ -142,6 +142,26 @@ function pictureToTriangle(v: ArrayLike<number>, uv: ArrayLike<number>, i0: numb
   return affineFromPoints(from, [v[i0]!, v[i0 + 1]!, v[i1]!, v[i1 + 1]!, v[i2]!, v[i2 + 1]!]);
 }
 
+/** Canvas pixels a clipped triangle is widened by, so neighbours overlap instead of leaving a hairline between them. */
+const SEAM = 0.6;
+
+/** A triangle's corners in canvas pixels, each pushed SEAM away from its middle. */
+function seamless(m: Affine, v: ArrayLike<number>, i0: number, i1: number, i2: number): number[] {
+  const pts = [i0, i1, i2].flatMap((i) => [m.a * v[i]! + m.c * v[i + 1]! + m.tx, m.b * v[i]! + m.d * v[i + 1]! + m.ty]);
+  const cx = (pts[0]! + pts[2]! + pts[4]!) / 3;
+  const cy = (pts[1]! + pts[3]! + pts[5]!) / 3;
+  for (let k = 0; k < 6; k += 2) {
+    const dx = pts[k]! - cx;
+    const dy = pts[k + 1]! - cy;
+    const len = Math.hypot(dx, dy);
+    if (len > 0) {
+      pts[k] = pts[k]! + (dx / len) * SEAM;
+      pts[k + 1] = pts[k + 1]! + (dy / len) * SEAM;
+    }
+  }
+  return pts;
+}
+
 function isWhite(c: Color4): boolean {
   return c.r === 255 && c.g === 255 && c.b === 255;
 }
@@ -290,11 +310,12 @@ export class CanvasBackend implements RenderBackend {
         const map = pictureToTriangle(vertices, uvs, i0, i1, i2, ox - u0, oy - v0);
         if (!map) continue;
         ctx.save();
-        ctx.setTransform(cm.a, cm.b, cm.c, cm.d, cm.tx, cm.ty);
+        ctx.setTransform(1, 0, 0, 1, 0, 0);
         ctx.beginPath();
-        ctx.moveTo(vertices[i0]!, vertices[i0 + 1]!);
-        ctx.lineTo(vertices[i1]!, vertices[i1 + 1]!);
-        ctx.lineTo(vertices[i2]!, vertices[i2 + 1]!);
+        const corners = seamless(cm, vertices, i0, i1, i2);
+        ctx.moveTo(corners[0]!, corners[1]!);
+        ctx.lineTo(corners[2]!, corners[3]!);
+        ctx.lineTo(corners[4]!, corners[5]!);
         ctx.closePath();
         ctx.clip();
         const m = affineConcat(cm, map);
