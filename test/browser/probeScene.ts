@@ -113,13 +113,20 @@ export function mountProbeScene(): ProbeState {
   clip.addChild(layer(0, 255, 255, -50, -50, 200, 200));
   scene.addChild(clip);
 
-  // Orange over 80 × 80, shown where the stencil's alpha is above one half: its left half only.
-  const shaped = new ClippingNode(Sprite.fromFile(STENCIL));
-  shaped.setAlphaThreshold(0.5);
-  shaped.getStencil()!.setScale(4);
-  shaped.setPosition(300, 250);
-  shaped.addChild(layer(255, 128, 0, -40, -40, 80, 80));
-  scene.addChild(shaped);
+  // Orange over 80 × 80, shown where the stencil's alpha is above one half (its left half), at (300, 250);
+  // inverted at (520, 810): its right half and what lies around the stencil.
+  const shapedClip = (x: number, y: number, inverted: boolean): ClippingNode => {
+    const clip = new ClippingNode(Sprite.fromFile(STENCIL));
+    clip.setAlphaThreshold(0.5);
+    clip.setInverted(inverted);
+    clip.getStencil()!.setScale(4);
+    clip.setPosition(x, y);
+    clip.addChild(layer(255, 128, 0, -40, -40, 80, 80));
+    scene.addChild(clip);
+    return clip;
+  };
+  const shaped = shapedClip(300, 250, false);
+  shapedClip(520, 810, true);
 
   const figure = SkeletonNode.fromStem(SKELETON);
   figure.setPosition(140, 250);

@@ -257,8 +257,10 @@ class FakeLayerContext extends FakeContext {
   clearRect(...args: number[]) {
     this.calls.push({ op: "clearRect", m: { a: 1, b: 0, c: 0, d: 1, tx: 0, ty: 0 }, args, state: {} });
   }
-  getImageData() {
+  read: number[] = [];
+  getImageData(...args: number[]) {
     this.reads++;
+    this.read = args;
     return { data: new Uint8ClampedArray(this.pixels) };
   }
   putImageData(d: { data: Uint8ClampedArray }) {
@@ -286,9 +288,9 @@ function layeredBackend(pixels: number[]): { layers: FakeLayerContext[]; backend
 
 describe("picture-shaped clips on the canvas", () => {
   it.each([
-    { inverted: false, mask: [0, 0, 0, 0, 0, 0, 0, 255] },
-    { inverted: true, mask: [0, 0, 0, 255, 0, 0, 0, 0] },
-  ])("keeps the stencil pixels above the threshold as a mask and puts the content through it (inverted $inverted)", ({ inverted, mask }) => {
+    { inverted: false, mask: [0, 0, 0, 0, 0, 0, 0, 255], outside: [] },
+    { inverted: true, mask: [0, 0, 0, 255, 0, 0, 0, 0], outside: ["fillRect"] },
+  ])("keeps the stencil pixels above the threshold as a mask and puts the content through it (inverted $inverted)", ({ inverted, mask, outside }) => {
     // Two stencil pixels: alpha 100 and 200 against a threshold of 0.5 (127.5).
     const { layers, backend } = layeredBackend([9, 9, 9, 100, 9, 9, 9, 200]);
     const stencilPicture = picture(8, 8);
@@ -299,8 +301,10 @@ describe("picture-shaped clips on the canvas", () => {
     backend.fillRect(0, 0, 10, 10, { r: 255, g: 0, b: 0, a: 255 });
     backend.endStencil();
     const [stencil, content] = layers;
-    expect(stencil!.calls.map((c) => c.op)).toEqual(["clearRect", "drawImage source-over"]);
+    expect(stencil!.calls.map((c) => c.op)).toEqual(["clearRect", "drawImage source-over", "clearRect", ...outside]);
     expect(stencil!.put).toEqual(mask);
+    // Only what the stencil drew is read back: 8 × 8 units at the bottom-left, 16 × 16 canvas pixels.
+    expect(stencil!.read).toEqual([0, 384, 16, 16]);
     expect(content!.calls.map((c) => c.op)).toEqual(["clearRect", "fillRect", "drawImage destination-in"]);
     expect(content!.calls[2]!.args[0]).toEqual({ layer: "layer 1" });
     const onPage = ctx.calls.filter((c) => c.op === "drawImage");

@@ -75,6 +75,10 @@ interface StencilClip {
   under: Canvas2D;
   stencil: Layer | null;
   content: Layer | null;
+  /** Canvas pixels the stencil drew on (x0, y0, x1, y1), so that only they are read back; null for none. */
+  box: number[] | null;
+  /** The stencil drew text, whose extent is not worked out: the whole canvas is read. */
+  whole: boolean;
 }
 
 const COMPOSITE: Record<BlendMode, GlobalCompositeOperation> = {
@@ -136,6 +140,26 @@ export function recolorPixels(data: Uint8ClampedArray, opts: DrawImageOptions): 
 function pictureToTriangle(v: ArrayLike<number>, uv: ArrayLike<number>, i0: number, i1: number, i2: number, du: number, dv: number): Affine | null {
   const from = [uv[i0]! + du, uv[i0 + 1]! + dv, uv[i1]! + du, uv[i1 + 1]! + dv, uv[i2]! + du, uv[i2 + 1]! + dv];
   return affineFromPoints(from, [v[i0]!, v[i0 + 1]!, v[i1]!, v[i1 + 1]!, v[i2]!, v[i2 + 1]!]);
+}
+
+/** Canvas pixels a clipped triangle is widened by, so neighbours overlap instead of leaving a hairline between them. */
+const SEAM = 0.6;
+
+/** A triangle's corners in canvas pixels, each pushed SEAM away from its middle. */
+function seamless(m: Affine, v: ArrayLike<number>, i0: number, i1: number, i2: number): number[] {
+  const pts = [i0, i1, i2].flatMap((i) => [m.a * v[i]! + m.c * v[i + 1]! + m.tx, m.b * v[i]! + m.d * v[i + 1]! + m.ty]);
+  const cx = (pts[0]! + pts[2]! + pts[4]!) / 3;
+  const cy = (pts[1]! + pts[3]! + pts[5]!) / 3;
+  for (let k = 0; k < 6; k += 2) {
+    const dx = pts[k]! - cx;
+    const dy = pts[k + 1]! - cy;
+    const len = Math.hypot(dx, dy);
+    if (len > 0) {
+      pts[k] = pts[k]! + (dx / len) * SEAM;
+      pts[k + 1] = pts[k + 1]! + (dy / len) * SEAM;
+    }
+  }
+  return pts;
 }
 
 function isWhite(c: Color4): boolean {
@@ -259,6 +283,7 @@ export class CanvasBackend implements RenderBackend {
       [bw, bh] = [dh, dw];
     }
     const ctx = this.ctx;
+    this.reach(m, [0, 0, bw, 0, 0, bh, bw, bh]);
     ctx.setTransform(m.a, m.b, m.c, m.d, m.tx, m.ty);
     this.blended(opts, () => ctx.drawImage(src, x, y, sw, sh, 0, 0, bw, bh));
     this.apply(this.state.m);
@@ -278,17 +303,19 @@ export class CanvasBackend implements RenderBackend {
     const [src, ox, oy] = this.pieceSource(image, handle, u0, v0, pw, ph, opts);
     const ctx = this.ctx;
     const cm = this.canvasM;
+    this.reach(cm, vertices);
     this.blended(opts, () => {
       for (let t = 0; t + 2 < triangles.length; t += 3) {
         const [i0, i1, i2] = [triangles[t]! * 2, triangles[t + 1]! * 2, triangles[t + 2]! * 2];
         const map = pictureToTriangle(vertices, uvs, i0, i1, i2, ox - u0, oy - v0);
         if (!map) continue;
         ctx.save();
-        ctx.setTransform(cm.a, cm.b, cm.c, cm.d, cm.tx, cm.ty);
+        ctx.setTransform(1, 0, 0, 1, 0, 0);
         ctx.beginPath();
-        ctx.moveTo(vertices[i0]!, vertices[i0 + 1]!);
-        ctx.lineTo(vertices[i1]!, vertices[i1 + 1]!);
-        ctx.lineTo(vertices[i2]!, vertices[i2 + 1]!);
+        const corners = seamless(cm, vertices, i0, i1, i2);
+        ctx.moveTo(corners[0]!, corners[1]!);
+        ctx.lineTo(corners[2]!, corners[3]!);
+        ctx.lineTo(corners[4]!, corners[5]!);
         ctx.closePath();
         ctx.clip();
         const m = affineConcat(cm, map);
@@ -302,7 +329,7 @@ export class CanvasBackend implements RenderBackend {
 
   beginStencil(): void {
     const stencil = this.pageLayer();
-    this.clips.push({ under: this.ctx, stencil, content: null });
+    this.clips.push({ under: this.ctx, stencil, content: null, box: null, whole: false });
     this.drawOn(stencil ? stencil.ctx : NOWHERE, stencil);
   }
 
@@ -311,10 +338,22 @@ export class CanvasBackend implements RenderBackend {
     if (!clip || clip.content) return;
     const stencil = clip.stencil;
     if (stencil) {
-      const { width, height } = stencil.ctx.canvas;
-      const pixels = stencil.ctx.getImageData(0, 0, width, height);
-      thresholdMask(pixels.data, alphaThreshold, inverted);
-      stencil.ctx.putImageData(pixels, 0, 0);
+      const sc = stencil.ctx;
+      const { width, height } = sc.canvas;
+      const b = clip.whole ? [0, 0, width, height] : clip.box;
+      const [x0, y0] = b ? [Math.max(0, Math.floor(b[0]!)), Math.max(0, Math.floor(b[1]!))] : [0, 0];
+      const [x1, y1] = b ? [Math.min(width, Math.ceil(b[2]!)), Math.min(height, Math.ceil(b[3]!))] : [0, 0];
+      const pixels = x1 > x0 && y1 > y0 ? sc.getImageData(x0, y0, x1 - x0, y1 - y0) : null;
+      if (pixels) thresholdMask(pixels.data, alphaThreshold, inverted);
+      // Outside what the stencil drew, nothing passes; so everything does when inverted.
+      sc.setTransform(1, 0, 0, 1, 0, 0);
+      sc.clearRect(0, 0, width, height);
+      if (inverted) {
+        sc.globalAlpha = 1;
+        sc.fillStyle = "#000";
+        sc.fillRect(0, 0, width, height);
+      }
+      if (pixels) sc.putImageData(pixels, x0, y0);
       clip.content = this.pageLayer();
     }
     // Without layers the content shows unclipped rather than not at all.
@@ -344,12 +383,15 @@ export class CanvasBackend implements RenderBackend {
 
   fillRect(x: number, y: number, w: number, h: number, color: Color4): void {
     if (this.state.alpha <= 0 || !(color.a > 0)) return;
+    this.reach(this.canvasM, [x, y, x + w, y, x, y + h, x + w, y + h]);
     this.ctx.fillStyle = cssColor(color);
     this.ctx.fillRect(x, y, w, h);
   }
 
   fillText(text: string, x: number, y: number, style: TextStyle): void {
     if (text === "" || this.state.alpha <= 0 || !(style.size > 0)) return;
+    const drawingStencil = this.drawingStencil();
+    if (drawingStencil) drawingStencil.whole = true;
     const ctx = this.ctx;
     const m = affineConcat(this.canvasM, { a: 1, b: 0, c: 0, d: -1, tx: x, ty: y });
     ctx.setTransform(m.a, m.b, m.c, m.d, m.tx, m.ty);
@@ -421,6 +463,28 @@ export class CanvasBackend implements RenderBackend {
     }
     ctx.globalAlpha = this.state.alpha;
     this.apply(this.state.m);
+  }
+
+  /** The clip whose stencil is being drawn now, if any. */
+  private drawingStencil(): StencilClip | null {
+    const clip = this.clips[this.clips.length - 1];
+    return clip && !clip.content && clip.stencil ? clip : null;
+  }
+
+  /** Widens the stencil's box by points (x, y pairs) drawn under `m`, while a stencil is being drawn. */
+  private reach(m: Affine, points: ArrayLike<number>): void {
+    const clip = this.drawingStencil();
+    if (!clip) return;
+    const b = clip.box ?? [Infinity, Infinity, -Infinity, -Infinity];
+    for (let i = 0; i + 1 < points.length; i += 2) {
+      const x = m.a * points[i]! + m.c * points[i + 1]! + m.tx;
+      const y = m.b * points[i]! + m.d * points[i + 1]! + m.ty;
+      b[0] = Math.min(b[0]!, x);
+      b[1] = Math.min(b[1]!, y);
+      b[2] = Math.max(b[2]!, x);
+      b[3] = Math.max(b[3]!, y);
+    }
+    clip.box = b;
   }
 
   /** A free layer of the page canvas's size, or null when layers cannot be made. */
