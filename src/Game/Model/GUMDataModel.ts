@@ -1,10 +1,16 @@
 // The small global registry through which the text lookup, the server-name look-up and role creation reach
 // their tables. Members that only the earlier screens read are never set and stay absent, but for the earlier
-// seven-day record, which no one else creates.
+// seven-day and treasure-spot records, which no one else creates.
 import type { ConfigTable } from "../../BaseCommon/BDXMLData";
 import { lookupClass, registerClass } from "../../registry";
 
 const emptyTable = (): ConfigTable => Object.create(null) as ConfigTable;
+
+/** A new record of an earlier class found by name; nothing while that class is not built. */
+function made(className: string): unknown {
+  const Record = lookupClass<new () => unknown>(className);
+  return typeof Record === "function" ? new Record() : undefined;
+}
 
 export class GUMDataModel {
   /** The `translation` table. */
@@ -14,13 +20,11 @@ export class GUMDataModel {
   /** The `randName` table; role creation may point it at its own random-name table. */
   static randName: ConfigTable | undefined = undefined;
   private static _sevenDayData: unknown = undefined;
+  private static _coordData: unknown = undefined;
 
   /** The earlier seven-day record. Nothing else creates it, so the first read makes one once its class is built. */
   static get sevenDayData(): unknown {
-    if (GUMDataModel._sevenDayData === undefined) {
-      const Record = lookupClass<new () => unknown>("GUMOSevenDayObject");
-      if (typeof Record === "function") GUMDataModel._sevenDayData = new Record();
-    }
+    GUMDataModel._sevenDayData ??= made("GUMOSevenDayObject");
     return GUMDataModel._sevenDayData;
   }
 
@@ -28,11 +32,22 @@ export class GUMDataModel {
     GUMDataModel._sevenDayData = record;
   }
 
+  /** The earlier treasure-spot record, made on first read, by which time the tables it lays out are loaded. */
+  static get coordData(): unknown {
+    GUMDataModel._coordData ??= made("GUMOCoordObject");
+    return GUMDataModel._coordData;
+  }
+
+  static set coordData(record: unknown) {
+    GUMDataModel._coordData = record;
+  }
+
   static reset(): void {
     GUMDataModel.textTransform = emptyTable();
     GUMDataModel.serversList = emptyTable();
     GUMDataModel.randName = undefined;
     GUMDataModel._sevenDayData = undefined;
+    GUMDataModel._coordData = undefined;
   }
 }
 
