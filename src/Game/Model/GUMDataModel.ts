@@ -1,6 +1,7 @@
 // The registry of the earlier generation and the small global tables the text lookup, the server-name look-up
 // and role creation reach. The earlier fields all exist from the start with their empty values, so the first
-// earlier reply finds every list it merges into; keyed lists have no prototype, as outside ids key them.
+// earlier reply finds every list it merges into; keyed lists have no prototype, as outside ids key them. The
+// seven-day and treasure-spot records, which no reply creates, are made on first read.
 import type { ConfigTable } from "../../BaseCommon/BDXMLData";
 import { idMap } from "../../data/util/wireValues";
 import { lookupClass, registerClass } from "../../registry";
@@ -63,6 +64,12 @@ function earlierStartValues(): Record<string, unknown> {
   return values;
 }
 
+/** A new record of an earlier class found by name; nothing while that class is not built. */
+function made(className: string): unknown {
+  const Record = lookupClass<new () => unknown>(className);
+  return typeof Record === "function" ? new Record() : undefined;
+}
+
 export class GUMDataModel {
   /** The `translation` table. */
   static textTransform: ConfigTable = emptyTable();
@@ -71,18 +78,26 @@ export class GUMDataModel {
   /** The `randName` table; role creation may point it at its own random-name table. */
   static randName: ConfigTable | undefined = undefined;
   private static _sevenDayData: unknown = undefined;
+  private static _coordData: unknown = undefined;
 
   /** The earlier seven-day record. Nothing else creates it, so the first read makes one once its class is built. */
   static get sevenDayData(): unknown {
-    if (GUMDataModel._sevenDayData === undefined) {
-      const Record = lookupClass<new () => unknown>("GUMOSevenDayObject");
-      if (typeof Record === "function") GUMDataModel._sevenDayData = new Record();
-    }
+    GUMDataModel._sevenDayData ??= made("GUMOSevenDayObject");
     return GUMDataModel._sevenDayData;
   }
 
   static set sevenDayData(record: unknown) {
     GUMDataModel._sevenDayData = record;
+  }
+
+  /** The earlier treasure-spot record, made on first read, by which time the tables it lays out are loaded. */
+  static get coordData(): unknown {
+    GUMDataModel._coordData ??= made("GUMOCoordObject");
+    return GUMDataModel._coordData;
+  }
+
+  static set coordData(record: unknown) {
+    GUMDataModel._coordData = record;
   }
 
   static {
@@ -95,6 +110,7 @@ export class GUMDataModel {
     GUMDataModel.randName = undefined;
     Object.assign(GUMDataModel, earlierStartValues());
     GUMDataModel._sevenDayData = undefined;
+    GUMDataModel._coordData = undefined;
   }
 }
 

@@ -3,6 +3,7 @@
 import { beforeEach, describe, expect, it } from "vitest";
 import { recordWorld, setLists } from "../../../../test/fixtures/earlier-records/world";
 import { seededRandom } from "../../../platform/clock";
+import { GUMDataModel } from "../GUMDataModel";
 import { GUMOCoordObject } from "./GUMOCoordObject";
 import { GUMOHeadFrameObject } from "./GUMOHeadFrameObject";
 
@@ -83,6 +84,11 @@ describe("treasure spots", () => {
     const coord = new GUMOCoordObject();
     coord.setAwardList([{ id: 1, num: 2 }]);
     expect([coord.getAwardList(), coord.getAwardList()]).toEqual([[{ id: 1, num: 2 }], undefined]);
+  });
+
+  it("is made by the registry on first read, from the tables loaded by then", () => {
+    const first = GUMDataModel.coordData as GUMOCoordObject;
+    expect([first instanceof GUMOCoordObject, first._posList.length, GUMDataModel.coordData]).toEqual([true, 3, first]);
   });
 
   it("opens the hidden treasure at exactly the tenth touch", () => {

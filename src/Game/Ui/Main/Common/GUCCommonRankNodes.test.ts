@@ -91,6 +91,26 @@ describe("activity ranking screen", () => {
     expect(pushed).toEqual([[expect.any(String), undefined]]);
   });
 
+  it("scrolls its reward rows, builds them again when they come back, and closes", () => {
+    class LongRank extends TestActiveRank {
+      override _getAwardList(): unknown[] {
+        return Array.from({ length: 12 }, (_v, i) => ({ id: i + 1, award: [] }));
+      }
+      override _addUI(): void {}
+    }
+    const screen = push(LongRank, { serverData: RANKING, activeId: 1 });
+    const firstRow = shownRows(screen).get(0);
+    screen.table!.setContentOffset({ x: 0, y: 0 });
+    advance(0.1);
+    expect([shownRows(screen).has(0), texts(shownRows(screen).get(11)!)]).toEqual([false, ["12"]]);
+    screen.table!.setContentOffset({ x: 0, y: 500 - 12 * 125 });
+    advance(0.1);
+    expect([shownRows(screen).get(0) !== firstRow, texts(shownRows(screen).get(0)!)]).toEqual([true, ["1"]]);
+    screen.onCloseClick();
+    advance(0.5);
+    expect(screenNames()).toEqual(["TestRootScreen"]);
+  });
+
   it("draws the place of each reward row", () => {
     const screen = push(TestActiveRank, { serverData: RANKING, activeId: 1 });
     expect([0, 1, 2].map((i) => texts(shownRows(screen).get(i)!))).toEqual([["1"], ["2"], ["4"]]);
@@ -129,6 +149,13 @@ describe("full ranking screen", () => {
     screen.tab!.onTabClick(1);
     const rows = shownRows(screen);
     expect([screen.tabIdx, rows.size, texts(rows.get(0)!), texts(rows.get(1)!), texts(rows.get(2)!)]).toEqual([1, 3, ["1"], ["4-10"], []]);
+  });
+
+  it("scrolls a long ranking", () => {
+    const screen = push(TestRankList, { ranklist: Array.from({ length: 15 }, (_v, i) => ({ rank: 15 - i, name: `名${15 - i}` })), rank: 3 });
+    screen.table!.setContentOffset({ x: 0, y: 0 });
+    advance(0.1);
+    expect(texts(shownRows(screen).get(14)!)).toContain("名15");
   });
 
   it("opens the player's details from a row's head, and closes", () => {
