@@ -109,4 +109,7 @@ export const jsListModules: ScriptModuleMap = Object.freeze({
   "src/Game/Ui/MainTown/MainTown/MainTownRed/GUMainTownFirstPayRed": () => import("./Game/Ui/MainTown/MainTown/MainTownRed/GUMainTownFirstPayRed"),
   "src/Game/Ui/MainTown/MainTown/MainTownRed/GUMainTownPkgRed": () => import("./Game/Ui/MainTown/MainTown/MainTownRed/GUMainTownPkgRed"),
   "src/Game/Ui/MainTown/MainTown/MainTownRed/GUMainTownFriendRed": () => import("./Game/Ui/MainTown/MainTown/MainTownRed/GUMainTownFriendRed"),
+  "src/Game/Ui/MainTown/MainTown/GUMMainTownMoreNode": () => import("./Game/Ui/MainTown/MainTown/GUMMainTownMoreNode"),
+  "src/Game/Ui/MainTown/MainTown/GUMainTownRankNode": () => import("./Game/Ui/MainTown/MainTown/GUMainTownRankNode"),
+  "src/Game/Ui/MainTown/MainTown/GUMainTownRankPage": () => import("./Game/Ui/MainTown/MainTown/GUMainTownRankPage"),
 });
