@@ -147,4 +147,7 @@ export const jsListModules: ScriptModuleMap = Object.freeze({
   "src/Game/Ui/MainTown/MainTown/MainTownRed/GUMainTownFriendRed": () => import("./Game/Ui/MainTown/MainTown/MainTownRed/GUMainTownFriendRed"),
   "src/Game/Ui/MainTown/Public/GUMPuUseItemChooseNumNode": () => import("./Game/Ui/MainTown/Public/GUMPuUseItemChooseNumNode"),
   "src/Game/Ui/MainTown/Public/GUMPuCopmoseItemNode": () => import("./Game/Ui/MainTown/Public/GUMPuCopmoseItemNode"),
+  "src/Game/Ui/MainTown/MainTown/GUMMainTownMoreNode": () => import("./Game/Ui/MainTown/MainTown/GUMMainTownMoreNode"),
+  "src/Game/Ui/MainTown/MainTown/GUMainTownRankNode": () => import("./Game/Ui/MainTown/MainTown/GUMainTownRankNode"),
+  "src/Game/Ui/MainTown/MainTown/GUMainTownRankPage": () => import("./Game/Ui/MainTown/MainTown/GUMainTownRankPage"),
 });

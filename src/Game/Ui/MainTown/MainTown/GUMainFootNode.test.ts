@@ -1,6 +1,6 @@
 // The town's bars: the six bottom buttons (where they lead, the task refresh of home, the feature sounds),
 // the bar flags of the top screen, and the three currency counters of the top bar.
-import { afterEach, beforeEach, describe, expect, it } from "vitest";
+import { beforeEach, describe, expect, it } from "vitest";
 import { BCBaseContentNode } from "../../../../BaseCommon/BCBaseContentNode";
 import type { Node } from "../../../../engine/Node";
 import { RoleInfoModeData } from "../../../../data/RoleInfoModeData";
@@ -9,8 +9,8 @@ import { GConfig } from "../../../GConfig";
 import { PropTitleCtrl } from "../../../Controller/PropTitleCtrl";
 import { untilHostWork } from "../../../../../test/support/network";
 import type { LoopbackGateway } from "../../../../../test/support/loopbackGateway";
-import { findAll, resetLogs, screens, tapNode, textsUnder, type ScreenClient } from "../../../../../test/support/screen";
-import { dropStandIns, enterTown, sentCommands, settleTown, standInScreen, townClient, useGateway } from "../../../../../test/fixtures/town/townClient";
+import { findAll, screens, tapNode, textsUnder, type ScreenClient } from "../../../../../test/support/screen";
+import { enterTown, sentCommands, settleTown, standInScreen, townClient, useGateway, useStandIns } from "../../../../../test/fixtures/town/townClient";
 import { GUMainFootNode } from "./GUMainFootNode";
 import { GUMainTownScene } from "./GUMainTownScene";
 
@@ -19,22 +19,16 @@ const BUTTON_PICTURES = ["btn_mainHome", "btn_mainZhenrong", "btn_mainPve", "btn
 const SOUNDS = ["ui_main", "ui_pve", "ui_shop", "ui_click"].map((s) => `res/sound/${s}.mp3`);
 
 const gatewayOf = useGateway();
+const made = useStandIns(FEATURES);
 let gateway: LoopbackGateway;
-let made: Record<string, unknown[]>;
 beforeEach(() => {
   gateway = gatewayOf();
-});
-afterEach(() => {
-  dropStandIns(FEATURES);
-  resetLogs();
 });
 
 function town(review = false): { client: ScreenClient; bar: GUMainFootNode } {
   const pictures = Object.fromEntries(BUTTON_PICTURES.map((p) => [`res/common/uiMain/${p}.png`, [100, 100] as [number, number]]));
   const client = townClient({ gateway, pictures, files: Object.fromEntries(SOUNDS.map((s) => [s, "mp3"])) });
   GConfig.IS_CHECK = review;
-  made = {};
-  for (const name of FEATURES) made[name] = standInScreen(name).made;
   enterTown();
   return { client, bar: GUMainFootNode.instance! };
 }

@@ -1,6 +1,6 @@
 // The town root screen: the head block and its role events, the reward, level-up and first-pay popups, the
 // right-hand column's order and places, and the activity strip's rows.
-import { afterEach, beforeEach, describe, expect, it } from "vitest";
+import { beforeEach, describe, expect, it } from "vitest";
 import { BCBaseContentNode } from "../../../../BaseCommon/BCBaseContentNode";
 import { ActiveArenaModeData } from "../../../../data/ActiveArenaModeData";
 import { ActiveModeData } from "../../../../data/ActiveModeData";
@@ -16,8 +16,8 @@ import { GConfig } from "../../../GConfig";
 import { GUUtil } from "../../../GUUtil";
 import { advance } from "../../../../../test/support/frames";
 import type { LoopbackGateway } from "../../../../../test/support/loopbackGateway";
-import { findAll, findByText, pictureOf, resetLogs, screens, tapNode, textsUnder } from "../../../../../test/support/screen";
-import { actOf, dropStandIns, enterTown, settleTown, standInScreen, townClient, useGateway } from "../../../../../test/fixtures/town/townClient";
+import { findAll, findByText, pictureOf, screens, tapNode, textsUnder } from "../../../../../test/support/screen";
+import { actOf, enterTown, settleTown, standInScreen, townClient, useGateway, useStandIns } from "../../../../../test/fixtures/town/townClient";
 import { GUMainTownNode } from "./GUMainTownNode";
 import { GUMainTownScrollList } from "./GUMainTownScrollList";
 
@@ -26,22 +26,16 @@ const TEXTS = { 40116: "Power" };
 const NOW = "2026-03-10 12:00:00";
 
 const gatewayOf = useGateway();
+const made = useStandIns(POPUPS);
 let gateway: LoopbackGateway;
-let made: Record<string, unknown[]>;
 beforeEach(() => {
   gateway = gatewayOf();
-});
-afterEach(() => {
-  dropStandIns(POPUPS);
-  resetLogs();
 });
 
 function client(review = false, pictures: Record<string, [number, number]> = {}): void {
   townClient({ gateway, texts: TEXTS, pictures, tables: { activeFund: [{ id: 1 }] } });
   GConfig.IS_CHECK = review;
   GameModeData.serverTime = parseLocalDateTime(NOW)!;
-  made = {};
-  for (const name of POPUPS) made[name] = standInScreen(name).made;
 }
 
 const root = (): GUMainTownNode => GUMainTownNode.instance!;
