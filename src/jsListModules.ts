@@ -111,4 +111,7 @@ export const jsListModules: ScriptModuleMap = Object.freeze({
   "src/Game/Ui/MainTown/Public/GUMPuHelpNode": () => import("./Game/Ui/MainTown/Public/GUMPuHelpNode"),
   "src/Game/Ui/MainTown/Public/GUMPuUseItemChooseNumNode": () => import("./Game/Ui/MainTown/Public/GUMPuUseItemChooseNumNode"),
   "src/Game/Ui/MainTown/Public/GUMPuCopmoseItemNode": () => import("./Game/Ui/MainTown/Public/GUMPuCopmoseItemNode"),
+  "src/Game/Ui/MainTown/Public/GUMPuEquipInfoNode": () => import("./Game/Ui/MainTown/Public/GUMPuEquipInfoNode"),
+  "src/Game/Ui/MainTown/Public/GUMPuBloodInfoNode": () => import("./Game/Ui/MainTown/Public/GUMPuBloodInfoNode"),
+  "src/Game/Ui/MainTown/Public/GUMPuSkillInfoNode": () => import("./Game/Ui/MainTown/Public/GUMPuSkillInfoNode"),
 });
