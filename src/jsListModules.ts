@@ -150,4 +150,7 @@ export const jsListModules: ScriptModuleMap = Object.freeze({
   "src/Game/Ui/MainTown/MainTown/GUMMainTownMoreNode": () => import("./Game/Ui/MainTown/MainTown/GUMMainTownMoreNode"),
   "src/Game/Ui/MainTown/MainTown/GUMainTownRankNode": () => import("./Game/Ui/MainTown/MainTown/GUMainTownRankNode"),
   "src/Game/Ui/MainTown/MainTown/GUMainTownRankPage": () => import("./Game/Ui/MainTown/MainTown/GUMainTownRankPage"),
+  "src/Game/Ui/MainTown/Public/GUMPuEquipInfoNode": () => import("./Game/Ui/MainTown/Public/GUMPuEquipInfoNode"),
+  "src/Game/Ui/MainTown/Public/GUMPuBloodInfoNode": () => import("./Game/Ui/MainTown/Public/GUMPuBloodInfoNode"),
+  "src/Game/Ui/MainTown/Public/GUMPuSkillInfoNode": () => import("./Game/Ui/MainTown/Public/GUMPuSkillInfoNode"),
 });

@@ -1,7 +1,6 @@
 // The hero card info popup: the hero's figure, name, aptitude and roles, the fragments held against the
 // number needed, its description and its skills at the hero's skill levels, with buttons to its fates and
 // skins. It explains owned heroes and heroes of the card table alike.
-import { BCBaseContentNode } from "../../../../BaseCommon/BCBaseContentNode";
 import { BCTextTransform } from "../../../../BaseCommon/BCTextTransform";
 import { BDXMLData, type ConfigRow } from "../../../../BaseCommon/BDXMLData";
 import { BUSprite } from "../../../../BaseUI/BUSprite";
@@ -14,9 +13,10 @@ import { log } from "../../../../engine/log";
 import type { ScrollView } from "../../../../engine/nodes/ScrollView";
 import { GameCardSpine } from "../../../Controller/GameCardSpine";
 import { GConfig } from "../../../GConfig";
+import { GUMPuInfoBase } from "./GUMPuInfoBase";
 import { registerClass } from "../../../../registry";
 import {
-  addButton, addCloseButton, addLabel, getAddLvList, isActiveSkillId, looseLabel, pushScreen, skillRow, skillText, stackInScroll, type Stacked,
+  addButton, addCloseButton, addLabel, isActiveSkillId, looseLabel, pushScreen, skillRow, skillText, stackInScroll, type Stacked,
 } from "./infoPopup";
 
 const ROW_LABEL_X = 265;
@@ -37,7 +37,7 @@ export interface CardSkill {
   active: boolean;
 }
 
-export class GUMPuCardInfoNode extends BCBaseContentNode {
+export class GUMPuCardInfoNode extends GUMPuInfoBase {
   card: DOCardObject | undefined;
   cardRow: ConfigRow | undefined;
   hasRoleId: boolean;
@@ -63,11 +63,6 @@ export class GUMPuCardInfoNode extends BCBaseContentNode {
     this.addSearchByUI("uiZhenrong");
   }
 
-  override onEnter(): void {
-    super.onEnter();
-    this.init();
-  }
-
   /** Skill 1, its alternates at skill 1's level, skill 2, skill 3; empty places are left out. */
   private readSkills(): CardSkill[] {
     const skin = this.skinRow ?? {};
@@ -84,10 +79,6 @@ export class GUMPuCardInfoNode extends BCBaseContentNode {
       const separator = place === 1 ? ": " : ":";
       return [{ row, lv, active, nameLine: `${BCTextTransform.getText(kind)}${separator}${String(row.name ?? "")}` }];
     });
-  }
-
-  getAddLvList(opts: { config: ConfigRow | undefined; lv: unknown }) {
-    return getAddLvList(opts);
   }
 
   init(): void {

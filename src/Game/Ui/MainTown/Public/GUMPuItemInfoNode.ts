@@ -13,13 +13,12 @@ import { asRecord, isSupplied } from "../../../../data/util/wireValues";
 import { Director } from "../../../../engine/Director";
 import { ScrollView } from "../../../../engine/nodes/ScrollView";
 import type { Node } from "../../../../engine/Node";
+import { GUMPuInfoBase } from "./GUMPuInfoBase";
 import { lookupClass, registerClass } from "../../../../registry";
 import type { GUMIItemIcon } from "../Icon/GUMIItemIcon";
 import { createAwardIcon } from "./awardIcon";
-import { addButton, addCloseButton, addLabel, getAddLvList, jsonListOrLog, pushScreen, skillText } from "./infoPopup";
+import { addButton, addLabel, jsonListOrLog, pushScreen, skillText } from "./infoPopup";
 
-const FRAME = { width: 530, height: 635, x: 320, y: 525 } as const;
-const TOP = 840;
 const ROW_ICONS = 4;
 const ICON_STEP = 105;
 const BOX_ROW = { x: 135, y: 345 } as const;
@@ -30,7 +29,7 @@ interface TownRoot {
   instance?: Node;
 }
 
-export class GUMPuItemInfoNode extends BCBaseContentNode {
+export class GUMPuItemInfoNode extends GUMPuInfoBase {
   /** The item of the item info popup constructed last. */
   static showId: unknown = 0;
 
@@ -57,15 +56,6 @@ export class GUMPuItemInfoNode extends BCBaseContentNode {
     this.addSearchByUI("uiZhenrong");
   }
 
-  getAddLvList(opts: { config: ConfigRow | undefined; lv: unknown }) {
-    return getAddLvList(opts);
-  }
-
-  override onEnter(): void {
-    super.onEnter();
-    this.init();
-  }
-
   /** Leaving for any reason brings back the item this popup replaced, on the next frame. */
   override onExit(): void {
     super.onExit();
@@ -79,14 +69,7 @@ export class GUMPuItemInfoNode extends BCBaseContentNode {
 
   init(): void {
     const row = this.itemConfig ?? {};
-    const frame = BUSprite.createScale9("public_twoFrame", FRAME.width, FRAME.height);
-    frame.setPosition(FRAME.x, FRAME.y);
-    this.addChild(frame, 1);
-    const line = BUSprite.createUnAsync("public_twoFrameLine");
-    line.setAnchorPoint(0.5, 1);
-    line.setPosition(320, TOP);
-    this.addChild(line, 1);
-    addCloseButton(this, { x: 580, y: TOP });
+    this.framedPanel({ width: 530, height: 635, x: 320, y: 525, top: 840, closeX: 580 });
     const Item = lookupClass<new () => GUMIItemIcon>("GUMIItemIcon");
     if (Item) {
       const icon = new Item();

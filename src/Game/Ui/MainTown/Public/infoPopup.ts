@@ -2,6 +2,7 @@
 // table by id length, a stacked column of labels in a scroll area, and small label and button makers.
 import { BCBaseContentNode } from "../../../../BaseCommon/BCBaseContentNode";
 import type { ScreenClass } from "../../../../BaseCommon/BCNavigateNode";
+import { BCTextTransform } from "../../../../BaseCommon/BCTextTransform";
 import { BDXMLData, type ConfigRow } from "../../../../BaseCommon/BDXMLData";
 import { BUButton, type KitButton } from "../../../../BaseUI/BUButton";
 import { BULabel } from "../../../../BaseUI/BULabel";
@@ -14,6 +15,17 @@ import type { Node } from "../../../../engine/Node";
 import { logWarn } from "../../../../engine/log";
 import { lookupClass } from "../../../../registry";
 import { getFinalInfoByConfig, getInfoPassiveByCsv, type LevelEntry } from "../../UiUtilInfoText";
+
+/** The name texts of the attributes that tables name by key; "critRes" is another spelling of "cirtRes". */
+export const ATTRIBUTE_TEXTS: Readonly<Record<string, number>> = {
+  hp: 30000, atk1: 30001, atk2: 30002, crit: 30003, critDamage: 30004, cirtRes: 30005, critRes: 30005, dodge: 30006, hit: 30007,
+};
+
+/** The name of an attribute key; a key without a text shows as it stands. */
+export function attributeName(key: string): string {
+  const text = Object.hasOwn(ATTRIBUTE_TEXTS, key) ? ATTRIBUTE_TEXTS[key] : undefined;
+  return text === undefined ? key : BCTextTransform.getText(text);
+}
 
 /** Active and unique skills have ids of exactly seven digits. */
 const ACTIVE_DIGITS = 7;
