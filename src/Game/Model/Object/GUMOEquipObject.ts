@@ -11,6 +11,9 @@ import { GUMOBaseObject } from "./GUMOBaseObject";
 import { bagHolds, basicWhole, entryOf, mapOf, own, playerLevel, type Row } from "./recordReads";
 
 /** Slot type (`etype`) to the text of its name. */
+/** Present and not 0, a numeric text "0" included. */
+const isNonZero = (value: unknown): boolean => isFilled(value) && !(typeof value === "string" && value.trim() !== "" && Number(value) === 0);
+
 const SLOT_NAMES: Readonly<Record<string, number>> = { 0: 19434, 1: 19435, 2: 19436, 3: 19437, 4: 19438, 5: 19439, 6: 19440, 7: 19441 };
 
 export class GUMOEquipObject extends GUMOBaseObject {
@@ -30,17 +33,17 @@ export class GUMOEquipObject extends GUMOBaseObject {
     const row = this.tableRow();
     let value = 0;
     const base = own(mapOf(row.prop), attr);
-    if (isFilled(base)) value = whole(base) + whole(this.level) * whole(own(mapOf(row.propRate), attr));
+    if (isNonZero(base)) value = whole(base) + whole(this.level) * whole(own(mapOf(row.propRate), attr));
     value += this.getjuexingAttribute(attr);
     const plus = own(mapOf(row.propPlus), attr);
-    if (char !== undefined && char !== null && Array.isArray(row.character) && BUUtil.in_array(row.character, char) && isFilled(plus)) value += whole(plus);
+    if (char !== undefined && char !== null && Array.isArray(row.character) && BUUtil.in_array(row.character, char) && isNonZero(plus)) value += whole(plus);
     return value;
   }
 
   getjuexingAttribute(attr: string): number {
     const row = this.tableRow();
     const first = own(mapOf(row.strFirst), attr);
-    if (whole(this.start) <= 0 || !isFilled(first)) return 0;
+    if (whole(this.start) <= 0 || !isNonZero(first)) return 0;
     return whole(first) + whole(whole(this.start) * whole(own(mapOf(row.strRate), attr)));
   }
 

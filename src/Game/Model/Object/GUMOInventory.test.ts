@@ -54,6 +54,11 @@ describe("equipment attribute", () => {
     expect(piece({ level: 3, start: 1 }).getAttribute("atk")).toBe(160);
   });
 
+  it("adds no strengthening to a base value sent as the text 0", () => {
+    earlier().equipList["500101"] = { ...SWORD, prop: { atk: "0" } };
+    expect(piece({ level: 3 }).getAttribute("atk")).toBe(0);
+  });
+
   it("adds the awaken part to an attribute without a base value", () => {
     earlier().equipList["500101"] = { ...SWORD, prop: {}, strFirst: { def: 5 }, strRate: { def: 2 } };
     expect(piece({ start: 3 }).getAttribute("def")).toBe(11);

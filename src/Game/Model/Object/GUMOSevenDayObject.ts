@@ -21,7 +21,7 @@ function progress(): Row {
 /** Unclaimed before claimed, complete before incomplete, then by id. */
 function taskOrder(a: Row, b: Row): number {
   const claimed = (row: Row) => (whole(row.isGet) === 0 ? 0 : 1);
-  const complete = (row: Row) => (num(row.num) !== 0 && num(row.currentNum) / num(row.num) >= 1 ? 0 : 1);
+  const complete = (row: Row) => (num(row.currentNum) / num(row.num) >= 1 ? 0 : 1);
   return claimed(a) - claimed(b) || complete(a) - complete(b) || whole(a.id) - whole(b.id);
 }
 
