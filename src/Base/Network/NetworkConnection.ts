@@ -2,7 +2,7 @@
 // the server's cookie, a JSON body, replies judged by their status, and successful replies merged by the
 // result controller before the caller's handler sees them.
 import { BCPopUpBox } from "../../BaseCommon/BCPopUpBox";
-import { asRecord } from "../../data/util/wireValues";
+import { asRecord, readInt } from "../../data/util/wireValues";
 import type { Action } from "../../engine/actions/Action";
 import { guarded, log, logWarn } from "../../engine/log";
 import { GUMDataModel } from "../../Game/Model/GUMDataModel";
@@ -156,8 +156,8 @@ export class NetworkConnection {
       logWarn(`[gateway] ${entry.command}: reply without a result; dropped`);
       return;
     }
-    const code = result.status;
-    log(`[gateway] ${entry.command}: status ${String(code)}`);
+    const code = readInt(result.status);
+    log(`[gateway] ${entry.command}: status ${String(code ?? result.status)}`);
     if (code === STATUS_OK) {
       const cookie = protocol?.cookie;
       if (typeof cookie === "string" && cookie !== "") NetworkConfig.cookie = cookie;
@@ -166,8 +166,8 @@ export class NetworkConnection {
         logWarn(`[gateway] ${entry.command}: successful reply without data; dropped`);
         return;
       }
-      const verify = data.verify;
-      if (typeof verify === "number" && verify !== 0) NetworkConfig.verify = verify;
+      const verify = readInt(data.verify);
+      if (verify !== undefined && verify !== 0) NetworkConfig.verify = verify;
       const results = lookupClass<{ instance?: { start?: (data: unknown) => void } }>("GCResultController")?.instance;
       if (typeof results?.start === "function") guarded(`[gateway] results of ${entry.command}`, () => results.start!(data));
       this.response(data, entry.handler);

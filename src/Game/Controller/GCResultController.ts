@@ -6,7 +6,7 @@ import { asRecord } from "../../data/util/wireValues";
 import { guarded, logWarn } from "../../engine/log";
 import { registerClass } from "../../registry";
 import { callHook, coordRecord, instanceOf, model, raise, type Row } from "./earlierKit";
-import { newRecord, writableList } from "../../BaseUIPublice/GUPGameUtilRegistry";
+import { isFilled, newRecord, writableList } from "../../BaseUIPublice/GUPGameUtilRegistry";
 
 export const NOTIFY_CHANGE_EVENT = "notify_change_event";
 export const USER_CHANGE_EVENT = "user_change_event";
@@ -32,11 +32,6 @@ const CURRENCY_ITEMS: ReadonlyArray<[number, string | undefined]> = [
 /** The title-bar refreshes, in the order the bars expect them. */
 const TITLE_REFRESHES = ["changeToken", "changeExpBar", "changeGold", "changeGem", "changeGuildCoin", "changeClimbPoint", "changeMysteryPoint", "changeAcrossMinePoint"];
 
-/** Present in the sense of these steps: false, 0 and "" count as absent. */
-function present(value: unknown): boolean {
-  return value !== undefined && value !== null && value !== false && value !== 0 && value !== "";
-}
-
 export class GCResultController {
   static instance: GCResultController = new GCResultController();
   static oldUserObject: { level: unknown; mp: unknown } | undefined = undefined;
@@ -46,12 +41,12 @@ export class GCResultController {
     const data = asRecord(reply);
     if (!data) return;
     guarded("[results] awards", () => GUPGameUtil.dataHandler(data));
-    if (present(data.notify)) {
+    if (isFilled(data.notify)) {
       model().notifyObject = data.notify;
       raise(NOTIFY_CHANGE_EVENT);
     }
-    if (present(data.coord)) this.updateCoord(data.coord);
-    if (present(data.user_change)) this.updateUser(data.user_change);
+    if (isFilled(data.coord)) this.updateCoord(data.coord);
+    if (isFilled(data.user_change)) this.updateUser(data.user_change);
   }
 
   private updateCoord(block: unknown): void {

@@ -105,6 +105,11 @@ describe("building the player state", () => {
     expect(m.roleEquipList["701"].id).toBe(701);
   });
 
+  it("makes the records that no reply makes", async () => {
+    await startUp();
+    expect([earlier().coordData?.constructor.name, earlier().sevenDayData?.constructor.name]).toEqual(["GUMOCoordObject", "GUMOSevenDayObject"]);
+  });
+
   it("mirrors the currencies as items after the player is built", async () => {
     await startUp();
     expect([earlier().roleItemList["2080002"].num, earlier().roleItemList["2080007"].num]).toEqual([900, 4]);

@@ -14,7 +14,7 @@ import { logWarn } from "../../engine/log";
 import { registerClass } from "../../registry";
 import { GConfig } from "../GConfig";
 import { RequestCommandName } from "../Network/RequestCommandName";
-import { callHook, earlierClass, instanceOf, model, send, stageTableOf, tableRow, type Row } from "./earlierKit";
+import { callHook, earlierClass, instanceOf, model, recordOnDemand, send, stageTableOf, tableRow, type Row } from "./earlierKit";
 import { GCResultController } from "./GCResultController";
 
 const WHAT = "start-up";
@@ -103,6 +103,9 @@ export class InitController {
     }
     for (const field of REQUIRED_LISTS) if (data[field] === undefined || data[field] === null) logWarn(`[start-up] the reply lacks ${field}; read as empty`);
     const m = model();
+    // Records that no reply makes, but that readers expect once the player is loaded.
+    recordOnDemand("coordData", "GUMOCoordObject");
+    recordOnDemand("sevenDayData", "GUMOSevenDayObject");
 
     m.userObject = newRecord("GUMOUserObject", user);
     m.gameUserObject = newRecord("GUMOGameUserObject", data.gameUserObject);
