@@ -18,7 +18,6 @@ import { RoleInfoModeData } from "../../../../data/RoleInfoModeData";
 import { tableNumber } from "../../../../data/util/tableValues";
 import { readInt } from "../../../../data/util/wireValues";
 import { VipModeData } from "../../../../data/VipModeData";
-import type { EventCustom } from "../../../../engine/events/listeners";
 import type { Label } from "../../../../engine/nodes/Label";
 import { Node } from "../../../../engine/Node";
 import { ClintEnum } from "../../../../enum/ClintEnum";
@@ -349,11 +348,11 @@ export class GUMainTownNode extends BCBaseContentNode {
     );
   }
 
-  sendPayResult(event: EventCustom | unknown): void {
+  sendPayResult(event: unknown): void {
     this.pay.sendPayResult(event);
   }
 
-  sendVQPayResult(event: EventCustom | unknown): void {
+  sendVQPayResult(event: unknown): void {
     this.pay.sendVQPayResult(event);
   }
 

@@ -5,6 +5,7 @@ import { BCBaseContentNode } from "../../../../BaseCommon/BCBaseContentNode";
 import { BCScaleScence } from "../../../../BaseCommon/BCScaleScence";
 import { GameModeData } from "../../../../data/GameModeData";
 import { RoleInfoModeData } from "../../../../data/RoleInfoModeData";
+import { WebSocketManager } from "../../../Manager/WebSocketManager";
 import { GUPLoading } from "../../GUPLoading";
 import { GConfig } from "../../../GConfig";
 import { KeyCode } from "../../../../engine/events/KeyCode";
@@ -106,6 +107,21 @@ describe("the guide on arrival", () => {
     enterTown();
     unregisterClass("GuideOperate");
     expect(seen).toEqual([["step", 7, true]]);
+  });
+});
+
+describe("what the town takes on at construction", () => {
+  it("opens the chat socket once for the run and frees the last battle's pictures", () => {
+    townClient({ gateway });
+    const fight = { mapPlist: { "res/fight/map3": true }, hitStatic: { "res/fight/hit1": true } };
+    registerClass("FightScene", fight);
+    enterTown();
+    const socket = WebSocketManager.instance;
+    enterTown();
+    unregisterClass("FightScene");
+    expect(socket).not.toBeNull();
+    expect(WebSocketManager.instance).toBe(socket);
+    expect(fight).toEqual({ mapPlist: {}, hitStatic: {} });
   });
 });
 

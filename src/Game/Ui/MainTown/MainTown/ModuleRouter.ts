@@ -34,7 +34,7 @@ import { GConfig } from "../../../GConfig";
 import { GUUtil } from "../../../GUUtil";
 import type { RequestParams } from "../../../Manager/SvrManager";
 import { TownLink, type LoadingHold } from "./TownLink";
-import { callOf, pushDartRoot, pushScreen, valueOf } from "./townScreens";
+import { callOf, pushDartRoot, pushScreen, staticValue } from "./townScreens";
 
 /** What a screen, a bar, the guide or a battle result hands the router. */
 export interface ModuleRequest {
@@ -155,7 +155,7 @@ function warfarePicture(): () => void {
 
 /** A KR Android web-pay package pays on the web instead of opening the recharge list. */
 function openRecharge(): void {
-  if (sdkHolds("isKRSdkAnd") && readInt(valueOf("KRSdkAndTools", "isH5Pkg")) === 1) {
+  if (sdkHolds("isKRSdkAnd") && readInt(staticValue("KRSdkAndTools", "isH5Pkg")) === 1) {
     callOf("KRSdkAndTools", "getOrderId");
     return;
   }

@@ -11,7 +11,7 @@ import { ClintEnum } from "../../../../enum/ClintEnum";
 import { GConfig } from "../../../GConfig";
 import { GUMainTownScene } from "./GUMainTownScene";
 import { TownLink } from "./TownLink";
-import { callOf, makeNode, pushScreen, valueOf } from "./townScreens";
+import { callOf, makeNode, pushScreen, staticValue } from "./townScreens";
 
 const COLUMN = { x: 535, top: 920, rowGap: 100, columnGap: 95, perColumn: 5 };
 const REVIEW_RECHARGE = { x: 535, y: 200 };
@@ -44,8 +44,8 @@ function openOnSuccess(cmd: string, screen: string, withReply: boolean): () => v
 
 /** The kit whose web payment this build offers: KR iOS or KR Android with `canH5Pay` 1. */
 function webPayKit(): string | undefined {
-  if (sdkHolds("isKRSdk") && readInt(valueOf("KRSdkTools", "canH5Pay")) === 1) return "KRSdkTools";
-  if (sdkHolds("isKRSdkAnd") && readInt(valueOf("KRSdkAndTools", "canH5Pay")) === 1) return "KRSdkAndTools";
+  if (sdkHolds("isKRSdk") && readInt(staticValue("KRSdkTools", "canH5Pay")) === 1) return "KRSdkTools";
+  if (sdkHolds("isKRSdkAnd") && readInt(staticValue("KRSdkAndTools", "canH5Pay")) === 1) return "KRSdkAndTools";
   return undefined;
 }
 

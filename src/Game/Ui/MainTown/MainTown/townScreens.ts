@@ -58,7 +58,7 @@ export function callOf(name: string, op: string, ...args: unknown[]): unknown {
 }
 
 /** A field of the class `name` (or its instance), or a method's answer when the field is a method. */
-export function valueOf(name: string, field: string): unknown {
+export function staticValue(name: string, field: string): unknown {
   const owner = ownerOf(name);
   const v = owner?.[field];
   return typeof v === "function" ? callOf(name, field) : v;
