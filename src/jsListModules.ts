@@ -153,4 +153,7 @@ export const jsListModules: ScriptModuleMap = Object.freeze({
   "src/Game/Ui/MainTown/Public/GUMPuEquipInfoNode": () => import("./Game/Ui/MainTown/Public/GUMPuEquipInfoNode"),
   "src/Game/Ui/MainTown/Public/GUMPuBloodInfoNode": () => import("./Game/Ui/MainTown/Public/GUMPuBloodInfoNode"),
   "src/Game/Ui/MainTown/Public/GUMPuSkillInfoNode": () => import("./Game/Ui/MainTown/Public/GUMPuSkillInfoNode"),
+  "src/Game/Ui/MainTown/Public/GUMPuServerInfoNode": () => import("./Game/Ui/MainTown/Public/GUMPuServerInfoNode"),
+  "src/Game/Ui/MainTown/Public/GUMPuTupoEffectNode": () => import("./Game/Ui/MainTown/Public/GUMPuTupoEffectNode"),
+  "src/Game/Ui/MainTown/Public/GUMPuTrainEffectNode": () => import("./Game/Ui/MainTown/Public/GUMPuTrainEffectNode"),
 });

@@ -1,37 +1,22 @@
-// The transformation result: the hero's figure grows out of a burst over a scrolling backdrop, and a table
-// sets the hero's ten attributes before the new transformation beside those after it. A tap closes it.
-import { BCAudioManager } from "../../../../BaseCommon/BCAudioManager";
-import { BCBaseContentNode } from "../../../../BaseCommon/BCBaseContentNode";
+// The transformation result: over the growth effect, a table sets the hero's ten attributes before the new
+// transformation beside those after it. A tap closes it.
 import { BCTextTransform } from "../../../../BaseCommon/BCTextTransform";
 import { BDXMLData, type ConfigRow } from "../../../../BaseCommon/BDXMLData";
-import { BUButton } from "../../../../BaseUI/BUButton";
 import { BULabel } from "../../../../BaseUI/BULabel";
 import { BUSprite } from "../../../../BaseUI/BUSprite";
 import { CardModeData } from "../../../../data/CardModeData";
-import type { DOCardObject } from "../../../../data/object/DOCardObject";
 import { jsonListColumn, tableNumber } from "../../../../data/util/tableValues";
 import { asRecord } from "../../../../data/util/wireValues";
-import { ScaleTo } from "../../../../engine/actions/ScaleTo";
 import type { Color3 } from "../../../../engine/geometry";
-import { guarded } from "../../../../engine/log";
-import { Node } from "../../../../engine/Node";
-import type { SkeletonNode } from "../../../../engine/skeleton/SkeletonNode";
-import { GameCardSpine } from "../../../Controller/GameCardSpine";
 import { GConfig } from "../../../GConfig";
-import { delayCall } from "../../../GUUtilDelayCall";
-import { createSpineByJson } from "../../../GUUtilSpine";
 import { registerClass } from "../../../../registry";
+import { GUMPuGrowthEffectBase } from "./GUMPuGrowthEffectBase";
 import { getBSStar, getColorByBasic } from "../../UiUtilGrades";
 
-const BURST = "res/commonNo/effect/publicEffect/publicEffect_baoQi";
 const FRAME = { width: 600, height: 410 } as const;
 const COLUMN_OFFSET = 150;
 const ROW_STEP = 32;
-const FIGURE = { scale: 0.8, grow: 0.3 } as const;
-const BACKDROP = "zr_bg";
 const BACKDROP_STEP = 0.008;
-const SOUND = "res/sound/ui_evole.mp3";
-const VOICE_DELAY = 1;
 
 type Getter = "getHp" | "getAtk1" | "getAtk2" | "getCrit" | "getCritDamage" | "getCirtRes" | "getDodge" | "getHit" | "getDefend" | "getPenetration";
 
@@ -67,44 +52,17 @@ export interface BianshenLine {
   afterColour: Readonly<Color3>;
 }
 
-export class GUMPuBianshenEffectNode extends BCBaseContentNode {
-  card: DOCardObject | undefined;
+export class GUMPuBianshenEffectNode extends GUMPuGrowthEffectBase {
   current: ConfigRow | undefined;
   previous: ConfigRow;
-  cb: (() => void) | undefined;
-  burst: SkeletonNode;
-  figure: GameCardSpine;
-  backdrops: Node[] = [];
-  private readonly content = new Node();
 
   constructor(data?: unknown) {
-    super(data);
-    this.isTitleShow = false;
-    this.isFootShow = false;
-    this.addSearchByUI("uiZhenrong");
+    super(data, BACKDROP_STEP, { burst: [320, 868], figure: [320, 768] });
     const given = asRecord(data) ?? {};
-    this.cb = typeof given.cb === "function" ? (given.cb as () => void) : undefined;
-    this.card = CardModeData.heldCard(given.cardId);
     this.current = BDXMLData.getItem("transfiguration", String(CardModeData.biansheng[String(given.cardId)]));
     const front = this.current?.frontId;
     this.previous = (tableNumber(front) > 0 && BDXMLData.getItem("transfiguration", String(front))) || NO_TRANSFORMATION;
-    this.burst = createSpineByJson(`${BURST}.json`, `${BURST}.atlas`);
-    this.figure = new GameCardSpine(this.card?.skin, true);
-    this.figure.setScale(0);
-    this.addChild(this.content, 1);
     this.build();
-  }
-
-  override onEnter(): void {
-    super.onEnter();
-    this.init();
-    this._initBgImg();
-    this.schedule(() => this._updateBgImg(), BACKDROP_STEP, { key: "bianshenBackdrop" });
-  }
-
-  override onExit(): void {
-    this.unschedule("bianshenBackdrop");
-    super.onExit();
   }
 
   /** The card's base value of a flat stat: row value x level x the multiplier of its break-through level. */
@@ -136,10 +94,6 @@ export class GUMPuBianshenEffectNode extends BCBaseContentNode {
     const cx = GConfig.DESIGN_WIDTH / 2;
     const cy = GConfig.DESIGN_HEIGHT / 2;
     const content = this.content;
-    this.burst.setPosition(cx, cy + 300);
-    content.addChild(this.burst);
-    this.figure.setPosition(cx, cy + 200);
-    content.addChild(this.figure, 1);
     const headline = BULabel.create(BCTextTransform.getText(40251), 30);
     headline?.setPosition(cx, cy + 160);
     if (headline) content.addChild(headline, 2);
@@ -181,49 +135,6 @@ export class GUMPuBianshenEffectNode extends BCBaseContentNode {
     if (!label) return;
     label.setPosition(x, y);
     this.content.addChild(label, 3);
-  }
-
-  init(): void {
-    const w = GConfig.DESIGN_WIDTH;
-    const h = GConfig.DESIGN_HEIGHT;
-    const close = BUButton.createNone({ width: w * 2, height: h * 2 }, () => this.onTapClose(), this);
-    close.setPosition(w / 2, h / 2);
-    this.addChild(close, 4);
-    this.burst.setAnimation(0, "play", true);
-    this.figure.runAction(new ScaleTo(FIGURE.grow, FIGURE.scale));
-    BCAudioManager.playEffect(SOUND);
-    const lines = BDXMLData.getItem("skin", String(this.card?.skin))?.lines;
-    if (typeof lines === "string" && lines !== "") {
-      delayCall(this, VOICE_DELAY, () => BCAudioManager.playEffect(`res/sound/${lines}.mp3`));
-    }
-  }
-
-  private onTapClose(): void {
-    this.burst.removeFromParent();
-    this.figure.setScale(0);
-    const cb = this.cb;
-    if (cb) guarded("transformation popup cb", cb);
-    this.onCloseClick();
-  }
-
-  /** Two copies of the backdrop side by side behind the content. */
-  _initBgImg(): void {
-    this.backdrops = [0, 1].map((i) => {
-      const copy = BUSprite.createUnAsync(BACKDROP);
-      copy.setAnchorPoint(0, 0);
-      copy.setPositionX(i * copy.width);
-      this.addChild(copy, 0);
-      return copy;
-    });
-  }
-
-  /** Both copies slide left by one; a copy that has slid out comes back in on the right. */
-  _updateBgImg(): void {
-    for (const copy of this.backdrops) copy.setPositionX(copy.x - 1);
-    for (const copy of this.backdrops) {
-      const w = copy.width;
-      if (copy.x < 3 - w) copy.setPositionX(w);
-    }
   }
 }
 
