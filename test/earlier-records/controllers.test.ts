@@ -36,7 +36,6 @@ afterEach(async () => {
 const serve = async (answers: Record<string, unknown>) => {
   gateway = await startEarlierGateway(answers);
 };
-const arrived = (n: number) => untilHostWork(() => (gateway?.commands.length ?? 0) >= n && !Director.instance.hasPendingHostWork());
 
 describe.skipIf(controller("GCClimbController") === undefined)("climbing tower controller", () => {
   it("opens the tower, its shop, and merges a purchase into the held bought counts", async () => {
@@ -87,7 +86,7 @@ describe.skipIf(controller("GCPointShopController") === undefined)("point shop c
     shop.init!();
     await untilHostWork(() => earlier().pointShopData instanceof GUMOPointShopObject);
     shop.shopBuy!(5, 2);
-    await arrived(2);
+    await untilHostWork(() => earlier().pointShopData.shopList["5"] === 2);
     expect([earlier().pointShopData.shopList, earlier().pointShopData.shopType]).toEqual([{ "5": 2, "6": 1 }, 2]);
   });
 });
