@@ -73,6 +73,7 @@ describe.skipIf(!executable && !inCi)("the client in the browser against the dev
     await type("form:password", gateway.player.password);
     await click("form:login");
     await until((p) => p.chainEnded());
+    await until((p) => p.screens().includes("GUMainTownNode"));
     fs.mkdirSync(ARTEFACTS, { recursive: true });
     await page.screenshot({ path: path.join(ARTEFACTS, "login.png") });
 

@@ -21,7 +21,7 @@ import { actOf, enterTown, settleTown, standInScreen, townClient, useGateway, us
 import { GUMainTownNode } from "./GUMainTownNode";
 import { GUMainTownScrollList } from "./GUMainTownScrollList";
 
-const POPUPS = ["GUMPuAwardListNode", "LevelUpView", "GUMRaFirstPayMainNode", "SevenDaysView", "GUMAActivePayMainNode", "GUMRVipNode"];
+const POPUPS = ["GUMPuNoticeNode", "GUMainTownRankNode", "GUMTTaskMainNode", "GUMPuAwardListNode", "LevelUpView", "GUMRaFirstPayMainNode", "SevenDaysView", "GUMAActivePayMainNode", "GUMRVipNode"];
 const TEXTS = { 40116: "Power" };
 const NOW = "2026-03-10 12:00:00";
 
@@ -162,6 +162,40 @@ describe("the right-hand column", () => {
     const shown = root().rightBtnList.filter((b) => b.button.isVisible());
     expect(shown.map((b) => [b.field, b.button.x, b.button.y])).toEqual([["rechargeButton", 535, 200]]);
     expect(root()._scrollView).toBeUndefined();
+  });
+});
+
+describe("buttons that ask the server first", () => {
+  const pictures = Object.fromEntries(
+    [["uiBottonActive", "active_notice"], ["uiBottonActive", "active_ranking"], ["uiMain", "but_mainTask"]].map(([dir, p]) => [`res/common/${dir}/${p}.png`, [80, 80] as [number, number]]),
+  );
+  const button = (field: string) => root().rightBtnList.find((b) => b.field === field)!.button;
+
+  it.each([
+    ["the notices", "noticeButton", "getNoticeCsv", "GUMPuNoticeNode"],
+    ["the rankings", "mainRankBtn", "getRoleLevelRanking", "GUMainTownRankNode"],
+  ])("%s open only on a successful reply", async (_name, field, cmd, popup) => {
+    client(false, pictures);
+    enterTown();
+    await settleTown();
+    gateway.answer(actOf(cmd), { code: "kBusy", mod: actOf(cmd) });
+    tapNode(button(field));
+    await settleTown();
+    expect(made[popup]).toHaveLength(0);
+    gateway.answer(actOf(cmd), { code: "success", mod: actOf(cmd), list: [3] });
+    tapNode(button(field));
+    await settleTown();
+    expect(made[popup]).toHaveLength(1);
+  });
+
+  it("the task button opens the tasks whatever the reply's code", async () => {
+    client(false, pictures);
+    enterTown();
+    await settleTown();
+    gateway.answer(actOf("getTaskInfos"), { code: "kBusy", mod: actOf("getTaskInfos") });
+    tapNode(root().taskButton!);
+    await settleTown();
+    expect(made.GUMTTaskMainNode).toEqual([0]);
   });
 });
 

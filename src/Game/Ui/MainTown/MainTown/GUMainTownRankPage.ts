@@ -39,6 +39,9 @@ type Avatar = Node & {
   setClick?: (target: Node, callback: (value: unknown) => void, value: unknown, swallow?: boolean) => void;
 };
 
+/** A reply value as shown: nothing for an absent one. */
+const text = (v: unknown): string => (v === undefined || v === null ? "" : String(v));
+
 /** "s", the server id of a role reference and "-"; nothing for a row without one. */
 function serverPrefix(roleId: unknown): string {
   if (typeof roleId !== "string" || !roleId.includes("&")) return "";
@@ -46,21 +49,21 @@ function serverPrefix(roleId: unknown): string {
 }
 
 function nameLine(row: RankRow, tab: number): string {
-  const lv = ` Lv.${String(row.level)}`;
+  const lv = ` Lv.${text(row.level)}`;
   switch (tab) {
     case TAB.arena:
-      return `${String(row.name)}${lv}`;
+      return `${text(row.name)}${lv}`;
     case TAB.arenaCross:
-      return `${serverPrefix(row.role_id)}${String(row.name)}${lv}`;
+      return `${serverPrefix(row.role_id)}${text(row.name)}${lv}`;
     case TAB.worldBossCross:
-      return `${serverPrefix(row.role_id)}${String(row.role_name)}${lv}`;
+      return `${serverPrefix(row.role_id)}${text(row.role_name)}${lv}`;
     case TAB.warfare:
-      return String(row.role_name);
+      return text(row.role_name);
     case TAB.weekly:
     case TAB.history:
-      return `s${String(row.channel)}-${String(row.role_name)}${lv}`;
+      return `s${text(row.channel)}-${text(row.role_name)}${lv}`;
     default:
-      return `${String(row.role_name)}${lv}`;
+      return `${text(row.role_name)}${lv}`;
   }
 }
 
@@ -175,14 +178,14 @@ export class GUMainTownRankPage extends BCBaseContentNode {
       cell.addChild(badge, 1);
       return;
     }
-    const label = BULabel.create(String(row.rank ?? ""), BADGE.size, BLACK);
+    const label = BULabel.create(text(row.rank), BADGE.size, BLACK);
     label?.setPosition(BADGE.x, BADGE.y);
     if (label) cell.addChild(label, 1);
   }
 
   private addSecondLine(cell: Node, row: RankRow): void {
     const power = (value: unknown): void => {
-      const label = this.label(cell, `${GUUtil.tr(40116)}: ${String(value)}`, SECOND, SECOND.size);
+      const label = this.label(cell, `${GUUtil.tr(40116)}: ${text(value)}`, SECOND, SECOND.size);
       label?.setTextColor(GUUtil.getColorByFightPoint(value as number));
     };
     switch (this.page) {
@@ -199,13 +202,13 @@ export class GUMainTownRankPage extends BCBaseContentNode {
         return;
       case TAB.worldBoss:
       case TAB.worldBossCross:
-        this.label(cell, `${GUUtil.tr(40142)}: ${String(row.total_damage)}`, SECOND, SECOND.size);
+        this.label(cell, `${GUUtil.tr(40142)}: ${text(row.total_damage)}`, SECOND, SECOND.size);
         return;
       case TAB.warfare: {
         const day = String(row.modify_time ?? "").split(" ")[0];
         this.label(cell, `${GUUtil.tr(40148)}: ${day}`, SECOND, SECOND.size);
         const stage = BDXMLData.getItem("warfareStage", String(row.warfare_id));
-        const title = BULabel.create(GUUtil.sprintf(GUUtil.tr(40150), String(stage?.name ?? "")), 24);
+        const title = BULabel.create(GUUtil.sprintf(GUUtil.tr(40150), text(stage?.name)), 24);
         title?.setPosition(BADGE.x, BADGE.y);
         if (title) cell.addChild(title, 1);
         return;
@@ -217,18 +220,18 @@ export class GUMainTownRankPage extends BCBaseContentNode {
     }
   }
 
-  private starLine(cell: Node, text: string, value: unknown): void {
-    const label = this.label(cell, text, SECOND, SECOND.size);
+  private starLine(cell: Node, title: string, value: unknown): void {
+    const label = this.label(cell, title, SECOND, SECOND.size);
     const end = SECOND.x + (label?.width ?? 0);
     const star = BUSprite.createUnAsync(STAR.picture);
     star.setScale(STAR.scale);
     star.setPosition(end + STAR.gap, SECOND.y);
     cell.addChild(star, 1);
-    this.label(cell, String(value), { x: end + STAR.gap + STAR.valueGap, y: SECOND.y }, SECOND.size);
+    this.label(cell, text(value), { x: end + STAR.gap + STAR.valueGap, y: SECOND.y }, SECOND.size);
   }
 
-  private inviteLine(cell: Node, text: string, count: unknown): void {
-    const label = this.label(cell, `${text}: ${String(count)}`, SECOND, 20);
+  private inviteLine(cell: Node, title: string, count: unknown): void {
+    const label = this.label(cell, `${title}: ${text(count)}`, SECOND, 20);
     label?.setTextColor(YELLOW);
     const diamond = BUSprite.createUnAsync(String(BDXMLData.getItem("item", ClintEnum.diamond)?.className ?? ""));
     diamond.setScale(DIAMOND.scale);
@@ -239,8 +242,8 @@ export class GUMainTownRankPage extends BCBaseContentNode {
     worth?.setTextColor(BLACK);
   }
 
-  private label(cell: Node, text: string, at: { x: number; y: number }, size: number): Label | undefined {
-    const label = BULabel.create(text, size, GConfig.COLOR_WHITE_PURE);
+  private label(cell: Node, shown: string, at: { x: number; y: number }, size: number): Label | undefined {
+    const label = BULabel.create(shown, size, GConfig.COLOR_WHITE_PURE);
     if (!label) return undefined;
     label.setAnchorPoint(0, 0.5);
     label.setPosition(at.x, at.y);
