@@ -4,6 +4,7 @@
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from "vitest";
 import { earlier, earlierWorld, restoreStandIns, standIn, tips, until, type EarlierWorld } from "../../../test/fixtures/earlier-gateway/world";
 import { advance } from "../../../test/support/frames";
+import { untilHostWork } from "../../../test/support/network";
 import { earlierReply, startLoopbackGateway, type LoopbackGateway } from "../../../test/support/loopbackGateway";
 import { GUPLoading } from "../../Game/Ui/GUPLoading";
 import { installPlatform } from "../../platform/Platform";
@@ -264,5 +265,21 @@ describe("the log", () => {
     expect(text).toContain("status 1");
     expect(text).toContain("wrong(wrong en)");
     for (const secret of ["old-pass-1", "new-pass-2", "secret-cookie", "777123", "tv_index", "success"]) expect(text).not.toContain(secret);
+  });
+});
+
+describe("plain JSON exchange", () => {
+  it.each([
+    ["a JSON reply reaches the handler", { http: { status: 200, body: '{"ok":1}' } }, [{ ok: 1 }]],
+    ["an HTTP failure reaches nothing", { http: { status: 500, body: '{"ok":1}' } }, []],
+    ["a reply that is no JSON reaches nothing", { http: { status: 200, body: "ok" } }, []],
+  ])("%s, counts nothing and shows nothing", async (_case, reply, got) => {
+    const seen: unknown[] = [];
+    gateway.answerEarlier("pay/check", reply);
+    net().jsonConllection(gateway.mainPath + "pay/check?cookie=", '{"receipt":"r"}', (v) => seen.push(v));
+    expect(loading().netCount).toBe(0);
+    // The completion is the only host work, so the exchange is over once it has been delivered.
+    await untilHostWork();
+    expect([seen, tips(), world.logs.some((l) => l.message.includes("127.0.0.1"))]).toEqual([got, [], false]);
   });
 });

@@ -208,10 +208,11 @@ export class NetworkConnection {
       try {
         value = JSON.parse(res.text);
       } catch {
-        logWarn(`[gateway] ${url}: reply is no JSON`);
+        // The address is a build setting and stays out of the log.
+        logWarn("[gateway] a plain exchange's reply is no JSON");
         return;
       }
-      if (typeof handler === "function") guarded(`[gateway] ${url}`, () => handler(value));
+      if (typeof handler === "function") guarded("[gateway] plain exchange", () => handler(value));
     });
   }
 

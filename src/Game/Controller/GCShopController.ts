@@ -58,10 +58,6 @@ export class GCShopController {
     showAwards(reply, true);
   }
 
-  itemBuy(data: unknown): void {
-    GCShopController.itemBuy(data);
-  }
-
   lottery(sendObject: DrawRequest): void {
     draw(RequestCommandName.CARD_LOTTERY, sendObject, "awardRes");
   }

@@ -43,8 +43,8 @@ export class GCSigilController {
     });
   }
 
-  seekAllSigil(data: unknown, fun?: Handler): void {
-    send(WHAT, RequestCommandName.SIGIL_GETSIGILONKEY, data ?? {}, (reply) => {
+  seekAllSigil(_data: unknown, fun?: Handler): void {
+    send(WHAT, RequestCommandName.SIGIL_GETSIGILONKEY, {}, (reply) => {
       if (typeof fun === "function") fun(reply);
     });
   }

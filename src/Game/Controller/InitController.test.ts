@@ -53,8 +53,9 @@ beforeEach(() => {
 });
 afterEach(restoreStandIns);
 
-async function startUp(data: unknown = startData()): Promise<void> {
-  gateway.answerEarlier("init", data as object);
+async function startUp(data?: unknown): Promise<void> {
+  if (data === undefined) gateway.answerEarlierFixture("startup");
+  else gateway.answerEarlier("init", data as object);
   InitController.instance.start();
   await until(() => gateway.earlierRequests.length === 1 && !NetworkConnection.instance.link);
 }

@@ -1,6 +1,7 @@
-// What every earlier feature controller shares: the registry, one gateway command per operation, engine custom
-// events with their fields on the event object, screens and scenes reached by name (logged and skipped while
-// absent), screen hooks called only when offered, and the set-up of an earlier battle.
+// What every earlier feature controller shares: the registry and its records, one gateway command per operation,
+// engine custom events with their fields on the event object, screens and scenes reached by name (logged and
+// skipped while absent), screen hooks called only when offered, the set-up of an earlier battle, and the stage,
+// card and item look-ups several controllers make.
 import { NetworkConnection, type ReplyHandler } from "../../Base/Network/NetworkConnection";
 import { BCBaseContentNode } from "../../BaseCommon/BCBaseContentNode";
 import type { SceneClass, ScreenClass } from "../../BaseCommon/BCNavigateNode";
