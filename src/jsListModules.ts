@@ -117,4 +117,7 @@ export const jsListModules: ScriptModuleMap = Object.freeze({
   "src/Game/Ui/MainTown/Public/GUMPuServerInfoNode": () => import("./Game/Ui/MainTown/Public/GUMPuServerInfoNode"),
   "src/Game/Ui/MainTown/Public/GUMPuTupoEffectNode": () => import("./Game/Ui/MainTown/Public/GUMPuTupoEffectNode"),
   "src/Game/Ui/MainTown/Public/GUMPuTrainEffectNode": () => import("./Game/Ui/MainTown/Public/GUMPuTrainEffectNode"),
+  "src/Game/Ui/MainTown/Public/GUMPuRoleInfoNode": () => import("./Game/Ui/MainTown/Public/GUMPuRoleInfoNode"),
+  "src/Game/Ui/MainTown/Public/GUMPuNoticeNode": () => import("./Game/Ui/MainTown/Public/GUMPuNoticeNode"),
+  "src/Game/Ui/MainTown/Public/GUMPuNoticeDetailNode": () => import("./Game/Ui/MainTown/Public/GUMPuNoticeDetailNode"),
 });

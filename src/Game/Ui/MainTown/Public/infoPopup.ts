@@ -143,16 +143,24 @@ export interface Stacked {
   x: number;
 }
 
+/** A bouncing scroll area of `size` whose top-left corner is at `corner`, added to `parent`. */
+export function addScrollArea(parent: Node, corner: { x: number; y: number }, size: { width: number; height: number }, horizontal = false): ScrollView {
+  const scroll = new ScrollView({ width: size.width, height: size.height });
+  if (horizontal) scroll.setDirection("horizontal");
+  scroll.setBounceable(true);
+  scroll.setPosition(corner.x, corner.y - size.height);
+  parent.addChild(scroll, 2);
+  return scroll;
+}
+
 /**
  * A vertical, bouncing scroll area of `size` whose top-left corner is at `corner`, holding labels stacked
  * top-down by their offsets; the inner height is the larger of the area's and `content`.
  */
 export function stackInScroll(parent: Node, corner: { x: number; y: number }, size: { width: number; height: number }, items: Stacked[], content: number): ScrollView {
   const inner = Math.max(size.height, content);
-  const scroll = new ScrollView(size);
-  scroll.setBounceable(true);
+  const scroll = addScrollArea(parent, corner, size);
   scroll.setInnerSize({ width: size.width, height: inner });
-  scroll.setPosition(corner.x, corner.y - size.height);
   scroll.setContentOffset({ x: 0, y: size.height - inner });
   let top = inner;
   for (const item of items) {
@@ -161,7 +169,6 @@ export function stackInScroll(parent: Node, corner: { x: number; y: number }, si
     item.label.setPosition(item.x, top);
     scroll.addChild(item.label);
   }
-  parent.addChild(scroll, 2);
   return scroll;
 }
 
