@@ -7,6 +7,8 @@ import { BDXMLData, type ConfigRow } from "../../../../BaseCommon/BDXMLData";
 import { BUButton, type KitButton } from "../../../../BaseUI/BUButton";
 import { BULabel } from "../../../../BaseUI/BULabel";
 import { BUSprite } from "../../../../BaseUI/BUSprite";
+import { ItemModeData } from "../../../../data/ItemModeData";
+import type { DOItemObject } from "../../../../data/object/DOItemObject";
 import { tableNumber } from "../../../../data/util/tableValues";
 import type { Color3 } from "../../../../engine/geometry";
 import type { Label } from "../../../../engine/nodes/Label";
@@ -25,6 +27,12 @@ export const ATTRIBUTE_TEXTS: Readonly<Record<string, number>> = {
 export function attributeName(key: string): string {
   const text = Object.hasOwn(ATTRIBUTE_TEXTS, key) ? ATTRIBUTE_TEXTS[key] : undefined;
   return text === undefined ? key : BCTextTransform.getText(text);
+}
+
+/** The bag's entry of an item id; ids are outside values, so only the bag's own entries count. */
+export function heldItem(id: unknown): DOItemObject | undefined {
+  const key = String(id);
+  return Object.hasOwn(ItemModeData.item, key) ? ItemModeData.item[key] : undefined;
 }
 
 /** Active and unique skills have ids of exactly seven digits. */
