@@ -156,4 +156,10 @@ export const jsListModules: ScriptModuleMap = Object.freeze({
   "src/Game/Ui/MainTown/Public/GUMPuServerInfoNode": () => import("./Game/Ui/MainTown/Public/GUMPuServerInfoNode"),
   "src/Game/Ui/MainTown/Public/GUMPuTupoEffectNode": () => import("./Game/Ui/MainTown/Public/GUMPuTupoEffectNode"),
   "src/Game/Ui/MainTown/Public/GUMPuTrainEffectNode": () => import("./Game/Ui/MainTown/Public/GUMPuTrainEffectNode"),
+  "src/Game/Ui/MainTown/Public/GUMPuRoleInfoNode": () => import("./Game/Ui/MainTown/Public/GUMPuRoleInfoNode"),
+  "src/Game/Ui/MainTown/Public/GUMPuNoticeNode": () => import("./Game/Ui/MainTown/Public/GUMPuNoticeNode"),
+  "src/Game/Ui/MainTown/Public/GUMPuNoticeDetailNode": () => import("./Game/Ui/MainTown/Public/GUMPuNoticeDetailNode"),
+  "src/Game/Ui/MainTown/Public/GUMPuUseCloneNode": () => import("./Game/Ui/MainTown/Public/GUMPuUseCloneNode"),
+  "src/Game/Ui/MainTown/Public/GUMPuCloneChooseNode": () => import("./Game/Ui/MainTown/Public/GUMPuCloneChooseNode"),
+  "src/Game/Ui/MainTown/Public/GUMPuUseCloneEquipNode": () => import("./Game/Ui/MainTown/Public/GUMPuUseCloneEquipNode"),
 });

@@ -3,12 +3,12 @@
 import { BCBaseContentNode } from "../../../../BaseCommon/BCBaseContentNode";
 import { BDXMLData, type ConfigRow } from "../../../../BaseCommon/BDXMLData";
 import { HeroFrameModeData } from "../../../../data/HeroFrameModeData";
-import { ItemModeData } from "../../../../data/ItemModeData";
 import { isSupplied } from "../../../../data/util/wireValues";
 import type { Node } from "../../../../engine/Node";
 import { lookupClass, registerClass } from "../../../../registry";
 import { getColorByBasic } from "../../UiUtilGrades";
 import { updateNumValue } from "../../UiUtilValues";
+import { heldItem } from "../Public/infoPopup";
 import { framePicture, GUMIIconBase, ICON_Z, isEmptyId, pushPopup } from "./GUMIIconBase";
 
 const EMPTY_FRAME = "zr_frame3";
@@ -45,7 +45,7 @@ export class GUMIItemIcon extends GUMIIconBase {
       this.drawItem();
       return;
     }
-    const owned = ItemModeData.item[String(id)];
+    const owned = heldItem(id);
     if (!owned && inServer) {
       this.itemConfig = undefined;
       this.drawItem();

@@ -36,7 +36,7 @@ export class GUMPuBloodInfoNode extends GUMPuInfoBase {
     super(data);
     const given = asRecord(data) ?? {};
     this.id = given.id;
-    const record = BloodModeData.blood[String(this.id)];
+    const record = BloodModeData.heldBlood(this.id);
     this.owned = record !== undefined;
     this.bloodRow = record ? record.getConfig() : BDXMLData.getItem("blood", String(this.id));
     this.blv = record ? record.blv : tableNumber(given.blv);

@@ -5,7 +5,6 @@ import { BCTextTransform } from "../../../../BaseCommon/BCTextTransform";
 import { BDXMLData, type ConfigRow } from "../../../../BaseCommon/BDXMLData";
 import { BUSprite } from "../../../../BaseUI/BUSprite";
 import { CardModeData } from "../../../../data/CardModeData";
-import { ItemModeData } from "../../../../data/ItemModeData";
 import type { DOCardObject } from "../../../../data/object/DOCardObject";
 import { tableNumber } from "../../../../data/util/tableValues";
 import { asRecord, isSupplied } from "../../../../data/util/wireValues";
@@ -16,7 +15,7 @@ import { GConfig } from "../../../GConfig";
 import { GUMPuInfoBase } from "./GUMPuInfoBase";
 import { registerClass } from "../../../../registry";
 import {
-  addButton, addCloseButton, addLabel, isActiveSkillId, looseLabel, pushScreen, skillRow, skillText, stackInScroll, type Stacked,
+  addButton, addCloseButton, addLabel, heldItem, isActiveSkillId, looseLabel, pushScreen, skillRow, skillText, stackInScroll, type Stacked,
 } from "./infoPopup";
 
 const ROW_LABEL_X = 265;
@@ -52,11 +51,11 @@ export class GUMPuCardInfoNode extends GUMPuInfoBase {
   constructor(data?: unknown) {
     super(data);
     this.id = asRecord(data)?.id;
-    this.card = CardModeData.roleCardList[String(this.id)];
+    this.card = CardModeData.heldCard(this.id);
     this.hasRoleId = this.card !== undefined;
     this.cardRow = this.card?.getConfig() ?? BDXMLData.getItem("card", String(this.id));
     this.fragmentRow = fragmentOf(this.cardRow?.id);
-    this.fragmentCount = this.fragmentRow ? (ItemModeData.item[String(this.fragmentRow.id)]?.num ?? 0) : 0;
+    this.fragmentCount = this.fragmentRow ? (heldItem(this.fragmentRow.id)?.num ?? 0) : 0;
     this.skinId = isSupplied(this.card?.skin) ? this.card?.skin : this.cardRow?.skinDefault;
     this.skinRow = BDXMLData.getItem("skin", String(this.skinId));
     this.skills = this.readSkills();

@@ -6,10 +6,10 @@ import { BDXMLData, type ConfigRow } from "../../../../BaseCommon/BDXMLData";
 import { BUSprite } from "../../../../BaseUI/BUSprite";
 import { logWarn } from "../../../../engine/log";
 import type { Label } from "../../../../engine/nodes/Label";
-import { ScrollView } from "../../../../engine/nodes/ScrollView";
+import type { ScrollView } from "../../../../engine/nodes/ScrollView";
 import { GConfig } from "../../../GConfig";
 import { registerClass } from "../../../../registry";
-import { addCloseButton, addLabel, looseLabel } from "./infoPopup";
+import { addCloseButton, addLabel, addScrollArea, looseLabel } from "./infoPopup";
 
 const AREA = { x: 80, y: 895, width: 505, height: 720 } as const;
 /** A text may reach this far below the area before it needs scrolling. */
@@ -42,10 +42,7 @@ export class GUMPuHelpNode extends BCBaseContentNode {
     frame.setPosition(320, 530);
     this.addChild(frame, 1);
     addCloseButton(this, { x: 600, y: 945 });
-    const scroll = new ScrollView({ width: AREA.width, height: AREA.height });
-    scroll.setBounceable(true);
-    scroll.setPosition(AREA.x, AREA.y - AREA.height);
-    this.addChild(scroll, 2);
+    const scroll = addScrollArea(this, AREA, AREA);
     this.scroll = scroll;
     const text = this.helpRow?.info;
     const pieces = (typeof text === "string" ? text : "").split("*");

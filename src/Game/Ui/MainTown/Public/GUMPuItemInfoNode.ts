@@ -17,7 +17,7 @@ import { GUMPuInfoBase } from "./GUMPuInfoBase";
 import { lookupClass, registerClass } from "../../../../registry";
 import type { GUMIItemIcon } from "../Icon/GUMIItemIcon";
 import { createAwardIcon } from "./awardIcon";
-import { addButton, addLabel, jsonListOrLog, pushScreen, skillText } from "./infoPopup";
+import { addButton, addLabel, heldItem, jsonListOrLog, pushScreen, skillText } from "./infoPopup";
 
 const ROW_ICONS = 4;
 const ICON_STEP = 105;
@@ -48,7 +48,7 @@ export class GUMPuItemInfoNode extends GUMPuInfoBase {
     this.needNum = tableNumber(given.needNum);
     this.oldId = tableNumber(given.oldId);
     GUMPuItemInfoNode.showId = this.id;
-    this.itemObj = ItemModeData.item[String(this.id)];
+    this.itemObj = heldItem(this.id);
     this.itemConfig = BDXMLData.getItem("item", String(this.id));
     this.boxEntries = BOX_COLUMNS.flatMap((column) =>
       jsonListOrLog(this.itemConfig?.[column], `${column} of item ${String(this.id)}`).filter((e): e is unknown[] => Array.isArray(e)),

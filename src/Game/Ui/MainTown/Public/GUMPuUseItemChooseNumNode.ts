@@ -24,7 +24,7 @@ import { lookupClass, registerClass } from "../../../../registry";
 import type { GUMIItemIcon } from "../Icon/GUMIItemIcon";
 import { createAwardIcon } from "./awardIcon";
 import { CountChooser } from "./CountChooser";
-import { addButton, addCloseButton, addFrameRules, addLabel, jsonListOrLog } from "./infoPopup";
+import { addButton, addCloseButton, addFrameRules, addLabel, heldItem, jsonListOrLog } from "./infoPopup";
 
 export const CHOOSE_EVENT = "event_useItem_choose";
 const ENERGY = 1010003;
@@ -50,7 +50,7 @@ export class GUMPuUseItemChooseNumNode extends BCBaseContentNode {
     const given = asRecord(data) ?? {};
     this.type = typeof given.type === "string" ? given.type : "UseItem";
     this.itemId = given.id;
-    this.itemObj = ItemModeData.item[String(this.itemId)];
+    this.itemObj = heldItem(this.itemId);
     this.itemConfig = BDXMLData.getItem("item", String(this.itemId));
     this.addSearchByUI("uiShop");
   }
@@ -147,7 +147,7 @@ export class GUMPuUseItemChooseNumNode extends BCBaseContentNode {
 
   updataTxt(): void {
     this.chooseNumber = this.chooser?.count ?? 1;
-    const held = ItemModeData.item[String(this.itemId)]?.num ?? 0;
+    const held = heldItem(this.itemId)?.num ?? 0;
     this.usedLabel?.setString(`${this.chooseNumber}/${held}`);
   }
 

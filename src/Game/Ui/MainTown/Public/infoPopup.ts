@@ -7,6 +7,8 @@ import { BDXMLData, type ConfigRow } from "../../../../BaseCommon/BDXMLData";
 import { BUButton, type KitButton } from "../../../../BaseUI/BUButton";
 import { BULabel } from "../../../../BaseUI/BULabel";
 import { BUSprite } from "../../../../BaseUI/BUSprite";
+import { ItemModeData } from "../../../../data/ItemModeData";
+import type { DOItemObject } from "../../../../data/object/DOItemObject";
 import { tableNumber } from "../../../../data/util/tableValues";
 import type { Color3 } from "../../../../engine/geometry";
 import type { Label } from "../../../../engine/nodes/Label";
@@ -25,6 +27,12 @@ export const ATTRIBUTE_TEXTS: Readonly<Record<string, number>> = {
 export function attributeName(key: string): string {
   const text = Object.hasOwn(ATTRIBUTE_TEXTS, key) ? ATTRIBUTE_TEXTS[key] : undefined;
   return text === undefined ? key : BCTextTransform.getText(text);
+}
+
+/** The bag's entry of an item id; ids are outside values, so only the bag's own entries count. */
+export function heldItem(id: unknown): DOItemObject | undefined {
+  const key = String(id);
+  return Object.hasOwn(ItemModeData.item, key) ? ItemModeData.item[key] : undefined;
 }
 
 /** Active and unique skills have ids of exactly seven digits. */
@@ -143,16 +151,24 @@ export interface Stacked {
   x: number;
 }
 
+/** A bouncing scroll area of `size` whose top-left corner is at `corner`, added to `parent`. */
+export function addScrollArea(parent: Node, corner: { x: number; y: number }, size: { width: number; height: number }, horizontal = false): ScrollView {
+  const scroll = new ScrollView({ width: size.width, height: size.height });
+  if (horizontal) scroll.setDirection("horizontal");
+  scroll.setBounceable(true);
+  scroll.setPosition(corner.x, corner.y - size.height);
+  parent.addChild(scroll, 2);
+  return scroll;
+}
+
 /**
  * A vertical, bouncing scroll area of `size` whose top-left corner is at `corner`, holding labels stacked
  * top-down by their offsets; the inner height is the larger of the area's and `content`.
  */
 export function stackInScroll(parent: Node, corner: { x: number; y: number }, size: { width: number; height: number }, items: Stacked[], content: number): ScrollView {
   const inner = Math.max(size.height, content);
-  const scroll = new ScrollView(size);
-  scroll.setBounceable(true);
+  const scroll = addScrollArea(parent, corner, size);
   scroll.setInnerSize({ width: size.width, height: inner });
-  scroll.setPosition(corner.x, corner.y - size.height);
   scroll.setContentOffset({ x: 0, y: size.height - inner });
   let top = inner;
   for (const item of items) {
@@ -161,7 +177,6 @@ export function stackInScroll(parent: Node, corner: { x: number; y: number }, si
     item.label.setPosition(item.x, top);
     scroll.addChild(item.label);
   }
-  parent.addChild(scroll, 2);
   return scroll;
 }
 
