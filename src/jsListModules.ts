@@ -147,4 +147,10 @@ export const jsListModules: ScriptModuleMap = Object.freeze({
   "src/Game/Ui/MainTown/MainTown/MainTownRed/GUMainTownFriendRed": () => import("./Game/Ui/MainTown/MainTown/MainTownRed/GUMainTownFriendRed"),
   "src/Game/Ui/MainTown/Public/GUMPuUseItemChooseNumNode": () => import("./Game/Ui/MainTown/Public/GUMPuUseItemChooseNumNode"),
   "src/Game/Ui/MainTown/Public/GUMPuCopmoseItemNode": () => import("./Game/Ui/MainTown/Public/GUMPuCopmoseItemNode"),
+  "src/Game/Ui/MainTown/Mail/MailNode": () => import("./Game/Ui/MainTown/Mail/MailNode"),
+  "src/Game/Ui/MainTown/Mail/MailListNode": () => import("./Game/Ui/MainTown/Mail/MailListNode"),
+  "src/Game/Ui/MainTown/GiftCode/GiftCodeMainView": () => import("./Game/Ui/MainTown/GiftCode/GiftCodeMainView"),
+  "src/Game/Ui/MainTown/Chat/ChatView": () => import("./Game/Ui/MainTown/Chat/ChatView"),
+  "src/Game/Ui/MainTown/Chat/ChatScrollNode": () => import("./Game/Ui/MainTown/Chat/ChatScrollNode"),
+  "src/Game/Ui/MainTown/Chat/ChatChooseIconNode": () => import("./Game/Ui/MainTown/Chat/ChatChooseIconNode"),
 });
