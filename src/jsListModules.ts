@@ -153,4 +153,6 @@ export const jsListModules: ScriptModuleMap = Object.freeze({
   "src/Game/Ui/MainTown/Chat/ChatView": () => import("./Game/Ui/MainTown/Chat/ChatView"),
   "src/Game/Ui/MainTown/Chat/ChatScrollNode": () => import("./Game/Ui/MainTown/Chat/ChatScrollNode"),
   "src/Game/Ui/MainTown/Chat/ChatChooseIconNode": () => import("./Game/Ui/MainTown/Chat/ChatChooseIconNode"),
+  "src/Game/Ui/MainTown/LuckyCat/LuckyCatMainNode": () => import("./Game/Ui/MainTown/LuckyCat/LuckyCatMainNode"),
+  "src/Game/Ui/MainTown/LuckyCat/LuckyCatNumNode": () => import("./Game/Ui/MainTown/LuckyCat/LuckyCatNumNode"),
 });
