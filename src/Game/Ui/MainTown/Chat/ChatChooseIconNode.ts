@@ -6,9 +6,8 @@ import type { CustomListener } from "../../../../engine/events/listeners";
 import { Node } from "../../../../engine/Node";
 import { registerClass } from "../../../../registry";
 import { addEventClintListen, dispatchEventClintListen, remEventClintListen } from "../../../GUUtilEventBus";
-import { sameChannel, type ChatChannel } from "./chatChannel";
+import { CHAT_ICON_EVENT, sameChannel, type ChatChannel } from "./chatChannel";
 
-export const CHAT_ICON_EVENT = "chatIconEvent";
 const BUTTON = { width: 160, height: 56 } as const;
 
 export class ChatChooseIconNode extends Node {

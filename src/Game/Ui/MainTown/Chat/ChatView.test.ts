@@ -19,6 +19,7 @@ import { untilHostWork } from "../../../../../test/support/network";
 import { silentSockets } from "../../../../../test/fixtures/town/townClient";
 import { socialClient } from "../../../../../test/fixtures/social/socialClient";
 import { ChatChooseIconNode } from "./ChatChooseIconNode";
+import "./ChatScrollNode";
 import { ChatView } from "./ChatView";
 
 const TEXTS = { 40274: "Family", 40393: "Me", 40394: "Channels", 40395: "Friends", 40392: "Say something", 40446: "Be kind" };

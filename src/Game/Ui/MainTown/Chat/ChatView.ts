@@ -11,14 +11,15 @@ import { asRecord } from "../../../../data/util/wireValues";
 import type { EditBox } from "../../../../engine/nodes/EditBox";
 import { Node } from "../../../../engine/Node";
 import { ClintEnum } from "../../../../enum/ClintEnum";
-import { registerClass } from "../../../../registry";
+import { lookupClass, registerClass } from "../../../../registry";
+import { log } from "../../../../engine/log";
 import { GConfig } from "../../../GConfig";
 import { showTip } from "../../../GUUtilTip";
 import { WebSocketManager } from "../../../Manager/WebSocketManager";
 import { addButton, addCloseButton, addLabel } from "../Public/infoPopup";
-import { ChatChooseIconNode } from "./ChatChooseIconNode";
+import type { ChatChooseIconNode } from "./ChatChooseIconNode";
 import { sameChannel, type ChatChannel } from "./chatChannel";
-import { ChatScrollNode } from "./ChatScrollNode";
+import type { ChatScrollNode } from "./ChatScrollNode";
 
 const FRAME = { width: 600, height: 880, y: 620 } as const;
 const HINT_Y = 1030;
@@ -40,6 +41,13 @@ const NO_CHANNEL = "choose friend";
 function hasFamily(): boolean {
   const name = DOFamilyObject.familyName;
   return typeof name === "string" ? name !== "" : name !== undefined && name !== null;
+}
+
+/** A part of the window, which loads after it; absent, a log line. */
+function partOf<T>(name: string): T | undefined {
+  const cls = lookupClass<T>(name);
+  if (!cls) log(`[chat] ${name} is not part of this build; left out`);
+  return cls;
 }
 
 /** Groups a list into rows of `size`; the last row holds what is left. */
@@ -79,7 +87,9 @@ export class ChatView extends BCBaseContentNode {
     addButton(this, "btn_normalBlue", "send", SEND, () => this.onSend());
     this._addTab();
     this.initChatList();
-    const list = new ChatScrollNode(this.showValue[0]);
+    const List = partOf<typeof ChatScrollNode>("ChatScrollNode");
+    if (!List) return;
+    const list = new List(this.showValue[0]);
     this.addChild(list, 1);
     this.chatList = list;
   }
@@ -106,6 +116,7 @@ export class ChatView extends BCBaseContentNode {
       .filter((entry) => entry.type !== ClintEnum.chatFriend)
       .forEach((entry, i) => {
         const button = this.channelButton(entry, i);
+        if (!button) return;
         button.setPosition(CHANNEL_ROW.x + CHANNEL_ROW.step * i, CHANNEL_ROW.y);
         this.addChild(button, 2);
       });
@@ -125,14 +136,17 @@ export class ChatView extends BCBaseContentNode {
     row.setContentSize(FRIENDS.width, FRIENDS.rowHeight);
     entries.forEach((entry, i) => {
       const button = this.channelButton(entry, index * FRIENDS.perRow + i);
+      if (!button) return;
       button.setPosition(FRIENDS.first + FRIENDS.step * i, FRIENDS.rowHeight / 2);
       row.addChild(button);
     });
     return row;
   }
 
-  private channelButton(entry: ChatChannel, position: number): ChatChooseIconNode {
-    const button = new ChatChooseIconNode();
+  private channelButton(entry: ChatChannel, position: number): ChatChooseIconNode | undefined {
+    const Button = partOf<typeof ChatChooseIconNode>("ChatChooseIconNode");
+    if (!Button) return undefined;
+    const button = new Button();
     button.init(entry, (chosen) => this.setChatList(chosen), position);
     button.selected(sameChannel(entry, this.nowData));
     this.channelButtons.push(button);

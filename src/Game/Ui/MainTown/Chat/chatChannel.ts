@@ -1,5 +1,8 @@
 // A chat channel as the chat window offers it: the family channel or one friend's, with the name its button
-// shows; and the rule that tells whether two entries are the same channel.
+// shows; the rule that tells whether two entries are the same channel; and the event of a channel choice.
+
+/** Raised with the chosen channel whenever a channel button is tapped. */
+export const CHAT_ICON_EVENT = "chatIconEvent";
 export interface ChatChannel {
   type: number;
   friendName: string;

@@ -16,14 +16,15 @@ import type { Label } from "../../../../engine/nodes/Label";
 import { ScrollView } from "../../../../engine/nodes/ScrollView";
 import { Node } from "../../../../engine/Node";
 import { ClintEnum } from "../../../../enum/ClintEnum";
-import { registerClass } from "../../../../registry";
+import { lookupClass, registerClass } from "../../../../registry";
+import { log } from "../../../../engine/log";
 import { GConfig } from "../../../GConfig";
 import { delayCall } from "../../../GUUtilDelayCall";
 import { dispatchEventClintListen } from "../../../GUUtilEventBus";
 import { showTip } from "../../../GUUtilTip";
 import { SvrManager } from "../../../Manager/SvrManager";
 import { addCloseButton, addLabel } from "../Public/infoPopup";
-import { LuckyCatNumNode } from "./LuckyCatNumNode";
+import type { LuckyCatNumNode } from "./LuckyCatNumNode";
 
 const DIGITS = 6;
 const DIGIT = { x: 192.5, y: 640, step: 51 } as const;
@@ -102,8 +103,10 @@ export class LuckyCatMainNode extends BCBaseContentNode {
     this.line(`${tr(TEXT.left)}:`, LINES.left);
     this.timesLeft = addLabel(this, "", { x: LINES.x + 200, y: LINES.left }, { anchor: [0, 0.5] });
     this.nextVip = this.line("", LINES.vip);
-    for (let i = 0; i < DIGITS; i++) {
-      const digit = new LuckyCatNumNode(OPENING_DIGIT);
+    const Digit = lookupClass<typeof LuckyCatNumNode>("LuckyCatNumNode");
+    if (!Digit) log("[lucky cat] LuckyCatNumNode is not part of this build; no counter");
+    for (let i = 0; Digit && i < DIGITS; i++) {
+      const digit = new Digit(OPENING_DIGIT);
       digit.setPosition(DIGIT.x + DIGIT.step * i, DIGIT.y);
       this.addChild(digit, 2);
       this.numList.push(digit);
