@@ -172,4 +172,12 @@ export const jsListModules: ScriptModuleMap = Object.freeze({
   "src/Game/Ui/MainTown/Soure/ItemSoureNode": () => import("./Game/Ui/MainTown/Soure/ItemSoureNode"),
   "src/Game/Ui/MainTown/Soure/SoureCtrl": () => import("./Game/Ui/MainTown/Soure/SoureCtrl"),
   "src/Game/Ui/MainTown/Soure/SourceOneKeySaodangNode": () => import("./Game/Ui/MainTown/Soure/SourceOneKeySaodangNode"),
+  "src/Game/Ui/MainTown/Mail/MailNode": () => import("./Game/Ui/MainTown/Mail/MailNode"),
+  "src/Game/Ui/MainTown/Mail/MailListNode": () => import("./Game/Ui/MainTown/Mail/MailListNode"),
+  "src/Game/Ui/MainTown/GiftCode/GiftCodeMainView": () => import("./Game/Ui/MainTown/GiftCode/GiftCodeMainView"),
+  "src/Game/Ui/MainTown/Chat/ChatView": () => import("./Game/Ui/MainTown/Chat/ChatView"),
+  "src/Game/Ui/MainTown/Chat/ChatScrollNode": () => import("./Game/Ui/MainTown/Chat/ChatScrollNode"),
+  "src/Game/Ui/MainTown/Chat/ChatChooseIconNode": () => import("./Game/Ui/MainTown/Chat/ChatChooseIconNode"),
+  "src/Game/Ui/MainTown/LuckyCat/LuckyCatMainNode": () => import("./Game/Ui/MainTown/LuckyCat/LuckyCatMainNode"),
+  "src/Game/Ui/MainTown/LuckyCat/LuckyCatNumNode": () => import("./Game/Ui/MainTown/LuckyCat/LuckyCatNumNode"),
 });
