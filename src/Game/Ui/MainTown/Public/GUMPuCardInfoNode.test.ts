@@ -79,13 +79,11 @@ describe("the popup", () => {
     expect(labelOf(popup, "Owned 20/20")?.getTextColor()).toMatchObject(GConfig.COLOR_GREEN);
   });
 
-  it.each([
-    [401, { hasRoleId: false, cardId: 401 }],
-  ])("the skin button of hero %i opens the skin screen with %j", (id, data) => {
-    open(GUMPuCardInfoNode, { id });
+  it("the skin button of a hero not owned opens the skin screen with the card id", () => {
+    open(GUMPuCardInfoNode, { id: 401 });
     tapNode(findByText("Skins")!);
     expect(screens()).toEqual(["Root", "GUMPuCardInfoNode", "SkinScreen"]);
-    expect(topScreen()?.data).toEqual(data);
+    expect(topScreen()?.data).toEqual({ hasRoleId: false, cardId: 401 });
   });
 
   it("the fate button opens the hero's fates over the popup", () => {
