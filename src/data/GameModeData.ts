@@ -429,22 +429,22 @@ export class GameModeData {
 
 const zeros = (n: number): number[] => new Array<number>(n).fill(0);
 const bossFields = () => ({ fightCt: 0, fightHitNumber: 0, bossId: 0, residualCt: 0, buy_times: 0, chooseFight: 0, times_award: null });
-const activeShopFields = () => ({ activeShopData: { dayNum: {}, activeNum: {} } });
+const activeShopFields = () => ({ activeShopData: { dayNum: idMap(), activeNum: idMap() } });
 const sevenDayFields = () => ({ days: 0, awardList: [] });
 
 /** Starting values of the fields the reset of all stores clears, made fresh on every reset. */
 const STARTING_VALUES: Record<string, () => Record<string, unknown>> = {
-  CardModeData: () => ({ cardBattleAry: zeros(6), roleCardList: {}, cardSortAry: [], criSkills: [], biansheng: {}, maxBattleAryNum: 0, battleAryNum: 0 }),
-  EquipModeData: () => ({ equipBattleAry: {}, equipList: {} }),
-  ItemModeData: () => ({ item: {} }),
-  BloodModeData: () => ({ freeSummon: false, blood: {}, bloodBattle: {} }),
+  CardModeData: () => ({ cardBattleAry: zeros(6), roleCardList: idMap(), cardSortAry: [], criSkills: [], biansheng: idMap(), maxBattleAryNum: 0, battleAryNum: 0 }),
+  EquipModeData: () => ({ equipBattleAry: idMap(), equipList: idMap() }),
+  ItemModeData: () => ({ item: idMap() }),
+  BloodModeData: () => ({ freeSummon: false, blood: idMap(), bloodBattle: idMap() }),
   RoleFateModeData: () => ({ fataList: [], fataAssiset: [] }),
   FBModeData: () => ({
-    chapterData: {},
-    normalData: {},
-    hardData: {},
-    activity: {},
-    activityInfo: {},
+    chapterData: idMap(),
+    normalData: idMap(),
+    hardData: idMap(),
+    activity: idMap(),
+    activityInfo: idMap(),
     curNormalStageId: 0,
     curHardStageId: 0,
     nextNormalStageId: 0,
@@ -460,7 +460,7 @@ const STARTING_VALUES: Record<string, () => Record<string, unknown>> = {
   }),
   ActiveEnergyModeData: () => ({ awardData: [] }),
   ActiveFundModeData: () => ({ isFunded: false, fundAwardList: [] }),
-  ActiveLoginModeData: () => ({ activeLoginData: { tdDayNum: 1, dayAward: {} } }),
+  ActiveLoginModeData: () => ({ activeLoginData: { tdDayNum: 1, dayAward: idMap() } }),
   ActivePointShopModeData: activeShopFields,
   ActiveShopModeData: activeShopFields,
   ArenaCrossModeData: () => ({ fightCt: 0, fightMaxCt: 0, times_award: null, readReport: true, mobai_award: null }),
@@ -483,15 +483,15 @@ const STARTING_VALUES: Record<string, () => Record<string, unknown>> = {
   }),
   SevenDayLoginModeData: sevenDayFields,
   SevenDayPayModeData: sevenDayFields,
-  ShopModeData: () => ({ buyList: {}, goldDrawCard: {}, diamondDrawCard: {} }),
+  ShopModeData: () => ({ buyList: idMap(), goldDrawCard: idMap(), diamondDrawCard: idMap() }),
   SignInModeData: () => ({ nowDay: 1, nowMonth: 1, daySign: 0, vipDaySign: 0 }),
   StarWarModeData: () => ({
-    pageData: {},
+    pageData: idMap(),
     myStarData: undefined,
-    serverStarData: {},
+    serverStarData: idMap(),
     leftDayCount: 0,
     fightTimes: 0,
-    rankData: {},
+    rankData: idMap(),
     awardList: [],
     reportList: [],
     readReport: true,
@@ -503,18 +503,18 @@ const STARTING_VALUES: Record<string, () => Record<string, unknown>> = {
     helperCount: 0,
     curStageId: 0,
     curTotalDamage: 0,
-    times_award: {},
+    times_award: idMap(),
     curHelperData: null,
     current_lineup: null,
   }),
-  WarfareModeData: () => ({ residual_times: 0, passRanking: {}, maxWarfareId: null, times_award: {}, fight_times: 0 }),
+  WarfareModeData: () => ({ residual_times: 0, passRanking: idMap(), maxWarfareId: null, times_award: idMap(), fight_times: 0 }),
   WorldBossCrossModeData: bossFields,
   WorldBossData: bossFields,
-  MatchBattleModeData: () => ({ curState: 0, curCamp: 0, point: 0, matchInfos: {}, times_award: {}, wins_award: {}, curMatchList: {} }),
+  MatchBattleModeData: () => ({ curState: 0, curCamp: 0, point: 0, matchInfos: idMap(), times_award: idMap(), wins_award: idMap(), curMatchList: idMap() }),
   ActivePayAcrossModeData: () => ({ curActiveEndTime: 0, needUpdateActivePayRank: true }),
   ActiveEatPowerModeData: () => ({ myRanking: 0, myCount: 0, curActiveEndTime: 0, needUpdateActiveEatRank: true }),
   ReportModeData: () => ({ reportCount: 0 }),
-  SpecialTrainningModeData: () => ({ cardData: {} }),
+  SpecialTrainningModeData: () => ({ cardData: idMap() }),
 };
 
 registerClass("GameModeData", GameModeData);

@@ -3,6 +3,11 @@
 import { beforeEach, describe, expect, it } from "vitest";
 import { freshWorld } from "../../test/fixtures/stores-modes/world";
 import { ArenaCrossModeData } from "./ArenaCrossModeData";
+import { BloodModeData } from "./BloodModeData";
+import { CardModeData } from "./CardModeData";
+import { EquipModeData } from "./EquipModeData";
+import { ItemModeData } from "./ItemModeData";
+import { ShopModeData } from "./ShopModeData";
 import { ArenaModeData } from "./ArenaModeData";
 import { ChallengeTownData } from "./ChallengeTownData";
 import { FamilyStageModeData } from "./FamilyStageModeData";
@@ -66,6 +71,11 @@ describe("after the reset of all stores", () => {
     expect([ReportModeData.reportCount, DOFamilyObject.familyName, FamilyStageModeData.curStageId]).toEqual([0, "Wolves", 10000003]);
   });
 
+  it("writes keyed maps without a prototype, so an id such as \"constructor\" is no entry of them", () => {
+    const maps = [CardModeData.roleCardList, ItemModeData.item, EquipModeData.equipList, BloodModeData.blood, FBModeData.normalData, ShopModeData.buyList, StarWarModeData.pageData];
+    expect(maps.map((map) => "constructor" in map || "toString" in map)).toEqual(maps.map(() => false));
+  });
+
   it("forgets the claims, and the stores take new replies on the values the reset wrote", () => {
     expect([WarfareModeData.isLingquRew(1), StrongestKorvanModeData.isLingquRew(1), MatchBattleModeData.isTimesLingquRew(1), ArenaCrossModeData.isMobai(3)]).toEqual([true, true, true, true]);
     send("getKorvanTimesAward", { times_award: "[1]" });
@@ -74,7 +84,7 @@ describe("after the reset of all stores", () => {
     StrongestKorvanModeData.curFightCount = 1;
     WarfareModeData.fight_times = 1;
     expect([StrongestKorvanModeData.isRedForAward(), WarfareModeData.isRedForAward(), MatchBattleModeData.isTimesLingquRew(1)]).toEqual([false, false, false]);
-    // "constructor" is no claimed id, even in the plain record the reset writes.
+    // "constructor" is no claimed id.
     expect(StrongestKorvanModeData.isLingquRew("constructor")).toBe(true);
     StarWarModeData.refreshPageData();
     expect(StarWarModeData.pageData["600001"]?.cellData).toBeNull();
