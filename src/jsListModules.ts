@@ -180,4 +180,10 @@ export const jsListModules: ScriptModuleMap = Object.freeze({
   "src/Game/Ui/MainTown/Chat/ChatChooseIconNode": () => import("./Game/Ui/MainTown/Chat/ChatChooseIconNode"),
   "src/Game/Ui/MainTown/LuckyCat/LuckyCatMainNode": () => import("./Game/Ui/MainTown/LuckyCat/LuckyCatMainNode"),
   "src/Game/Ui/MainTown/LuckyCat/LuckyCatNumNode": () => import("./Game/Ui/MainTown/LuckyCat/LuckyCatNumNode"),
+  "src/Game/Ui/MainTown/Friend/FriendNodeView": () => import("./Game/Ui/MainTown/Friend/FriendNodeView"),
+  "src/Game/Ui/MainTown/Friend/FriendAddNode": () => import("./Game/Ui/MainTown/Friend/FriendAddNode"),
+  "src/Game/Ui/MainTown/Friend/FriendScrollNode": () => import("./Game/Ui/MainTown/Friend/FriendScrollNode"),
+  "src/Game/Ui/MainTown/Friend/FriendListNode": () => import("./Game/Ui/MainTown/Friend/FriendListNode"),
+  "src/Game/Ui/MainTown/Friend/FriendRecommedNode": () => import("./Game/Ui/MainTown/Friend/FriendRecommedNode"),
+  "src/Game/Ui/MainTown/Friend/FriendAskRed": () => import("./Game/Ui/MainTown/Friend/FriendAskRed"),
 });

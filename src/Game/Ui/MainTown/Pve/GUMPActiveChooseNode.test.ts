@@ -2,28 +2,20 @@
 // its fight and sweep, and what their replies open and store.
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from "vitest";
 import { BCBaseContentNode } from "../../../../BaseCommon/BCBaseContentNode";
-import { BCScaleScence } from "../../../../BaseCommon/BCScaleScence";
 import { FBModeData } from "../../../../data/FBModeData";
 import { GConfig } from "../../../GConfig";
 import { GUUtil } from "../../../GUUtil";
 import { registerClass, unregisterClass } from "../../../../registry";
-import { campaignClient, player, sent } from "../../../../../test/fixtures/campaign/world";
+import { battles, BattleStandIn, campaignClient, player, sent } from "../../../../../test/fixtures/campaign/world";
 import { startLoopbackGateway, type LoopbackGateway } from "../../../../../test/support/loopbackGateway";
 import { findAll, open, resetLogs, screens, settle, textsUnder, tips, topScreen } from "../../../../../test/support/screen";
 import { GUMPActiveChooseCell } from "./GUMPActiveChooseCell";
 import { GUMPActiveChooseNode } from "./GUMPActiveChooseNode";
 
 let gateway: LoopbackGateway;
-const battles: unknown[] = [];
 class Root extends BCBaseContentNode {}
 class Sources extends BCBaseContentNode {}
 class Results extends BCBaseContentNode {}
-class Battle extends BCScaleScence {
-  constructor(record?: unknown) {
-    super(record);
-    battles.push(record);
-  }
-}
 
 beforeAll(async () => {
   gateway = await startLoopbackGateway();
@@ -33,7 +25,7 @@ beforeEach(() => {
   campaignClient(gateway, { level: 10, energy: 8 });
   battles.length = 0;
   FBModeData.activityStarData["600001"] = ["60000101"];
-  for (const [name, cls] of [["ItemSoureNode", Sources], ["GUMSaodangNode", Results], ["FightScene", Battle]] as const) registerClass(name, cls);
+  for (const [name, cls] of [["ItemSoureNode", Sources], ["GUMSaodangNode", Results], ["FightScene", BattleStandIn]] as const) registerClass(name, cls);
   open(Root);
 });
 afterEach(() => {

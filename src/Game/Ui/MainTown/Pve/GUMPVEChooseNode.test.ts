@@ -2,25 +2,17 @@
 // the stage it records for the map, the elite day count, and the battle scene it asks of the registry.
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from "vitest";
 import { BCBaseContentNode } from "../../../../BaseCommon/BCBaseContentNode";
-import { BCScaleScence } from "../../../../BaseCommon/BCScaleScence";
 import { FBModeData } from "../../../../data/FBModeData";
 import { registerClass, unregisterClass } from "../../../../registry";
-import { campaignClient, player, sent, stars } from "../../../../../test/fixtures/campaign/world";
+import { battles, BattleStandIn, campaignClient, player, sent, stars } from "../../../../../test/fixtures/campaign/world";
 import { startLoopbackGateway, type LoopbackGateway } from "../../../../../test/support/loopbackGateway";
 import { findByText, open, resetLogs, screens, settle, tapNode, tips, titleOf, topScreen } from "../../../../../test/support/screen";
 import { GUMPVEChooseNode } from "./GUMPVEChooseNode";
 
 let gateway: LoopbackGateway;
-const battles: unknown[] = [];
 class Root extends BCBaseContentNode {}
 class Sources extends BCBaseContentNode {}
 class Results extends BCBaseContentNode {}
-class Battle extends BCScaleScence {
-  constructor(record?: unknown) {
-    super(record);
-    battles.push(record);
-  }
-}
 
 beforeAll(async () => {
   gateway = await startLoopbackGateway();
@@ -31,7 +23,7 @@ beforeEach(() => {
   battles.length = 0;
   registerClass("ItemSoureNode", Sources);
   registerClass("GUMSaodangNode", Results);
-  registerClass("FightScene", Battle);
+  registerClass("FightScene", BattleStandIn);
   open(Root);
 });
 afterEach(() => {

@@ -3,11 +3,10 @@
 // scroll place; and a three-star stage swept from the map.
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from "vitest";
 import { BCBaseContentNode } from "../../../../BaseCommon/BCBaseContentNode";
-import { BCScaleScence } from "../../../../BaseCommon/BCScaleScence";
 import { FBModeData } from "../../../../data/FBModeData";
 import { registerClass, unregisterClass } from "../../../../registry";
 import { returnRequest } from "../../Fight/fightReturn";
-import { campaignClient, sent, stars } from "../../../../../test/fixtures/campaign/world";
+import { battles, BattleStandIn, campaignClient, sent, stars } from "../../../../../test/fixtures/campaign/world";
 import { advance } from "../../../../../test/support/frames";
 import { startLoopbackGateway, type LoopbackGateway } from "../../../../../test/support/loopbackGateway";
 import { open, resetLogs, screens, settle, tapNode } from "../../../../../test/support/screen";
@@ -18,14 +17,7 @@ import "./GUMSaodangNode";
 import type { GUMSaodangNode } from "./GUMSaodangNode";
 
 let gateway: LoopbackGateway;
-const battles: unknown[] = [];
 class Root extends BCBaseContentNode {}
-class Battle extends BCScaleScence {
-  constructor(record?: unknown) {
-    super(record);
-    battles.push(record);
-  }
-}
 
 beforeAll(async () => {
   gateway = await startLoopbackGateway();
@@ -36,7 +28,7 @@ beforeEach(() => {
   stars("normal", { 100001: { 10000101: 3, 10000102: 2, 10000103: 3 } });
   battles.length = 0;
   GUMPPveMainNode.fbPos = null;
-  registerClass("FightScene", Battle);
+  registerClass("FightScene", BattleStandIn);
   open(Root);
 });
 afterEach(() => {

@@ -13,6 +13,7 @@ import { registerClass, unregisterClass } from "../../../../registry";
 import { ItemSoureNode } from "./ItemSoureNode";
 import { SourceOneKeySaodangNode } from "./SourceOneKeySaodangNode";
 import "./SoureCtrl";
+import { SoureNode } from "./SoureNode";
 
 let gateway: LoopbackGateway;
 class Root extends BCBaseContentNode {}
@@ -131,5 +132,13 @@ describe("the one-key button", () => {
     await settle();
     expect(sent(gateway)).toEqual([["onekeyElite", { itemId: 5001 }]]);
     expect(screens()).toEqual(["Root", "SourceOneKeySaodangNode"]);
+  });
+});
+
+describe("the plain list", () => {
+  it("one bare row per entry, with no text and no button", () => {
+    const list = open(SoureNode, [{ runId: 1 }, { runId: 10000101 }]);
+    expect(findByPicture("public_cellBg.png", list)).toHaveLength(2);
+    expect(textsUnder(list)).toEqual([]);
   });
 });
