@@ -17,6 +17,9 @@ const ARTEFACTS = path.join(PROJECT_ROOT, "test-results", "browser");
 const executable = findChromium();
 const inCi = process.env.CI === "true";
 
+/** Frames a player lets pass between a control showing and tapping it: opening animations end first. */
+const SETTLE_FRAMES = 60;
+
 describe.skipIf(!executable && !inCi)("the live road in the browser", () => {
   let client: LiveClient | null = null;
 
@@ -25,6 +28,8 @@ describe.skipIf(!executable && !inCi)("the live road in the browser", () => {
     client!.page.evaluate(`(${fn.toString()})(window.road, ${JSON.stringify(arg)})`) as Promise<T>;
   const clickOn = async (control: Control) => {
     await client!.page.waitForFunction((c) => (window as any).road.ready(c), control, WAIT);
+    const from = await probe((p) => p.frames());
+    await client!.page.waitForFunction((n) => (window as any).road.frames() >= n, from + SETTLE_FRAMES, WAIT);
     await client!.clickWorld((await probe((p, c) => p.centreOf(c as Control), control))!);
   };
 

@@ -30,6 +30,9 @@ import { describeWalk, type RoadHost, walkRoad } from "./roadWalk";
 /** Most frames one step may take (the later scripts load during the first ones, on a busy machine for seconds). */
 const MAX_FRAMES = 20_000;
 
+/** Frames a player lets pass between a control showing and tapping it: opening animations end first. */
+const SETTLE_FRAMES = 60;
+
 /** A short real pause between frames, so module loads and network completions can arrive. */
 function turn(): Promise<void> {
   return new Promise((resolve) => setTimeout(resolve, 2));
@@ -90,6 +93,7 @@ describe("the live road, headless", () => {
       act: async (action) => {
         if ("tap" in action) {
           const at = await shown(action.tap);
+          for (let i = 0; i < SETTLE_FRAMES; i++) Director.instance.step();
           tap(at.x, at.y);
           return;
         }

@@ -4,6 +4,7 @@
 // through the class registry by their names, so the probe builds before they exist.
 import { BCBaseContentNode } from "../../src/BaseCommon/BCBaseContentNode";
 import { BCScaleScence } from "../../src/BaseCommon/BCScaleScence";
+import { Director } from "../../src/engine/Director";
 import type { Vec2 } from "../../src/engine/geometry";
 import type { Node } from "../../src/engine/Node";
 import { LoginManager } from "../../src/Game/Manager/LoginManager";
@@ -31,6 +32,8 @@ export interface RoadProbe {
   hasClass(name: string): boolean;
   /** Whether the control shows and touches reach it: the loading indicator is not holding them. */
   ready(control: Control): boolean;
+  /** Frames run so far, so a walker can let a screen's opening settle before it taps, as a player does. */
+  frames(): number;
 }
 
 /** The statics of later screens the probe reads. */
@@ -57,8 +60,9 @@ function isA(value: unknown, name: string): boolean {
 }
 
 /** The loading indicator swallows touches while it shows. */
+/** The loading picture holds touches back, and so does a scene fade, which drops them. */
 function blocked(): boolean {
-  return lookupClass<{ instance?: { started: boolean } }>("GUPLoading")?.instance?.started === true;
+  return lookupClass<{ instance?: { started: boolean } }>("GUPLoading")?.instance?.started === true || Director.instance.isInTransition();
 }
 
 function topIs(name: string): boolean {
@@ -108,5 +112,6 @@ export function mountRoadProbe(): RoadProbe {
     holds,
     hasClass: (name) => lookupClass(name) !== undefined,
     ready: (control) => centreOf(control) !== null && !blocked(),
+    frames: () => Director.instance.frameCount,
   };
 }
