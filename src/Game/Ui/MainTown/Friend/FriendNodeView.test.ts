@@ -15,7 +15,7 @@ import { tap } from "../../../../../test/support/input";
 import type { GatewayRequest, LoopbackGateway } from "../../../../../test/support/loopbackGateway";
 import { centreOf, feedReply, findByText, open, resetLogs, screens, settle, tapNode, textsUnder, tips, topScreen } from "../../../../../test/support/screen";
 import { useGateway } from "../../../../../test/fixtures/town/townClient";
-import { socialClient } from "../../../../../test/fixtures/social/socialClient";
+import { socialClient, unregisteredAfterLoading } from "../../../../../test/fixtures/social/socialClient";
 import "./FriendAddNode";
 import { FriendAskRed } from "./FriendAskRed";
 import { FriendListNode } from "./FriendListNode";
@@ -288,8 +288,8 @@ describe("the stand-alone friend row", () => {
   });
 });
 
-describe("the town reaches the screen", () => {
-  it("by its registered name", () => {
-    expect(lookupClass("FriendNodeView")).toBe(FriendNodeView);
+describe("the build's module map", () => {
+  it("loads every Friend module, each registering its class under its name", async () => {
+    expect(await unregisteredAfterLoading("src/Game/Ui/MainTown/Friend", ["FriendNodeView", "FriendAddNode", "FriendScrollNode", "FriendListNode", "FriendRecommedNode", "FriendAskRed"])).toEqual([]);
   });
 });
