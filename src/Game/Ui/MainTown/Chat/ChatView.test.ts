@@ -17,7 +17,7 @@ import { startLoopbackGateway, type LoopbackGateway } from "../../../../../test/
 import { startLoopbackChat, type LoopbackChat } from "../../../../../test/support/loopbackChat";
 import { untilHostWork } from "../../../../../test/support/network";
 import { silentSockets } from "../../../../../test/fixtures/town/townClient";
-import { socialClient } from "../../../../../test/fixtures/social/socialClient";
+import { socialClient, unregisteredAfterLoading } from "../../../../../test/fixtures/social/socialClient";
 import { ChatChooseIconNode } from "./ChatChooseIconNode";
 import "./ChatScrollNode";
 import { ChatView } from "./ChatView";
@@ -209,5 +209,11 @@ describe("messages", () => {
     expect(input.getText()).toBe("left");
     const again = open(ChatView);
     expect(textsUnder(again.chatList!)).toEqual(expect.arrayContaining(["kept", "later"]));
+  });
+});
+
+describe("the build's module map", () => {
+  it("loads every Chat module, each registering its class under its name", async () => {
+    expect(await unregisteredAfterLoading("src/Game/Ui/MainTown/Chat", ["ChatView", "ChatScrollNode", "ChatChooseIconNode"])).toEqual([]);
   });
 });

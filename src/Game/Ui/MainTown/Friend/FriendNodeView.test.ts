@@ -13,15 +13,15 @@ import "../Icon/GUMIHeroIcon";
 import { advance } from "../../../../../test/support/frames";
 import { tap } from "../../../../../test/support/input";
 import type { GatewayRequest, LoopbackGateway } from "../../../../../test/support/loopbackGateway";
-import { centreOf, feedReply, findByText, open, resetLogs, screens, settle, tapNode, textsUnder, tips, topScreen } from "../../../../../test/support/screen";
+import { centreOf, feedReply, findByText, findOfClass, open, resetLogs, screens, settle, tapNode, textsUnder, tips, topScreen } from "../../../../../test/support/screen";
 import { useGateway } from "../../../../../test/fixtures/town/townClient";
-import { socialClient } from "../../../../../test/fixtures/social/socialClient";
+import { socialClient, unregisteredAfterLoading } from "../../../../../test/fixtures/social/socialClient";
 import "./FriendAddNode";
 import { FriendAskRed } from "./FriendAskRed";
 import { FriendListNode } from "./FriendListNode";
 import { FriendNodeView } from "./FriendNodeView";
 import "./FriendRecommedNode";
-import "./FriendScrollNode";
+import { FriendScrollNode } from "./FriendScrollNode";
 
 const TEXTS = {
   40182: "Friends", 40183: "Requests", 40559: "Give all", 40055: "Collect all", 40185: "Add", 40188: "Recommend", 40190: "Wait %d s",
@@ -108,6 +108,22 @@ describe("the friends tab", () => {
     expect(tips()).toContain("Taken");
     expect(button("Bo Lv.7", "Take")).toBeUndefined();
     expect(FriendModeData.mpNum).toBe(0);
+  });
+
+  it("a refresh after a gift keeps the place the list was scrolled to when the button was pressed", async () => {
+    const many = Object.fromEntries(Array.from({ length: 9 }, (_, i) => [`acc-p${i}&3`, { roleId: 600 + i, roleName: `P${i}`, level: i + 1 }]));
+    answerFriends(friendsData(many, { mpSend: [], mpRecv: [] }));
+    gateway.answer("sendMP", { code: "success", mod: "sendMP", data: { friendID: "acc-p5&3" } });
+    await openFriends();
+    const page = findOfClass(FriendScrollNode)!;
+    const top = page.getTableOffset()!;
+    page.setTableOffset(top + 300);
+    advance(0.1);
+    tapNode(button("P5 Lv.6", "Give")!);
+    await settle();
+    expect(last("sendMP")!.params!.friendID).toBe("acc-p5");
+    expect(findOfClass(FriendScrollNode)!.getTableOffset()).toBe(top + 300);
+    expect(button("P5 Lv.6", "Give")).toBeUndefined();
   });
 
   it.each([
@@ -288,8 +304,8 @@ describe("the stand-alone friend row", () => {
   });
 });
 
-describe("the town reaches the screen", () => {
-  it("by its registered name", () => {
-    expect(lookupClass("FriendNodeView")).toBe(FriendNodeView);
+describe("the build's module map", () => {
+  it("loads every Friend module, each registering its class under its name", async () => {
+    expect(await unregisteredAfterLoading("src/Game/Ui/MainTown/Friend", ["FriendNodeView", "FriendAddNode", "FriendScrollNode", "FriendListNode", "FriendRecommedNode", "FriendAskRed"])).toEqual([]);
   });
 });

@@ -5,7 +5,7 @@ import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { feedReply, findByText, open, resetLogs, screens, settle, tapNode, tips } from "../../../../../test/support/screen";
 import type { LoopbackGateway } from "../../../../../test/support/loopbackGateway";
 import { useGateway } from "../../../../../test/fixtures/town/townClient";
-import { socialClient } from "../../../../../test/fixtures/social/socialClient";
+import { socialClient, unregisteredAfterLoading } from "../../../../../test/fixtures/social/socialClient";
 import { ItemModeData } from "../../../../data/ItemModeData";
 import { addEventClintListen } from "../../../GUUtilEventBus";
 import { GiftCodeMainView } from "./GiftCodeMainView";
@@ -66,5 +66,11 @@ describe("the server's answer", () => {
     await settle();
     expect(awards).toEqual([expect.objectContaining({ awardList: [expect.objectContaining({ id: 2001, num: 3 })] })]);
     expect(screens()).toEqual(["SocialRoot", "GiftCodeMainView"]);
+  });
+});
+
+describe("the build's module map", () => {
+  it("loads every GiftCode module, each registering its class under its name", async () => {
+    expect(await unregisteredAfterLoading("src/Game/Ui/MainTown/GiftCode", ["GiftCodeMainView"])).toEqual([]);
   });
 });

@@ -16,7 +16,7 @@ import type { LoopbackGateway } from "../../../../../test/support/loopbackGatewa
 import { untilHostWork } from "../../../../../test/support/network";
 import { feedReply, findByText, open, resetLogs, screens, settle, tapNode, textsUnder, tips } from "../../../../../test/support/screen";
 import { useGateway } from "../../../../../test/fixtures/town/townClient";
-import { socialClient } from "../../../../../test/fixtures/social/socialClient";
+import { socialClient, unregisteredAfterLoading } from "../../../../../test/fixtures/social/socialClient";
 import { amountDigits, LuckyCatMainNode } from "./LuckyCatMainNode";
 import { LuckyCatNumNode } from "./LuckyCatNumNode";
 
@@ -233,5 +233,11 @@ describe("the town opens the screen", () => {
     await settle();
     expect(gateway.requests.map((r) => r.act)).toEqual(["getCsvActive", "getActiveLuckyCatInfos"]);
     expect(screens()).toEqual(["SocialRoot", "LuckyCatMainNode"]);
+  });
+});
+
+describe("the build's module map", () => {
+  it("loads every LuckyCat module, each registering its class under its name", async () => {
+    expect(await unregisteredAfterLoading("src/Game/Ui/MainTown/LuckyCat", ["LuckyCatMainNode", "LuckyCatNumNode"])).toEqual([]);
   });
 });

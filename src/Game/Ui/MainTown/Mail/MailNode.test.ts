@@ -5,7 +5,7 @@ import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { feedReply, findAll, findByText, open, resetLogs, screens, settle, tapNode, textsUnder, tips, topScreen } from "../../../../../test/support/screen";
 import type { LoopbackGateway } from "../../../../../test/support/loopbackGateway";
 import { useGateway } from "../../../../../test/fixtures/town/townClient";
-import { socialClient } from "../../../../../test/fixtures/social/socialClient";
+import { socialClient, unregisteredAfterLoading } from "../../../../../test/fixtures/social/socialClient";
 import { namedZone, setLocalZone } from "../../../../data/util/localTime";
 import { GUMIItemIcon } from "../Icon/GUMIItemIcon";
 import "../Icon/GUMICardIcon";
@@ -171,5 +171,11 @@ describe("the town opens the list", () => {
     await settle();
     expect(screens()).toEqual(["SocialRoot", "MailNode"]);
     expect(findByText("Mail 1")).toBeDefined();
+  });
+});
+
+describe("the build's module map", () => {
+  it("loads every Mail module, each registering its class under its name", async () => {
+    expect(await unregisteredAfterLoading("src/Game/Ui/MainTown/Mail", ["MailNode", "MailListNode"])).toEqual([]);
   });
 });
