@@ -156,4 +156,9 @@ export const jsListModules: ScriptModuleMap = Object.freeze({
   "src/Game/Ui/MainTown/Public/GUMPuServerInfoNode": () => import("./Game/Ui/MainTown/Public/GUMPuServerInfoNode"),
   "src/Game/Ui/MainTown/Public/GUMPuTupoEffectNode": () => import("./Game/Ui/MainTown/Public/GUMPuTupoEffectNode"),
   "src/Game/Ui/MainTown/Public/GUMPuTrainEffectNode": () => import("./Game/Ui/MainTown/Public/GUMPuTrainEffectNode"),
+  "src/Game/Ui/LevelUp/LevelUpView": () => import("./Game/Ui/LevelUp/LevelUpView"),
+  "src/Game/Ui/NewGuide/GuideCheck": () => import("./Game/Ui/NewGuide/GuideCheck"),
+  "src/Game/Ui/NewGuide/GuideOperate": () => import("./Game/Ui/NewGuide/GuideOperate"),
+  "src/Game/Ui/NewGuide/NewGuideNode": () => import("./Game/Ui/NewGuide/NewGuideNode"),
+  "src/Game/Ui/NewGuide/GUideTalkNode": () => import("./Game/Ui/NewGuide/GUideTalkNode"),
 });
