@@ -24,10 +24,14 @@ export function staticOf(name: string, field: string): unknown {
   return lookupClass<Members>(name)?.[field];
 }
 
-/** Entry `n` of a list counted from 1: a list's (n − 1)th element, or a map's entry under n. */
-export function entryOf(list: unknown, n: number): unknown {
-  if (Array.isArray(list)) return list[n - 1];
+/** The entry keyed by `n` (a list indexed by it, or a map): the team icons are kept by slot number. */
+export function keyedOf(list: unknown, n: number): unknown {
   return list && typeof list === "object" ? (list as Record<string, unknown>)[String(n)] : undefined;
+}
+
+/** Entry `n` of a list kept in order, counted from 1: a list's (n − 1)th element, or a map's entry under n. */
+export function entryOf(list: unknown, n: number): unknown {
+  return Array.isArray(list) ? list[n - 1] : keyedOf(list, n);
 }
 
 /** The first row of a list (array or map in creation order). */
@@ -80,34 +84,32 @@ export function atOnce(act: () => void): () => void {
   };
 }
 
-/** Pushes a guided screen; a class this build lacks ends the chain. */
-export function openScreen(name: string, ...data: unknown[]): boolean {
+/** The navigator and a guided screen class; undefined, and the chain ended, when this build lacks the class. */
+function guidedClass(name: string): { cls: ScreenClass; navigator: NonNullable<typeof BCBaseContentNode.navigator> } | undefined {
   const cls = lookupClass<ScreenClass>(name);
   const navigator = BCBaseContentNode.navigator;
-  if (typeof cls !== "function" || !navigator) {
-    lost(`screen ${name}`);
-    return false;
-  }
-  if (data.length === 0) navigator.pushNode(cls);
-  else navigator.pushNode(cls, data[0]);
+  if (typeof cls === "function" && navigator) return { cls, navigator };
+  lost(`screen ${name}`);
+  return undefined;
+}
+
+/** Pushes a guided screen; a class this build lacks ends the chain. */
+export function openScreen(name: string, ...data: unknown[]): boolean {
+  const found = guidedClass(name);
+  if (!found) return false;
+  if (data.length === 0) found.navigator.pushNode(found.cls);
+  else found.navigator.pushNode(found.cls, data[0]);
   return true;
 }
 
 /** Opens a guided screen as the only dart root; a class this build lacks ends the chain. */
 export function openRoot(name: string, data?: unknown): boolean {
-  const cls = lookupClass<ScreenClass>(name);
-  const navigator = BCBaseContentNode.navigator;
-  if (typeof cls !== "function" || !navigator) {
-    lost(`screen ${name}`);
-    return false;
-  }
-  navigator.pushDartNode2Root(cls, data);
-  return true;
+  const found = guidedClass(name);
+  found?.navigator.pushDartNode2Root(found.cls, data);
+  return found !== undefined;
 }
 
 /** The next step of the running row, as a whole number. */
 export function nextStepOfCurrent(): number {
   return tableInt(currentOverlay()?._currentConfig?.nextStep);
 }
-
-

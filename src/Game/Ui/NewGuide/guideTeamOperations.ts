@@ -5,7 +5,7 @@ import { EquipModeData } from "../../../data/EquipModeData";
 import { readInt } from "../../../data/util/wireValues";
 import { GUMainFootNode } from "../MainTown/MainTown/GUMainFootNode";
 import { GuideOperate } from "./GuideOperate";
-import { atOnce, entryOf, firstOf, handOn, lost, openScreen, placeHand, screenOf, staticOf, type Members } from "./guideTargets";
+import { atOnce, entryOf, firstOf, keyedOf, handOn, lost, openScreen, placeHand, screenOf, staticOf, type Members } from "./guideTargets";
 import { currentOverlay } from "./guideSteps";
 
 const FORMATION = "GUMFFormationNode";
@@ -33,7 +33,7 @@ function page(name: string, operation: string): Members | undefined {
 }
 
 export function heroChoose(slot: number): void {
-  const icon = entryOf(formation("cardIconList"), slot) as Members | undefined;
+  const icon = keyedOf(formation("cardIconList"), slot) as Members | undefined;
   if (!screenOf(FORMATION) || typeof icon?.callBack !== "function") {
     lost(`team icon ${slot}`);
     return;
@@ -43,7 +43,7 @@ export function heroChoose(slot: number): void {
 }
 
 export function ontouchPosCard(slot: number): void {
-  const icon = screenOf(FORMATION) ? entryOf(formation("cardIconList"), slot) : undefined;
+  const icon = screenOf(FORMATION) ? keyedOf(formation("cardIconList"), slot) : undefined;
   handOn(icon, `team icon ${slot}`, ICON, ICON, atOnce(() => openScreen("GUMFCardExchangeNode", { pos: slot, curRoleCardId: 0 })));
 }
 
