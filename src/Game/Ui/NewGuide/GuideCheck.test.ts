@@ -15,7 +15,7 @@ import { GuideOperate } from "./GuideOperate";
 import { NewGuideNode } from "./NewGuideNode";
 
 /** Every start step is a close-the-top-screen step, which needs no guided screen and waits for its tap. */
-const GUIDE = [101, 102, 501, 502, 601, 1001, 1207].map((id) => step(id, 32, 0, 0));
+const GUIDE = [...[101, 102, 501, 502, 601, 1001, 1207].map((id) => step(id, 32, 0, 0)), step(1300, "32", "0", "0")];
 const GROUPING = [
   { id: 1001, normalStep: 101, ofLineStep: 102 },
   { id: 1005, normalStep: 501, ofLineStep: 502 },
@@ -137,5 +137,13 @@ describe("performing a step row", () => {
     RoleInfoModeData.isGuideOver = 1;
     GuideCheck.checkOperate(step(1, "32", 0, 0, { group: 1007 }));
     expect(RoleInfoModeData.guideGroup).toBe(1007);
+  });
+
+  it("reads a type given as text as the number", () => {
+    arrive();
+    GuideCheck.startGuideByStep("1300");
+    advance(0.2);
+    expect(currentStep()).toBe(1300);
+    expect(NewGuideNode._triggerRect).toEqual({ x: 231, y: 547, width: 177, height: 42 });
   });
 });
