@@ -12,3 +12,7 @@ import "./GUPEquipIcon";
 import "./GUPHeroCardIcon";
 import "./GUPHeroSkillIcon";
 import "./GUPHelpNode";
+import "./GUPBuyBaseNode";
+import "./GUPBuyGoldNode";
+import "./GUPBuyMpNode";
+import "./GUPAwardNode";
