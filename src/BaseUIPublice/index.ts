@@ -16,3 +16,5 @@ import "./GUPBuyBaseNode";
 import "./GUPBuyGoldNode";
 import "./GUPBuyMpNode";
 import "./GUPAwardNode";
+import "./GUPCardInfoNode";
+import "./GUPEquipInfoNode";
