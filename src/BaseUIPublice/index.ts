@@ -18,3 +18,6 @@ import "./GUPBuyMpNode";
 import "./GUPAwardNode";
 import "./GUPCardInfoNode";
 import "./GUPEquipInfoNode";
+import "./GUPHeroCardDragBase";
+import "./GUPHeroCardFrame";
+import "./GUPHeroCardBig";
