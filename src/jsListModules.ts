@@ -180,4 +180,7 @@ export const jsListModules: ScriptModuleMap = Object.freeze({
   "src/Game/Ui/MainTown/Chat/ChatChooseIconNode": () => import("./Game/Ui/MainTown/Chat/ChatChooseIconNode"),
   "src/Game/Ui/MainTown/LuckyCat/LuckyCatMainNode": () => import("./Game/Ui/MainTown/LuckyCat/LuckyCatMainNode"),
   "src/Game/Ui/MainTown/LuckyCat/LuckyCatNumNode": () => import("./Game/Ui/MainTown/LuckyCat/LuckyCatNumNode"),
+  "src/tools/SdkInterFace": () => import("./tools/SdkInterFace"),
+  "src/tools/KRSdkTools": () => import("./tools/KRSdkTools"),
+  "src/tools/KRSdkAndTools": () => import("./tools/KRSdkAndTools"),
 });
