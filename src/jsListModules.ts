@@ -183,4 +183,12 @@ export const jsListModules: ScriptModuleMap = Object.freeze({
   "src/tools/SdkInterFace": () => import("./tools/SdkInterFace"),
   "src/tools/KRSdkTools": () => import("./tools/KRSdkTools"),
   "src/tools/KRSdkAndTools": () => import("./tools/KRSdkAndTools"),
+  "src/tools/VQSdkTools": () => import("./tools/VQSdkTools"),
+  "src/tools/VQSdkAndTools": () => import("./tools/VQSdkAndTools"),
+  "src/tools/MireloAndroidTools": () => import("./tools/MireloAndroidTools"),
+  "src/tools/MireloTools": () => import("./tools/MireloTools"),
+  "src/tools/KRQuickADTools": () => import("./tools/KRQuickADTools"),
+  "src/tools/LMSdkTools": () => import("./tools/LMSdkTools"),
+  "src/tools/LMSdkAndTools": () => import("./tools/LMSdkAndTools"),
+  "src/tools/HBSdkTools": () => import("./tools/HBSdkTools"),
 });
