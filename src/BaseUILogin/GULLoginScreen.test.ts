@@ -15,6 +15,8 @@ import { GConfig } from "../Game/GConfig";
 import { FakeNativeBridge } from "../platform/memory/FakeNativeBridge";
 import { registerClass, unregisterClass } from "../registry";
 import { startClient } from "../startClient";
+// Loaded first, so the start-up's load list does not put the real selector over a test's stand-in.
+import "../tools/SdkInterFace";
 import { GULLoginScreen } from "./GULLoginScreen";
 
 let gateway: LoopbackGateway;
