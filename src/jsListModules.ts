@@ -140,4 +140,8 @@ export const jsListModules: ScriptModuleMap = Object.freeze({
   "src/Game/Ui/MainTown/Soure/ItemSoureNode": () => import("./Game/Ui/MainTown/Soure/ItemSoureNode"),
   "src/Game/Ui/MainTown/Soure/SoureCtrl": () => import("./Game/Ui/MainTown/Soure/SoureCtrl"),
   "src/Game/Ui/MainTown/Soure/SourceOneKeySaodangNode": () => import("./Game/Ui/MainTown/Soure/SourceOneKeySaodangNode"),
+  "src/Game/Ui/MainTown/Formation/GUMFFormationNode": () => import("./Game/Ui/MainTown/Formation/GUMFFormationNode"),
+  "src/Game/Ui/MainTown/Formation/GUFormationCardFrame": () => import("./Game/Ui/MainTown/Formation/GUFormationCardFrame"),
+  "src/Game/Ui/MainTown/Formation/GUFormationUICtrl": () => import("./Game/Ui/MainTown/Formation/GUFormationUICtrl"),
+  "src/Game/Ui/MainTown/Formation/GUFormationEquipNode": () => import("./Game/Ui/MainTown/Formation/GUFormationEquipNode"),
 });
