@@ -144,4 +144,6 @@ export const jsListModules: ScriptModuleMap = Object.freeze({
   "src/Game/Ui/MainTown/Formation/GUFormationCardFrame": () => import("./Game/Ui/MainTown/Formation/GUFormationCardFrame"),
   "src/Game/Ui/MainTown/Formation/GUFormationUICtrl": () => import("./Game/Ui/MainTown/Formation/GUFormationUICtrl"),
   "src/Game/Ui/MainTown/Formation/GUFormationEquipNode": () => import("./Game/Ui/MainTown/Formation/GUFormationEquipNode"),
+  "src/Game/Ui/MainTown/Formation/GUMFCardExchangeNode": () => import("./Game/Ui/MainTown/Formation/GUMFCardExchangeNode"),
+  "src/Game/Ui/MainTown/Formation/GUMFCardListCell": () => import("./Game/Ui/MainTown/Formation/GUMFCardListCell"),
 });
