@@ -146,4 +146,5 @@ export const jsListModules: ScriptModuleMap = Object.freeze({
   "src/Game/Ui/MainTown/Formation/GUFormationEquipNode": () => import("./Game/Ui/MainTown/Formation/GUFormationEquipNode"),
   "src/Game/Ui/MainTown/Formation/GUMFCardExchangeNode": () => import("./Game/Ui/MainTown/Formation/GUMFCardExchangeNode"),
   "src/Game/Ui/MainTown/Formation/GUMFCardListCell": () => import("./Game/Ui/MainTown/Formation/GUMFCardListCell"),
+  "src/Game/Ui/MainTown/Formation/GUMHeroTeamChange": () => import("./Game/Ui/MainTown/Formation/GUMHeroTeamChange"),
 });
