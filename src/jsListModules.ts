@@ -147,4 +147,6 @@ export const jsListModules: ScriptModuleMap = Object.freeze({
   "src/Game/Ui/MainTown/Formation/GUMFCardExchangeNode": () => import("./Game/Ui/MainTown/Formation/GUMFCardExchangeNode"),
   "src/Game/Ui/MainTown/Formation/GUMFCardListCell": () => import("./Game/Ui/MainTown/Formation/GUMFCardListCell"),
   "src/Game/Ui/MainTown/Formation/GUMHeroTeamChange": () => import("./Game/Ui/MainTown/Formation/GUMHeroTeamChange"),
+  "src/Game/Ui/MainTown/Formation/GUCardIconRed": () => import("./Game/Ui/MainTown/Formation/GUCardIconRed"),
+  "src/Game/Ui/MainTown/Formation/GUCardZhenrongRed": () => import("./Game/Ui/MainTown/Formation/GUCardZhenrongRed"),
 });
