@@ -202,4 +202,13 @@ export const jsListModules: ScriptModuleMap = Object.freeze({
   "src/tools/LMSdkTools": () => import("./tools/LMSdkTools"),
   "src/tools/LMSdkAndTools": () => import("./tools/LMSdkAndTools"),
   "src/tools/HBSdkTools": () => import("./tools/HBSdkTools"),
+  "src/Game/Ui/MainTown/Formation/GUMFFormationNode": () => import("./Game/Ui/MainTown/Formation/GUMFFormationNode"),
+  "src/Game/Ui/MainTown/Formation/GUFormationCardFrame": () => import("./Game/Ui/MainTown/Formation/GUFormationCardFrame"),
+  "src/Game/Ui/MainTown/Formation/GUFormationUICtrl": () => import("./Game/Ui/MainTown/Formation/GUFormationUICtrl"),
+  "src/Game/Ui/MainTown/Formation/GUFormationEquipNode": () => import("./Game/Ui/MainTown/Formation/GUFormationEquipNode"),
+  "src/Game/Ui/MainTown/Formation/GUMFCardExchangeNode": () => import("./Game/Ui/MainTown/Formation/GUMFCardExchangeNode"),
+  "src/Game/Ui/MainTown/Formation/GUMFCardListCell": () => import("./Game/Ui/MainTown/Formation/GUMFCardListCell"),
+  "src/Game/Ui/MainTown/Formation/GUMHeroTeamChange": () => import("./Game/Ui/MainTown/Formation/GUMHeroTeamChange"),
+  "src/Game/Ui/MainTown/Formation/GUCardIconRed": () => import("./Game/Ui/MainTown/Formation/GUCardIconRed"),
+  "src/Game/Ui/MainTown/Formation/GUCardZhenrongRed": () => import("./Game/Ui/MainTown/Formation/GUCardZhenrongRed"),
 });
