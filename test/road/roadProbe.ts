@@ -14,8 +14,11 @@ import { type Control as LoginControl, nodeOf as loginNode } from "../browser/lo
 /** A button of the town's bottom bar, 1 home to 6 bag. */
 export type FootButton = `foot:${1 | 2 | 3 | 4 | 5 | 6}`;
 
+/** The summoning controls: the hub's summon entry, the gold pool's cover, its single draw, a point off the drawn icons. */
+export type SummonControl = "shop:summon" | "summon:goldPool" | "summon:goldOne" | "summon:outside";
+
 /** The first stage cell of the campaign map, the stage popup's fight button, a point off the result popup. */
-export type Control = LoginControl | FootButton | "stage:first" | "stage:fight" | "result:outside";
+export type Control = LoginControl | FootButton | SummonControl | "stage:first" | "stage:fight" | "result:outside";
 
 /** What must hold once a step's actions are done; "scene:X" and "top:X" name a class. */
 export type Check = "languageChooser" | "languageChosen" | "accountForm" | "chainEnded" | `scene:${string}` | `top:${string}`;
@@ -46,9 +49,21 @@ interface CampaignMap {
 interface StagePopup {
   instance?: { btnPve?: Node };
 }
+interface ShopHub {
+  instance?: { drawCardFrame?: Node } | false;
+}
+interface Summoning {
+  instance?: { pools?: Record<number, { cover: Node; drawView: Node; inDraw: boolean }>; goldBuyForOneBtn?: Node } | null;
+}
+interface SummonResult {
+  instance?: unknown;
+  isXunhuan?: boolean;
+}
 
 /** Where a tap lands off the result popup's damage button: low in the middle of the window. */
 const RESULT_OUTSIDE: Vec2 = { x: 320, y: 60 };
+/** Where a tap on the summon result misses its icons and hint. */
+const SUMMON_OUTSIDE: Vec2 = { x: 320, y: 200 };
 
 function screens(): string[] {
   return BCBaseContentNode.navigator?.childList.map((s) => s.constructor.name) ?? [];
@@ -59,15 +74,27 @@ function isA(value: unknown, name: string): boolean {
   return typeof cls === "function" && value instanceof cls;
 }
 
-/** The loading indicator swallows touches while it shows. */
-/** The loading picture holds touches back, and so does a scene fade, which drops them. */
+/** Touches are held while the loading indicator runs, a scene fades, a new scene's black fade is up or the top screen still pops in. */
 function blocked(): boolean {
+  if (BCScaleScence.getInstance()?.swallowLayersShow) return true;
+  const list = BCBaseContentNode.navigator?.childList ?? [];
+  if (list[list.length - 1]?.maskLayer) return true;
   return lookupClass<{ instance?: { started: boolean } }>("GUPLoading")?.instance?.started === true || Director.instance.isInTransition();
 }
 
 function topIs(name: string): boolean {
   const list = BCBaseContentNode.navigator?.childList ?? [];
   return isA(list[list.length - 1], name);
+}
+
+/** The gold pool's cover while it shows, or its single-draw button once the draw view is up. */
+function goldPool(part: "cover" | "one"): Node | undefined {
+  const screen = lookupClass<Summoning>("GUMSDrawCardMainNode")?.instance;
+  const pool = screen?.pools?.[1];
+  if (!pool || pool.inDraw !== (part === "one")) return undefined;
+  if (part === "cover") return pool.cover.getScaleY() === 1 ? pool.cover.getChildren()[0] : undefined;
+  // The draw view grows in a tenth of a second; its buttons take touches once it stands.
+  return pool.drawView.getScaleY() === 1 ? screen?.goldBuyForOneBtn : undefined;
 }
 
 function firstStageCell(): Node | undefined {
@@ -80,12 +107,19 @@ function firstStageCell(): Node | undefined {
 export function nodeOf(control: Control): Node | undefined {
   if (control.startsWith("foot:")) return lookupClass<FootBar>("GUMainFootNode")?.instance?.btnAry?.[Number(control.slice(5))];
   if (control === "stage:first") return firstStageCell();
+  if (control === "shop:summon") {
+    const hub = lookupClass<ShopHub>("GUMSShopMainNode")?.instance;
+    return hub ? hub.drawCardFrame : undefined;
+  }
+  if (control === "summon:goldPool") return goldPool("cover");
+  if (control === "summon:goldOne") return goldPool("one");
   if (control === "stage:fight") return lookupClass<StagePopup>("GUMPVEChooseNode")?.instance?.btnPve;
   return loginNode(control as LoginControl);
 }
 
 function centreOf(control: Control): Vec2 | null {
   if (control === "result:outside") return topIs("GUMPuFightResultNode") ? RESULT_OUTSIDE : null;
+  if (control === "summon:outside") return topIs("GUMSShowCardNode") && lookupClass<SummonResult>("GUMSShowCardNode")?.isXunhuan ? SUMMON_OUTSIDE : null;
   const node = nodeOf(control);
   if (!node || !node.isVisibleInTree() || !node.getParent()) return null;
   return node.convertToWorldSpace({ x: node.width / 2, y: node.height / 2 });

@@ -26,6 +26,16 @@ const FEATURES: ReadonlyArray<readonly [FootButton, string, string]> = [
 ];
 
 const TOWN_ROOT = "GUMainTownNode";
+const SUMMONING = ["GUMainFootNode", "GUMSShopMainNode", "GUMSDrawCardMainNode", "GUMSShowCardNode"];
+
+/** One card drawn from the shop hub: the summon entry, the gold pool's draw view, a single draw, its result. */
+const SUMMON: readonly RoadStep[] = [
+  { name: "shop hub", needs: SUMMONING, optional: true, actions: [{ tap: "foot:5" }], until: "top:GUMSShopMainNode" },
+  { name: "summoning", needs: SUMMONING, optional: true, actions: [{ tap: "shop:summon" }], until: "top:GUMSDrawCardMainNode" },
+  { name: "draw one card", needs: SUMMONING, optional: true, actions: [{ tap: "summon:goldPool" }, { tap: "summon:goldOne" }], until: "top:GUMSShowCardNode" },
+  { name: "summon result", needs: SUMMONING, optional: true, actions: [{ tap: "summon:outside" }], until: "top:GUMSDrawCardMainNode" },
+  { name: "back from the shop", needs: SUMMONING, optional: true, actions: [{ tap: "foot:1" }], until: `top:${TOWN_ROOT}` },
+];
 
 export const ROAD: readonly RoadStep[] = [
   { name: "start-up", actions: [], until: "languageChooser" },
@@ -37,6 +47,7 @@ export const ROAD: readonly RoadStep[] = [
     until: "chainEnded",
   },
   { name: "main town", needs: ["GUMainTownScene", TOWN_ROOT], actions: [], until: `top:${TOWN_ROOT}` },
+  ...SUMMON,
   ...FEATURES.flatMap(([button, name, screen]): RoadStep[] => [
     { name: `open ${name}`, needs: ["GUMainFootNode", screen], optional: true, actions: [{ tap: button }], until: `top:${screen}` },
     { name: `close ${name}`, needs: ["GUMainFootNode", screen], optional: true, actions: [{ tap: "foot:1" }], until: `top:${TOWN_ROOT}` },
