@@ -4,6 +4,7 @@
 // through the class registry by their names, so the probe builds before they exist.
 import { BCBaseContentNode } from "../../src/BaseCommon/BCBaseContentNode";
 import { BCScaleScence } from "../../src/BaseCommon/BCScaleScence";
+import { Director } from "../../src/engine/Director";
 import type { Vec2 } from "../../src/engine/geometry";
 import type { Node } from "../../src/engine/Node";
 import { LoginManager } from "../../src/Game/Manager/LoginManager";
@@ -29,7 +30,7 @@ export interface RoadProbe {
   holds(check: Check): boolean;
   /** Whether a class of that name is registered in this build. */
   hasClass(name: string): boolean;
-  /** Whether the control shows and touches reach it: the loading indicator is not holding them. */
+  /** Whether the control shows and touches reach it: nothing is holding them. */
   ready(control: Control): boolean;
 }
 
@@ -56,9 +57,15 @@ function isA(value: unknown, name: string): boolean {
   return typeof cls === "function" && value instanceof cls;
 }
 
-/** The loading indicator swallows touches while it shows. */
+/**
+ * Touches are held while the loading indicator shows, while a scene fade or the new scene's fade from black
+ * runs, and while the top screen's opening animation holds its blocker.
+ */
 function blocked(): boolean {
-  return lookupClass<{ instance?: { started: boolean } }>("GUPLoading")?.instance?.started === true;
+  if (lookupClass<{ instance?: { started: boolean } }>("GUPLoading")?.instance?.started === true) return true;
+  if (Director.instance.isInTransition() || BCScaleScence.getInstance()?.swallowLayersShow !== undefined) return true;
+  const list = BCBaseContentNode.navigator?.childList ?? [];
+  return list[list.length - 1]?.maskLayer !== undefined;
 }
 
 function topIs(name: string): boolean {
