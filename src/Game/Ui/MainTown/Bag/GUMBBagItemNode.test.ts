@@ -4,6 +4,7 @@ import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { ItemModeData } from "../../../../data/ItemModeData";
 import { GConfig } from "../../../../Game/GConfig";
 import { GUUtil } from "../../../GUUtil";
+import { advance } from "../../../../../test/support/frames";
 import type { Label } from "../../../../engine/nodes/Label";
 import type { LoopbackGateway } from "../../../../../test/support/loopbackGateway";
 import { findByText, open, resetLogs, settle, tapNode, textsUnder, tips, topScreen } from "../../../../../test/support/screen";
@@ -103,6 +104,19 @@ describe("the items list", () => {
     expect(textsUnder(page).filter((t) => t === "Use" || t === "Combine")).toEqual(["Use", "Combine"]);
     tapNode(findByText("Combine", page)!);
     expect(made.GUMPuCopmoseItemNode).toEqual([4008]);
+  });
+});
+
+describe("the list refresh of a tab without expanding rows", () => {
+  it("keeps the list and redraws the visible rows with their new entries on the next frame", () => {
+    holdItems({ 4001: 3, 4009: 1 });
+    const page = pageOf(3) as GUMBBagItemNode;
+    const view = page.table;
+    ItemModeData.item["4001"]!.num = 7;
+    page.preInit();
+    expect(findByText("Held: 7", page)).toBeUndefined();
+    advance(0.1);
+    expect([page.table, findByText("Held: 7", page)?.getString()]).toEqual([view, "Held: 7"]);
   });
 });
 
