@@ -5,7 +5,7 @@ import { readInt } from "../../../../data/util/wireValues";
 import { registerClass } from "../../../../registry";
 import { GUUtil } from "../../../GUUtil";
 import { BCBaseContentNode } from "../../../../BaseCommon/BCBaseContentNode";
-import { OneKeyPopup } from "./oneKeyPopup";
+import { OneKeyPopup } from "./OneKeyPopup";
 import { onKeyResolveCardConfirmTwo } from "./onKeyResolveCardConfirmTwo";
 
 export class onKeyResolveCardConfirmOne extends OneKeyPopup {

@@ -5,7 +5,7 @@ import { readInt } from "../../../../data/util/wireValues";
 import { registerClass } from "../../../../registry";
 import { SvrManager } from "../../../Manager/SvrManager";
 import { GUUtil } from "../../../GUUtil";
-import { OneKeyPopup } from "./oneKeyPopup";
+import { OneKeyPopup } from "./OneKeyPopup";
 
 export class onKeyResolveCardConfirmTwo extends OneKeyPopup {
   override onEnter(): void {
