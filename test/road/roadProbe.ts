@@ -33,7 +33,7 @@ export interface RoadProbe {
   holds(check: Check): boolean;
   /** Whether a class of that name is registered in this build. */
   hasClass(name: string): boolean;
-  /** Whether the control shows and touches reach it: the loading indicator is not holding them. */
+  /** Whether the control shows and touches reach it: nothing is holding them. */
   ready(control: Control): boolean;
   /** Frames run so far, so a walker can let a screen's opening settle before it taps, as a player does. */
   frames(): number;
