@@ -57,7 +57,10 @@ function isA(value: unknown, name: string): boolean {
 }
 
 /** The loading indicator swallows touches while it shows. */
+/** The loading indicator runs, or a new scene's fade or a screen's opening blocker still takes every touch. */
 function blocked(): boolean {
+  if (BCScaleScence.getInstance()?.swallowLayersShow) return true;
+  if (BCBaseContentNode.navigator?.childList.some((screen) => screen.maskLayer)) return true;
   return lookupClass<{ instance?: { started: boolean } }>("GUPLoading")?.instance?.started === true;
 }
 
