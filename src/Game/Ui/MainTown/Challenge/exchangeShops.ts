@@ -1,0 +1,54 @@
+// The exchange shops of the challenge modes, which differ only in these rows: the goods table, the order of
+// the list, the currencies shown, the purchase command and how the id travels, and what redraws the screen.
+import { ArenaCrossModeData } from "../../../../data/ArenaCrossModeData";
+import { ArenaModeData } from "../../../../data/ArenaModeData";
+import { ItemModeData } from "../../../../data/ItemModeData";
+
+export interface ExchangeShopKind {
+  table: string;
+  /** "sequence" lists by the `sequence` column (equal ones by id); "id" by row id. */
+  order: "id" | "sequence";
+  currencies: readonly number[];
+  cmd: string;
+  /** The row id goes as a JSON string (the list's key) rather than as a number. */
+  goodsIdAsText: boolean;
+  extraParams?: Readonly<Record<string, unknown>>;
+  /** Events that redraw the counts, and the list too while `rebuildList`. */
+  events: readonly string[];
+  rebuildList: boolean;
+  levelLock: boolean;
+}
+
+export const EXCHANGE_SHOPS = {
+  arena: {
+    table: "arenaShop",
+    order: "id",
+    currencies: [1010004],
+    cmd: "ArenaExchange",
+    goodsIdAsText: true,
+    events: [ArenaModeData.ArenaModeDataEvent, ItemModeData.itemEvent],
+    rebuildList: true,
+    levelLock: true,
+  },
+  arenaCross: {
+    table: "arenaShopCross",
+    order: "id",
+    currencies: [1010017],
+    cmd: "ArenaCrossExchange",
+    goodsIdAsText: true,
+    events: [ArenaCrossModeData.ArenaModeDataEvent, ItemModeData.itemEvent],
+    rebuildList: true,
+    levelLock: false,
+  },
+  matchBattle: {
+    table: "matchcampShop",
+    order: "sequence",
+    currencies: [1010018, 1010019],
+    cmd: "Exchange",
+    goodsIdAsText: false,
+    extraParams: { jsonName: "JSONMatchShop" },
+    events: [ItemModeData.itemEvent],
+    rebuildList: false,
+    levelLock: true,
+  },
+} as const satisfies Record<string, ExchangeShopKind>;
