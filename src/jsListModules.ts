@@ -149,4 +149,7 @@ export const jsListModules: ScriptModuleMap = Object.freeze({
   "src/Game/Ui/MainTown/Formation/GUMHeroTeamChange": () => import("./Game/Ui/MainTown/Formation/GUMHeroTeamChange"),
   "src/Game/Ui/MainTown/Formation/GUCardIconRed": () => import("./Game/Ui/MainTown/Formation/GUCardIconRed"),
   "src/Game/Ui/MainTown/Formation/GUCardZhenrongRed": () => import("./Game/Ui/MainTown/Formation/GUCardZhenrongRed"),
+  "src/Game/Ui/MainTown/Formation/CardFateAssistView": () => import("./Game/Ui/MainTown/Formation/CardFateAssistView"),
+  "src/Game/Ui/MainTown/Formation/FateListIcon": () => import("./Game/Ui/MainTown/Formation/FateListIcon"),
+  "src/Game/Ui/MainTown/Formation/CardAssistChooseNode": () => import("./Game/Ui/MainTown/Formation/CardAssistChooseNode"),
 });
