@@ -260,4 +260,7 @@ export const jsListModules: ScriptModuleMap = Object.freeze({
   "src/Game/Ui/MainTown/ChallengeTower/ChallengeTowerRankNode": () => import("./Game/Ui/MainTown/ChallengeTower/ChallengeTowerRankNode"),
   "src/Game/Ui/MainTown/ChallengeTower/ChallengeTowerReward": () => import("./Game/Ui/MainTown/ChallengeTower/ChallengeTowerReward"),
   "src/Game/Ui/MainTown/ChallengeTower/ChallengeTowerSaodang": () => import("./Game/Ui/MainTown/ChallengeTower/ChallengeTowerSaodang"),
+  "src/Game/Ui/MainTown/Formation/CardFateAssistView": () => import("./Game/Ui/MainTown/Formation/CardFateAssistView"),
+  "src/Game/Ui/MainTown/Formation/FateListIcon": () => import("./Game/Ui/MainTown/Formation/FateListIcon"),
+  "src/Game/Ui/MainTown/Formation/CardAssistChooseNode": () => import("./Game/Ui/MainTown/Formation/CardAssistChooseNode"),
 });

@@ -2,8 +2,6 @@
 // the team and the assist positions by level and aptitude; a row sends the whole proposed team and the
 // picker closes once any answer is in.
 import { BCBaseContentNode } from "../../../../BaseCommon/BCBaseContentNode";
-import { BUButton } from "../../../../BaseUI/BUButton";
-import { BUSprite } from "../../../../BaseUI/BUSprite";
 import { CardModeData } from "../../../../data/CardModeData";
 import type { DOCardObject } from "../../../../data/object/DOCardObject";
 import { readWhole } from "../../../../data/util/modeValues";
@@ -12,10 +10,8 @@ import { asRecord } from "../../../../data/util/wireValues";
 import { logWarn } from "../../../../engine/log";
 import type { Node } from "../../../../engine/Node";
 import { lookupClass, registerClass } from "../../../../registry";
-import { GConfig } from "../../../GConfig";
+import { heroList } from "./heroRow";
 
-const FRAME = { width: 580, height: 860 };
-const LIST = { width: 540, height: 760, rowHeight: 130 };
 
 export interface PickerData {
   pos?: unknown;
@@ -49,19 +45,7 @@ export class GUMFCardExchangeNode extends BCBaseContentNode {
     super.onEnter();
     if (this.built) return;
     this.built = true;
-    const cx = GConfig.DESIGN_WIDTH / 2;
-    const cy = GConfig.DESIGN_HEIGHT / 2;
-    const frame = BUSprite.createScale9("public_twoFrame", FRAME.width, FRAME.height);
-    frame.setPosition(cx, cy);
-    this.addChild(frame);
-    const close = BUButton.create("public_close", () => this.onCloseClick(), this);
-    close.setPosition(cx + FRAME.width / 2 - 20, cy + FRAME.height / 2 - 20);
-    this.addChild(close, 3);
-    this.cellList = this.refresh();
-    this.tablePos = { x: cx - LIST.width / 2, y: cy - LIST.height / 2 };
-    this.tableSize = { width: LIST.width, height: LIST.height };
-    this.cellSize = { width: LIST.width, height: LIST.rowHeight };
-    this.createTableView();
+    heroList(this, this.refresh());
   }
 
   override onExit(): void {
