@@ -191,4 +191,6 @@ export const jsListModules: ScriptModuleMap = Object.freeze({
   "src/tools/LMSdkTools": () => import("./tools/LMSdkTools"),
   "src/tools/LMSdkAndTools": () => import("./tools/LMSdkAndTools"),
   "src/tools/HBSdkTools": () => import("./tools/HBSdkTools"),
+  "src/tools/IOSIAPTools": () => import("./tools/IOSIAPTools"),
+  "src/tools/SdkBoxTools": () => import("./tools/SdkBoxTools"),
 });
