@@ -19,6 +19,8 @@ import { nativeOf } from "../../test/fixtures/kits/kitBuild";
 import { ReceiptVault } from "./ReceiptVault";
 import { SdkBoxTools, type PurchaseListener, type PurchasePlugin } from "./SdkBoxTools";
 
+/** The earlier registry's fields are attached by their writers. */
+const model = GUMDataModel as unknown as Record<string, unknown>;
 const RECEIPT = "MIIT-receipt-SECRET-bytes";
 let payServer: LoopbackHttp;
 let gateway: LoopbackGateway;
@@ -70,8 +72,8 @@ beforeEach(() => {
   answer = () => ({ body: "OK" });
   (NetworkConfig as unknown as Record<string, unknown>).payServerUrl = `${payServer.url}/check`;
   NetworkConfig.connectPath = "s5";
-  GUMDataModel.userObject = { id: 8001 };
-  GUMDataModel.rechargeList = { 1: { pid: "gems.60" }, 2: { pid: "gems.300" } };
+  model.userObject = { id: 8001 };
+  model.rechargeList = { 1: { pid: "gems.60" }, 2: { pid: "gems.300" } };
   registerClass("MyBinding", { IOSiAP: FakeStore });
   registerClass("IAPPlugin", pluginStandIn);
 });
@@ -177,9 +179,9 @@ describe("the purchase-plugin kit", () => {
     await posts(1);
     expect(JSON.parse(payServer.requests[0]!.body)).toEqual({ role_id: 8001, receipt: RECEIPT, server: "s5" });
     await untilHostWork(() => gateway.earlierRequests.length === 1);
-    await untilHostWork(() => GUMDataModel.firstpay === 2);
+    await untilHostWork(() => model.firstpay === 2);
     expect(gateway.earlierRequests[0]!.body).toMatchObject({ orderid: RECEIPT });
-    expect(GUMDataModel.monthCard).toEqual({ left: 30 });
+    expect(model.monthCard).toEqual({ left: 30 });
     expect(vault().size()).toBe(0);
     expect(client.storage.getItem("receipt")).toBe("");
     expect(logText()).not.toContain(RECEIPT);
