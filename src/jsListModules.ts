@@ -193,4 +193,5 @@ export const jsListModules: ScriptModuleMap = Object.freeze({
   "src/tools/HBSdkTools": () => import("./tools/HBSdkTools"),
   "src/tools/IOSIAPTools": () => import("./tools/IOSIAPTools"),
   "src/tools/SdkBoxTools": () => import("./tools/SdkBoxTools"),
+  "src/tools/SdkTools": () => import("./tools/SdkTools"),
 });
