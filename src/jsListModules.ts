@@ -263,4 +263,7 @@ export const jsListModules: ScriptModuleMap = Object.freeze({
   "src/Game/Ui/MainTown/Formation/CardFateAssistView": () => import("./Game/Ui/MainTown/Formation/CardFateAssistView"),
   "src/Game/Ui/MainTown/Formation/FateListIcon": () => import("./Game/Ui/MainTown/Formation/FateListIcon"),
   "src/Game/Ui/MainTown/Formation/CardAssistChooseNode": () => import("./Game/Ui/MainTown/Formation/CardAssistChooseNode"),
+  "src/tools/IOSIAPTools": () => import("./tools/IOSIAPTools"),
+  "src/tools/SdkBoxTools": () => import("./tools/SdkBoxTools"),
+  "src/tools/SdkTools": () => import("./tools/SdkTools"),
 });

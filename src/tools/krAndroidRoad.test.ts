@@ -3,7 +3,7 @@
 // main town's order check, which releases the loading count the kit held.
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { channelFile, freshSelector, nativeOf, setKitTables } from "../../test/fixtures/kits/kitBuild";
-import { actOf, enterTown, sentCommands, settleReplies, settleTown, townClient, useGateway } from "../../test/fixtures/town/townClient";
+import { enterTown, sentCommands, settleReplies, settleTown, townClient, useGateway } from "../../test/fixtures/town/townClient";
 import type { LoopbackGateway } from "../../test/support/loopbackGateway";
 import { advance } from "../../test/support/frames";
 import { resetLogs } from "../../test/support/screen";
@@ -41,8 +41,7 @@ afterEach(() => {
 describe("a KR Android build from login to the order check", () => {
   it("logs in through the native kit, orders, pays natively and has the town check the order", async () => {
     gateway.answer("login", { code: "success", mod: "login", data: { accountDB: { aUUID: "acc-1", channel: 2, name: "kr-player", role_list: {} } } });
-    gateway.answer(actOf("createPaySn"), { code: "success", mod: actOf("createPaySn"), paySn: "SN-42" });
-    gateway.answer(actOf("getRechargeResult"), { code: "success", mod: actOf("getRechargeResult") });
+    gateway.answerFixture("kits");
     native.answerWith("AppActivity", "sdkLoginGame", (_c, b) => b.callBackRecord("sdkLoginBack", { userId: "kr-user", userToken: "kr-token" }));
     native.answerWith("AppActivity", "sdkPayAction", (_c, b) => b.callBack("payActionBack", "ORD-9"));
     const kit = KRSdkAndTools.getInstance();
