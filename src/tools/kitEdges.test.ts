@@ -35,7 +35,8 @@ import { VQSdkTools } from "./VQSdkTools";
 import { vqStageText } from "./vqStage";
 
 interface KitClass<T extends ChannelKit = ChannelKit> {
-  getInstance(): T;
+  prototype: T;
+  getInstance(): ChannelKit;
   reset(): void;
 }
 
@@ -76,7 +77,7 @@ function build<T extends ChannelKit>(cls: KitClass<T>, os: OsName, code: string,
   });
   gateway.answer("login", { code: "success", mod: "login", data: { accountDB: { aUUID: "acc-1", channel: 2, name: "p", role_list: {} } } });
   gateway.answer(actOf("createPaySn"), { code: "success", mod: actOf("createPaySn"), paySn: "SN-1" });
-  const kit = cls.getInstance();
+  const kit = cls.getInstance() as T;
   if (os === "ios") native.callBack("initSDKInfoBack");
   Director.instance.step();
   return kit;
@@ -193,6 +194,12 @@ describe("role-data uploads", () => {
     const k = build(kit as KitClass<KRSdkTools>, os, code);
     k.updateUserData(1);
     expect(native.callsOf(method).map((c) => c.args)).toEqual([args]);
+  });
+
+  it("the role store's level rise reaches the running kit", () => {
+    build(KRSdkAndTools, "android", "krsdk");
+    RoleInfoModeData.setLevel(13);
+    expect(native.callsOf("sdkUpdateUserData").map((c) => c.args.at(-1))).toEqual(["LevelUp"]);
   });
 
   it("KR iOS follows the upload with the customer-service call", () => {
