@@ -88,8 +88,19 @@ export abstract class ChannelKit {
     this.sdkInfoInit();
   }
 
-  abstract sdkInfoInit(): void;
-  abstract loginGame(): void;
+  /** iOS kits ask the native side, which answers with `initSDKInfoBack`; Android kits read at once. */
+  sdkInfoInit(): void {
+    if (this.nativeClass === "AppController") this.native("sdkInfoInit");
+    else this.readAndroidIdentity();
+  }
+
+  initSDKInfoBack(..._unused: unknown[]): void {
+    this.readIosIdentity();
+  }
+
+  loginGame(): void {
+    this.native(this.nativeClass === "AppController" ? "sdkLoginGameStatic" : "sdkLoginGame");
+  }
   abstract getOrderId(rechargeId?: unknown): void;
 
   /** iOS: the bundle id and version of the app, from its utility class. */

@@ -12,16 +12,12 @@ export class HBSdkTools extends ChannelKit {
   protected readonly keySeparator = "@ios@";
   protected override readonly firstBattleOnAnyFailure = false;
 
-  sdkInfoInit(): void {
+  override sdkInfoInit(): void {
     this.native("sdkInfoInit");
     this.readIosIdentity();
   }
 
-  initSDKInfoBack(): void {}
-
-  loginGame(): void {
-    this.native("sdkLoginGameStatic");
-  }
+  override initSDKInfoBack(): void {}
 
   sdkLogoutGame(): void {
     this.native("sdkLogoutGameStatic");

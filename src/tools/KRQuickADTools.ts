@@ -18,11 +18,7 @@ export class KRQuickADTools extends ChannelKit {
   /** The order number last handed to the native pay. */
   nowPayEn = "";
 
-  sdkInfoInit(): void {
-    this.readAndroidIdentity();
-  }
-
-  loginGame(): void {
+  override loginGame(): void {
     this.native("callLogin");
   }
 

@@ -20,13 +20,9 @@ export class KRSdkAndTools extends ChannelKit {
   isH5Package: number | undefined = undefined;
   channelId = "";
 
-  sdkInfoInit(): void {
+  override sdkInfoInit(): void {
     this.channelId = nativeText("AppActivity", "getChannelId");
     this.readAndroidIdentity();
-  }
-
-  loginGame(): void {
-    this.native("sdkLoginGame");
   }
 
   logoutGame(): void {

@@ -32,18 +32,6 @@ export class KRSdkTools extends ChannelKit {
   isPaying = 0;
   isOpenH5: unknown = undefined;
 
-  sdkInfoInit(): void {
-    this.native("sdkInfoInit");
-  }
-
-  initSDKInfoBack(): void {
-    this.readIosIdentity();
-  }
-
-  loginGame(): void {
-    this.native("sdkLoginGameStatic");
-  }
-
   sdkLogoutGame(): void {
     this.native("sdkLogoutGameStatic");
   }

@@ -18,13 +18,9 @@ export class LMSdkAndTools extends ChannelKit {
   productCode = "";
   channelId = "";
 
-  sdkInfoInit(): void {
+  override sdkInfoInit(): void {
     this.productCode = nativeText("AppActivity", "getProductCode");
     this.readAndroidIdentity();
-  }
-
-  loginGame(): void {
-    this.native("sdkLoginGame");
   }
 
   /** Reports success at once, so the account button shows the logged-out text. */

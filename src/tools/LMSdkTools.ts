@@ -14,18 +14,10 @@ export class LMSdkTools extends ChannelKit {
   productCode = "";
   channelId = "";
 
-  sdkInfoInit(): void {
-    this.native("sdkInfoInit");
-  }
-
   /** The product key it is also given is not used. */
-  initSDKInfoBack(productCode?: string): void {
+  override initSDKInfoBack(productCode?: string): void {
     this.productCode = text(productCode);
     this.readIosIdentity();
-  }
-
-  loginGame(): void {
-    this.native("sdkLoginGameStatic");
   }
 
   logoutGame(): void {

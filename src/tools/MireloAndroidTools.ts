@@ -13,11 +13,7 @@ export class MireloAndroidTools extends ChannelKit {
   protected readonly nativeClass = "AppActivity";
   protected readonly keySeparator = "@android@";
 
-  sdkInfoInit(): void {
-    this.readAndroidIdentity();
-  }
-
-  loginGame(): void {
+  override loginGame(): void {
     this.native("loginMirelo");
   }
 

@@ -11,19 +11,6 @@ export class MireloTools extends ChannelKit {
   protected readonly nativeClass = "AppController";
   protected readonly keySeparator = "@ios@";
 
-  sdkInfoInit(): void {
-    this.native("sdkInfoInit");
-  }
-
-  /** The app key it is given is not used. */
-  initSDKInfoBack(): void {
-    this.readIosIdentity();
-  }
-
-  loginGame(): void {
-    this.native("sdkLoginGameStatic");
-  }
-
   logoutGame(): void {
     this.native("sdkLogoutGameStatic");
   }

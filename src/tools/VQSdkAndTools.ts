@@ -13,14 +13,6 @@ export class VQSdkAndTools extends ChannelKit {
   protected readonly keySeparator = "@android@";
   isPaying = 0;
 
-  sdkInfoInit(): void {
-    this.readAndroidIdentity();
-  }
-
-  loginGame(): void {
-    this.native("sdkLoginGame");
-  }
-
   sdkLogoutGame(): void {
     this.native("sdkLogoutGame");
   }

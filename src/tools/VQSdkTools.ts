@@ -10,19 +10,6 @@ export class VQSdkTools extends ChannelKit {
   protected readonly nativeClass = "AppController";
   protected readonly keySeparator = "@ios@";
 
-  sdkInfoInit(): void {
-    this.native("sdkInfoInit");
-  }
-
-  /** The app id, key and channel id it is given are not used. */
-  initSDKInfoBack(): void {
-    this.readIosIdentity();
-  }
-
-  loginGame(): void {
-    this.native("sdkLoginGameStatic");
-  }
-
   sdkLogoutGame(): void {
     this.native("sdkLogoutGameStatic");
   }
