@@ -58,7 +58,7 @@ class LoginSceneStandIn extends BCScaleScence {
 function build<T extends ChannelKit>(cls: KitClass<T>, os: OsName, code: string, opts: { tables?: Record<string, TableRows>; file?: Record<string, unknown> } = {}): T {
   gateway = gatewayOf();
   native = nativeOf(os);
-  const client = townClient({ gateway, files: channelFile(code, opts.file), extra: { native } });
+  const client = townClient({ gateway, files: channelFile(code, opts.file), extra: { native }, texts: { 19561: "Log in", 19562: "Switch account", 19563: "Log out?" } });
   client.host.isPC = false;
   nativeCallbacks.clear();
   for (const kit of ALL) kit.reset();
@@ -327,6 +327,41 @@ describe("logouts", () => {
     await loggedIn(k, record);
     await play((b) => b.callBack("accountLoginCancell"));
     expect(native.callsOf("loginMirelo")).toHaveLength(2);
+  });
+});
+
+describe("the start screen and the account button", () => {
+  const record = (b: FakeNativeBridge) => b.callBackRecord("sdkLoginBack", { userId: "u1", userToken: "t1" });
+
+  it("a login while the start screen is open sets its button text, hands it the roles and lets it choose the server", async () => {
+    const kit = build(VQSdkAndTools, "android", "vqsdk");
+    const seen: unknown[][] = [];
+    const start = {
+      setLableFun: (...a: unknown[]) => void seen.push(["text", ...a]),
+      setRoles: (roles: unknown) => void seen.push(["roles", roles]),
+      setDefaultServer: () => void seen.push(["server"]),
+    };
+    registerClass("GULStartNode", { instance: start });
+    gateway.answer("login", { code: "success", mod: "login", data: { accountDB: { aUUID: "a", channel: 1, name: "n", role_list: { 3: { lastLgTime: 9 } } } } });
+    try {
+      kit.sdkUIInit(start);
+      kit.loginGame();
+      await play(record);
+    } finally {
+      registerClass("GULStartNode", (await import("../BaseUILogin/GULStartNode")).GULStartNode);
+    }
+    expect(seen).toEqual([["text", "Log in", 24], ["text", "Switch account", 24], ["roles", { 3: { lastLgTime: 9 } }], ["server"]]);
+  });
+
+  it("cancelling the logout question leaves the login as it was", async () => {
+    const kit = build(KRSdkAndTools, "android", "krsdk");
+    kit.loginGame();
+    await play(record);
+    registerClass("BCPopUpBox", { addMsgBox: (text: string) => void asked.push(text) });
+    kit.sdkChangeAccount();
+    expect(asked).toEqual(["Log out?"]);
+    expect(kit.isLogined()).toBe(true);
+    expect(native.callsOf("sdkLogoutGame")).toEqual([]);
   });
 });
 
