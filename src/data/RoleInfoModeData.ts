@@ -63,8 +63,10 @@ function kitHolds(test: string): boolean {
   return value === true;
 }
 
+/** Calls `op` of the kit's running instance (its `getInstance()`), or of the class when it has none. */
 function callKit(cls: string, op: string, ...args: unknown[]): void {
-  const tools = lookupClass<Store>(cls);
+  const Tools = lookupClass<Store>(cls);
+  const tools: Store | undefined = typeof Tools?.getInstance === "function" ? guarded(`${cls}.getInstance`, () => Tools.getInstance()) : Tools;
   if (typeof tools?.[op] === "function") guarded(`${cls}.${op}`, () => tools[op](...args));
 }
 

@@ -35,7 +35,36 @@ export function field(record: NativeRecord, name: string): string {
   return text(record[name]);
 }
 
+/** The running kit of each kit class, made on first use. */
+const running = new Map<unknown, ChannelKit>();
+
+interface KitClass<T extends ChannelKit> {
+  new (): T;
+  /** Native callbacks with text arguments, and those that carry one record. */
+  readonly callbacks: readonly string[];
+  readonly recordCallbacks: readonly string[];
+}
+
 export abstract class ChannelKit {
+  static readonly callbacks: readonly string[] = [];
+  static readonly recordCallbacks: readonly string[] = [];
+
+  /** The kit's singleton: made on first use, when it reads the app's identity and starts hearing the native side. */
+  static getInstance<T extends ChannelKit>(this: KitClass<T>): T {
+    let kit = running.get(this) as T | undefined;
+    if (!kit) {
+      kit = new this();
+      running.set(this, kit);
+      kit.setUp(this.callbacks, this.recordCallbacks);
+    }
+    return kit;
+  }
+
+  /** For tests: the next `getInstance` makes a fresh kit. */
+  static reset(): void {
+    running.delete(this);
+  }
+
   _isBeenLogin = false;
   bundleId = "";
   version = "";
@@ -49,8 +78,7 @@ export abstract class ChannelKit {
   /** KR iOS and HB start the first battle only when the server has no role for the account. */
   protected readonly firstBattleOnAnyFailure: boolean = true;
 
-  /** Runs once the subclass's fields are set: reads the app's identity and listens to the native side. */
-  protected setUp(callbacks: readonly string[], recordCallbacks: readonly string[] = []): void {
+  private setUp(callbacks: readonly string[], recordCallbacks: readonly string[]): void {
     const self = this as unknown as Record<string, (...args: unknown[]) => void>;
     for (const name of callbacks) nativeCallbacks.register(name, (...args) => self[name]!.call(this, ...args));
     for (const name of recordCallbacks) {
@@ -60,8 +88,19 @@ export abstract class ChannelKit {
     this.sdkInfoInit();
   }
 
-  abstract sdkInfoInit(): void;
-  abstract loginGame(): void;
+  /** iOS kits ask the native side, which answers with `initSDKInfoBack`; Android kits read at once. */
+  sdkInfoInit(): void {
+    if (this.nativeClass === "AppController") this.native("sdkInfoInit");
+    else this.readAndroidIdentity();
+  }
+
+  initSDKInfoBack(..._unused: unknown[]): void {
+    this.readIosIdentity();
+  }
+
+  loginGame(): void {
+    this.native(this.nativeClass === "AppController" ? "sdkLoginGameStatic" : "sdkLoginGame");
+  }
   abstract getOrderId(rechargeId?: unknown): void;
 
   /** iOS: the bundle id and version of the app, from its utility class. */

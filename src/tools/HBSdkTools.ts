@@ -7,33 +7,17 @@ import { productKey, replaceWithLoginScene, role, serverId, serverName, tableRow
 const HUNDREDTHS = 100;
 
 export class HBSdkTools extends ChannelKit {
-  private static instance: HBSdkTools | undefined = undefined;
+  static override readonly callbacks = ["initSDKInfoBack", "sdkLoginBack", "payActionBack", "logoutBack"];
   protected readonly nativeClass = "AppController";
   protected readonly keySeparator = "@ios@";
   protected override readonly firstBattleOnAnyFailure = false;
 
-  static getInstance(): HBSdkTools {
-    if (!HBSdkTools.instance) {
-      HBSdkTools.instance = new HBSdkTools();
-      HBSdkTools.instance.setUp(["initSDKInfoBack", "sdkLoginBack", "payActionBack", "logoutBack"]);
-    }
-    return HBSdkTools.instance;
-  }
-
-  static reset(): void {
-    HBSdkTools.instance = undefined;
-  }
-
-  sdkInfoInit(): void {
+  override sdkInfoInit(): void {
     this.native("sdkInfoInit");
     this.readIosIdentity();
   }
 
-  initSDKInfoBack(): void {}
-
-  loginGame(): void {
-    this.native("sdkLoginGameStatic");
-  }
+  override initSDKInfoBack(): void {}
 
   sdkLogoutGame(): void {
     this.native("sdkLogoutGameStatic");

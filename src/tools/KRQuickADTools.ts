@@ -11,29 +11,14 @@ import { nativeLogout } from "./nativeSession";
 const RECHECK_DELAY = 3;
 
 export class KRQuickADTools extends ChannelKit {
-  private static instance: KRQuickADTools | undefined = undefined;
+  static override readonly callbacks = ["accountLoginOutBack", "showQKView"];
+  static override readonly recordCallbacks = ["sdkLoginBack", "sdkPayBack"];
   protected readonly nativeClass = "AppActivity";
   protected readonly keySeparator = "@android@";
   /** The order number last handed to the native pay. */
   nowPayEn = "";
 
-  static getInstance(): KRQuickADTools {
-    if (!KRQuickADTools.instance) {
-      KRQuickADTools.instance = new KRQuickADTools();
-      KRQuickADTools.instance.setUp(["accountLoginOutBack", "showQKView"], ["sdkLoginBack", "sdkPayBack"]);
-    }
-    return KRQuickADTools.instance;
-  }
-
-  static reset(): void {
-    KRQuickADTools.instance = undefined;
-  }
-
-  sdkInfoInit(): void {
-    this.readAndroidIdentity();
-  }
-
-  loginGame(): void {
+  override loginGame(): void {
     this.native("callLogin");
   }
 

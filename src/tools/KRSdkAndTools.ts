@@ -11,7 +11,8 @@ const NO_RECHARGE = -1;
 const UPLOAD_NAMES = ["CreateRole", "EnterServer", "LevelUp", "ChangeName"];
 
 export class KRSdkAndTools extends ChannelKit {
-  private static instance: KRSdkAndTools | undefined = undefined;
+  static override readonly callbacks = ["payActionBack", "sdkLogoutBack"];
+  static override readonly recordCallbacks = ["sdkLoginBack"];
   protected readonly nativeClass = "AppActivity";
   protected readonly keySeparator = "@android@";
   isPaying = 0;
@@ -19,25 +20,9 @@ export class KRSdkAndTools extends ChannelKit {
   isH5Package: number | undefined = undefined;
   channelId = "";
 
-  static getInstance(): KRSdkAndTools {
-    if (!KRSdkAndTools.instance) {
-      KRSdkAndTools.instance = new KRSdkAndTools();
-      KRSdkAndTools.instance.setUp(["payActionBack", "sdkLogoutBack"], ["sdkLoginBack"]);
-    }
-    return KRSdkAndTools.instance;
-  }
-
-  static reset(): void {
-    KRSdkAndTools.instance = undefined;
-  }
-
-  sdkInfoInit(): void {
+  override sdkInfoInit(): void {
     this.channelId = nativeText("AppActivity", "getChannelId");
     this.readAndroidIdentity();
-  }
-
-  loginGame(): void {
-    this.native("sdkLoginGame");
   }
 
   logoutGame(): void {

@@ -25,36 +25,12 @@ const NO_RECHARGE = -1;
 const WEB_PAY_HOLD_SECONDS = 60;
 
 export class KRSdkTools extends ChannelKit {
-  private static instance: KRSdkTools | undefined = undefined;
+  static override readonly callbacks = ["initSDKInfoBack", "sdkLoginBack", "payActionBack", "entarCustomerServer"];
   protected readonly nativeClass = "AppController";
   protected readonly keySeparator = "@ios@";
   protected override readonly firstBattleOnAnyFailure = false;
   isPaying = 0;
   isOpenH5: unknown = undefined;
-
-  static getInstance(): KRSdkTools {
-    if (!KRSdkTools.instance) {
-      KRSdkTools.instance = new KRSdkTools();
-      KRSdkTools.instance.setUp(["initSDKInfoBack", "sdkLoginBack", "payActionBack", "entarCustomerServer"]);
-    }
-    return KRSdkTools.instance;
-  }
-
-  static reset(): void {
-    KRSdkTools.instance = undefined;
-  }
-
-  sdkInfoInit(): void {
-    this.native("sdkInfoInit");
-  }
-
-  initSDKInfoBack(): void {
-    this.readIosIdentity();
-  }
-
-  loginGame(): void {
-    this.native("sdkLoginGameStatic");
-  }
 
   sdkLogoutGame(): void {
     this.native("sdkLogoutGameStatic");

@@ -11,31 +11,16 @@ import { LM_NO_FAMILY } from "./LMSdkTools";
 const EXIT_QUESTION = "Are you sure to exit?";
 
 export class LMSdkAndTools extends ChannelKit {
-  private static instance: LMSdkAndTools | undefined = undefined;
+  static override readonly callbacks = ["payActionBack", "sdkLogoutBack", "updateDiamond", "exit"];
+  static override readonly recordCallbacks = ["sdkLoginBack", "sdkSwitchBack"];
   protected readonly nativeClass = "AppActivity";
   protected readonly keySeparator = "*android*";
   productCode = "";
   channelId = "";
 
-  static getInstance(): LMSdkAndTools {
-    if (!LMSdkAndTools.instance) {
-      LMSdkAndTools.instance = new LMSdkAndTools();
-      LMSdkAndTools.instance.setUp(["payActionBack", "sdkLogoutBack", "updateDiamond", "exit"], ["sdkLoginBack", "sdkSwitchBack"]);
-    }
-    return LMSdkAndTools.instance;
-  }
-
-  static reset(): void {
-    LMSdkAndTools.instance = undefined;
-  }
-
-  sdkInfoInit(): void {
+  override sdkInfoInit(): void {
     this.productCode = nativeText("AppActivity", "getProductCode");
     this.readAndroidIdentity();
-  }
-
-  loginGame(): void {
-    this.native("sdkLoginGame");
   }
 
   /** Reports success at once, so the account button shows the logged-out text. */

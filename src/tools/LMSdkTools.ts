@@ -8,36 +8,16 @@ import { diamondRefresh, nativeLogout } from "./nativeSession";
 export const LM_NO_FAMILY = "无";
 
 export class LMSdkTools extends ChannelKit {
-  private static instance: LMSdkTools | undefined = undefined;
+  static override readonly callbacks = ["initSDKInfoBack", "sdkLoginBack", "payActionBack", "sdkLogoutBack", "updateDiamond"];
   protected readonly nativeClass = "AppController";
   protected readonly keySeparator = "*ios*";
   productCode = "";
   channelId = "";
 
-  static getInstance(): LMSdkTools {
-    if (!LMSdkTools.instance) {
-      LMSdkTools.instance = new LMSdkTools();
-      LMSdkTools.instance.setUp(["initSDKInfoBack", "sdkLoginBack", "payActionBack", "sdkLogoutBack", "updateDiamond"]);
-    }
-    return LMSdkTools.instance;
-  }
-
-  static reset(): void {
-    LMSdkTools.instance = undefined;
-  }
-
-  sdkInfoInit(): void {
-    this.native("sdkInfoInit");
-  }
-
   /** The product key it is also given is not used. */
-  initSDKInfoBack(productCode?: string): void {
+  override initSDKInfoBack(productCode?: string): void {
     this.productCode = text(productCode);
     this.readIosIdentity();
-  }
-
-  loginGame(): void {
-    this.native("sdkLoginGameStatic");
   }
 
   logoutGame(): void {

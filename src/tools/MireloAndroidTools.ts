@@ -8,27 +8,12 @@ import { nativeLogout } from "./nativeSession";
 import { checkPaymentOnce, mireloOrderFields, mireloPrice, ORDER_SUBJECT } from "./selfCheckedPay";
 
 export class MireloAndroidTools extends ChannelKit {
-  private static instance: MireloAndroidTools | undefined = undefined;
+  static override readonly callbacks = ["accountLoginCancell", "accountLoginOutBack"];
+  static override readonly recordCallbacks = ["sdkLoginBack", "sdkPayBack"];
   protected readonly nativeClass = "AppActivity";
   protected readonly keySeparator = "@android@";
 
-  static getInstance(): MireloAndroidTools {
-    if (!MireloAndroidTools.instance) {
-      MireloAndroidTools.instance = new MireloAndroidTools();
-      MireloAndroidTools.instance.setUp(["accountLoginCancell", "accountLoginOutBack"], ["sdkLoginBack", "sdkPayBack"]);
-    }
-    return MireloAndroidTools.instance;
-  }
-
-  static reset(): void {
-    MireloAndroidTools.instance = undefined;
-  }
-
-  sdkInfoInit(): void {
-    this.readAndroidIdentity();
-  }
-
-  loginGame(): void {
+  override loginGame(): void {
     this.native("loginMirelo");
   }
 

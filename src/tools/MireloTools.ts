@@ -7,34 +7,9 @@ import { diamondRefresh, nativeLogout } from "./nativeSession";
 import { checkPaymentOnce, mireloOrderFields, mireloPrice, ORDER_SUBJECT } from "./selfCheckedPay";
 
 export class MireloTools extends ChannelKit {
-  private static instance: MireloTools | undefined = undefined;
+  static override readonly callbacks = ["initSDKInfoBack", "sdkLoginBack", "accountLoginCancell", "accountLoginOutBack", "payActionBack", "updateDiamond"];
   protected readonly nativeClass = "AppController";
   protected readonly keySeparator = "@ios@";
-
-  static getInstance(): MireloTools {
-    if (!MireloTools.instance) {
-      MireloTools.instance = new MireloTools();
-      MireloTools.instance.setUp(["initSDKInfoBack", "sdkLoginBack", "accountLoginCancell", "accountLoginOutBack", "payActionBack", "updateDiamond"]);
-    }
-    return MireloTools.instance;
-  }
-
-  static reset(): void {
-    MireloTools.instance = undefined;
-  }
-
-  sdkInfoInit(): void {
-    this.native("sdkInfoInit");
-  }
-
-  /** The app key it is given is not used. */
-  initSDKInfoBack(): void {
-    this.readIosIdentity();
-  }
-
-  loginGame(): void {
-    this.native("sdkLoginGameStatic");
-  }
 
   logoutGame(): void {
     this.native("sdkLogoutGameStatic");

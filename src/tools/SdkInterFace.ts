@@ -1,7 +1,7 @@
 // The channel selector: reads the build's channel file once and answers which publishing channel and OS the
 // build runs, so that callers pick the one kit (or none) that serves it.
 import { asRecord } from "../data/util/wireValues";
-import { logError } from "../engine/log";
+import { log, logError } from "../engine/log";
 import { platform } from "../platform/Platform";
 import { registerClass } from "../registry";
 import { text } from "./kitLinks";
@@ -44,7 +44,9 @@ export class SdkInterFace {
       file = undefined;
     }
     if (!file) {
-      logError(`[sdk] the channel file ${CHANNEL_FILE} is missing or not a JSON object; no channel kit serves this build`);
+      // Desktop builds carry no channel file; on a phone its absence is a broken build.
+      const report = platform.host.isPC ? log : logError;
+      report(`[sdk] the channel file ${CHANNEL_FILE} is missing or not a JSON object; no channel kit serves this build`);
       file = { platform: SdkInterFace.NOSDK };
     }
     SdkInterFace.channelFile = file;

@@ -7,30 +7,11 @@ import { dispatch, gameHost, productKey, replaceWithLoginScene, reviewMode, role
 import { vqStageText } from "./vqStage";
 
 export class VQSdkAndTools extends ChannelKit {
-  private static instance: VQSdkAndTools | undefined = undefined;
+  static override readonly callbacks = ["payActionBack", "logoutGameBack", "stopLoading"];
+  static override readonly recordCallbacks = ["sdkLoginBack"];
   protected readonly nativeClass = "AppActivity";
   protected readonly keySeparator = "@android@";
   isPaying = 0;
-
-  static getInstance(): VQSdkAndTools {
-    if (!VQSdkAndTools.instance) {
-      VQSdkAndTools.instance = new VQSdkAndTools();
-      VQSdkAndTools.instance.setUp(["payActionBack", "logoutGameBack", "stopLoading"], ["sdkLoginBack"]);
-    }
-    return VQSdkAndTools.instance;
-  }
-
-  static reset(): void {
-    VQSdkAndTools.instance = undefined;
-  }
-
-  sdkInfoInit(): void {
-    this.readAndroidIdentity();
-  }
-
-  loginGame(): void {
-    this.native("sdkLoginGame");
-  }
 
   sdkLogoutGame(): void {
     this.native("sdkLogoutGame");

@@ -6,34 +6,9 @@ import { dispatch, gameHost, productKey, replaceWithLoginScene, reviewMode, role
 import { vqStageText } from "./vqStage";
 
 export class VQSdkTools extends ChannelKit {
-  private static instance: VQSdkTools | undefined = undefined;
+  static override readonly callbacks = ["initSDKInfoBack", "sdkLoginBack", "payActionBack", "openCenter"];
   protected readonly nativeClass = "AppController";
   protected readonly keySeparator = "@ios@";
-
-  static getInstance(): VQSdkTools {
-    if (!VQSdkTools.instance) {
-      VQSdkTools.instance = new VQSdkTools();
-      VQSdkTools.instance.setUp(["initSDKInfoBack", "sdkLoginBack", "payActionBack", "openCenter"]);
-    }
-    return VQSdkTools.instance;
-  }
-
-  static reset(): void {
-    VQSdkTools.instance = undefined;
-  }
-
-  sdkInfoInit(): void {
-    this.native("sdkInfoInit");
-  }
-
-  /** The app id, key and channel id it is given are not used. */
-  initSDKInfoBack(): void {
-    this.readIosIdentity();
-  }
-
-  loginGame(): void {
-    this.native("sdkLoginGameStatic");
-  }
 
   sdkLogoutGame(): void {
     this.native("sdkLogoutGameStatic");

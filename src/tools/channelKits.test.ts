@@ -3,11 +3,12 @@
 // notice or the kit's own single check); none of the tokens the native side hands over reaches the log.
 import { afterEach, describe, expect, it } from "vitest";
 import { channelFile, freshSelector, nativeOf, ROLE, SERVER, setKitTables } from "../../test/fixtures/kits/kitBuild";
-import { actOf, sentCommands, settleReplies, townClient, useGateway } from "../../test/fixtures/town/townClient";
+import { actOf, sentCommands, settleReplies, standInScreen, townClient, useGateway } from "../../test/fixtures/town/townClient";
 import { advance } from "../../test/support/frames";
 import type { LoopbackGateway } from "../../test/support/loopbackGateway";
 import { resetLogs, type ScreenClient } from "../../test/support/screen";
 import { NetworkConfig } from "../Base/Network/NetworkConfig";
+import { GULStartNode } from "../BaseUILogin/GULStartNode";
 import { GameModeData } from "../data/GameModeData";
 import { RoleInfoModeData } from "../data/RoleInfoModeData";
 import { VipModeData } from "../data/VipModeData";
@@ -16,6 +17,7 @@ import { GUUtil } from "../Game/GUUtil";
 import type { FakeNativeBridge } from "../platform/memory/FakeNativeBridge";
 import { nativeCallbacks } from "../platform/nativeCallbacks";
 import type { OsName } from "../platform/Platform";
+import { registerClass } from "../registry";
 import type { ChannelKit } from "./ChannelKit";
 import { HBSdkTools } from "./HBSdkTools";
 import { KRQuickADTools } from "./KRQuickADTools";
@@ -220,14 +222,21 @@ describe.each(KITS)("the $name kit", (c) => {
     expect(native.callsOf(c.loginMethod)).toHaveLength(c.reopens ? 2 : 1);
   });
 
-  it("a refused login removes the stored account and keeps the kit logged out", async () => {
+  it("a refused login removes the stored account, keeps the kit logged out and opens a fresh start screen", async () => {
     const kit = build(c, { account: "old", password: "old-digest" });
+    const start = standInScreen("GULStartNode");
     gateway.answer("login", { code: "KLoginFail", mod: "login" });
-    kit.loginGame();
-    await deliver(c.answer);
+    try {
+      kit.loginGame();
+      await deliver(c.answer);
+      advance(0.5);
+    } finally {
+      registerClass("GULStartNode", GULStartNode);
+    }
     expect(kit.isLogined()).toBe(false);
     expect(client.storage.getItem("account")).toBe("");
     expect(client.storage.getItem("password")).toBe("");
+    expect(start.made).toHaveLength(1);
   });
 
   it("a refused order opens no native pay", async () => {

@@ -35,7 +35,8 @@ import { VQSdkTools } from "./VQSdkTools";
 import { vqStageText } from "./vqStage";
 
 interface KitClass<T extends ChannelKit = ChannelKit> {
-  getInstance(): T;
+  prototype: T;
+  getInstance(): ChannelKit;
   reset(): void;
 }
 
@@ -57,7 +58,7 @@ class LoginSceneStandIn extends BCScaleScence {
 function build<T extends ChannelKit>(cls: KitClass<T>, os: OsName, code: string, opts: { tables?: Record<string, TableRows>; file?: Record<string, unknown> } = {}): T {
   gateway = gatewayOf();
   native = nativeOf(os);
-  const client = townClient({ gateway, files: channelFile(code, opts.file), extra: { native } });
+  const client = townClient({ gateway, files: channelFile(code, opts.file), extra: { native }, texts: { 19561: "Log in", 19562: "Switch account", 19563: "Log out?" } });
   client.host.isPC = false;
   nativeCallbacks.clear();
   for (const kit of ALL) kit.reset();
@@ -76,7 +77,7 @@ function build<T extends ChannelKit>(cls: KitClass<T>, os: OsName, code: string,
   });
   gateway.answer("login", { code: "success", mod: "login", data: { accountDB: { aUUID: "acc-1", channel: 2, name: "p", role_list: {} } } });
   gateway.answer(actOf("createPaySn"), { code: "success", mod: actOf("createPaySn"), paySn: "SN-1" });
-  const kit = cls.getInstance();
+  const kit = cls.getInstance() as T;
   if (os === "ios") native.callBack("initSDKInfoBack");
   Director.instance.step();
   return kit;
@@ -193,6 +194,12 @@ describe("role-data uploads", () => {
     const k = build(kit as KitClass<KRSdkTools>, os, code);
     k.updateUserData(1);
     expect(native.callsOf(method).map((c) => c.args)).toEqual([args]);
+  });
+
+  it("the role store's level rise reaches the running kit", () => {
+    build(KRSdkAndTools, "android", "krsdk");
+    RoleInfoModeData.setLevel(13);
+    expect(native.callsOf("sdkUpdateUserData").map((c) => c.args.at(-1))).toEqual(["LevelUp"]);
   });
 
   it("KR iOS follows the upload with the customer-service call", () => {
@@ -320,6 +327,41 @@ describe("logouts", () => {
     await loggedIn(k, record);
     await play((b) => b.callBack("accountLoginCancell"));
     expect(native.callsOf("loginMirelo")).toHaveLength(2);
+  });
+});
+
+describe("the start screen and the account button", () => {
+  const record = (b: FakeNativeBridge) => b.callBackRecord("sdkLoginBack", { userId: "u1", userToken: "t1" });
+
+  it("a login while the start screen is open sets its button text, hands it the roles and lets it choose the server", async () => {
+    const kit = build(VQSdkAndTools, "android", "vqsdk");
+    const seen: unknown[][] = [];
+    const start = {
+      setLableFun: (...a: unknown[]) => void seen.push(["text", ...a]),
+      setRoles: (roles: unknown) => void seen.push(["roles", roles]),
+      setDefaultServer: () => void seen.push(["server"]),
+    };
+    registerClass("GULStartNode", { instance: start });
+    gateway.answer("login", { code: "success", mod: "login", data: { accountDB: { aUUID: "a", channel: 1, name: "n", role_list: { 3: { lastLgTime: 9 } } } } });
+    try {
+      kit.sdkUIInit(start);
+      kit.loginGame();
+      await play(record);
+    } finally {
+      registerClass("GULStartNode", (await import("../BaseUILogin/GULStartNode")).GULStartNode);
+    }
+    expect(seen).toEqual([["text", "Log in", 24], ["text", "Switch account", 24], ["roles", { 3: { lastLgTime: 9 } }], ["server"]]);
+  });
+
+  it("cancelling the logout question leaves the login as it was", async () => {
+    const kit = build(KRSdkAndTools, "android", "krsdk");
+    kit.loginGame();
+    await play(record);
+    registerClass("BCPopUpBox", { addMsgBox: (text: string) => void asked.push(text) });
+    kit.sdkChangeAccount();
+    expect(asked).toEqual(["Log out?"]);
+    expect(kit.isLogined()).toBe(true);
+    expect(native.callsOf("sdkLogoutGame")).toEqual([]);
   });
 });
 
