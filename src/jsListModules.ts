@@ -152,4 +152,5 @@ export const jsListModules: ScriptModuleMap = Object.freeze({
   "src/Game/Ui/MainTown/Formation/CardFateAssistView": () => import("./Game/Ui/MainTown/Formation/CardFateAssistView"),
   "src/Game/Ui/MainTown/Formation/FateListIcon": () => import("./Game/Ui/MainTown/Formation/FateListIcon"),
   "src/Game/Ui/MainTown/Formation/CardAssistChooseNode": () => import("./Game/Ui/MainTown/Formation/CardAssistChooseNode"),
+  "src/Game/Ui/MainTown/Fate/FateView": () => import("./Game/Ui/MainTown/Fate/FateView"),
 });
