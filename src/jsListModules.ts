@@ -153,4 +153,5 @@ export const jsListModules: ScriptModuleMap = Object.freeze({
   "src/Game/Ui/MainTown/Formation/FateListIcon": () => import("./Game/Ui/MainTown/Formation/FateListIcon"),
   "src/Game/Ui/MainTown/Formation/CardAssistChooseNode": () => import("./Game/Ui/MainTown/Formation/CardAssistChooseNode"),
   "src/Game/Ui/MainTown/Fate/FateView": () => import("./Game/Ui/MainTown/Fate/FateView"),
+  "src/Game/Ui/MainTown/Formation/GUChangeCardIcon": () => import("./Game/Ui/MainTown/Formation/GUChangeCardIcon"),
 });
