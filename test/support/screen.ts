@@ -252,3 +252,9 @@ export function titleOf(button: { title: Node | undefined } | undefined): string
   const title = button?.title;
   return title instanceof Label ? title.getString() : undefined;
 }
+
+/** The text colour (without alpha) of the first label under `root` whose text is `text`. */
+export function textColourOf(root: Node, text: string): { r: number; g: number; b: number } | undefined {
+  const c = findAll<Label>(root, (n) => n instanceof Label && n.getString() === text)[0]?.getTextColor();
+  return c && { r: c.r, g: c.g, b: c.b };
+}

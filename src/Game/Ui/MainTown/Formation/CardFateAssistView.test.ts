@@ -8,7 +8,7 @@ import { GConfig } from "../../../GConfig";
 import { registerClass, unregisterClass } from "../../../../registry";
 import { assists, team, teamClient } from "../../../../../test/fixtures/team/world";
 import { startLoopbackGateway, type LoopbackGateway } from "../../../../../test/support/loopbackGateway";
-import { feedReply, findAll, open, resetLogs, screens, settle, tapNode, textsUnder, tips, topScreen, type ScreenClient } from "../../../../../test/support/screen";
+import { feedReply, findAll, open, resetLogs, screens, settle, tapNode, textsUnder, tips, topScreen, textColourOf, type ScreenClient } from "../../../../../test/support/screen";
 import { CardAssistChooseNode } from "./CardAssistChooseNode";
 import { CardFateAssistView } from "./CardFateAssistView";
 import type { FateListIcon } from "./FateListIcon";
@@ -35,10 +35,6 @@ afterEach(() => {
 
 const activeFates = (ids: number[], assist: Record<string, number>) =>
   feedReply({ code: "success", mod: "assistList", roleFate: { fate_list: JSON.stringify(ids), fate_assist_list: JSON.stringify(assist) } });
-const colourOf = (root: CardFateAssistView, text: string) => {
-  const c = findAll<Label>(root, (n) => n instanceof Label && n.getString() === text)[0]?.getTextColor();
-  return c && { r: c.r, g: c.g, b: c.b };
-};
 
 describe("the chosen position", () => {
   it("follows put-on and take-off: kept while filled, else the lowest filled, else none", () => {
@@ -84,7 +80,7 @@ describe("the panel", () => {
     feedReply({ code: "success", mod: "roleInfo", roleCard: { 13: { uniqid: 13, card_Id: 403, cardLv: 85, cardTupo: 0, cardExp: 0, skin: 4030 } } });
     assists([13]);
     const view = open(CardFateAssistView);
-    expect([70, 80, 90].map((lv) => colourOf(view, `Lv.${lv},all heroes`))).toEqual([
+    expect([70, 80, 90].map((lv) => textColourOf(view, `Lv.${lv},all heroes`))).toEqual([
       { ...GConfig.COLOR_QUALITY_B },
       { ...GConfig.COLOR_QUALITY_B },
       { ...GConfig.COLOR_GRAYTxt },

@@ -12,16 +12,14 @@ import { CardModeData } from "../../../../data/CardModeData";
 import type { DOCardObject } from "../../../../data/object/DOCardObject";
 import { RoleFateModeData } from "../../../../data/RoleFateModeData";
 import { jsonListColumn, tableInt } from "../../../../data/util/tableValues";
-import { describeValue } from "../../../../data/util/describeValue";
-import { ClintEnum } from "../../../../enum/ClintEnum";
 import type { Color3 } from "../../../../engine/geometry";
-import { logWarn } from "../../../../engine/log";
 import { Node } from "../../../../engine/Node";
 import type { Label } from "../../../../engine/nodes/Label";
 import { lookupClass, registerClass } from "../../../../registry";
 import { GConfig } from "../../../GConfig";
 import { GUUtil } from "../../../GUUtil";
 import { GUMICardIcon } from "../Icon/GUMICardIcon";
+import { bonuses, fateRow } from "./fateBonus";
 import { assistHero } from "./heroRow";
 
 const POSITIONS = 12;
@@ -34,23 +32,6 @@ interface FateIcon extends Node {
   update(choosePos: number): void;
 }
 type FateIconClass = new (pos: number, callback: (pos: number) => void, choosePos: number) => FateIcon;
-
-/** The text number of an attribute key, as the client's enumeration gives it. */
-function attrName(key: unknown): string {
-  const id = typeof key === "string" && Object.hasOwn(ClintEnum, key) ? (ClintEnum as unknown as Record<string, unknown>)[key] : undefined;
-  return typeof id === "number" ? GUUtil.tr(id) : String(key ?? "");
-}
-
-/** The bonus lines of a row: attribute name, "+", value and "%", for each of its up to four bonuses. */
-function bonuses(row: ConfigRow): string[] {
-  const out: string[] = [];
-  for (let i = 1; i <= 4; i++) {
-    const key = row[`type${i}`];
-    if (key === undefined || key === null || key === "") continue;
-    out.push(`${attrName(key)}+${String(row[`value${i}`] ?? 0)}%`);
-  }
-  return out;
-}
 
 export class CardFateAssistView extends BCBaseContentNode {
   choosePos = 0;
@@ -197,12 +178,9 @@ export class CardFateAssistView extends BCBaseContentNode {
       const owner = CardModeData.heldCard(uid);
       if (!owner) continue;
       for (const fateId of jsonListColumn(owner.getConfig()?.fate)) {
-        const fate = BDXMLData.getItem("fate", String(fateId));
-        const members = jsonListColumn(fate?.fateCard).map((id) => tableInt(id));
-        if (!fate || members.length < 2) {
-          logWarn(`[team] fate ${describeValue(fateId)} of card ${owner.cardId} has no readable row; skipped`);
-          continue;
-        }
+        const read = fateRow(fateId, owner.cardId);
+        if (!read) continue;
+        const { fate, members } = read;
         if (!RoleFateModeData.isFateById(fateId) || members[1] !== partner.cardId) continue;
         const block = this.entry(HEIGHTS.fate);
         members.filter((id) => id !== partner.cardId).forEach((id, i) => {

@@ -201,7 +201,7 @@ export const GUFormationUICtrl = {
     const card = CardModeData.heldCard(uid);
     if (!card) return;
     const skin = BDXMLData.getItem("skin", String(card.skin)) ?? {};
-    const random = typeof skin.skill1Random === "string" && skin.skill1Random !== "" ? skin.skill1Random.split(",")[0] : undefined;
+    const random = typeof skin.skill1Random === "string" && skin.skill1Random !== "" ? tableInt(skin.skill1Random.split(",")[0]) : undefined;
     const open = (row: number) => card.evoLv >= tableInt(BDXMLData.getItem("system", row)?.value2);
     const entries: Array<[id: unknown, level: number, page: number, red: string]> = [[random ?? skin.skill1, card.skillLv1, 1, "CardRedBySkillLv"]];
     if (open(53)) entries.push([skin.skill2, card.skillLv2, 1, "CardRedBySkillLv"]);

@@ -11,7 +11,7 @@ import { registerClass, unregisterClass } from "../../../../registry";
 import { setSlots, team, teamClient } from "../../../../../test/fixtures/team/world";
 import { advance } from "../../../../../test/support/frames";
 import { touchBegin, touchEnd, touchMove } from "../../../../../test/support/input";
-import { findByPicture, open, pictureOf, resetLogs, screens, tips, topScreen, type ScreenClient } from "../../../../../test/support/screen";
+import { findByPicture, open, pictureOf, resetLogs, screens, tapNode, tips, topScreen, type ScreenClient } from "../../../../../test/support/screen";
 import { GUMFFormationNode } from "./GUMFFormationNode";
 import type { GUFormationCardFrame } from "./GUFormationCardFrame";
 import "./GUFormationCardFrame";
@@ -198,5 +198,26 @@ describe("the swipe card", () => {
     advance(0.5);
     expect(GUMFFormationNode.currentHeroIndex).toBe(2);
     expect(CardModeData.cardBattleAry.slice(0, 2)).toEqual([11, 12]);
+  });
+});
+
+describe("the attribute detail", () => {
+  it("a second tap while the panel moves is ignored; while expanded a tap on the card only collapses it", () => {
+    team([11, 0, 0, 0, 0, 0]);
+    const screen = open(GUMFFormationNode);
+    const panel = screen.attrPanel!;
+    tapNode(panel);
+    expect([panel.y, screen.dimLayer!.isVisible()]).toEqual([215, true]);
+    const at = screen.heroCardFrame!.convertToWorldSpace({ x: 0, y: 300 });
+    touchBegin(at.x, at.y);
+    touchEnd(at.x, at.y);
+    advance(0.6);
+    expect(screens()).toEqual(["Root", "GUMFFormationNode"]);
+    expect([panel.y, screen.dimLayer!.isVisible()]).toEqual([150, false]);
+    screen._onAttrDetail();
+    advance(0.2);
+    screen._onAttrDetail();
+    advance(0.5);
+    expect(panel.y).toBe(215);
   });
 });

@@ -1,13 +1,16 @@
 // The two markers of a team slot: the red point for a hero or a place that can improve, and the add marker
-// for a free open slot while an owned kind is missing from the team; both follow the team's events.
+// for a free open slot while an owned kind is missing from the team; both follow the team's events; and the
+// small hero image.
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { CardModeData } from "../../../../data/CardModeData";
 import { EquipModeData } from "../../../../data/EquipModeData";
 import { DOEquipObject } from "../../../../data/object/DOEquipObject";
 import { team, teamClient, setSlots } from "../../../../../test/fixtures/team/world";
-import { resetLogs, stage } from "../../../../../test/support/screen";
+import { advance } from "../../../../../test/support/frames";
+import { findByPicture, resetLogs, stage } from "../../../../../test/support/screen";
 import { GUCardIconRed } from "./GUCardIconRed";
 import { GUCardZhenrongRed } from "./GUCardZhenrongRed";
+import { GUChangeCardIcon } from "./GUChangeCardIcon";
 
 beforeEach(() => {
   teamClient();
@@ -65,5 +68,21 @@ describe("the add marker", () => {
     expect(marker.isVisible()).toBe(false);
     setSlots([11, 12, 13, 0, 0, 0]);
     expect(marker.isVisible()).toBe(true);
+  });
+});
+
+describe("the small hero image", () => {
+  it("shows the skin's icon of the card it is given, nothing without one, and anchors as asked", () => {
+    team([11]);
+    const image = new GUChangeCardIcon();
+    expect(image.getAnchorPoint()).toEqual({ x: 0, y: 0 });
+    stage().addChild(image);
+    image.setHeroRoleId(CardModeData.heldCard(11));
+    advance(0.05);
+    expect(findByPicture("head_401.png", image)).toHaveLength(1);
+    image.setHeroRoleId(0);
+    expect([image.card, image.picture.getChildren()]).toEqual([undefined, []]);
+    image.center(true);
+    expect(image.getAnchorPoint()).toEqual({ x: 0.5, y: 0.5 });
   });
 });

@@ -4,10 +4,9 @@
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from "vitest";
 import { BCBaseContentNode } from "../../../../BaseCommon/BCBaseContentNode";
 import { FBModeData } from "../../../../data/FBModeData";
-import { Label } from "../../../../engine/nodes/Label";
 import { campaignClient, player, sent, stars } from "../../../../../test/fixtures/campaign/world";
 import { startLoopbackGateway, type LoopbackGateway } from "../../../../../test/support/loopbackGateway";
-import { feedReply, findAll, findByPicture, findByText, open, resetLogs, screens, settle, tapNode, textsUnder, tips, titleOf, topScreen } from "../../../../../test/support/screen";
+import { feedReply, findAll, findByPicture, findByText, open, resetLogs, screens, settle, tapNode, textsUnder, tips, titleOf, textColourOf, topScreen } from "../../../../../test/support/screen";
 import { GConfig } from "../../../GConfig";
 import { registerClass, unregisterClass } from "../../../../registry";
 import { ItemSoureNode } from "./ItemSoureNode";
@@ -39,17 +38,13 @@ afterEach(() => {
 });
 
 const sources = (data: object = { id: 4001, needNum: 5 }) => open(ItemSoureNode, data);
-const colourOf = (root: ItemSoureNode, text: string) => {
-  const c = findAll<Label>(root, (n) => n instanceof Label && n.getString() === text)[0]?.getTextColor();
-  return c && { r: c.r, g: c.g, b: c.b };
-};
 
 describe("the header and the rows", () => {
   it("an item: its name, owned count and one row per source in list order", () => {
     const list = sources();
     expect(textsUnder(list)).toEqual(expect.arrayContaining(["Iron ore", "Owned: 3"]));
     expect(list.cellList).toEqual([10000102, 20000101, 1, 2, 999999]);
-    expect(colourOf(list, "Normal stage Stage 10000102")).toEqual(GConfig.COLOR_GREEN);
+    expect(textColourOf(list, "Normal stage Stage 10000102")).toEqual(GConfig.COLOR_GREEN);
     expect(textsUnder(list)).toEqual(expect.arrayContaining(["Elite stage Stage 20000101", "(", "3", "/3)", "Item shop", "Buy it in the shop", "Tasks"]));
   });
 
@@ -57,8 +52,8 @@ describe("the header and the rows", () => {
     player({ fbid: 0, jyid: 0, vip: 8 });
     FBModeData.updateHardDayNum({ 200001: { 20000101: 5 } });
     const list = sources();
-    expect(colourOf(list, "0")).toEqual(GConfig.COLOR_RED);
-    expect(colourOf(list, "Normal stage Stage 10000102")).toEqual(GConfig.COLOR_RED);
+    expect(textColourOf(list, "0")).toEqual(GConfig.COLOR_RED);
+    expect(textColourOf(list, "Normal stage Stage 10000102")).toEqual(GConfig.COLOR_RED);
   });
 
   it("the rows follow the elite day counts while the list is open", () => {
