@@ -186,4 +186,12 @@ export const jsListModules: ScriptModuleMap = Object.freeze({
   "src/Game/Ui/MainTown/Friend/FriendListNode": () => import("./Game/Ui/MainTown/Friend/FriendListNode"),
   "src/Game/Ui/MainTown/Friend/FriendRecommedNode": () => import("./Game/Ui/MainTown/Friend/FriendRecommedNode"),
   "src/Game/Ui/MainTown/Friend/FriendAskRed": () => import("./Game/Ui/MainTown/Friend/FriendAskRed"),
+  "src/Game/Ui/MainTown/Task/GUMTTaskMainNode": () => import("./Game/Ui/MainTown/Task/GUMTTaskMainNode"),
+  "src/Game/Ui/MainTown/Task/GUMTTaskDailyNode": () => import("./Game/Ui/MainTown/Task/GUMTTaskDailyNode"),
+  "src/Game/Ui/MainTown/Task/GUMTTaskAwardNode": () => import("./Game/Ui/MainTown/Task/GUMTTaskAwardNode"),
+  "src/Game/Ui/MainTown/Task/TaskRed/TaskMainRed": () => import("./Game/Ui/MainTown/Task/TaskRed/TaskMainRed"),
+  "src/Game/Ui/MainTown/Task/TaskRed/TaskDailyRed": () => import("./Game/Ui/MainTown/Task/TaskRed/TaskDailyRed"),
+  "src/Game/Ui/MainTown/Task/TaskRed/TaskAwardRed": () => import("./Game/Ui/MainTown/Task/TaskRed/TaskAwardRed"),
+  "src/Game/Ui/MainTown/SignIn/SignInView": () => import("./Game/Ui/MainTown/SignIn/SingInView"),
+  "src/Game/Ui/MainTown/SignIn/SignInScrollNode": () => import("./Game/Ui/MainTown/SignIn/SignInScrollNode"),
 });
