@@ -268,4 +268,12 @@ export const jsListModules: ScriptModuleMap = Object.freeze({
   "src/tools/SdkTools": () => import("./tools/SdkTools"),
   "src/Game/Ui/MainTown/Fate/FateView": () => import("./Game/Ui/MainTown/Fate/FateView"),
   "src/Game/Ui/MainTown/Formation/GUChangeCardIcon": () => import("./Game/Ui/MainTown/Formation/GUChangeCardIcon"),
+  "src/Game/Ui/MainTown/Task/GUMTTaskMainNode": () => import("./Game/Ui/MainTown/Task/GUMTTaskMainNode"),
+  "src/Game/Ui/MainTown/Task/GUMTTaskDailyNode": () => import("./Game/Ui/MainTown/Task/GUMTTaskDailyNode"),
+  "src/Game/Ui/MainTown/Task/GUMTTaskAwardNode": () => import("./Game/Ui/MainTown/Task/GUMTTaskAwardNode"),
+  "src/Game/Ui/MainTown/Task/TaskRed/TaskMainRed": () => import("./Game/Ui/MainTown/Task/TaskRed/TaskMainRed"),
+  "src/Game/Ui/MainTown/Task/TaskRed/TaskDailyRed": () => import("./Game/Ui/MainTown/Task/TaskRed/TaskDailyRed"),
+  "src/Game/Ui/MainTown/Task/TaskRed/TaskAwardRed": () => import("./Game/Ui/MainTown/Task/TaskRed/TaskAwardRed"),
+  "src/Game/Ui/MainTown/SignIn/SignInView": () => import("./Game/Ui/MainTown/SignIn/SingInView"),
+  "src/Game/Ui/MainTown/SignIn/SignInScrollNode": () => import("./Game/Ui/MainTown/SignIn/SignInScrollNode"),
 });

@@ -14,7 +14,13 @@ const REACHED_BY_THE_FOUNDATION = ["ClintEnum", "GUMDataModel"];
 /** Live-folder scripts of the package that no list names; nothing that loads may bring them in. */
 const UNLISTED = ["GUMAAcitvePayRed", "GUMainTownActive", "SoureNode"];
 
-const className = (key: string): string => key.slice(key.lastIndexOf("/") + 1);
+/** Scripts whose class is spelled otherwise than the script. */
+const CLASS_OF_SCRIPT: Readonly<Record<string, string>> = { SignInView: "SingInView" };
+
+const className = (key: string): string => {
+  const script = key.slice(key.lastIndexOf("/") + 1);
+  return CLASS_OF_SCRIPT[script] ?? script;
+};
 /** Later-list classes this build contains (folder modules register classes of their own names). */
 const laterClasses = laterJsList
   .map(scriptModuleKey)
