@@ -35,6 +35,9 @@ function walk(packageRoot: string, rel: string, out: string[]): void {
   }
 }
 
+/** Files of the package root beside "res": the build's channel file. */
+const ROOT_FILES = ["SdkPlatformValue.json"];
+
 export function buildAssetIndex(packageRoot: string): AssetIndex {
   const index: AssetIndex = { version: 1, files: [], images: {}, decodeAs: {}, texts: [] };
   if (!fs.existsSync(path.join(packageRoot, "res"))) {
@@ -42,6 +45,7 @@ export function buildAssetIndex(packageRoot: string): AssetIndex {
     return index;
   }
   walk(packageRoot, "res", index.files);
+  for (const name of ROOT_FILES) if (fs.existsSync(path.join(packageRoot, name))) index.files.push(name);
   index.files.sort();
   const images = new NodeImageAccess();
   const known = new Set(index.files);
