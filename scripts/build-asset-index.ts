@@ -98,9 +98,8 @@ function convertSheetTexture(packageRoot: string, name: string, png: string, png
       console.warn(`asset index: "${name}": pixel format ${info.format} cannot be decoded; ${fallback}`);
       return null;
     }
-    if (!pngExists || fs.statSync(out).mtimeMs < fs.statSync(file).mtimeMs) {
-      fs.writeFileSync(out, encodePng(info.width, info.height, decodePvr(data, info)));
-    }
+    // A same-stem PNG the package already has is its own picture of the page: it is used, never written over.
+    if (!pngExists) fs.writeFileSync(out, encodePng(info.width, info.height, decodePvr(data, info)));
     return [info.width, info.height];
   } catch (err) {
     console.warn(`asset index: "${name}" is not a readable texture (${err instanceof Error ? err.message : String(err)}); ${fallback}`);

@@ -2,6 +2,7 @@
 // a frame and a cross (so their extent shows on screen), sheets packed onto one page, tiny skeletons with the
 // named animations and events, a small real bitmap font (digits and a few signs drawn, other characters
 // a hollow box), and a quarter second of silence for a sound.
+import { makePvrCcz } from "../test/fixtures/textures/makePvrCcz";
 import { encodePng, type Rgba } from "../test/browser/png";
 import type { SampleSkeleton, Size } from "./sampleContent";
 
@@ -96,7 +97,10 @@ export function standInSheet(plist: string, frames: Map<string, Size>): Record<s
   const text =
     `<?xml version="1.0"?>\n<!-- ${STAND_IN_COMMENT} -->\n<plist version="1.0"><dict>\n  <key>frames</key><dict>\n${entries}\n  </dict>\n` +
     `  <key>metadata</key><dict><key>textureFileName</key><string>${escapeXml(baseName(page))}</string></dict>\n</dict></plist>\n`;
-  return { [plist]: text, [page]: pagePicture(page, placed, width, height) };
+  // The screens load their sheets' textures as ".pvr.ccz"; the same page goes beside the PNG in that container,
+  // which the asset index maps back to the PNG for the browser.
+  const compressed = makePvrCcz({ width, height, format: "r8g8b8a8", pixel: () => [128, 128, 128, 255] });
+  return { [plist]: text, [page]: pagePicture(page, placed, width, height), [`${stem(plist)}.pvr.ccz`]: compressed };
 }
 
 const BODY = 100;

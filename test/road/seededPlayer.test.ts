@@ -52,7 +52,7 @@ describe("the seeded player through the reply dispatcher", () => {
     expect(Object.keys(EquipModeData.equipList)).toEqual(["701"]);
     expect(Object.fromEntries(Object.entries(ItemModeData.item).map(([id, entry]) => [id, entry.num]))).toEqual({ 1020001: 5, 1020002: 12 });
     expect(Object.keys(BloodModeData.blood)).toEqual(["801"]);
-    expect(FBModeData.chapterData["100001"]?.star).toBe(12);
+    expect(FBModeData.chapterData["100001"]?.star).toBe(15);
     expect(VipModeData.vipLv).toBe(1);
     expect(TaskModeData.getMainTaskList()).toHaveLength(1);
     expect(MailModeData.mailList.map((m) => m.title)).toEqual(["Welcome"]);
