@@ -12,12 +12,14 @@ import { runFrame } from "./frame";
 import { benchConfig, formatTable, type BenchConfig, type BenchResult, type ResultRow } from "./harness";
 import { runMemory } from "./memory";
 import { runPosedBattle } from "./posedBattle";
+import { runStartup } from "./startup";
 import { runTables } from "./tables";
 import { runTown } from "./town";
 import { runTableView } from "./tableView";
 
 const BENCHMARKS: Readonly<Record<string, (config: BenchConfig) => BenchResult | Promise<BenchResult>>> = {
   tables: runTables,
+  startup: runStartup,
   dispatch: runDispatch,
   frame: runFrame,
   posedBattle: runPosedBattle,
