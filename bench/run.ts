@@ -7,6 +7,7 @@ import { dirname, join } from "node:path";
 import { performance } from "node:perf_hooks";
 import { fileURLToPath } from "node:url";
 import { runBattle } from "./battle";
+import { runBigLists } from "./bigLists";
 import { runDispatch } from "./dispatch";
 import { runFrame } from "./frame";
 import { benchConfig, formatTable, type BenchConfig, type BenchResult, type ResultRow } from "./harness";
@@ -26,6 +27,7 @@ const BENCHMARKS: Readonly<Record<string, (config: BenchConfig) => BenchResult |
   battle: runBattle,
   town: runTown,
   tableView: runTableView,
+  bigLists: runBigLists,
   memory: runMemory,
 };
 
