@@ -29,7 +29,7 @@ const STORES = [
   ActiveModeData, HeroFrameModeData, ShopModeData, VipModeData, TaskModeData,
 ];
 
-function ids(table: string): number[] {
+export function ids(table: string): number[] {
   return Object.keys(BDXMLData.getConfig(table) ?? {}).map(Number);
 }
 

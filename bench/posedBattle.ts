@@ -14,15 +14,18 @@ export const POSED_TARGET_MS = 4;
 const HEROES = 12;
 const EFFECTS = 20;
 
-interface Figure {
+export interface Figure {
   bones: number;
   slots: number;
   meshes: number;
   blend: "normal" | "additive";
 }
 
-/** Skeleton JSON of a chain-and-fan figure: every bone keyed, some slots meshes, every third slot tinted. */
-function figureJson(f: Figure): string {
+/**
+ * Skeleton JSON of a chain-and-fan figure: every bone keyed, some slots meshes, every third slot tinted; each
+ * named animation (of the given seconds) keys the same way over its length.
+ */
+export function figureJson(f: Figure, animations: Readonly<Record<string, number>> = { loop: 1 }): string {
   const bones = [{ name: "root" }, ...Array.from({ length: f.bones - 1 }, (_, i) => ({ name: `b${i + 1}`, parent: i < 4 ? (i === 0 ? "root" : `b${i}`) : `b${(i % 4) + 1}`, x: 12, rotation: (i * 37) % 360 }))];
   const slots = Array.from({ length: f.slots }, (_, i) => ({ name: `s${i}`, bone: bones[i % bones.length]!.name, attachment: `a${i}`, blend: f.blend }));
   const attachments: Record<string, Record<string, object>> = {};
@@ -32,29 +35,33 @@ function figureJson(f: Figure): string {
         ? { [`a${i}`]: { type: "mesh", path: "part", uvs: [0, 1, 1, 1, 1, 0, 0, 0], vertices: [-10, -10, 10, -10, 10, 10, -10, 10], triangles: [0, 1, 2, 0, 2, 3] } }
         : { [`a${i}`]: { path: "part", width: 24, height: 24 }, [`b${i}`]: { path: "part", width: 30, height: 20 } };
   });
-  const boneTimelines: Record<string, object> = {};
-  for (const b of bones) {
-    boneTimelines[b.name] = {
-      rotate: [{ time: 0, angle: 0, curve: [0.25, 0, 0.75, 1] }, { time: 0.5, angle: 25 }, { time: 1, angle: 0 }],
-      translate: [{ time: 0, x: 0, y: 0 }, { time: 0.5, x: 3, y: 2 }, { time: 1, x: 0, y: 0 }],
-      scale: [{ time: 0, x: 1, y: 1 }, { time: 1, x: 1.1, y: 0.9 }],
-    };
-  }
-  const slotTimelines: Record<string, object> = {};
-  slots.forEach((s, i) => {
-    if (i % 3 === 0) slotTimelines[s.name] = { color: [{ time: 0, color: "ffffffff" }, { time: 1, color: "ff808080" }] };
-    else if (i >= f.meshes && i % 3 === 1) slotTimelines[s.name] = { attachment: [{ time: 0.5, name: `b${i}` }] };
-  });
+  const animation = (length: number): object => {
+    const boneTimelines: Record<string, object> = {};
+    for (const b of bones) {
+      boneTimelines[b.name] = {
+        rotate: [{ time: 0, angle: 0, curve: [0.25, 0, 0.75, 1] }, { time: length / 2, angle: 25 }, { time: length, angle: 0 }],
+        translate: [{ time: 0, x: 0, y: 0 }, { time: length / 2, x: 3, y: 2 }, { time: length, x: 0, y: 0 }],
+        scale: [{ time: 0, x: 1, y: 1 }, { time: length, x: 1.1, y: 0.9 }],
+      };
+    }
+    const slotTimelines: Record<string, object> = {};
+    slots.forEach((s, i) => {
+      if (i % 3 === 0) slotTimelines[s.name] = { color: [{ time: 0, color: "ffffffff" }, { time: length, color: "ff808080" }] };
+      else if (i >= f.meshes && i % 3 === 1) slotTimelines[s.name] = { attachment: [{ time: length / 2, name: `b${i}` }] };
+    });
+    return { bones: boneTimelines, slots: slotTimelines };
+  };
   return JSON.stringify({
     skeleton: { spine: "3.8.99" },
     bones,
     slots,
     skins: { default: attachments },
-    animations: { loop: { bones: boneTimelines, slots: slotTimelines } },
+    animations: Object.fromEntries(Object.entries(animations).map(([name, length]) => [name, animation(length)])),
   });
 }
 
-const ATLAS = "\nparts.png\nsize: 64,64\nformat: RGBA8888\nfilter: Linear,Linear\nrepeat: none\npart\n  rotate: false\n  xy: 0, 0\n  size: 32, 32\n  orig: 32, 32\n  offset: 0, 0\n  index: -1\n";
+/** An atlas of one 64×64 page "parts.png" holding the one region every figure draws. */
+export const ATLAS = "\nparts.png\nsize: 64,64\nformat: RGBA8888\nfilter: Linear,Linear\nrepeat: none\npart\n  rotate: false\n  xy: 0, 0\n  size: 32, 32\n  orig: 32, 32\n  offset: 0, 0\n  index: -1\n";
 
 function buildBattle(): { director: Director; backend: RecordingBackend; pieces: number } {
   installTestPlatform({

@@ -6,20 +6,28 @@ import { execFileSync } from "node:child_process";
 import { dirname, join } from "node:path";
 import { performance } from "node:perf_hooks";
 import { fileURLToPath } from "node:url";
+import { runBattle } from "./battle";
+import { runBigLists } from "./bigLists";
 import { runDispatch } from "./dispatch";
 import { runFrame } from "./frame";
 import { benchConfig, formatTable, type BenchConfig, type BenchResult, type ResultRow } from "./harness";
 import { runMemory } from "./memory";
 import { runPosedBattle } from "./posedBattle";
+import { runStartup } from "./startup";
 import { runTables } from "./tables";
+import { runTown } from "./town";
 import { runTableView } from "./tableView";
 
-const BENCHMARKS: Readonly<Record<string, (config: BenchConfig) => BenchResult>> = {
+const BENCHMARKS: Readonly<Record<string, (config: BenchConfig) => BenchResult | Promise<BenchResult>>> = {
   tables: runTables,
+  startup: runStartup,
   dispatch: runDispatch,
   frame: runFrame,
   posedBattle: runPosedBattle,
+  battle: runBattle,
+  town: runTown,
   tableView: runTableView,
+  bigLists: runBigLists,
   memory: runMemory,
 };
 
@@ -38,7 +46,7 @@ if (only >= 0) {
   const name = process.argv[only + 1] ?? "";
   const bench = BENCHMARKS[name];
   if (!bench) throw new Error(`no benchmark "${name}"; there are ${Object.keys(BENCHMARKS).join(", ")}`);
-  process.stdout.write(`${JSON.stringify(bench(config))}\n`);
+  process.stdout.write(`${JSON.stringify(await bench(config))}\n`);
 } else {
   const started = performance.now();
   console.log(

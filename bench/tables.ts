@@ -1,5 +1,6 @@
 // Table store: start-up's load of every table of the generated package and the localisation pass, against
 // plain JSON.parse of the same file texts.
+import type { Platform } from "../src/platform/Platform";
 import { BCPathHelper } from "../src/BaseCommon/BCPathHelper";
 import { BDXMLData } from "../src/BaseCommon/BDXMLData";
 import { GConfig } from "../src/Game/GConfig";
@@ -11,9 +12,9 @@ import { formatBytes, formatMs, formatRatio, measurePair, type BenchConfig, type
 export const TABLE_STORE_TARGET = 1.3;
 
 /** Installs the package as the platform's files, so the start-up load reads it like the real one. */
-export function installTablePackage(scale: number): { pkg: TablePackage; files: MemoryFileAccess } {
+export function installTablePackage(scale: number, extra?: Partial<Platform>): { pkg: TablePackage; files: MemoryFileAccess } {
   const pkg = generateTablePackage(scale);
-  const { files } = installTestPlatform({ files: pkg.files });
+  const { files } = installTestPlatform({ files: pkg.files, extra });
   GConfig.IS_CHECK = false;
   return { pkg, files };
 }
