@@ -194,4 +194,11 @@ export const jsListModules: ScriptModuleMap = Object.freeze({
   "src/Game/Ui/MainTown/Task/TaskRed/TaskAwardRed": () => import("./Game/Ui/MainTown/Task/TaskRed/TaskAwardRed"),
   "src/Game/Ui/MainTown/SignIn/SignInView": () => import("./Game/Ui/MainTown/SignIn/SingInView"),
   "src/Game/Ui/MainTown/SignIn/SignInScrollNode": () => import("./Game/Ui/MainTown/SignIn/SignInScrollNode"),
+  "src/Game/Ui/MainTown/SevenDays/SevenDaysView": () => import("./Game/Ui/MainTown/SevenDays/SevenDaysView"),
+  "src/Game/Ui/MainTown/SevenDays/SevenDayBtn": () => import("./Game/Ui/MainTown/SevenDays/SevenDayBtn"),
+  "src/Game/Ui/MainTown/SevenDays/SevenDaysScrollNode": () => import("./Game/Ui/MainTown/SevenDays/SevenDaysScrollNode"),
+  "src/Game/Ui/MainTown/SevenDays/SevenDayListNode": () => import("./Game/Ui/MainTown/SevenDays/SevenDayListNode"),
+  "src/Game/Ui/MainTown/SevenDays/SevneDayHuoyuedu": () => import("./Game/Ui/MainTown/SevenDays/SevneDayHuoyuedu"),
+  "src/Game/Ui/MainTown/SevenDays/SevenDayListRed": () => import("./Game/Ui/MainTown/SevenDays/SevenDayListRed"),
+  "src/Game/Ui/MainTown/SevenDays/SevenDayTabRed": () => import("./Game/Ui/MainTown/SevenDays/SevenDayTabRed"),
 });
