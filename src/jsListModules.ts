@@ -201,4 +201,6 @@ export const jsListModules: ScriptModuleMap = Object.freeze({
   "src/Game/Ui/MainTown/SevenDays/SevneDayHuoyuedu": () => import("./Game/Ui/MainTown/SevenDays/SevneDayHuoyuedu"),
   "src/Game/Ui/MainTown/SevenDays/SevenDayListRed": () => import("./Game/Ui/MainTown/SevenDays/SevenDayListRed"),
   "src/Game/Ui/MainTown/SevenDays/SevenDayTabRed": () => import("./Game/Ui/MainTown/SevenDays/SevenDayTabRed"),
+  "src/Game/Ui/MainTown/Wheel/WheelMainView": () => import("./Game/Ui/MainTown/Wheel/WheelMainView"),
+  "src/Game/Ui/MainTown/Wheel/WheelRoundNode": () => import("./Game/Ui/MainTown/Wheel/WheelRoundNode"),
 });
