@@ -203,4 +203,6 @@ export const jsListModules: ScriptModuleMap = Object.freeze({
   "src/Game/Ui/MainTown/SevenDays/SevenDayTabRed": () => import("./Game/Ui/MainTown/SevenDays/SevenDayTabRed"),
   "src/Game/Ui/MainTown/Wheel/WheelMainView": () => import("./Game/Ui/MainTown/Wheel/WheelMainView"),
   "src/Game/Ui/MainTown/Wheel/WheelRoundNode": () => import("./Game/Ui/MainTown/Wheel/WheelRoundNode"),
+  "src/Game/Ui/MainTown/Wheel/WheelBoxNode": () => import("./Game/Ui/MainTown/Wheel/WheelBoxNode"),
+  "src/Game/Ui/MainTown/Wheel/WheelBoxInfo": () => import("./Game/Ui/MainTown/Wheel/WheelBoxInfo"),
 });

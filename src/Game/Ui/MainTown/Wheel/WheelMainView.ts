@@ -275,7 +275,7 @@ export class WheelMainView extends BCBaseContentNode {
   }
 
   upDateBox(): void {
-    for (const box of this.boxes) (box as Node & { updateState?: () => void }).updateState?.();
+    for (const box of this.boxes) (box as Node & { updateUI?: () => void }).updateUI?.();
   }
 
   _onShowExchange(): void {
