@@ -15,6 +15,7 @@ import { format } from "../../../GConfig";
 import { SvrManager } from "../../../Manager/SvrManager";
 import { createAwardIcon } from "../Public/awardIcon";
 import { addButton, addLabel } from "../Public/infoPopup";
+import { asListPage } from "../Task/goalPanel";
 
 const LIST = { x: 30, y: 180, width: 580, height: 650 } as const;
 const ROW = { width: 580, height: 150 } as const;
@@ -45,10 +46,7 @@ export class SignInScrollNode extends BCBaseContentNode {
 
   constructor() {
     super();
-    this.swallowLayer.setVisible(false);
-    this.tablePos = { x: LIST.x, y: LIST.y };
-    this.tableSize = { width: LIST.width, height: LIST.height };
-    this.cellSize = { width: ROW.width, height: ROW.height };
+    asListPage(this, LIST, ROW);
   }
 
   reflishByType(kind: number): void {

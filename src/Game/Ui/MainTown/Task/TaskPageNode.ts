@@ -16,6 +16,7 @@ import { GConfig } from "../../../GConfig";
 import { SvrManager } from "../../../Manager/SvrManager";
 import { createAwardIcon } from "../Public/awardIcon";
 import { addButton, addLabel } from "../Public/infoPopup";
+import { asListPage } from "./goalPanel";
 
 export const ROW = { width: 600, height: 140 } as const;
 const LIST = { x: 20, y: 140, height: 630 } as const;
@@ -60,10 +61,7 @@ export abstract class TaskPageNode extends BCBaseContentNode {
 
   constructor() {
     super();
-    this.swallowLayer.setVisible(false);
-    this.tablePos = { x: LIST.x, y: LIST.y };
-    this.tableSize = { width: ROW.width, height: LIST.height };
-    this.cellSize = { width: ROW.width, height: ROW.height };
+    asListPage(this, LIST, ROW);
   }
 
   override onEnter(): void {

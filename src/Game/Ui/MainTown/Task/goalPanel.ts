@@ -40,3 +40,11 @@ export function addGoalTabs(screen: BCBaseContentNode & BUTabViewDelegate, title
   tab.init();
   return tab;
 }
+
+/** Makes a screen base a list page inside another screen: no dimmer of its own, a vertical list of rows. */
+export function asListPage(page: BCBaseContentNode, list: { x: number; y: number; height: number }, row: { width: number; height: number }): void {
+  page.swallowLayer.setVisible(false);
+  page.tablePos = { x: list.x, y: list.y };
+  page.tableSize = { width: row.width, height: list.height };
+  page.cellSize = { width: row.width, height: row.height };
+}
