@@ -229,4 +229,11 @@ export const jsListModules: ScriptModuleMap = Object.freeze({
   "src/Game/Ui/MainTown/RechargeAward/RechargeContinueAwardView": () => import("./Game/Ui/MainTown/RechargeAward/RechargeContinueAwardView"),
   "src/Game/Ui/MainTown/RechargeAward/RechargeContinueAwardPage": () => import("./Game/Ui/MainTown/RechargeAward/RechargeContinueAwardPage"),
   "src/Game/Ui/MainTown/RechargeAward/RechargeAwardRed/RechargeContinueAwardRed": () => import("./Game/Ui/MainTown/RechargeAward/RechargeAwardRed/RechargeContinueAwardRed"),
+  "src/Game/Ui/MainTown/Card/GUMCCardUpNode": () => import("./Game/Ui/MainTown/Card/GUMCCardUpNode"),
+  "src/Game/Ui/MainTown/Card/GUMCCardLevelUpNode": () => import("./Game/Ui/MainTown/Card/GUMCCardLevelUpNode"),
+  "src/Game/Ui/MainTown/Card/GUMCCardEvoNode": () => import("./Game/Ui/MainTown/Card/GUMCCardEvoNode"),
+  "src/Game/Ui/MainTown/Card/CardRed/CardRedByLVEvo": () => import("./Game/Ui/MainTown/Card/CardRed/CardRedByLVEvo"),
+  "src/Game/Ui/MainTown/Card/CardRed/CardRedBySkillLv": () => import("./Game/Ui/MainTown/Card/CardRed/CardRedBySkillLv"),
+  "src/Game/Ui/MainTown/Card/CardRed/CardRedByCrisSkill": () => import("./Game/Ui/MainTown/Card/CardRed/CardRedByCrisSkill"),
+  "src/Game/Ui/MainTown/Card/CardRed/CardRedByBs": () => import("./Game/Ui/MainTown/Card/CardRed/CardRedByBs"),
 });
