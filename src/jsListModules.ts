@@ -236,4 +236,6 @@ export const jsListModules: ScriptModuleMap = Object.freeze({
   "src/Game/Ui/MainTown/Card/CardRed/CardRedBySkillLv": () => import("./Game/Ui/MainTown/Card/CardRed/CardRedBySkillLv"),
   "src/Game/Ui/MainTown/Card/CardRed/CardRedByCrisSkill": () => import("./Game/Ui/MainTown/Card/CardRed/CardRedByCrisSkill"),
   "src/Game/Ui/MainTown/Card/CardRed/CardRedByBs": () => import("./Game/Ui/MainTown/Card/CardRed/CardRedByBs"),
+  "src/Game/Ui/MainTown/Card/GUMCCardSkillUp": () => import("./Game/Ui/MainTown/Card/GUMCCardSkillUp"),
+  "src/Game/Ui/MainTown/Card/CardEft/CardSkillEft": () => import("./Game/Ui/MainTown/Card/CardEft/CardSkillEft"),
 });
