@@ -238,4 +238,5 @@ export const jsListModules: ScriptModuleMap = Object.freeze({
   "src/Game/Ui/MainTown/Card/CardRed/CardRedByBs": () => import("./Game/Ui/MainTown/Card/CardRed/CardRedByBs"),
   "src/Game/Ui/MainTown/Card/GUMCCardSkillUp": () => import("./Game/Ui/MainTown/Card/GUMCCardSkillUp"),
   "src/Game/Ui/MainTown/Card/CardEft/CardSkillEft": () => import("./Game/Ui/MainTown/Card/CardEft/CardSkillEft"),
+  "src/Game/Ui/MainTown/Card/GUMCardBianshengNode": () => import("./Game/Ui/MainTown/Card/GUMCardBianshengNode"),
 });
