@@ -229,4 +229,5 @@ export const jsListModules: ScriptModuleMap = Object.freeze({
   "src/Game/Ui/MainTown/RechargeAward/RechargeContinueAwardView": () => import("./Game/Ui/MainTown/RechargeAward/RechargeContinueAwardView"),
   "src/Game/Ui/MainTown/RechargeAward/RechargeContinueAwardPage": () => import("./Game/Ui/MainTown/RechargeAward/RechargeContinueAwardPage"),
   "src/Game/Ui/MainTown/RechargeAward/RechargeAwardRed/RechargeContinueAwardRed": () => import("./Game/Ui/MainTown/RechargeAward/RechargeAwardRed/RechargeContinueAwardRed"),
+  "src/Game/Ui/GUPItemSourceNode": () => import("./Game/Ui/GUPItemSourceNode"),
 });
