@@ -27,6 +27,7 @@ import "./GUPScrollIcon";
 import "./GUPTalentIcon";
 import "./GUPRewardIcon";
 import "./GUPOtherIcon";
+import "./GUPItemInfoNode";
 import "./GUPItemListNode";
 import "./popUpHeroManager";
 import "./GUPPopUpHero";
