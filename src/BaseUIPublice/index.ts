@@ -29,6 +29,8 @@ import "./GUPRewardIcon";
 import "./GUPOtherIcon";
 import "./GUPItemInfoNode";
 import "./GUPItemListNode";
+import "./GUSigilInfoNode";
+import "./GUPSkillInfoNode";
 import "./popUpHeroManager";
 import "./GUPPopUpHero";
 import "./GUPUserLevelUpNode";
