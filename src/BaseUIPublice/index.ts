@@ -31,6 +31,7 @@ import "./GUPItemInfoNode";
 import "./GUPItemListNode";
 import "./GUSigilInfoNode";
 import "./GUPSkillInfoNode";
+import "./GUPTableViewBase";
 import "./popUpHeroManager";
 import "./GUPPopUpHero";
 import "./GUPUserLevelUpNode";
