@@ -32,6 +32,7 @@ import "./GUPItemListNode";
 import "./GUSigilInfoNode";
 import "./GUPSkillInfoNode";
 import "./GUPTableViewBase";
+import "./GUPNoticeInHomeMainNode";
 import "./popUpHeroManager";
 import "./GUPPopUpHero";
 import "./GUPUserLevelUpNode";
