@@ -33,6 +33,8 @@ import "./GUSigilInfoNode";
 import "./GUPSkillInfoNode";
 import "./GUPTableViewBase";
 import "./GUPNoticeInHomeMainNode";
+import "./GUPSkillGetNode";
+import "./GUPSkinUseAndGetNode";
 import "./popUpHeroManager";
 import "./GUPPopUpHero";
 import "./GUPUserLevelUpNode";
