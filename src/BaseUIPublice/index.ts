@@ -35,6 +35,7 @@ import "./GUPTableViewBase";
 import "./GUPNoticeInHomeMainNode";
 import "./GUPSkillGetNode";
 import "./GUPSkinUseAndGetNode";
+import "./GUPHeroCardNode";
 import "./popUpHeroManager";
 import "./GUPPopUpHero";
 import "./GUPUserLevelUpNode";
