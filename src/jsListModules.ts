@@ -297,4 +297,5 @@ export const jsListModules: ScriptModuleMap = Object.freeze({
   "src/Game/Ui/MainTown/Card/GUMCCardSkillUp": () => import("./Game/Ui/MainTown/Card/GUMCCardSkillUp"),
   "src/Game/Ui/MainTown/Card/CardEft/CardSkillEft": () => import("./Game/Ui/MainTown/Card/CardEft/CardSkillEft"),
   "src/Game/Ui/MainTown/Card/GUMCardBianshengNode": () => import("./Game/Ui/MainTown/Card/GUMCardBianshengNode"),
+  "src/Game/Ui/GUPItemSourceNode": () => import("./Game/Ui/GUPItemSourceNode"),
 });

@@ -109,9 +109,9 @@ export class GUPOlderIconBase extends Node {
     this.selectMark.setVisible(!!flag);
   }
 
-  /** Makes a near release on `area` (the icon itself by default) run `action`, replacing an earlier one; true in review mode, which installs nothing. */
+  /** Makes a near release on `area` (the icon itself by default) run `action`, replacing an earlier one; true in review mode, which installs nothing unless the rule keeps it. */
   protected setReleaseTap(rule: ReleaseRule, action: () => void, area: Node = this): boolean | undefined {
-    if (GUUtil.inCheckVersion()) return true;
+    if (!rule.keepInReview && GUUtil.inCheckVersion()) return true;
     detachTap(this.tapListener);
     this.tapListener = attachReleaseTap(area, rule, action);
     return undefined;

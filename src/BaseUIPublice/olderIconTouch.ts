@@ -13,12 +13,17 @@ export const TAP_LIMIT = 20;
 export interface ReleaseRule {
   /** True when a release exactly `TAP_LIMIT` away still taps. */
   inclusive: boolean;
+  /** The distance allowed instead of `TAP_LIMIT`. */
+  limit?: number;
+  /** True for the icons that still take touches in the review build. */
+  keepInReview?: boolean;
 }
 
 function nearEnough(from: Vec2, to: Vec2, rule: ReleaseRule): boolean {
   const dx = Math.abs(to.x - from.x);
   const dy = Math.abs(to.y - from.y);
-  return rule.inclusive ? dx <= TAP_LIMIT && dy <= TAP_LIMIT : dx < TAP_LIMIT && dy < TAP_LIMIT;
+  const limit = rule.limit ?? TAP_LIMIT;
+  return rule.inclusive ? dx <= limit && dy <= limit : dx < limit && dy < limit;
 }
 
 /** A non-swallowing listener on `area` that runs `action` on a near release; removed with the area. */
