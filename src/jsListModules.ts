@@ -229,4 +229,7 @@ export const jsListModules: ScriptModuleMap = Object.freeze({
   "src/Game/Ui/MainTown/RechargeAward/RechargeContinueAwardView": () => import("./Game/Ui/MainTown/RechargeAward/RechargeContinueAwardView"),
   "src/Game/Ui/MainTown/RechargeAward/RechargeContinueAwardPage": () => import("./Game/Ui/MainTown/RechargeAward/RechargeContinueAwardPage"),
   "src/Game/Ui/MainTown/RechargeAward/RechargeAwardRed/RechargeContinueAwardRed": () => import("./Game/Ui/MainTown/RechargeAward/RechargeAwardRed/RechargeContinueAwardRed"),
+  "src/Game/Ui/MainTown/RoleInfo/RoleChangeNameNode": () => import("./Game/Ui/MainTown/RoleInfo/RoleChangeNameNode"),
+  "src/Game/Ui/MainTown/RoleInfo/RoleHeadMainNode": () => import("./Game/Ui/MainTown/RoleInfo/RoleHeadMainNode"),
+  "src/Game/Ui/MainTown/RoleInfo/RoleHeadFrameNode": () => import("./Game/Ui/MainTown/RoleInfo/RoleHeadFrameNode"),
 });
