@@ -232,4 +232,5 @@ export const jsListModules: ScriptModuleMap = Object.freeze({
   "src/Game/Ui/MainTown/RoleInfo/RoleChangeNameNode": () => import("./Game/Ui/MainTown/RoleInfo/RoleChangeNameNode"),
   "src/Game/Ui/MainTown/RoleInfo/RoleHeadMainNode": () => import("./Game/Ui/MainTown/RoleInfo/RoleHeadMainNode"),
   "src/Game/Ui/MainTown/RoleInfo/RoleHeadFrameNode": () => import("./Game/Ui/MainTown/RoleInfo/RoleHeadFrameNode"),
+  "src/Game/Ui/MainTown/RoleInfo/RoleInfoView": () => import("./Game/Ui/MainTown/RoleInfo/RoleInfoView"),
 });
