@@ -1,16 +1,16 @@
 // The head pop-up: a frame tab and a portrait tab over one page; the page is built afresh on a tab switch
 // and whenever the avatar changes, so the in-use mark follows the stores.
 import { BCBaseContentNode } from "../../../../BaseCommon/BCBaseContentNode";
-import { BUTabView } from "../../../../BaseUI/BUTabView";
+import type { BUTabView } from "../../../../BaseUI/BUTabView";
 import { HeroFrameModeData } from "../../../../data/HeroFrameModeData";
 import { registerClass } from "../../../../registry";
 import { GUUtil } from "../../../GUUtil";
-import { addPopupFrame } from "./popupFrame";
+import { addPopupFrame, addTwoTabs } from "./popupFrame";
 import { addCloseButton } from "../Public/infoPopup";
 import { FRAME_TAB, PORTRAIT_TAB, RoleHeadFrameNode } from "./RoleHeadFrameNode";
 
 const FRAME = { width: 610, height: 760 } as const;
-const TABS = { y: 330, tab: { width: 150, height: 56 }, bar: { width: 320, height: 56 } } as const;
+const TABS = { y: 330 } as const;
 const CLOSE = { x: 285, y: 365 } as const;
 const TEXT = { frames: 40163, portraits: 40164 } as const;
 
@@ -34,17 +34,7 @@ export class RoleHeadMainNode extends BCBaseContentNode {
   private build(): void {
     this.built = true;
     const { cx, cy } = addPopupFrame(this, FRAME);
-    const tabs = new BUTabView({
-      headBase: "btn_tabDark.png",
-      headBaseH: "btn_tabLight.png",
-      headBtnSize: TABS.tab,
-      headSize: TABS.bar,
-      headText: [GUUtil.tr(TEXT.frames), GUUtil.tr(TEXT.portraits)],
-      headPos: { x: cx - TABS.bar.width / 2, y: cy + TABS.y },
-      headIndex: this.curIndex,
-      delegate: this,
-    });
-    this.addChild(tabs, 2);
+    const tabs = addTwoTabs(this, { x: cx, y: cy + TABS.y }, [GUUtil.tr(TEXT.frames), GUUtil.tr(TEXT.portraits)], this.curIndex);
     this.tabView = tabs;
     addCloseButton(this, { x: cx + CLOSE.x, y: cy + CLOSE.y });
     tabs.init();
