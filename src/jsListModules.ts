@@ -234,4 +234,5 @@ export const jsListModules: ScriptModuleMap = Object.freeze({
   "src/Game/Ui/MainTown/RoleInfo/RoleHeadFrameNode": () => import("./Game/Ui/MainTown/RoleInfo/RoleHeadFrameNode"),
   "src/Game/Ui/MainTown/RoleInfo/RoleInfoView": () => import("./Game/Ui/MainTown/RoleInfo/RoleInfoView"),
   "src/Game/Ui/MainTown/Report/GUMRReportNode": () => import("./Game/Ui/MainTown/Report/GUMRReportNode"),
+  "src/Game/Ui/MainTown/MysteryShop/GUMyMysteryShopMainNode": () => import("./Game/Ui/MainTown/MysteryShop/GUMyMysteryShopMainNode"),
 });
