@@ -298,4 +298,10 @@ export const jsListModules: ScriptModuleMap = Object.freeze({
   "src/Game/Ui/MainTown/Card/CardEft/CardSkillEft": () => import("./Game/Ui/MainTown/Card/CardEft/CardSkillEft"),
   "src/Game/Ui/MainTown/Card/GUMCardBianshengNode": () => import("./Game/Ui/MainTown/Card/GUMCardBianshengNode"),
   "src/Game/Ui/GUPItemSourceNode": () => import("./Game/Ui/GUPItemSourceNode"),
+  "src/Game/Ui/MainTown/RoleInfo/RoleChangeNameNode": () => import("./Game/Ui/MainTown/RoleInfo/RoleChangeNameNode"),
+  "src/Game/Ui/MainTown/RoleInfo/RoleHeadMainNode": () => import("./Game/Ui/MainTown/RoleInfo/RoleHeadMainNode"),
+  "src/Game/Ui/MainTown/RoleInfo/RoleHeadFrameNode": () => import("./Game/Ui/MainTown/RoleInfo/RoleHeadFrameNode"),
+  "src/Game/Ui/MainTown/RoleInfo/RoleInfoView": () => import("./Game/Ui/MainTown/RoleInfo/RoleInfoView"),
+  "src/Game/Ui/MainTown/Report/GUMRReportNode": () => import("./Game/Ui/MainTown/Report/GUMRReportNode"),
+  "src/Game/Ui/MainTown/MysteryShop/GUMyMysteryShopMainNode": () => import("./Game/Ui/MainTown/MysteryShop/GUMyMysteryShopMainNode"),
 });
