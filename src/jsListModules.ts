@@ -320,4 +320,7 @@ export const jsListModules: ScriptModuleMap = Object.freeze({
   "src/Game/Ui/MainTown/Book/GUMBoBookEquipNode": () => import("./Game/Ui/MainTown/Book/GUMBoBookEquipNode"),
   "src/Game/Ui/MainTown/Book/GUMBoBookBuffNode": () => import("./Game/Ui/MainTown/Book/GUMBoBookBuffNode"),
   "src/Game/Ui/MainTown/Book/GUMBoBookBuffPage": () => import("./Game/Ui/MainTown/Book/GUMBoBookBuffPage"),
+  "src/Game/Ui/MainTown/Card/GUMCCardCriSkillNode": () => import("./Game/Ui/MainTown/Card/GUMCCardCriSkillNode"),
+  "src/Game/Ui/MainTown/Card/ChooseCriSkillNode": () => import("./Game/Ui/MainTown/Card/ChooseCriSkillNode"),
+  "src/Game/Ui/MainTown/Card/CardEft/CardSkillCrisEft": () => import("./Game/Ui/MainTown/Card/CardEft/CardSkillCrisEft"),
 });

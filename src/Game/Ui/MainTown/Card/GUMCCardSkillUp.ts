@@ -5,7 +5,6 @@ import { BCAudioManager } from "../../../../BaseCommon/BCAudioManager";
 import { BCTextTransform } from "../../../../BaseCommon/BCTextTransform";
 import { BDXMLData, type ConfigRow } from "../../../../BaseCommon/BDXMLData";
 import { BUSprite } from "../../../../BaseUI/BUSprite";
-import { ItemModeData } from "../../../../data/ItemModeData";
 import type { DOCardObject } from "../../../../data/object/DOCardObject";
 import { tableInt, tableNumber } from "../../../../data/util/tableValues";
 import type { Label } from "../../../../engine/nodes/Label";
@@ -16,28 +15,23 @@ import { SvrManager } from "../../../Manager/SvrManager";
 import { GUUtil } from "../../../GUUtil";
 import { getSkillColorBySkillLv } from "../../UiUtilGrades";
 import { getInfoPassiveByCsv, getInfoStringByCsv } from "../../UiUtilInfoText";
-import { GUMIItemIcon } from "../Icon/GUMIItemIcon";
 import { GUMISkillIcon } from "../Icon/GUMISkillIcon";
 import { addButton, addLabel, pushScreen } from "../Public/infoPopup";
 import { CardSkillEft } from "./CardEft/CardSkillEft";
-import { TrainingPage, type TrainingHost } from "./TrainingPage";
+import { addMaterial, paintMaterial } from "./materials";
+import { SkillTrainingPage } from "./SkillTrainingPage";
+import type { TrainingHost } from "./TrainingPage";
 
 export const SLOT_X = [170, 320, 470];
 export const SLOT_Y = 820;
 const NAME_DY = -70;
 const DESC = { x: 60, y: 680, width: 520 };
 const TIP_Y = 520;
-const MATERIALS = { y: 330, step: 110, labelDy: -60, captionY: 410 };
+const MATERIALS = { y: 330, step: 110, captionY: 410 };
 const BUTTON = { x: 400, y: 160 };
 const GRADE = { x: 200, y: 160 };
 const NOTE = { x: 320, y: 330 };
 const PASSIVE_DIGITS = 7;
-
-export interface Material {
-  label: Label | undefined;
-  id: number;
-  need: number;
-}
 
 /** Ids longer than seven digits are passive skills. */
 function isPassive(id: unknown): boolean {
@@ -54,7 +48,7 @@ function randomIds(skin: ConfigRow | undefined): number[] {
   return String(text).split(",").map((part) => tableInt(part.trim())).filter((id) => id > 0);
 }
 
-export class GUMCCardSkillUp extends TrainingPage {
+export class GUMCCardSkillUp extends SkillTrainingPage {
   static instance: GUMCCardSkillUp | null = null;
 
   chooseNumber = 0;
@@ -62,9 +56,7 @@ export class GUMCCardSkillUp extends TrainingPage {
   openSkillLv = 0;
   skillLevelCsv: ConfigRow | undefined = undefined;
   isMax = false;
-  isItem = 0;
   isItemNum = 0;
-  methodList: Material[] = [];
   btnxunlian: Node | undefined = undefined;
   icons: GUMISkillIcon[] = [];
   locks: Node[] = [];
@@ -81,20 +73,12 @@ export class GUMCCardSkillUp extends TrainingPage {
     GUMCCardSkillUp.instance = this;
   }
 
-  override onEnter(): void {
-    super.onEnter();
-    this.build();
-    this.upData();
-    this.addClintEvent(ItemModeData.itemEvent, () => this.updateMethod());
-  }
-
   override onExit(): void {
     super.onExit();
     if (GUMCCardSkillUp.instance === this) GUMCCardSkillUp.instance = null;
-    this.methodList = [];
   }
 
-  private build(): void {
+  protected build(): void {
     for (const [i, x] of SLOT_X.entries()) {
       const icon = new GUMISkillIcon();
       icon.setPosition(x, SLOT_Y);
@@ -183,14 +167,7 @@ export class GUMCCardSkillUp extends TrainingPage {
       const shown = [1, 2, 3].filter((k) => !this.isMax && tableNumber(cost[`need${k}`]) > 0 && open);
       const left = 210 + (3 - shown.length) * 55;
       shown.forEach((k, n) => {
-        const id = tableInt(cost[`need${k}`]);
-        const icon = new GUMIItemIcon();
-        icon.setItemConfigId(id);
-        icon.setDefaultClick();
-        icon.setPosition(left + MATERIALS.step * n, MATERIALS.y);
-        area.addChild(icon);
-        const label = addLabel(area, "", { x: left + MATERIALS.step * n, y: MATERIALS.y + MATERIALS.labelDy }, { size: 18 });
-        this.methodList.push({ label, id, need: tableInt(cost[`num${k}`]) });
+        this.methodList.push(addMaterial(area, tableInt(cost[`need${k}`]), tableInt(cost[`num${k}`]), { x: left + MATERIALS.step * n, y: MATERIALS.y }));
       });
       this.updateMethod();
     } else {
@@ -251,10 +228,7 @@ export class GUMCCardSkillUp extends TrainingPage {
   updateMethod(): void {
     this.isItem = 0;
     for (const entry of this.methodList) {
-      const owned = ItemModeData.getItemNumberById(entry.id);
-      entry.label?.setString(`${owned}/${entry.need}`);
-      entry.label?.setColor(owned >= entry.need ? GConfig.COLOR_GREEN : GConfig.COLOR_RED);
-      if (owned >= entry.need) continue;
+      if (paintMaterial(entry) >= entry.need) continue;
       this.isItem = entry.id;
       this.isItemNum = entry.need;
     }
