@@ -320,4 +320,7 @@ export const jsListModules: ScriptModuleMap = Object.freeze({
   "src/Game/Ui/MainTown/Book/GUMBoBookEquipNode": () => import("./Game/Ui/MainTown/Book/GUMBoBookEquipNode"),
   "src/Game/Ui/MainTown/Book/GUMBoBookBuffNode": () => import("./Game/Ui/MainTown/Book/GUMBoBookBuffNode"),
   "src/Game/Ui/MainTown/Book/GUMBoBookBuffPage": () => import("./Game/Ui/MainTown/Book/GUMBoBookBuffPage"),
+  "src/Game/Ui/MainTown/Wheel/WheelShopNode": () => import("./Game/Ui/MainTown/Wheel/WheelShopNode"),
+  "src/Game/Ui/MainTown/Bingo/BingoBoxNode": () => import("./Game/Ui/MainTown/Bingo/BingoBoxNode"),
+  "src/Game/Ui/MainTown/Bingo/BingoBoxInfo": () => import("./Game/Ui/MainTown/Bingo/BingoBoxInfo"),
 });
