@@ -323,4 +323,7 @@ export const jsListModules: ScriptModuleMap = Object.freeze({
   "src/Game/Ui/MainTown/Card/GUMCCardCriSkillNode": () => import("./Game/Ui/MainTown/Card/GUMCCardCriSkillNode"),
   "src/Game/Ui/MainTown/Card/ChooseCriSkillNode": () => import("./Game/Ui/MainTown/Card/ChooseCriSkillNode"),
   "src/Game/Ui/MainTown/Card/CardEft/CardSkillCrisEft": () => import("./Game/Ui/MainTown/Card/CardEft/CardSkillCrisEft"),
+  "src/Game/Ui/MainTown/Wheel/WheelShopNode": () => import("./Game/Ui/MainTown/Wheel/WheelShopNode"),
+  "src/Game/Ui/MainTown/Bingo/BingoBoxNode": () => import("./Game/Ui/MainTown/Bingo/BingoBoxNode"),
+  "src/Game/Ui/MainTown/Bingo/BingoBoxInfo": () => import("./Game/Ui/MainTown/Bingo/BingoBoxInfo"),
 });
