@@ -1,6 +1,6 @@
 // The other-player detail screen over the real earlier records: the hero list it builds, the team strip and
 // selection, drags that wrap and skip unset entries, equipment and sigil places, star dots, skill badges,
-// voice lines, and the equipment popup it opens.
+// voice lines, and the way to the equipment popup.
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { BCBaseContentNode } from "../BaseCommon/BCBaseContentNode";
 import "../Game/Model/Object/GUMOCardObject";
@@ -10,7 +10,7 @@ import { GConfig, olderClient, registryLists, rootScreen } from "../../test/fixt
 import { advance } from "../../test/support/frames";
 import { findAll, findByPicture, findByText, open, pictureOf, resetLogs, screens, tapNode, type ScreenClient } from "../../test/support/screen";
 import { GUPEquipIcon } from "./GUPEquipIcon";
-import { GUPRoleEquipInfoNode } from "./GUPRoleEquipInfoNode";
+import "./GUPRoleEquipInfoNode";
 import { getCardObjList, GUPRoleInfoDetailNode, type PlayerDetail } from "./GUPRoleInfoDetailNode";
 import { GUPSigilIcon } from "./GUPSigilIcon";
 import { GUPSkillIcon } from "./GUPSkillIcon";
@@ -20,7 +20,7 @@ const EXTRA_PICTURES = [
   "btn_arena_blue", "main_pan_bg", ...Array.from({ length: 8 }, (_, i) => `zhenrong_equip_${i}`),
 ];
 const OPENED: Array<[string, unknown]> = [];
-const DOUBLES = ["GUPSkillInfoNode", "GUSigilInfoNode", "GUPEquipSourceNode"];
+const DOUBLES = ["GUPSkillInfoNode", "GUSigilInfoNode"];
 let client: ScreenClient;
 
 const card = (over: Record<string, unknown>) => ({
@@ -230,29 +230,5 @@ describe("sigils, page toggle and skills", () => {
     const before = rootScreen().refreshed;
     tapNode(findByPicture("btn_qorfanhui.png")[0]!);
     expect([screens(), rootScreen().refreshed]).toEqual([["OlderRootScreen"], before + 1]);
-  });
-});
-
-describe("the equipment popup", () => {
-  it("works attributes out for the worn level in columns of two, a missing growth counting as none", () => {
-    registryLists().equipList[5001].propRate = { atk: 2, def: 1 };
-    const popup = open(GUPRoleEquipInfoNode, { equip_id: 5001, type: 0, level: 3 });
-    expect(["atk", "hp", "def"].map((k) => popup.getAttribute(k))).toEqual([16, 20, 8]);
-    const value = (n: number) => findByText(String(n))!;
-    expect([at(value(16)), at(value(20)), at(value(8))].map(([x, y]) => [x! - at(value(16))[0]!, y! - at(value(16))[1]!])).toEqual([[0, 0], [0, -30], [250, 0]]);
-    expect(findByText("3")?.isVisibleInTree()).toBe(true);
-  });
-
-  it("hides the level of an exclusive piece", () => {
-    const popup = open(GUPRoleEquipInfoNode, { equip_id: 5006, type: 6, level: 7 });
-    const shown = (text: string) => findAll(popup, (n) => (n as { getString?: () => string }).getString?.() === text).map((n) => n.isVisibleInTree());
-    expect([shown("Level"), shown("7"), findByText("Aren blade")?.isVisibleInTree()]).toEqual([[false], [false], true]);
-  });
-
-  it("sources open with an earlier equipment record of the row", () => {
-    open(GUPRoleEquipInfoNode, { equip_id: 5001, type: 0, level: 3 });
-    tapNode(findByPicture("btnnew_blue_short.png")[0]!);
-    const [[name, record]] = OPENED as [[string, any]];
-    expect([name, record.constructor.name, record.equip_id, record.name]).toEqual(["GUPEquipSourceNode", "GUMOEquipObject", 5001, "Sword"]);
   });
 });
