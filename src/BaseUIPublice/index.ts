@@ -21,6 +21,8 @@ import "./GUPEquipInfoNode";
 import "./GUPHeroCardDragBase";
 import "./GUPHeroCardFrame";
 import "./GUPHeroCardBig";
+import "./GUPRoleEquipInfoNode";
+import "./GUPRoleInfoDetailNode";
 import "./GUPSigilIcon";
 import "./GUPSkillIcon";
 import "./GUPScrollIcon";
