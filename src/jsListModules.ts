@@ -320,4 +320,8 @@ export const jsListModules: ScriptModuleMap = Object.freeze({
   "src/Game/Ui/MainTown/Book/GUMBoBookEquipNode": () => import("./Game/Ui/MainTown/Book/GUMBoBookEquipNode"),
   "src/Game/Ui/MainTown/Book/GUMBoBookBuffNode": () => import("./Game/Ui/MainTown/Book/GUMBoBookBuffNode"),
   "src/Game/Ui/MainTown/Book/GUMBoBookBuffPage": () => import("./Game/Ui/MainTown/Book/GUMBoBookBuffPage"),
+  "src/Game/Ui/MainTown/Enhance/GUMEEnhanceMainNode": () => import("./Game/Ui/MainTown/Enhance/GUMEEnhanceMainNode"),
+  "src/Game/Ui/MainTown/Enhance/GUMEEnhanceEquipPage": () => import("./Game/Ui/MainTown/Enhance/GUMEEnhanceEquipPage"),
+  "src/Game/Ui/MainTown/Enhance/GUMEEnhanceCardPage": () => import("./Game/Ui/MainTown/Enhance/GUMEEnhanceCardPage"),
+  "src/Game/Ui/MainTown/Enhance/GUMEEnhanceSkillPage": () => import("./Game/Ui/MainTown/Enhance/GUMEEnhanceSkillPage"),
 });
