@@ -1,5 +1,5 @@
 // The enhancement master: the rows reached and next for the team's lowest level, an empty slot, a minimum
-// past the last row, a kind without rows, the entries' bars and labels, refresh on a level-up, and taps.
+// past the last row, a kind without rows, bars and labels, refresh on a level-up, taps, skill and gear pages.
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { BCBaseContentNode } from "../../../../BaseCommon/BCBaseContentNode";
 import { CardModeData } from "../../../../data/CardModeData";
@@ -8,13 +8,13 @@ import type { BUProgressBar } from "../../../../BaseUI/BUProgressBar";
 import { registerClass, unregisterClass } from "../../../../registry";
 import { GUUtil } from "../../../GUUtil";
 import { enhanceClient, team } from "../../../../../test/fixtures/enhance/world";
-import { findAll, findByText, open, screens, tapNode, textsUnder, tips, topScreen } from "../../../../../test/support/screen";
+import { feedReply, findAll, findByText, open, screens, tapNode, textsUnder, tips, topScreen } from "../../../../../test/support/screen";
 import "../Icon/GUMICardIcon";
 import "./GUMEEnhanceCardPage";
-import "./GUMEEnhanceEquipPage";
 import "./GUMEEnhanceSkillPage";
 import { GUMEEnhanceMainNode } from "./GUMEEnhanceMainNode";
 import { GUMEEnhanceSkillPage } from "./GUMEEnhanceSkillPage";
+import { GUMEEnhanceEquipPage } from "./GUMEEnhanceEquipPage";
 import { MASTER_ROWS } from "../../../../../test/fixtures/enhance/world";
 import type { GUMEEnhancePage } from "./GUMEEnhancePage";
 
@@ -118,5 +118,31 @@ describe("the skill page", () => {
     expect(bars(page)).toEqual([0]);
     tapNode(findAll(page, (n) => n.name === "iconTouch")[0]!);
     expect(topScreen()!.data).toEqual({ roleCardId: 11, page: 1 });
+  });
+});
+
+describe("the equipment page", () => {
+  it("measures places 1 to 6 of the hero's team slot and opens the piece's upgrade on the kind's tab", () => {
+    const rows = [...MASTER_ROWS, { id: 100001, type: "equipLv", needLv: 5, level: 1, attributeType: "hp", attributeValue: "1" }];
+    enhanceClient(rows);
+    team([37, 40, 45, 50, 60, 38]);
+    const piece = (uid: number, equipLv: number) => ({ uniqid: uid, equip_Id: 5001, equipLv, equipJinjie: 0, inCard: 0 });
+    feedReply({
+      code: "success",
+      mod: "equipByBattleAry",
+      battleAryDB: { equip2: JSON.stringify({ 1: 31, 3: 32, 7: 33 }) },
+      roleEquipDB: { 31: piece(31, 2), 32: piece(32, 7), 33: piece(33, 1) },
+    });
+    registerClass("GUMEEquipUpNode", Training);
+    open(Root);
+    const page = open(GUMEEnhanceEquipPage, { roleCardId: 12, page: 1 });
+    expect(page.slot).toBe(1);
+    expect(page.nextEnhanceConfig?.id).toBe(100001);
+    expect(textsUnder(page)).toEqual(expect.arrayContaining(["2/5", "7/5"]));
+    expect(textsUnder(page)).not.toContain("1/5");
+    expect(bars(page).map((f) => Number(f.toFixed(2)))).toEqual([0.4, 1]);
+    tapNode(findAll(page, (n) => n.name === "iconTouch")[1]!);
+    expect(topScreen()!.data).toEqual({ roleEquipId: 32, page: 0 });
+    unregisterClass("GUMEEquipUpNode");
   });
 });
