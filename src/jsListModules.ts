@@ -326,4 +326,8 @@ export const jsListModules: ScriptModuleMap = Object.freeze({
   "src/Game/Ui/MainTown/Wheel/WheelShopNode": () => import("./Game/Ui/MainTown/Wheel/WheelShopNode"),
   "src/Game/Ui/MainTown/Bingo/BingoBoxNode": () => import("./Game/Ui/MainTown/Bingo/BingoBoxNode"),
   "src/Game/Ui/MainTown/Bingo/BingoBoxInfo": () => import("./Game/Ui/MainTown/Bingo/BingoBoxInfo"),
+  "src/Game/Ui/MainTown/Enhance/GUMEEnhanceMainNode": () => import("./Game/Ui/MainTown/Enhance/GUMEEnhanceMainNode"),
+  "src/Game/Ui/MainTown/Enhance/GUMEEnhanceEquipPage": () => import("./Game/Ui/MainTown/Enhance/GUMEEnhanceEquipPage"),
+  "src/Game/Ui/MainTown/Enhance/GUMEEnhanceCardPage": () => import("./Game/Ui/MainTown/Enhance/GUMEEnhanceCardPage"),
+  "src/Game/Ui/MainTown/Enhance/GUMEEnhanceSkillPage": () => import("./Game/Ui/MainTown/Enhance/GUMEEnhanceSkillPage"),
 });
