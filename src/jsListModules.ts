@@ -320,4 +320,7 @@ export const jsListModules: ScriptModuleMap = Object.freeze({
   "src/Game/Ui/MainTown/Book/GUMBoBookEquipNode": () => import("./Game/Ui/MainTown/Book/GUMBoBookEquipNode"),
   "src/Game/Ui/MainTown/Book/GUMBoBookBuffNode": () => import("./Game/Ui/MainTown/Book/GUMBoBookBuffNode"),
   "src/Game/Ui/MainTown/Book/GUMBoBookBuffPage": () => import("./Game/Ui/MainTown/Book/GUMBoBookBuffPage"),
+  "src/Game/Ui/MainTown/Public/roleInfo/GUMPRoleInfoDetailMainNode": () => import("./Game/Ui/MainTown/Public/roleInfo/GUMPRoleInfoDetailMainNode"),
+  "src/Game/Ui/MainTown/Public/roleInfo/GUMPRoleInfoTeamNode": () => import("./Game/Ui/MainTown/Public/roleInfo/GUMPRoleInfoTeamNode"),
+  "src/Game/Ui/MainTown/Public/roleInfo/GUMPRoleInfoCardNode": () => import("./Game/Ui/MainTown/Public/roleInfo/GUMPRoleInfoCardNode"),
 });
