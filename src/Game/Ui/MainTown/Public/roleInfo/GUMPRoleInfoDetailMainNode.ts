@@ -1,6 +1,6 @@
-// Another player's team, read-only, one hero at a time: the swipeable figure with its title and badge
-// column, the strip of the six team slots, the skin-collection line and the ways into the bloodline board,
-// the assist list and the enhancement pages. Everything comes from the other-player store.
+// Another player's team, read-only, one hero at a time: the swipeable figure with its title and badges,
+// the strips of the six team slots, the hero's equipment and skills, the skin-collection line and the ways into
+// the bloodline board, the assist list and the enhancement pages. Everything comes from the other-player store.
 import { BCAudioManager } from "../../../../../BaseCommon/BCAudioManager";
 import { BCBaseContentNode } from "../../../../../BaseCommon/BCBaseContentNode";
 import { BDXMLData } from "../../../../../BaseCommon/BDXMLData";
@@ -19,6 +19,8 @@ import { getAddDataByEvo, getBSStar, getColorByBasic } from "../../../UiUtilGrad
 import type { DragHero } from "../../Formation/GUFormationCardFrame";
 import { addButton, addLabel, pushScreen } from "../infoPopup";
 import { GUMPRoleInfoCardNode } from "./GUMPRoleInfoCardNode";
+import { GUMPRoleInfoEquipNode } from "./GUMPRoleInfoEquipNode";
+import { GUMPRoleInfoSkillNode } from "./GUMPRoleInfoSkillNode";
 import { GUMPRoleInfoTeamNode } from "./GUMPRoleInfoTeamNode";
 
 const SLOTS = 6;
@@ -79,6 +81,12 @@ export class GUMPRoleInfoDetailMainNode extends BCBaseContentNode {
     const team = new GUMPRoleInfoTeamNode();
     team.setPosition(70, 1000);
     this.addChild(team, 3);
+    const equips = new GUMPRoleInfoEquipNode();
+    equips.setPosition(100, 820);
+    this.addChild(equips, 3);
+    const skills = new GUMPRoleInfoSkillNode();
+    skills.setPosition(CENTRE.x - 60, 290);
+    this.addChild(skills, 3);
     if (PlayerInfoModeData.skinCount !== 0) {
       const bonus = tableNumber(BDXMLData.getItem("system", 32)?.value2) * PlayerInfoModeData.skinCount;
       addLabel(this, sprintf(BCTextTransform.getText(TEXT.skins), PlayerInfoModeData.skinCount, String(bonus)), { x: CENTRE.x, y: 230 }, { size: 22, colour: GConfig.COLOR_BLACK });

@@ -1,29 +1,20 @@
 // The strip of another player's six team slots along the top of the viewer: a tap on a filled slot makes
 // it current, and the selection mark follows the current slot.
 import { PlayerInfoModeData } from "../../../../../data/PlayerInfoModeData";
-import { Node } from "../../../../../engine/Node";
 import { lookupClass, registerClass } from "../../../../../registry";
-import { addEventClintListen, dispatchEventClintListen, remEventClintListen } from "../../../../GUUtilEventBus";
+import { dispatchEventClintListen } from "../../../../GUUtilEventBus";
+import { PlayerSlotStrip } from "./PlayerSlotStrip";
 import type { GUMICardIcon } from "../../Icon/GUMICardIcon";
 
 const SLOTS = 6;
 const STEP_X = 100;
 const SCALE = 0.95;
 
-export class GUMPRoleInfoTeamNode extends Node {
+export class GUMPRoleInfoTeamNode extends PlayerSlotStrip {
   icons = new Map<number, GUMICardIcon>();
-  private listening: ReturnType<typeof addEventClintListen> | undefined = undefined;
 
-  override onEnter(): void {
-    super.onEnter();
-    this.init();
-    this.listening = addEventClintListen(PlayerInfoModeData.selectCardEvent, () => this.updateSelect(), this);
-  }
-
-  override onExit(): void {
-    if (this.listening) remEventClintListen(this.listening);
-    this.listening = undefined;
-    super.onExit();
+  onSlotChange(): void {
+    this.updateSelect();
   }
 
   init(): void {
