@@ -22,10 +22,6 @@ export class GUMPRoleInfoEquipNode extends PlayerSlotStrip {
     this.updateIcon();
   }
 
-  init(): void {
-    this.updateIcon();
-  }
-
   updateIcon(): void {
     this.removeAllChildren();
     for (let place = 1; place <= PLACES; place++) {

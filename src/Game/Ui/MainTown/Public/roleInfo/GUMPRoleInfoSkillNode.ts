@@ -38,10 +38,6 @@ export class GUMPRoleInfoSkillNode extends PlayerSlotStrip {
     this.updateIcon();
   }
 
-  init(): void {
-    this.updateIcon();
-  }
-
   updateIcon(): void {
     this.removeAllChildren();
     const uid = PlayerInfoModeData.teamData[PlayerInfoModeData.curIndex]?.cardUId;

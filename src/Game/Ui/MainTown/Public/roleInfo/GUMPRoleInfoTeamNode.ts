@@ -17,7 +17,7 @@ export class GUMPRoleInfoTeamNode extends PlayerSlotStrip {
     this.updateSelect();
   }
 
-  init(): void {
+  override init(): void {
     this.removeAllChildren();
     this.icons.clear();
     for (let slot = 1; slot <= SLOTS; slot++) this.updateIcon(slot);

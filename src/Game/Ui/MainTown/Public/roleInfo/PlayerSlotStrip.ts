@@ -19,7 +19,10 @@ export abstract class PlayerSlotStrip extends Node {
     super.onExit();
   }
 
-  abstract init(): void;
+  /** The first build; by default the same redraw as for a change of slot. */
+  init(): void {
+    this.onSlotChange();
+  }
 
   /** What the strip redraws when another slot becomes current. */
   abstract onSlotChange(): void;
