@@ -330,4 +330,9 @@ export const jsListModules: ScriptModuleMap = Object.freeze({
   "src/Game/Ui/MainTown/Enhance/GUMEEnhanceEquipPage": () => import("./Game/Ui/MainTown/Enhance/GUMEEnhanceEquipPage"),
   "src/Game/Ui/MainTown/Enhance/GUMEEnhanceCardPage": () => import("./Game/Ui/MainTown/Enhance/GUMEEnhanceCardPage"),
   "src/Game/Ui/MainTown/Enhance/GUMEEnhanceSkillPage": () => import("./Game/Ui/MainTown/Enhance/GUMEEnhanceSkillPage"),
+  "src/Game/Ui/MainTown/Public/roleInfo/GUMPRoleInfoDetailMainNode": () => import("./Game/Ui/MainTown/Public/roleInfo/GUMPRoleInfoDetailMainNode"),
+  "src/Game/Ui/MainTown/Public/roleInfo/GUMPRoleInfoTeamNode": () => import("./Game/Ui/MainTown/Public/roleInfo/GUMPRoleInfoTeamNode"),
+  "src/Game/Ui/MainTown/Public/roleInfo/GUMPRoleInfoCardNode": () => import("./Game/Ui/MainTown/Public/roleInfo/GUMPRoleInfoCardNode"),
+  "src/Game/Ui/MainTown/Public/roleInfo/GUMPRoleInfoEquipNode": () => import("./Game/Ui/MainTown/Public/roleInfo/GUMPRoleInfoEquipNode"),
+  "src/Game/Ui/MainTown/Public/roleInfo/GUMPRoleInfoSkillNode": () => import("./Game/Ui/MainTown/Public/roleInfo/GUMPRoleInfoSkillNode"),
 });

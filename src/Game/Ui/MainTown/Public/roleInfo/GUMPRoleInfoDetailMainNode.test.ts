@@ -1,0 +1,155 @@
+// The other player's team viewer: the swipe threshold and the walk over empty slots, a team without heroes,
+// the team strip's taps and the badge column's pictures.
+import { afterEach, beforeEach, describe, expect, it } from "vitest";
+import { PlayerInfoModeData } from "../../../../../data/PlayerInfoModeData";
+import "../../Icon/GUMICardIcon";
+import "../../Icon/GUMIEquipIcon";
+import "../../Icon/GUMISkillIcon";
+import "../GUMPuEquipInfoNode";
+import { advance } from "../../../../../../test/support/frames";
+import { drag, tap } from "../../../../../../test/support/input";
+import { startLoopbackGateway, type LoopbackGateway } from "../../../../../../test/support/loopbackGateway";
+import { feedReply, findByText, findOfClass, open, resetLogs, screens, tapNode, textsUnder } from "../../../../../../test/support/screen";
+import { recordsClient } from "../../../../../../test/fixtures/records/recordsClient";
+import { bloodBadge, GUMPRoleInfoDetailMainNode } from "./GUMPRoleInfoDetailMainNode";
+import { GUMPRoleInfoEquipNode } from "./GUMPRoleInfoEquipNode";
+import { GUMPRoleInfoSkillNode } from "./GUMPRoleInfoSkillNode";
+import { GUMPRoleInfoTeamNode } from "./GUMPRoleInfoTeamNode";
+
+let gateway: LoopbackGateway;
+const CARD = (uniqid: number, card_Id: number, skin: number, extra: object = {}) => ({ uniqid, card_Id, cardLv: 30, cardTupo: 0, cardExp: 0, skin, ...extra });
+
+function feedTeam(positions: Record<number, number>, equip2 = "{}", more: object = {}): void {
+  const battleAry: Record<string, unknown> = { equip2 };
+  for (let slot = 1; slot <= 6; slot++) battleAry[`position${slot}`] = positions[slot] ?? 0;
+  feedReply({
+    mod: "getRoleDataById", code: "success",
+    data: { name: "Ivo", level: 41, roleCard: { 11: CARD(11, 401, 9001), 12: CARD(12, 402, 9003), 13: CARD(13, 401, 9001, { cardTupo: 5, cris: 1000003, clv: 2 }) }, roleEquip: JSON.stringify({ 21: { uniqid: 21, equip_Id: 5002, equipLv: 3, equipJinjie: 6, inCard: 11 }, 22: { uniqid: 22, equip_Id: 5001, equipLv: 4, equipJinjie: 1, inCard: 11 } }), battleAry, ...more },
+  });
+}
+
+beforeEach(async () => {
+  gateway = await startLoopbackGateway();
+  recordsClient(gateway, {
+    texts: { 40061: "Back", 30013: "Bloodline", 40552: "Assists", 40208: "%d skins +%s" },
+    tables: { system: [{ id: 32, value2: 2 }, { id: 53, value2: 5 }, { id: 54, value2: 10 }] },
+  });
+});
+afterEach(async () => {
+  resetLogs();
+  await gateway.stop();
+});
+
+/** A horizontal drag on the figure by `dx` units, then the settle animation. */
+function swipe(dx: number): void {
+  drag({ x: 320, y: 520 }, { x: 320 + dx, y: 520 }, 4);
+  advance(0.3);
+}
+
+describe("the hero swipe", () => {
+  it.each([
+    [109, 5],
+    [110, 2],
+    [-109, 5],
+    [-110, 2],
+  ])("a drag of %d units from slot 5 leaves slot %d current (heroes in slots 2 and 5)", (dx, slot) => {
+    feedTeam({ 2: 11, 5: 12 });
+    PlayerInfoModeData.curIndex = 5;
+    open(GUMPRoleInfoDetailMainNode);
+    swipe(dx);
+    expect(PlayerInfoModeData.curIndex).toBe(slot);
+    expect(findByText(slot === 2 ? /Aren/ : /Bela/)).toBeDefined();
+  });
+
+  it("walks past empty slots both ways and wraps", () => {
+    feedTeam({ 2: 11, 5: 12 });
+    PlayerInfoModeData.curIndex = 5;
+    const viewer = open(GUMPRoleInfoDetailMainNode);
+    expect(viewer.getDragHeroId("right")?.index).toBe(2);
+    expect(viewer.getDragHeroId("left")?.index).toBe(2);
+    expect(viewer.getLeftHeroId(1)).toEqual({ id: 0, index: 6 });
+  });
+
+  it("a tap on the figure switches nothing", () => {
+    feedTeam({ 2: 11, 5: 12 });
+    PlayerInfoModeData.curIndex = 2;
+    open(GUMPRoleInfoDetailMainNode);
+    tap(320, 520);
+    advance(0.3);
+    expect(PlayerInfoModeData.curIndex).toBe(2);
+  });
+
+  it("a team without heroes ends the walk and draws an empty viewer", () => {
+    feedTeam({});
+    const viewer = open(GUMPRoleInfoDetailMainNode);
+    expect(viewer.getDragHeroId("right")).toBeUndefined();
+    swipe(150);
+    expect(PlayerInfoModeData.curIndex).toBe(0);
+    expect(findByText(/^Lv\./)).toBeUndefined();
+  });
+});
+
+describe("the team strip", () => {
+  it("a tap on a filled slot makes it current; an empty one does nothing", () => {
+    feedTeam({ 2: 11, 5: 12 });
+    const viewer = open(GUMPRoleInfoDetailMainNode);
+    const strip = findOfClass(GUMPRoleInfoTeamNode, viewer)!;
+    tapNode(strip.icons.get(5)!);
+    expect(PlayerInfoModeData.curIndex).toBe(5);
+    expect(findByText(/Bela/)).toBeDefined();
+    tapNode(strip.icons.get(3)!);
+    expect(PlayerInfoModeData.curIndex).toBe(5);
+  });
+});
+
+describe("the equipment strip", () => {
+  it("shows an exclusive piece's evolution level, another's equipment level, and opens only filled places", () => {
+    feedTeam({ 2: 11 }, '{"1":21,"2":22,"3":99}');
+    const viewer = open(GUMPRoleInfoDetailMainNode);
+    const strip = findOfClass(GUMPRoleInfoEquipNode, viewer)!;
+    expect(textsUnder(strip).sort()).toEqual(["+4", "+6"]);
+    tapNode(findByText("+6", strip)!.getParent()!);
+    expect(screens().at(-1)).toBe("GUMPuEquipInfoNode");
+  });
+});
+
+describe("the skill strip and the skin line", () => {
+  it.each([
+    [11, ["Lv.1"], [60]],
+    [13, ["Lv.1", "Lv.1", "Lv.3"], [0, 60, 120]],
+  ])("card %d shows its opened skills and ultimate, centred", (uid, labels, xs) => {
+    feedTeam({ 1: uid });
+    const viewer = open(GUMPRoleInfoDetailMainNode);
+    const strip = findOfClass(GUMPRoleInfoSkillNode, viewer)!;
+    expect(textsUnder(strip)).toEqual(labels);
+    expect(strip.getChildren().map((n) => n.x)).toEqual(xs);
+  });
+
+  it.each([
+    [0, undefined],
+    [3, "3 skins +6"],
+  ])("skin count %d: line %s", (skinCount, line) => {
+    feedTeam({ 1: 11 }, "{}", { skinCount });
+    open(GUMPRoleInfoDetailMainNode);
+    expect(findByText(/skins/)?.getString()).toBe(line);
+  });
+});
+
+describe("the badges", () => {
+  it.each([
+    [0, "blood_100002"],
+    [12, "blood_100002"],
+    [25, "blood_100202"],
+    [60, "blood_100602"],
+    [95, "blood_100602"],
+  ])("bloodline level %d shows %s", (level, picture) => {
+    expect(bloodBadge(level)).toBe(picture);
+  });
+
+  it("a hero without fates, enhancement or bloodline shows the first enhancement picture alone, without a number", () => {
+    feedTeam({ 2: 11 });
+    const viewer = open(GUMPRoleInfoDetailMainNode);
+    expect(findByText("Lv.30 Aren")).toBeDefined();
+    expect(viewer.badges.getChildrenCount()).toBe(1);
+  });
+});
