@@ -17,8 +17,14 @@ export type FootButton = `foot:${1 | 2 | 3 | 4 | 5 | 6}`;
 /** The summoning controls: the hub's summon entry, the gold pool's cover, its single draw, a point off the drawn icons. */
 export type SummonControl = "shop:summon" | "summon:goldPool" | "summon:goldOne" | "summon:outside";
 
+/**
+ * A node a screen keeps in a member: "member:Class.path", the path read from the class's `instance` (or, when
+ * the class has none, from the top screen of that class), dot by dot, numbers as keys ("member:X.btnAry.3").
+ */
+export type MemberControl = `member:${string}`;
+
 /** The first stage cell of the campaign map, the stage popup's fight button, a point off the result popup. */
-export type Control = LoginControl | FootButton | SummonControl | "stage:first" | "stage:fight" | "result:outside";
+export type Control = LoginControl | FootButton | SummonControl | MemberControl | "stage:first" | "stage:fight" | "result:outside";
 
 /** What must hold once a step's actions are done; "scene:X" and "top:X" name a class. */
 export type Check = "languageChooser" | "languageChosen" | "accountForm" | "chainEnded" | `scene:${string}` | `top:${string}`;
@@ -103,8 +109,24 @@ function firstStageCell(): Node | undefined {
   return first === undefined ? undefined : cells[first];
 }
 
+/** The top open screen of a class, or undefined. */
+function topOf(name: string): unknown {
+  const list = BCBaseContentNode.navigator?.childList ?? [];
+  for (let i = list.length - 1; i >= 0; i--) if (isA(list[i], name)) return list[i];
+  return undefined;
+}
+
+function memberNode(control: MemberControl): Node | undefined {
+  const [name = "", ...path] = control.slice(7).split(".");
+  const cls = lookupClass<{ instance?: unknown }>(name);
+  let value: unknown = cls && typeof cls.instance === "object" && cls.instance ? cls.instance : topOf(name);
+  for (const key of path) value = value && typeof value === "object" ? (value as Record<string, unknown>)[key] : undefined;
+  return value instanceof Object && typeof (value as Node).convertToWorldSpace === "function" ? (value as Node) : undefined;
+}
+
 /** The node of a control, or undefined while it is not built. */
 export function nodeOf(control: Control): Node | undefined {
+  if (control.startsWith("member:")) return memberNode(control as MemberControl);
   if (control.startsWith("foot:")) return lookupClass<FootBar>("GUMainFootNode")?.instance?.btnAry?.[Number(control.slice(5))];
   if (control === "stage:first") return firstStageCell();
   if (control === "shop:summon") {

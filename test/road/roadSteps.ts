@@ -2,6 +2,7 @@
 // player does at each step and what must hold after it. A step that needs a class the build does not have yet
 // ends the walk there (or, for a feature of the town, is passed over), and the tests say where they stopped.
 // Extend the road by adding steps (and their controls and checks in roadProbe.ts) as screens land.
+import * as featureRoads from "./featureRoads";
 import type { Check, Control, FootButton } from "./roadProbe";
 
 export type RoadAction = { tap: Control } | { type: Control; text: "account" | "password" };
@@ -52,6 +53,8 @@ export const ROAD: readonly RoadStep[] = [
     { name: `open ${name}`, needs: ["GUMainFootNode", screen], optional: true, actions: [{ tap: button }], until: `top:${screen}` },
     { name: `close ${name}`, needs: ["GUMainFootNode", screen], optional: true, actions: [{ tap: "foot:1" }], until: `top:${TOWN_ROOT}` },
   ]),
+  // Each town feature's own road, from the town back to it, in the order of their names.
+  ...Object.values(featureRoads).flatMap((road) => road.STEPS),
   { name: "campaign", needs: ["GUMainFootNode", "GUMPPveMainNode"], actions: [{ tap: "foot:3" }], until: "top:GUMPPveMainNode" },
   { name: "stage", needs: ["GUMPVEChooseNode"], actions: [{ tap: "stage:first" }], until: "top:GUMPVEChooseNode" },
   { name: "fight", needs: ["FightScene"], actions: [{ tap: "stage:fight" }], until: "scene:FightScene" },

@@ -1,0 +1,2 @@
+// The town features' own roads, one module a line: each exports STEPS that start and end in the town.
+export * as challengeTower from "./features/challengeTower";
