@@ -1,0 +1,26 @@
+// The frame, title and close button of the arena popups, and their list settings.
+import type { BCBaseContentNode } from "../../../../BaseCommon/BCBaseContentNode";
+import { BUButton } from "../../../../BaseUI/BUButton";
+import { BUSprite } from "../../../../BaseUI/BUSprite";
+import { GConfig } from "../../../GConfig";
+import { GUUtil } from "../../../GUUtil";
+import { addLabel } from "../ChallengeTower/towerWidgets";
+
+export const POPUP = { width: 600, height: 860 };
+export const POPUP_LIST = { x: 30, y: 260, width: 580, height: 560 };
+
+/** Draws the frame with `title` and a close button; sets the screen's list to rows `cell` high. */
+export function popupFrame(screen: BCBaseContentNode, title: number, cell: number): void {
+  const cx = GConfig.DESIGN_WIDTH / 2;
+  const cy = GConfig.DESIGN_HEIGHT / 2;
+  const frame = BUSprite.createScale9("public_twoFrame", POPUP.width, POPUP.height);
+  frame.setPosition(cx, cy);
+  screen.addChild(frame, -1);
+  addLabel(screen, GUUtil.tr(title), 30, cx, cy + POPUP.height / 2 - 30, 0.5, 2);
+  const close = BUButton.create("public_close", () => screen.onCloseClick());
+  close.setPosition(cx + POPUP.width / 2 - 20, cy + POPUP.height / 2 - 20);
+  screen.addChild(close, 3);
+  screen.tablePos = { x: POPUP_LIST.x, y: POPUP_LIST.y };
+  screen.tableSize = { width: POPUP_LIST.width, height: POPUP_LIST.height };
+  screen.cellSize = { width: POPUP_LIST.width, height: cell };
+}
