@@ -169,6 +169,11 @@ export class MatchBattleModeData {
     return listPrice(143, readWhole(bought));
   }
 
+  /** Diamonds for the next paid opponent refresh after `bought` paid ones. */
+  static buyRefreshCost(bought: unknown): number {
+    return listPrice(146, readWhole(bought));
+  }
+
   /** Bonus percent of a winning streak of `streak` fights. */
   static winsAdd(streak: unknown): number {
     const w = readWhole(streak);

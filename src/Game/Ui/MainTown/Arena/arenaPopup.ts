@@ -9,14 +9,14 @@ import { addLabel } from "../ChallengeTower/towerWidgets";
 export const POPUP = { width: 600, height: 860 };
 export const POPUP_LIST = { x: 30, y: 260, width: 580, height: 560 };
 
-/** Draws the frame with `title` and a close button; sets the screen's list to rows `cell` high. */
-export function popupFrame(screen: BCBaseContentNode, title: number, cell: number): void {
+/** Draws the frame with `title` (when given) and a close button; sets the screen's list to rows `cell` high. */
+export function popupFrame(screen: BCBaseContentNode, title: number | undefined, cell: number): void {
   const cx = GConfig.DESIGN_WIDTH / 2;
   const cy = GConfig.DESIGN_HEIGHT / 2;
   const frame = BUSprite.createScale9("public_twoFrame", POPUP.width, POPUP.height);
   frame.setPosition(cx, cy);
   screen.addChild(frame, -1);
-  addLabel(screen, GUUtil.tr(title), 30, cx, cy + POPUP.height / 2 - 30, 0.5, 2);
+  if (title !== undefined) addLabel(screen, GUUtil.tr(title), 30, cx, cy + POPUP.height / 2 - 30, 0.5, 2);
   const close = BUButton.create("public_close", () => screen.onCloseClick());
   close.setPosition(cx + POPUP.width / 2 - 20, cy + POPUP.height / 2 - 20);
   screen.addChild(close, 3);
