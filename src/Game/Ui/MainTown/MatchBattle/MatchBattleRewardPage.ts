@@ -13,7 +13,7 @@ import { GUUtil } from "../../../GUUtil";
 import { ok, sendTower as send } from "../ChallengeTower/towerLink";
 import { addButton } from "../ChallengeTower/towerWidgets";
 import { POPUP_LIST } from "../Arena/arenaPopup";
-import { drawRewardRow, showRewardState } from "../Arena/countRewardRow";
+import { drawRewardRow, showRewardState, type RewardRowParts } from "../Arena/countRewardRow";
 
 const LOOK = { width: 580, height: 148, captionSize: 24, iconX: 230, iconGap: 90, iconScale: 0.8 };
 const ONE_KEY_AREA = { width: 150, height: 60 };
@@ -35,6 +35,8 @@ export class MatchBattleRewardPage extends BCBaseContentNode {
   readonly kind: TabKind;
   /** Where every redraw puts the list: its start, then the place of the last single claim. */
   curTableOffset: number | undefined = undefined;
+  /** The drawn rows' buttons and marks by reward id. */
+  rowParts: Record<string, RewardRowParts> = {};
 
   constructor(tab?: unknown) {
     super(tab);
@@ -71,6 +73,7 @@ export class MatchBattleRewardPage extends BCBaseContentNode {
     const row = BDXMLData.getItem(this.kind.table, id);
     if (!row) return cell;
     const parts = drawRewardRow(cell, row, LOOK, () => this.onClaim(row));
+    this.rowParts[id] = parts;
     const progress = readInt(MatchBattleModeData.matchInfos[this.kind.progress]) ?? 0;
     showRewardState(parts, progress >= tableInt(row.score), this.kind.unclaimed(row.id));
     return cell;
