@@ -1,0 +1,16 @@
+// The arena, from the challenge hub's first entry: a fight bought, a fight against the top row, its result
+// back to the arena, and home again.
+import type { RoadStep } from "../roadSteps";
+
+const NEEDS = ["GUMainFootNode", "GUMCChallengeMainNode", "ArenaView"];
+const FIGHT = [...NEEDS, "FightScene", "GUMPuFightResultNode"];
+
+export const STEPS: readonly RoadStep[] = [
+  { name: "challenge hub for the arena", needs: NEEDS, optional: true, actions: [{ tap: "foot:4" }], until: "top:GUMCChallengeMainNode" },
+  { name: "arena", needs: NEEDS, optional: true, actions: [{ tap: "member:GUMCChallengeMainNode.buttomList.0.touchArea" }], until: "top:ArenaView" },
+  { name: "buy an arena fight", needs: NEEDS, optional: true, actions: [{ tap: "member:ArenaView.buyBtn" }], until: "top:ArenaView" },
+  { name: "arena fight", needs: FIGHT, optional: true, actions: [{ tap: "member:ArenaView.showAllNode.0.fightBtn" }], until: "scene:FightScene" },
+  { name: "arena result", needs: FIGHT, optional: true, actions: [], until: "top:GUMPuFightResultNode" },
+  { name: "back to the arena", needs: FIGHT, optional: true, actions: [{ tap: "result:outside" }], until: "top:ArenaView" },
+  { name: "home from the arena", needs: NEEDS, optional: true, actions: [{ tap: "foot:1" }], until: "top:GUMainTownNode" },
+];
