@@ -1,7 +1,7 @@
 // The arena ranking popup: the top ranks of the reply it was opened with, and the rewards per rank band,
 // on two tabs of one list holder.
 import { BCBaseContentNode } from "../../../../BaseCommon/BCBaseContentNode";
-import { BUTabView } from "../../../../BaseUI/BUTabView";
+import type { BUTabView } from "../../../../BaseUI/BUTabView";
 import type { Node } from "../../../../engine/Node";
 import { registerClass } from "../../../../registry";
 import { GConfig } from "../../../GConfig";
@@ -9,9 +9,8 @@ import { GUUtil } from "../../../GUUtil";
 import { addLabel } from "../ChallengeTower/towerWidgets";
 import { makeNode } from "../MainTown/townScreens";
 import { ARENA_KINDS, type ArenaKind } from "./arenaKinds";
-import { popupFrame, POPUP_LIST } from "./arenaPopup";
+import { popupFrame, popupTabs, POPUP_LIST } from "./arenaPopup";
 
-const TABS = { head: { width: 400, height: 70 }, button: { width: 180, height: 70 }, picture: { width: 170, height: 44 }, y: 860 };
 const REWARD_HOUR = 9;
 
 type ScrollNode = Node & { reflishByType(index: number, reply: unknown): void };
@@ -32,19 +31,8 @@ export class ArenaRankNode extends BCBaseContentNode {
     popupFrame(this, 40118, 148);
     addLabel(this, GUUtil.sprintf(GUUtil.tr(40144), GUUtil.tr(40145), REWARD_HOUR), 20, GConfig.DESIGN_WIDTH / 2, POPUP_LIST.y - 30, 0.5, 2);
     this.scroll = makeNode<ScrollNode>(this.kind.names.rankScroll, this.kind);
-    const tabs = new BUTabView({
-      headBase: "btn_tabDark.png",
-      headBaseH: "btn_tabLight.png",
-      headSize: TABS.head,
-      headBtnSize: TABS.button,
-      tabSize: TABS.picture,
-      headText: [GUUtil.tr(40118), GUUtil.tr(10009)],
-      headPos: { x: GConfig.DESIGN_WIDTH / 2 - TABS.head.width / 2, y: TABS.y },
-      headIndex: 0,
-      delegate: this,
-    });
+    const tabs = popupTabs(this, [GUUtil.tr(40118), GUUtil.tr(10009)], 0, 180);
     this.tab = tabs;
-    this.addChild(tabs, 2);
     if (this.scroll) tabs.setPage(this.scroll);
     tabs.init();
   }

@@ -4,13 +4,12 @@ import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { ArenaModeData } from "../../../../data/ArenaModeData";
 import { RoleInfoModeData } from "../../../../data/RoleInfoModeData";
 import { BCBaseContentNode } from "../../../../BaseCommon/BCBaseContentNode";
-import { BCScaleScence } from "../../../../BaseCommon/BCScaleScence";
 import { registerClass, unregisterClass } from "../../../../registry";
 import { advance } from "../../../../../test/support/frames";
 import type { LoopbackGateway } from "../../../../../test/support/loopbackGateway";
 import { feedReply, open, resetLogs, screens, settle, tapNode, textsUnder, tips } from "../../../../../test/support/screen";
 import { useGateway } from "../../../../../test/fixtures/town/townClient";
-import { arenaClient, fightList, player } from "../../../../../test/fixtures/arena/arenaClient";
+import { arenaClient, fightList, player, recordFights } from "../../../../../test/fixtures/arena/arenaClient";
 import { ArenaView } from "./ArenaView";
 import { ArenaListNode } from "./ArenaListNode";
 import { robotProfile } from "./arenaPlayers";
@@ -24,23 +23,15 @@ class Hub extends BCBaseContentNode {}
 const gatewayOf = useGateway();
 let gateway: LoopbackGateway;
 let fights: unknown[];
+let dropFights: () => void;
 beforeEach(() => {
   gateway = gatewayOf();
   arenaClient(gateway);
-  fights = [];
   open(Hub);
-  registerClass(
-    "FightScene",
-    class extends BCScaleScence {
-      constructor(record?: unknown) {
-        super();
-        fights.push(record);
-      }
-    },
-  );
+  ({ fights, drop: dropFights } = recordFights());
 });
 afterEach(() => {
-  unregisterClass("FightScene");
+  dropFights();
   unregisterClass("NewGuideNode");
   unregisterClass("GuideOperate");
   resetLogs();

@@ -2,6 +2,7 @@
 import type { BCBaseContentNode } from "../../../../BaseCommon/BCBaseContentNode";
 import { BUButton } from "../../../../BaseUI/BUButton";
 import { BUSprite } from "../../../../BaseUI/BUSprite";
+import { BUTabView, type BUTabViewDelegate } from "../../../../BaseUI/BUTabView";
 import { GConfig } from "../../../GConfig";
 import { GUUtil } from "../../../GUUtil";
 import { addLabel } from "../ChallengeTower/towerWidgets";
@@ -23,4 +24,25 @@ export function popupFrame(screen: BCBaseContentNode, title: number | undefined,
   screen.tablePos = { x: POPUP_LIST.x, y: POPUP_LIST.y };
   screen.tableSize = { width: POPUP_LIST.width, height: POPUP_LIST.height };
   screen.cellSize = { width: POPUP_LIST.width, height: cell };
+}
+
+const TAB_HEIGHT = 70;
+export const TABS_Y = 860;
+
+/** A tab bar of `titles` over the popup, `tabWidth` per tab, opened on `first`; not yet initialised. */
+export function popupTabs(screen: BCBaseContentNode & BUTabViewDelegate, titles: string[], first: number, tabWidth: number): BUTabView {
+  const width = tabWidth * titles.length;
+  const tabs = new BUTabView({
+    headBase: "btn_tabDark.png",
+    headBaseH: "btn_tabLight.png",
+    headSize: { width, height: TAB_HEIGHT },
+    headBtnSize: { width: tabWidth, height: TAB_HEIGHT },
+    tabSize: { width: tabWidth - 10, height: 44 },
+    headText: titles,
+    headPos: { x: GConfig.DESIGN_WIDTH / 2 - width / 2, y: TABS_Y },
+    headIndex: first,
+    delegate: screen,
+  });
+  screen.addChild(tabs, 2);
+  return tabs;
 }

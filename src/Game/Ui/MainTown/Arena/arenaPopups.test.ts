@@ -4,13 +4,11 @@ import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { ArenaCrossModeData } from "../../../../data/ArenaCrossModeData";
 import { ArenaModeData } from "../../../../data/ArenaModeData";
 import { BCPathHelper } from "../../../../BaseCommon/BCPathHelper";
-import { BCScaleScence } from "../../../../BaseCommon/BCScaleScence";
 import { RoleInfoModeData } from "../../../../data/RoleInfoModeData";
-import { registerClass, unregisterClass } from "../../../../registry";
 import type { LoopbackGateway } from "../../../../../test/support/loopbackGateway";
 import { feedReply, findAll, open, pictureOf, resetLogs, screens, settle, tapNode, textsUnder, tips } from "../../../../../test/support/screen";
 import { useGateway } from "../../../../../test/fixtures/town/townClient";
-import { arenaClient, player } from "../../../../../test/fixtures/arena/arenaClient";
+import { arenaClient, player, recordFights } from "../../../../../test/fixtures/arena/arenaClient";
 import { ArenaPaperNode } from "./ArenaPaperNode";
 import { ArenaPaperList } from "./ArenaPaperList";
 import { ArenaReportRed } from "./ArenaReportRed";
@@ -30,24 +28,16 @@ import { Node } from "../../../../engine/Node";
 const gatewayOf = useGateway();
 let gateway: LoopbackGateway;
 let fights: unknown[];
+let dropFights: () => void;
 beforeEach(() => {
   gateway = gatewayOf();
   arenaClient(gateway);
   BCPathHelper.moudel.arena = 10;
   RoleInfoModeData.level = 12;
-  fights = [];
-  registerClass(
-    "FightScene",
-    class extends BCScaleScence {
-      constructor(record?: unknown) {
-        super();
-        fights.push(record);
-      }
-    },
-  );
+  ({ fights, drop: dropFights } = recordFights());
 });
 afterEach(() => {
-  unregisterClass("FightScene");
+  dropFights();
   resetLogs();
 });
 

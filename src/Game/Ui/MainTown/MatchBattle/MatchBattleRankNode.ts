@@ -2,17 +2,15 @@
 // rewards by final place on a fourth.
 import { BCBaseContentNode } from "../../../../BaseCommon/BCBaseContentNode";
 import { BDXMLData } from "../../../../BaseCommon/BDXMLData";
-import { BUTabView } from "../../../../BaseUI/BUTabView";
+import type { BUTabView } from "../../../../BaseUI/BUTabView";
 import { asRecord, readInt } from "../../../../data/util/wireValues";
 import { registerClass } from "../../../../registry";
-import { GConfig } from "../../../GConfig";
 import { GUUtil } from "../../../GUUtil";
 import { ok, sendTower as send } from "../ChallengeTower/towerLink";
-import { popupFrame } from "../Arena/arenaPopup";
+import { popupFrame, popupTabs } from "../Arena/arenaPopup";
 import { FIRST_CAMP } from "./matchBattleShared";
 import { MatchBattleRankPage, PLACE_REWARDS } from "./MatchBattleRankPage";
 
-const TABS = { head: { width: 580, height: 70 }, button: { width: 145, height: 70 }, picture: { width: 140, height: 44 }, y: 860 };
 
 export class MatchBattleRankNode extends BCBaseContentNode {
   readonly page: number;
@@ -32,19 +30,8 @@ export class MatchBattleRankNode extends BCBaseContentNode {
       .map(Number)
       .sort((a, b) => a - b)
       .map((id) => String(BDXMLData.getItem("matchcamp", id)?.info ?? ""));
-    const tabs = new BUTabView({
-      headBase: "btn_tabDark.png",
-      headBaseH: "btn_tabLight.png",
-      headSize: TABS.head,
-      headBtnSize: TABS.button,
-      tabSize: TABS.picture,
-      headText: [...camps, GUUtil.tr(10009)],
-      headPos: { x: GConfig.DESIGN_WIDTH / 2 - TABS.head.width / 2, y: TABS.y },
-      headIndex: this.page,
-      delegate: this,
-    });
+    const tabs = popupTabs(this, [...camps, GUUtil.tr(10009)], this.page, 145);
     this.tab = tabs;
-    this.addChild(tabs, 2);
     tabs.init();
   }
 

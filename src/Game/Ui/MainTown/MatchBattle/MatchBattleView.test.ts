@@ -1,15 +1,14 @@
 // The camp battle's main screen and its opponents: the time-left line, the purchase and refresh limits,
 // the win-streak badge, the three slots and the fight against an opponent.
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
-import { BCScaleScence } from "../../../../BaseCommon/BCScaleScence";
 import { GameModeData } from "../../../../data/GameModeData";
 import { MatchBattleModeData } from "../../../../data/MatchBattleModeData";
 import { RoleInfoModeData } from "../../../../data/RoleInfoModeData";
-import { registerClass, unregisterClass } from "../../../../registry";
 import { advance } from "../../../../../test/support/frames";
 import type { LoopbackGateway } from "../../../../../test/support/loopbackGateway";
 import { findAll, open, pictureOf, resetLogs, settle, tapNode, textsUnder, tips } from "../../../../../test/support/screen";
 import { useGateway } from "../../../../../test/fixtures/town/townClient";
+import { recordFights } from "../../../../../test/fixtures/arena/arenaClient";
 import { matchClient, NOW, opponent, setMatch } from "../../../../../test/fixtures/arena/matchClient";
 import { MatchBattleView } from "./MatchBattleView";
 import { MatchBattleFighterCell } from "./MatchBattleFighterCell";
@@ -18,22 +17,14 @@ import { leftTimeText } from "./matchBattleShared";
 const gatewayOf = useGateway();
 let gateway: LoopbackGateway;
 let fights: unknown[];
+let dropFights: () => void;
 beforeEach(() => {
   gateway = gatewayOf();
   matchClient(gateway);
-  fights = [];
-  registerClass(
-    "FightScene",
-    class extends BCScaleScence {
-      constructor(record?: unknown) {
-        super();
-        fights.push(record);
-      }
-    },
-  );
+  ({ fights, drop: dropFights } = recordFights());
 });
 afterEach(() => {
-  unregisterClass("FightScene");
+  dropFights();
   resetLogs();
 });
 
