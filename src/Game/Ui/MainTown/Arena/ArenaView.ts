@@ -22,13 +22,13 @@ import { makeNode, pushScreen } from "../MainTown/townScreens";
 import { ARENA_KINDS, type ArenaKind } from "./arenaKinds";
 import type { Entry } from "./arenaPlayers";
 
-const LIST = { x: 20, y: 150, width: 600, height: 700, cell: 140 };
+const LIST = { x: 20, y: 150, width: 600, height: 640, cell: 140 };
 const SCROLL_MIN_POS = 13;
 const SCROLL_TO_ROW = 9;
 const GUIDE_HIDDEN_RANKS = 10;
 const LOW_RANK = 2000;
 const LOW_RANK_TIP = { text: 40387, delay: 0.8, colour: { r: 89, g: 209, b: 248 } };
-const LINES = { x: 30, y: 1060, gap: 36, size: 24 };
+const LINES = { x: 30, y: 880, gap: 34, size: 24 };
 const BUY = { x: 330, priceX: 380 };
 const DOORS = { x: 360, y: 960, gap: 90 };
 const BACK = { x: 80, y: 70 };

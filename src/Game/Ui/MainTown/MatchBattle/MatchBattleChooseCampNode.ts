@@ -17,9 +17,9 @@ import { pushScreen } from "../MainTown/townScreens";
 import { addMatchBar, figure, leftTimeText } from "./matchBattleShared";
 
 const SIZE = 22;
-const PANEL = { x: 320, y: 600, width: 620, height: 640 };
+const PANEL = { x: 320, y: 540, width: 620, height: 620 };
 /** 10001 left, 10002 in the middle and higher, 10003 right. */
-const CAMP_POS: Record<number, { x: number; y: number }> = { 10001: { x: 120, y: 560 }, 10002: { x: 320, y: 620 }, 10003: { x: 520, y: 560 } };
+const CAMP_POS: Record<number, { x: number; y: number }> = { 10001: { x: 120, y: 440 }, 10002: { x: 320, y: 490 }, 10003: { x: 520, y: 440 } };
 const TOUCH = { width: 150, height: 260 };
 const TIP_WIDTH = 500;
 
@@ -48,7 +48,7 @@ export class MatchBattleChooseCampNode extends BCBaseContentNode {
 
   init(): void {
     addMatchBar(this, { ranking: false, red: false });
-    this.timeLabel = addLabel(this, "", SIZE, 30, 990, 0, 5);
+    this.timeLabel = addLabel(this, "", SIZE, 30, 890, 0, 5);
     this.updateTime();
     const panel = BUSprite.createScale9("public_frame", PANEL.width, PANEL.height);
     panel.setPosition(PANEL.x, PANEL.y);

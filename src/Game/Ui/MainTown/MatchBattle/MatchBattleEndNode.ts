@@ -15,8 +15,8 @@ import { GUMIHeroIcon } from "../Icon/GUMIHeroIcon";
 import { addMatchBar, CAMPS, campName, figure, FIRST_CAMP, leftTimeText, serverName } from "./matchBattleShared";
 
 const SIZE = 20;
-const PANEL = { x: 320, y: 560, width: 620, height: 700 };
-const COLUMN = { x: 110, gap: 210, top: 850, figureY: 480, nameGap: 25 };
+const PANEL = { x: 320, y: 500, width: 620, height: 640 };
+const COLUMN = { x: 110, gap: 210, top: 760, figureY: 380, nameGap: 25 };
 
 export class MatchBattleEndNode extends BCBaseContentNode {
   timeLabel: Label | undefined = undefined;
@@ -35,11 +35,11 @@ export class MatchBattleEndNode extends BCBaseContentNode {
 
   init(): void {
     addMatchBar(this, { ranking: true, red: true });
-    this.timeLabel = addLabel(this, "", SIZE, 30, 990, 0, 5);
+    this.timeLabel = addLabel(this, "", SIZE, 30, 890, 0, 5);
     this.updateTime();
     const camp = MatchBattleModeData.matchInfos.camp;
     if (isSupplied(camp)) {
-      addLabel(this, `${GUUtil.tr(40528)}: ${String(MatchBattleModeData.myRanking ?? "--")}  (${campName(camp)})`, SIZE, 30, 955, 0, 5);
+      addLabel(this, `${GUUtil.tr(40528)}: ${String(MatchBattleModeData.myRanking ?? "--")}  (${campName(camp)})`, SIZE, 30, 860, 0, 5);
     }
     const panel = BUSprite.createScale9("public_frame", PANEL.width, PANEL.height);
     panel.setPosition(PANEL.x, PANEL.y);

@@ -24,7 +24,7 @@ const BUY_LIMIT_ROW = 144;
 const FREE_REFRESH_ROW = 145;
 const REFRESH_LIMIT_ROW = 147;
 const SIZE = 22;
-const LINES = { x: 30, y: 990, gap: 34 };
+const LINES = { x: 30, y: 890, gap: 34 };
 const BUY = { x: 360, priceX: 410 };
 /** Left, right, then the middle set back. */
 const SLOTS = [

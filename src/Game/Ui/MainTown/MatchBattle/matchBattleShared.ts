@@ -17,7 +17,7 @@ export const FIRST_CAMP = 10001;
 export const CAMPS = [10001, 10002, 10003];
 const HELP_ID = 127;
 const SERVER_ROW = 149;
-const BAR = { x: 80, y: 1070, gap: 96 };
+const BAR = { x: 80, y: 960, gap: 96 };
 const BACK = { x: 80, y: 70 };
 
 /** The time left until server time `t`, as the camp screens show it: "under a minute" for nothing left. */
