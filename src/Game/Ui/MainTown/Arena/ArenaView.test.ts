@@ -16,6 +16,10 @@ import { robotProfile } from "./arenaPlayers";
 import { ArenaCrossView } from "../ArenaCross/ArenaCrossView";
 import "../ArenaCross/ArenaCrossListNode";
 import "../Public/GUMPuRoleInfoNode";
+import "../Public/GUMPuServerInfoNode";
+import "./ArenaRankNode";
+import "./ArenaRankScrollNode";
+import "./ArenaPaperNode";
 
 /** A root screen under the arena, as the hub is. */
 class Hub extends BCBaseContentNode {}
@@ -168,6 +172,34 @@ describe("fighting", () => {
     expect(gateway.requests.map((r) => r.act)).toEqual(acts);
     expect(tips()).toEqual(tipTexts);
     expect(v.fightLabel!.getString()).toBe(`t40115:${acts.length ? 4 : 3}/5`);
+  });
+});
+
+describe("the doors", () => {
+  it.each([
+    [1, "getArenaRankings", "ArenaRankNode"],
+    [3, "getReport", "ArenaPaperNode"],
+  ])("door %i sends %s and opens %s with the reply", async (door, act, popup) => {
+    gateway.answer(act, { code: "success", mod: act });
+    const v = arena(fightList({}));
+    tapNode(v.doorBtns[door]!);
+    await settle();
+    expect([gateway.requests.map((r) => r.act), screens().at(-1)]).toEqual([[act], popup]);
+  });
+
+  it("a refused ranking opens nothing", async () => {
+    gateway.answer("getArenaRankings", { code: "kError", mod: "getArenaRankings" });
+    const v = arena(fightList({}));
+    tapNode(v.doorBtns[1]!);
+    await settle();
+    expect(screens()).toEqual(["Hub", "ArenaView"]);
+  });
+
+  it("the cross-server arena's extra door shows the server group of the own server", () => {
+    feedReply({ ...fightList({}, "getFightListCross"), ranking: 15 });
+    const v = open(ArenaCrossView, fightList({}, "getFightListCross"));
+    tapNode(v.doorBtns[4]!);
+    expect(screens()).toEqual(["Hub", "ArenaCrossView", "GUMPuServerInfoNode"]);
   });
 });
 

@@ -52,6 +52,8 @@ export class ArenaView extends BCBaseContentNode {
   showAllNode: ArenaRow[] = [];
   fightLabel: Label | undefined = undefined;
   buyBtn: KitButton | undefined = undefined;
+  /** The shop, ranking, rewards and reports buttons (and the server-group one of the cross-server arena). */
+  doorBtns: KitButton[] = [];
 
   constructor(reply?: unknown, kind: ArenaKind = ARENA_KINDS.arena) {
     super(reply);
@@ -111,6 +113,7 @@ export class ArenaView extends BCBaseContentNode {
     if (this.kind.cross) doors.push(["arena_server", () => void pushScreen("GUMPuServerInfoNode", BDXMLData.getItem("system", 127)?.value1)]);
     doors.forEach(([picture, action, red], i) => {
       const button = BUButton.create(picture, action);
+      this.doorBtns.push(button);
       button.setPosition(DOORS.x + DOORS.gap * i - (doors.length > 4 ? DOORS.gap : 0), DOORS.y);
       this.addChild(button, 5);
       const dot = red ? makeNode(red) : undefined;
