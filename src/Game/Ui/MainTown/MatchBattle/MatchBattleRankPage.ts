@@ -76,7 +76,8 @@ function rankedRow(cell: Node, entry: Entry, place: number): void {
     if (i === 1) label?.setColor(GUUtil.getColorByFightPoint(tableNumber(entry.honor)));
   });
   const avatar = new GUMIHeroIcon();
-  if (isSupplied(entry.spirit)) avatar.setById(entry.spirit, entry.medal);
+  // Without a skin the default avatar shows, never the viewer's own.
+  avatar.setById(isSupplied(entry.spirit) ? entry.spirit : 0, entry.medal);
   avatar.setDefaultClick(entry.role_id);
   avatar.setPosition(150, ROW.height / 2);
   cell.addChild(avatar, 1);

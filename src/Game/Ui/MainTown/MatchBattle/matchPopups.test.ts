@@ -6,7 +6,7 @@ import { BCPathHelper } from "../../../../BaseCommon/BCPathHelper";
 import { MatchBattleModeData } from "../../../../data/MatchBattleModeData";
 import type { Node } from "../../../../engine/Node";
 import type { LoopbackGateway } from "../../../../../test/support/loopbackGateway";
-import { findAll, open, pictureOf, resetLogs, screens, settle, tapNode, textsUnder } from "../../../../../test/support/screen";
+import { findAll, open, findByText, pictureOf, resetLogs, screens, settle, tapNode, textsUnder } from "../../../../../test/support/screen";
 import { useGateway } from "../../../../../test/fixtures/town/townClient";
 import { matchClient, setMatch } from "../../../../../test/fixtures/arena/matchClient";
 import { MatchBattleChooseCampNode } from "./MatchBattleChooseCampNode";
@@ -20,6 +20,7 @@ import { MatchBattleRewardPage } from "./MatchBattleRewardPage";
 import { MatchBattleTimesRed } from "./MatchBattleRed/MatchBattleTimesRed";
 import "./MatchBattleRed/MatchBattleWinsRed";
 import "./MatchBattleView";
+import { UiUtil } from "../../../Ui/UiUtil";
 
 class Hub extends BCBaseContentNode {}
 
@@ -95,6 +96,17 @@ describe("the season end", () => {
     const v = open(MatchBattleEndNode, reply());
     expect(textsUnder(v)).toContain("t40528: 7  (Sun)");
     expect(v.columns.map((c) => textsUnder(c).filter((t) => /^\d\. /.test(t)))).toEqual([["1. S5-A", "2. S5-B", "3. S5-C"], [], ["1. S5-Z"]]);
+  });
+
+  it("a camp whose list holds only place 1 shows the figure's lines and none under it; place 2 in grade colour 3", () => {
+    setMatch({ camp: 10001 }, {}, 3);
+    const v = open(MatchBattleEndNode, reply());
+    expect(textsUnder(v.columns[2]!)).toEqual(["Star", "t40116 :1234", "1. S5-Z"]);
+    const colour = (text: string) => {
+      const c = findByText(text, v.columns[0]!)!.getColor();
+      return { r: c.r, g: c.g, b: c.b };
+    };
+    expect([colour("1. S5-A"), colour("2. S5-B")]).toEqual([UiUtil.getColorByBasic(4), UiUtil.getColorByBasic(3)]);
   });
 
   it("a player who had no camp sees no final place", () => {
