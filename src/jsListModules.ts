@@ -335,4 +335,5 @@ export const jsListModules: ScriptModuleMap = Object.freeze({
   "src/Game/Ui/MainTown/Public/roleInfo/GUMPRoleInfoCardNode": () => import("./Game/Ui/MainTown/Public/roleInfo/GUMPRoleInfoCardNode"),
   "src/Game/Ui/MainTown/Public/roleInfo/GUMPRoleInfoEquipNode": () => import("./Game/Ui/MainTown/Public/roleInfo/GUMPRoleInfoEquipNode"),
   "src/Game/Ui/MainTown/Public/roleInfo/GUMPRoleInfoSkillNode": () => import("./Game/Ui/MainTown/Public/roleInfo/GUMPRoleInfoSkillNode"),
+  "src/Game/Ui/MainTown/Card/GUMCCardSpecialTrainingNode": () => import("./Game/Ui/MainTown/Card/GUMCCardSpecialTrainingNode"),
 });
