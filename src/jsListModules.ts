@@ -336,4 +336,10 @@ export const jsListModules: ScriptModuleMap = Object.freeze({
   "src/Game/Ui/MainTown/Public/roleInfo/GUMPRoleInfoEquipNode": () => import("./Game/Ui/MainTown/Public/roleInfo/GUMPRoleInfoEquipNode"),
   "src/Game/Ui/MainTown/Public/roleInfo/GUMPRoleInfoSkillNode": () => import("./Game/Ui/MainTown/Public/roleInfo/GUMPRoleInfoSkillNode"),
   "src/Game/Ui/MainTown/Card/GUMCCardSpecialTrainingNode": () => import("./Game/Ui/MainTown/Card/GUMCCardSpecialTrainingNode"),
+  "src/Game/Ui/MainTown/Public/roleInfo/GUMPRoleInfoAssistNode": () => import("./Game/Ui/MainTown/Public/roleInfo/GUMPRoleInfoAssistNode"),
+  "src/Game/Ui/MainTown/Public/roleInfo/GUMPRoleInfoBloodNode": () => import("./Game/Ui/MainTown/Public/roleInfo/GUMPRoleInfoBloodNode"),
+  "src/Game/Ui/MainTown/Public/roleInfo/GUMPRoleInfoEnhanceMainNode": () => import("./Game/Ui/MainTown/Public/roleInfo/GUMPRoleInfoEnhanceMainNode"),
+  "src/Game/Ui/MainTown/Public/roleInfo/GUMPRoleInfoEnhanceCardPage": () => import("./Game/Ui/MainTown/Public/roleInfo/GUMPRoleInfoEnhanceCardPage"),
+  "src/Game/Ui/MainTown/Public/roleInfo/GUMPRoleInfoEnhanceEquipPage": () => import("./Game/Ui/MainTown/Public/roleInfo/GUMPRoleInfoEnhanceEquipPage"),
+  "src/Game/Ui/MainTown/Public/roleInfo/GUMPRoleInfoEnhanceSkillPage": () => import("./Game/Ui/MainTown/Public/roleInfo/GUMPRoleInfoEnhanceSkillPage"),
 });
