@@ -15,6 +15,7 @@ import { asRecord } from "../../../../data/util/wireValues";
 import { WheelModeData } from "../../../../data/WheelModeData";
 import type { Label } from "../../../../engine/nodes/Label";
 import { Node } from "../../../../engine/Node";
+import { ClippingNode } from "../../../../engine/nodes/ClippingNode";
 import { ClintEnum } from "../../../../enum/ClintEnum";
 import { AWARD_TABLES, createAwardIcon } from "../Public/awardIcon";
 import { addButton, addLabel, addScrollArea, pushScreen } from "../Public/infoPopup";
@@ -80,6 +81,7 @@ export class WheelMainView extends BCBaseContentNode {
   totalLabel: Label | undefined = undefined;
   luckLabel: Label | undefined = undefined;
   luckFill: Node | undefined = undefined;
+  luckClip: ClippingNode | undefined = undefined;
   cornerLabel: Label | undefined = undefined;
   winners: ReturnType<typeof addScrollArea> | undefined = undefined;
   boxes: Node[] = [];
@@ -148,10 +150,16 @@ export class WheelMainView extends BCBaseContentNode {
       part.setAnchorPoint(0, 0.5);
       bar.addChild(part, z);
     }
+    // The fill slides in from the left; only the part over the bar shows.
+    const shape = BUSprite.create("wheel_fortunepoint2");
+    shape?.setAnchorPoint(0, 0.5);
+    const clip = new ClippingNode(shape);
+    bar.addChild(clip, 1);
+    this.luckClip = clip;
     const fill = BUSprite.create("wheel_fortunepoint1");
     if (fill) {
       fill.setAnchorPoint(1, 0.5);
-      bar.addChild(fill, 1);
+      clip.addChild(fill);
       this.luckFill = fill;
     }
     addLabel(this, tr(TEXT.luck), { x: LUCK.x + 400, y: LUCK.y + 15 }, { colour: GConfig.COLOR_YELLOW, size: 18 });
