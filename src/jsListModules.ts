@@ -342,4 +342,5 @@ export const jsListModules: ScriptModuleMap = Object.freeze({
   "src/Game/Ui/MainTown/Public/roleInfo/GUMPRoleInfoEnhanceCardPage": () => import("./Game/Ui/MainTown/Public/roleInfo/GUMPRoleInfoEnhanceCardPage"),
   "src/Game/Ui/MainTown/Public/roleInfo/GUMPRoleInfoEnhanceEquipPage": () => import("./Game/Ui/MainTown/Public/roleInfo/GUMPRoleInfoEnhanceEquipPage"),
   "src/Game/Ui/MainTown/Public/roleInfo/GUMPRoleInfoEnhanceSkillPage": () => import("./Game/Ui/MainTown/Public/roleInfo/GUMPRoleInfoEnhanceSkillPage"),
+  "src/Game/Ui/MainTown/Bingo/BingoMainView": () => import("./Game/Ui/MainTown/Bingo/BingoMainView"),
 });
