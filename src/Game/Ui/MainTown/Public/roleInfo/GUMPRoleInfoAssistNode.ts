@@ -1,7 +1,6 @@
 // Another player's twelve assist slots, read-only: the chosen assist hero's name, the active fates of the
 // team heroes it completes and the assist level bonuses lit up to its level.
 import { BCBaseContentNode } from "../../../../../BaseCommon/BCBaseContentNode";
-import { BCPathHelper } from "../../../../../BaseCommon/BCPathHelper";
 import { BCTextTransform } from "../../../../../BaseCommon/BCTextTransform";
 import { BDXMLData, type ConfigRow } from "../../../../../BaseCommon/BDXMLData";
 import { BUButton } from "../../../../../BaseUI/BUButton";
@@ -17,6 +16,7 @@ import type { Label } from "../../../../../engine/nodes/Label";
 import { Node } from "../../../../../engine/Node";
 import { lookupClass, registerClass } from "../../../../../registry";
 import { GConfig } from "../../../../GConfig";
+import { addLevelBonuses, detailEntry, detailLine, layOutDetails, type DetailEntry } from "../../Formation/assistDetails";
 import { bonuses, fateRow } from "../../Formation/fateBonus";
 import type { GUMICardIcon } from "../../Icon/GUMICardIcon";
 import { addLabel } from "../infoPopup";
@@ -27,8 +27,9 @@ const NAME_Y = 930;
 const LIST = { x: 120, y: 200, width: 400, height: 655 };
 const ICONS = { left: 60, right: 580, top: 900, pitch: 110, scale: 0.9 };
 const BACK = { x: 580, y: 1100 };
-const HEIGHTS = { fateHeader: 20, fate: 105, levelHeader: 30, firstLevel: 80, level: 70 };
-const TEXT = { back: 40061, fates: 40279, levels: 40290, levelLine: 40291 };
+const HEIGHTS = { fateHeader: 20, fate: 105 };
+const TITLE_SIZE = 24;
+const TEXT = { back: 40061, fates: 40279 };
 /** `system` row of slot p is this plus p. */
 const OPEN_ROW = 73;
 
@@ -51,8 +52,7 @@ export class GUMPRoleInfoAssistNode extends BCBaseContentNode {
   cardIcons = new Map<number, GUMICardIcon>();
   nameLabel: Label | undefined = undefined;
   scrollView: BUScrollView | undefined = undefined;
-  infoList: Array<{ node: Node; height: number }> = [];
-  infoHeight = 0;
+  infoList: DetailEntry[] = [];
   card: DOCardObject | undefined = undefined;
 
   override onEnter(): void {
@@ -141,7 +141,6 @@ export class GUMPRoleInfoAssistNode extends BCBaseContentNode {
   updateView(): void {
     this.scrollView?.touchLayer.removeAllChildren();
     this.infoList = [];
-    this.infoHeight = 0;
     this.card = assistCard(this.choosePos);
     const card = this.card;
     if (card) {
@@ -158,36 +157,14 @@ export class GUMPRoleInfoAssistNode extends BCBaseContentNode {
   updateScrollView(): void {
     this.updateAttribute();
     this.updateLvAssist();
-    const list = this.scrollView;
-    if (!list) return;
-    const height = Math.max(LIST.height, this.infoHeight);
-    list.setTouchLayerSize({ width: LIST.width, height });
-    list.scrollView.setInnerSize({ width: LIST.width, height });
-    let y = height;
-    for (const entry of this.infoList) {
-      y -= entry.height;
-      entry.node.setPosition(0, y);
-      list.touchLayer.addChild(entry.node);
-    }
-    list.setScrollViewContentOffset({ x: 0, y: LIST.height - height });
-  }
-
-  private entry(height: number): Node {
-    const node = new Node();
-    this.infoList.push({ node, height });
-    this.infoHeight += height;
-    return node;
-  }
-
-  private line(parent: Node, text: string, y: number, colour: Readonly<Color3>, size: number): void {
-    addLabel(parent, text, { x: 10, y }, { size, colour, anchor: [0, 0.5] });
+    if (this.scrollView) layOutDetails(this.scrollView, this.infoList, LIST);
   }
 
   /** The active fates of the viewed team's heroes whose partner is the chosen assist hero. */
   updateAttribute(): void {
     const partner = this.card;
     if (!partner) return;
-    this.line(this.entry(HEIGHTS.fateHeader), BCTextTransform.getText(TEXT.fates), 10, GConfig.COLOR_BLACK, 24);
+    detailLine(detailEntry(this.infoList, HEIGHTS.fateHeader), BCTextTransform.getText(TEXT.fates), 10, GConfig.COLOR_BLACK, TITLE_SIZE);
     for (let slot = 1; slot <= 6; slot++) {
       const uid = PlayerInfoModeData.teamData[slot]?.cardUId ?? 0;
       const owner = uid ? PlayerInfoModeData.cardData[String(uid)] : undefined;
@@ -202,7 +179,7 @@ export class GUMPRoleInfoAssistNode extends BCBaseContentNode {
   }
 
   private fateEntry(fate: ConfigRow, owners: number[]): void {
-    const block = this.entry(HEIGHTS.fate);
+    const block = detailEntry(this.infoList, HEIGHTS.fate);
     const Icon = lookupClass<new () => GUMICardIcon>("GUMICardIcon");
     owners.forEach((id, i) => {
       if (!Icon) return;
@@ -220,20 +197,7 @@ export class GUMPRoleInfoAssistNode extends BCBaseContentNode {
 
   /** The assist level bonus table, lit up to the chosen assist hero's level. */
   updateLvAssist(): void {
-    const hero = this.card;
-    if (!hero) return;
-    this.line(this.entry(HEIGHTS.levelHeader), BCTextTransform.getText(TEXT.levels), 15, GConfig.COLOR_BLACK, 24);
-    const rows = Object.values(BDXMLData.configJsMap.assistBattleLvAddition ?? {})
-      .filter((row): row is ConfigRow => row !== undefined)
-      .sort((a, b) => tableInt(a.id) - tableInt(b.id));
-    const size = BCPathHelper.isEN() ? 21 : 22;
-    rows.forEach((row, i) => {
-      const id = tableInt(row.id);
-      const block = this.entry(i === 0 ? HEIGHTS.firstLevel : HEIGHTS.level);
-      const colour = hero.lv >= id ? GConfig.COLOR_QUALITY_B : GConfig.COLOR_GRAYTxt;
-      this.line(block, `Lv.${id},${BCTextTransform.getText(TEXT.levelLine)}`, 50, colour, size);
-      this.line(block, bonuses(row).map((b) => `${b}  `).join(""), 20, colour, size);
-    });
+    if (this.card) addLevelBonuses(this.infoList, this.card.lv, { colour: GConfig.COLOR_BLACK, size: TITLE_SIZE });
   }
 }
 
