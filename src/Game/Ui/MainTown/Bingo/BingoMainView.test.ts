@@ -2,6 +2,7 @@
 // appointment mode and its dimmer, the repeat tip, the end of a round, and the winners list.
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { BCBaseContentNode } from "../../../../BaseCommon/BCBaseContentNode";
+import { BDXMLData } from "../../../../BaseCommon/BDXMLData";
 import { BingoModeData } from "../../../../data/BingoModeData";
 import { ItemModeData } from "../../../../data/ItemModeData";
 import { registerClass, unregisterClass } from "../../../../registry";
@@ -17,14 +18,15 @@ import { cellAt } from "./bingoBoard";
 import { BingoMainView } from "./BingoMainView";
 
 let gateway: LoopbackGateway;
+const STAND_INS = ["GUMPuItemInfoNode", "GUMPuCardInfoNode", "GUMPuShowHeroSkinNode"];
 
 beforeEach(async () => {
   gateway = await startLoopbackGateway();
   bingoClient(gateway);
-  registerClass("GUMPuItemInfoNode", class GUMPuItemInfoNode extends BCBaseContentNode {});
+  for (const name of STAND_INS) registerClass(name, { [name]: class extends BCBaseContentNode {} }[name]!);
 });
 afterEach(async () => {
-  unregisterClass("GUMPuItemInfoNode");
+  for (const name of STAND_INS) unregisterClass(name);
   resetLogs();
   await gateway.stop();
 });
@@ -182,6 +184,21 @@ describe("the winners list", () => {
   it("names cross-server winners by server and the final award", () => {
     const view = board({ winners: [{ channel: 3, name: "Ana" }, "Bo"] });
     expect(textsUnder(view.winners!)).toEqual(["s3-Ana", " won ", "Elixir", "Bo", " won ", "Elixir"]);
+  });
+});
+
+describe("the final award button", () => {
+  it.each([
+    ["a hero fragment opens the hero's info", { isDebris: 1, awardsCard: 401 }, "GUMPuCardInfoNode", { id: 401 }],
+    ["a skin item opens its showcase", { skinId: 9002, skinCard: 401 }, "GUMPuShowHeroSkinNode", { cardId: 401, skinId: 9002 }],
+    ["another item opens its info", {}, "GUMPuItemInfoNode", { id: 2002, needNum: 0 }],
+  ])("%s", async (_what, columns, screen, data) => {
+    const view = board();
+    Object.assign(BDXMLData.getItem("item", "2002")!, columns);
+    tapNode(view.getChildByName("finalAward")!);
+    await settle();
+    expect(topScreen()?.constructor.name).toBe(screen);
+    expect(topScreen()?.data).toMatchObject(data);
   });
 });
 

@@ -3,6 +3,7 @@
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { BCBaseContentNode } from "../../../../../BaseCommon/BCBaseContentNode";
 import { PlayerInfoModeData } from "../../../../../data/PlayerInfoModeData";
+import { setLogSink } from "../../../../../engine/log";
 import { registerClass, unregisterClass } from "../../../../../registry";
 import { GConfig } from "../../../../GConfig";
 import { startLoopbackGateway, type LoopbackGateway } from "../../../../../../test/support/loopbackGateway";
@@ -112,5 +113,22 @@ describe("the bloodline board", () => {
     expect(textsUnder(icons[1]!)).not.toContain("+0");
     tapNode(icons[0]!);
     expect(topScreen()?.data).toEqual({ id: 7001, blv: 3 });
+  });
+});
+
+describe("unreadable parts of the record", () => {
+  it("a bloodline map that does not parse, a hero's fate text and an assist naming no card are logged and drawn empty", () => {
+    const warnings: string[] = [];
+    setLogSink((level, message) => void (level === "warn" && warnings.push(message)));
+    feedViewed({ team: { 1: { kind: 401, lv: 65 } }, assists: { 1: { kind: 403, lv: 60 } }, blood1: "{1: 81", bloods: { 81: [7001, 3] } });
+    PlayerInfoModeData.cardData["11"]!.getConfig()!.fate = "[601,";
+    PlayerInfoModeData.assistData["2"] = 77;
+    const board = open(GUMPRoleInfoBloodNode);
+    expect(findAll(board, (n) => n instanceof GUMIBloodIcon)).toEqual([]);
+    const list = open(GUMPRoleInfoAssistNode);
+    expect([list.choosePos, list.cardIcons.has(2)]).toEqual([1, false]);
+    expect(warnings.some((w) => w.includes("bloodline map of slot 1"))).toBe(true);
+    expect(warnings.some((w) => w.includes("card 401 fate"))).toBe(true);
+    expect(warnings.some((w) => w.includes("assist 2 names card 77"))).toBe(true);
   });
 });

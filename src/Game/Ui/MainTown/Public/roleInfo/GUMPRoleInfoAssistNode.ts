@@ -8,7 +8,7 @@ import { BUScrollView } from "../../../../../BaseUI/BUScrollView";
 import { BUSprite } from "../../../../../BaseUI/BUSprite";
 import type { DOCardObject } from "../../../../../data/object/DOCardObject";
 import { PlayerInfoModeData } from "../../../../../data/PlayerInfoModeData";
-import { jsonListColumn, tableInt } from "../../../../../data/util/tableValues";
+import { tableInt } from "../../../../../data/util/tableValues";
 import { readInt } from "../../../../../data/util/wireValues";
 import type { Color3 } from "../../../../../engine/geometry";
 import { logWarn } from "../../../../../engine/log";
@@ -19,7 +19,7 @@ import { GConfig } from "../../../../GConfig";
 import { addLevelBonuses, detailEntry, detailLine, layOutDetails, type DetailEntry } from "../../Formation/assistDetails";
 import { bonuses, fateRow } from "../../Formation/fateBonus";
 import type { GUMICardIcon } from "../../Icon/GUMICardIcon";
-import { addLabel } from "../infoPopup";
+import { addLabel, jsonListOrLog } from "../infoPopup";
 
 const SLOTS = 12;
 const FRAME = { x: 320, y: 560, width: 400, height: 800 };
@@ -169,7 +169,7 @@ export class GUMPRoleInfoAssistNode extends BCBaseContentNode {
       const uid = PlayerInfoModeData.teamData[slot]?.cardUId ?? 0;
       const owner = uid ? PlayerInfoModeData.cardData[String(uid)] : undefined;
       if (!owner) continue;
-      for (const fateId of jsonListColumn(owner.getConfig()?.fate)) {
+      for (const fateId of jsonListOrLog(owner.getConfig()?.fate, `card ${owner.cardId} fate`)) {
         if (!PlayerInfoModeData.isFateById(fateId)) continue;
         const read = fateRow(fateId, owner.cardId);
         if (!read || read.members[1] !== partner.cardId) continue;
