@@ -11,14 +11,13 @@ import { BUButton } from "../../../../BaseUI/BUButton";
 import { BUSprite } from "../../../../BaseUI/BUSprite";
 import type { Row } from "../../../../data/activeRows";
 import { toIntOr, toNum } from "../../../../data/activeRows";
-import { BingoModeData, lineType } from "../../../../data/BingoModeData";
+import { BingoModeData } from "../../../../data/BingoModeData";
 import type { ReplyEnvelope } from "../../../../data/GameModeData";
 import { ItemModeData } from "../../../../data/ItemModeData";
 import { asRecord, isTrueFlag } from "../../../../data/util/wireValues";
 import { MoveBy } from "../../../../engine/actions/MoveBy";
 import { RepeatForever } from "../../../../engine/actions/RepeatForever";
 import { Sequence } from "../../../../engine/actions/Sequence";
-import type { Label } from "../../../../engine/nodes/Label";
 import type { ScrollView } from "../../../../engine/nodes/ScrollView";
 import { Node } from "../../../../engine/Node";
 import { lookupClass, registerClass } from "../../../../registry";
@@ -28,10 +27,10 @@ import { loadEffect } from "../../../GUUtilSpine";
 import { showTip } from "../../../GUUtilTip";
 import { SvrManager } from "../../../Manager/SvrManager";
 import { openItemInfo } from "../Icon/GUMIItemIcon";
-import { createAwardIcon } from "../Public/awardIcon";
 import { addButton, addLabel, addScrollArea, pushScreen } from "../Public/infoPopup";
 import { fillWinners } from "../Wheel/winnersList";
-import { addBoardRules, BOARD, cellAt, lineIconAt } from "./bingoBoard";
+import { addBoardRules, BOARD, cellAt } from "./bingoBoard";
+import { addCounters, addLineIcons, type Counters, type LineIcon } from "./bingoParts";
 
 const CELLS = 36;
 const HELP_ROW = 134;
@@ -43,23 +42,15 @@ const LIMITED = { x: 70, y: 960 } as const;
 const WINNERS = { x: 130, y: 1000, width: 275, height: 80 } as const;
 const FINAL = { x: 530, y: 960, textDy: -60, float: 15, time: 1.4 } as const;
 const DRAW = { y: 290, random: 170, appoint: 470 } as const;
-const COUNTERS = { suiji: { x: 170, y: 240 }, jifen: { x: 470, y: 240 }, ticket: { x: 40, y: 200 }, lines: { x: 470, y: 200 } } as const;
 const BOXES = { x: 120, y: 110, step: 100, scale: 0.9 } as const;
-const LINE_ICON_SCALE = 0.65;
 const Z = { back: 1, board: 2, covers: 6, dimmer: 5, effects: 7 } as const;
 const TEXT = {
   start: 40241, end: 40242, countTip: 40582, finalTip: 40583, random: 40584, appoint: 40588, draws: 40585, points: 40586,
-  ticket: 40072, lines: 40587, lack: 40155, repeat: 40592, confirm: 40593, claimed: 10027,
+  lines: 40587, lack: 40155, repeat: 40592, confirm: 40593,
 } as const;
 
 const tr = (id: number) => BCTextTransform.getText(id);
 const systemValue = (row: number) => toIntOr(BDXMLData.getItem("system", String(row))?.value2, 0);
-
-interface LineIcon {
-  icon: Node;
-  claimed: Label | undefined;
-  highlight: Node | undefined;
-}
 
 interface DrawReply extends ReplyEnvelope {
   draw_num?: unknown;
@@ -84,7 +75,7 @@ export class BingoMainView extends BCBaseContentNode {
   readonly appointCost: number;
   dimmer: BCSwallowLayer | undefined = undefined;
   winners: ScrollView | undefined = undefined;
-  private counters: Partial<Record<keyof typeof COUNTERS, Label>> = {};
+  private counters: Counters = {};
   private flip: Node | undefined = undefined;
   private built = false;
 
@@ -125,12 +116,12 @@ export class BingoMainView extends BCBaseContentNode {
     rules.setPosition(RULES.x, RULES.y);
     this.addChild(rules, Z.board);
     this.buildBoard();
-    this.buildLineIcons();
+    this.awardIconList = addLineIcons(this, Z.board, (row) => this.onLineIcon(row));
     this.buildFinalAward();
     addButton(this, "Binggo_botton1", tr(TEXT.random), { x: DRAW.random, y: DRAW.y }, () => this.onRandomDraw());
     const appoint = addButton(this, "Binggo_botton2", tr(TEXT.appoint), { x: DRAW.appoint, y: DRAW.y }, () => this.setAppoint(!this.isAppoint));
     appoint.setLocalZOrder(Z.covers);
-    this.buildCounters();
+    this.counters = addCounters(this, this.ticketId, { z: Z.board, above: Z.covers });
     this.buildBoxes();
     this.winners = addScrollArea(this, WINNERS, WINNERS);
     const dimmer = new BCSwallowLayer();
@@ -140,12 +131,12 @@ export class BingoMainView extends BCBaseContentNode {
     this.dimmer = dimmer;
   }
 
-  private picture(name: unknown, at: { x: number; y: number }, z: number, parent: Node = this): Node | undefined {
+  private picture(name: unknown, at: { x: number; y: number }, z: number): Node | undefined {
     if (typeof name !== "string" || name === "") return undefined;
     const sprite = BUSprite.create(name);
     if (!sprite) return undefined;
     sprite.setPosition(at.x, at.y);
-    parent.addChild(sprite, z);
+    this.addChild(sprite, z);
     return sprite;
   }
 
@@ -169,27 +160,6 @@ export class BingoMainView extends BCBaseContentNode {
     return cover;
   }
 
-  private buildLineIcons(): void {
-    for (const row of BingoModeData.getAwardList()) {
-      const at = lineIconAt(lineType(row.id));
-      if (!at || toNum(row.toIdType_1) !== 0) continue;
-      const made = createAwardIcon(0, row.toId_1, { count: row.num_1 });
-      if (!made) continue;
-      const icon = made.icon;
-      icon.setScale(LINE_ICON_SCALE);
-      icon.setPosition(at.x, at.y);
-      this.addChild(icon, Z.board);
-      const claimed = addLabel(icon, tr(TEXT.claimed), { x: 0, y: 0 }, { colour: GConfig.COLOR_RED, size: 28, outline: 2, z: 5 });
-      claimed?.setRotation(-45);
-      claimed?.setVisible(false);
-      const highlight = loadEffect("kuang:xuanzhong", true) ?? undefined;
-      highlight?.setVisible(false);
-      if (highlight) icon.addChild(highlight, 4);
-      (icon as Node & { setClickCallback?: (cb: () => void) => void }).setClickCallback?.(() => this.onLineIcon(row));
-      this.awardIconList[String(row.id)] = { icon, claimed, highlight };
-    }
-  }
-
   private buildFinalAward(): void {
     const final = this.finalAwardData;
     this.picture("Binggo_show2", FINAL, Z.back);
@@ -199,24 +169,6 @@ export class BingoMainView extends BCBaseContentNode {
     button.name = "finalAward";
     this.addChild(button, Z.board);
     addLabel(this, tr(TEXT.finalTip), { x: FINAL.x, y: FINAL.y + FINAL.textDy }, { size: 18 });
-  }
-
-  private buildCounters(): void {
-    const label = (at: { x: number; y: number }, anchor: [number, number] = [0.5, 0.5]) => addLabel(this, "", at, { size: 20, anchor });
-    this.counters.suiji = label(COUNTERS.suiji);
-    this.counters.jifen = label(COUNTERS.jifen);
-    this.counters.jifen?.setLocalZOrder(Z.covers);
-    this.counters.lines = label(COUNTERS.lines);
-    const ticketName = ItemModeData.getItemNameById(this.ticketId);
-    const head = addLabel(this, `${tr(TEXT.ticket)} ${ticketName}:`, COUNTERS.ticket, { size: 20, anchor: [0, 0.5] });
-    const x = COUNTERS.ticket.x + (head?.width ?? 0) + 30;
-    const made = createAwardIcon(0, this.ticketId);
-    if (made) {
-      made.icon.setScale(LINE_ICON_SCALE);
-      made.icon.setPosition(x, COUNTERS.ticket.y);
-      this.addChild(made.icon, Z.board);
-    }
-    this.counters.ticket = label({ x: x + 40, y: COUNTERS.ticket.y }, [0, 0.5]);
   }
 
   private buildBoxes(): void {
