@@ -6,6 +6,7 @@ import { SpecialTrainningModeData } from "../../../../data/SpecialTrainningModeD
 import { findByText, open, settle, textsUnder, tips, topScreen } from "../../../../../test/support/screen";
 import { hero, HERO, trainingTests, type HeroState } from "../../../../../test/fixtures/training/world";
 import { GConfig } from "../../../GConfig";
+import { unregisteredAfterLoading } from "../../../../../test/fixtures/social/socialClient";
 import "../Icon/GUMIItemIcon";
 import "../Icon/GUMICardIcon";
 import { GUMCCardSpecialTrainingNode } from "./GUMCCardSpecialTrainingNode";
@@ -146,5 +147,11 @@ describe("the break-through materials", () => {
     await settle();
     expect(p.curTrainId).toBe(100002);
     expect(topScreen()).toBe(p);
+  });
+});
+
+describe("loading", () => {
+  it("the build's module map loads and registers the page", async () => {
+    expect(await unregisteredAfterLoading("src/Game/Ui/MainTown/Card", ["GUMCCardSpecialTrainingNode"])).toEqual([]);
   });
 });

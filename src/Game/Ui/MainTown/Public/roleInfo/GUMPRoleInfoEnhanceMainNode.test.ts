@@ -6,13 +6,16 @@ import { PlayerInfoModeData } from "../../../../../data/PlayerInfoModeData";
 import { startLoopbackGateway, type LoopbackGateway } from "../../../../../../test/support/loopbackGateway";
 import { findAll, open, resetLogs, screens, tapNode, textsUnder } from "../../../../../../test/support/screen";
 import { recordsClient } from "../../../../../../test/fixtures/records/recordsClient";
+import { unregisteredAfterLoading } from "../../../../../../test/fixtures/social/socialClient";
 import { feedViewed, VIEWED_TABLES, VIEWED_TEXTS, type ViewedHero } from "../../../../../../test/fixtures/records/viewedTeam";
 import type { GUMEEnhancePage } from "../../Enhance/GUMEEnhancePage";
 import "../../Icon/GUMICardIcon";
 import "../../Icon/GUMISkillIcon";
+import "../../Icon/GUMIEquipIcon";
 import "./GUMPRoleInfoEnhanceCardPage";
 import { GUMPRoleInfoEnhanceCardPage } from "./GUMPRoleInfoEnhanceCardPage";
 import { GUMPRoleInfoEnhanceMainNode } from "./GUMPRoleInfoEnhanceMainNode";
+import { GUMPRoleInfoEnhanceEquipPage } from "./GUMPRoleInfoEnhanceEquipPage";
 import { GUMPRoleInfoEnhanceSkillPage } from "./GUMPRoleInfoEnhanceSkillPage";
 
 let gateway: LoopbackGateway;
@@ -20,7 +23,10 @@ let gateway: LoopbackGateway;
 beforeEach(async () => {
   gateway = await startLoopbackGateway();
   recordsClient(gateway, {
-    tables: { ...VIEWED_TABLES, skin: [{ id: 9001, name_cn: "Aren", skill1: 1000001, skill2: 1000002, skill3: 0 }, { id: 9003, name_cn: "Bela", skill1: 1000001 }] },
+    tables: {
+      ...VIEWED_TABLES,
+      strengthenMaster: [...VIEWED_TABLES.strengthenMaster!, { id: 100001, type: "equipLv", needLv: 5, level: 1, attributeType: "hp", attributeValue: "1" }],
+      skin: [{ id: 9001, name_cn: "Aren", skill1: 1000001, skill2: 1000002, skill3: 0 }, { id: 9003, name_cn: "Bela", skill1: 1000001 }] },
     texts: { ...VIEWED_TEXTS, 40451: "Skill Master", 40457: "All skills reach", 40469: "Skills at peak", 40463: "Raise every skill" },
   });
 });
@@ -88,5 +94,22 @@ describe("the further pages", () => {
     const page = open(GUMPRoleInfoEnhanceSkillPage, { roleCardId: 11, page: 4 });
     expect(textsUnder(page)).toEqual(expect.arrayContaining(["Not reached: Skill Master Lv.1", "1/1"]));
     expect(bars(page)).toEqual([1, 1]);
+  });
+
+  it.each([
+    [1, ["4/5", "7/5"], [0.8, 1]],
+    [2, ["1/0", "3/0"], [1, 1]],
+  ])("equipment page %i measures the pieces of the viewer's slot by its kind", (pageNo, labels, filled) => {
+    feedViewed({ team: { 1: { kind: 401, lv: 30 } }, equips1: { 1: [5001, 4, 1], 3: [5001, 7, 3] } });
+    const page = open(GUMPRoleInfoEnhanceEquipPage, { roleCardId: 11, page: pageNo });
+    expect(textsUnder(page)).toEqual(expect.arrayContaining(labels));
+    expect(bars(page)).toEqual(filled);
+  });
+});
+
+describe("loading", () => {
+  it("the build's module map loads and registers the viewer's further screens", async () => {
+    const names = ["GUMPRoleInfoAssistNode", "GUMPRoleInfoBloodNode", "GUMPRoleInfoEnhanceMainNode", "GUMPRoleInfoEnhanceCardPage", "GUMPRoleInfoEnhanceEquipPage", "GUMPRoleInfoEnhanceSkillPage"];
+    expect(await unregisteredAfterLoading("src/Game/Ui/MainTown/Public/roleInfo", names)).toEqual([]);
   });
 });
