@@ -370,4 +370,12 @@ export const jsListModules: ScriptModuleMap = Object.freeze({
   "src/Game/Ui/MainTown/MatchBattle/MatchBattleRed/MatchBattleTimesRed": () => import("./Game/Ui/MainTown/MatchBattle/MatchBattleRed/MatchBattleTimesRed"),
   "src/Game/Ui/MainTown/MatchBattle/MatchBattleRed/MatchBattleWinsRed": () => import("./Game/Ui/MainTown/MatchBattle/MatchBattleRed/MatchBattleWinsRed"),
   "src/Game/Ui/MainTown/MatchBattle/MatchBattlePreChampion": () => import("./Game/Ui/MainTown/MatchBattle/MatchBattlePreChampion"),
+  "src/Game/Ui/MainTown/Card/GUMCCardSpecialTrainingNode": () => import("./Game/Ui/MainTown/Card/GUMCCardSpecialTrainingNode"),
+  "src/Game/Ui/MainTown/Public/roleInfo/GUMPRoleInfoAssistNode": () => import("./Game/Ui/MainTown/Public/roleInfo/GUMPRoleInfoAssistNode"),
+  "src/Game/Ui/MainTown/Public/roleInfo/GUMPRoleInfoBloodNode": () => import("./Game/Ui/MainTown/Public/roleInfo/GUMPRoleInfoBloodNode"),
+  "src/Game/Ui/MainTown/Public/roleInfo/GUMPRoleInfoEnhanceMainNode": () => import("./Game/Ui/MainTown/Public/roleInfo/GUMPRoleInfoEnhanceMainNode"),
+  "src/Game/Ui/MainTown/Public/roleInfo/GUMPRoleInfoEnhanceCardPage": () => import("./Game/Ui/MainTown/Public/roleInfo/GUMPRoleInfoEnhanceCardPage"),
+  "src/Game/Ui/MainTown/Public/roleInfo/GUMPRoleInfoEnhanceEquipPage": () => import("./Game/Ui/MainTown/Public/roleInfo/GUMPRoleInfoEnhanceEquipPage"),
+  "src/Game/Ui/MainTown/Public/roleInfo/GUMPRoleInfoEnhanceSkillPage": () => import("./Game/Ui/MainTown/Public/roleInfo/GUMPRoleInfoEnhanceSkillPage"),
+  "src/Game/Ui/MainTown/Bingo/BingoMainView": () => import("./Game/Ui/MainTown/Bingo/BingoMainView"),
 });

@@ -22,7 +22,7 @@ function lineCells(): Readonly<Record<number, readonly number[]>> {
 }
 
 /** The line type of an award row id: the number of its fourth and fifth decimal digits (70013 is line 13). */
-function lineType(id: unknown): number {
+export function lineType(id: unknown): number {
   const n = toNum(id);
   if (n === undefined) return 0;
   return toIntOr(String(Math.trunc(Math.abs(n))).slice(3, 5), 0);

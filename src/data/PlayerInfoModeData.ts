@@ -130,8 +130,15 @@ export class PlayerInfoModeData {
       const equips = readObjectBlock(ary?.[`equip${slot}`]) ?? {};
       PlayerInfoModeData.teamData[slot] = { cardUId, equips, index: slot };
       if (cardUId !== 0 && PlayerInfoModeData.curIndex === 0) PlayerInfoModeData.curIndex = slot;
-      if (bloodBattle) PlayerInfoModeData.teamBloodData[slot] = readObjectBlock(bloodBattle[`blood${slot}`]) ?? {};
+      if (bloodBattle) PlayerInfoModeData.teamBloodData[slot] = PlayerInfoModeData.readBloodMap(bloodBattle[`blood${slot}`], slot);
     }
+  }
+
+  /** A slot's bloodline map, sent as an object or as its JSON text; anything else is logged and read as empty. */
+  private static readBloodMap(value: unknown, slot: number): Record<string, unknown> {
+    const map = readObjectBlock(value);
+    if (!map && value !== undefined && value !== null && value !== "") logWarn(`${ZONE} bloodline map of slot ${slot} is unreadable; shown empty`);
+    return map ?? {};
   }
 
   static initData(): void {

@@ -1,3 +1,4 @@
 // The town features' own roads, one module a line: each exports STEPS that start and end in the town.
 export * as challengeTower from "./features/challengeTower";
 export * as arena from "./features/arena";
+export * as bingo from "./features/bingo";

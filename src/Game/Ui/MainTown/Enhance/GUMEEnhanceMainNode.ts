@@ -31,6 +31,8 @@ export class GUMEEnhanceMainNode extends BCBaseContentNode {
   /** Kind number to the name of its page class; kinds without one are not open. */
   readonly pageList: Readonly<Record<number, string>> = { 0: "GUMEEnhanceCardPage" };
   tabView: BUTabView | undefined = undefined;
+  /** Whether the rules button shows (never in review mode). */
+  protected readonly withHelp: boolean = true;
 
   constructor(data?: EnhancePageData) {
     super(data);
@@ -48,7 +50,7 @@ export class GUMEEnhanceMainNode extends BCBaseContentNode {
     frame.setPosition(FRAME.x, FRAME.y);
     this.addChild(frame);
     addCloseButton(this, CLOSE);
-    if (!GConfig.IS_CHECK) {
+    if (this.withHelp && !GConfig.IS_CHECK) {
       const help = BUButton.create("public_help", () => this.onHelp(), null);
       help.setPosition(HELP.x, HELP.y);
       this.addChild(help, 3);

@@ -49,6 +49,8 @@ export abstract class GUMEEnhancePage extends BCBaseContentNode {
   protected abstract entries(): Array<EnhanceEntry | undefined>;
   /** Pushes the screen where the entry can be raised. */
   abstract onClick(id: number): void;
+  /** A page of someone else's team shows the entries without taps. */
+  protected readonly readOnly: boolean = false;
   /** How much above the stored values the skill kind shows its levels. */
   protected readonly shownOffset: number = 0;
   /** Everything a rebuild draws, dropped by the next one. */
@@ -74,8 +76,8 @@ export abstract class GUMEEnhancePage extends BCBaseContentNode {
   override update(): void {
     this.board.removeAllChildren();
     const text = (id: number): string => BCTextTransform.getText(id);
-    addLabel(this.board, `${text(40480)} Lv.${EnhanceModeData.getAllLevel(this.roleCardId)}`, TOTAL, { size: 24 });
-    const current = EnhanceModeData.getAddAttrLevel({ type: this.enhanceType, roleCardId: this.roleCardId });
+    addLabel(this.board, `${text(40480)} Lv.${this.totalLevel()}`, TOTAL, { size: 24 });
+    const current = this.reachedRow();
     const next = current ? BDXMLData.getItem("strengthenMaster", tableInt(current.id) + 1) : BDXMLData.getItem("strengthenMaster", this.kind.firstId);
     this.curEnhanceConfig = current;
     this.nextEnhanceConfig = next;
@@ -99,6 +101,16 @@ export abstract class GUMEEnhancePage extends BCBaseContentNode {
     addLabel(this.board, `${name} Lv.${tableNumber(next.level)}`, NEXT);
     this.addRequirement(next, NEXT.y - LINE_GAP);
     this.addAttributeLines(next, NEXT.y - 2 * LINE_GAP, NEXT.x);
+  }
+
+  /** The hero's total master level. */
+  protected totalLevel(): number {
+    return EnhanceModeData.getAllLevel(this.roleCardId);
+  }
+
+  /** The row of the page's kind the hero has reached, or none. */
+  protected reachedRow(): ConfigRow | undefined {
+    return EnhanceModeData.getAddAttrLevel({ type: this.enhanceType, roleCardId: this.roleCardId });
   }
 
   /** The yellow line of what the next row needs. */
@@ -135,6 +147,7 @@ export abstract class GUMEEnhancePage extends BCBaseContentNode {
     bar.setPosition(40, -15);
     cell.addChild(bar, 1);
     addLabel(cell, `${value}/${needed}`, { x: 40, y: 20 }, { size: 20 });
+    if (this.readOnly) return;
     const area = createIconTouchArea(TOUCH, () => this.onClick(entry.id), false);
     cell.addChild(area, 3);
   }

@@ -3,15 +3,13 @@
 // follows every assist change.
 import { BCBaseContentNode } from "../../../../BaseCommon/BCBaseContentNode";
 import type { ScreenClass } from "../../../../BaseCommon/BCNavigateNode";
-import { BCPathHelper } from "../../../../BaseCommon/BCPathHelper";
-import { BDXMLData, type ConfigRow } from "../../../../BaseCommon/BDXMLData";
 import { BUButton } from "../../../../BaseUI/BUButton";
 import { BULabel } from "../../../../BaseUI/BULabel";
 import { BUScrollView } from "../../../../BaseUI/BUScrollView";
 import { CardModeData } from "../../../../data/CardModeData";
 import type { DOCardObject } from "../../../../data/object/DOCardObject";
 import { RoleFateModeData } from "../../../../data/RoleFateModeData";
-import { jsonListColumn, tableInt } from "../../../../data/util/tableValues";
+import { jsonListColumn } from "../../../../data/util/tableValues";
 import type { Color3 } from "../../../../engine/geometry";
 import { Node } from "../../../../engine/Node";
 import type { Label } from "../../../../engine/nodes/Label";
@@ -19,12 +17,13 @@ import { lookupClass, registerClass } from "../../../../registry";
 import { GConfig } from "../../../GConfig";
 import { GUUtil } from "../../../GUUtil";
 import { GUMICardIcon } from "../Icon/GUMICardIcon";
+import { addLevelBonuses, detailEntry, detailLine, layOutDetails, type DetailEntry } from "./assistDetails";
 import { bonuses, fateRow } from "./fateBonus";
 import { assistHero } from "./heroRow";
 
 const POSITIONS = 12;
 const PANEL = { x: 120, y: 200, width: 400, height: 655 };
-const HEIGHTS = { fateHeader: 20, fate: 105, levelHeader: 30, firstLevel: 80, level: 70 };
+const HEIGHTS = { fateHeader: 20, fate: 105 };
 const HELP_ID = 120;
 const NO_CHOICE_TEXT = 40050;
 
@@ -39,7 +38,7 @@ export class CardFateAssistView extends BCBaseContentNode {
   card: DOCardObject | undefined = undefined;
   nameLabel: Label | undefined = undefined;
   panel: BUScrollView | undefined = undefined;
-  infoList: Array<{ node: Node; height: number }> = [];
+  infoList: DetailEntry[] = [];
   helpButton: Node | undefined = undefined;
   private built = false;
 
@@ -140,40 +139,14 @@ export class CardFateAssistView extends BCBaseContentNode {
   updateScrollView(): void {
     this.updateAttribute();
     this.updateLvAssist();
-    const panel = this.panel;
-    if (!panel) return;
-    const total = this.infoList.reduce((sum, entry) => sum + entry.height, 0);
-    const height = Math.max(PANEL.height, total);
-    panel.setTouchLayerSize({ width: PANEL.width, height });
-    panel.scrollView.setInnerSize({ width: PANEL.width, height });
-    let y = height;
-    for (const entry of this.infoList) {
-      y -= entry.height;
-      entry.node.setPosition(0, y);
-      panel.touchLayer.addChild(entry.node);
-    }
-    panel.setScrollViewContentOffset({ x: 0, y: PANEL.height - height });
-  }
-
-  private line(parent: Node, text: string, y: number, colour: Color3, size = 22): void {
-    const label = BULabel.create(text, size, colour);
-    if (!label) return;
-    label.setAnchorPoint(0, 0.5);
-    label.setPosition(10, y);
-    parent.addChild(label);
-  }
-
-  private entry(height: number): Node {
-    const node = new Node();
-    this.infoList.push({ node, height });
-    return node;
+    if (this.panel) layOutDetails(this.panel, this.infoList, PANEL);
   }
 
   /** The active fates of team heroes whose partner is the chosen assist hero, one block each. */
   updateAttribute(): void {
     const partner = this.card;
     if (!partner) return;
-    this.line(this.entry(HEIGHTS.fateHeader), GUUtil.tr(40279), 10, GConfig.COLOR_QUALITY_E);
+    detailLine(detailEntry(this.infoList, HEIGHTS.fateHeader), GUUtil.tr(40279), 10, GConfig.COLOR_QUALITY_E);
     for (const uid of CardModeData.cardBattleAry) {
       const owner = CardModeData.heldCard(uid);
       if (!owner) continue;
@@ -182,7 +155,7 @@ export class CardFateAssistView extends BCBaseContentNode {
         if (!read) continue;
         const { fate, members } = read;
         if (!RoleFateModeData.isFateById(fateId) || members[1] !== partner.cardId) continue;
-        const block = this.entry(HEIGHTS.fate);
+        const block = detailEntry(this.infoList, HEIGHTS.fate);
         members.filter((id) => id !== partner.cardId).forEach((id, i) => {
           const icon = new GUMICardIcon();
           icon.setCardConfigId(id, 0);
@@ -191,28 +164,15 @@ export class CardFateAssistView extends BCBaseContentNode {
           block.addChild(icon);
         });
         const colour = GConfig.COLOR_QUALITY_B;
-        this.line(block, `${String(fate.name ?? "")}:`, 85, colour);
-        bonuses(fate).forEach((text, i) => this.line(block, text, 60 - 22 * i, colour));
+        detailLine(block, `${String(fate.name ?? "")}:`, 85, colour);
+        bonuses(fate).forEach((text, i) => detailLine(block, text, 60 - 22 * i, colour));
       }
     }
   }
 
   /** The level bonus table, lit up to the chosen assist hero's level. */
   updateLvAssist(): void {
-    const hero = this.card;
-    if (!hero) return;
-    this.line(this.entry(HEIGHTS.levelHeader), GUUtil.tr(40290), 15, GConfig.COLOR_QUALITY_E);
-    const rows = Object.values(BDXMLData.configJsMap.assistBattleLvAddition ?? {})
-      .filter((row): row is ConfigRow => row !== undefined)
-      .sort((a, b) => tableInt(a.id) - tableInt(b.id));
-    const size = BCPathHelper.isEN() ? 21 : 22;
-    rows.forEach((row, i) => {
-      const id = tableInt(row.id);
-      const block = this.entry(i === 0 ? HEIGHTS.firstLevel : HEIGHTS.level);
-      const colour = hero.lv >= id ? GConfig.COLOR_QUALITY_B : GConfig.COLOR_GRAYTxt;
-      this.line(block, `Lv.${id},${GUUtil.tr(40291)}`, 50, colour, size);
-      this.line(block, bonuses(row).map((b) => `${b}  `).join(""), 20, colour, size);
-    });
+    if (this.card) addLevelBonuses(this.infoList, this.card.lv, { colour: GConfig.COLOR_QUALITY_E, size: 22 });
   }
 
   onHelp(): void {

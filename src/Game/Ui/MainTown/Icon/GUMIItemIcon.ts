@@ -127,7 +127,7 @@ export class GUMIItemIcon extends GUMIIconBase {
  * Opens an item's info popup. An item popup already on top is replaced, and the new one remembers the item
  * it replaced, since the navigator never stacks two screens of one class.
  */
-function openItemInfo(id: unknown, needNum: number): void {
+export function openItemInfo(id: unknown, needNum: number): void {
   const ItemInfo = lookupClass<ItemInfoClass>("GUMPuItemInfoNode");
   if (!ItemInfo) return;
   const navigator = BCBaseContentNode.navigator;

@@ -156,6 +156,15 @@ describe("the limited prize and the winners", () => {
     expect(view.luckFill!.x).toBeCloseTo(130);
   });
 
+  it("the fill shows only over the bar: its end past the bar's right edge is cut off", () => {
+    WheelModeData.luckDrawNum = 40;
+    const view = open(WheelMainView);
+    expect(view.luckFill!.getParent()).toBe(view.luckClip);
+    // The bar is 120 wide at (100, 170) scaled 0.8; the fill reaches bar x 130.
+    expect(view.luckClip!.showsAt({ x: 100 + 0.8 * 60, y: 170 })).toBe(true);
+    expect(view.luckClip!.showsAt({ x: 100 + 0.8 * 125, y: 170 })).toBe(false);
+  });
+
   it("the build's module map loads and registers the wheel", async () => {
     expect(await unregisteredAfterLoading("src/Game/Ui/MainTown/Wheel", ["WheelMainView", "WheelRoundNode"])).toEqual([]);
   });

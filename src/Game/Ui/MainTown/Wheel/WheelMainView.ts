@@ -15,6 +15,7 @@ import { asRecord } from "../../../../data/util/wireValues";
 import { WheelModeData } from "../../../../data/WheelModeData";
 import type { Label } from "../../../../engine/nodes/Label";
 import { Node } from "../../../../engine/Node";
+import { ClippingNode } from "../../../../engine/nodes/ClippingNode";
 import { ClintEnum } from "../../../../enum/ClintEnum";
 import { AWARD_TABLES, createAwardIcon } from "../Public/awardIcon";
 import { addButton, addLabel, addScrollArea, pushScreen } from "../Public/infoPopup";
@@ -25,6 +26,7 @@ import { dispatchEventClintListen } from "../../../GUUtilEventBus";
 import { showTip } from "../../../GUUtilTip";
 import { SvrManager } from "../../../Manager/SvrManager";
 import { WheelRoundNode } from "./WheelRoundNode";
+import { fillWinners } from "./winnersList";
 
 const RING = { x: 125, y: 330 } as const;
 const CORNER_BUTTONS = { x: 50, y: 1050, step: 80 } as const;
@@ -37,13 +39,13 @@ const LUCK = { x: 100, y: 170, scale: 0.8, base: 20, perPoint: 2.75 } as const;
 const BOXES = { x: 120, y: 100, step: 100 } as const;
 const TOTAL_Y = 40;
 const LIMITED = { x: 120, y: 900, step: 120, scale: 0.7 } as const;
-const WINNERS = { x: 300, y: 950, width: 290, height: 90, row: 27 } as const;
+const WINNERS = { x: 300, y: 950, width: 290, height: 90 } as const;
 const NEXT_RUN = 0.25;
 const HELP_ROW = 130;
 const RECHARGE_ROW = 161;
 const TEXT = {
   start: 40241, end: 40242, countTip: 40568, noLimit: 40576, chances: 40569, draw: 40269, luck: 40595, luckTip: 40596,
-  total: 40570, times: 40117, limited: 40362, winner: 40421, lack: 40155, short: 40360,
+  total: 40570, times: 40117, limited: 40362, lack: 40155, short: 40360,
 } as const;
 
 const tr = (id: number) => BCTextTransform.getText(id);
@@ -80,6 +82,7 @@ export class WheelMainView extends BCBaseContentNode {
   totalLabel: Label | undefined = undefined;
   luckLabel: Label | undefined = undefined;
   luckFill: Node | undefined = undefined;
+  luckClip: ClippingNode | undefined = undefined;
   cornerLabel: Label | undefined = undefined;
   winners: ReturnType<typeof addScrollArea> | undefined = undefined;
   boxes: Node[] = [];
@@ -148,10 +151,16 @@ export class WheelMainView extends BCBaseContentNode {
       part.setAnchorPoint(0, 0.5);
       bar.addChild(part, z);
     }
+    // The fill slides in from the left; only the part over the bar shows.
+    const shape = BUSprite.create("wheel_fortunepoint2");
+    shape?.setAnchorPoint(0, 0.5);
+    const clip = new ClippingNode(shape);
+    bar.addChild(clip, 1);
+    this.luckClip = clip;
     const fill = BUSprite.create("wheel_fortunepoint1");
     if (fill) {
       fill.setAnchorPoint(1, 0.5);
-      bar.addChild(fill, 1);
+      clip.addChild(fill);
       this.luckFill = fill;
     }
     addLabel(this, tr(TEXT.luck), { x: LUCK.x + 400, y: LUCK.y + 15 }, { colour: GConfig.COLOR_YELLOW, size: 18 });
@@ -253,25 +262,7 @@ export class WheelMainView extends BCBaseContentNode {
   }
 
   updateLimitAwardRoleList(): void {
-    const area = this.winners;
-    if (!area) return;
-    area.removeAllChildren();
-    const list = WheelModeData.limitAwardRoleList;
-    const inner = Math.max(WINNERS.height, WINNERS.row * list.length);
-    area.setInnerSize({ width: WINNERS.width, height: inner });
-    list.forEach((winner, i) => {
-      const rec = asRecord(winner);
-      const name = rec && rec.channel !== undefined ? `s${String(rec.channel)}-${String(rec.name ?? "")}` : String(rec ? (rec.name ?? "") : winner);
-      const y = WINNERS.row * i + WINNERS.row / 2;
-      const row = new Node();
-      row.setPosition(0, y);
-      area.addChild(row);
-      const first = addLabel(row, name, { x: 0, y: 0 }, { anchor: [0, 0.5], colour: GConfig.COLOR_GREEN, size: 18 });
-      const afterName = first ? first.width : 0;
-      const won = addLabel(row, tr(TEXT.winner), { x: afterName + 4, y: 0 }, { anchor: [0, 0.5], size: 18 });
-      addLabel(row, this.limitAwardName, { x: afterName + 8 + (won ? won.width : 0), y: 0 }, { anchor: [0, 0.5], colour: GConfig.COLOR_YELLOW, size: 18 });
-    });
-    area.setContentOffset({ x: 0, y: 0 });
+    if (this.winners) fillWinners(this.winners, WheelModeData.limitAwardRoleList, WINNERS, this.limitAwardName);
   }
 
   upDateBox(): void {
