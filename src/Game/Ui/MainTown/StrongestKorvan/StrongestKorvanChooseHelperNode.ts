@@ -1,0 +1,122 @@
+// The choice of the hired helper for the next boss-stage fight: the offered players, most invited first,
+// each with power, invitations and price. The choice lives in the store and is announced there; choosing
+// needs a helper fight left, cancelling does not, and the player's own row has no button.
+import { BCBaseContentNode } from "../../../../BaseCommon/BCBaseContentNode";
+import { BUButton } from "../../../../BaseUI/BUButton";
+import { BULabel } from "../../../../BaseUI/BULabel";
+import { BUSprite } from "../../../../BaseUI/BUSprite";
+import { StrongestKorvanModeData } from "../../../../data/StrongestKorvanModeData";
+import { readWhole } from "../../../../data/util/modeValues";
+import { isOwnRole } from "../../../../data/util/modeLookups";
+import { asRecord } from "../../../../data/util/wireValues";
+import { Node } from "../../../../engine/Node";
+import { ClintEnum } from "../../../../enum/ClintEnum";
+import { registerClass } from "../../../../registry";
+import { GConfig } from "../../../GConfig";
+import { GUUtil } from "../../../GUUtil";
+import { itemPicture, rankAvatar, serverName } from "../WorldBoss/bossModes";
+import { helperFightsLeft } from "./StrongestKorvanView";
+
+const FRAME = { width: 580, height: 800 };
+const LIST = { x: 40, width: 560, height: 670, cell: 135 };
+const CELL = { text: 130, size: 20, button: 480 };
+
+type Helper = Record<string, unknown>;
+
+/** The helper rows, most invited first; equal counts keep the server's order. */
+export function sortedHelpers(list: unknown): Helper[] {
+  const rows = (Array.isArray(list) ? list : []).flatMap((value) => {
+    const row = asRecord(value);
+    return row ? [row] : [];
+  });
+  return rows.map((row, i) => ({ row, i, n: readWhole(row.invited_num) ?? 0 })).sort((a, b) => b.n - a.n || a.i - b.i).map((e) => e.row);
+}
+
+export class StrongestKorvanChooseHelperNode extends BCBaseContentNode {
+  helpers: Helper[];
+
+  constructor(list?: unknown) {
+    super(list);
+    this.helpers = sortedHelpers(list);
+  }
+
+  override onEnter(): void {
+    super.onEnter();
+    this.init();
+  }
+
+  init(): void {
+    const cx = GConfig.DESIGN_WIDTH / 2;
+    const cy = GConfig.DESIGN_HEIGHT / 2;
+    const frame = BUSprite.createScale9("public_twoFrame", FRAME.width, FRAME.height);
+    frame.setPosition(cx, cy);
+    this.addChild(frame);
+    const title = BULabel.create(GUUtil.tr(40508), 30, GConfig.COLOR_WHITE_PURE);
+    title?.setPosition(cx, cy + FRAME.height / 2 - 30);
+    if (title) this.addChild(title, 2);
+    const close = BUButton.create("public_close", () => this.onCloseClick());
+    close.setPosition(cx + FRAME.width / 2 - 20, cy + FRAME.height / 2 - 20);
+    this.addChild(close, 3);
+    this.tablePos = { x: LIST.x, y: cy + FRAME.height / 2 - 70 - LIST.height };
+    this.tableSize = { width: LIST.width, height: LIST.height };
+    this.cellSize = { width: LIST.width, height: LIST.cell };
+    this.cellList = this.helpers;
+    this.createTableView();
+  }
+
+  override createCell(helper: Helper, _index: number): Node {
+    const cell = new Node();
+    const avatar = rankAvatar(helper);
+    avatar.setPosition(60, LIST.cell / 2);
+    cell.addChild(avatar);
+    const honor = readWhole(helper.honor) ?? 0;
+    const lines: Array<[string, ReturnType<typeof GUUtil.getColorByFightPoint>]> = [
+      [serverName(helper), GConfig.COLOR_WHITE],
+      [`${GUUtil.tr(40116)}: ${String(helper.honor ?? "")}`, GUUtil.getColorByFightPoint(honor)],
+      [`${GUUtil.tr(40509)}: ${String(helper.invited_num ?? 0)}`, GConfig.COLOR_WHITE],
+    ];
+    lines.forEach(([text, colour], i) => {
+      const label = BULabel.create(text, CELL.size, colour);
+      if (!label) return;
+      label.setAnchorPoint(0, 0.5);
+      label.setPosition(CELL.text, LIST.cell - 30 - i * 30);
+      cell.addChild(label);
+    });
+    const diamond = itemPicture(ClintEnum.diamond);
+    diamond.setScale(0.5);
+    diamond.setPosition(CELL.text + 15, 25);
+    cell.addChild(diamond);
+    const price = BULabel.create(String(StrongestKorvanModeData.getHelperCost(helper.invited_num)), CELL.size, GConfig.COLOR_WHITE);
+    price?.setAnchorPoint(0, 0.5);
+    price?.setPosition(CELL.text + 40, 25);
+    if (price) cell.addChild(price);
+    if (isOwnRole(helper.role_id)) return cell;
+    const chosen = StrongestKorvanModeData.curHelperData;
+    const isChosen = chosen !== null && String(chosen.role_id) === String(helper.role_id);
+    const button = BUButton.createCellBase(isChosen ? "btn_slightYello" : "btn_slightBlue", () => (isChosen ? this.cancel() : this.choose(helper)));
+    BUButton.setTitle(button, GUUtil.tr(isChosen ? 40511 : 40510));
+    button.setPosition(CELL.button, LIST.cell / 2);
+    cell.addChild(button);
+    return cell;
+  }
+
+  choose(helper: Helper): void {
+    if (helperFightsLeft() <= 0) {
+      GUUtil.showTip(null, GUUtil.tr(40360));
+      return;
+    }
+    this.announce(helper);
+  }
+
+  cancel(): void {
+    this.announce(null);
+  }
+
+  private announce(helper: Helper | null): void {
+    StrongestKorvanModeData.curHelperData = helper;
+    GUUtil.dispatchEventClintListen(StrongestKorvanModeData.chooseHelperEvent, undefined);
+    this.onCloseClick(false);
+  }
+}
+
+registerClass("StrongestKorvanChooseHelperNode", StrongestKorvanChooseHelperNode);
