@@ -58,6 +58,7 @@ export class StrongestKorvanView extends BCBaseContentNode {
   hpCover: Node | undefined = undefined;
   helperBtn: KitButton | undefined = undefined;
   fightBtn: KitButton | undefined = undefined;
+  buyBtn: KitButton | undefined = undefined;
 
   constructor(data?: unknown) {
     super(data);
@@ -85,9 +86,9 @@ export class StrongestKorvanView extends BCBaseContentNode {
     this.addChild(back, 5);
     this.addTopButtons();
     this.fightsLabel = addLabel(this, "", SIZE, COUNTS.x, COUNTS.fightsY, 0, 5);
-    const buy = BUButton.create("public_jiawuping", () => this.onBuy());
-    buy.setPosition(COUNTS.buyX, COUNTS.fightsY);
-    this.addChild(buy, 5);
+    this.buyBtn = BUButton.create("public_jiawuping", () => this.onBuy());
+    this.buyBtn.setPosition(COUNTS.buyX, COUNTS.fightsY);
+    this.addChild(this.buyBtn, 5);
     const diamond = itemPicture(ClintEnum.diamond);
     diamond.setScale(0.5);
     diamond.setPosition(COUNTS.buyX + 50, COUNTS.fightsY);
