@@ -34,6 +34,8 @@ export function sortedHelpers(list: unknown): Helper[] {
 
 export class StrongestKorvanChooseHelperNode extends BCBaseContentNode {
   helpers: Helper[];
+  /** The action button of each built row, by row index; the own row has none. */
+  helperBtns: Record<number, Node> = {};
 
   constructor(list?: unknown) {
     super(list);
@@ -64,7 +66,7 @@ export class StrongestKorvanChooseHelperNode extends BCBaseContentNode {
     this.createTableView();
   }
 
-  override createCell(helper: Helper, _index: number): Node {
+  override createCell(helper: Helper, index: number): Node {
     const cell = new Node();
     const avatar = rankAvatar(helper);
     avatar.setPosition(60, LIST.cell / 2);
@@ -97,6 +99,7 @@ export class StrongestKorvanChooseHelperNode extends BCBaseContentNode {
     BUButton.setTitle(button, GUUtil.tr(isChosen ? 40511 : 40510));
     button.setPosition(CELL.button, LIST.cell / 2);
     cell.addChild(button);
+    this.helperBtns[index] = button;
     return cell;
   }
 
