@@ -4,7 +4,6 @@
 import { BCBaseContentNode } from "../../../../BaseCommon/BCBaseContentNode";
 import { BUButton } from "../../../../BaseUI/BUButton";
 import { BULabel } from "../../../../BaseUI/BULabel";
-import { BUSprite } from "../../../../BaseUI/BUSprite";
 import { StrongestKorvanModeData } from "../../../../data/StrongestKorvanModeData";
 import { readWhole } from "../../../../data/util/modeValues";
 import { isOwnRole } from "../../../../data/util/modeLookups";
@@ -14,7 +13,8 @@ import { ClintEnum } from "../../../../enum/ClintEnum";
 import { registerClass } from "../../../../registry";
 import { GConfig } from "../../../GConfig";
 import { GUUtil } from "../../../GUUtil";
-import { itemPicture, rankAvatar, serverName } from "../WorldBoss/bossModes";
+import { popupFrame } from "../Pve/pveShared";
+import { itemPicture, playerRow, powerLine, serverName } from "../WorldBoss/bossModes";
 import { helperFightsLeft } from "./StrongestKorvanView";
 
 const FRAME = { width: 580, height: 800 };
@@ -48,17 +48,7 @@ export class StrongestKorvanChooseHelperNode extends BCBaseContentNode {
   }
 
   init(): void {
-    const cx = GConfig.DESIGN_WIDTH / 2;
-    const cy = GConfig.DESIGN_HEIGHT / 2;
-    const frame = BUSprite.createScale9("public_twoFrame", FRAME.width, FRAME.height);
-    frame.setPosition(cx, cy);
-    this.addChild(frame);
-    const title = BULabel.create(GUUtil.tr(40508), 30, GConfig.COLOR_WHITE_PURE);
-    title?.setPosition(cx, cy + FRAME.height / 2 - 30);
-    if (title) this.addChild(title, 2);
-    const close = BUButton.create("public_close", () => this.onCloseClick());
-    close.setPosition(cx + FRAME.width / 2 - 20, cy + FRAME.height / 2 - 20);
-    this.addChild(close, 3);
+    const { cy } = popupFrame(this, FRAME.width, FRAME.height, 40508);
     this.tablePos = { x: LIST.x, y: cy + FRAME.height / 2 - 70 - LIST.height };
     this.tableSize = { width: LIST.width, height: LIST.height };
     this.cellSize = { width: LIST.width, height: LIST.cell };
@@ -68,22 +58,7 @@ export class StrongestKorvanChooseHelperNode extends BCBaseContentNode {
 
   override createCell(helper: Helper, index: number): Node {
     const cell = new Node();
-    const avatar = rankAvatar(helper);
-    avatar.setPosition(60, LIST.cell / 2);
-    cell.addChild(avatar);
-    const honor = readWhole(helper.honor) ?? 0;
-    const lines: Array<[string, ReturnType<typeof GUUtil.getColorByFightPoint>]> = [
-      [serverName(helper), GConfig.COLOR_WHITE],
-      [`${GUUtil.tr(40116)}: ${String(helper.honor ?? "")}`, GUUtil.getColorByFightPoint(honor)],
-      [`${GUUtil.tr(40509)}: ${String(helper.invited_num ?? 0)}`, GConfig.COLOR_WHITE],
-    ];
-    lines.forEach(([text, colour], i) => {
-      const label = BULabel.create(text, CELL.size, colour);
-      if (!label) return;
-      label.setAnchorPoint(0, 0.5);
-      label.setPosition(CELL.text, LIST.cell - 30 - i * 30);
-      cell.addChild(label);
-    });
+    playerRow(cell, helper, [[serverName(helper)], powerLine(helper), [`${GUUtil.tr(40509)}: ${String(helper.invited_num ?? 0)}`]], LIST.cell, CELL.size);
     const diamond = itemPicture(ClintEnum.diamond);
     diamond.setScale(0.5);
     diamond.setPosition(CELL.text + 15, 25);

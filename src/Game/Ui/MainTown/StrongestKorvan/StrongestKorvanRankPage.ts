@@ -11,7 +11,7 @@ import { ClintEnum } from "../../../../enum/ClintEnum";
 import { registerClass } from "../../../../registry";
 import { GConfig } from "../../../GConfig";
 import { GUUtil } from "../../../GUUtil";
-import { itemPicture, placeBadge, rankAvatar, serverName, systemValue2 } from "../WorldBoss/bossModes";
+import { itemPicture, placeBadge, playerRow, powerLine, serverName, systemValue2 } from "../WorldBoss/bossModes";
 
 const LIST = { x: 50, y: 200, width: 540, height: 605, cell: 148 };
 const SIZE = 20;
@@ -66,22 +66,7 @@ export class StrongestKorvanRankPage extends BCBaseContentNode {
 
   override createCell(row: Row, index: number): Node {
     const cell = new Node();
-    const avatar = rankAvatar(row);
-    avatar.setPosition(60, LIST.cell / 2);
-    cell.addChild(avatar);
-    const honor = readWhole(row.honor) ?? 0;
-    const lines: Array<[string, ReturnType<typeof GUUtil.getColorByFightPoint>]> = [
-      [serverName(row), GConfig.COLOR_WHITE],
-      [`${GUUtil.tr(40116)}: ${String(row.honor ?? "")}`, GUUtil.getColorByFightPoint(honor)],
-      [this.extraLine(row), GConfig.COLOR_WHITE],
-    ];
-    lines.forEach(([text, colour], i) => {
-      const label = BULabel.create(text, SIZE, colour);
-      if (!label) return;
-      label.setAnchorPoint(0, 0.5);
-      label.setPosition(130, LIST.cell - 30 - i * 35);
-      cell.addChild(label);
-    });
+    playerRow(cell, row, [[serverName(row)], powerLine(row), [this.extraLine(row)]], LIST.cell, SIZE);
     const paid = this.paidDiamonds(row);
     if (paid !== undefined) {
       const diamond = itemPicture(ClintEnum.diamond);

@@ -1,33 +1,18 @@
 // The boss-stage screen: the health bar, the all-cleared stage, the fight and purchase refusals with and
 // without a helper, the helper's price, and the helper choice popup.
-import { afterEach, beforeEach, describe, expect, it } from "vitest";
+import { describe, expect, it } from "vitest";
 import { BCBaseContentNode } from "../../../../BaseCommon/BCBaseContentNode";
 import { RoleInfoModeData } from "../../../../data/RoleInfoModeData";
 import { StrongestKorvanModeData } from "../../../../data/StrongestKorvanModeData";
-import { unregisterClass } from "../../../../registry";
-import type { LoopbackGateway } from "../../../../../test/support/loopbackGateway";
-import { findByText, open, resetLogs, screens, settle, tapNode, textsUnder, tips, topScreen } from "../../../../../test/support/screen";
-import { useGateway } from "../../../../../test/fixtures/town/townClient";
-import { bossClient, korvanInfo, recordBattles } from "../../../../../test/fixtures/worldBoss/bossClient";
+import { findByText, open, screens, settle, tapNode, textsUnder, tips, topScreen } from "../../../../../test/support/screen";
+import { korvanInfo, useBossScreens } from "../../../../../test/fixtures/worldBoss/bossClient";
 import { StrongestKorvanView } from "./StrongestKorvanView";
 import { StrongestKorvanChooseHelperNode } from "./StrongestKorvanChooseHelperNode";
 
-const gatewayOf = useGateway();
-let gateway: LoopbackGateway;
-let client: ReturnType<typeof bossClient>;
-let battles: unknown[];
-beforeEach(() => {
-  gateway = gatewayOf();
-  client = bossClient(gateway);
-  battles = recordBattles();
-});
-afterEach(() => {
-  unregisterClass("FightScene");
-  resetLogs();
-});
+const screensOf = useBossScreens();
 
 const helper = (name: string, invited: number | string, extra: Record<string, unknown> = {}) => ({ role_id: `${name}&2`, channel: 2, role_name: name, level: 30, spirit: 0, medal: 0, honor: 123456, invited_num: invited, ...extra });
-const acts = () => gateway.requests.map((r) => r.act);
+const acts = () => screensOf.gateway.requests.map((r) => r.act);
 
 describe("the health bar", () => {
   it.each([
@@ -44,7 +29,7 @@ describe("the health bar", () => {
   it("logs a lineup that does not parse", () => {
     korvanInfo({ current_lineup: "{broken" });
     open(StrongestKorvanView);
-    expect(client.logs.some((l) => l.message.includes("current_lineup"))).toBe(true);
+    expect(screensOf.client.logs.some((l) => l.message.includes("current_lineup"))).toBe(true);
   });
 
   it("every stage cleared: only the cleared line, no fight or helper button, the counts still drawn", () => {
@@ -60,7 +45,7 @@ describe("the health bar", () => {
     korvanInfo({ stage_id: 502 });
     const view = open(StrongestKorvanView);
     expect(textsUnder(view.stageGroup).filter((t) => /^\d+$/.test(t))).toEqual([]);
-    expect(client.logs.some((l) => l.message.includes("normalDrop"))).toBe(true);
+    expect(screensOf.client.logs.some((l) => l.message.includes("normalDrop"))).toBe(true);
   });
 });
 
@@ -82,13 +67,13 @@ describe("fighting", () => {
     korvanInfo({ residual_times: 0 });
     StrongestKorvanModeData.curHelperData = helper("Ann", 4);
     RoleInfoModeData.diamond = 125;
-    gateway.answer("fight", { code: "success", mod: "fight", data: { fbid: 501, fightType: 11 } });
+    screensOf.gateway.answer("fight", { code: "success", mod: "fight", data: { fbid: 501, fightType: 11 } });
     const view = open(StrongestKorvanView);
     expect(textsUnder(view.helperGroup)).toEqual(["t40513", "s2-Ann Lv.30", "125"]);
     tapNode(view.fightBtn!);
     await settle();
-    expect(gateway.requests[0]!.params).toMatchObject({ fightType: 11, fbid: 501, wy: 1, wyID: "Ann", wyServer: "2" });
-    expect(battles).toHaveLength(1);
+    expect(screensOf.gateway.requests[0]!.params).toMatchObject({ fightType: 11, fbid: 501, wy: 1, wyID: "Ann", wyServer: "2" });
+    expect(screensOf.battles).toHaveLength(1);
   });
 
   it.each([
@@ -98,7 +83,7 @@ describe("fighting", () => {
   ])("buying a fight, %s", async (_name, bought, diamonds, tipTexts, sent) => {
     korvanInfo({ buy_times: bought, residual_times: 0 });
     RoleInfoModeData.diamond = diamonds;
-    gateway.answer("buyKorvanFightTimes", { code: "success", mod: "buyKorvanFightTimes", residual_times: 1, buy_times: 1 });
+    screensOf.gateway.answer("buyKorvanFightTimes", { code: "success", mod: "buyKorvanFightTimes", residual_times: 1, buy_times: 1 });
     const view = open(StrongestKorvanView);
     tapNode(view.buyBtn!);
     await settle();

@@ -1,24 +1,16 @@
 // The boss-stage ranking tabs (fetched on every selection, the own place, medals and extra lines), the
 // count rewards over own and helper fights, and the boss-stage shop's cells and request.
-import { afterEach, beforeEach, describe, expect, it } from "vitest";
+import { describe, expect, it } from "vitest";
 import { StrongestKorvanModeData } from "../../../../data/StrongestKorvanModeData";
-import type { LoopbackGateway } from "../../../../../test/support/loopbackGateway";
-import { findAll, open, pictureOf, resetLogs, settle, textsUnder } from "../../../../../test/support/screen";
-import { useGateway } from "../../../../../test/fixtures/town/townClient";
-import { bossClient, korvanInfo, own } from "../../../../../test/fixtures/worldBoss/bossClient";
+import { findAll, open, pictureOf, settle, textsUnder } from "../../../../../test/support/screen";
+import { korvanInfo, own, useBossScreens } from "../../../../../test/fixtures/worldBoss/bossClient";
 import type { Node } from "../../../../engine/Node";
 import { StrongestKorvanRankNode } from "./StrongestKorvanRankNode";
 import { StrongestKorvanRankPage, ownPlace } from "./StrongestKorvanRankPage";
 import { StrongestKorvanRewardNode } from "./StrongestKorvanRewardNode";
 import { StrongestKorvanShopNode } from "./StrongestKorvanShopNode";
 
-const gatewayOf = useGateway();
-let gateway: LoopbackGateway;
-beforeEach(() => {
-  gateway = gatewayOf();
-  bossClient(gateway);
-});
-afterEach(() => resetLogs());
+const screensOf = useBossScreens();
 
 const row = (name: string, extra: Record<string, unknown> = {}) => ({ role_id: `${name}&2`, channel: 2, role_name: name, level: 30, honor: 100, invited_num: 3, total_max: 8, stage_id: 501, ...extra });
 const page = (rank: StrongestKorvanRankNode) => rank.tab!.curPage as StrongestKorvanRankPage;
@@ -26,20 +18,20 @@ const pictures = (root: Node) => findAll(root, (n) => pictureOf(n) !== undefined
 
 describe("the ranking tabs", () => {
   it("tab 0 shows the opening reply; tabs 1 and 2 are fetched on every selection", async () => {
-    gateway.answer("getInvitedWeeklyRanking", { code: "success", mod: "getInvitedWeeklyRanking", weeklyRanking: [row("Wk")] });
-    gateway.answer("getInvitedHistoryRanking", { code: "success", mod: "getInvitedHistoryRanking", historyRanking: [row("Hi")] });
+    screensOf.gateway.answer("getInvitedWeeklyRanking", { code: "success", mod: "getInvitedWeeklyRanking", weeklyRanking: [row("Wk")] });
+    screensOf.gateway.answer("getInvitedHistoryRanking", { code: "success", mod: "getInvitedHistoryRanking", historyRanking: [row("Hi")] });
     const rank = open(StrongestKorvanRankNode, { rankingArr: [row("Ann")] });
     expect(page(rank).rows.map((r) => r.role_name)).toEqual(["Ann"]);
     for (const i of [1, 2, 1]) {
       rank.tab!.onTabClick(i);
       await settle();
     }
-    expect(gateway.requests.map((r) => r.act)).toEqual(["getInvitedWeeklyRanking", "getInvitedHistoryRanking", "getInvitedWeeklyRanking"]);
+    expect(screensOf.gateway.requests.map((r) => r.act)).toEqual(["getInvitedWeeklyRanking", "getInvitedHistoryRanking", "getInvitedWeeklyRanking"]);
     expect(page(rank).rows.map((r) => r.role_name)).toEqual(["Wk"]);
   });
 
   it("a refused fetch leaves the page shown", async () => {
-    gateway.answer("getInvitedWeeklyRanking", { code: "kFail", mod: "getInvitedWeeklyRanking" });
+    screensOf.gateway.answer("getInvitedWeeklyRanking", { code: "kFail", mod: "getInvitedWeeklyRanking" });
     const rank = open(StrongestKorvanRankNode, { rankingArr: [row("Ann")] });
     rank.tab!.onTabClick(1);
     await settle();
@@ -105,6 +97,6 @@ describe("the boss-stage shop", () => {
     const shop = open(StrongestKorvanShopNode);
     shop.onBuy("2", { id: 2, toIdType: 0, toId: 1010002, onceNum: 5, method1: 1010002, cost1: 0 }, undefined);
     await settle();
-    expect(gateway.requests[0]!.params).toMatchObject({ goodsId: 2, goodsNum: 1, jsonName: "JSONKorvanShop" });
+    expect(screensOf.gateway.requests[0]!.params).toMatchObject({ goodsId: 2, goodsNum: 1, jsonName: "JSONKorvanShop" });
   });
 });

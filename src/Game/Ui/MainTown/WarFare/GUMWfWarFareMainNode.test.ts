@@ -1,33 +1,18 @@
 // The historical-battle main screen: the stage chosen along the chain, the arrows, the sweep and level
 // gates, the price counter by free count, ticket and diamonds, a won challenge, a sweep, and the shown
 // stage kept between openings.
-import { afterEach, beforeEach, describe, expect, it } from "vitest";
+import { describe, expect, it } from "vitest";
 import { BCBaseContentNode } from "../../../../BaseCommon/BCBaseContentNode";
 import { RoleInfoModeData } from "../../../../data/RoleInfoModeData";
 import { WarfareModeData } from "../../../../data/WarfareModeData";
-import { unregisterClass } from "../../../../registry";
 import { GUUtil } from "../../../GUUtil";
 import { advance } from "../../../../../test/support/frames";
-import type { LoopbackGateway } from "../../../../../test/support/loopbackGateway";
-import { open, resetLogs, screens, settle, tapNode, textsUnder, tips, topScreen } from "../../../../../test/support/screen";
-import { useGateway } from "../../../../../test/fixtures/town/townClient";
-import { bossClient, own, recordBattles, warfareInfo } from "../../../../../test/fixtures/worldBoss/bossClient";
+import { open, screens, settle, tapNode, textsUnder, tips, topScreen } from "../../../../../test/support/screen";
+import { own, useBossScreens, warfareInfo } from "../../../../../test/fixtures/worldBoss/bossClient";
 import { GUMWfWarFareMainNode } from "./GUMWfWarFareMainNode";
 import "./GUMWfWarFareSaodangNode";
 
-const gatewayOf = useGateway();
-let gateway: LoopbackGateway;
-let client: ReturnType<typeof bossClient>;
-let battles: unknown[];
-beforeEach(() => {
-  gateway = gatewayOf();
-  client = bossClient(gateway);
-  battles = recordBattles();
-});
-afterEach(() => {
-  unregisterClass("FightScene");
-  resetLogs();
-});
+const screensOf = useBossScreens();
 
 const view = () => open(GUMWfWarFareMainNode);
 const shown = (v: GUMWfWarFareMainNode) => ({
@@ -85,7 +70,7 @@ describe("the stage shown", () => {
     warfareInfo({ maxWarfareId: 10000001 });
     const v = view();
     expect(textsUnder(v._scrollView!)).not.toContain("t40152");
-    expect(client.logs.some((l) => l.message.includes("firstDrop"))).toBe(true);
+    expect(screensOf.client.logs.some((l) => l.message.includes("firstDrop"))).toBe(true);
   });
 
   it("the shown stage survives reopening, until a new furthest stage clears it", () => {
@@ -124,25 +109,25 @@ describe("the price counter and the challenge", () => {
     expect(counter(v)).toEqual(["39/40"]);
     tapNode(v.challengeBtn!);
     await settle();
-    expect([tips(), gateway.requests]).toEqual([["t40038"], []]);
+    expect([tips(), screensOf.gateway.requests]).toEqual([["t40038"], []]);
     own(9030002, 1);
     v.onArrow(0);
     v.onArrow(1);
     expect(counter(v)).toEqual(["1/1"]);
-    gateway.answer("fight", { code: "success", mod: "fight", data: { fbid: 10000002, isWin: false } });
+    screensOf.gateway.answer("fight", { code: "success", mod: "fight", data: { fbid: 10000002, isWin: false } });
     tapNode(v.challengeBtn!);
     await settle();
-    expect(gateway.requests[0]!.params).toMatchObject({ fbid: 10000002, fightType: 6 });
-    expect(battles).toHaveLength(1);
+    expect(screensOf.gateway.requests[0]!.params).toMatchObject({ fbid: 10000002, fightType: 6 });
+    expect(screensOf.battles).toHaveLength(1);
   });
 
   it("a won challenge shows the record's stage before the switch to the battle", async () => {
     warfareInfo({ residual_times: 1 });
-    gateway.answer("fight", { code: "success", mod: "fight", data: { fbid: "10000001", isWin: true } });
+    screensOf.gateway.answer("fight", { code: "success", mod: "fight", data: { fbid: "10000001", isWin: true } });
     tapNode(view().challengeBtn!);
     await settle();
     expect(GUMWfWarFareMainNode.curStageId).toBe(10000001);
-    expect(battles).toEqual([{ fbid: "10000001", isWin: true }]);
+    expect(screensOf.battles).toEqual([{ fbid: "10000001", isWin: true }]);
   });
 });
 
@@ -152,12 +137,12 @@ describe("one sweep", () => {
     RoleInfoModeData.diamond = 10;
     const raised: string[] = [];
     for (const e of [WarfareModeData.eventAward, WarfareModeData.eventSaodang]) GUUtil.addEventClintListen(e, () => raised.push(e), {});
-    gateway.answer("WarfareSaodang", { code: "success", mod: "WarfareSaodang", residual_times: 0, fight_times: 4 });
+    screensOf.gateway.answer("WarfareSaodang", { code: "success", mod: "WarfareSaodang", residual_times: 0, fight_times: 4 });
     const v = view();
     v.onArrow(0);
     tapNode(v.saodangBtn!);
     await settle();
-    expect(gateway.requests[0]!.params).toMatchObject({ warfare_id: 10000002, times: 1 });
+    expect(screensOf.gateway.requests[0]!.params).toMatchObject({ warfare_id: 10000002, times: 1 });
     expect([WarfareModeData.residual_times, WarfareModeData.fight_times, raised]).toEqual([0, 4, ["WarfareAward", "WarfareSaodang"]]);
     expect(counter(v)).toEqual(["10/40"]);
     expect(screens()).toEqual(["GUMWfWarFareMainNode", "GUMWfWarFareSaodangNode"]);

@@ -1,29 +1,21 @@
 // The historical-battle popups: the sweep result with its prices and refusals, the strategy area, the
 // ranking rows, the count rewards and the shop's prices, marks and purchase.
-import { afterEach, beforeEach, describe, expect, it } from "vitest";
+import { describe, expect, it } from "vitest";
 import { BCBaseContentNode } from "../../../../BaseCommon/BCBaseContentNode";
 import { RichText } from "../../../../engine/nodes/RichText";
 import { RoleInfoModeData } from "../../../../data/RoleInfoModeData";
 import { WarfareModeData } from "../../../../data/WarfareModeData";
 import { BDXMLData } from "../../../../BaseCommon/BDXMLData";
 import { Label } from "../../../../engine/nodes/Label";
-import type { LoopbackGateway } from "../../../../../test/support/loopbackGateway";
-import { findAll, findByText, open, resetLogs, screens, settle, tapNode, textsUnder, tips, topScreen } from "../../../../../test/support/screen";
-import { useGateway } from "../../../../../test/fixtures/town/townClient";
-import { bossClient, own, warfareInfo } from "../../../../../test/fixtures/worldBoss/bossClient";
+import { findAll, findByText, open, screens, settle, tapNode, textsUnder, tips, topScreen } from "../../../../../test/support/screen";
+import { own, useBossScreens, warfareInfo } from "../../../../../test/fixtures/worldBoss/bossClient";
 import { GUMWfWarFareSaodangNode } from "./GUMWfWarFareSaodangNode";
 import { GUMWfWarFareStrategyNode, strategyHeight } from "./GUMWfWarFareStrategyNode";
 import { datePart, WarFareRankNode } from "./WarFareRankNode";
 import { WarFareRewardNode } from "./WarFareRewardNode";
 import { GUMWfWarFareShopNode } from "./GUMWfWarFareShopNode";
 
-const gatewayOf = useGateway();
-let gateway: LoopbackGateway;
-beforeEach(() => {
-  gateway = gatewayOf();
-  bossClient(gateway);
-});
-afterEach(() => resetLogs());
+const screensOf = useBossScreens();
 
 function sweepPopup(stageId: number, runs: number): GUMWfWarFareSaodangNode {
   open(BCBaseContentNode);
@@ -62,15 +54,15 @@ describe("the sweep result", () => {
     popup.startSweep();
     popup.startSweep2();
     await settle();
-    expect([tips(), gateway.requests]).toEqual([[tip, tip], []]);
+    expect([tips(), screensOf.gateway.requests]).toEqual([[tip, tip], []]);
   });
 
   it("sweeping again replaces the popup with one for the new sweep", async () => {
     WarfareModeData.residual_times = 10;
-    gateway.answer("WarfareSaodang", { code: "success", mod: "WarfareSaodang", residual_times: 0 });
+    screensOf.gateway.answer("WarfareSaodang", { code: "success", mod: "WarfareSaodang", residual_times: 0 });
     sweepPopup(10000001, 1).startSweep2();
     await settle();
-    expect(gateway.requests[0]!.params).toMatchObject({ warfare_id: 10000001, times: 10 });
+    expect(screensOf.gateway.requests[0]!.params).toMatchObject({ warfare_id: 10000001, times: 10 });
     expect(screens()).toEqual(["BCBaseContentNode", "GUMWfWarFareSaodangNode"]);
     expect((topScreen() as GUMWfWarFareSaodangNode).runs).toHaveLength(10);
     expect(prices(topScreen() as GUMWfWarFareSaodangNode)).toEqual(["1000/40", "1000/400"]);
@@ -121,7 +113,7 @@ describe("the ranking", () => {
 describe("the count rewards", () => {
   it("with no claimed list every reached row is claimable; after a claim-all all show claimed, the count line kept", async () => {
     warfareInfo({ times_award: "", fight_times: 5 });
-    gateway.answer("onekeyWarfareTimesAward", { code: "success", mod: "onekeyWarfareTimesAward", times_award: "[1, 2]" });
+    screensOf.gateway.answer("onekeyWarfareTimesAward", { code: "success", mod: "onekeyWarfareTimesAward", times_award: "[1, 2]" });
     const popup = open(WarFareRewardNode);
     const states = () => (popup.cellList as string[]).map((id, i) => textsUnder(popup.createCell(id, i)).slice(-1)[0]);
     expect(states()).toEqual(["t10029", "t10029"]);
@@ -156,14 +148,14 @@ describe("the historical-battle shop", () => {
     const shop = open(GUMWfWarFareShopNode);
     shop.onBuyClick(BDXMLData.getItem("warfareShop", 1)!);
     await settle();
-    expect([tips(), gateway.requests]).toEqual([["Short of War seal"], []]);
+    expect([tips(), screensOf.gateway.requests]).toEqual([["Short of War seal"], []]);
   });
 
   it("a row without prices is sold after the confirmation, the id as a number; the marks stay as built", async () => {
     own(1010007, 10);
     own(1010012, 5);
     own(1010002, 100);
-    gateway.answer("Exchange", () => {
+    screensOf.gateway.answer("Exchange", () => {
       own(1010007, 0);
       return { code: "success", mod: "Exchange" };
     });
@@ -171,7 +163,7 @@ describe("the historical-battle shop", () => {
     shop.onBuyClick(BDXMLData.getItem("warfareShop", 2)!);
     tapNode(findByText("OK")!);
     await settle();
-    expect(gateway.requests[0]!.params).toMatchObject({ goodsId: 2, goodsNum: 1, jsonName: "JSONWarfareShop" });
+    expect(screensOf.gateway.requests[0]!.params).toMatchObject({ goodsId: 2, goodsNum: 1, jsonName: "JSONWarfareShop" });
     expect(shop.methodText1!.getString()).toBe("0");
     expect(shop.costEnough["1"]?.every((p) => p.enough)).toBe(true);
   });

@@ -5,7 +5,6 @@ import { BCBaseContentNode } from "../../../../BaseCommon/BCBaseContentNode";
 import { BDXMLData, type ConfigRow } from "../../../../BaseCommon/BDXMLData";
 import { BUButton } from "../../../../BaseUI/BUButton";
 import { BULabel } from "../../../../BaseUI/BULabel";
-import { BUSprite } from "../../../../BaseUI/BUSprite";
 import { tableInt } from "../../../../data/util/tableValues";
 import { Node } from "../../../../engine/Node";
 import type { Label } from "../../../../engine/nodes/Label";
@@ -13,6 +12,7 @@ import { registerClass } from "../../../../registry";
 import { GConfig } from "../../../GConfig";
 import { GUUtil } from "../../../GUUtil";
 import { ok, sendTower } from "../ChallengeTower/towerLink";
+import { popupFrame } from "../Pve/pveShared";
 import { awardIcons } from "./bossModes";
 
 export interface CountRewardKind {
@@ -57,17 +57,7 @@ export class CountRewardNode extends BCBaseContentNode {
   }
 
   init(): void {
-    const cx = GConfig.DESIGN_WIDTH / 2;
-    const cy = GConfig.DESIGN_HEIGHT / 2;
-    const frame = BUSprite.createScale9("public_twoFrame", FRAME.width, FRAME.height);
-    frame.setPosition(cx, cy);
-    this.addChild(frame);
-    const title = BULabel.create(GUUtil.tr(REWARD_TITLE), 30, GConfig.COLOR_WHITE_PURE);
-    title?.setPosition(cx, cy + FRAME.height / 2 - 30);
-    if (title) this.addChild(title, 2);
-    const close = BUButton.create("public_close", () => this.onCloseClick());
-    close.setPosition(cx + FRAME.width / 2 - 20, cy + FRAME.height / 2 - 20);
-    this.addChild(close, 3);
+    popupFrame(this, FRAME.width, FRAME.height, REWARD_TITLE);
     this.timeTxt = BULabel.create(this.countText(), CELL.size, GConfig.COLOR_WHITE);
     this.timeTxt?.setAnchorPoint(0, 0.5);
     this.timeTxt?.setPosition(LIST.x + 20, ONE_KEY.y);

@@ -2,7 +2,6 @@
 // listing the rewards of each band of places; the player's own place stands under the list.
 import { BCBaseContentNode } from "../../../../BaseCommon/BCBaseContentNode";
 import { BDXMLData } from "../../../../BaseCommon/BDXMLData";
-import { BUButton } from "../../../../BaseUI/BUButton";
 import { BULabel } from "../../../../BaseUI/BULabel";
 import { BUSprite } from "../../../../BaseUI/BUSprite";
 import { BUTabView } from "../../../../BaseUI/BUTabView";
@@ -13,7 +12,8 @@ import { Node } from "../../../../engine/Node";
 import { registerClass } from "../../../../registry";
 import { GConfig } from "../../../GConfig";
 import { GUUtil } from "../../../GUUtil";
-import { awardIcons, placeBadge, rankAvatar } from "./bossModes";
+import { popupFrame } from "../Pve/pveShared";
+import { awardIcons, placeBadge, playerRow } from "./bossModes";
 
 const FRAME = { width: 560, height: 860 };
 const LIST = { x: 50, y: 250, width: 540, height: 560, cell: 148 };
@@ -65,17 +65,7 @@ export class WorldBossRankNode extends BCBaseContentNode {
   }
 
   init(): void {
-    const cx = GConfig.DESIGN_WIDTH / 2;
-    const cy = GConfig.DESIGN_HEIGHT / 2;
-    const frame = BUSprite.createScale9("public_twoFrame", FRAME.width, FRAME.height);
-    frame.setPosition(cx, cy);
-    this.addChild(frame);
-    const title = BULabel.create(GUUtil.tr(40118), 30, GConfig.COLOR_WHITE_PURE);
-    title?.setPosition(cx, cy + FRAME.height / 2 - 30);
-    if (title) this.addChild(title, 2);
-    const close = BUButton.create("public_close", () => this.onCloseClick());
-    close.setPosition(cx + FRAME.width / 2 - 20, cy + FRAME.height / 2 - 20);
-    this.addChild(close, 3);
+    const { cx } = popupFrame(this, FRAME.width, FRAME.height, 40118);
     this.tablePos = { x: LIST.x, y: LIST.y };
     this.tableSize = { width: LIST.width, height: LIST.height };
     this.cellSize = { width: LIST.width, height: LIST.cell };
@@ -126,17 +116,7 @@ export class WorldBossRankNode extends BCBaseContentNode {
 
 function rankCell(entry: Entry, place: number): Node {
   const cell = new Node();
-  const avatar = rankAvatar(entry);
-  avatar.setPosition(60, LIST.cell / 2);
-  cell.addChild(avatar);
-  const lines = [`${String(entry.role_name ?? "")} Lv.${String(entry.level ?? "")}`, `${GUUtil.tr(40142)}:${String(entry.total_damage ?? 0)}`];
-  lines.forEach((text, i) => {
-    const label = BULabel.create(text, SIZE, GConfig.COLOR_WHITE);
-    if (!label) return;
-    label.setAnchorPoint(0, 0.5);
-    label.setPosition(130, LIST.cell - 50 - i * 45);
-    cell.addChild(label);
-  });
+  playerRow(cell, entry, [[`${String(entry.role_name ?? "")} Lv.${String(entry.level ?? "")}`], [`${GUUtil.tr(40142)}:${String(entry.total_damage ?? 0)}`]], LIST.cell, SIZE);
   const badge = placeBadge(place);
   badge?.setPosition(LIST.width - 60, LIST.cell / 2);
   if (badge) cell.addChild(badge);

@@ -1,33 +1,18 @@
 // The world boss screen: the order of its refusals for a bought and a fought fight, the mode kept between
 // visits, the bubble of the talking boss, and what a fight sends.
-import { afterEach, beforeEach, describe, expect, it } from "vitest";
+import { describe, expect, it } from "vitest";
 import { RoleInfoModeData } from "../../../../data/RoleInfoModeData";
 import { WorldBossData } from "../../../../data/WorldBossData";
 import { BDXMLData } from "../../../../BaseCommon/BDXMLData";
-import { unregisterClass } from "../../../../registry";
-import type { LoopbackGateway } from "../../../../../test/support/loopbackGateway";
 import { advance } from "../../../../../test/support/frames";
 import { BCBaseContentNode } from "../../../../BaseCommon/BCBaseContentNode";
-import { open, screens, resetLogs, settle, tapNode, tips } from "../../../../../test/support/screen";
-import { useGateway } from "../../../../../test/fixtures/town/townClient";
-import { bossClient, recordBattles, worldInfo } from "../../../../../test/fixtures/worldBoss/bossClient";
+import { open, screens, settle, tapNode, tips } from "../../../../../test/support/screen";
+import { useBossScreens, worldInfo } from "../../../../../test/fixtures/worldBoss/bossClient";
 import { WorldBossView } from "./WorldBossView";
 
-const gatewayOf = useGateway();
-let gateway: LoopbackGateway;
-let client: ReturnType<typeof bossClient>;
-let battles: unknown[];
-beforeEach(() => {
-  gateway = gatewayOf();
-  client = bossClient(gateway);
-  battles = recordBattles();
-});
-afterEach(() => {
-  unregisterClass("FightScene");
-  resetLogs();
-});
+const screensOf = useBossScreens();
 
-const acts = () => gateway.requests.map((r) => r.act);
+const acts = () => screensOf.gateway.requests.map((r) => r.act);
 
 describe("starting a fight", () => {
   it.each([
@@ -40,7 +25,7 @@ describe("starting a fight", () => {
     RoleInfoModeData.diamond = diamonds;
     tapNode(open(WorldBossView).fightBtn!);
     await settle();
-    expect([tips(), acts(), battles]).toEqual([want, [], []]);
+    expect([tips(), acts(), screensOf.battles]).toEqual([want, [], []]);
   });
 
   it.each([
@@ -50,20 +35,20 @@ describe("starting a fight", () => {
     worldInfo({ residual_times: 1 });
     WorldBossData.chooseFight = mode;
     RoleInfoModeData.diamond = diamonds;
-    gateway.answer("fight", { code: "success", mod: "fight", data: { fbid: 10003, fightType: 7 } });
+    screensOf.gateway.answer("fight", { code: "success", mod: "fight", data: { fbid: 10003, fightType: 7 } });
     tapNode(open(WorldBossView).fightBtn!);
     await settle();
-    expect(gateway.requests[0]!.params).toMatchObject(params);
-    expect("buff" in gateway.requests[0]!.params! ? 1 : 0).toBe(mode);
-    expect(battles).toEqual([{ fbid: 10003, fightType: 7 }]);
+    expect(screensOf.gateway.requests[0]!.params).toMatchObject(params);
+    expect("buff" in screensOf.gateway.requests[0]!.params! ? 1 : 0).toBe(mode);
+    expect(screensOf.battles).toEqual([{ fbid: 10003, fightType: 7 }]);
   });
 
   it("a refused fight stays on the screen", async () => {
     worldInfo({ residual_times: 1 });
-    gateway.answer("fight", { code: "kWorld_over", mod: "fight" });
+    screensOf.gateway.answer("fight", { code: "kWorld_over", mod: "fight" });
     tapNode(open(WorldBossView).fightBtn!);
     await settle();
-    expect(battles).toEqual([]);
+    expect(screensOf.battles).toEqual([]);
   });
 });
 
@@ -81,7 +66,7 @@ describe("buying a fight", () => {
 
   it("a bought fight rewrites the fights left from the store", async () => {
     worldInfo({ residual_times: 0, buy_times: 2 });
-    gateway.answer("buyWorldFightTimes", { code: "success", mod: "buyWorldFightTimes", residual_times: 1, buy_times: 3 });
+    screensOf.gateway.answer("buyWorldFightTimes", { code: "success", mod: "buyWorldFightTimes", residual_times: 1, buy_times: 3 });
     const view = open(WorldBossView);
     expect(view.dayCt!.getString()).toBe("t40082:0");
     tapNode(view.plusBtn!);
@@ -95,7 +80,7 @@ describe("buying a fight", () => {
     tapNode(open(WorldBossView).plusBtn!);
     await settle();
     expect(acts()).toEqual([]);
-    expect(client.logs.some((l) => l.message.includes("system row 21"))).toBe(true);
+    expect(screensOf.client.logs.some((l) => l.message.includes("system row 21"))).toBe(true);
   });
 });
 

@@ -5,8 +5,11 @@ import { BULabel } from "../../../../BaseUI/BULabel";
 import { BUSprite } from "../../../../BaseUI/BUSprite";
 import { tableInt, tableNumber } from "../../../../data/util/tableValues";
 import { logWarn } from "../../../../engine/log";
+import type { Color3 } from "../../../../engine/geometry";
 import { Node } from "../../../../engine/Node";
 import { GConfig } from "../../../GConfig";
+import { GUUtil } from "../../../GUUtil";
+import { readWhole } from "../../../../data/util/modeValues";
 import { GUMIHeroIcon } from "../Icon/GUMIHeroIcon";
 import { GUMIItemIcon } from "../Icon/GUMIItemIcon";
 
@@ -39,6 +42,21 @@ export function rankAvatar(entry: Record<string, unknown>, clickable = true): GU
   return avatar;
 }
 
+/** A ranked player's row: the avatar at the left and the text lines beside it, top down, each in its colour. */
+export function playerRow(cell: Node, entry: Record<string, unknown>, lines: ReadonlyArray<readonly [string, Color3?]>, height: number, size = 22): void {
+  const avatar = rankAvatar(entry);
+  avatar.setPosition(60, height / 2);
+  cell.addChild(avatar);
+  const gap = Math.min(45, (height - 40) / Math.max(1, lines.length - 1));
+  lines.forEach(([text, colour], i) => {
+    const label = BULabel.create(text, size, colour ?? GConfig.COLOR_WHITE);
+    if (!label) return;
+    label.setAnchorPoint(0, 0.5);
+    label.setPosition(130, height - 30 - i * gap);
+    cell.addChild(label);
+  });
+}
+
 /** Places 1 to 3 as their medal picture, others as the number. */
 export function placeBadge(place: number): Node | undefined {
   return place >= 1 && place <= MEDAL_PLACES ? BUSprite.createUnAsync(`arena_no${place}`) : BULabel.create(String(place), 30, GConfig.COLOR_WHITE);
@@ -47,6 +65,11 @@ export function placeBadge(place: number): Node | undefined {
 /** A player of another server: "s", the server id, "-", the name and the level. */
 export function serverName(row: Record<string, unknown>): string {
   return `s${String(row.channel ?? "")}-${String(row.role_name ?? "")} Lv.${String(row.level ?? "")}`;
+}
+
+/** The fight-power line of a helper or ranking row, coloured by the power's digits. */
+export function powerLine(row: Record<string, unknown>): readonly [string, Color3] {
+  return [`${GUUtil.tr(40116)}: ${String(row.honor ?? "")}`, GUUtil.getColorByFightPoint(readWhole(row.honor) ?? 0)];
 }
 
 /** The item icons of award1/num1 and award2/num2 above 0, `gap` apart from (x, y), tapped to the item's info. */

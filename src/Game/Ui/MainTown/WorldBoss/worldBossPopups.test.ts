@@ -1,23 +1,15 @@
 // The world boss ranking (rows without damage left out, places closing up, the own place), its reward
 // bands, the count rewards (states, a claim, a claim-all) and the world boss shop's request.
-import { afterEach, beforeEach, describe, expect, it } from "vitest";
+import { describe, expect, it } from "vitest";
 import { WorldBossData } from "../../../../data/WorldBossData";
-import type { LoopbackGateway } from "../../../../../test/support/loopbackGateway";
-import { findAll, open, pictureOf, resetLogs, settle, tapNode, textsUnder } from "../../../../../test/support/screen";
-import { useGateway } from "../../../../../test/fixtures/town/townClient";
-import { bossClient, own, worldInfo } from "../../../../../test/fixtures/worldBoss/bossClient";
+import { findAll, open, pictureOf, settle, tapNode, textsUnder } from "../../../../../test/support/screen";
+import { own, useBossScreens, worldInfo } from "../../../../../test/fixtures/worldBoss/bossClient";
 import type { Node } from "../../../../engine/Node";
 import { WorldBossRankNode, worldRankRows } from "./WorldBossRankNode";
 import { WorldBossRewardNode } from "./WorldBossRewardNode";
 import { WorldBossShopNode } from "./WorldBossShopNode";
 
-const gatewayOf = useGateway();
-let gateway: LoopbackGateway;
-beforeEach(() => {
-  gateway = gatewayOf();
-  bossClient(gateway);
-});
-afterEach(() => resetLogs());
+const screensOf = useBossScreens();
 
 /** The picture names under a node, without folder and extension. */
 const picturesUnder = (root: Node) => findAll(root, (n) => pictureOf(n) !== undefined).map((n) => pictureOf(n)!.replace(/^.*\//, "").replace(/\.png$/, ""));
@@ -81,12 +73,12 @@ describe("the count rewards", () => {
 
   it("a claim sends the row and redraws; a claim-all redraws from the store's event", async () => {
     worldInfo({ times_award: "", fightCtMax: 3 });
-    gateway.answer("getWorldTimesAward", { code: "success", mod: "getWorldTimesAward", times_award: "[1]" });
-    gateway.answer("onekeyWorldTimesAward", { code: "success", mod: "onekeyWorldTimesAward", times_award: "[1, 2]" });
+    screensOf.gateway.answer("getWorldTimesAward", { code: "success", mod: "getWorldTimesAward", times_award: "[1]" });
+    screensOf.gateway.answer("onekeyWorldTimesAward", { code: "success", mod: "onekeyWorldTimesAward", times_award: "[1, 2]" });
     const popup = open(WorldBossRewardNode);
     popup.onClaim({ id: 1, times: 1 });
     await settle();
-    expect(gateway.requests[0]!.params).toMatchObject({ scoreID: 1 });
+    expect(screensOf.gateway.requests[0]!.params).toMatchObject({ scoreID: 1 });
     expect(states(popup)).toEqual(["claimed", "claimable"]);
     expect(WorldBossData.isLingquRew(2)).toBe(true);
     tapNode(popup.getChildren().find((n) => textsUnder(n).includes("t40055"))!);
@@ -103,6 +95,6 @@ describe("the world boss shop", () => {
     expect([shop.needTxt!.getString(), shop.needTxt2!.getString()]).toEqual(["40", "7"]);
     shop.onBuy("1", { id: 1, toIdType: 0, toId: 1010002, onceNum: 100, method1: 1010005, cost1: 30 }, undefined);
     await settle();
-    expect(gateway.requests[0]!.params).toMatchObject({ goodsId: "1", goodsNum: 1, jsonName: "JSONWorldShop" });
+    expect(screensOf.gateway.requests[0]!.params).toMatchObject({ goodsId: "1", goodsNum: 1, jsonName: "JSONWorldShop" });
   });
 });
