@@ -17,6 +17,7 @@ export class StrongestKorvanRewardNode extends CountRewardNode {
         oneKeyEvent: StrongestKorvanModeData.eventOneKeyAward,
         rowText: (need) => `${need} ${GUUtil.tr(40117)}`,
         countFollows: false,
+        oneKeyPicture: "btn_slightYello.png",
       },
       data,
     );

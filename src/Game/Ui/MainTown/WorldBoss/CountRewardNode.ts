@@ -28,6 +28,7 @@ export interface CountRewardKind {
   rowText(need: number): string;
   /** The count line follows each redraw rather than keeping its first value. */
   countFollows: boolean;
+  oneKeyPicture?: string;
 }
 
 const FRAME = { width: 560, height: 860 };
@@ -66,7 +67,7 @@ export class CountRewardNode extends BCBaseContentNode {
     const swallow = BUButton.createNone(ONE_KEY.swallow, () => {});
     swallow.setPosition(ONE_KEY.x, ONE_KEY.y);
     this.addChild(swallow, 2);
-    const oneKey = BUButton.create("public_btn", () => sendTower(this.kind.oneKeyCmd, {}));
+    const oneKey = BUButton.create(this.kind.oneKeyPicture ?? "public_btn", () => sendTower(this.kind.oneKeyCmd, {}));
     BUButton.setTitle(oneKey, GUUtil.tr(40055));
     oneKey.setPosition(ONE_KEY.x, ONE_KEY.y);
     this.addChild(oneKey, 3);
