@@ -63,6 +63,15 @@ describe("fighting", () => {
     expect([tips(), acts()]).toEqual([want, []]);
   });
 
+  it.each([
+    [0, "25"],
+    [4, "125"],
+  ])("a helper invited %i times costs %s", (invited, price) => {
+    korvanInfo({});
+    StrongestKorvanModeData.curHelperData = helper("Ann", invited);
+    expect(textsUnder(open(StrongestKorvanView).helperGroup).slice(-1)).toEqual([price]);
+  });
+
   it("a helper fight goes with no own fights left, paying 5u for a helper invited four times", async () => {
     korvanInfo({ residual_times: 0 });
     StrongestKorvanModeData.curHelperData = helper("Ann", 4);

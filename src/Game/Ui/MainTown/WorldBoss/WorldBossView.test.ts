@@ -6,7 +6,8 @@ import { WorldBossData } from "../../../../data/WorldBossData";
 import { BDXMLData } from "../../../../BaseCommon/BDXMLData";
 import { advance } from "../../../../../test/support/frames";
 import { BCBaseContentNode } from "../../../../BaseCommon/BCBaseContentNode";
-import { open, screens, settle, tapNode, tips } from "../../../../../test/support/screen";
+import { GConfig } from "../../../GConfig";
+import { findAll, open, pictureOf, screens, settle, tapNode, tips } from "../../../../../test/support/screen";
 import { useBossScreens, worldInfo } from "../../../../../test/fixtures/worldBoss/bossClient";
 import { WorldBossView } from "./WorldBossView";
 
@@ -104,6 +105,16 @@ describe("what the screen shows", () => {
   ])("boss %i: bubble shown %s", (bossId, shown) => {
     worldInfo({ bossId });
     expect(open(WorldBossView).tipBg!.isVisible()).toBe(shown);
+  });
+
+  it("in review mode the bloodline-summon and help buttons are absent", () => {
+    worldInfo({});
+    GConfig.IS_CHECK = true;
+    const view = open(WorldBossView);
+    const visiblePictures = findAll(view, (n) => n.isVisibleInTree() && pictureOf(n) !== undefined).map((n) => pictureOf(n)!.replace(/^.*\//, ""));
+    expect(visiblePictures).not.toContain("boss_blood.png");
+    expect(visiblePictures).not.toContain("public_help.png");
+    expect(visiblePictures).toContain("boss_rank.png");
   });
 
   it("shows the day's damage, the prices and the buffed damage", () => {
