@@ -6,7 +6,8 @@ import { GUUtil } from "../Game/GUUtil";
 import { lookupClass, registerClass } from "../registry";
 import { claimedAdd, claimedHas, emptyClaimed, readJsonList, readWhole, type ClaimedSet } from "./util/modeValues";
 import { playerLevel } from "./util/reachByName";
-import { tableInt, jsonListColumn } from "./util/tableValues";
+import { dropPairs } from "./util/dropPairs";
+import { tableInt } from "./util/tableValues";
 import { asRecord, idMap, isSupplied } from "./util/wireValues";
 
 /** One run of a sweep preview; `exp` and `gold` only when the stage gives them. */
@@ -89,6 +90,20 @@ export class WarfareModeData {
     return true;
   }
 
+  /**
+   * A sweep reply, which no store reads: the free count whenever sent (0 included), and a new non-zero
+   * count-reward count, after which the red dots redraw.
+   */
+  static takeSaodang(reply: Record<string, unknown>): void {
+    const left = readWhole(reply.residual_times);
+    if (left !== undefined) WarfareModeData.residual_times = left;
+    else if (isSupplied(reply.residual_times)) logWarn("[WarfareModeData] sweep residual_times is no number; kept");
+    const times = readWhole(reply.fight_times) ?? 0;
+    if (times === 0) return;
+    WarfareModeData.fight_times = times;
+    GUUtil.dispatchEventClintListen(WarfareModeData.eventAward, true);
+  }
+
   static isLingquRew(id: unknown): boolean {
     return !claimedHas(WarfareModeData.times_award, id);
   }
@@ -116,9 +131,7 @@ export class WarfareModeData {
     const exp = tableInt(row.exp);
     const gold = tableInt(row.silver);
     const reward = idMap<number>();
-    for (const pair of jsonListColumn(row.normalDrop)) {
-      if (Array.isArray(pair) && readWhole(pair[0]) !== undefined) reward[String(readWhole(pair[0]))] = readWhole(pair[1]) ?? 0;
-    }
+    for (const [id, n] of dropPairs(row.normalDrop, "WarfareModeData normalDrop")) reward[String(id)] = n;
     const runs = Math.max(0, readWhole(count) ?? 0);
     for (let i = 1; i <= runs; i++) {
       const entry: WarfareSweepEntry = { reward: { ...reward } };

@@ -2,3 +2,4 @@
 export * as challengeTower from "./features/challengeTower";
 export * as arena from "./features/arena";
 export * as bingo from "./features/bingo";
+export * as worldBoss from "./features/worldBoss";

@@ -23,8 +23,11 @@ export type SummonControl = "shop:summon" | "summon:goldPool" | "summon:goldOne"
  */
 export type MemberControl = `member:${string}`;
 
+/** An entry of the challenge hub by index, its list scrolled first (as a player's drag would) to show it. */
+export type ChallengeControl = `challenge:${number}`;
+
 /** The first stage cell of the campaign map, the stage popup's fight button, a point off the result popup. */
-export type Control = LoginControl | FootButton | SummonControl | MemberControl | "stage:first" | "stage:fight" | "result:outside";
+export type Control = LoginControl | FootButton | SummonControl | MemberControl | ChallengeControl | "stage:first" | "stage:fight" | "result:outside";
 
 /** What must hold once a step's actions are done; "scene:X" and "top:X" name a class. */
 export type Check = "languageChooser" | "languageChosen" | "accountForm" | "chainEnded" | `scene:${string}` | `top:${string}`;
@@ -54,6 +57,9 @@ interface CampaignMap {
 }
 interface StagePopup {
   instance?: { btnPve?: Node };
+}
+interface ChallengeHub {
+  instance?: { buttomList?: Record<number, { touchArea?: Node }>; _scrollView?: { scrollViewSize: { height: number }; touchLayer: Node; setScrollViewContentOffset(offset: Vec2): void } } | null;
 }
 interface ShopHub {
   instance?: { drawCardFrame?: Node } | false;
@@ -124,9 +130,22 @@ function memberNode(control: MemberControl): Node | undefined {
   return value instanceof Object && typeof (value as Node).convertToWorldSpace === "function" ? (value as Node) : undefined;
 }
 
+/** A hub entry's touch area, the list first scrolled so that the entry's middle stands in the view's middle. */
+function challengeEntry(index: number): Node | undefined {
+  const hub = lookupClass<ChallengeHub>("GUMCChallengeMainNode")?.instance;
+  const area = hub?.buttomList?.[index]?.touchArea;
+  const scroll = hub?._scrollView;
+  if (!area || !scroll) return undefined;
+  const view = scroll.scrollViewSize.height;
+  const inner = scroll.touchLayer.height;
+  scroll.setScrollViewContentOffset({ x: 0, y: Math.min(0, Math.max(view - inner, view / 2 - area.y)) });
+  return area;
+}
+
 /** The node of a control, or undefined while it is not built. */
 export function nodeOf(control: Control): Node | undefined {
   if (control.startsWith("member:")) return memberNode(control as MemberControl);
+  if (control.startsWith("challenge:")) return challengeEntry(Number(control.slice(10)));
   if (control.startsWith("foot:")) return lookupClass<FootBar>("GUMainFootNode")?.instance?.btnAry?.[Number(control.slice(5))];
   if (control === "stage:first") return firstStageCell();
   if (control === "shop:summon") {

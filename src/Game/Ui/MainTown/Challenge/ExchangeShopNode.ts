@@ -129,7 +129,7 @@ export class ExchangeShopNode extends BCBaseContentNode {
     const cell = new Node();
     const row = BDXMLData.getItem(this.kind.table, rowKey);
     if (!row) return cell;
-    const icon = goodsIcon(row);
+    const icon = this.cellIcon(row);
     icon.setPosition(CELL.icon, LIST.cell / 2);
     cell.addChild(icon);
     const goods = goodsRow(row);
@@ -149,6 +149,11 @@ export class ExchangeShopNode extends BCBaseContentNode {
     buy.setPosition(CELL.buy, LIST.cell / 2);
     cell.addChild(buy);
     return cell;
+  }
+
+  /** The goods icon of a row's cell. */
+  cellIcon(row: ConfigRow): Node {
+    return goodsIcon(row);
   }
 
   /** Beside an item's name: its level lock, or for a hero fragment its fragment count. */

@@ -1,0 +1,25 @@
+// The boss and war modes from the challenge hub: the world boss with a bought fight, the historical battles
+// with a sweep of a passed stage, and the boss-stage challenge with a hired helper; home after each.
+import type { RoadStep } from "../roadSteps";
+
+const HUB = ["GUMainFootNode", "GUMCChallengeMainNode"];
+const BOSS = [...HUB, "WorldBossView"];
+const WAR = [...HUB, "GUMWfWarFareMainNode", "GUMWfWarFareSaodangNode"];
+const KORVAN = [...HUB, "StrongestKorvanView", "StrongestKorvanChooseHelperNode"];
+
+export const STEPS: readonly RoadStep[] = [
+  { name: "challenge hub for the world boss", needs: BOSS, optional: true, actions: [{ tap: "foot:4" }], until: "top:GUMCChallengeMainNode" },
+  { name: "world boss", needs: BOSS, optional: true, actions: [{ tap: "member:GUMCChallengeMainNode.buttomList.2.touchArea" }], until: "top:WorldBossView" },
+  { name: "buy a world boss fight", needs: BOSS, optional: true, actions: [{ tap: "member:WorldBossView.plusBtn" }], until: "top:WorldBossView" },
+  { name: "home from the world boss", needs: BOSS, optional: true, actions: [{ tap: "foot:1" }], until: "top:GUMainTownNode" },
+  { name: "challenge hub for the historical battles", needs: WAR, optional: true, actions: [{ tap: "foot:4" }], until: "top:GUMCChallengeMainNode" },
+  { name: "historical battles", needs: WAR, optional: true, actions: [{ tap: "challenge:3" }], until: "top:GUMWfWarFareMainNode" },
+  { name: "back to a passed stage", needs: WAR, optional: true, actions: [{ tap: "member:GUMWfWarFareMainNode.frontArrow" }], until: "top:GUMWfWarFareMainNode" },
+  { name: "sweep the passed stage", needs: WAR, optional: true, actions: [{ tap: "member:GUMWfWarFareMainNode.saodangBtn" }], until: "top:GUMWfWarFareSaodangNode" },
+  { name: "home from the historical battles", needs: WAR, optional: true, actions: [{ tap: "foot:1" }], until: "top:GUMainTownNode" },
+  { name: "challenge hub for the boss stages", needs: KORVAN, optional: true, actions: [{ tap: "foot:4" }], until: "top:GUMCChallengeMainNode" },
+  { name: "boss stages", needs: KORVAN, optional: true, actions: [{ tap: "challenge:7" }], until: "top:StrongestKorvanView" },
+  { name: "the helper list", needs: KORVAN, optional: true, actions: [{ tap: "member:StrongestKorvanView.helperBtn" }], until: "top:StrongestKorvanChooseHelperNode" },
+  { name: "hire a helper", needs: KORVAN, optional: true, actions: [{ tap: "member:StrongestKorvanChooseHelperNode.helperBtns.0" }], until: "top:StrongestKorvanView" },
+  { name: "home from the boss stages", needs: KORVAN, optional: true, actions: [{ tap: "foot:1" }], until: "top:GUMainTownNode" },
+];
