@@ -129,7 +129,7 @@ export class ExchangeShopNode extends BCBaseContentNode {
     const cell = new Node();
     const row = BDXMLData.getItem(this.kind.table, rowKey);
     if (!row) return cell;
-    const icon = goodsIcon(row);
+    const icon = goodsIcon(row, this.kind.discount === true);
     icon.setPosition(CELL.icon, LIST.cell / 2);
     cell.addChild(icon);
     const goods = goodsRow(row);

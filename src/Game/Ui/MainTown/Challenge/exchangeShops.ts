@@ -3,6 +3,7 @@
 import { ArenaCrossModeData } from "../../../../data/ArenaCrossModeData";
 import { ArenaModeData } from "../../../../data/ArenaModeData";
 import { ItemModeData } from "../../../../data/ItemModeData";
+import { ClintEnum } from "../../../../enum/ClintEnum";
 
 export interface ExchangeShopKind {
   table: string;
@@ -17,6 +18,8 @@ export interface ExchangeShopKind {
   events: readonly string[];
   rebuildList: boolean;
   levelLock: boolean;
+  /** Rows carry a `Discount` corner picture on their goods icon. */
+  discount?: boolean;
 }
 
 export const EXCHANGE_SHOPS = {
@@ -49,6 +52,29 @@ export const EXCHANGE_SHOPS = {
     extraParams: { jsonName: "JSONMatchShop" },
     events: [ItemModeData.itemEvent],
     rebuildList: false,
+    levelLock: true,
+  },
+  starWar: {
+    table: "starWarShop",
+    order: "id",
+    currencies: [ClintEnum.starWarCoin],
+    cmd: "Exchange",
+    goodsIdAsText: false,
+    extraParams: { jsonName: "JSONStarWarShop" },
+    events: [ItemModeData.itemEvent],
+    rebuildList: false,
+    levelLock: true,
+    discount: true,
+  },
+  worldBossCross: {
+    table: "worldShopCross",
+    order: "id",
+    currencies: [1010016],
+    cmd: "Exchange",
+    goodsIdAsText: false,
+    extraParams: { jsonName: "JSONWorldCrossShop" },
+    events: [ItemModeData.itemEvent],
+    rebuildList: true,
     levelLock: true,
   },
 } as const satisfies Record<string, ExchangeShopKind>;

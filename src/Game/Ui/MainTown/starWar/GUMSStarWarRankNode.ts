@@ -1,0 +1,70 @@
+// The plunder rankings: four tabs, one per kind of plunder action; each tab asks the server afresh and shows
+// its page only when the ranking has come.
+import { BCBaseContentNode } from "../../../../BaseCommon/BCBaseContentNode";
+import { BUButton } from "../../../../BaseUI/BUButton";
+import { BULabel } from "../../../../BaseUI/BULabel";
+import { BUSprite } from "../../../../BaseUI/BUSprite";
+import { BUTabView, type TabPage } from "../../../../BaseUI/BUTabView";
+import { StarWarModeData } from "../../../../data/StarWarModeData";
+import { readInt } from "../../../../data/util/wireValues";
+import { registerClass } from "../../../../registry";
+import { GConfig } from "../../../GConfig";
+import { GUUtil } from "../../../GUUtil";
+import { makeNode } from "../MainTown/townScreens";
+import { sendOnSuccess } from "./starWarLink";
+
+const FRAME = { width: 600, height: 820 };
+const TAB_TEXTS = [40366, 40365, 40367, 40368];
+const TABS = { head: { width: 560, height: 70 }, button: { width: 140, height: 70 }, picture: { width: 130, height: 44 } };
+
+export class GUMSStarWarRankNode extends BCBaseContentNode {
+  tab: BUTabView | undefined = undefined;
+  page = 0;
+
+  constructor(index?: unknown) {
+    super(index);
+    this.addSearchByUI("uiStarWar");
+    this.page = readInt(index) ?? 0;
+  }
+
+  override onEnter(): void {
+    super.onEnter();
+    const cx = GConfig.DESIGN_WIDTH / 2;
+    const cy = GConfig.DESIGN_HEIGHT / 2;
+    const frame = BUSprite.createScale9("public_twoFrame", FRAME.width, FRAME.height);
+    frame.setPosition(cx, cy);
+    this.addChild(frame);
+    const title = BULabel.create(GUUtil.tr(40118), 30, GConfig.COLOR_WHITE_PURE);
+    title?.setPosition(cx, cy + FRAME.height / 2 - 30);
+    if (title) this.addChild(title, 2);
+    const close = BUButton.create("public_close", () => this.onCloseClick());
+    close.setPosition(cx + FRAME.width / 2 - 20, cy + FRAME.height / 2 - 20);
+    this.addChild(close, 3);
+    const tabs = new BUTabView({
+      headBase: "btn_tabDark.png",
+      headBaseH: "btn_tabLight.png",
+      headSize: TABS.head,
+      headBtnSize: TABS.button,
+      tabSize: TABS.picture,
+      headText: TAB_TEXTS.map((t) => GUUtil.tr(t)),
+      headPos: { x: cx - TABS.head.width / 2, y: cy + FRAME.height / 2 - 100 },
+      headIndex: this.page,
+      delegate: this,
+    });
+    this.tab = tabs;
+    this.addChild(tabs, 2);
+    tabs.init();
+  }
+
+  onTabClick(tabView: BUTabView, index: number): void {
+    const type = index + 1;
+    sendOnSuccess("getTimesRanking", StarWarModeData.getRequest("getTimesRanking", { type }), (reply) => {
+      this.page = index;
+      StarWarModeData.rankData[String(type)] = { list: reply.timesRanking, myRanking: reply.myRanking };
+      const page = makeNode<TabPage>("GUMSStarWarRankPage", type);
+      if (page) tabView.setPage(page);
+    });
+  }
+}
+
+registerClass("GUMSStarWarRankNode", GUMSStarWarRankNode);
