@@ -158,7 +158,8 @@ export class StarWarModeData {
   }
 
   private static takeLeftCount(reply: Reply): void {
-    if (isSupplied(reply.residual_times)) StarWarModeData.leftDayCount = readWhole(reply.residual_times) ?? StarWarModeData.leftDayCount;
+    // 0 is a count like any other: the last plunder of the day leaves none.
+    StarWarModeData.leftDayCount = readWhole(reply.residual_times) ?? StarWarModeData.leftDayCount;
   }
 
   /** Replaces the claimed list when the reply supplies one; true when it did. */

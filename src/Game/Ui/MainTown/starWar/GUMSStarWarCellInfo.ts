@@ -20,7 +20,7 @@ import { GUUtil } from "../../../GUUtil";
 import { getVipNode } from "../../../Ui/UiUtilBadges";
 import { getColorByBasic } from "../../../Ui/UiUtilGrades";
 import { enterFight, sendOnSuccess, splitRole } from "./starWarLink";
-import { buildTeam, startLayerCycle } from "./starWarTeam";
+import { buildTeam, startLayerCycle, type TeamNodes } from "./starWarTeam";
 
 const CONFIG_ROW = 600000;
 const FIRST_PLANET = 600001;
@@ -59,6 +59,7 @@ export class GUMSStarWarCellInfo extends BCBaseContentNode {
   readonly config: ConfigRow | undefined;
   drawing = new Node();
   actionButton: Node | undefined = undefined;
+  team: TeamNodes | undefined = undefined;
 
   constructor(data: CellInfoData) {
     super(data);
@@ -90,6 +91,7 @@ export class GUMSStarWarCellInfo extends BCBaseContentNode {
   updateInfo(): void {
     this.drawing.removeAllChildren();
     this.actionButton = undefined;
+    this.team = undefined;
     const holder = asRecord(StarWarModeData.getCellDataByPos({ num: this.data.num })?.cellData ?? undefined);
     if (holder) this.initManStar(holder);
     else this.initNoManStar();
@@ -150,6 +152,7 @@ export class GUMSStarWarCellInfo extends BCBaseContentNode {
     this.text(`${GUUtil.tr(40116)}  ${String(view.power ?? "")}`, LEFT, TOP - LINE, GUUtil.getColorByFightPoint(String(view.power ?? "")));
     this.text(`${GUUtil.tr(40274)} ${String(view.family ?? "")}`, LEFT, TOP - 2 * LINE);
     const team = buildTeam(view);
+    this.team = team;
     team.node.setPosition(TEAM.x, TEAM.y);
     this.drawing.addChild(team.node);
     startLayerCycle(team);
