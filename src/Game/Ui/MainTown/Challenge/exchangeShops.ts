@@ -17,7 +17,8 @@ export interface ExchangeShopKind {
   /** Events that redraw the counts, and the list too while `rebuildList`. */
   events: readonly string[];
   rebuildList: boolean;
-  levelLock: boolean;
+  /** Item goods above the player's level are refused; "goods" takes the level from the item's own row. */
+  levelLock: boolean | "goods";
   /** Rows carry a `Discount` corner picture on their goods icon. */
   discount?: boolean;
 }
@@ -63,7 +64,7 @@ export const EXCHANGE_SHOPS = {
     extraParams: { jsonName: "JSONStarWarShop" },
     events: [ItemModeData.itemEvent],
     rebuildList: false,
-    levelLock: true,
+    levelLock: "goods",
     discount: true,
   },
   worldBossCross: {
