@@ -139,11 +139,40 @@ export function nodeOf(control: Control): Node | undefined {
   return loginNode(control as LoginControl);
 }
 
+/** A scroll list of the widget kit, as far as the road scrolls one. */
+interface ScrollList {
+  scrollViewSize: { width: number; height: number };
+  touchLayer: Node;
+  getScrollViewContentOffset(): Vec2;
+  setScrollViewContentOffset(offset: Vec2): void;
+}
+
+function isScrollList(node: Node): boolean {
+  const list = node as unknown as Partial<ScrollList>;
+  return typeof list.setScrollViewContentOffset === "function" && typeof list.getScrollViewContentOffset === "function" && list.touchLayer !== undefined && list.scrollViewSize !== undefined;
+}
+
+/** Scrolls the list a member control lies in until the control's centre shows, as a player does before tapping. */
+function scrollIntoView(node: Node): void {
+  for (let p = node.getParent(); p; p = p.getParent()) {
+    if (!isScrollList(p)) continue;
+    const list = p as unknown as ScrollList;
+    const at = list.touchLayer.convertToNodeSpace(node.convertToWorldSpace({ x: node.width / 2, y: node.height / 2 }));
+    const view = list.scrollViewSize.height;
+    const offset = list.getScrollViewContentOffset();
+    if (at.y >= -offset.y && at.y <= -offset.y + view) return;
+    const lowest = Math.min(0, view - list.touchLayer.height);
+    list.setScrollViewContentOffset({ x: offset.x, y: Math.max(lowest, Math.min(0, view / 2 - at.y)) });
+    return;
+  }
+}
+
 function centreOf(control: Control): Vec2 | null {
   if (control === "result:outside") return topIs("GUMPuFightResultNode") ? RESULT_OUTSIDE : null;
   if (control === "summon:outside") return topIs("GUMSShowCardNode") && lookupClass<SummonResult>("GUMSShowCardNode")?.isXunhuan ? SUMMON_OUTSIDE : null;
   const node = nodeOf(control);
   if (!node || !node.isVisibleInTree() || !node.getParent()) return null;
+  if (control.startsWith("member:")) scrollIntoView(node);
   return node.convertToWorldSpace({ x: node.width / 2, y: node.height / 2 });
 }
 
