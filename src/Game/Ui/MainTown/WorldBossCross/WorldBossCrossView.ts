@@ -27,14 +27,15 @@ const HELP_ROW = 121;
 /** `system` rows: purchase limit, purchase price, buffed-attack price, buffed damage %, buffed award %. */
 const SYSTEM = { buyMax: 112, buyPrice: 113, buffPrice: 114, buffDamage: 115, buffAward: 116 };
 const SIZE = 22;
-const TOP = { y: 1040, x: [70, 190, 310, 430] };
-const BACK = { x: 80, y: 80 };
-const HELP = { x: 570, y: 940 };
-const DAMAGE = { x: 40, y: 940 };
-const TRIES = { x: 40, y: 900, add: 300, diamond: 350, price: 375 };
-const CHOICE = { left: 180, right: 460, y: 300, label: 20 };
-const FIGHT = { x: 320, y: 180, priceY: 120 };
-const TIPS = { y: 400, gap: 32 };
+// Between the town's title bar above and its foot bar below.
+const TOP = { y: 1000, x: [70, 190, 310, 430] };
+const BACK = { x: 80, y: 190 };
+const HELP = { x: 570, y: 900 };
+const DAMAGE = { x: 40, y: 910 };
+const TRIES = { x: 40, y: 870, add: 300, diamond: 350, price: 375 };
+const CHOICE = { left: 180, right: 460, y: 330, label: 20 };
+const FIGHT = { x: 320, y: 210, priceY: 155 };
+const TIPS = { y: 430, gap: 32 };
 const RED = { x: 30, y: 30 };
 
 function systemInt(row: number): number {

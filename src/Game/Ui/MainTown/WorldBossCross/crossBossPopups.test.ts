@@ -8,7 +8,7 @@ import { WorldBossCrossModeData } from "../../../../data/WorldBossCrossModeData"
 import type { Node } from "../../../../engine/Node";
 import { Label } from "../../../../engine/nodes/Label";
 import type { LoopbackGateway } from "../../../../../test/support/loopbackGateway";
-import { feedReply, findAll, findByPicture, findOfClass, open, pictureOf, resetLogs, settle, tapNode, textsUnder, tips } from "../../../../../test/support/screen";
+import { type ScreenClient, feedReply, findAll, findByPicture, findOfClass, open, pictureOf, resetLogs, settle, tapNode, textsUnder, tips } from "../../../../../test/support/screen";
 import { useGateway } from "../../../../../test/fixtures/town/townClient";
 import { own, starWarClient } from "../../../../../test/fixtures/starWar/starWarClient";
 import { GUMIHeroIcon } from "../Icon/GUMIHeroIcon";
@@ -18,9 +18,10 @@ import { WorldBossCrossShopNode } from "./WorldBossCrossShopNode";
 
 const gatewayOf = useGateway();
 let gateway: LoopbackGateway;
+let client: ScreenClient;
 beforeEach(() => {
   gateway = gatewayOf();
-  starWarClient(gateway);
+  client = starWarClient(gateway);
 });
 afterEach(() => resetLogs());
 
@@ -94,6 +95,12 @@ describe("the count rewards", () => {
     const popup = open(WorldBossCrossRewardNode);
     expect(states(popup)).toEqual(shown);
     expect(textsUnder(popup)).toContain(`Attacks ${attacks}`);
+  });
+
+  it("a claimed list that does not parse is logged and the claims known so far stay", () => {
+    feedReply({ code: "success", mod: "getWorldCrossInfos", bossId: 10001, fightCtMax: 5, times_award: "[1]" });
+    feedReply({ code: "success", mod: "getWorldCrossTimesAward", times_award: "[1," });
+    expect([WorldBossCrossModeData.isLingquRew(1), client.logs.some((l) => l.message.includes("WorldBossCrossModeData"))]).toEqual([false, true]);
   });
 
   it("a claim sends the row's id and redraws at the place the list was scrolled to; claim-all redraws on its event", async () => {

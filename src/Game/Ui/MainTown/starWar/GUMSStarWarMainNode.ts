@@ -27,12 +27,14 @@ const PLANETS = 7;
 const HELP_ROW = 119;
 const SIZE = 22;
 const TICK_KEY = "ownOccupation";
-const TOP = { y: 1040, x: [60, 160, 260, 360, 460, 560] };
-const BACK = { x: 80, y: 80 };
-const COUNT = { x: 40, y: 960, plus: 300, diamond: 350, cost: 375 };
-const OWN = { x: 40, y: 920 };
-const UNIVERSE = { x: 320, y: 150 };
-const ARROWS = { left: 60, right: 580, y: 150 };
+// Between the town's title bar above and its foot bar below.
+const TOP = { y: 1000, x: [60, 160, 260, 360, 460, 560] };
+const HELP = { x: 570, y: 900 };
+const BACK = { x: 80, y: 180 };
+const COUNT = { x: 40, y: 910, plus: 300, diamond: 350, cost: 375 };
+const OWN = { x: 40, y: 870 };
+const UNIVERSE = { x: 320, y: 180 };
+const ARROWS = { left: 200, right: 440, y: 180 };
 const RED = { x: 30, y: 30 };
 
 type Cell = Node;
@@ -109,7 +111,7 @@ export class GUMSStarWarMainNode extends BCBaseContentNode {
       }
     });
     const help = BUButton.create("public_help", () => this.onHelp());
-    help.setPosition(TOP.x[5] ?? 0, TOP.y - 100);
+    help.setPosition(HELP.x, HELP.y);
     help.setVisible(!GConfig.IS_CHECK);
     this.addChild(help, 3);
     this.buttons.help = help;
