@@ -2,9 +2,7 @@
 // the rank rewards, under two tabs, with the player's own rank under both.
 import { BCBaseContentNode } from "../../../../BaseCommon/BCBaseContentNode";
 import { BDXMLData, type ConfigRow } from "../../../../BaseCommon/BDXMLData";
-import { BUButton } from "../../../../BaseUI/BUButton";
 import { BULabel } from "../../../../BaseUI/BULabel";
-import { BUSprite } from "../../../../BaseUI/BUSprite";
 import { BUTabView } from "../../../../BaseUI/BUTabView";
 import { readWhole } from "../../../../data/util/modeValues";
 import { tableInt } from "../../../../data/util/tableValues";
@@ -13,6 +11,7 @@ import { Node } from "../../../../engine/Node";
 import { registerClass } from "../../../../registry";
 import { GConfig } from "../../../GConfig";
 import { GUUtil } from "../../../GUUtil";
+import { popupFrame } from "../Pve/pveShared";
 import { GUMIHeroIcon } from "../Icon/GUMIHeroIcon";
 import { GUMIItemIcon } from "../Icon/GUMIItemIcon";
 import { placeBadge } from "../starWar/rankPlace";
@@ -72,17 +71,7 @@ export class WorldBossCrossRankNode extends BCBaseContentNode {
 
   override onEnter(): void {
     super.onEnter();
-    const cx = GConfig.DESIGN_WIDTH / 2;
-    const cy = GConfig.DESIGN_HEIGHT / 2;
-    const frame = BUSprite.createScale9("public_twoFrame", FRAME.width, FRAME.height);
-    frame.setPosition(cx, cy);
-    this.addChild(frame);
-    const title = BULabel.create(GUUtil.tr(40118), 30, GConfig.COLOR_WHITE_PURE);
-    title?.setPosition(cx, cy + FRAME.height / 2 - 30);
-    if (title) this.addChild(title, 2);
-    const close = BUButton.create("public_close", () => this.onCloseClick());
-    close.setPosition(cx + FRAME.width / 2 - 20, cy + FRAME.height / 2 - 20);
-    this.addChild(close, 3);
+    const { cx, cy } = popupFrame(this, FRAME.width, FRAME.height, 40118);
     ({ rows: this.rows, myRanking: this.myRanking } = crossRanking(this.data));
     if (!isZero(this.myRanking)) this.label(`${GUUtil.tr(40113)}: ${String(this.myRanking)}`, LIST.y - 30);
     this.label(GUUtil.tr(40226), LIST.y - 65);

@@ -1,41 +1,25 @@
 // The cross-server boss screen: the bosses in their slots, the refusals of buying and attacking in their
 // order, the attack choice kept across openings, what a fight sends, and the road back through the hub.
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
-import { BCBaseContentNode } from "../../../../BaseCommon/BCBaseContentNode";
-import { BCScaleScence } from "../../../../BaseCommon/BCScaleScence";
 import { RoleInfoModeData } from "../../../../data/RoleInfoModeData";
 import { WorldBossCrossModeData } from "../../../../data/WorldBossCrossModeData";
-import { registerClass, unregisterClass } from "../../../../registry";
 import type { LoopbackGateway } from "../../../../../test/support/loopbackGateway";
 import { advance } from "../../../../../test/support/frames";
 import { feedReply, open, resetLogs, screens, settle, tapNode, tips } from "../../../../../test/support/screen";
 import { standInScreen, useGateway } from "../../../../../test/fixtures/town/townClient";
-import { starWarClient } from "../../../../../test/fixtures/starWar/starWarClient";
+import { Under, starWarClient, useFightStandIn } from "../../../../../test/fixtures/starWar/starWarClient";
 import { returnRequest } from "../../Fight/fightReturn";
 import { ModuleRouter } from "../MainTown/ModuleRouter";
 import { WorldBossCrossView } from "./WorldBossCrossView";
 
 const gatewayOf = useGateway();
 let gateway: LoopbackGateway;
-let started: unknown[];
+const started = useFightStandIn();
 beforeEach(() => {
   gateway = gatewayOf();
   starWarClient(gateway);
-  started = [];
-  registerClass(
-    "FightScene",
-    class extends BCScaleScence {
-      constructor(record?: unknown) {
-        super();
-        started.push(record);
-      }
-    },
-  );
 });
-afterEach(() => {
-  unregisterClass("FightScene");
-  resetLogs();
-});
+afterEach(() => resetLogs());
 
 const acts = () => gateway.requests.map((r) => r.act);
 const info = (extra: Record<string, unknown> = {}) =>
@@ -120,7 +104,7 @@ describe("attacking", () => {
 describe("the attack choice", () => {
   it("lights the chosen side, shows the buff's price and tips only for the buffed attack, and outlives the screen", () => {
     info();
-    open(class Hub extends BCBaseContentNode {});
+    open(Under);
     const view = open(WorldBossCrossView);
     const state = (v: WorldBossCrossView) => [v.leftPictures![0].isVisible(), v.rightPictures![0].isVisible(), v.buffPriceNode.isVisible(), v.tipNode.isVisible()];
     expect(state(view)).toEqual([true, false, false, false]);

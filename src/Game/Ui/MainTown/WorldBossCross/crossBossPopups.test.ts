@@ -1,16 +1,14 @@
 // The cross-server boss popups: the damage ranking and the rank-reward bands, the count rewards claimed
 // at their threshold, and the shop's refusals and redraw after a purchase.
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
-import { BCBaseContentNode } from "../../../../BaseCommon/BCBaseContentNode";
 import { BDXMLData } from "../../../../BaseCommon/BDXMLData";
 import { RoleInfoModeData } from "../../../../data/RoleInfoModeData";
 import { WorldBossCrossModeData } from "../../../../data/WorldBossCrossModeData";
 import type { Node } from "../../../../engine/Node";
-import { Label } from "../../../../engine/nodes/Label";
 import type { LoopbackGateway } from "../../../../../test/support/loopbackGateway";
 import { type ScreenClient, feedReply, findAll, findByPicture, findOfClass, open, pictureOf, resetLogs, settle, tapNode, textsUnder, tips } from "../../../../../test/support/screen";
 import { useGateway } from "../../../../../test/fixtures/town/townClient";
-import { own, starWarClient } from "../../../../../test/fixtures/starWar/starWarClient";
+import { Under, labelsOf, own, starWarClient } from "../../../../../test/fixtures/starWar/starWarClient";
 import { GUMIHeroIcon } from "../Icon/GUMIHeroIcon";
 import { bandText, crossRanking, rankName, WorldBossCrossRankNode } from "./WorldBossCrossRankNode";
 import { WorldBossCrossRewardNode } from "./WorldBossCrossRewardNode";
@@ -26,8 +24,6 @@ beforeEach(() => {
 afterEach(() => resetLogs());
 
 const acts = () => gateway.requests.map((r) => r.act);
-const labelsOf = (text: string, root: Node) => findAll<Label>(root, (n) => n instanceof Label && n.getString() === text);
-class Under extends BCBaseContentNode {}
 
 const RANKED = (n: number, extra: Record<string, unknown> = {}) => ({ role_id: `u${n}&${n + 1}`, role_name: `P${n}`, level: 10 + n, total_damage: 1000 - n, spirit: 501, medal: 0, ...extra });
 

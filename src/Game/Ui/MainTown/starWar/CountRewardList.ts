@@ -5,11 +5,11 @@ import { BCBaseContentNode } from "../../../../BaseCommon/BCBaseContentNode";
 import { BDXMLData, type ConfigRow } from "../../../../BaseCommon/BDXMLData";
 import { BUButton } from "../../../../BaseUI/BUButton";
 import { BULabel } from "../../../../BaseUI/BULabel";
-import { BUSprite } from "../../../../BaseUI/BUSprite";
 import { Node } from "../../../../engine/Node";
 import type { Label } from "../../../../engine/nodes/Label";
 import { GConfig } from "../../../GConfig";
 import { GUUtil } from "../../../GUUtil";
+import { popupFrame } from "../Pve/pveShared";
 import { GUMIItemIcon } from "../Icon/GUMIItemIcon";
 import { sendOnSuccess } from "./starWarLink";
 
@@ -49,17 +49,7 @@ export class CountRewardList extends BCBaseContentNode {
 
   override onEnter(): void {
     super.onEnter();
-    const cx = GConfig.DESIGN_WIDTH / 2;
-    const cy = GConfig.DESIGN_HEIGHT / 2;
-    const frame = BUSprite.createScale9("public_twoFrame", FRAME.width, FRAME.height);
-    frame.setPosition(cx, cy);
-    this.addChild(frame);
-    const title = BULabel.create(GUUtil.tr(10009), 30, GConfig.COLOR_WHITE_PURE);
-    title?.setPosition(cx, cy + FRAME.height / 2 - 30);
-    if (title) this.addChild(title, 2);
-    const close = BUButton.create("public_close", () => this.onCloseClick());
-    close.setPosition(cx + FRAME.width / 2 - 20, cy + FRAME.height / 2 - 20);
-    this.addChild(close, 3);
+    popupFrame(this, FRAME.width, FRAME.height, 10009);
     // Taps beside the claim-all button stop here rather than reaching the list behind it.
     const guard = BUButton.createNone({ width: 200, height: 80 }, () => {});
     guard.setPosition(BOTTOM.oneKey, BOTTOM.y);

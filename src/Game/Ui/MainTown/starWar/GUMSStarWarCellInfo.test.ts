@@ -1,41 +1,25 @@
 // The planet popup: the free and held forms, the client's refusals of occupying and robbing in their order,
 // what each action sends and how its reply is met, and the holder's team with its turning layers.
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
-import { BCBaseContentNode } from "../../../../BaseCommon/BCBaseContentNode";
-import { BCScaleScence } from "../../../../BaseCommon/BCScaleScence";
 import { RoleInfoModeData } from "../../../../data/RoleInfoModeData";
 import { StarWarModeData } from "../../../../data/StarWarModeData";
-import { registerClass, unregisterClass } from "../../../../registry";
 import type { LoopbackGateway } from "../../../../../test/support/loopbackGateway";
 import { advance } from "../../../../../test/support/frames";
 import { findByText, open, resetLogs, screens, settle, tapNode, textsUnder, tips } from "../../../../../test/support/screen";
 import { useGateway } from "../../../../../test/fixtures/town/townClient";
-import { ME, holder, setPage, starInfos, starWarClient } from "../../../../../test/fixtures/starWar/starWarClient";
+import { ME, Under, holder, setPage, starInfos, starWarClient, useFightStandIn } from "../../../../../test/fixtures/starWar/starWarClient";
 import { GUMSStarWarCellInfo } from "./GUMSStarWarCellInfo";
 
 const gatewayOf = useGateway();
 let gateway: LoopbackGateway;
-let started: unknown[];
+const started = useFightStandIn();
 beforeEach(() => {
   gateway = gatewayOf();
   starWarClient(gateway);
   RoleInfoModeData.energy = 10;
   StarWarModeData.leftDayCount = 2;
-  started = [];
-  registerClass(
-    "FightScene",
-    class extends BCScaleScence {
-      constructor(record?: unknown) {
-        super();
-        started.push(record);
-      }
-    },
-  );
 });
-afterEach(() => {
-  unregisterClass("FightScene");
-  resetLogs();
-});
+afterEach(() => resetLogs());
 
 const acts = () => gateway.requests.map((r) => r.act);
 const TEAM = {
@@ -51,9 +35,6 @@ const TEAM = {
   roleEquip: JSON.stringify({ 21: { uniqid: 21, equip_Id: 30001, equipLv: 1, equipJinjie: 3, inCard: 11 }, 22: { uniqid: 22, equip_Id: 30002, equipLv: 1, equipJinjie: 0, inCard: 11 } }),
   battleAry: { position1: 11, position5: 12, equip1: '{"7":21,"8":22}', equip5: '{"8":21}' },
 };
-
-/** The plunder screen's place under the popup, so that the popup can close. */
-class Under extends BCBaseContentNode {}
 
 function popup(num: number, held = true): GUMSStarWarCellInfo {
   if (screens().length === 0) open(Under);

@@ -17,6 +17,7 @@ import { ClintEnum } from "../../../../enum/ClintEnum";
 import { registerClass } from "../../../../registry";
 import { GConfig } from "../../../GConfig";
 import { GUUtil } from "../../../GUUtil";
+import { popupFrame } from "../Pve/pveShared";
 import { getVipNode } from "../../../Ui/UiUtilBadges";
 import { getColorByBasic } from "../../../Ui/UiUtilGrades";
 import { enterFight, sendOnSuccess, splitRole } from "./starWarLink";
@@ -69,12 +70,7 @@ export class GUMSStarWarCellInfo extends BCBaseContentNode {
 
   override onEnter(): void {
     super.onEnter();
-    const frame = BUSprite.createScale9("public_twoFrame", FRAME.width, FRAME.height);
-    frame.setPosition(GConfig.DESIGN_WIDTH / 2, GConfig.DESIGN_HEIGHT / 2);
-    this.addChild(frame);
-    const close = BUButton.create("public_close", () => this.onCloseClick());
-    close.setPosition(GConfig.DESIGN_WIDTH / 2 + FRAME.width / 2 - 20, GConfig.DESIGN_HEIGHT / 2 + FRAME.height / 2 - 20);
-    this.addChild(close, 3);
+    popupFrame(this, FRAME.width, FRAME.height);
     this.addChild(this.drawing, 2);
     this.updateInfo();
     this.addClintEvent(StarWarModeData.updateStarEvent, () => this.updateInfo());

@@ -1,15 +1,12 @@
 // The plunder rankings: four tabs, one per kind of plunder action; each tab asks the server afresh and shows
 // its page only when the ranking has come.
 import { BCBaseContentNode } from "../../../../BaseCommon/BCBaseContentNode";
-import { BUButton } from "../../../../BaseUI/BUButton";
-import { BULabel } from "../../../../BaseUI/BULabel";
-import { BUSprite } from "../../../../BaseUI/BUSprite";
 import { BUTabView, type TabPage } from "../../../../BaseUI/BUTabView";
 import { StarWarModeData } from "../../../../data/StarWarModeData";
 import { readInt } from "../../../../data/util/wireValues";
 import { registerClass } from "../../../../registry";
-import { GConfig } from "../../../GConfig";
 import { GUUtil } from "../../../GUUtil";
+import { popupFrame } from "../Pve/pveShared";
 import { makeNode } from "../MainTown/townScreens";
 import { sendOnSuccess } from "./starWarLink";
 
@@ -29,17 +26,7 @@ export class GUMSStarWarRankNode extends BCBaseContentNode {
 
   override onEnter(): void {
     super.onEnter();
-    const cx = GConfig.DESIGN_WIDTH / 2;
-    const cy = GConfig.DESIGN_HEIGHT / 2;
-    const frame = BUSprite.createScale9("public_twoFrame", FRAME.width, FRAME.height);
-    frame.setPosition(cx, cy);
-    this.addChild(frame);
-    const title = BULabel.create(GUUtil.tr(40118), 30, GConfig.COLOR_WHITE_PURE);
-    title?.setPosition(cx, cy + FRAME.height / 2 - 30);
-    if (title) this.addChild(title, 2);
-    const close = BUButton.create("public_close", () => this.onCloseClick());
-    close.setPosition(cx + FRAME.width / 2 - 20, cy + FRAME.height / 2 - 20);
-    this.addChild(close, 3);
+    const { cx, cy } = popupFrame(this, FRAME.width, FRAME.height, 40118);
     const tabs = new BUTabView({
       headBase: "btn_tabDark.png",
       headBaseH: "btn_tabLight.png",

@@ -3,7 +3,6 @@
 import { BCBaseContentNode } from "../../../../BaseCommon/BCBaseContentNode";
 import { BUButton } from "../../../../BaseUI/BUButton";
 import { BULabel } from "../../../../BaseUI/BULabel";
-import { BUSprite } from "../../../../BaseUI/BUSprite";
 import { RoleInfoModeData } from "../../../../data/RoleInfoModeData";
 import { StarWarModeData } from "../../../../data/StarWarModeData";
 import { reportEntries } from "../../../../data/util/modeValues";
@@ -14,6 +13,7 @@ import { ClintEnum } from "../../../../enum/ClintEnum";
 import { registerClass } from "../../../../registry";
 import { GConfig } from "../../../GConfig";
 import { GUUtil } from "../../../GUUtil";
+import { popupFrame } from "../Pve/pveShared";
 import { enterFight, sendOnSuccess } from "./starWarLink";
 
 const FRAME = { width: 600, height: 820 };
@@ -53,17 +53,7 @@ export class GUMSStarWarReportNode extends BCBaseContentNode {
 
   override onEnter(): void {
     super.onEnter();
-    const cx = GConfig.DESIGN_WIDTH / 2;
-    const cy = GConfig.DESIGN_HEIGHT / 2;
-    const frame = BUSprite.createScale9("public_twoFrame", FRAME.width, FRAME.height);
-    frame.setPosition(cx, cy);
-    this.addChild(frame);
-    const title = BULabel.create(GUUtil.tr(40119), 30, GConfig.COLOR_WHITE_PURE);
-    title?.setPosition(cx, cy + FRAME.height / 2 - 30);
-    if (title) this.addChild(title, 2);
-    const close = BUButton.create("public_close", () => this.onCloseClick());
-    close.setPosition(cx + FRAME.width / 2 - 20, cy + FRAME.height / 2 - 20);
-    this.addChild(close, 3);
+    popupFrame(this, FRAME.width, FRAME.height, 40119);
     this.refresh();
     StarWarModeData.readReport = false;
     GUUtil.dispatchEventClintListen(StarWarModeData.reportEvent);

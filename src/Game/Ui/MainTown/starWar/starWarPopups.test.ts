@@ -1,20 +1,18 @@
 // The plunder's popups: the ranking tabs and rows, the defence reports with their replay and the report
 // button's red dot, the count rewards with their red dot, and the exchange shop's refusals.
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
-import { BCBaseContentNode } from "../../../../BaseCommon/BCBaseContentNode";
 import { BCScaleScence } from "../../../../BaseCommon/BCScaleScence";
 import { BCPathHelper } from "../../../../BaseCommon/BCPathHelper";
 import { BDXMLData } from "../../../../BaseCommon/BDXMLData";
 import type { Node } from "../../../../engine/Node";
-import { Label } from "../../../../engine/nodes/Label";
 import { RoleInfoModeData } from "../../../../data/RoleInfoModeData";
 import { StarWarModeData } from "../../../../data/StarWarModeData";
 import { registerClass, unregisterClass } from "../../../../registry";
 import type { LoopbackGateway } from "../../../../../test/support/loopbackGateway";
 import { advance } from "../../../../../test/support/frames";
-import { feedReply, findAll, findByPicture, findByText, open, resetLogs, screens, settle, tapNode, textsUnder, tips } from "../../../../../test/support/screen";
+import { feedReply, findByPicture, findByText, open, resetLogs, screens, settle, tapNode, textsUnder, tips } from "../../../../../test/support/screen";
 import { useGateway } from "../../../../../test/fixtures/town/townClient";
-import { own, setPage, starWarClient } from "../../../../../test/fixtures/starWar/starWarClient";
+import { Under, labelsOf, own, setPage, starWarClient } from "../../../../../test/fixtures/starWar/starWarClient";
 import { GUMSStarWarRankNode } from "./GUMSStarWarRankNode";
 import { rankRows } from "./GUMSStarWarRankPage";
 import { GUMSStarWarReportNode, otherSide, replayRecord } from "./GUMSStarWarReportNode";
@@ -34,9 +32,6 @@ beforeEach(() => {
 afterEach(() => resetLogs());
 
 const acts = () => gateway.requests.map((r) => r.act);
-class Under extends BCBaseContentNode {}
-
-const labelsOf = (text: string, root: Node) => findAll<Label>(root, (n) => n instanceof Label && n.getString() === text);
 /** The buy button's title in the shop row of `rowId` (rows are listed by id from 1). */
 const buyButton = (shop: GUMSStarWarShopNode, rowId: number) => labelsOf("t40095", shop.table as unknown as Node)[rowId - 1]!;
 
