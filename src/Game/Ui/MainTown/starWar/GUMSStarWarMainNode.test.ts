@@ -74,8 +74,11 @@ describe("the safe-time lock on the server clock", () => {
 });
 
 describe("a planet whose time is up", () => {
-  it("shows 00:00:00 once and is free a second later, the store cleared and nothing sent", () => {
-    setPage([holder(2, "x&3", 0, -100, { end_time: NOW })]);
+  it.each([
+    ["an end time now", NOW],
+    ["no end time (0)", 0],
+  ])("%s shows 00:00:00 once and is free a second later, the store cleared and nothing sent", (_name, end) => {
+    setPage([holder(2, "x&3", 0, -100, { end_time: end })]);
     const c = cell(main(), 2);
     expect(look(c).time).toBe("00:00:00");
     advance(1);
