@@ -64,7 +64,7 @@ describe("page replies", () => {
     S.parstServer({ mod: "peacePillage", pillagingList: [OTHER, MINE], residual_times: 3 });
     expect([S.myStarData, S.leftDayCount]).toEqual([MINE, 3]);
     S.parstServer({ mod: "peacePillage", pillagingList: [OTHER], residual_times: 0 });
-    expect([S.myStarData, S.leftDayCount]).toEqual([MINE, 3]);
+    expect([S.myStarData, S.leftDayCount]).toEqual([MINE, 0]);
     S.parstServer({ mod: "quitPillage", pillagingList: [OTHER] });
     expect(S.myStarData).toBeNull();
     expect(world.events).toHaveLength(3);

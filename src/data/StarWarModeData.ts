@@ -80,6 +80,8 @@ export class StarWarModeData {
   static fightTimes: number | undefined = 0;
   static awardList: unknown[] = [];
   static reportList: unknown[] = [];
+  /** Whether the last report reply sent its reports as a list (a lone report object is not counted by the red dot). */
+  static reportListed = false;
   static readReport = true;
   /** Ranking type (1 occupations .. 4 defences) to {list, myRanking}, written by the ranking screens. */
   static rankData: Record<string, unknown> = idMap();
@@ -130,6 +132,7 @@ export class StarWarModeData {
         break;
       case "getPillageReport":
         S.reportList = reportEntries(reply.defenseReport);
+        S.reportListed = Array.isArray(reply.defenseReport);
         GUUtil.dispatchEventClintListen(S.reportEvent);
         break;
     }
@@ -155,7 +158,8 @@ export class StarWarModeData {
   }
 
   private static takeLeftCount(reply: Reply): void {
-    if (isSupplied(reply.residual_times)) StarWarModeData.leftDayCount = readWhole(reply.residual_times) ?? StarWarModeData.leftDayCount;
+    // 0 is a count like any other: the last plunder of the day leaves none.
+    StarWarModeData.leftDayCount = readWhole(reply.residual_times) ?? StarWarModeData.leftDayCount;
   }
 
   /** Replaces the claimed list when the reply supplies one; true when it did. */
@@ -301,6 +305,7 @@ export class StarWarModeData {
     S.fightTimes = 0;
     S.awardList = [];
     S.reportList = [];
+    S.reportListed = false;
     S.readReport = true;
     S.rankData = idMap();
   }

@@ -72,7 +72,12 @@ export function makeWorldBossStore<BuyMember extends string>(names: WorldBossSto
         return;
       }
       const set = emptyClaimed();
-      if (isSupplied(value)) claimedAdd(set, readJsonList(value, names.store) ?? [], names.store);
+      if (isSupplied(value)) {
+        const ids = readJsonList(value, names.store);
+        // An unreadable list is logged there; the claims known so far stay.
+        if (!ids) return;
+        claimedAdd(set, ids, names.store);
+      }
       WorldBossStore.times_award = set;
     }
 

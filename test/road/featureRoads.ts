@@ -3,3 +3,4 @@ export * as challengeTower from "./features/challengeTower";
 export * as arena from "./features/arena";
 export * as bingo from "./features/bingo";
 export * as worldBoss from "./features/worldBoss";
+export * as starWar from "./features/starWar";

@@ -23,11 +23,8 @@ export type SummonControl = "shop:summon" | "summon:goldPool" | "summon:goldOne"
  */
 export type MemberControl = `member:${string}`;
 
-/** An entry of the challenge hub by index, its list scrolled first (as a player's drag would) to show it. */
-export type ChallengeControl = `challenge:${number}`;
-
 /** The first stage cell of the campaign map, the stage popup's fight button, a point off the result popup. */
-export type Control = LoginControl | FootButton | SummonControl | MemberControl | ChallengeControl | "stage:first" | "stage:fight" | "result:outside";
+export type Control = LoginControl | FootButton | SummonControl | MemberControl | "stage:first" | "stage:fight" | "result:outside";
 
 /** What must hold once a step's actions are done; "scene:X" and "top:X" name a class. */
 export type Check = "languageChooser" | "languageChosen" | "accountForm" | "chainEnded" | `scene:${string}` | `top:${string}`;
@@ -57,9 +54,6 @@ interface CampaignMap {
 }
 interface StagePopup {
   instance?: { btnPve?: Node };
-}
-interface ChallengeHub {
-  instance?: { buttomList?: Record<number, { touchArea?: Node }>; _scrollView?: { scrollViewSize: { height: number }; touchLayer: Node; setScrollViewContentOffset(offset: Vec2): void } } | null;
 }
 interface ShopHub {
   instance?: { drawCardFrame?: Node } | false;
@@ -130,22 +124,9 @@ function memberNode(control: MemberControl): Node | undefined {
   return value instanceof Object && typeof (value as Node).convertToWorldSpace === "function" ? (value as Node) : undefined;
 }
 
-/** A hub entry's touch area, the list first scrolled so that the entry's middle stands in the view's middle. */
-function challengeEntry(index: number): Node | undefined {
-  const hub = lookupClass<ChallengeHub>("GUMCChallengeMainNode")?.instance;
-  const area = hub?.buttomList?.[index]?.touchArea;
-  const scroll = hub?._scrollView;
-  if (!area || !scroll) return undefined;
-  const view = scroll.scrollViewSize.height;
-  const inner = scroll.touchLayer.height;
-  scroll.setScrollViewContentOffset({ x: 0, y: Math.min(0, Math.max(view - inner, view / 2 - area.y)) });
-  return area;
-}
-
 /** The node of a control, or undefined while it is not built. */
 export function nodeOf(control: Control): Node | undefined {
   if (control.startsWith("member:")) return memberNode(control as MemberControl);
-  if (control.startsWith("challenge:")) return challengeEntry(Number(control.slice(10)));
   if (control.startsWith("foot:")) return lookupClass<FootBar>("GUMainFootNode")?.instance?.btnAry?.[Number(control.slice(5))];
   if (control === "stage:first") return firstStageCell();
   if (control === "shop:summon") {
@@ -158,11 +139,40 @@ export function nodeOf(control: Control): Node | undefined {
   return loginNode(control as LoginControl);
 }
 
+/** A scroll list of the widget kit, as far as the road scrolls one. */
+interface ScrollList {
+  scrollViewSize: { width: number; height: number };
+  touchLayer: Node;
+  getScrollViewContentOffset(): Vec2;
+  setScrollViewContentOffset(offset: Vec2): void;
+}
+
+function isScrollList(node: Node): boolean {
+  const list = node as unknown as Partial<ScrollList>;
+  return typeof list.setScrollViewContentOffset === "function" && typeof list.getScrollViewContentOffset === "function" && list.touchLayer !== undefined && list.scrollViewSize !== undefined;
+}
+
+/** Scrolls the list a member control lies in until the control's centre shows, as a player does before tapping. */
+function scrollIntoView(node: Node): void {
+  for (let p = node.getParent(); p; p = p.getParent()) {
+    if (!isScrollList(p)) continue;
+    const list = p as unknown as ScrollList;
+    const at = list.touchLayer.convertToNodeSpace(node.convertToWorldSpace({ x: node.width / 2, y: node.height / 2 }));
+    const view = list.scrollViewSize.height;
+    const offset = list.getScrollViewContentOffset();
+    if (at.y >= -offset.y && at.y <= -offset.y + view) return;
+    const lowest = Math.min(0, view - list.touchLayer.height);
+    list.setScrollViewContentOffset({ x: offset.x, y: Math.max(lowest, Math.min(0, view / 2 - at.y)) });
+    return;
+  }
+}
+
 function centreOf(control: Control): Vec2 | null {
   if (control === "result:outside") return topIs("GUMPuFightResultNode") ? RESULT_OUTSIDE : null;
   if (control === "summon:outside") return topIs("GUMSShowCardNode") && lookupClass<SummonResult>("GUMSShowCardNode")?.isXunhuan ? SUMMON_OUTSIDE : null;
   const node = nodeOf(control);
   if (!node || !node.isVisibleInTree() || !node.getParent()) return null;
+  if (control.startsWith("member:")) scrollIntoView(node);
   return node.convertToWorldSpace({ x: node.width / 2, y: node.height / 2 });
 }
 

@@ -28,10 +28,13 @@ const CELL = { icon: 70, name: 140, nameY: 100, priceY: 45, buy: 500, size: 22 }
 const CURRENCY = { y: 220, gap: 180 };
 const NAME_GAP = 12;
 
-/** A row's level lock: the level it needs when item goods ask for more than the player has, else 0. */
-export function lockLevel(row: ConfigRow, levelLock: boolean): number {
+/**
+ * A row's level lock: the level it needs when item goods ask for more than the player has, else 0. The
+ * level is the shop row's `needLv`, or with "goods" the item's own.
+ */
+export function lockLevel(row: ConfigRow, levelLock: ExchangeShopKind["levelLock"]): number {
   if (!levelLock || tableInt(row.toIdType) !== ClintEnum.item) return 0;
-  const need = tableInt(row.needLv);
+  const need = tableInt(levelLock === "goods" ? goodsRow(row)?.needLv : row.needLv);
   return need > 0 && (readInt(RoleInfoModeData.level) ?? 0) < need ? need : 0;
 }
 
@@ -153,7 +156,7 @@ export class ExchangeShopNode extends BCBaseContentNode {
 
   /** The goods icon of a row's cell. */
   cellIcon(row: ConfigRow): Node {
-    return goodsIcon(row);
+    return goodsIcon(row, this.kind.discount === true);
   }
 
   /** Beside an item's name: its level lock, or for a hero fragment its fragment count. */

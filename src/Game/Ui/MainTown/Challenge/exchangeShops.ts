@@ -3,6 +3,7 @@
 import { ArenaCrossModeData } from "../../../../data/ArenaCrossModeData";
 import { ArenaModeData } from "../../../../data/ArenaModeData";
 import { ItemModeData } from "../../../../data/ItemModeData";
+import { ClintEnum } from "../../../../enum/ClintEnum";
 
 export interface ExchangeShopKind {
   table: string;
@@ -16,7 +17,10 @@ export interface ExchangeShopKind {
   /** Events that redraw the counts, and the list too while `rebuildList`. */
   events: readonly string[];
   rebuildList: boolean;
-  levelLock: boolean;
+  /** Item goods above the player's level are refused; "goods" takes the level from the item's own row. */
+  levelLock: boolean | "goods";
+  /** Rows carry a `Discount` corner picture on their goods icon. */
+  discount?: boolean;
 }
 
 export const EXCHANGE_SHOPS = {
@@ -58,6 +62,29 @@ export const EXCHANGE_SHOPS = {
     cmd: "Exchange",
     goodsIdAsText: true,
     extraParams: { jsonName: "JSONWorldShop" },
+    events: [ItemModeData.itemEvent],
+    rebuildList: true,
+    levelLock: true,
+  },
+  starWar: {
+    table: "starWarShop",
+    order: "id",
+    currencies: [ClintEnum.starWarCoin],
+    cmd: "Exchange",
+    goodsIdAsText: false,
+    extraParams: { jsonName: "JSONStarWarShop" },
+    events: [ItemModeData.itemEvent],
+    rebuildList: false,
+    levelLock: "goods",
+    discount: true,
+  },
+  worldBossCross: {
+    table: "worldShopCross",
+    order: "id",
+    currencies: [1010016],
+    cmd: "Exchange",
+    goodsIdAsText: false,
+    extraParams: { jsonName: "JSONWorldCrossShop" },
     events: [ItemModeData.itemEvent],
     rebuildList: true,
     levelLock: true,
