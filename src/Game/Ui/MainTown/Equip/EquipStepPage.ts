@@ -192,7 +192,7 @@ export abstract class EquipStepPage extends EquipPage {
   /** The gold cost as a bare number, red while the role has less. */
   protected showGoldCost(cost: number, owned: number): void {
     this.goldLabel?.setString(String(cost));
-    this.goldLabel?.setColor(owned < cost ? GConfig.COLOR_RED : GConfig.COLOR_WHITE);
+    this.goldLabel?.setTextColor(owned < cost ? GConfig.COLOR_RED : GConfig.COLOR_WHITE);
   }
 
   /**
@@ -207,7 +207,7 @@ export abstract class EquipStepPage extends EquipPage {
       if (short && !this.needItem) this.needItem = entry;
       if (!entry.label || (entry.kind === "gold" && !withGold)) continue;
       entry.label.setString(`${owned}/${entry.need}`);
-      entry.label.setColor(entry.kind === "gold" ? (short ? GConfig.COLOR_RED : GConfig.COLOR_WHITE) : short ? GConfig.COLOR_RED : GConfig.COLOR_GREEN);
+      entry.label.setTextColor(entry.kind === "gold" ? (short ? GConfig.COLOR_RED : GConfig.COLOR_WHITE) : short ? GConfig.COLOR_RED : GConfig.COLOR_GREEN);
     }
   }
 }

@@ -186,7 +186,7 @@ export class GUMEEquipLevelUpNode extends EquipPage {
     this.addPasSkiList = [row?.passiveSkill_1, row?.passiveSkill_2, row?.passiveSkill_3].filter((id) => tableNumber(id) > 0);
     const name = gradeName(row, piece.equipJinjie);
     this.nameLabel?.setString(name.text);
-    this.nameLabel?.setColor(name.colour);
+    this.nameLabel?.setTextColor(name.colour);
     const badge = BUSprite.createUnAsync(`zr_equipType${this.cureType}`);
     badge.setPosition(NAME.x + (this.nameLabel?.width ?? 0) / 2 + NAME.badgeDx, NAME.y);
     drawn.addChild(badge);
@@ -220,7 +220,7 @@ export class GUMEEquipLevelUpNode extends EquipPage {
   updateMethod(): void {
     const gold = this.getGold(1);
     this.costLabel?.setString(String(gold));
-    this.costLabel?.setColor(gold > tableNumber(RoleInfoModeData.gold) ? GConfig.COLOR_RED : GConfig.COLOR_WHITE);
+    this.costLabel?.setTextColor(gold > tableNumber(RoleInfoModeData.gold) ? GConfig.COLOR_RED : GConfig.COLOR_WHITE);
   }
 
   /** The attribute column: 0 now, 1 one level up. */
