@@ -51,6 +51,8 @@ export class GUMEEquipUpNode extends BCBaseContentNode {
   pageList: Array<string | undefined>;
   redList: Array<string | undefined>;
   tab: BUTabView | undefined = undefined;
+  /** The marker (or lock) on each tab, where it has one. */
+  redNodes: Array<Node | undefined> = [];
   /** The rows of the exclusive kind take other pages and tabs. */
   private readonly exclusive: boolean;
   private built = false;
@@ -104,6 +106,7 @@ export class GUMEEquipUpNode extends BCBaseContentNode {
       const mark = Marker ? new Marker(this.roleEquipId) : page === undefined ? BUSprite.createUnAsync("public_lock") : undefined;
       mark?.setPosition(at.x, at.y);
       if (mark) this.addChild(mark, 5);
+      this.redNodes.push(mark);
     });
     if (GConfig.IS_CHECK) return;
     const help = BUButton.create("btn_info", () => this.onHelpClick(HELP.id), null);
