@@ -3,7 +3,7 @@
 // re-check when items arrive, the command and a row whose multipliers do not parse.
 import { describe, expect, it } from "vitest";
 import { feedReply, findByText, open, screens, settle, tapNode, textColourOf, textsUnder, tips, topScreen } from "../../../../../test/support/screen";
-import { BLADE, BROKEN, CLOTH, CORE, equipTests, equipWorld, GEM, GOLD, IRON, RING, type WorldState } from "../../../../../test/fixtures/equip/world";
+import { BLADE, BROKEN, CLOTH, CORE, CRACKED, currentClient, equipTests, equipWorld, GEM, GOLD, IRON, RING, type WorldState } from "../../../../../test/fixtures/equip/world";
 import { GConfig } from "../../../GConfig";
 import { GUMEEquipEvoNode } from "./GUMEEquipEvoNode";
 import { GUMEEquipUpNode } from "./GUMEEquipUpNode";
@@ -12,7 +12,7 @@ const gateway = equipTests(["ItemSoureNode", "EquipExchangeNode", "GUMEEquipLeve
 
 function evoPage(state: WorldState, uid = 21, canChange?: number): GUMEEquipEvoNode {
   equipWorld({ playerLevel: 40, ...state });
-  const page = state.pieces?.[uid]?.kind === RING ? 0 : 1;
+  const page = [RING, CRACKED].includes(state.pieces?.[uid]?.kind ?? 0) ? 0 : 1;
   open(GUMEEquipUpNode, { roleEquipId: uid, page, ...(canChange === undefined ? {} : { canChange }) });
   return GUMEEquipEvoNode.instance!;
 }
@@ -85,6 +85,12 @@ describe("an exclusive piece", () => {
     expect(texts).toContain("Crit: +5% ( Lv.5 )");
     expect(texts).toContain("HP: +10% ( Lv.5 )");
     expect(texts.filter((t) => t.startsWith("Crit"))).toHaveLength(1);
+  });
+
+  it("hidden attributes whose keys and values do not pair up are logged and not shown", () => {
+    const page = evoPage({ gold: 10 ** 6, pieces: { 21: { kind: CRACKED } }, bag: plenty });
+    expect(textsUnder(page).filter((t) => t.includes("Lv.5"))).toEqual([]);
+    expect(currentClient().logs.some((entry) => entry.message.includes("hiddenLv5"))).toBe(true);
   });
 
   it("at 4 needs a spare copy; without one it reads 0/1 in red and a press only tips", () => {

@@ -5,6 +5,7 @@ import { describe, expect, it } from "vitest";
 import { feedReply, findByText, open, settle, tapNode, textColourOf, textsUnder, tips } from "../../../../../test/support/screen";
 import { BLADE, BOOTS, CHARM, equipTests, equipWorld, HELM, type WorldState } from "../../../../../test/fixtures/equip/world";
 import { GConfig } from "../../../GConfig";
+import { registerClass, unregisterClass } from "../../../../registry";
 import { GUMEEquipLevelUpNode } from "./GUMEEquipLevelUpNode";
 import { GUMEEquipUpNode } from "./GUMEEquipUpNode";
 import "./EquipRed/EquipLvUpRed";
@@ -60,6 +61,22 @@ describe("the gold of levels", () => {
     tapNode(page.levelUpOne!);
     await settle();
     expect(sent()).toMatchObject([{ equipid: 21, ct: 1 }]);
+  });
+
+  it.each([
+    ["a guided level-up that succeeds ends the guide step", "success", 1],
+    ["a guided level-up that is refused does not", "kNoGold", 0],
+  ])("%s", async (_what, code, steps) => {
+    let over = 0;
+    registerClass("GuideOperate", { _onStepOver: () => over++ });
+    try {
+      gateway().answer("equipLvUp", { code, mod: "equipLvUp", updataEquip: { id: 21, lv: 21 } });
+      levelUpPage(20, 3000).onLevelUp(1, true);
+      await settle();
+      expect(over).toBe(steps);
+    } finally {
+      unregisterClass("GuideOperate");
+    }
   });
 
   it("a refused level-up draws nothing new", async () => {

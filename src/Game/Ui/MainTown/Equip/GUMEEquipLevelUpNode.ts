@@ -46,7 +46,6 @@ export class GUMEEquipLevelUpNode extends EquipPage {
   equipConfig: ConfigRow | undefined = undefined;
   cureType = 0;
   posEquips: DOEquipButtleAryObj | undefined = undefined;
-  addPasSkiList: unknown[] = [];
   levelUpOne: KitButton | undefined = undefined;
   levelUpFive: KitButton | undefined = undefined;
   frontBtn: KitButton | undefined = undefined;
@@ -183,7 +182,6 @@ export class GUMEEquipLevelUpNode extends EquipPage {
     const row = this.equipConfig;
     this.cureType = tableInt(row?.eType);
     this.posEquips = this.wearerPlaces(piece);
-    this.addPasSkiList = [row?.passiveSkill_1, row?.passiveSkill_2, row?.passiveSkill_3].filter((id) => tableNumber(id) > 0);
     const name = gradeName(row, piece.equipJinjie);
     this.nameLabel?.setString(name.text);
     this.nameLabel?.setTextColor(name.colour);

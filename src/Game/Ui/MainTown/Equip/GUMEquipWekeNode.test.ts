@@ -2,7 +2,7 @@
 // short press names, the gold label after a re-check, and the command.
 import { describe, expect, it } from "vitest";
 import { feedReply, findByText, open, settle, tapNode, textColourOf, tips } from "../../../../../test/support/screen";
-import { BLADE, equipTests, equipWorld, GOLD, HELM, STONE, type PieceState, type WorldState } from "../../../../../test/fixtures/equip/world";
+import { BLADE, BROKEN, equipTests, equipWorld, GOLD, HELM, STONE, type PieceState, type WorldState } from "../../../../../test/fixtures/equip/world";
 import { GConfig } from "../../../GConfig";
 import { GUMEEquipUpNode } from "./GUMEEquipUpNode";
 import { GUMEquipWekeNode } from "./GUMEquipWekeNode";
@@ -16,8 +16,11 @@ function wakePage(state: WorldState): GUMEquipWekeNode {
 }
 
 describe("the top level", () => {
-  it("a piece at 45 shows the top text, no costs and no button", () => {
-    const page = wakePage({ gold: 10 ** 6, pieces: { 21: { kind: BLADE, wake: 45 } }, bag: { [STONE]: 99 } });
+  it.each([
+    ["a piece at 45", BLADE, 45],
+    ["a piece whose multipliers end before its cost rows", BROKEN, 0],
+  ])("%s shows the top text, no costs and no button", (_what, kind, wake) => {
+    const page = wakePage({ gold: 10 ** 6, pieces: { 21: { kind, wake } }, bag: { [STONE]: 99 } });
     expect(findByText("At the top", page)).toBeDefined();
     expect(page.methodList).toEqual([]);
     expect(findByText("Awaken", page)).toBeUndefined();

@@ -3,7 +3,7 @@
 import type { ScreenClass } from "../../../../BaseCommon/BCNavigateNode";
 import { BCAudioManager } from "../../../../BaseCommon/BCAudioManager";
 import { BCTextTransform } from "../../../../BaseCommon/BCTextTransform";
-import { BDXMLData } from "../../../../BaseCommon/BDXMLData";
+import { BDXMLData, type ConfigRow } from "../../../../BaseCommon/BDXMLData";
 import { EquipModeData } from "../../../../data/EquipModeData";
 import { ItemModeData } from "../../../../data/ItemModeData";
 import type { DOEquipObject } from "../../../../data/object/DOEquipObject";
@@ -17,7 +17,7 @@ import { format } from "../../../GConfig";
 import { GUUtil } from "../../../GUUtil";
 import { SvrManager } from "../../../Manager/SvrManager";
 import { getAddDataByEvo, getColorByBasic } from "../../UiUtilGrades";
-import { changedPiece, statLines } from "./equipParts";
+import { changedPiece, statLines, upgradeList } from "./equipParts";
 import type { EquipPageData } from "./EquipPage";
 import { EquipStepPage, type NextStep, type Requirement } from "./EquipStepPage";
 
@@ -57,10 +57,11 @@ export class GUMEquipWekeNode extends EquipStepPage {
     return piece.wakeLv;
   }
 
-  protected nextStep(piece: DOEquipObject): NextStep | undefined {
+  /** The step to one awakening level up: none without its cost row, or past the row's multipliers. */
+  protected nextStep(piece: DOEquipObject, row: ConfigRow | undefined): NextStep | undefined {
     const target = piece.wakeLv + 1;
     const cost = BDXMLData.getItem("equipWake", target);
-    if (!cost) return undefined;
+    if (!cost || upgradeList(row, "wakeChange").length <= target) return undefined;
     return { preview: { wakeLv: target }, state: changedPiece(piece, { wakeLv: target }), name: this.nameAt(piece, target), cost };
   }
 

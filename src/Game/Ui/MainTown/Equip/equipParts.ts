@@ -6,7 +6,7 @@ import { BDXMLData, type ConfigRow } from "../../../../BaseCommon/BDXMLData";
 import type { DOEquipObject } from "../../../../data/object/DOEquipObject";
 import { commaList, tableInt, tableNumber } from "../../../../data/util/tableValues";
 import type { Color3 } from "../../../../engine/geometry";
-import { guarded } from "../../../../engine/log";
+import { guarded, logWarn } from "../../../../engine/log";
 import type { Label } from "../../../../engine/nodes/Label";
 import type { Node } from "../../../../engine/Node";
 import { ClintEnum } from "../../../../enum/ClintEnum";
@@ -66,7 +66,11 @@ export function hiddenLines(row: ConfigRow | undefined, level: number, suffix = 
   if (level <= 0) return [];
   const keys = commaList(row?.[`hiddenLv${level}Type`]);
   const values = commaList(row?.[`hiddenLv${level}Value`]);
-  return keys.map((key, i) => `${attributeText(key.trim())}: +${values[i] ?? ""}%${suffix}`);
+  if (keys.length !== values.length || values.some((v) => v.trim() === "" || !Number.isFinite(Number(v)))) {
+    logWarn(`[equip] equip ${String(row?.id)} hiddenLv${level}: keys and values do not pair up; none shown`);
+    return [];
+  }
+  return keys.map((key, i) => `${attributeText(key.trim())}: +${values[i]!.trim()}%${suffix}`);
 }
 
 /** The hidden attributes in force at an upgrade level, and the next ones to unlock from a target level. */
