@@ -1,12 +1,13 @@
 // The marker base of the equipment upgrade tabs: a red point judged for one piece on the store events it hears,
-// and for a gated upgrade a lock shown until the player reaches the feature's level.
+// and for a gated upgrade a lock shown while the player is below the feature's level (a key no level lists locks nothing).
 import { BUSprite } from "../../../../../BaseUI/BUSprite";
 import { CardModeData } from "../../../../../data/CardModeData";
 import { EquipModeData } from "../../../../../data/EquipModeData";
 import type { DOEquipObject } from "../../../../../data/object/DOEquipObject";
 import type { Node } from "../../../../../engine/Node";
 import { registerClass } from "../../../../../registry";
-import { levelOpens, RedDotNode } from "../../MainTown/MainTownRed/RedDotNode";
+import { isBelowGate } from "../../../../../data/util/reachByName";
+import { RedDotNode } from "../../MainTown/MainTownRed/RedDotNode";
 
 export const TEAM_EVENTS = [CardModeData.reflishCardRedEvent, CardModeData.eventCardExchangeAll, EquipModeData.reflishEquipRedEvent] as const;
 
@@ -37,7 +38,7 @@ export abstract class EquipTabRed extends RedDotNode {
 
   override reflishRed(): void {
     super.reflishRed();
-    if (this.gate !== undefined) this.lock?.setVisible(!levelOpens(this.gate));
+    if (this.gate !== undefined) this.lock?.setVisible(isBelowGate(this.gate));
   }
 }
 

@@ -3,6 +3,7 @@
 import { describe, expect, it } from "vitest";
 import { feedReply } from "../../../../../../test/support/screen";
 import { AREN, BELA, BLADE, CLOTH, CORE, equipTests, equipWorld, GEM, IRON, RING, STONE, type WorldState } from "../../../../../../test/fixtures/equip/world";
+import { BCPathHelper } from "../../../../../BaseCommon/BCPathHelper";
 import { EquipModeData } from "../../../../../data/EquipModeData";
 import { EquipJinjieRed } from "./EquipJinjieRed";
 import { EquipJuexingRed } from "./EquipJuexingRed";
@@ -64,6 +65,12 @@ describe("the tab markers", () => {
     equipWorld({ playerLevel, gold: 10 ** 6, pieces: { 21: { kind: BLADE } }, bag: materials });
     const marker = new Marker(21);
     expect([marker.picture.isVisible(), marker.lock?.isVisible()]).toEqual(shown);
+  });
+
+  it("a feature key that no level lists locks nothing", () => {
+    equipWorld({ playerLevel: 1, pieces: { 21: { kind: BLADE } } });
+    delete BCPathHelper.moudel.equipWake;
+    expect(new EquipJuexingRed(21).lock?.isVisible()).toBe(false);
   });
 
   it("an exclusive piece below the evolution level shows the lock on its evolution tab", () => {
