@@ -24,7 +24,8 @@ const FRAME = { x: 320, y: 560, width: 620, height: 960 };
 const CLOSE = { x: 600, y: 1020 };
 const HELP = { x: 40, y: 1020, id: 112 };
 const TABS = { x: 30, y: 935 };
-const MARKER = { dx: TAB_WIDTH - 12, dy: 45 };
+/** Markers sit on the top-right part of their tab, so a tap on one still reaches the tab. */
+const MARKER = { dx: TAB_WIDTH / 2 + 35, dy: 40 };
 const TEXT = { noPage: 40230 } as const;
 export const CHANGE_EVENT = "EquipUp_changeEquip";
 const LEVEL_UP = "GUMEEquipLevelUpNode";
