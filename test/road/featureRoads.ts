@@ -4,3 +4,4 @@ export * as arena from "./features/arena";
 export * as bingo from "./features/bingo";
 export * as worldBoss from "./features/worldBoss";
 export * as starWar from "./features/starWar";
+export * as equip from "./features/equip";

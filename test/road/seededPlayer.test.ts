@@ -49,8 +49,8 @@ describe("the seeded player through the reply dispatcher", () => {
     expect([RoleInfoModeData.roleName, RoleInfoModeData.level, RoleInfoModeData.gold]).toEqual([player.roleName, player.level, 80000]);
     expect(CardModeData.cardBattleAry).toEqual([501, 502, 0, 0, 0, 0]);
     expect(Object.keys(CardModeData.roleCardList)).toEqual(["501", "502"]);
-    expect(Object.keys(EquipModeData.equipList)).toEqual(["701"]);
-    expect(Object.fromEntries(Object.entries(ItemModeData.item).map(([id, entry]) => [id, entry.num]))).toEqual({ 1020001: 5, 1020002: 12 });
+    expect(Object.keys(EquipModeData.equipList)).toEqual(["701", "702", "703", "704", "705", "706"]);
+    expect(Object.fromEntries(Object.entries(ItemModeData.item).map(([id, entry]) => [id, entry.num]))).toEqual({ 1020001: 5, 1020002: 12, 3020001: 50, 3020002: 50, 3020003: 50, 3030000: 20, 3030001: 10 });
     expect(Object.keys(BloodModeData.blood)).toEqual(["801"]);
     expect(FBModeData.chapterData["100001"]?.star).toBe(15);
     expect(VipModeData.vipLv).toBe(1);

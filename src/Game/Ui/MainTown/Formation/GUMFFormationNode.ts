@@ -165,6 +165,11 @@ export class GUMFFormationNode extends BCBaseContentNode {
     ui.initEvent(this);
   }
 
+  /** The equipment places of the shown slot, as the screen's own member. */
+  get equipPlaces(): EquipPlace[] {
+    return GUMFFormationNode.equipAry;
+  }
+
   openByName(name: string, data?: unknown): void {
     const cls = lookupClass<ScreenClass>(name);
     if (!cls) {

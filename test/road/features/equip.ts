@@ -1,0 +1,13 @@
+// An equipment upgrade from the team screen: a worn piece's upgrade popup, one level up, the evolution tab,
+// and home again.
+import type { RoadStep } from "../roadSteps";
+
+const NEEDS = ["GUMainFootNode", "GUMFFormationNode", "GUFormationEquipNode", "GUMEEquipUpNode", "GUMEEquipLevelUpNode", "GUMEEquipEvoNode"];
+
+export const STEPS: readonly RoadStep[] = [
+  { name: "team for its equipment", needs: NEEDS, optional: true, actions: [{ tap: "foot:2" }], until: "top:GUMFFormationNode" },
+  { name: "upgrade a worn piece", needs: NEEDS, optional: true, actions: [{ tap: "member:GUMFFormationNode.equipPlaces.1.equipIcon" }], until: "top:GUMEEquipUpNode" },
+  { name: "level the piece up", needs: NEEDS, optional: true, actions: [{ tap: "member:GUMEEquipLevelUpNode.levelUpOne" }], until: "top:GUMEEquipUpNode" },
+  { name: "evolution tab", needs: NEEDS, optional: true, actions: [{ tap: "member:GUMEEquipUpNode.redNodes.1" }], until: "top:GUMEEquipUpNode" },
+  { name: "home from the equipment", needs: NEEDS, optional: true, actions: [{ tap: "foot:1" }], until: "top:GUMainTownNode" },
+];
