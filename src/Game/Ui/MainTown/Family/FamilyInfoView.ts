@@ -1,6 +1,7 @@
 // The family information screen: three tabs — the family's page, its members and the family ranking — whose
 // pages are built at once and shown in turn; the ranking is asked for on every choice of its tab.
 import { BCBaseContentNode } from "../../../../BaseCommon/BCBaseContentNode";
+import type { KitButton } from "../../../../BaseUI/BUButton";
 import { BUSprite } from "../../../../BaseUI/BUSprite";
 import { BUTabView } from "../../../../BaseUI/BUTabView";
 import type { ReplyEnvelope } from "../../../../data/GameModeData";
@@ -25,6 +26,7 @@ type RankPage = Node & { reflish?: (reply?: unknown) => void };
 export class FamilyInfoView extends BCBaseContentNode {
   static instance: FamilyInfoView | undefined = undefined;
   tabView: BUTabView | undefined = undefined;
+  closeButton: KitButton | undefined = undefined;
   infoPage: Node | undefined = undefined;
   memberPage: MemberPage | undefined = undefined;
   rankPage: RankPage | undefined = undefined;
@@ -47,7 +49,7 @@ export class FamilyInfoView extends BCBaseContentNode {
     frame.setPosition(cx, FRAME.y);
     this.addChild(frame, -1);
     addLabel(this, tr(TEXT.title), { x: cx, y: TITLE_Y }, { size: 30 });
-    addCloseButton(this, CLOSE);
+    this.closeButton = addCloseButton(this, CLOSE);
     this.infoPage = makeOf("FamilyInfoNode");
     this.memberPage = makeOf<MemberPage>("FamilyMemberView");
     this.rankPage = makeOf<RankPage>("FamilyRankView");

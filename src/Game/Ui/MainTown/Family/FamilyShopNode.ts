@@ -1,5 +1,6 @@
 // The family shop popup: the family-coin counter, the title and a tab bar whose page lists one tab's goods.
 import { BCBaseContentNode } from "../../../../BaseCommon/BCBaseContentNode";
+import type { KitButton } from "../../../../BaseUI/BUButton";
 import { BUSprite } from "../../../../BaseUI/BUSprite";
 import { BUTabView, type TabPage } from "../../../../BaseUI/BUTabView";
 import { readInt } from "../../../../data/util/wireValues";
@@ -19,6 +20,7 @@ const TEXT = { title: 40324, tab: 10034 } as const;
 
 export class FamilyShopNode extends BCBaseContentNode {
   tabView: BUTabView | undefined = undefined;
+  closeButton: KitButton | undefined = undefined;
 
   override onEnter(): void {
     super.onEnter();
@@ -33,7 +35,7 @@ export class FamilyShopNode extends BCBaseContentNode {
     const coins = new PropTitleCtrl(ClintEnum.familyCoin);
     coins.setPosition(COINS.x, COINS.y);
     this.addChild(coins, 3);
-    addCloseButton(this, CLOSE);
+    this.closeButton = addCloseButton(this, CLOSE);
     addLabel(this, tr(TEXT.title), { x: cx, y: TITLE_Y }, { size: 30 });
     this._addTab();
   }

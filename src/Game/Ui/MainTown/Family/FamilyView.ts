@@ -16,8 +16,9 @@ import { FAMILY_PICTURES, makeOf, pushFamilyScreen, send, tr } from "./familyWid
 const VIEW = { width: 600, height: 850, y: 170 } as const;
 const ENTRY_HEIGHT = 270;
 const ENTRY_COUNT = 4;
-const PLATE = { y: -95 } as const;
-const RED_AT = { x: 250, y: 100 } as const;
+/** Below the entry's top edge, so a plate still shows while most of its entry lies below the view. */
+const PLATE_BELOW_TOP = 25;
+const RED_INSET = 30;
 const FIRST_NAME_TEXT = 40322;
 const RED_DOTS: Readonly<Record<number, string>> = { 1: "FamilySignRed", 2: "FamilyGiftRed", 4: "FamilyStageAwardRed" };
 
@@ -25,6 +26,7 @@ export class FamilyView extends BCBaseContentNode {
   static instance: FamilyView | undefined = undefined;
   scroll: ScrollView | undefined = undefined;
   entries: Node[] = [];
+  namePlates: Node[] = [];
 
   override onEnter(): void {
     super.onEnter();
@@ -59,14 +61,16 @@ export class FamilyView extends BCBaseContentNode {
   /** Entry `n` (1 to 4): its framed picture as one button, its name plate and its red dot. */
   getScrollNode(n: number): Node {
     const entry = BUButton.createCellBase(`family_method${n}`, () => this.onEntry(n));
+    const plateAt = { x: entry.width / 2, y: entry.height - PLATE_BELOW_TOP };
     const plate = BUSprite.createUnAsync("family_namePlate");
-    plate.setPosition(0, PLATE.y);
+    plate.setPosition(plateAt.x, plateAt.y);
     entry.addChild(plate, 2);
-    addLabel(entry, tr(FIRST_NAME_TEXT + n - 1), { x: 0, y: PLATE.y }, { size: 26, z: 3 });
+    this.namePlates.push(plate);
+    addLabel(entry, tr(FIRST_NAME_TEXT + n - 1), plateAt, { size: 26, z: 3 });
     const redName = RED_DOTS[n];
     const red = redName ? makeOf(redName) : undefined;
     if (red) {
-      red.setPosition(RED_AT.x, RED_AT.y);
+      red.setPosition(entry.width - RED_INSET, entry.height - RED_INSET);
       entry.addChild(red, 4);
     }
     return entry;

@@ -2,7 +2,7 @@
 // player's own wish area — choose a fragment and post it, or follow its progress and collect donations.
 import { BCBaseContentNode } from "../../../../../BaseCommon/BCBaseContentNode";
 import { BDXMLData } from "../../../../../BaseCommon/BDXMLData";
-import { BUButton } from "../../../../../BaseUI/BUButton";
+import { BUButton, type KitButton } from "../../../../../BaseUI/BUButton";
 import { BUSprite } from "../../../../../BaseUI/BUSprite";
 import { FamilyGiftModeData } from "../../../../../data/FamilyGiftModeData";
 import type { ReplyEnvelope } from "../../../../../data/GameModeData";
@@ -30,6 +30,8 @@ const LIST = { x: 30, y: 360, width: 580, height: 620 } as const;
 const ROW = { width: 580, height: 150 } as const;
 const OWN = { iconX: 110, y: 230, textX: 200, barX: 200, barY: 200, buttonX: 520 } as const;
 const HELP_ROW = 108;
+/** The coin picture's place from the donate button's left edge. */
+const PRICE_INSET = 22;
 const TEXT = {
   back: 40061, rank: 40118, wishes: 40401, reward: 40402, donate: 40403, waiting: 40404, hint: 40405, nothing: 40406,
   full: 40360, short: 40155, collect: 10029, confirm: 10040,
@@ -57,6 +59,7 @@ export class FamilyGiftNode extends BCBaseContentNode {
   /** The fragment chosen and not yet posted, or the own wish's fragment. */
   chosenItem: unknown = undefined;
   ownArea: Node | undefined = undefined;
+  backButton: KitButton | undefined = undefined;
   private built = false;
 
   override onEnter(): void {
@@ -80,7 +83,7 @@ export class FamilyGiftNode extends BCBaseContentNode {
     const coins = new PropTitleCtrl(ClintEnum.familyCoin);
     coins.setPosition(COINS.x, COINS.y);
     this.addChild(coins, 3);
-    addButton(this, "btn_normalBlue", tr(TEXT.back), { x: BUTTONS.back, y: BUTTONS.y }, () => this.onCloseClick());
+    this.backButton = addButton(this, "btn_normalBlue", tr(TEXT.back), { x: BUTTONS.back, y: BUTTONS.y }, () => this.onCloseClick());
     addButton(this, "btn_normalBlue", tr(TEXT.rank), { x: BUTTONS.rank, y: BUTTONS.y }, () => this.onRank());
     const help = BUButton.create("public_help", () => this.onHelp());
     help.setPosition(BUTTONS.help, BUTTONS.y);
@@ -130,7 +133,7 @@ export class FamilyGiftNode extends BCBaseContentNode {
     });
     const price = BUSprite.createUnAsync(picture(ClintEnum.familyCoin));
     price.setScale(0.4);
-    price.setPosition(-50, 0);
+    price.setPosition(PRICE_INSET, donate.height / 2);
     donate.addChild(price, 5);
     return row;
   }

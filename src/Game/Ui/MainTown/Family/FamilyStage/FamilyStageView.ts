@@ -49,6 +49,7 @@ export class FamilyStageView extends BCBaseContentNode {
   curStageId: number;
   bossArea = new Node();
   rewardArea = new Node();
+  backButton: KitButton | undefined = undefined;
   backArrow: KitButton | undefined = undefined;
   forwardArrow: KitButton | undefined = undefined;
   fightButton: KitButton | undefined = undefined;
@@ -80,7 +81,7 @@ export class FamilyStageView extends BCBaseContentNode {
     this.addChild(new GUMainFlyBg(BG_PICTURE), -10);
     this.addChild(this.bossArea, 1);
     this.addChild(this.rewardArea, 1);
-    addButton(this, "btn_normalBlue", tr(TEXT.back), { x: TOP.back, y: TOP.y }, () => this.onCloseClick());
+    this.backButton = addButton(this, "btn_normalBlue", tr(TEXT.back), { x: TOP.back, y: TOP.y }, () => this.onCloseClick());
     addButton(this, "btn_normalBlue", tr(TEXT.rank), { x: TOP.rank, y: TOP.y }, () => this.onRank());
     const reward = addButton(this, "btn_normalBlue", tr(TEXT.reward), { x: TOP.reward, y: TOP.y }, () => pushFamilyScreen("FamilyStageReward"));
     const red = makeOf("FamilyStageAwardRed");
