@@ -1,15 +1,13 @@
 // The leader's approvals popup: the applications in the server's order, each accepted or refused; a
 // successful answer brings the list that remains.
 import { BCBaseContentNode } from "../../../../BaseCommon/BCBaseContentNode";
-import { BUSprite } from "../../../../BaseUI/BUSprite";
 import type { ReplyEnvelope } from "../../../../data/GameModeData";
 import { asRecord } from "../../../../data/util/wireValues";
 import { Node } from "../../../../engine/Node";
 import { registerClass } from "../../../../registry";
-import { GConfig } from "../../../GConfig";
 import { GUMIHeroIcon } from "../Icon/GUMIHeroIcon";
-import { addButton, addCloseButton, addLabel } from "../Public/infoPopup";
-import { recordsOf, send, tr } from "./familyWidgets";
+import { addButton, addLabel } from "../Public/infoPopup";
+import { framePopup, LEFT, listRow, placeList, recordsOf, send, tr } from "./familyWidgets";
 
 const FRAME = { width: 600, height: 820, y: 600 } as const;
 const CLOSE = { x: 600, y: 1000 } as const;
@@ -26,13 +24,8 @@ export class FamilyApprovalView extends BCBaseContentNode {
     super.onEnter();
     if (this.built) return;
     this.built = true;
-    const frame = BUSprite.createScale9("public_twoFrame", FRAME.width, FRAME.height);
-    frame.setPosition(GConfig.DESIGN_WIDTH / 2, FRAME.y);
-    this.addChild(frame, -1);
-    addCloseButton(this, CLOSE);
-    this.tablePos = { x: LIST.x, y: LIST.y };
-    this.tableSize = { width: LIST.width, height: LIST.height };
-    this.cellSize = { width: ROW.width, height: ROW.height };
+    framePopup(this, FRAME, { close: CLOSE });
+    placeList(this, LIST, ROW.height);
     this.showRows(asRecord(this.data)?.applyList);
   }
 
@@ -42,14 +35,13 @@ export class FamilyApprovalView extends BCBaseContentNode {
   }
 
   override createCell(entry: Application): Node {
-    const row = new Node();
-    row.setContentSize(ROW.width, ROW.height);
+    const row = listRow(ROW, false);
     const head = new GUMIHeroIcon();
     head.setById(entry.spirit, entry.medal);
     head.setScale(0.85);
     head.setPosition(70, ROW.height / 2);
     row.addChild(head, 1);
-    const left = { anchor: [0, 0.5] as [number, number], size: 20 };
+    const left = LEFT;
     addLabel(row, tr(TEXT.applies), { x: 140, y: 95 }, left);
     addLabel(row, `Lv.${String(entry.level ?? "")} ${String(entry.role_name ?? "")} Vip.${String(entry.vip ?? "")}`, { x: 140, y: 55 }, left);
     addButton(row, "btn_normalBlue", tr(TEXT.refuse), { x: 400, y: ROW.height / 2 }, () => this.onAudit(entry, false), { passThrough: true });

@@ -14,8 +14,8 @@ import { ClintEnum } from "../../../../enum/ClintEnum";
 import { registerClass } from "../../../../registry";
 import { GConfig } from "../../../GConfig";
 import { GUUtil } from "../../../GUUtil";
-import { addButton, addCloseButton, addLabel } from "../Public/infoPopup";
-import { hasFamily, pushFamilyRoot, send, tr } from "./familyWidgets";
+import { addButton } from "../Public/infoPopup";
+import { framePopup, hasFamily, pushFamilyRoot, send, tr } from "./familyWidgets";
 
 const FRAME = { width: 560, height: 420, y: 600 } as const;
 const TITLE_Y = 760;
@@ -46,11 +46,7 @@ export class FamilyCreatView extends BCBaseContentNode {
 
   init(): void {
     const cx = GConfig.DESIGN_WIDTH / 2;
-    const frame = BUSprite.createScale9("public_twoFrame", FRAME.width, FRAME.height);
-    frame.setPosition(cx, FRAME.y);
-    this.addChild(frame, -1);
-    addLabel(this, tr(TEXT.title), { x: cx, y: TITLE_Y }, { size: 28 });
-    addCloseButton(this, CLOSE);
+    framePopup(this, FRAME, { title: { text: TEXT.title, y: TITLE_Y, size: 28 }, close: CLOSE });
     const input = BUEditBox.createTransparentTextInput({ width: INPUT.width, height: INPUT.height }, tr(TEXT.placeholder), null, null, INPUT.fontSize);
     input.setPosition(cx, INPUT.y);
     this.addChild(input, 2);

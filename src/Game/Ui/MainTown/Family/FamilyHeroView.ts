@@ -1,7 +1,6 @@
 // A member's popup: VIP level, name, level, power and the six team places; the player's own popup offers
 // leaving, and the leader's popup of another member offers removal and the post button.
 import { BCBaseContentNode } from "../../../../BaseCommon/BCBaseContentNode";
-import { BUSprite } from "../../../../BaseUI/BUSprite";
 import type { ReplyEnvelope } from "../../../../data/GameModeData";
 import { DOFamilyObject } from "../../../../data/object/DOFamilyObject";
 import { RoleInfoModeData } from "../../../../data/RoleInfoModeData";
@@ -9,9 +8,9 @@ import { asRecord, readInt } from "../../../../data/util/wireValues";
 import { registerClass } from "../../../../registry";
 import { GConfig } from "../../../GConfig";
 import { GUMICardIcon } from "../Icon/GUMICardIcon";
-import { addButton, addCloseButton, addLabel } from "../Public/infoPopup";
+import { addButton, addLabel } from "../Public/infoPopup";
 import { leaveFamily } from "./FamilyMemberView";
-import { send, tr } from "./familyWidgets";
+import { framePopup, send, tr } from "./familyWidgets";
 
 const FRAME = { width: 560, height: 560, y: 600 } as const;
 const CLOSE = { x: 580, y: 860 } as const;
@@ -44,10 +43,7 @@ export class FamilyHeroView extends BCBaseContentNode {
     if (this.built) return;
     this.built = true;
     const cx = GConfig.DESIGN_WIDTH / 2;
-    const frame = BUSprite.createScale9("public_twoFrame", FRAME.width, FRAME.height);
-    frame.setPosition(cx, FRAME.y);
-    this.addChild(frame, -1);
-    addCloseButton(this, CLOSE);
+    framePopup(this, FRAME, { close: CLOSE });
     const roleData = asRecord(asRecord(this.data)?.roleData) ?? {};
     const role = asRecord(roleData.rD) ?? {};
     addLabel(this, `Vip${String(roleData.vip ?? "")} ${String(role.roleName ?? "")} Lv.${String(role.level ?? "")}`, { x: cx, y: NAME_Y }, { size: 24 });

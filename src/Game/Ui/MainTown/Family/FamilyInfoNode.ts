@@ -15,7 +15,7 @@ import { GConfig } from "../../../GConfig";
 import { GUUtil } from "../../../GUUtil";
 import { GUMPuProgressBar } from "../Public/GUMPuProgressBar";
 import { addButton, addLabel, addScrollArea } from "../Public/infoPopup";
-import { familyEmblem, familyLevelRow, pushFamilyScreen, recordsOf, send, tr } from "./familyWidgets";
+import { familyEmblem, familyLevelRow, LEFT, pushFamilyScreen, recordsOf, send, tr } from "./familyWidgets";
 
 const HEAD = { emblemX: 110, y: 900, textX: 190 } as const;
 const BAR = { x: 190, y: 800 } as const;
@@ -85,7 +85,7 @@ export class FamilyInfoNode extends BCBaseContentNode {
     const emblem = familyEmblem(DOFamilyObject.familyLevel);
     emblem.setPosition(HEAD.emblemX, HEAD.y);
     content.addChild(emblem, 1);
-    const left = { anchor: [0, 0.5] as [number, number], size: 22 };
+    const left = { ...LEFT, size: 22 };
     addLabel(content, `${String(DOFamilyObject.familyName ?? "")} Lv.${String(DOFamilyObject.familyLevel ?? "")}`, { x: HEAD.textX, y: HEAD.y + 40 }, left);
     addLabel(content, `${tr(TEXT.leader)}:${String(FamilyModeData.fmilyBossName ?? "")}`, { x: HEAD.textX, y: HEAD.y }, left);
     addLabel(content, `${tr(TEXT.members)}:${String(DOFamilyObject.cnt ?? "")}/${String(row?.peopleNum ?? "")}`, { x: HEAD.textX, y: HEAD.y - 40 }, left);

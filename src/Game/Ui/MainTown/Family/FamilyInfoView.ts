@@ -2,14 +2,11 @@
 // pages are built at once and shown in turn; the ranking is asked for on every choice of its tab.
 import { BCBaseContentNode } from "../../../../BaseCommon/BCBaseContentNode";
 import type { KitButton } from "../../../../BaseUI/BUButton";
-import { BUSprite } from "../../../../BaseUI/BUSprite";
 import { BUTabView } from "../../../../BaseUI/BUTabView";
 import type { ReplyEnvelope } from "../../../../data/GameModeData";
 import type { Node } from "../../../../engine/Node";
 import { registerClass } from "../../../../registry";
-import { GConfig } from "../../../GConfig";
-import { addCloseButton, addLabel } from "../Public/infoPopup";
-import { FAMILY_PICTURES, makeOf, send, tr } from "./familyWidgets";
+import { FAMILY_PICTURES, framePopup, makeOf, send, tr } from "./familyWidgets";
 
 const FRAME = { width: 620, height: 960, y: 590 } as const;
 const TITLE_Y = 1045;
@@ -44,12 +41,7 @@ export class FamilyInfoView extends BCBaseContentNode {
 
   init(): void {
     this.addSearchByUI(FAMILY_PICTURES);
-    const cx = GConfig.DESIGN_WIDTH / 2;
-    const frame = BUSprite.createScale9("public_twoFrame", FRAME.width, FRAME.height);
-    frame.setPosition(cx, FRAME.y);
-    this.addChild(frame, -1);
-    addLabel(this, tr(TEXT.title), { x: cx, y: TITLE_Y }, { size: 30 });
-    this.closeButton = addCloseButton(this, CLOSE);
+    this.closeButton = framePopup(this, FRAME, { title: { text: TEXT.title, y: TITLE_Y }, close: CLOSE });
     this.infoPage = makeOf("FamilyInfoNode");
     this.memberPage = makeOf<MemberPage>("FamilyMemberView");
     this.rankPage = makeOf<RankPage>("FamilyRankView");

@@ -1,7 +1,6 @@
 // The family list of a player without a family: the families the server offers, each joined at once or
 // applied to, and the way to found a new one. A join that brings the family opens the hall as the only root.
 import { BCBaseContentNode } from "../../../../BaseCommon/BCBaseContentNode";
-import { BUSprite } from "../../../../BaseUI/BUSprite";
 import type { ReplyEnvelope } from "../../../../data/GameModeData";
 import { RoleInfoModeData } from "../../../../data/RoleInfoModeData";
 import { entriesOf } from "../../../../data/util/modeValues";
@@ -11,8 +10,8 @@ import { Node } from "../../../../engine/Node";
 import { registerClass } from "../../../../registry";
 import { GConfig } from "../../../GConfig";
 import { GUUtil } from "../../../GUUtil";
-import { addButton, addCloseButton, addLabel } from "../Public/infoPopup";
-import { countColour, familyEmblem, pushFamilyRoot, pushFamilyScreen, send, tr } from "./familyWidgets";
+import { addButton, addLabel } from "../Public/infoPopup";
+import { countColour, familyEmblem, framePopup, LEFT, listRow, placeList, pushFamilyRoot, pushFamilyScreen, send, tr } from "./familyWidgets";
 
 const FRAME = { width: 600, height: 900, y: 600 } as const;
 const TITLE_Y = 1020;
@@ -44,16 +43,9 @@ export class FamilyListView extends BCBaseContentNode {
     super.onEnter();
     if (this.built) return;
     this.built = true;
-    const cx = GConfig.DESIGN_WIDTH / 2;
-    const frame = BUSprite.createScale9("public_twoFrame", FRAME.width, FRAME.height);
-    frame.setPosition(cx, FRAME.y);
-    this.addChild(frame, -1);
-    addLabel(this, tr(TEXT.title), { x: cx, y: TITLE_Y }, { size: 30 });
-    addCloseButton(this, CLOSE);
-    addButton(this, "btn_normalYello", tr(TEXT.found) + tr(TEXT.family), { x: cx, y: FOUND_Y }, () => pushFamilyScreen("FamilyCreatView"));
-    this.tablePos = { x: LIST.x, y: LIST.y };
-    this.tableSize = { width: LIST.width, height: LIST.height };
-    this.cellSize = { width: ROW.width, height: ROW.height };
+    framePopup(this, FRAME, { title: { text: TEXT.title, y: TITLE_Y }, close: CLOSE });
+    addButton(this, "btn_normalYello", tr(TEXT.found) + tr(TEXT.family), { x: GConfig.DESIGN_WIDTH / 2, y: FOUND_Y }, () => pushFamilyScreen("FamilyCreatView"));
+    placeList(this, LIST, ROW.height);
     this.update();
   }
 
@@ -63,15 +55,11 @@ export class FamilyListView extends BCBaseContentNode {
   }
 
   override createCell(family: Row): Node {
-    const row = new Node();
-    row.setContentSize(ROW.width, ROW.height);
-    const plate = BUSprite.createScale9("public_oneFrameWide", ROW.width - 10, ROW.height - 8);
-    plate.setPosition(ROW.width / 2, ROW.height / 2);
-    row.addChild(plate, 0);
+    const row = listRow(ROW);
     const emblem = familyEmblem(family.f_level);
     emblem.setPosition(70, ROW.height / 2);
     row.addChild(emblem, 1);
-    const left = { anchor: [0, 0.5] as [number, number], size: 22 };
+    const left = { ...LEFT, size: 22 };
     addLabel(row, `Lv.${String(family.f_level)} ${String(family.f_name ?? "")}`, { x: 140, y: 120 }, left);
     addLabel(row, `${tr(TEXT.leader)}:${String(family.role_name ?? "")}`, { x: 140, y: 88 }, left);
     addLabel(row, `${tr(TEXT.members)}:${String(family.cnt ?? "")}/${String(family.upperLimit ?? "")}`, { x: 140, y: 56 }, {

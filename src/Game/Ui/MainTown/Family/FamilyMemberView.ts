@@ -15,7 +15,7 @@ import { GConfig } from "../../../GConfig";
 import { GUUtil } from "../../../GUUtil";
 import { GUMIHeroIcon } from "../Icon/GUMIHeroIcon";
 import { addButton, addLabel } from "../Public/infoPopup";
-import { FAMILY_PICTURES, familyLevelRow, pushFamilyScreen, recordsOf, roleParts, send, tr } from "./familyWidgets";
+import { FAMILY_PICTURES, familyLevelRow, LEFT, listRow, placeList, pushFamilyScreen, recordsOf, roleParts, send, tr } from "./familyWidgets";
 
 const LIST = { x: 30, y: 230, width: 580, height: 710 } as const;
 const ROW = { width: 580, height: 140 } as const;
@@ -66,9 +66,7 @@ export class FamilyMemberView extends BCBaseContentNode {
     this.built = true;
     this.countLabel = addLabel(this, "", COUNT, { anchor: [0, 0.5] });
     addButton(this, "btn_normalBlue", tr(TEXT.leave), LEAVE, () => leaveFamily(FamilyModeData.myMemberId));
-    this.tablePos = { x: LIST.x, y: LIST.y };
-    this.tableSize = { width: LIST.width, height: LIST.height };
-    this.cellSize = { width: ROW.width, height: ROW.height };
+    placeList(this, LIST, ROW.height);
     this.addClintEvent(FamilyModeData.memberFamilyEvent, () => {
       if (this.isVisible()) this.reflish();
     });
@@ -87,8 +85,7 @@ export class FamilyMemberView extends BCBaseContentNode {
   }
 
   override createCell(member: Member): Node {
-    const row = new Node();
-    row.setContentSize(ROW.width, ROW.height);
+    const row = listRow(ROW, false);
     const plate = BUButton.createCellBase("public_oneFrameWide", () => this.openMember(member), null, null, false, ROW.width - 10, ROW.height - 8);
     plate.setPosition(ROW.width / 2, ROW.height / 2);
     const world = this.convertToWorldSpace({ x: LIST.x, y: LIST.y });
@@ -102,7 +99,7 @@ export class FamilyMemberView extends BCBaseContentNode {
     row.addChild(head, 1);
     const post = postOf(member.title);
     addLabel(row, post.text, { x: HEAD.x, y: HEAD.postY }, { size: 18, colour: post.colour });
-    const left = { anchor: [0, 0.5] as [number, number], size: 20 };
+    const left = LEFT;
     addLabel(row, `VIP.${String(member.vip ?? "")} ${String(member.role_name ?? "")} Lv.${String(member.level ?? "")}`, { x: 140, y: 110 }, left);
     addLabel(row, `${tr(TEXT.power)}:${String(member.honor ?? "")}`, { x: 140, y: 75 }, left);
     addLabel(row, `${String(member.add_exp ?? "")}${tr(TEXT.contributed)}`, { x: 140, y: 40 }, left);

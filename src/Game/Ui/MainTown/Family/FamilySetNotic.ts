@@ -2,13 +2,12 @@
 // server's answer whatever it was.
 import { BCBaseContentNode } from "../../../../BaseCommon/BCBaseContentNode";
 import { BUEditBox } from "../../../../BaseUI/BUEditBox";
-import { BUSprite } from "../../../../BaseUI/BUSprite";
 import type { EditBox } from "../../../../engine/nodes/EditBox";
 import { registerClass } from "../../../../registry";
 import { GConfig } from "../../../GConfig";
 import { GUUtil } from "../../../GUUtil";
-import { addButton, addCloseButton } from "../Public/infoPopup";
-import { send, tr } from "./familyWidgets";
+import { addButton } from "../Public/infoPopup";
+import { framePopup, send, tr } from "./familyWidgets";
 
 const FRAME = { width: 560, height: 400, y: 600 } as const;
 const CLOSE = { x: 580, y: 780 } as const;
@@ -24,10 +23,7 @@ export class FamilySetNotic extends BCBaseContentNode {
     super.onEnter();
     if (this.input) return;
     const cx = GConfig.DESIGN_WIDTH / 2;
-    const frame = BUSprite.createScale9("public_twoFrame", FRAME.width, FRAME.height);
-    frame.setPosition(cx, FRAME.y);
-    this.addChild(frame, -1);
-    addCloseButton(this, CLOSE);
+    framePopup(this, FRAME, { close: CLOSE });
     const input = BUEditBox.createTransparentTextInput({ width: INPUT.width, height: INPUT.height });
     input.setMaxLength(NOTICE_MAX);
     input.setPosition(cx, INPUT.y);

@@ -9,8 +9,8 @@ import type { Label } from "../../../../engine/nodes/Label";
 import type { Node } from "../../../../engine/Node";
 import { registerClass } from "../../../../registry";
 import { GConfig } from "../../../GConfig";
-import { addButton, addCloseButton, addLabel } from "../Public/infoPopup";
-import { send, tr } from "./familyWidgets";
+import { addButton, addLabel } from "../Public/infoPopup";
+import { framePopup, send, tr } from "./familyWidgets";
 
 const FRAME = { width: 560, height: 560, y: 600 } as const;
 const TITLE_Y = 840;
@@ -41,11 +41,7 @@ export class FamilySetView extends BCBaseContentNode {
     this.autoJoin = readInt(DOFamilyObject.is_autojoin) ?? 0;
     this.lvLimit = readInt(DOFamilyObject.lv_limit) ?? 0;
     const cx = GConfig.DESIGN_WIDTH / 2;
-    const frame = BUSprite.createScale9("public_twoFrame", FRAME.width, FRAME.height);
-    frame.setPosition(cx, FRAME.y);
-    this.addChild(frame, -1);
-    addLabel(this, tr(TEXT.title), { x: cx, y: TITLE_Y }, { size: 28 });
-    addCloseButton(this, CLOSE);
+    framePopup(this, FRAME, { title: { text: TEXT.title, y: TITLE_Y, size: 28 }, close: CLOSE });
     [TEXT.autoJoin, TEXT.approval].forEach((text, i) => {
       const y = OPTIONS.y[i]!;
       const box = BUButton.create("public_chooseBox", () => this.choose(i === 0 ? 1 : 0));

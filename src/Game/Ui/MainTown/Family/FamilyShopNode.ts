@@ -1,7 +1,6 @@
 // The family shop popup: the family-coin counter, the title and a tab bar whose page lists one tab's goods.
 import { BCBaseContentNode } from "../../../../BaseCommon/BCBaseContentNode";
 import type { KitButton } from "../../../../BaseUI/BUButton";
-import { BUSprite } from "../../../../BaseUI/BUSprite";
 import { BUTabView, type TabPage } from "../../../../BaseUI/BUTabView";
 import { readInt } from "../../../../data/util/wireValues";
 import { ClintEnum } from "../../../../enum/ClintEnum";
@@ -9,7 +8,7 @@ import { registerClass } from "../../../../registry";
 import { PropTitleCtrl } from "../../../Controller/PropTitleCtrl";
 import { GConfig } from "../../../GConfig";
 import { addCloseButton, addLabel } from "../Public/infoPopup";
-import { makeOf, tr } from "./familyWidgets";
+import { framePopup, makeOf, tr } from "./familyWidgets";
 
 const FRAME = { width: 600, height: 900, y: 590 } as const;
 const TITLE_Y = 1000;
@@ -29,9 +28,7 @@ export class FamilyShopNode extends BCBaseContentNode {
 
   _initUI(): void {
     const cx = GConfig.DESIGN_WIDTH / 2;
-    const frame = BUSprite.createScale9("public_twoFrame", FRAME.width, FRAME.height);
-    frame.setPosition(cx, FRAME.y);
-    this.addChild(frame, -1);
+    framePopup(this, FRAME);
     const coins = new PropTitleCtrl(ClintEnum.familyCoin);
     coins.setPosition(COINS.x, COINS.y);
     this.addChild(coins, 3);

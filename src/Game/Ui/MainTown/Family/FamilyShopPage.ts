@@ -14,7 +14,7 @@ import { GConfig } from "../../../GConfig";
 import { GUUtil } from "../../../GUUtil";
 import { goodsIcon, priceLine, shortCurrency } from "../Challenge/exchangeGoods";
 import { addButton, addLabel } from "../Public/infoPopup";
-import { send, tr } from "./familyWidgets";
+import { LEFT, listRow, placeList, send, tr } from "./familyWidgets";
 
 const LIST = { x: 30, y: 170, width: 580, height: 750 } as const;
 const ROW = { width: 580, height: 140 } as const;
@@ -57,9 +57,7 @@ export class FamilyShopPage extends BCBaseContentNode {
     super.onEnter();
     if (this.built) return;
     this.built = true;
-    this.tablePos = { x: LIST.x, y: LIST.y };
-    this.tableSize = { width: LIST.width, height: LIST.height };
-    this.cellSize = { width: ROW.width, height: ROW.height };
+    placeList(this, LIST, ROW.height);
     this.fresh();
   }
 
@@ -70,13 +68,12 @@ export class FamilyShopPage extends BCBaseContentNode {
   }
 
   override createCell(good: ConfigRow): Node {
-    const row = new Node();
-    row.setContentSize(ROW.width, ROW.height);
+    const row = listRow(ROW, false);
     const icon = goodsIcon(good, true);
     icon.setPosition(70, ROW.height / 2);
     row.addChild(icon, 1);
     const item = BDXMLData.getItem("item", tableInt(good.toId));
-    const left = { anchor: [0, 0.5] as [number, number], size: 22 };
+    const left = { ...LEFT, size: 22 };
     addLabel(row, item?.name ?? "", { x: 140, y: 105 }, { ...left, colour: getColorByRare(item?.rare) });
     row.addChild(priceLine(good, 150, 65));
     const limit = limitLeft(good.id);

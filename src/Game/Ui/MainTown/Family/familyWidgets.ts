@@ -2,6 +2,7 @@
 // count line of a capacity, rank badges, the family picture folder, and the road to a neighbouring screen.
 import { BCBaseContentNode } from "../../../../BaseCommon/BCBaseContentNode";
 import { BDXMLData, type ConfigRow } from "../../../../BaseCommon/BDXMLData";
+import type { KitButton } from "../../../../BaseUI/BUButton";
 import { BULabel } from "../../../../BaseUI/BULabel";
 import { BUSprite } from "../../../../BaseUI/BUSprite";
 import { DOFamilyObject } from "../../../../data/object/DOFamilyObject";
@@ -16,6 +17,7 @@ import { GConfig } from "../../../GConfig";
 import { GUUtil } from "../../../GUUtil";
 import type { ReplyCallback, RequestParams } from "../../../Manager/SvrManager";
 import { SvrManager } from "../../../Manager/SvrManager";
+import { addCloseButton, addLabel } from "../Public/infoPopup";
 
 export const FAMILY_PICTURES = "uiFamily";
 const MEDAL_PLACES = 3;
@@ -94,3 +96,38 @@ export function makeOf<T extends Node = Node>(name: string, ...args: unknown[]):
   const Cls = lookupClass<new (...a: unknown[]) => T>(name);
   return Cls ? new Cls(...args) : undefined;
 }
+
+/** A popup's frame centred across the screen at height y, with its title and close button when given. */
+export function framePopup(
+  screen: BCBaseContentNode,
+  frame: { width: number; height: number; y: number },
+  opts: { title?: { text: number; y: number; size?: number }; close?: { x: number; y: number } } = {},
+): KitButton | undefined {
+  const cx = GConfig.DESIGN_WIDTH / 2;
+  const picture = BUSprite.createScale9("public_twoFrame", frame.width, frame.height);
+  picture.setPosition(cx, frame.y);
+  screen.addChild(picture, -1);
+  if (opts.title) addLabel(screen, tr(opts.title.text), { x: cx, y: opts.title.y }, { size: opts.title.size ?? 30 });
+  return opts.close ? addCloseButton(screen, opts.close) : undefined;
+}
+
+/** The list of a screen: its place and size, and the size of one row. */
+export function placeList(screen: BCBaseContentNode, list: { x: number; y: number; width: number; height: number }, rowHeight: number): void {
+  screen.tablePos = { x: list.x, y: list.y };
+  screen.tableSize = { width: list.width, height: list.height };
+  screen.cellSize = { width: list.width, height: rowHeight };
+}
+
+/** An empty list row of a size, on the row plate unless `plate` is false. */
+export function listRow(size: { width: number; height: number }, plate = true): Node {
+  const row = new Node();
+  row.setContentSize(size.width, size.height);
+  if (!plate) return row;
+  const picture = BUSprite.createScale9("public_oneFrameWide", size.width - 10, size.height - 8);
+  picture.setPosition(size.width / 2, size.height / 2);
+  row.addChild(picture, 0);
+  return row;
+}
+
+/** The row line style: left-aligned at the row's text size. */
+export const LEFT = { anchor: [0, 0.5] as [number, number], size: 20 };

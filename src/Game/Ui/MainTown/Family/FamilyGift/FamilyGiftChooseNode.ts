@@ -2,18 +2,16 @@
 // screen and closes. No hero is left out: the server judges the wish.
 import { BCBaseContentNode } from "../../../../../BaseCommon/BCBaseContentNode";
 import { BDXMLData } from "../../../../../BaseCommon/BDXMLData";
-import { BUSprite } from "../../../../../BaseUI/BUSprite";
 import { getColorByTupo } from "../../../../../BaseUIPublice/GUPGameUtilColors";
 import { CardModeData } from "../../../../../data/CardModeData";
 import { FamilyGiftModeData } from "../../../../../data/FamilyGiftModeData";
 import type { DOCardObject } from "../../../../../data/object/DOCardObject";
 import { Node } from "../../../../../engine/Node";
 import { registerClass } from "../../../../../registry";
-import { GConfig } from "../../../../GConfig";
 import { GUUtil } from "../../../../GUUtil";
 import { GUMICardIcon } from "../../Icon/GUMICardIcon";
-import { addButton, addCloseButton, addLabel } from "../../Public/infoPopup";
-import { tr } from "../familyWidgets";
+import { addButton, addLabel } from "../../Public/infoPopup";
+import { framePopup, LEFT, listRow, placeList, tr } from "../familyWidgets";
 
 const FRAME = { width: 600, height: 860, y: 600 } as const;
 const CLOSE = { x: 600, y: 1020 } as const;
@@ -37,13 +35,8 @@ export class FamilyGiftChooseNode extends BCBaseContentNode {
   }
 
   init(): void {
-    const frame = BUSprite.createScale9("public_twoFrame", FRAME.width, FRAME.height);
-    frame.setPosition(GConfig.DESIGN_WIDTH / 2, FRAME.y);
-    this.addChild(frame, -1);
-    addCloseButton(this, CLOSE);
-    this.tablePos = { x: LIST.x, y: LIST.y };
-    this.tableSize = { width: LIST.width, height: LIST.height };
-    this.cellSize = { width: ROW.width, height: ROW.height };
+    framePopup(this, FRAME, { close: CLOSE });
+    placeList(this, LIST, ROW.height);
     this.refresh();
   }
 
@@ -56,8 +49,7 @@ export class FamilyGiftChooseNode extends BCBaseContentNode {
   }
 
   override createCell(card: DOCardObject): Node {
-    const row = new Node();
-    row.setContentSize(ROW.width, ROW.height);
+    const row = listRow(ROW, false);
     const config = card.getConfig();
     if (BDXMLData.getItem("skin", card.skin)) {
       const icon = new GUMICardIcon();
@@ -65,7 +57,7 @@ export class FamilyGiftChooseNode extends BCBaseContentNode {
       icon.setPosition(70, ROW.height / 2);
       row.addChild(icon, 1);
     }
-    const left = { anchor: [0, 0.5] as [number, number], size: 22 };
+    const left = { ...LEFT, size: 22 };
     addLabel(row, config?.name ?? "", { x: 150, y: 90 }, { ...left, colour: getColorByTupo(card.evoLv) });
     addLabel(row, `Lv:${card.lv}`, { x: 150, y: 50 }, left);
     addButton(row, "btn_normalYello", tr(CHOOSE_TEXT), { x: ROW.width - 80, y: ROW.height / 2 }, () => this.chooseCard(config?.itemId), { passThrough: true });

@@ -20,7 +20,7 @@ import { GUUtil } from "../../../../GUUtil";
 import { GUMIItemIcon } from "../../Icon/GUMIItemIcon";
 import { GUMPuProgressBar } from "../../Public/GUMPuProgressBar";
 import { addButton, addLabel } from "../../Public/infoPopup";
-import { pushFamilyScreen, send, tr } from "../familyWidgets";
+import { framePopup, LEFT, listRow, placeList, pushFamilyScreen, send, tr } from "../familyWidgets";
 import { giftRule, type GiftRule } from "./giftRules";
 
 const FRAME = { width: 620, height: 960, y: 590 } as const;
@@ -76,10 +76,7 @@ export class FamilyGiftNode extends BCBaseContentNode {
   }
 
   init(): void {
-    const cx = GConfig.DESIGN_WIDTH / 2;
-    const frame = BUSprite.createScale9("public_twoFrame", FRAME.width, FRAME.height);
-    frame.setPosition(cx, FRAME.y);
-    this.addChild(frame, -1);
+    framePopup(this, FRAME);
     const coins = new PropTitleCtrl(ClintEnum.familyCoin);
     coins.setPosition(COINS.x, COINS.y);
     this.addChild(coins, 3);
@@ -89,9 +86,7 @@ export class FamilyGiftNode extends BCBaseContentNode {
     help.setPosition(BUTTONS.help, BUTTONS.y);
     help.setVisible(!GConfig.IS_CHECK);
     this.addChild(help, 3);
-    this.tablePos = { x: LIST.x, y: LIST.y };
-    this.tableSize = { width: LIST.width, height: LIST.height };
-    this.cellSize = { width: ROW.width, height: ROW.height };
+    placeList(this, LIST, ROW.height);
     this.addClintEvent(FamilyGiftModeData.chooseCardEvent, (event: EventCustom) => {
       this.chosenItem = asRecord(event.getUserData())?.itemId;
       this.updateChoose();
@@ -107,17 +102,13 @@ export class FamilyGiftNode extends BCBaseContentNode {
   }
 
   override createCell({ wish, rule }: WishRow): Node {
-    const row = new Node();
-    row.setContentSize(ROW.width, ROW.height);
-    const plate = BUSprite.createScale9("public_oneFrameWide", ROW.width - 10, ROW.height - 8);
-    plate.setPosition(ROW.width / 2, ROW.height / 2);
-    row.addChild(plate, 0);
+    const row = listRow(ROW);
     const icon = new GUMIItemIcon();
     icon.setItemConfigId(wish.wish_item);
     icon.setDefaultClick(false);
     icon.setPosition(70, ROW.height / 2);
     row.addChild(icon, 1);
-    const left = { anchor: [0, 0.5] as [number, number], size: 20 };
+    const left = LEFT;
     addLabel(row, `${String(wish.role_name ?? "")} ${tr(TEXT.wishes)} ${ItemModeData.getItemNameById(wish.wish_item)}`, { x: 140, y: 120 }, left);
     if (!rule) return row;
     addLabel(row, tr(TEXT.reward), { x: 140, y: 85 }, left);
@@ -162,7 +153,7 @@ export class FamilyGiftNode extends BCBaseContentNode {
     const icon = this.getCardIcon(this.chosenItem);
     icon.setPosition(OWN.iconX, OWN.y);
     area.addChild(icon, 1);
-    const left = { anchor: [0, 0.5] as [number, number], size: 20 };
+    const left = LEFT;
     if (ownWishPosted()) {
       addLabel(area, `${tr(TEXT.waiting)}: ${String(mine.residue_num ?? 0)}`, { x: OWN.textX, y: OWN.y + 30 }, left);
       const rule = giftRule(mine.wish_item);

@@ -1,14 +1,13 @@
 // The weekly donation rank: the members in the server's order with their donations this week, and the
 // player's own place.
 import { BCBaseContentNode } from "../../../../../BaseCommon/BCBaseContentNode";
-import { BUSprite } from "../../../../../BaseUI/BUSprite";
 import { asRecord } from "../../../../../data/util/wireValues";
 import { Node } from "../../../../../engine/Node";
 import { registerClass } from "../../../../../registry";
 import { GConfig } from "../../../../GConfig";
 import { GUMIHeroIcon } from "../../Icon/GUMIHeroIcon";
-import { addCloseButton, addLabel } from "../../Public/infoPopup";
-import { ownRank, rankBadge, recordsOf, tr } from "../familyWidgets";
+import { addLabel } from "../../Public/infoPopup";
+import { framePopup, LEFT, listRow, ownRank, placeList, rankBadge, recordsOf, tr } from "../familyWidgets";
 
 const FRAME = { width: 600, height: 860, y: 600 } as const;
 const TITLE_Y = 1000;
@@ -26,15 +25,9 @@ export class FamilyGiftRank extends BCBaseContentNode {
     if (this.built) return;
     this.built = true;
     const cx = GConfig.DESIGN_WIDTH / 2;
-    const frame = BUSprite.createScale9("public_twoFrame", FRAME.width, FRAME.height);
-    frame.setPosition(cx, FRAME.y);
-    this.addChild(frame, -1);
-    addLabel(this, tr(TEXT.title), { x: cx, y: TITLE_Y }, { size: 30 });
-    addCloseButton(this, CLOSE);
+    framePopup(this, FRAME, { title: { text: TEXT.title, y: TITLE_Y }, close: CLOSE });
     addLabel(this, `${tr(TEXT.own)}: ${ownRank(asRecord(this.data)?.myRanking)}`, { x: cx, y: OWN_Y });
-    this.tablePos = { x: LIST.x, y: LIST.y };
-    this.tableSize = { width: LIST.width, height: LIST.height };
-    this.cellSize = { width: ROW.width, height: ROW.height };
+    placeList(this, LIST, ROW.height);
     this.fresh();
   }
 
@@ -48,14 +41,13 @@ export class FamilyGiftRank extends BCBaseContentNode {
   }
 
   override createCell(entry: Record<string, unknown>, index: number): Node {
-    const row = new Node();
-    row.setContentSize(ROW.width, ROW.height);
+    const row = listRow(ROW, false);
     const avatar = new GUMIHeroIcon();
     avatar.setById(entry.spirit, entry.medal);
     avatar.setDefaultClick(entry.role_id);
     avatar.setPosition(70, ROW.height / 2);
     row.addChild(avatar, 1);
-    const left = { anchor: [0, 0.5] as [number, number], size: 22 };
+    const left = { ...LEFT, size: 22 };
     addLabel(row, `${String(entry.role_name ?? "")} Lv.${String(entry.level ?? "")}`, { x: 140, y: 85 }, left);
     addLabel(row, `${tr(TEXT.donated)}:${String(entry.donate_total ?? 0)}`, { x: 140, y: 45 }, left);
     const badge = rankBadge(index + 1);

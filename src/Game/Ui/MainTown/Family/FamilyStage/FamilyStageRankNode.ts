@@ -1,14 +1,11 @@
 // The family stage's rank popup: the members' damage rank from the data it was opened with, and the
 // cross-family progress rank, asked for anew each time its tab is chosen.
 import { BCBaseContentNode } from "../../../../../BaseCommon/BCBaseContentNode";
-import { BUSprite } from "../../../../../BaseUI/BUSprite";
 import { BUTabView, type TabPage } from "../../../../../BaseUI/BUTabView";
 import type { ReplyEnvelope } from "../../../../../data/GameModeData";
 import { asRecord, readInt } from "../../../../../data/util/wireValues";
 import { registerClass } from "../../../../../registry";
-import { GConfig } from "../../../../GConfig";
-import { addCloseButton, addLabel } from "../../Public/infoPopup";
-import { makeOf, send, tr } from "../familyWidgets";
+import { framePopup, makeOf, send, tr } from "../familyWidgets";
 
 const FRAME = { width: 600, height: 900, y: 590 } as const;
 const TITLE_Y = 1010;
@@ -25,12 +22,7 @@ export class FamilyStageRankNode extends BCBaseContentNode {
   }
 
   init(): void {
-    const cx = GConfig.DESIGN_WIDTH / 2;
-    const frame = BUSprite.createScale9("public_twoFrame", FRAME.width, FRAME.height);
-    frame.setPosition(cx, FRAME.y);
-    this.addChild(frame, -1);
-    addLabel(this, tr(TEXT.title), { x: cx, y: TITLE_Y }, { size: 30 });
-    addCloseButton(this, CLOSE);
+    framePopup(this, FRAME, { title: { text: TEXT.title, y: TITLE_Y }, close: CLOSE });
     const tabs = new BUTabView({
       headBase: "btn_tabDark.png",
       headBaseH: "btn_tabLight.png",

@@ -9,7 +9,7 @@ import { GConfig } from "../../../../GConfig";
 import { GUUtil } from "../../../../GUUtil";
 import { GUMIHeroIcon } from "../../Icon/GUMIHeroIcon";
 import { addLabel } from "../../Public/infoPopup";
-import { familyEmblem, ownRank, rankBadge, recordsOf, tr } from "../familyWidgets";
+import { familyEmblem, LEFT, listRow, ownRank, placeList, rankBadge, recordsOf, tr } from "../familyWidgets";
 import { FIRST_STAGE, stageRow } from "./stageTables";
 
 const LIST = { x: 30, y: 210, width: 580, height: 700 } as const;
@@ -49,9 +49,7 @@ export class FamilyStageRankPage extends BCBaseContentNode {
   }
 
   init(): void {
-    this.tablePos = { x: LIST.x, y: LIST.y };
-    this.tableSize = { width: LIST.width, height: LIST.height };
-    this.cellSize = { width: ROW.width, height: ROW.height };
+    placeList(this, LIST, ROW.height);
     if (this.index === 0) addLabel(this, `${tr(TEXT.own)}: ${ownRank(this.data.roleRanking)}`, { x: GConfig.DESIGN_WIDTH / 2, y: OWN_Y });
     this.update();
   }
@@ -62,9 +60,8 @@ export class FamilyStageRankPage extends BCBaseContentNode {
   }
 
   override createCell(entry: Entry, index: number): Node {
-    const row = new Node();
-    row.setContentSize(ROW.width, ROW.height);
-    const left = { anchor: [0, 0.5] as [number, number], size: 20 };
+    const row = listRow(ROW, false);
+    const left = LEFT;
     if (this.index === 0) {
       const avatar = new GUMIHeroIcon();
       if (readInt(entry.spirit)) avatar.setById(entry.spirit, entry.medal);

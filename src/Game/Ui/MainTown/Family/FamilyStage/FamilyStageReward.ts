@@ -2,7 +2,6 @@
 // a single claim keeps the list where it was scrolled, the one-key claim opens it at its start again.
 import { BCBaseContentNode } from "../../../../../BaseCommon/BCBaseContentNode";
 import { BDXMLData, type ConfigRow } from "../../../../../BaseCommon/BDXMLData";
-import { BUSprite } from "../../../../../BaseUI/BUSprite";
 import { FamilyStageModeData } from "../../../../../data/FamilyStageModeData";
 import type { ReplyEnvelope } from "../../../../../data/GameModeData";
 import { tableInt } from "../../../../../data/util/tableValues";
@@ -11,8 +10,8 @@ import { registerClass } from "../../../../../registry";
 import { GConfig } from "../../../../GConfig";
 import { GUUtil } from "../../../../GUUtil";
 import { GUMIItemIcon } from "../../Icon/GUMIItemIcon";
-import { addButton, addCloseButton, addLabel } from "../../Public/infoPopup";
-import { send, tr } from "../familyWidgets";
+import { addButton, addLabel } from "../../Public/infoPopup";
+import { framePopup, listRow, placeList, send, tr } from "../familyWidgets";
 
 const FRAME = { width: 600, height: 860, y: 600 } as const;
 const TITLE_Y = 1000;
@@ -46,16 +45,10 @@ export class FamilyStageReward extends BCBaseContentNode {
 
   init(): void {
     const cx = GConfig.DESIGN_WIDTH / 2;
-    const frame = BUSprite.createScale9("public_twoFrame", FRAME.width, FRAME.height);
-    frame.setPosition(cx, FRAME.y);
-    this.addChild(frame, -1);
-    addLabel(this, tr(TEXT.title), { x: cx, y: TITLE_Y }, { size: 30 });
-    addCloseButton(this, CLOSE);
+    framePopup(this, FRAME, { title: { text: TEXT.title, y: TITLE_Y }, close: CLOSE });
     addLabel(this, GUUtil.sprintf(tr(TEXT.fights), FamilyStageModeData.fightCount), { x: cx, y: COUNT_Y });
     addButton(this, "btn_normalYello", tr(TEXT.oneKey), { x: cx, y: ONE_KEY_Y }, () => this.onOneKey());
-    this.tablePos = { x: LIST.x, y: LIST.y };
-    this.tableSize = { width: LIST.width, height: LIST.height };
-    this.cellSize = { width: ROW.width, height: ROW.height };
+    placeList(this, LIST, ROW.height);
     this.updata();
   }
 
@@ -67,11 +60,7 @@ export class FamilyStageReward extends BCBaseContentNode {
   }
 
   override createCell(score: ConfigRow): Node {
-    const row = new Node();
-    row.setContentSize(ROW.width, ROW.height);
-    const plate = BUSprite.createScale9("public_oneFrameWide", ROW.width - 10, ROW.height - 8);
-    plate.setPosition(ROW.width / 2, ROW.height / 2);
-    row.addChild(plate, 0);
+    const row = listRow(ROW);
     addLabel(row, `${tableInt(score.score)} ${tr(TEXT.times)}`, { x: 30, y: ROW.height / 2 }, { anchor: [0, 0.5] });
     [1, 2].forEach((k, i) => {
       const id = tableInt(score[`award${k}`]);
