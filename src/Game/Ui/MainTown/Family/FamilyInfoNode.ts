@@ -13,9 +13,8 @@ import { Node } from "../../../../engine/Node";
 import { registerClass } from "../../../../registry";
 import { GConfig } from "../../../GConfig";
 import { GUUtil } from "../../../GUUtil";
-import { GUMPuProgressBar } from "../Public/GUMPuProgressBar";
 import { addButton, addLabel, addScrollArea } from "../Public/infoPopup";
-import { familyEmblem, familyLevelRow, LEFT, pushFamilyScreen, recordsOf, send, tr } from "./familyWidgets";
+import { familyEmblem, familyLevelRow, LEFT, progressBar, pushFamilyScreen, recordsOf, send, tr } from "./familyWidgets";
 
 const HEAD = { emblemX: 110, y: 900, textX: 190 } as const;
 const BAR = { x: 190, y: 800 } as const;
@@ -89,9 +88,7 @@ export class FamilyInfoNode extends BCBaseContentNode {
     addLabel(content, `${String(DOFamilyObject.familyName ?? "")} Lv.${String(DOFamilyObject.familyLevel ?? "")}`, { x: HEAD.textX, y: HEAD.y + 40 }, left);
     addLabel(content, `${tr(TEXT.leader)}:${String(FamilyModeData.fmilyBossName ?? "")}`, { x: HEAD.textX, y: HEAD.y }, left);
     addLabel(content, `${tr(TEXT.members)}:${String(DOFamilyObject.cnt ?? "")}/${String(row?.peopleNum ?? "")}`, { x: HEAD.textX, y: HEAD.y - 40 }, left);
-    const bar = new GUMPuProgressBar(expFraction(DOFamilyObject.familyExp, row?.needExp));
-    bar.setProgressPosition(BAR.x, BAR.y);
-    content.addChild(bar, 1);
+    content.addChild(progressBar(expFraction(DOFamilyObject.familyExp, row?.needExp), BAR.x, BAR.y), 1);
     addLabel(content, tr(TEXT.notice), { x: NOTICE.x, y: NOTICE.y }, left);
     const notice = addLabel(content, DOFamilyObject.notice ?? "", { x: NOTICE.x, y: NOTICE.y - 25 }, { anchor: [0, 1], size: 20, wrap: NOTICE.wrap });
     notice?.setLineBreakMode("char");

@@ -17,6 +17,7 @@ import { GConfig } from "../../../GConfig";
 import { GUUtil } from "../../../GUUtil";
 import type { ReplyCallback, RequestParams } from "../../../Manager/SvrManager";
 import { SvrManager } from "../../../Manager/SvrManager";
+import { GUMPuProgressBar } from "../Public/GUMPuProgressBar";
 import { addCloseButton, addLabel } from "../Public/infoPopup";
 
 export const FAMILY_PICTURES = "uiFamily";
@@ -131,3 +132,13 @@ export function listRow(size: { width: number; height: number }, plate = true): 
 
 /** The row line style: left-aligned at the row's text size. */
 export const LEFT = { anchor: [0, 0.5] as [number, number], size: 20 };
+
+/** The shared bar reads a start fraction of 0 as a full bar; an empty share must still look empty. */
+const EMPTY_BAR = 1e-6;
+
+/** A progress bar of a fraction (0 to 1) at (x, y). */
+export function progressBar(fraction: number, x: number, y: number): GUMPuProgressBar {
+  const bar = new GUMPuProgressBar(fraction > 0 ? Math.min(1, fraction) : EMPTY_BAR);
+  bar.setProgressPosition(x, y);
+  return bar;
+}

@@ -9,9 +9,10 @@ import { DOCardObject } from "../../../../../data/object/DOCardObject";
 import { DOFamilyObject } from "../../../../../data/object/DOFamilyObject";
 import { GUUtil } from "../../../../GUUtil";
 import type { LoopbackGateway } from "../../../../../../test/support/loopbackGateway";
-import { feedReply, findByText, open, resetLogs, screens, settle, tapNode, textsUnder, tips, topScreen, type ScreenClient } from "../../../../../../test/support/screen";
+import { feedReply, findByText, findOfClass, open, resetLogs, screens, settle, tapNode, textsUnder, tips, topScreen, type ScreenClient } from "../../../../../../test/support/screen";
 import { useGateway } from "../../../../../../test/fixtures/town/townClient";
 import { acts, FAMILY_COIN, familyClient, sentActs } from "../../../../../../test/fixtures/family/familyClient";
+import { GUMPuProgressBar } from "../../Public/GUMPuProgressBar";
 import { FamilyGiftRed } from "../FamilyRed/FamilyGiftRed";
 import { FamilyGiftChooseNode } from "./FamilyGiftChooseNode";
 import { FamilyGiftNode } from "./FamilyGiftNode";
@@ -56,6 +57,13 @@ describe("a wish row", () => {
     expect(textsUnder(rowOf("Me"))).toEqual(expect.arrayContaining(["4/20"]));
     expect(textsUnder(rowOf("Me")).some((t) => t.endsWith("Donate"))).toBe(false);
     expect(textsUnder(rowOf("Cy")).some((t) => t.endsWith("Donate"))).toBe(false);
+  });
+
+  it("with nothing donated yet draws an empty bar, not the shared bar's full one", async () => {
+    wishes([{ ...OPEN, total_num: 0 }]);
+    await openGifts();
+    const bar = findOfClass(GUMPuProgressBar, rowOf("Bo"))!;
+    expect(bar.progress).toBeLessThan(0.01);
   });
 
   it("of a rarity without a rule is logged and shows no target, fraction or donate button", async () => {

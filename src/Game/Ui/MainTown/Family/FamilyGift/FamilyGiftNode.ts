@@ -18,9 +18,8 @@ import { PropTitleCtrl } from "../../../../Controller/PropTitleCtrl";
 import { GConfig } from "../../../../GConfig";
 import { GUUtil } from "../../../../GUUtil";
 import { GUMIItemIcon } from "../../Icon/GUMIItemIcon";
-import { GUMPuProgressBar } from "../../Public/GUMPuProgressBar";
 import { addButton, addLabel } from "../../Public/infoPopup";
-import { framePopup, LEFT, listRow, placeList, pushFamilyScreen, send, tr } from "../familyWidgets";
+import { framePopup, LEFT, listRow, placeList, progressBar, pushFamilyScreen, send, tr } from "../familyWidgets";
 import { giftRule, type GiftRule } from "./giftRules";
 
 const FRAME = { width: 620, height: 960, y: 590 } as const;
@@ -48,9 +47,7 @@ const ownWishPosted = (): boolean => hasText(FamilyGiftModeData.myWish.id);
 
 /** A bar of `done` against `target` with its "done/target" label, at (x, y) of `parent`. */
 function progress(parent: Node, done: unknown, target: number, x: number, y: number): void {
-  const bar = new GUMPuProgressBar(Math.min(1, tableInt(done) / target));
-  bar.setProgressPosition(x, y);
-  parent.addChild(bar, 1);
+  parent.addChild(progressBar(tableInt(done) / target, x, y), 1);
   addLabel(parent, `${tableInt(done)}/${target}`, { x: x + 110, y }, { size: 18, z: 3 });
 }
 

@@ -21,9 +21,8 @@ import { GConfig } from "../../../../GConfig";
 import { GUUtil } from "../../../../GUUtil";
 import { GUMIItemIcon } from "../../Icon/GUMIItemIcon";
 import { GUMainFlyBg } from "../../MainTown/GUMainFlyBg";
-import { GUMPuProgressBar } from "../../Public/GUMPuProgressBar";
 import { addButton, addLabel } from "../../Public/infoPopup";
-import { makeOf, pushFamilyScreen, send, tr } from "../familyWidgets";
+import { makeOf, progressBar, pushFamilyScreen, send, tr } from "../familyWidgets";
 import { FIRST_STAGE, pricesReadable, serverGroups, stageRewards, stageRow } from "./stageTables";
 
 const BG_PICTURE = "familyStage_bg";
@@ -133,9 +132,7 @@ export class FamilyStageView extends BCBaseContentNode {
     this.drawRewards(stageRewards(row));
     if (this.curStageId === FamilyStageModeData.getMaxStageId() && !FamilyStageModeData.isPassed) {
       const hp = FamilyStageModeData.getCurrentHpPec();
-      const bar = new GUMPuProgressBar(hp / 100);
-      bar.setProgressPosition(HP.x, HP.y);
-      this.bossArea.addChild(bar, 2);
+      this.bossArea.addChild(progressBar(hp / 100, HP.x, HP.y), 2);
       addLabel(this.bossArea, `${hp}%`, { x: HP.labelX, y: HP.y }, { z: 3 });
     } else {
       const stamp = BUSprite.createUnAsync("familyStage_defeated");
