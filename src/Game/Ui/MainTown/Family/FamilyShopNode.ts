@@ -13,7 +13,7 @@ import { framePopup, makeOf, tr } from "./familyWidgets";
 const FRAME = { width: 600, height: 900, y: 590 } as const;
 const TITLE_Y = 1000;
 const CLOSE = { x: 600, y: 1020 } as const;
-const COINS = { x: 440, y: 1080 } as const;
+const COINS = { x: 470, y: 950 } as const;
 const TABS = { x: 60, y: 950, tab: { width: 150, height: 50 }, bar: { width: 150, height: 50 } } as const;
 const TEXT = { title: 40324, tab: 10034 } as const;
 

@@ -23,8 +23,8 @@ import { framePopup, LEFT, listRow, placeList, progressBar, pushFamilyScreen, se
 import { giftRule, type GiftRule } from "./giftRules";
 
 const FRAME = { width: 620, height: 960, y: 590 } as const;
-const COINS = { x: 470, y: 1090 } as const;
-const BUTTONS = { y: 1030, back: 90, rank: 420, help: 560 } as const;
+const COINS = { x: 250, y: 1030 } as const;
+const BUTTONS = { y: 1030, back: 120, rank: 420, help: 560 } as const;
 const LIST = { x: 30, y: 360, width: 580, height: 620 } as const;
 const ROW = { width: 580, height: 150 } as const;
 const OWN = { iconX: 110, y: 230, textX: 200, barX: 200, barY: 200, buttonX: 520 } as const;

@@ -26,13 +26,13 @@ import { makeOf, progressBar, pushFamilyScreen, send, tr } from "../familyWidget
 import { FIRST_STAGE, pricesReadable, serverGroups, stageRewards, stageRow } from "./stageTables";
 
 const BG_PICTURE = "familyStage_bg";
-const TOP = { y: 1040, back: 80, rank: 230, reward: 380, group: 480, help: 580 } as const;
+const TOP = { y: 1040, back: 100, rank: 270, reward: 440, help: 590, groupY: 960, group: 560 } as const;
 const BOSS = { x: 320, y: 640, nameY: 900, stampY: 660 } as const;
 const HP = { x: 220, y: 860, labelX: 450 } as const;
 const REWARD = { labelY: 420, y: 350, step: 100 } as const;
 const ARROWS = { y: 640, back: 50, forward: 590 } as const;
-const CONTROL = { x: 320, y: 230 } as const;
-const COUNT = { x: 60, y: 140, plusX: 330, priceX: 390 } as const;
+const CONTROL = { x: 320, y: 260 } as const;
+const COUNT = { x: 60, y: 180, plusX: 330, priceX: 390 } as const;
 const RED_AT = { x: 40, y: 30 } as const;
 const HELP_ROW = 129;
 const LIMIT_ROW = 156;
@@ -88,7 +88,7 @@ export class FamilyStageView extends BCBaseContentNode {
       red.setPosition(reward.width / 2 + RED_AT.x, reward.height / 2 + RED_AT.y);
       reward.addChild(red, 10);
     }
-    addButton(this, "btn_small", tr(TEXT.group), { x: TOP.group, y: TOP.y }, () => this.onServerGroup());
+    addButton(this, "btn_small", tr(TEXT.group), { x: TOP.group, y: TOP.groupY }, () => this.onServerGroup());
     const help = BUButton.create("public_help", () => this.onHelp());
     help.setPosition(TOP.help, TOP.y);
     help.setVisible(!GConfig.IS_CHECK);
