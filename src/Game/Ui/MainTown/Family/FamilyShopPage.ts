@@ -37,8 +37,8 @@ export function shopRows(tabIndex: number): ConfigRow[] {
   return Object.keys(table)
     .map((id) => table[id]!)
     .filter((row) => tableInt(row.tab) === tabIndex + 1)
-    .map((row, i) => ({ row, i, id: tableInt(row.id), seq: tableInt(row.sequence) }))
-    .sort((a, b) => a.seq - b.seq || a.id - b.id || a.i - b.i)
+    .map((row) => ({ row, id: tableInt(row.id), seq: tableInt(row.sequence) }))
+    .sort((a, b) => a.seq - b.seq || a.id - b.id)
     .map((e) => e.row);
 }
 

@@ -152,6 +152,7 @@ describe("the count rewards", () => {
     feedReply(copyInfo({ fightNum: 10 }));
     const reward = open(FamilyStageReward);
     await settle();
+    expect(findByText("Fights made: 10")).toBeDefined();
     const top = reward.getTableOffset();
     reward.setTableOffset(top! + 200);
     const first = findByText("1 fights")!.getParent()!;
