@@ -5,3 +5,4 @@ export * as bingo from "./features/bingo";
 export * as worldBoss from "./features/worldBoss";
 export * as starWar from "./features/starWar";
 export * as equip from "./features/equip";
+export * as family from "./features/family";

@@ -58,7 +58,7 @@ describe("the seeded player through the reply dispatcher", () => {
     expect(MailModeData.mailList.map((m) => m.title)).toEqual(["Welcome"]);
     expect(FriendModeData.friendNum).toBe(0);
     expect(FriendModeData.friendData).toBeDefined();
-    expect(DOFamilyObject.familyName).toBe("");
+    expect(DOFamilyObject.familyName).toBe("Sample Oaks");
     expect(world.logs.filter(([level]) => level !== "info")).toEqual([]);
   });
 });

@@ -1,0 +1,18 @@
+// The family hall from the town's family button, each of its four entries and back, and home again.
+import type { RoadStep } from "../roadSteps";
+
+const NEEDS = ["GUMainFootNode", "FamilyView", "FamilyInfoView", "FamilyGiftNode", "FamilyShopNode", "FamilyStageView"];
+const HALL = "top:FamilyView";
+
+export const STEPS: readonly RoadStep[] = [
+  { name: "family hall", needs: NEEDS, optional: true, actions: [{ tap: "member:GUMainTownNode.familyButton" }], until: HALL },
+  { name: "family information", needs: NEEDS, optional: true, actions: [{ tap: "member:FamilyView.entries.0" }], until: "top:FamilyInfoView" },
+  { name: "hall from the information", needs: NEEDS, optional: true, actions: [{ tap: "member:FamilyInfoView.closeButton" }], until: HALL },
+  { name: "family gifts", needs: NEEDS, optional: true, actions: [{ tap: "member:FamilyView.entries.1" }], until: "top:FamilyGiftNode" },
+  { name: "hall from the gifts", needs: NEEDS, optional: true, actions: [{ tap: "member:FamilyGiftNode.backButton" }], until: HALL },
+  { name: "family shop", needs: NEEDS, optional: true, actions: [{ tap: "member:FamilyView.entries.2" }], until: "top:FamilyShopNode" },
+  { name: "hall from the shop", needs: NEEDS, optional: true, actions: [{ tap: "member:FamilyShopNode.closeButton" }], until: HALL },
+  { name: "family stage", needs: NEEDS, optional: true, actions: [{ tap: "member:FamilyView.namePlates.3" }], until: "top:FamilyStageView" },
+  { name: "hall from the stage", needs: NEEDS, optional: true, actions: [{ tap: "member:FamilyStageView.backButton" }], until: HALL },
+  { name: "home from the family", needs: NEEDS, optional: true, actions: [{ tap: "foot:1" }], until: "top:GUMainTownNode" },
+];
