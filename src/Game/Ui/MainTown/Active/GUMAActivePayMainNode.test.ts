@@ -10,7 +10,7 @@ import { activitiesClient, setServerTime } from "../../../../../test/fixtures/ac
 import type { LoopbackGateway } from "../../../../../test/support/loopbackGateway";
 import { untilHostWork } from "../../../../../test/support/network";
 import { cellsOf, ownTexts } from "../../../../../test/fixtures/activities/activitiesClient";
-import { feedReply, findAll, findByText, open, resetLogs, settle, tapNode, textsUnder, topScreen } from "../../../../../test/support/screen";
+import { feedReply, findAll, findByText, open, resetLogs, settle, tapNode, topScreen } from "../../../../../test/support/screen";
 import { GUMIIconBase } from "../Icon/GUMIIconBase";
 import { GUMAActivePayMainNode } from "./GUMAActivePayMainNode";
 import { GUMAActivePayPageNode } from "./GUMAActivePayPageNode";
