@@ -347,7 +347,6 @@ export const jsListModules: ScriptModuleMap = Object.freeze({
   "src/Game/Ui/MainTown/Active/ActiveRed/ActiveSevenDayLoginRed": () => import("./Game/Ui/MainTown/Active/ActiveRed/ActiveSevenDayLoginRed"),
   "src/Game/Ui/MainTown/Active/ActiveRed/ActiveSevenDayPayRed": () => import("./Game/Ui/MainTown/Active/ActiveRed/ActiveSevenDayPayRed"),
   "src/Game/Ui/MainTown/Active/ActiveRed/ActiveSevenDayRed": () => import("./Game/Ui/MainTown/Active/ActiveRed/ActiveSevenDayRed"),
-  "src/Game/Ui/MainTown/Active/ActiveRed/GUMAAcitvePayRed": () => import("./Game/Ui/MainTown/Active/ActiveRed/GUMAAcitvePayRed"),
   "src/Game/Ui/MainTown/Active/ActiveFundMainNode": () => import("./Game/Ui/MainTown/Active/ActiveFundMainNode"),
   "src/Game/Ui/MainTown/Active/GUMAActiveCostMainNode": () => import("./Game/Ui/MainTown/Active/GUMAActiveCostMainNode"),
   "src/Game/Ui/MainTown/Active/GUMAActiveCostPageNode": () => import("./Game/Ui/MainTown/Active/GUMAActiveCostPageNode"),
