@@ -21,6 +21,7 @@ import { ModuleRouter } from "../MainTown/ModuleRouter";
 import { GUMIItemIcon } from "../Icon/GUMIItemIcon";
 import { addButton, addLabel } from "../Public/infoPopup";
 import { NO_OFFSET } from "./ActiveTierPage";
+import { rowCell } from "./rowCell";
 
 const BACK = { x: 590, y: 1060 } as const;
 const PICTURE = { x: 320, y: 930 } as const;
@@ -123,11 +124,7 @@ export class ActiveFundMainNode extends BCBaseContentNode {
   }
 
   override createCell(row: Row, _index: number): Node {
-    const cell = new Node();
-    cell.setContentSize(ROW.width, ROW.height);
-    const bg = BUSprite.createScale9("public_oneFrameWide", ROW.width - 10, ROW.height - 8);
-    bg.setPosition(ROW.width / 2, ROW.height / 2);
-    cell.addChild(bg, 0);
+    const cell = rowCell(ROW);
     const icon = new GUMIItemIcon();
     icon.setItemConfigId(ClintEnum.diamond);
     icon.setCount(row.diamond);

@@ -1,6 +1,5 @@
 // What the activity, score and discount shops share: the window and clock lines, the currency strip, the
 // description, one row per good with its price parts and limit, and the purchase with its two refusals.
-import { BCBaseContentNode } from "../../../../BaseCommon/BCBaseContentNode";
 import type { KitButton } from "../../../../BaseUI/BUButton";
 import { BUSprite } from "../../../../BaseUI/BUSprite";
 import type { ActiveConfig } from "../../../../data/activeChain";
@@ -8,7 +7,6 @@ import type { Row, RowTable } from "../../../../data/activeRows";
 import { ItemModeData } from "../../../../data/ItemModeData";
 import { tableNumber } from "../../../../data/util/tableValues";
 import type { Color3 } from "../../../../engine/geometry";
-import type { Label } from "../../../../engine/nodes/Label";
 import { Node } from "../../../../engine/Node";
 import { GConfig } from "../../../GConfig";
 import { GUUtil } from "../../../GUUtil";
@@ -16,19 +14,20 @@ import { SvrManager } from "../../../Manager/SvrManager";
 import { GUMIItemIcon } from "../Icon/GUMIItemIcon";
 import { createAwardIcon } from "../Public/awardIcon";
 import { addButton, addLabel } from "../Public/infoPopup";
-import { activityClock, langColumn, windowLines } from "./activeClock";
+import { langColumn, windowLines } from "./activeClock";
+import { ActivityClockPage } from "./ActivityClockPage";
 import { NO_OFFSET } from "./ActiveTierPage";
+import { rowCell } from "./rowCell";
 
 export const SHOP_ROW = { width: 600, height: 150 } as const;
 export const SHOP_LIST = { x: 20, y: 130, height: 520 } as const;
-const LINES = { x: 40, start: 900, end: 870, clock: 840, info: 740, wrap: 560 } as const;
+const LINES = { x: 40, info: 740, wrap: 560 } as const;
 const STRIP = { x: 60, y: 790, step: 90, scale: 0.5 } as const;
 const GOOD = { x: 70, y: 75, scale: 0.8 } as const;
 const ARROW = { x: 145, y: 75 } as const;
 const PRICE = { x: 210, y: 75, step: 85, scale: 0.55 } as const;
 const LIMIT = { x: 480, y: 120 } as const;
 const BUY = { x: 500, y: 60 } as const;
-const CLOCK_KEY = "shopClock";
 const TEXT = { dayLimit: 10039, activeLimit: 40103, soldOutTitle: 40202, buy: 40095, soldOut: 40040, short: 40155 } as const;
 
 const tr = (id: number) => GUUtil.tr(id);
@@ -58,16 +57,12 @@ export function soldOut(row: Row): boolean {
   return row.leftCount !== undefined && row.leftCount !== null && tableNumber(row.leftCount) <= 0;
 }
 
-export abstract class ActiveShopView extends BCBaseContentNode {
+export abstract class ActiveShopView extends ActivityClockPage {
   curTableOffset = NO_OFFSET;
-  startLabel: Label | undefined = undefined;
-  endLabel: Label | undefined = undefined;
-  timeLabel: Label | undefined = undefined;
   currencyIcons: Array<{ id: number; icon: GUMIItemIcon }> = [];
   /** The buy buttons of the rows drawn since the last rebuild, top row first. */
   buyButtons: KitButton[] = [];
   protected readonly index: number = 0;
-  private built = false;
 
   protected abstract readonly store: ShopStore;
   protected abstract readonly buyCommand: string;
@@ -82,28 +77,12 @@ export abstract class ActiveShopView extends BCBaseContentNode {
     this.cellSize = { width: SHOP_ROW.width, height: SHOP_ROW.height };
   }
 
-  override onEnter(): void {
-    super.onEnter();
-    if (!this.built) {
-      this.built = true;
-      this.init();
-    }
-    this.schedule(() => this.updateTime(), 1, { key: CLOCK_KEY });
-  }
-
-  override onExit(): void {
-    super.onExit();
-    this.unschedule(CLOCK_KEY);
-  }
-
   protected entry(): Row | undefined {
     return this.store.activeConfig[String(this.store.curActiveShopId)];
   }
 
   init(): void {
-    this.startLabel = addLabel(this, "", { x: LINES.x, y: LINES.start }, { anchor: [0, 0.5] });
-    this.endLabel = addLabel(this, "", { x: LINES.x, y: LINES.end }, { anchor: [0, 0.5] });
-    this.timeLabel = addLabel(this, "", { x: LINES.x, y: LINES.clock }, { anchor: [0, 0.5] });
+    this.addWindowLines();
     this.currencyIcons = [];
     this.store.getAllMethodList().forEach((id, i) => {
       const icon = new GUMIItemIcon();
@@ -130,16 +109,8 @@ export abstract class ActiveShopView extends BCBaseContentNode {
     for (const { id, icon } of this.currencyIcons) icon.setCount(ItemModeData.getItemNumberById(id));
   }
 
-  updateTime(): void {
-    this.timeLabel?.setString(activityClock());
-  }
-
   override createCell(row: Row, _index: number): Node {
-    const cell = new Node();
-    cell.setContentSize(SHOP_ROW.width, SHOP_ROW.height);
-    const bg = BUSprite.createScale9("public_oneFrameWide", SHOP_ROW.width - 10, SHOP_ROW.height - 8);
-    bg.setPosition(SHOP_ROW.width / 2, SHOP_ROW.height / 2);
-    cell.addChild(bg, 0);
+    const cell = rowCell(SHOP_ROW);
     const good = createAwardIcon(row.toIdType, row.toId, { click: true, passTouches: true, count: row.onceNum });
     if (good) {
       if (typeof row.Discount === "string" && row.Discount !== "") good.icon.setDiscount(row.Discount);

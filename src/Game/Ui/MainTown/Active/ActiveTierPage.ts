@@ -1,24 +1,24 @@
 // What the reward-tier activity pages share: the window and clock lines over the description, one row per
 // tier with its title, reward slots and action, the 1 s clock, and the list put back where the last claim
 // left it after each rebuild.
-import { BCBaseContentNode } from "../../../../BaseCommon/BCBaseContentNode";
 import { BCPathHelper } from "../../../../BaseCommon/BCPathHelper";
 import type { KitButton } from "../../../../BaseUI/BUButton";
 import { BUSprite } from "../../../../BaseUI/BUSprite";
 import type { Row } from "../../../../data/activeRows";
-import type { Label } from "../../../../engine/nodes/Label";
 import { Node } from "../../../../engine/Node";
 import { ClintEnum } from "../../../../enum/ClintEnum";
 import { GUUtil } from "../../../GUUtil";
 import { ModuleRouter } from "../MainTown/ModuleRouter";
 import { addButton, addLabel } from "../Public/infoPopup";
 import { asListPage } from "../Task/goalPanel";
-import { activityClock, langColumn, windowLines } from "./activeClock";
+import { langColumn, windowLines } from "./activeClock";
+import { ActivityClockPage } from "./ActivityClockPage";
 import { addRewardSlots, type SlotMode } from "./tierRewards";
+import { rowCell } from "./rowCell";
 
 export const ROW = { width: 600, height: 150 } as const;
 const LIST = { x: 20, y: 130, height: 560 } as const;
-const LINES = { x: 40, start: 900, end: 870, clock: 840, info: 810, wrap: 560 } as const;
+const LINES = { x: 40, info: 810, wrap: 560 } as const;
 const TITLE = { x: 20, y: 128, wrap: 360 } as const;
 const SLOTS = { x: 60, y: 62, step: 90, scale: 0.6 } as const;
 const PROGRESS = { x: 500, y: 118 } as const;
@@ -26,20 +26,15 @@ export const ACTION = { x: 500, y: 62 } as const;
 const BADGE = { x: 30, y: 120 } as const;
 /** The saved offset while none is saved: no resting offset of the list is above 0. */
 export const NO_OFFSET = 10;
-const CLOCK_KEY = "activityClock";
 const TEXT = { claim: 10029, claimed: 10027, go: 40205 } as const;
 
 export const tr = (id: number) => GUUtil.tr(id);
 
-export abstract class ActiveTierPage extends BCBaseContentNode {
+export abstract class ActiveTierPage extends ActivityClockPage {
   readonly index: number;
   curTableOffset = NO_OFFSET;
-  startLabel: Label | undefined = undefined;
-  endLabel: Label | undefined = undefined;
-  timeLabel: Label | undefined = undefined;
   /** The claim buttons of the rows drawn since the last rebuild, top row first. */
   claimButtons: KitButton[] = [];
-  private built = false;
 
   constructor(index = 0) {
     super();
@@ -55,24 +50,8 @@ export abstract class ActiveTierPage extends BCBaseContentNode {
   protected abstract readonly slotMode: SlotMode;
   abstract onGetClick(row: Row): void;
 
-  override onEnter(): void {
-    super.onEnter();
-    if (!this.built) {
-      this.built = true;
-      this.init();
-    }
-    this.schedule(() => this.updateTime(), 1, { key: CLOCK_KEY });
-  }
-
-  override onExit(): void {
-    super.onExit();
-    this.unschedule(CLOCK_KEY);
-  }
-
   init(): void {
-    this.startLabel = addLabel(this, "", { x: LINES.x, y: LINES.start }, { anchor: [0, 0.5] });
-    this.endLabel = addLabel(this, "", { x: LINES.x, y: LINES.end }, { anchor: [0, 0.5] });
-    this.timeLabel = addLabel(this, "", { x: LINES.x, y: LINES.clock }, { anchor: [0, 0.5] });
+    this.addWindowLines();
     addLabel(this, this.description(), { x: LINES.x, y: LINES.info }, { anchor: [0, 1], size: 20, wrap: LINES.wrap });
     this.refresh();
   }
@@ -94,16 +73,8 @@ export abstract class ActiveTierPage extends BCBaseContentNode {
     return windowLines(this.entry());
   }
 
-  updateTime(): void {
-    this.timeLabel?.setString(activityClock());
-  }
-
   override createCell(row: Row, _index: number): Node {
-    const cell = new Node();
-    cell.setContentSize(ROW.width, ROW.height);
-    const bg = BUSprite.createScale9("public_oneFrameWide", ROW.width - 10, ROW.height - 8);
-    bg.setPosition(ROW.width / 2, ROW.height / 2);
-    cell.addChild(bg, 0);
+    const cell = rowCell(ROW);
     addLabel(cell, langColumn(row) ?? "", TITLE, { anchor: [0, 1], size: 22, ...(BCPathHelper.isEN() ? { wrap: TITLE.wrap } : {}) });
     addRewardSlots(cell, row, this.slotMode, SLOTS, (kind) => this.countShown(kind));
     const progress = this.progressText(row);

@@ -11,6 +11,7 @@ import { PAY_PICTURE, type CrossKind } from "./crossRanking";
 import { addRankBadge, crossName } from "./rankBadge";
 import { LIST_ROW, RankListPopup } from "./RankListPopup";
 import { tr } from "./RankingMainNode";
+import { rowCell } from "./rowCell";
 
 const AVATAR = { x: 60, scale: 0.8 } as const;
 const LINE = { x: 130, first: 80, second: 40 } as const;
@@ -28,11 +29,7 @@ export abstract class CrossRankListNode extends RankListPopup {
   }
 
   override createCell(entry: Row, _index: number): Node {
-    const cell = new Node();
-    cell.setContentSize(LIST_ROW.width, LIST_ROW.height);
-    const bg = BUSprite.createScale9("public_oneFrameWide", LIST_ROW.width - 10, LIST_ROW.height - 8);
-    bg.setPosition(LIST_ROW.width / 2, LIST_ROW.height / 2);
-    cell.addChild(bg, 0);
+    const cell = rowCell(LIST_ROW);
     const avatar = new GUMIHeroIcon();
     avatar.setById(entry.spirit, entry.medal);
     avatar.setDefaultClick(entry.role_id);

@@ -1,7 +1,6 @@
 // The arena ranking's list: players and robots with avatar, name, level and fight power; a robot opens its
 // team from the robot table, another player is fetched from the server, one's own row does nothing.
 import { BDXMLData } from "../../../../BaseCommon/BDXMLData";
-import { BUSprite } from "../../../../BaseUI/BUSprite";
 import type { Row } from "../../../../data/activeRows";
 import { ActiveArenaModeData } from "../../../../data/ActiveArenaModeData";
 import { GameModeData } from "../../../../data/GameModeData";
@@ -21,6 +20,7 @@ import { ARENA_RANK_EVENT } from "./GUMAActiveArenaMainNode";
 import { addRankBadge } from "./rankBadge";
 import { LIST_ROW, RankListPopup } from "./RankListPopup";
 import { robotTeamRecord } from "./robotTeam";
+import { rowCell } from "./rowCell";
 
 const AVATAR = { x: 60, scale: 0.8 } as const;
 const LINE = { x: 130, first: 80, second: 40 } as const;
@@ -50,11 +50,7 @@ export class GUMAActiveArenaRankNode extends RankListPopup {
   }
 
   override createCell(entry: Row, _index: number): Node {
-    const cell = new Node();
-    cell.setContentSize(LIST_ROW.width, LIST_ROW.height);
-    const bg = BUSprite.createScale9("public_oneFrameWide", LIST_ROW.width - 10, LIST_ROW.height - 8);
-    bg.setPosition(LIST_ROW.width / 2, LIST_ROW.height / 2);
-    cell.addChild(bg, 0);
+    const cell = rowCell(LIST_ROW);
     const isRobot = tableNumber(entry.robot_id) > 0;
     const robot = robotRow(entry);
     if (isRobot && !robot) logWarn(`[arena ranking] robot ${String(entry.robot_id)} has no row; drawn without name or tap`);

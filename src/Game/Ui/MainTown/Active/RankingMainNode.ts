@@ -20,6 +20,7 @@ import { activityClock } from "./activeClock";
 import { addRankBadge, rankText, singleRank } from "./rankBadge";
 import { RankTicker, TICKER_WINDOW } from "./RankTicker";
 import { addRewardSlots } from "./tierRewards";
+import { rowCell } from "./rowCell";
 
 const FRAME = { width: 620, height: 700, y: 480 } as const;
 const LINES = { x: 40, start: 960, end: 930, clock: 900, notice: 870 } as const;
@@ -175,11 +176,7 @@ export abstract class RankingMainNode extends BCBaseContentNode {
 
   /** One reward band: its title, up to four rewards, the medal or rank, and its minimum where there is one. */
   override createCell(row: Row, _index: number): Node {
-    const cell = new Node();
-    cell.setContentSize(RANK_ROW.width, RANK_ROW.height);
-    const bg = BUSprite.createScale9("public_oneFrameWide", RANK_ROW.width - 10, RANK_ROW.height - 8);
-    bg.setPosition(RANK_ROW.width / 2, RANK_ROW.height / 2);
-    cell.addChild(bg, 0);
+    const cell = rowCell(RANK_ROW);
     const text = rankText(row);
     const en = BCPathHelper.isEN();
     const title = addLabel(cell, `${GUUtil.sprintf(tr(TEXT.rank), text)} ${tr(TEXT.award)}`, { x: CELL.titleX, y: CELL.titleY + (en ? 10 : 0) }, { anchor: [0, 1], ...(en ? { wrap: 300 } : {}) });

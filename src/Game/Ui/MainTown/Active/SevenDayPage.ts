@@ -14,6 +14,7 @@ import { addButton, addLabel } from "../Public/infoPopup";
 import { asListPage } from "../Task/goalPanel";
 import { NO_OFFSET } from "./ActiveTierPage";
 import { addRewardSlots } from "./tierRewards";
+import { rowCell } from "./rowCell";
 
 const ROW = { width: 560, height: 140 } as const;
 const LIST = { x: 40, y: 150, height: 640 } as const;
@@ -72,11 +73,7 @@ export abstract class SevenDayPage extends BCBaseContentNode {
   }
 
   override createCell(row: Row, _index: number): Node {
-    const cell = new Node();
-    cell.setContentSize(ROW.width, ROW.height);
-    const bg = BUSprite.createScale9("public_oneFrameWide", ROW.width - 10, ROW.height - 8);
-    bg.setPosition(ROW.width / 2, ROW.height / 2);
-    cell.addChild(bg, 0);
+    const cell = rowCell(ROW);
     const day = Math.trunc(tableNumber(row.day));
     addLabel(cell, GUUtil.sprintf(GUUtil.tr(this.titleText), day), TITLE, { anchor: [0, 1] });
     addRewardSlots(cell, row, "untilEmpty", SLOTS, (kind) => kind === ClintEnum.item);
