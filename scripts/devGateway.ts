@@ -151,8 +151,9 @@ class GatewayState {
         const role = account.roles.find((r) => r.server === server);
         if (!role) return { code: "KGameDBRole", mod: "roleInfo" };
         role.lastLgTime = Math.floor(Date.now() / 1000);
-        if (role.seeded) return this.player.roleReply();
-        return { code: "success", mod: "roleInfo", rD: { roleID: role.roleID, roleName: role.roleName, level: role.level } };
+        const reply = role.seeded ? this.player.roleReply() : { code: "success", mod: "roleInfo", rD: { roleID: role.roleID, roleName: role.roleName, level: role.level } };
+        // The client keeps the server clock from here on; the timed activities read it.
+        return { ...reply, serverTime: role.lastLgTime };
       }
       case "roleCreate": {
         const account = this.byUuid(req.uuid);

@@ -29,6 +29,9 @@ export class ActivePayModeData {
   static activePayConfig: TierTables = emptyTierTables();
   static activePayData: PayProgress = { addPay: 0, oncePay: [], dayPay: initialDayPay() };
   static activeAwardData: ClaimedLists = emptyClaimed();
+  /** The strip dot's flag: nothing sets it and nothing raises `activePayEvent`. */
+  static mainRed = false;
+  static readonly activePayEvent = "activePayEvent";
 
   static parstServer(reply: Record<string, unknown>): void {
     switch (reply.mod) {
@@ -89,6 +92,7 @@ export class ActivePayModeData {
     ActivePayModeData.activePayConfig = emptyTierTables();
     ActivePayModeData.activePayData = { addPay: 0, oncePay: [], dayPay: initialDayPay() };
     ActivePayModeData.activeAwardData = emptyClaimed();
+    ActivePayModeData.mainRed = false;
   }
 }
 

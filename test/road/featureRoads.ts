@@ -6,3 +6,4 @@ export * as worldBoss from "./features/worldBoss";
 export * as starWar from "./features/starWar";
 export * as equip from "./features/equip";
 export * as family from "./features/family";
+export * as activities from "./features/activities";

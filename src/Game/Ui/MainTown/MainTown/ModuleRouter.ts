@@ -62,6 +62,8 @@ interface Step {
   accept?: readonly string[];
   /** Runs on an accepted reply before the next step. */
   then?: (reply: ReplyEnvelope) => void;
+  /** Ends the chain before this step is sent, without a screen. */
+  stopIf?: () => boolean;
 }
 
 /** What the router needs of an activity store. */
@@ -97,6 +99,25 @@ function activityChain(store: ActivityStore, second: string, secondPaged: boolea
       { cmd: second, params: () => (secondPaged ? store.getParam(second, 0) : store.getParam(second)) },
     ];
     if (third) steps.push({ cmd: third, params: () => (thirdFromStore ? store.getParam(third) : {}), accept: empty ? [empty] : [] });
+    return steps;
+  };
+}
+
+/** A shop whose activity list came back without an entry has no goods to ask for. */
+function shopChain(store: ActivityStore, table: string, counts: string, empty: string): () => Step[] {
+  return () => {
+    const steps = activityChain(store, table, true, counts, true, empty)();
+    const [listStep, tableStep] = steps;
+    let noEntry = false;
+    if (listStep && tableStep) {
+      const handOver = listStep.then;
+      listStep.then = (reply) => {
+        const list = reply.csvActive;
+        noEntry = typeof list === "object" && list !== null && Object.keys(list).length === 0;
+        handOver?.(reply);
+      };
+      tableStep.stopIf = () => noEntry;
+    }
     return steps;
   };
 }
@@ -193,7 +214,7 @@ const TABLE: Readonly<Record<string, ModuleRow>> = {
   activePay: { steps: activityChain(ActivePayModeData, "getCsvActivePay", true, "getActivePayInfos", true, "kActive_activePayInfoNull"), open: screen("GUMAActivePayMainNode") },
   activeCost: { steps: activityChain(ActiveCostModeData, "getCsvActiveCost", true, "getActiveCostInfos", true, "kActive_activeCostInfoNull"), open: screen("GUMAActiveCostMainNode") },
   activeArena: { steps: () => [plain("getActiveArenaRanking")], open: screen("GUMAActiveArenaMainNode") },
-  activeShop: { steps: activityChain(ActiveShopModeData, "getCsvActiveShop", true, "getActiveShopInfos", true, "kActive_activeShopInfoNull"), open: screen("GUMAAcitveShopMainNode") },
+  activeShop: { steps: shopChain(ActiveShopModeData, "getCsvActiveShop", "getActiveShopInfos", "kActive_activeShopInfoNull"), open: screen("GUMAAcitveShopMainNode") },
   itemShop: { open: screen("GUMItemShopNode") },
   starWar: {
     gate: gate("starWar"),
@@ -210,7 +231,7 @@ const TABLE: Readonly<Record<string, ModuleRow>> = {
   },
   moudleMail: { steps: () => [plain("MailData")], open: screen("MailNode") },
   activePointShop: {
-    steps: activityChain(ActivePointShopModeData, "getCsvActiveScoreShop", true, "getActiveScoreShopInfos", true, "kActive_activeScoreShopInfoNull"),
+    steps: shopChain(ActivePointShopModeData, "getCsvActiveScoreShop", "getActiveScoreShopInfos", "kActive_activeScoreShopInfoNull"),
     open: screen("GUMAActivePointShopMainNode"),
   },
   ActiveLogin: {
@@ -247,7 +268,7 @@ const TABLE: Readonly<Record<string, ModuleRow>> = {
     open: screen("ActivePayOpenServerMainNode"),
   },
   activeDiscountShop: {
-    steps: activityChain(ActiveDiscountShopModeData, "getCsvActiveDiscountShop", false, "getActiveDiscountShopInfos", true, "kActive_activeDiscountShopInfoNull"),
+    steps: shopChain(ActiveDiscountShopModeData, "getCsvActiveDiscountShop", "getActiveDiscountShopInfos", "kActive_activeDiscountShopInfoNull"),
     open: screen("ActiveDiscountShopMainNode"),
   },
   activeWheel: { showId: 1016, steps: activityChain(WheelModeData, "getActiveTurnTableCsv", false, "getTurnTableInfo", false), open: screen("WheelMainView") },
@@ -296,6 +317,10 @@ function runSteps(steps: Step[], hold: LoadingHold, finish: () => void, done: (r
     const step = steps[i];
     if (!step) {
       guarded("module screens", () => done(replies));
+      end();
+      return;
+    }
+    if (step.stopIf && guarded(`${step.cmd} stop test`, step.stopIf) === true) {
       end();
       return;
     }

@@ -1,0 +1,21 @@
+// The timed activities from the town's strip: a recharge tier claimed, a good bought in the activity shop and
+// a free-energy window claimed, each from its strip entry and home again.
+import type { RoadStep } from "../roadSteps";
+
+const TOWN = "top:GUMainTownNode";
+const PAY = ["GUMainFootNode", "GUMainTownScrollList", "GUMAActivePayMainNode", "GUMAActivePayPageNode"];
+const SHOP = ["GUMainFootNode", "GUMainTownScrollList", "GUMAAcitveShopMainNode", "GUMAActiveShopPageNode"];
+const ENERGY = ["GUMainFootNode", "GUMainTownScrollList", "GUMAActiveEnergyMainNode", "GUMPuAwardListNode"];
+
+export const STEPS: readonly RoadStep[] = [
+  { name: "recharge reward", needs: PAY, optional: true, actions: [{ tap: "member:GUMainTownNode.scrollBtnList.0" }], until: "top:GUMAActivePayMainNode" },
+  { name: "claim a recharge tier", needs: PAY, optional: true, actions: [{ tap: "member:GUMAActivePayPageNode.claimButtons.0" }], until: "top:GUMAActivePayMainNode" },
+  { name: "home from the recharge reward", needs: PAY, optional: true, actions: [{ tap: "foot:1" }], until: TOWN },
+  { name: "activity shop", needs: SHOP, optional: true, actions: [{ tap: "member:GUMainTownNode.scrollBtnList.1" }], until: "top:GUMAAcitveShopMainNode" },
+  { name: "buy in the activity shop", needs: SHOP, optional: true, actions: [{ tap: "member:GUMAActiveShopPageNode.buyButtons.0" }], until: "top:GUMAAcitveShopMainNode" },
+  { name: "home from the activity shop", needs: SHOP, optional: true, actions: [{ tap: "foot:1" }], until: TOWN },
+  { name: "free energy", needs: ENERGY, optional: true, actions: [{ tap: "member:GUMainTownNode.scrollBtnList.2" }], until: "top:GUMAActiveEnergyMainNode" },
+  { name: "claim a free-energy window", needs: ENERGY, optional: true, actions: [{ tap: "member:GUMAActiveEnergyMainNode.claimButtons.10001" }], until: "top:GUMPuAwardListNode" },
+  { name: "close the energy reward", needs: ENERGY, optional: true, actions: [{ tap: "member:GUMPuAwardListNode.scroll" }], until: "top:GUMAActiveEnergyMainNode" },
+  { name: "home from the free energy", needs: ENERGY, optional: true, actions: [{ tap: "foot:1" }], until: TOWN },
+];
