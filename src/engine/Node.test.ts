@@ -169,6 +169,18 @@ describe("transforms handed out or drawn stay as they were when the node moves",
   });
 });
 
+describe("a node that only moves", () => {
+  it.each<[string, Spec]>([
+    ["anchored, rotated and scaled", { anchor: [0.5, 0.25], size: [40, 20], scale: [2, 3], rotation: 30 }],
+    ["placed by its corner", { anchor: [0.5, 0.5], size: [40, 20], rotation: 90, ignoreAnchor: true }],
+  ])("%s: its transform is the one a node built where it ends up has", (_what, spec) => {
+    const moved = make({ ...spec, pos: [5, 6] });
+    moved.getBoundingBox();
+    for (const [x, y] of [[7, 8], [-30, 12.5]] as const) moved.setPosition(x, y);
+    expect(moved.getNodeToParentTransform()).toEqual(make({ ...spec, pos: [-30, 12.5] }).getNodeToParentTransform());
+  });
+});
+
 describe("a still node keeps its draw transform and still follows every change above it", () => {
   /** A box under a group on the stage, and where each frame draws the box. */
   function stage() {

@@ -37,6 +37,8 @@ export class Node {
   protected _children: Node[] = NO_CHILDREN;
   private _childrenDirty = false;
   private _transformDirty = true;
+  /** Only the position changed since the cached transform was built: its rotation and scale still hold. */
+  private _positionDirty = false;
   private _localTransform: Affine = IDENTITY;
   /** The cached transform may be held outside the node (the shared IDENTITY at first). */
   private _transformShared = true;
@@ -88,7 +90,7 @@ export class Node {
       p.y = y ?? p.y;
       p.x = x;
     }
-    this._transformDirty = true;
+    this._positionDirty = true;
   }
   setPositionX(x: number): void {
     this.setPosition(x, this._position.y);
@@ -311,7 +313,11 @@ export class Node {
    * is left as it was and replaced.
    */
   private localTransform(): Affine {
-    if (!this._transformDirty && this._transformIgnoredAnchor === this.ignoreAnchorPointForPosition) return this._localTransform;
+    if (!this._transformDirty && this._transformIgnoredAnchor === this.ignoreAnchorPointForPosition) {
+      if (!this._positionDirty) return this._localTransform;
+      // A node that only moves keeps its rotation and scale; the same arithmetic on them gives the new offset.
+      if (!this._transformShared) return this.moveTransform(this._localTransform);
+    }
     const rad = (this._rotation * Math.PI) / 180;
     // Most nodes never rotate; the shortcut gives exactly what the calls give for ±0.
     const cos = rad === 0 ? 1 : Math.cos(rad);
@@ -343,9 +349,26 @@ export class Node {
       m.ty = ty;
     }
     this._transformDirty = false;
+    this._positionDirty = false;
     this._transformIgnoredAnchor = this.ignoreAnchorPointForPosition;
     this._drawStale = true;
     return this._localTransform;
+  }
+
+  private moveTransform(m: Affine): Affine {
+    let tx = this._position.x;
+    let ty = this._position.y;
+    if (!this.ignoreAnchorPointForPosition) {
+      const ax = this._anchor.x * this._contentSize.width;
+      const ay = this._anchor.y * this._contentSize.height;
+      tx -= m.a * ax + m.c * ay;
+      ty -= m.b * ax + m.d * ay;
+    }
+    m.tx = tx;
+    m.ty = ty;
+    this._positionDirty = false;
+    this._drawStale = true;
+    return m;
   }
 
   getNodeToWorldTransform(): Affine {
