@@ -8,6 +8,7 @@ import { performance } from "node:perf_hooks";
 import { fileURLToPath } from "node:url";
 import { runBattle } from "./battle";
 import { runBigLists } from "./bigLists";
+import { runBrowser } from "./browser";
 import { runDispatch } from "./dispatch";
 import { runFrame } from "./frame";
 import { benchConfig, formatTable, type BenchConfig, type BenchResult, type ResultRow } from "./harness";
@@ -28,6 +29,7 @@ const BENCHMARKS: Readonly<Record<string, (config: BenchConfig) => BenchResult |
   town: runTown,
   tableView: runTableView,
   bigLists: runBigLists,
+  browser: runBrowser,
   memory: runMemory,
 };
 

@@ -85,6 +85,10 @@ export class Director {
   private policy: ResolutionPolicy = "none";
   /** Window units per world unit. */
   private frameScale = 1;
+  /** The transform drawing starts from, whether it changed since the last frame drawn, and that frame's scene. */
+  private root: Affine | null = null;
+  private rootMoved = true;
+  private lastDrawn: Scene | null = null;
   private worldSize: Size = { width: 640, height: 1136 };
   private running: Scene | null = null;
   private transition: TransitionFade | null = null;
@@ -170,10 +174,14 @@ export class Director {
     }
   }
 
-  /** The transform from world units to window units that drawing starts from. */
+  /** The transform from world units to window units that drawing starts from, kept while the scale holds. */
   private rootTransform(): Affine {
     const s = this.frameScale;
-    return { a: s, b: 0, c: 0, d: s, tx: 0, ty: 0 };
+    if (!this.root || this.root.a !== s) {
+      this.root = { a: s, b: 0, c: 0, d: s, tx: 0, ty: 0 };
+      this.rootMoved = true;
+    }
+    return this.root;
   }
 
   setDrawEnabled(v: boolean): void {
@@ -280,7 +288,10 @@ export class Director {
     const root = this.rootTransform();
     const t = this.transition;
     const scene = t ? t.frame().scene : this.running;
-    if (scene) scene.visit(b, root, 255, WHITE);
+    // A scene that was not drawn last time (a new one, or the one a fade brings back) rebuilds its own.
+    if (scene) scene.visit(b, root, 255, WHITE, this.rootMoved || scene !== this.lastDrawn);
+    this.rootMoved = false;
+    this.lastDrawn = scene;
     if (t) t.drawOverlay(b, this.worldSize.width, this.worldSize.height, root);
     b.endFrame();
   }

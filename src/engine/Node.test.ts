@@ -169,6 +169,80 @@ describe("transforms handed out or drawn stay as they were when the node moves",
   });
 });
 
+describe("a node that only moves", () => {
+  it.each<[string, Spec]>([
+    ["anchored, rotated and scaled", { anchor: [0.5, 0.25], size: [40, 20], scale: [2, 3], rotation: 30 }],
+    ["placed by its corner", { anchor: [0.5, 0.5], size: [40, 20], rotation: 90, ignoreAnchor: true }],
+  ])("%s: its transform is the one a node built where it ends up has", (_what, spec) => {
+    const moved = make({ ...spec, pos: [5, 6] });
+    moved.getBoundingBox();
+    for (const [x, y] of [[7, 8], [-30, 12.5]] as const) moved.setPosition(x, y);
+    expect(moved.getNodeToParentTransform()).toEqual(make({ ...spec, pos: [-30, 12.5] }).getNodeToParentTransform());
+  });
+});
+
+describe("a still node keeps its draw transform and still follows every change above it", () => {
+  /** A box under a group on the stage, and where each frame draws the box. */
+  function stage() {
+    const backend = new RecordingBackend();
+    const scene = freshStage(640, 1136, { backend });
+    const group = new Node();
+    const other = new Node();
+    const box = new LayerColor({ r: 1, g: 2, b: 3, a: 255 }, 10, 10);
+    scene.addChild(group);
+    scene.addChild(other);
+    group.addChild(box);
+    group.setPosition(100, 0);
+    other.setPosition(0, 300);
+    box.setPosition(10, 0);
+    const drawn = (): Array<[number, number]> => {
+      steps(1);
+      return backend.commands.map((c) => [c.transform.tx, c.transform.ty]);
+    };
+    return { group, other, box, drawn };
+  }
+
+  it.each<[string, (s: ReturnType<typeof stage>) => void, [number, number]]>([
+    ["nothing changes", () => {}, [110, 0]],
+    ["the group moves", ({ group }) => group.setPosition(200, 50), [210, 50]],
+    ["the group moves while the box is hidden, then the box shows", ({ group, box, drawn }) => {
+      box.setVisible(false);
+      drawn();
+      group.setPosition(200, 50);
+      drawn();
+      box.setVisible(true);
+    }, [210, 50]],
+    ["the group moves while it is hidden, then shows", ({ group, drawn }) => {
+      group.setVisible(false);
+      group.setPosition(0, 70);
+      drawn();
+      group.setVisible(true);
+    }, [10, 70]],
+    ["the box moves to another parent", ({ box, other }) => {
+      box.removeFromParent(false);
+      other.addChild(box);
+    }, [10, 300]],
+    ["the group's transform is read (and rebuilt) between frames", ({ group }) => {
+      group.setScale(2);
+      group.getBoundingBox();
+    }, [120, 0]],
+    ["the group is moved and put back within one frame", ({ group, box, drawn }) => {
+      box.setPosition(5, 5);
+      drawn();
+      group.setPosition(999, 999);
+      group.setPosition(100, 0);
+    }, [105, 5]],
+    ["the window changes scale", () => Director.instance.setDesignResolutionSize(320, 568, "fixedHeight"), [220, 0]],
+  ])("%s", (_what, change, at) => {
+    const s = stage();
+    s.drawn();
+    s.drawn();
+    change(s);
+    expect(s.drawn()).toEqual([at]);
+    expect(s.drawn()).toEqual([at]);
+  });
+});
+
 describe("z order and order of arrival", () => {
   it.each<{ name: string; adds: Array<[string, number]>; order: string[] }>([
     { name: "lower z first", adds: [["a", 2], ["b", -1], ["c", 0]], order: ["b", "c", "a"] },

@@ -17,6 +17,7 @@ import type { RenderBackend } from "./render/RenderBackend";
 import type { ScheduleCallback, ScheduleOptions } from "./Scheduler";
 
 let arrivalCounter = 0;
+const NO_CHILDREN: Node[] = Object.freeze([]) as unknown as Node[];
 
 export class Node {
   protected _position: Vec2 = vec2();
@@ -32,9 +33,12 @@ export class Node {
   protected _color: Color3 = color3();
   protected _running = false;
   protected _parent: Node | null = null;
-  protected _children: Node[] = [];
+  /** A leaf shares the one empty list until its first child arrives (most nodes never have one). */
+  protected _children: Node[] = NO_CHILDREN;
   private _childrenDirty = false;
   private _transformDirty = true;
+  /** Only the position changed since the cached transform was built: its rotation and scale still hold. */
+  private _positionDirty = false;
   private _localTransform: Affine = IDENTITY;
   /** The cached transform may be held outside the node (the shared IDENTITY at first). */
   private _transformShared = true;
@@ -45,14 +49,25 @@ export class Node {
    * nothing per node per frame. It is valid for that visit only; a backend that keeps it copies it.
    */
   private _drawTransform: Affine = { a: 1, b: 0, c: 0, d: 1, tx: 0, ty: 0 };
+  /**
+   * The draw transform no longer follows from the transforms it was built from: the node's own was rebuilt,
+   * or the node arrives under a parent or comes back into view, having missed the visits in between.
+   */
+  private _drawStale = true;
 
   tag = -1;
   name = "";
   ignoreAnchorPointForPosition = false;
   cascadeOpacityEnabled = false;
   cascadeColorEnabled = false;
-  /** Free-form fields that callers hang on a node. */
-  extra: Record<string, any> = Object.create(null);
+  private _extra: Record<string, any> | undefined = undefined;
+  /** Free-form fields that callers hang on a node; made on first use, as few nodes carry any. */
+  get extra(): Record<string, any> {
+    return (this._extra ??= Object.create(null) as Record<string, any>);
+  }
+  set extra(fields: Record<string, any>) {
+    this._extra = fields;
+  }
 
   // ---- position, anchor, size ----
   getPosition(): Vec2 {
@@ -75,7 +90,7 @@ export class Node {
       p.y = y ?? p.y;
       p.x = x;
     }
-    this._transformDirty = true;
+    this._positionDirty = true;
   }
   setPositionX(x: number): void {
     this.setPosition(x, this._position.y);
@@ -141,6 +156,7 @@ export class Node {
     return this._visible;
   }
   setVisible(v: boolean): void {
+    if (v && !this._visible) this._drawStale = true;
     this._visible = v;
   }
   getOpacity(): number {
@@ -200,6 +216,8 @@ export class Node {
     if (typeof tagOrName === "number") child.tag = tagOrName;
     else if (typeof tagOrName === "string") child.name = tagOrName;
     child._parent = this;
+    child._drawStale = true;
+    if (this._children === NO_CHILDREN) this._children = [];
     this._children.push(child);
     this._childrenDirty = true;
     if (this._running) child.onEnter();
@@ -295,7 +313,11 @@ export class Node {
    * is left as it was and replaced.
    */
   private localTransform(): Affine {
-    if (!this._transformDirty && this._transformIgnoredAnchor === this.ignoreAnchorPointForPosition) return this._localTransform;
+    if (!this._transformDirty && this._transformIgnoredAnchor === this.ignoreAnchorPointForPosition) {
+      if (!this._positionDirty) return this._localTransform;
+      // A node that only moves keeps its rotation and scale; the same arithmetic on them gives the new offset.
+      if (!this._transformShared) return this.moveTransform(this._localTransform);
+    }
     const rad = (this._rotation * Math.PI) / 180;
     // Most nodes never rotate; the shortcut gives exactly what the calls give for ±0.
     const cos = rad === 0 ? 1 : Math.cos(rad);
@@ -327,8 +349,26 @@ export class Node {
       m.ty = ty;
     }
     this._transformDirty = false;
+    this._positionDirty = false;
     this._transformIgnoredAnchor = this.ignoreAnchorPointForPosition;
+    this._drawStale = true;
     return this._localTransform;
+  }
+
+  private moveTransform(m: Affine): Affine {
+    let tx = this._position.x;
+    let ty = this._position.y;
+    if (!this.ignoreAnchorPointForPosition) {
+      const ax = this._anchor.x * this._contentSize.width;
+      const ay = this._anchor.y * this._contentSize.height;
+      tx -= m.a * ax + m.c * ay;
+      ty -= m.b * ax + m.d * ay;
+    }
+    m.tx = tx;
+    m.ty = ty;
+    this._positionDirty = false;
+    this._drawStale = true;
+    return m;
   }
 
   getNodeToWorldTransform(): Affine {
@@ -428,19 +468,36 @@ export class Node {
   }
 
   // ---- drawing ----
-  /** Draws this node and its children; hidden nodes draw nothing below them. */
-  visit(backend: RenderBackend, parentTransform: Affine, parentOpacity: number, parentColor: Color3): void {
+  /**
+   * Draws this node and its children; hidden nodes draw nothing below them. `parentMoved` says whether
+   * `parentTransform` may differ from the one of the node's last visit: when it does not, and the node's own
+   * transform is unchanged too, the draw transform of that visit still holds, so a still subtree costs no
+   * transform arithmetic. Callers that cannot tell leave it true.
+   */
+  visit(backend: RenderBackend, parentTransform: Affine, parentOpacity: number, parentColor: Color3, parentMoved = true): void {
     if (!this._visible) return;
-    const m = concatInto(this._drawTransform, parentTransform, this.localTransform());
+    const m = this._drawTransform;
+    const local = this.localTransform();
+    const moved = parentMoved || this._drawStale;
+    if (moved) {
+      concatInto(m, parentTransform, local);
+      this._drawStale = false;
+    }
     const opacity = this._opacity * parentOpacity / 255;
     const color = parentColor === WHITE_REF ? this._color : mulColor(this._color, parentColor);
-    const kids = this.getChildren();
+    const kids = this._children;
+    // Most nodes are leaves: they draw themselves and have no order to keep.
+    if (kids.length === 0) {
+      this.draw(backend, m, opacity, color);
+      return;
+    }
+    this.sortChildren();
     const childOpacity = this.cascadeOpacityEnabled ? opacity : 255;
     const childColor = this.cascadeColorEnabled ? color : WHITE_REF;
     let i = 0;
-    for (; i < kids.length && kids[i]!._localZ < 0; i++) kids[i]!.visit(backend, m, childOpacity, childColor);
+    for (; i < kids.length && kids[i]!._localZ < 0; i++) kids[i]!.visit(backend, m, childOpacity, childColor, moved);
     this.draw(backend, m, opacity, color);
-    for (; i < kids.length; i++) kids[i]!.visit(backend, m, childOpacity, childColor);
+    for (; i < kids.length; i++) kids[i]!.visit(backend, m, childOpacity, childColor, moved);
   }
 
   /** Draws the node's own content under its world transform; plain nodes draw nothing. */

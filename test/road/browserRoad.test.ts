@@ -1,11 +1,13 @@
 // The live road in Debian's chromium: the real client over the sample package (res/), against the development
 // gateway and chat server, walked step by step as a new player would, with a screenshot per step under
-// test-results/browser/; it says where the road stopped, and no page error may occur on the way.
+// test-results/browser/; it says where the road stopped, and no page error may occur on the way. The gaps
+// between animation frames during the battle replay are written beside the screenshots, for reading only.
 import * as fs from "node:fs";
 import * as path from "node:path";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { PROJECT_ROOT } from "../../scripts/settings";
 import { findChromium } from "../browser/chromium";
+import { frameStats, startFrameTimes, stopFrameTimes } from "../browser/frameTimes";
 import { type LiveClient, openLiveClient, WAIT } from "../browser/liveClient";
 import type { Check, Control, RoadProbe } from "./roadProbe";
 import { ROAD } from "./roadSteps";
@@ -19,6 +21,9 @@ const inCi = process.env.CI === "true";
 
 /** Frames a player lets pass between a control showing and tapping it: opening animations end first. */
 const SETTLE_FRAMES = 60;
+/** The steps between which the battle replays: from the fight scene on stage to its result. */
+const REPLAY_FROM = "fight";
+const REPLAY_TO = "replay";
 
 describe.skipIf(!executable && !inCi)("the live road in the browser", () => {
   let client: LiveClient | null = null;
@@ -54,7 +59,13 @@ describe.skipIf(!executable && !inCi)("the live road in the browser", () => {
         await page.waitForFunction((c) => (window as any).road.holds(c), check, WAIT);
       },
       reached: async (step, index) => {
+        if (step.name === REPLAY_TO) {
+          const times = frameStats(await stopFrameTimes(page));
+          fs.writeFileSync(path.join(ARTEFACTS, "battle-frame-times.json"), `${JSON.stringify({ replay: times }, null, 2)}\n`);
+          if (times) console.log(`battle replay in chromium: ${times.frames} frames, median ${times.medianMs.toFixed(1)} ms, 95th percentile ${times.p95Ms.toFixed(1)} ms, worst ${times.worstMs.toFixed(1)} ms`);
+        }
         await page.screenshot({ path: path.join(ARTEFACTS, `road-${String(index + 1).padStart(2, "0")}-${step.name.replace(/\W+/g, "-")}.png`) });
+        if (step.name === REPLAY_FROM) await startFrameTimes(page);
       },
     };
     const walk = await walkRoad(ROAD, host);

@@ -1,13 +1,17 @@
 // Reply readers shared by the mode stores (tower, arenas, bosses, war modes, family): whole numbers,
 // claimed-award sets keyed by id, JSON lists of ids and report lists that may come as a lone entry.
 import { logWarn } from "../../engine/log";
-import { parseJsonValue } from "./wireValues";
+import { parseJsonValue, readInt } from "./wireValues";
 import { describeValue } from "./describeValue";
 
 /** A whole number from a number or from decimal text ("45.5" reads 45); undefined for anything else. */
 export function readWhole(value: unknown): number | undefined {
   if (typeof value === "number") return Number.isFinite(value) ? Math.trunc(value) : undefined;
-  if (typeof value === "string" && /^\s*[-+]?\d+(\.\d*)?\s*$/.test(value)) {
+  if (typeof value !== "string") return undefined;
+  // Ids and counts are mostly plain digits, which need no pattern; the pattern reads the rest.
+  const plain = readInt(value);
+  if (plain !== undefined) return plain;
+  if (/^\s*[-+]?\d+(\.\d*)?\s*$/.test(value)) {
     const n = Math.trunc(Number(value));
     return Number.isSafeInteger(n) ? n : undefined;
   }

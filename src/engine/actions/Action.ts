@@ -2,6 +2,8 @@
 import type { Node } from "../Node";
 
 const DONE_EPS = 1e-9;
+/** Rounding allowance, the same as an interval's own end test: a child due by rounding ends in this step. */
+export const TIME_EPS = 1e-9;
 
 export abstract class Action {
   tag = -1;
@@ -42,6 +44,26 @@ export abstract class FiniteTimeAction extends Action {
   /** Sets the state at progress t in 0..1 (eases may overshoot). */
   abstract update(t: number): void;
 
+  /** Seconds still needed before the action ends; instants need none. */
+  timeLeft(): number {
+    return 0;
+  }
+
+  /**
+   * Steps the started action by `dt`, but never past its end. Returns the time left over once it has ended
+   * (0 or more), or -1 while it is still running. A method rather than a shared helper, so that each
+   * composite's call is specialised to the children it actually holds.
+   */
+  advance(dt: number): number {
+    const need = this.timeLeft();
+    if (dt + TIME_EPS < need) {
+      this.step(dt);
+      return -1;
+    }
+    this.step(need);
+    return this.isDone() ? Math.max(0, dt - need) : -1;
+  }
+
   abstract override clone(): FiniteTimeAction;
 }
 
@@ -59,6 +81,10 @@ export abstract class ActionInterval extends FiniteTimeAction {
 
   getElapsed(): number {
     return this.elapsed;
+  }
+
+  override timeLeft(): number {
+    return Math.max(0, this.duration - this.elapsed);
   }
 
   step(dt: number): void {

@@ -61,16 +61,18 @@ export class ActionManager {
   update(dt: number): void {
     const list = this.entries;
     const n = list.length;
+    const frame = this.frame;
     for (let i = 0; i < n; i++) {
       const e = list[i]!;
-      if (e.dead || e.bornFrame === this.frame || !e.target.isRunning()) continue;
+      if (e.dead || e.bornFrame === frame || !e.target.isRunning()) continue;
+      const action = e.action;
       // The same as guarded("action", ...), without a closure per action per frame.
       try {
-        e.action.step(dt);
+        action.step(dt);
       } catch (err) {
         logError("[action] threw", err);
       }
-      if (!e.dead && e.action.isDone()) this.kill(e);
+      if (!e.dead && action.isDone()) this.kill(e);
     }
     if (this.deadCount > 0) this.compact();
   }

@@ -2,7 +2,7 @@
 // ended, with the time that step had left, so the runs keep their rhythm.
 import type { Node } from "../Node";
 import { ActionInterval, type FiniteTimeAction } from "./Action";
-import { advanceToProgress, stepChild } from "./composite";
+import { advanceToProgress } from "./composite";
 
 export class Repeat extends ActionInterval {
   private readonly times: number;
@@ -28,7 +28,7 @@ export class Repeat extends ActionInterval {
     this.elapsed += dt;
     let left = dt;
     while (this.count < this.times) {
-      left = stepChild(this.inner, left);
+      left = this.inner.advance(left);
       const target = this.target;
       if (!target || left < 0) return;
       this.inner.stop();

@@ -1,8 +1,7 @@
 // Runs an action again and again until it is stopped or its node is cleaned up. Each run starts inside the
 // step in which the last one ended, with the time that step had left; a body of no length runs once a step.
 import type { Node } from "../Node";
-import { Action, type FiniteTimeAction } from "./Action";
-import { stepChild, TIME_EPS } from "./composite";
+import { Action, TIME_EPS, type FiniteTimeAction } from "./Action";
 
 export class RepeatForever extends Action {
   constructor(private readonly inner: FiniteTimeAction) {
@@ -17,7 +16,7 @@ export class RepeatForever extends Action {
   override step(dt: number): void {
     let left = dt;
     for (;;) {
-      left = stepChild(this.inner, left);
+      left = this.inner.advance(left);
       const target = this.target;
       if (!target || left < 0) return;
       this.inner.stop();

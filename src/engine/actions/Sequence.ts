@@ -2,7 +2,7 @@
 // time that step had left; children of no length run in order at their point.
 import type { Node } from "../Node";
 import { ActionInterval, type FiniteTimeAction } from "./Action";
-import { advanceToProgress, stepChild } from "./composite";
+import { advanceToProgress } from "./composite";
 
 export class Sequence extends ActionInterval {
   private readonly actions: FiniteTimeAction[];
@@ -24,7 +24,7 @@ export class Sequence extends ActionInterval {
     let left = dt;
     while (this.index < this.actions.length) {
       const current = this.actions[this.index]!;
-      left = stepChild(current, left);
+      left = current.advance(left);
       // A child may have stopped us, for instance by removing the node with cleanup.
       const target = this.target;
       if (!target || left < 0) return;

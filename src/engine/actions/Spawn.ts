@@ -1,7 +1,7 @@
 // Runs actions side by side from the same start; it ends when its longest child ends.
 import type { Node } from "../Node";
 import { ActionInterval, type FiniteTimeAction } from "./Action";
-import { advanceToProgress, stepChild } from "./composite";
+import { advanceToProgress } from "./composite";
 
 export class Spawn extends ActionInterval {
   private readonly actions: FiniteTimeAction[];
@@ -23,7 +23,7 @@ export class Spawn extends ActionInterval {
     for (let i = 0; i < this.actions.length; i++) {
       if (!this.running[i]) continue;
       const a = this.actions[i]!;
-      const left = stepChild(a, dt);
+      const left = a.advance(dt);
       if (!this.target) return;
       if (left >= 0) {
         this.running[i] = false;

@@ -90,13 +90,13 @@ export class ClippingNode extends Node {
     super.cleanup();
   }
 
-  override visit(backend: RenderBackend, parentTransform: Affine, parentOpacity: number, parentColor: Color3): void {
+  override visit(backend: RenderBackend, parentTransform: Affine, parentOpacity: number, parentColor: Color3, parentMoved = true): void {
     if (!this._visible) return;
     const bounds = this.getStencilBounds();
     const st = this._stencil?.getNodeToParentTransform();
     // A stencil scaled to nothing covers nothing.
     if (!bounds || !st || st.a * st.d - st.b * st.c === 0) {
-      if (this._inverted) super.visit(backend, parentTransform, parentOpacity, parentColor);
+      if (this._inverted) super.visit(backend, parentTransform, parentOpacity, parentColor, parentMoved);
       return;
     }
     if (this._alphaThreshold < 1) {
@@ -104,7 +104,7 @@ export class ClippingNode extends Node {
       backend.beginStencil();
       this._stencil!.visit(backend, own, 255, WHITE);
       backend.useStencil(this._alphaThreshold, this._inverted);
-      super.visit(backend, parentTransform, parentOpacity, parentColor);
+      super.visit(backend, parentTransform, parentOpacity, parentColor, parentMoved);
       backend.endStencil();
       return;
     }
@@ -114,7 +114,7 @@ export class ClippingNode extends Node {
       backend.save();
       backend.setTransform(m);
       backend.clipRect(r.x, r.y, r.width, r.height);
-      super.visit(backend, parentTransform, parentOpacity, parentColor);
+      super.visit(backend, parentTransform, parentOpacity, parentColor, parentMoved);
       backend.restore();
     }
   }

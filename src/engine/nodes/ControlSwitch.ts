@@ -73,12 +73,12 @@ export class ControlSwitch extends TouchControl {
     this.thumb.setPosition(this.on ? this.width - half : half, this.height / 2);
   }
 
-  override visit(backend: RenderBackend, parentTransform: Affine, parentOpacity: number, parentColor: Color3): void {
+  override visit(backend: RenderBackend, parentTransform: Affine, parentOpacity: number, parentColor: Color3, parentMoved = true): void {
     if (!this.isVisible()) return;
     backend.save();
     backend.setTransform(affineConcat(parentTransform, this.getNodeToParentTransform()));
     backend.clipRect(0, 0, this.width, this.height);
-    super.visit(backend, parentTransform, parentOpacity, parentColor);
+    super.visit(backend, parentTransform, parentOpacity, parentColor, parentMoved);
     backend.restore();
   }
 }

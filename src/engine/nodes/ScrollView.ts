@@ -412,10 +412,10 @@ export class ScrollView extends Node {
   }
 
   // ---- drawing ----
-  override visit(backend: RenderBackend, parentTransform: Affine, parentOpacity: number, parentColor: Color3): void {
+  override visit(backend: RenderBackend, parentTransform: Affine, parentOpacity: number, parentColor: Color3, parentMoved = true): void {
     if (!this.isVisible()) return;
     if (!this.clippingToBounds) {
-      super.visit(backend, parentTransform, parentOpacity, parentColor);
+      super.visit(backend, parentTransform, parentOpacity, parentColor, parentMoved);
       return;
     }
     const m = affineConcat(parentTransform, this.getNodeToParentTransform());
@@ -423,7 +423,7 @@ export class ScrollView extends Node {
     backend.save();
     backend.setTransform(m);
     backend.clipRect(0, 0, width, height);
-    super.visit(backend, parentTransform, parentOpacity, parentColor);
+    super.visit(backend, parentTransform, parentOpacity, parentColor, parentMoved);
     backend.restore();
   }
 }

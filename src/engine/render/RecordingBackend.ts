@@ -44,11 +44,12 @@ export class RecordingBackend implements RenderBackend {
     if (s) this.state = s;
   }
   setTransform(m: Affine): void {
-    // Nodes hand over transforms they rebuild in place next frame; kept commands need their own.
-    this.state.transform = this.record ? { ...m } : m;
+    // Nodes hand over transforms they rebuild in place next frame; kept commands need their own. A frame
+    // that keeps nothing has no use for the state.
+    if (this.record) this.state.transform = { ...m };
   }
   setAlpha(alpha: number): void {
-    this.state.alpha = alpha;
+    if (this.record) this.state.alpha = alpha;
   }
   drawImage(image: ImageSource, sx: number, sy: number, sw: number, sh: number, dx: number, dy: number, dw: number, dh: number, opts?: DrawImageOptions): void {
     if (!this.record) return;
