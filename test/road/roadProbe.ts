@@ -19,7 +19,8 @@ export type SummonControl = "shop:summon" | "summon:goldPool" | "summon:goldOne"
 
 /**
  * A node a screen keeps in a member: "member:Class.path", the path read from the class's `instance` (or, when
- * the class has none, from the top screen of that class), dot by dot, numbers as keys ("member:X.btnAry.3").
+ * the class has none, from the top screen of that class), dot by dot, numbers as keys ("member:X.btnAry.3"),
+ * "field=value" for the first element whose field reads so ("member:X.scrollBtnList.listId=1016").
  */
 export type MemberControl = `member:${string}`;
 
@@ -116,11 +117,20 @@ function topOf(name: string): unknown {
   return undefined;
 }
 
+/** One step along a member path: a key, or "field=value" for the first element whose field reads so. */
+function step(value: unknown, key: string): unknown {
+  if (!value || typeof value !== "object") return undefined;
+  const eq = key.indexOf("=");
+  if (eq < 0) return (value as Record<string, unknown>)[key];
+  const [field, wanted] = [key.slice(0, eq), key.slice(eq + 1)];
+  return Object.values(value).find((e) => e && typeof e === "object" && String((e as Record<string, unknown>)[field]) === wanted);
+}
+
 function memberNode(control: MemberControl): Node | undefined {
   const [name = "", ...path] = control.slice(7).split(".");
   const cls = lookupClass<{ instance?: unknown }>(name);
   let value: unknown = cls && typeof cls.instance === "object" && cls.instance ? cls.instance : topOf(name);
-  for (const key of path) value = value && typeof value === "object" ? (value as Record<string, unknown>)[key] : undefined;
+  for (const key of path) value = step(value, key);
   return value instanceof Object && typeof (value as Node).convertToWorldSpace === "function" ? (value as Node) : undefined;
 }
 
@@ -152,17 +162,23 @@ function isScrollList(node: Node): boolean {
   return typeof list.setScrollViewContentOffset === "function" && typeof list.getScrollViewContentOffset === "function" && list.touchLayer !== undefined && list.scrollViewSize !== undefined;
 }
 
+/** The content offset along one axis that shows a point of the content, or the offset as it is when it shows. */
+function offsetShowing(at: number, offset: number, view: number, content: number): number {
+  if (at >= -offset && at <= -offset + view) return offset;
+  return Math.max(Math.min(0, view - content), Math.min(0, view / 2 - at));
+}
+
 /** Scrolls the list a member control lies in until the control's centre shows, as a player does before tapping. */
 function scrollIntoView(node: Node): void {
   for (let p = node.getParent(); p; p = p.getParent()) {
     if (!isScrollList(p)) continue;
     const list = p as unknown as ScrollList;
     const at = list.touchLayer.convertToNodeSpace(node.convertToWorldSpace({ x: node.width / 2, y: node.height / 2 }));
-    const view = list.scrollViewSize.height;
+    const { width, height } = list.scrollViewSize;
     const offset = list.getScrollViewContentOffset();
-    if (at.y >= -offset.y && at.y <= -offset.y + view) return;
-    const lowest = Math.min(0, view - list.touchLayer.height);
-    list.setScrollViewContentOffset({ x: offset.x, y: Math.max(lowest, Math.min(0, view / 2 - at.y)) });
+    const x = offsetShowing(at.x, offset.x, width, list.touchLayer.width);
+    const y = offsetShowing(at.y, offset.y, height, list.touchLayer.height);
+    if (x !== offset.x || y !== offset.y) list.setScrollViewContentOffset({ x, y });
     return;
   }
 }
