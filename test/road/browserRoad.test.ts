@@ -45,6 +45,7 @@ describe.skipIf(!executable && !inCi)("the live road in the browser", () => {
 
   afterAll(() => client?.stop());
 
+  // The whole road in real time with a screenshot a step takes minutes, more on a loaded machine.
   it("walks every built step of the road, a screenshot per step", async () => {
     const { page, gateway, pageErrors } = client!;
     expect(await page.evaluate(() => document.body.dataset.clientState)).toBe("running");
@@ -72,5 +73,5 @@ describe.skipIf(!executable && !inCi)("the live road in the browser", () => {
     console.log(describeWalk(walk));
     expect(walk.walked.length).toBeGreaterThan(0);
     expect(pageErrors).toEqual([]);
-  }, 180_000);
+  }, 900_000);
 });
