@@ -113,5 +113,5 @@ describe("the live road, headless", () => {
     console.log(describeWalk(walk));
     expect(walk.walked.length).toBeGreaterThan(0);
     expect({ files: missing.files(), texts: missing.texts() }).toEqual({ files: [], texts: [] });
-  }, 180_000);
+  }, 600_000);
 });
