@@ -52,12 +52,13 @@ export class CardDataCtrl {
           }
           continue;
         }
-        if (!BDXMLData.getItem("card", values.cardId)) {
+        const row = BDXMLData.getItem("card", values.cardId);
+        if (!row) {
           logWarn(`${ZONE} card ${uid} skipped: hero ${values.cardId} has no card row`);
           continue;
         }
         const card = new DOCardObject();
-        card.applyRecord(values);
+        card.applyRecord(values, row);
         CardModeData.roleCardList[uidKey] = card;
         entries.push({ id: values.cardId, num: 1, type: 1 });
         // Skin 0 means the default skin, which is no owned skin of its own.
