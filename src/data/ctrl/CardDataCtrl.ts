@@ -34,6 +34,8 @@ export class CardDataCtrl {
     } else {
       // A bootstrap empties the order before it sends every held card again, so held cards rejoin it too.
       const ordered = new Set(CardModeData.cardSortAry);
+      // Merging has no side effect on the tables, so the card table is looked up once for the whole block.
+      const table = BDXMLData.getConfig("card");
       for (const key of Object.keys(map)) {
         const uid = readInt(key);
         const values = DOCardObject.readRecord(map[key]);
@@ -52,7 +54,7 @@ export class CardDataCtrl {
           }
           continue;
         }
-        const row = BDXMLData.getItem("card", values.cardId);
+        const row = table?.[values.cardId];
         if (!row) {
           logWarn(`${ZONE} card ${uid} skipped: hero ${values.cardId} has no card row`);
           continue;
