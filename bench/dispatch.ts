@@ -106,26 +106,19 @@ export function runDispatch(config: BenchConfig): BenchResult {
   setLogSink(null);
   const blocks = recordBlocks(JSON.parse(text) as Record<string, any>);
   let records = 0;
-  const floor = measurePair(
-    () => {
-      records = insertFloor(blocks);
-    },
-    () => {
-      parsedKeys += Object.keys(JSON.parse(text) as object).length;
-    },
-    { warmup: config.warmup, runs: config.runs },
-    { warmup: config.warmup, runs: config.runs },
-  );
-  const inMaps = measurePair(
-    () => {
-      records = insertFloorInMaps(blocks);
-    },
-    () => {
-      parsedKeys += Object.keys(JSON.parse(text) as object).length;
-    },
-    { warmup: config.warmup, runs: config.runs },
-    { warmup: config.warmup, runs: config.runs },
-  );
+  const againstParse = (insert: (blocks: ReadonlyArray<Record<string, unknown>>) => number) =>
+    measurePair(
+      () => {
+        records = insert(blocks);
+      },
+      () => {
+        parsedKeys += Object.keys(JSON.parse(text) as object).length;
+      },
+      { warmup: config.warmup, runs: config.runs },
+      { warmup: config.warmup, runs: config.runs },
+    );
+  const floor = againstParse(insertFloor);
+  const inMaps = againstParse(insertFloorInMaps);
 
   const held = {
     cards: Object.keys(CardModeData.roleCardList).length,
