@@ -63,6 +63,19 @@ function insertFloor(blocks: ReadonlyArray<Record<string, unknown>>): number {
   return kept;
 }
 
+/** The same entries put into Maps, for comparison: what the inserts would cost if the stores kept Maps. */
+function insertFloorInMaps(blocks: ReadonlyArray<Record<string, unknown>>): number {
+  let kept = 0;
+  for (const block of blocks) {
+    const map = new Map<string, { id: string; value: unknown }>();
+    for (const key of Object.keys(block)) {
+      map.set(key, { id: key, value: block[key] });
+      kept++;
+    }
+  }
+  return kept;
+}
+
 export function runDispatch(config: BenchConfig): BenchResult {
   const { files } = installTablePackage(config.scale);
   freshTableStore(files);
@@ -93,16 +106,19 @@ export function runDispatch(config: BenchConfig): BenchResult {
   setLogSink(null);
   const blocks = recordBlocks(JSON.parse(text) as Record<string, any>);
   let records = 0;
-  const floor = measurePair(
-    () => {
-      records = insertFloor(blocks);
-    },
-    () => {
-      parsedKeys += Object.keys(JSON.parse(text) as object).length;
-    },
-    { warmup: config.warmup, runs: config.runs },
-    { warmup: config.warmup, runs: config.runs },
-  );
+  const againstParse = (insert: (blocks: ReadonlyArray<Record<string, unknown>>) => number) =>
+    measurePair(
+      () => {
+        records = insert(blocks);
+      },
+      () => {
+        parsedKeys += Object.keys(JSON.parse(text) as object).length;
+      },
+      { warmup: config.warmup, runs: config.runs },
+      { warmup: config.warmup, runs: config.runs },
+    );
+  const floor = againstParse(insertFloor);
+  const inMaps = againstParse(insertFloorInMaps);
 
   const held = {
     cards: Object.keys(CardModeData.roleCardList).length,
@@ -128,6 +144,8 @@ export function runDispatch(config: BenchConfig): BenchResult {
     notes: [
       `reply dispatch: putting the reply's ${records} records into id-keyed maps alone takes ${formatMs(floor.subject.median)}, ` +
         `${formatRatio(floor.ratio)} JSON.parse; with the parse itself that is a floor of ${formatRatio(1 + floor.ratio)} under any store`,
+      `reply dispatch: the same entries put into Maps take ${formatMs(inMaps.subject.median)}, ${formatRatio(inMaps.ratio)} JSON.parse ` +
+        `(a floor of ${formatRatio(1 + inMaps.ratio)}): the gap between the two floors is the cost of the id-keyed objects the stores keep`,
       ...[...new Set(logged)].map((line) => `logged during one dispatch: ${line}`),
     ],
   };

@@ -77,22 +77,24 @@ export class BloodModeData {
       logWarn(`${ZONE} a bloodline block that is not an object was ignored`);
       return entries;
     }
-    for (const [key, record] of Object.entries(map)) {
+    // Keys then values: listing entries builds a pair per record, and integer keys are most of the cost.
+    for (const key of Object.keys(map)) {
       const uid = readInt(key);
-      const values = DOBloodObject.readRecord(record);
+      const values = DOBloodObject.readRecord(map[key]);
       if (uid === undefined || uid <= 0 || typeof values === "string" || values.uniqid !== uid) {
         const why = typeof values === "string" ? values : "its uniqid differs from its key";
         logWarn(`${ZONE} bloodline ${describeValue(key)} skipped: ${uid === undefined || uid <= 0 ? "the key is no uid" : why}`);
         continue;
       }
-      const held = BloodModeData.blood[String(uid)];
+      const uidKey = String(uid);
+      const held = BloodModeData.blood[uidKey];
       if (held) {
-        held.reflish(record);
+        held.applyRecord(values);
         continue;
       }
       const blood = new DOBloodObject();
-      blood.reflish(record);
-      BloodModeData.blood[String(uid)] = blood;
+      blood.applyRecord(values);
+      BloodModeData.blood[uidKey] = blood;
       entries.push({ id: blood.blood_Id, num: 1, type: 3 });
     }
     return entries;

@@ -101,6 +101,8 @@ export class EquipModeData {
     const map = readObjectBlock(block);
     if (!map) logWarn(`${ZONE} an equipment block that is not an object was ignored`);
     const records = map ?? {};
+    // Merging has no side effect on the tables, so the equip table is looked up once for the whole block.
+    const table = BDXMLData.getConfig("equip");
     for (const key of Object.keys(records)) {
       const uid = readInt(key);
       const values = DOEquipObject.readRecord(records[key]);
@@ -115,7 +117,7 @@ export class EquipModeData {
         held.applyRecord(values);
         continue;
       }
-      if (BDXMLData.getItem("equip", values.equip_Id)) {
+      if (table?.[values.equip_Id]) {
         const piece = new DOEquipObject();
         piece.applyRecord(values);
         EquipModeData.equipList[uidKey] = piece;

@@ -34,6 +34,8 @@ export class CardDataCtrl {
     } else {
       // A bootstrap empties the order before it sends every held card again, so held cards rejoin it too.
       const ordered = new Set(CardModeData.cardSortAry);
+      // Merging has no side effect on the tables, so the card table is looked up once for the whole block.
+      const table = BDXMLData.getConfig("card");
       for (const key of Object.keys(map)) {
         const uid = readInt(key);
         const values = DOCardObject.readRecord(map[key]);
@@ -52,12 +54,13 @@ export class CardDataCtrl {
           }
           continue;
         }
-        if (!BDXMLData.getItem("card", values.cardId)) {
+        const row = table?.[values.cardId];
+        if (!row) {
           logWarn(`${ZONE} card ${uid} skipped: hero ${values.cardId} has no card row`);
           continue;
         }
         const card = new DOCardObject();
-        card.applyRecord(values);
+        card.applyRecord(values, row);
         CardModeData.roleCardList[uidKey] = card;
         entries.push({ id: values.cardId, num: 1, type: 1 });
         // Skin 0 means the default skin, which is no owned skin of its own.

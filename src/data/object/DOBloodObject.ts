@@ -49,12 +49,17 @@ export class DOBloodObject {
   reflish(record: unknown): boolean {
     const values = DOBloodObject.readRecord(record);
     if (typeof values === "string") return false;
+    this.applyRecord(values);
+    return true;
+  }
+
+  /** Takes the fields of a record already read whole. */
+  applyRecord(values: BloodRecordValues): void {
     this.blood_Id = values.blood_Id;
     this.uniqid = values.uniqid;
     this.inCard = values.inCard;
     this.inCardPos = values.inCardPos;
     this.blv = values.blv;
-    return true;
   }
 
   getConfig(): ConfigRow | undefined {

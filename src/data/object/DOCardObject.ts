@@ -114,7 +114,8 @@ export class DOCardObject {
     return true;
   }
 
-  applyRecord(values: CardRecordValues): void {
+  /** Takes a record read whole; `row` is the hero's `card` row when the caller has already looked it up. */
+  applyRecord(values: CardRecordValues, row: ConfigRow | undefined = BDXMLData.getItem("card", values.cardId)): void {
     this.roleCardId = values.roleCardId;
     this.cardId = values.cardId;
     this.lv = values.lv;
@@ -127,7 +128,7 @@ export class DOCardObject {
     this.cris = values.cris;
     this.clv = values.clv;
     this.cardEquipList = values.cardEquipList;
-    const name: unknown = this.getConfig()?.name;
+    const name: unknown = row?.name;
     this.name = typeof name === "string" ? name : "";
   }
 
