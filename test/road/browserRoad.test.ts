@@ -24,6 +24,8 @@ const SETTLE_FRAMES = 60;
 /** The steps between which the battle replays: from the fight scene on stage to its result. */
 const REPLAY_FROM = "fight";
 const REPLAY_TO = "replay";
+/** Time the whole walk may take: a step takes about a second and a half in chromium, twice that on a busy machine. */
+const WALK_TIMEOUT = ROAD.length * 3_000;
 
 describe.skipIf(!executable && !inCi)("the live road in the browser", () => {
   let client: LiveClient | null = null;
@@ -72,5 +74,5 @@ describe.skipIf(!executable && !inCi)("the live road in the browser", () => {
     console.log(describeWalk(walk));
     expect(walk.walked.length).toBeGreaterThan(0);
     expect(pageErrors).toEqual([]);
-  }, 180_000);
+  }, WALK_TIMEOUT);
 });
