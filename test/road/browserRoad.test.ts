@@ -24,6 +24,8 @@ const SETTLE_FRAMES = 60;
 /** The steps between which the battle replays: from the fight scene on stage to its result. */
 const REPLAY_FROM = "fight";
 const REPLAY_TO = "replay";
+/** Time the whole walk may take: a step takes about two seconds in chromium, more on a busy machine. */
+const WALK_TIMEOUT = ROAD.length * 5_000;
 
 describe.skipIf(!executable && !inCi)("the live road in the browser", () => {
   let client: LiveClient | null = null;
@@ -45,7 +47,6 @@ describe.skipIf(!executable && !inCi)("the live road in the browser", () => {
 
   afterAll(() => client?.stop());
 
-  // The whole road in real time with a screenshot a step takes minutes, more on a loaded machine.
   it("walks every built step of the road, a screenshot per step", async () => {
     const { page, gateway, pageErrors } = client!;
     expect(await page.evaluate(() => document.body.dataset.clientState)).toBe("running");
@@ -73,5 +74,5 @@ describe.skipIf(!executable && !inCi)("the live road in the browser", () => {
     console.log(describeWalk(walk));
     expect(walk.walked.length).toBeGreaterThan(0);
     expect(pageErrors).toEqual([]);
-  }, 900_000);
+  }, WALK_TIMEOUT);
 });

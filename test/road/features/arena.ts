@@ -1,9 +1,10 @@
 // The arena, from the challenge hub's first entry: a fight bought, a fight against the top row, its result
-// back to the arena, and home again.
+// back to the arena, and home again; then the camp battle, the hub's ninth entry, in a running season.
 import type { RoadStep } from "../roadSteps";
 
 const NEEDS = ["GUMainFootNode", "GUMCChallengeMainNode", "ArenaView"];
 const FIGHT = [...NEEDS, "FightScene", "GUMPuFightResultNode"];
+const CAMP = ["GUMainFootNode", "GUMCChallengeMainNode", "MatchBattleView"];
 
 export const STEPS: readonly RoadStep[] = [
   { name: "challenge hub for the arena", needs: NEEDS, optional: true, actions: [{ tap: "foot:4" }], until: "top:GUMCChallengeMainNode" },
@@ -13,4 +14,7 @@ export const STEPS: readonly RoadStep[] = [
   { name: "arena result", needs: FIGHT, optional: true, actions: [], until: "top:GUMPuFightResultNode" },
   { name: "back to the arena", needs: FIGHT, optional: true, actions: [{ tap: "result:outside" }], until: "top:ArenaView" },
   { name: "home from the arena", needs: NEEDS, optional: true, actions: [{ tap: "foot:1" }], until: "top:GUMainTownNode" },
+  { name: "challenge hub for the camp battle", needs: CAMP, optional: true, actions: [{ tap: "foot:4" }], until: "top:GUMCChallengeMainNode" },
+  { name: "camp battle", needs: CAMP, optional: true, actions: [{ tap: "member:GUMCChallengeMainNode.buttomList.8.touchArea" }], until: "top:MatchBattleView" },
+  { name: "home from the camp battle", needs: CAMP, optional: true, actions: [{ tap: "foot:1" }], until: "top:GUMainTownNode" },
 ];

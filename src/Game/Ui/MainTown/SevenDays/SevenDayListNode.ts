@@ -3,6 +3,7 @@
 import { BCPopUpBox } from "../../../../BaseCommon/BCPopUpBox";
 import { BCTextTransform } from "../../../../BaseCommon/BCTextTransform";
 import { BDXMLData, type ConfigRow } from "../../../../BaseCommon/BDXMLData";
+import type { KitButton } from "../../../../BaseUI/BUButton";
 import { BUSprite } from "../../../../BaseUI/BUSprite";
 import { FBModeData } from "../../../../data/FBModeData";
 import { RoleInfoModeData } from "../../../../data/RoleInfoModeData";
@@ -50,6 +51,8 @@ export class SevenDayListNode extends Node {
   readonly day: number;
   readonly listId: number;
   readonly row: ConfigRow | undefined;
+  /** The row's claim button while its reward can be claimed. */
+  claimButton: KitButton | undefined = undefined;
 
   constructor(kind: number, id: unknown, day: number) {
     super();
@@ -87,7 +90,7 @@ export class SevenDayListNode extends Node {
 
   private addControls(controls: Controls, claim: () => void, go: () => void): void {
     if (controls.progress !== undefined) addLabel(this, controls.progress, PROGRESS, { size: 20 });
-    if (controls.claim) addButton(this, "btn_normalYello", tr(TEXT.claim), ACTION, claim);
+    if (controls.claim) this.claimButton = addButton(this, "btn_normalYello", tr(TEXT.claim), ACTION, claim);
     else if (controls.go) addButton(this, "btn_normalBlue", tr(TEXT.go), ACTION, go);
     else addLabel(this, tr(TEXT.claimed), ACTION);
   }

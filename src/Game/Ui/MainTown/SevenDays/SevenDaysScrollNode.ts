@@ -1,8 +1,10 @@
 // The carnival's list: the rows a day's tab names, the two task tabs claimable first, then open, then
 // claimed, each by ascending id.
 import { BCBaseContentNode } from "../../../../BaseCommon/BCBaseContentNode";
+import type { KitButton } from "../../../../BaseUI/BUButton";
 import { SevenDayModeData } from "../../../../data/SevenDayModeData";
 import { tableNumber } from "../../../../data/util/tableValues";
+import { idMap } from "../../../../data/util/wireValues";
 import type { Node } from "../../../../engine/Node";
 import { registerClass } from "../../../../registry";
 import { carnivalListId, carnivalListIds } from "./carnivalLists";
@@ -20,12 +22,16 @@ interface CarnivalEntry {
 }
 
 export class SevenDaysScrollNode extends BCBaseContentNode {
+  /** The claim buttons of the rows drawn since the list was last built, by row id. */
+  claimButtons: Record<string, KitButton> = idMap();
+
   constructor() {
     super();
     asListPage(this, LIST, ROW);
   }
 
   reflishTypeByDay(kind: number, day: number): void {
+    this.claimButtons = idMap();
     this.cellList = this.getList(kind, day).map((id) => ({ kind, id, day }));
     this.createTableView();
   }
@@ -44,7 +50,9 @@ export class SevenDaysScrollNode extends BCBaseContentNode {
   }
 
   override createCell(entry: CarnivalEntry, _index: number): Node {
-    return new SevenDayListNode(entry.kind, entry.id, entry.day);
+    const row = new SevenDayListNode(entry.kind, entry.id, entry.day);
+    if (row.claimButton) this.claimButtons[String(entry.id)] = row.claimButton;
+    return row;
   }
 }
 

@@ -4,10 +4,12 @@ import { BCBaseContentNode } from "../../../../BaseCommon/BCBaseContentNode";
 import { BCTextTransform } from "../../../../BaseCommon/BCTextTransform";
 import { BDXMLData, type ConfigRow } from "../../../../BaseCommon/BDXMLData";
 import { getColorByRare } from "../../../../BaseUIPublice/GUPGameUtilColors";
+import type { KitButton } from "../../../../BaseUI/BUButton";
 import { BUSprite } from "../../../../BaseUI/BUSprite";
 import type { ReplyEnvelope } from "../../../../data/GameModeData";
 import { SignInModeData } from "../../../../data/SignInModeData";
 import { tableNumber } from "../../../../data/util/tableValues";
+import { idMap } from "../../../../data/util/wireValues";
 import { VipModeData } from "../../../../data/VipModeData";
 import { Node } from "../../../../engine/Node";
 import { registerClass } from "../../../../registry";
@@ -43,6 +45,8 @@ const isRewardKind = (type: number) => type === 0 || type === 1 || type === 2;
 
 export class SignInScrollNode extends BCBaseContentNode {
   kind = DAILY;
+  /** The claim buttons shown on the rows drawn since the list was last built, by day or VIP level. */
+  claimButtons: Record<string, KitButton> = idMap();
 
   constructor() {
     super();
@@ -51,6 +55,7 @@ export class SignInScrollNode extends BCBaseContentNode {
 
   reflishByType(kind: number): void {
     this.kind = kind;
+    this.claimButtons = idMap();
     this.cellList = kind === VIP ? vipEntries() : dailyEntries();
     this.createTableView();
   }
@@ -85,6 +90,7 @@ export class SignInScrollNode extends BCBaseContentNode {
       if (id === today && id !== whole(SignInModeData.daySign)) this.claim(DAILY);
     });
     button.setVisible(id === today);
+    if (id === today) this.claimButtons[String(id)] = button;
   }
 
   private vipCell(cell: Node, row: ConfigRow): void {
@@ -110,6 +116,7 @@ export class SignInScrollNode extends BCBaseContentNode {
       if (whole(SignInModeData.nowDay) !== whole(SignInModeData.vipDaySign)) this.claim(VIP);
     });
     button.setVisible(own);
+    if (own) this.claimButtons[String(level)] = button;
   }
 
   private claim(kind: number): void {

@@ -4,11 +4,12 @@ import { BCBaseContentNode } from "../../../../BaseCommon/BCBaseContentNode";
 import { BCPathHelper } from "../../../../BaseCommon/BCPathHelper";
 import { BCTextTransform } from "../../../../BaseCommon/BCTextTransform";
 import { BDXMLData, type ConfigRow } from "../../../../BaseCommon/BDXMLData";
+import type { KitButton } from "../../../../BaseUI/BUButton";
 import { BUSprite } from "../../../../BaseUI/BUSprite";
 import type { TaskState } from "../../../../data/TaskModeData";
 import { TaskModeData } from "../../../../data/TaskModeData";
 import { tableNumber } from "../../../../data/util/tableValues";
-import { isSupplied } from "../../../../data/util/wireValues";
+import { idMap, isSupplied } from "../../../../data/util/wireValues";
 import type { Color3 } from "../../../../engine/geometry";
 import { Node } from "../../../../engine/Node";
 import { ClintEnum } from "../../../../enum/ClintEnum";
@@ -57,6 +58,8 @@ function itemShowsInfo(id: unknown): boolean {
 export abstract class TaskPageNode extends BCBaseContentNode {
   /** The offset at the last claim or go tap; `NO_OFFSET` until the first rebuild. */
   curTableOffset = NO_OFFSET;
+  /** The claim buttons of the rows drawn since the last rebuild, by task id. */
+  claimButtons: Record<string, KitButton> = idMap();
   private built = false;
 
   constructor() {
@@ -72,6 +75,7 @@ export abstract class TaskPageNode extends BCBaseContentNode {
   override preInit(): void {
     if (this.built) return;
     this.built = true;
+    this.claimButtons = idMap();
     this.cellList = this.refresh();
     this.createTableView();
   }
@@ -121,10 +125,11 @@ export abstract class TaskPageNode extends BCBaseContentNode {
       return;
     }
     const claimable = state.get === 0;
-    addButton(cell, claimable ? "btn_normalYello" : "btn_normalBlue", tr(claimable ? TEXT.claim : TEXT.go), ACTION, () => {
+    const button = addButton(cell, claimable ? "btn_normalYello" : "btn_normalBlue", tr(claimable ? TEXT.claim : TEXT.go), ACTION, () => {
       this.curTableOffset = this.getTableOffset() ?? NO_OFFSET;
       this.onGetClick(state);
     });
+    if (claimable && state.config) this.claimButtons[String(state.config.id)] = button;
   }
 
   onGetClick(state: TaskState): void {
@@ -139,6 +144,7 @@ export abstract class TaskPageNode extends BCBaseContentNode {
 
   /** Rebuilds the rows from the store and puts the list back where the player left it. */
   updateTable(): void {
+    this.claimButtons = idMap();
     this.cellList = this.refresh();
     this.tableViewReloadData();
     if (this.curTableOffset === NO_OFFSET) this.curTableOffset = this.getTableOffset() ?? NO_OFFSET;

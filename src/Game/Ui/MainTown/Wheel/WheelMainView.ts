@@ -5,7 +5,7 @@ import { BCBaseContentNode } from "../../../../BaseCommon/BCBaseContentNode";
 import { BCPathHelper } from "../../../../BaseCommon/BCPathHelper";
 import { BCTextTransform } from "../../../../BaseCommon/BCTextTransform";
 import { BDXMLData } from "../../../../BaseCommon/BDXMLData";
-import { BUButton } from "../../../../BaseUI/BUButton";
+import { BUButton, type KitButton } from "../../../../BaseUI/BUButton";
 import { BUSprite } from "../../../../BaseUI/BUSprite";
 import type { ReplyEnvelope } from "../../../../data/GameModeData";
 import { ItemModeData } from "../../../../data/ItemModeData";
@@ -86,6 +86,8 @@ export class WheelMainView extends BCBaseContentNode {
   cornerLabel: Label | undefined = undefined;
   winners: ReturnType<typeof addScrollArea> | undefined = undefined;
   boxes: Node[] = [];
+  /** The draw buttons by the number of draws they buy. */
+  drawButtons: Record<number, KitButton> = {};
   private built = false;
 
   constructor() {
@@ -131,8 +133,8 @@ export class WheelMainView extends BCBaseContentNode {
     this.chancesLabel = addLabel(this, "", { x: CHANCES.x, y: CHANCES.y }, { size: 20 });
     this.ticketLabel = addLabel(this, "", { x: CHANCES.x, y: CHANCES.y - 40 }, { size: 20 });
     const titleSize = BCPathHelper.isEN() ? 15 : 18;
-    addButton(this, "wheel_bottonblue", format(tr(TEXT.draw), 1), { x: DRAW.one, y: DRAW.y }, () => this.onDraw(1), { size: titleSize });
-    addButton(this, "wheel_bottonblueyellow", format(tr(TEXT.draw), 10), { x: DRAW.ten, y: DRAW.y }, () => this.onDraw(10), { size: titleSize });
+    this.drawButtons[1] = addButton(this, "wheel_bottonblue", format(tr(TEXT.draw), 1), { x: DRAW.one, y: DRAW.y }, () => this.onDraw(1), { size: titleSize });
+    this.drawButtons[10] = addButton(this, "wheel_bottonblueyellow", format(tr(TEXT.draw), 10), { x: DRAW.ten, y: DRAW.y }, () => this.onDraw(10), { size: titleSize });
     this.addLuckBar();
     this.addBoxes();
     this.totalLabel = addLabel(this, "", { x: cx, y: TOTAL_Y }, { size: 20 });
