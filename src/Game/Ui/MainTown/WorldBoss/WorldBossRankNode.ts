@@ -13,7 +13,8 @@ import { registerClass } from "../../../../registry";
 import { GConfig } from "../../../GConfig";
 import { GUUtil } from "../../../GUUtil";
 import { popupFrame } from "../Pve/pveShared";
-import { awardIcons, placeBadge, playerRow } from "./bossModes";
+import { placeBadge, playerRow } from "./bossModes";
+import { awardIcons } from "../Public/countRewardRow";
 
 const FRAME = { width: 560, height: 860 };
 const LIST = { x: 50, y: 250, width: 540, height: 560, cell: 148 };

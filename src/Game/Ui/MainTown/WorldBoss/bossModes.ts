@@ -1,9 +1,9 @@
-// What the world boss, historical-battle and boss-stage screens share: `system` values and prices, the
-// avatar and place badge of a ranking row, and the item icons of a reward row or a drop list.
+// What the world boss, historical-battle and boss-stage screens share: `system` values and prices, and
+// the avatar and place badge of a ranking row.
 import { BDXMLData } from "../../../../BaseCommon/BDXMLData";
 import { BULabel } from "../../../../BaseUI/BULabel";
 import { BUSprite } from "../../../../BaseUI/BUSprite";
-import { tableInt, tableNumber } from "../../../../data/util/tableValues";
+import { tableNumber } from "../../../../data/util/tableValues";
 import { logWarn } from "../../../../engine/log";
 import type { Color3 } from "../../../../engine/geometry";
 import { Node } from "../../../../engine/Node";
@@ -11,7 +11,6 @@ import { GConfig } from "../../../GConfig";
 import { GUUtil } from "../../../GUUtil";
 import { readWhole } from "../../../../data/util/modeValues";
 import { GUMIHeroIcon } from "../Icon/GUMIHeroIcon";
-import { GUMIItemIcon } from "../Icon/GUMIItemIcon";
 
 const MEDAL_PLACES = 3;
 
@@ -70,26 +69,4 @@ export function serverName(row: Record<string, unknown>): string {
 /** The fight-power line of a helper or ranking row, coloured by the power's digits. */
 export function powerLine(row: Record<string, unknown>): readonly [string, Color3] {
   return [`${GUUtil.tr(40116)}: ${String(row.honor ?? "")}`, GUUtil.getColorByFightPoint(readWhole(row.honor) ?? 0)];
-}
-
-/** The item icons of award1/num1 and award2/num2 above 0, `gap` apart from (x, y), tapped to the item's info. */
-export function awardIcons(parent: Node, row: Record<string, unknown>, x: number, y: number, gap: number, scale = 1): void {
-  let at = x;
-  for (const k of [1, 2]) {
-    const item = tableInt(row[`award${k}`]);
-    if (item <= 0) continue;
-    parent.addChild(itemIcon(item, row[`num${k}`], at, y, scale));
-    at += gap;
-  }
-}
-
-/** An item icon with its count at (x, y) whose tap (not a drag) opens the item's info. */
-export function itemIcon(itemId: unknown, count: unknown, x: number, y: number, scale = 1): GUMIItemIcon {
-  const icon = new GUMIItemIcon();
-  icon.setItemConfigId(itemId);
-  icon.setCount(count);
-  icon.setDefaultClick(false);
-  icon.setScale(scale);
-  icon.setPosition(x, y);
-  return icon;
 }
