@@ -1,9 +1,8 @@
 // What the family screens share: texts by number, the family level's table row and emblem, the member
-// count line of a capacity, rank badges, the family picture folder, and the road to a neighbouring screen.
+// count line of a capacity, the family picture folder, and the road to a neighbouring screen.
 import { BCBaseContentNode } from "../../../../BaseCommon/BCBaseContentNode";
 import { BDXMLData, type ConfigRow } from "../../../../BaseCommon/BDXMLData";
 import type { KitButton } from "../../../../BaseUI/BUButton";
-import { BULabel } from "../../../../BaseUI/BULabel";
 import { BUSprite } from "../../../../BaseUI/BUSprite";
 import { DOFamilyObject } from "../../../../data/object/DOFamilyObject";
 import { hasText, tableInt } from "../../../../data/util/tableValues";
@@ -21,7 +20,6 @@ import { GUMPuProgressBar } from "../Public/GUMPuProgressBar";
 import { addCloseButton, addLabel } from "../Public/infoPopup";
 
 export const FAMILY_PICTURES = "uiFamily";
-const MEDAL_PLACES = 3;
 
 export const tr = (id: number): string => GUUtil.tr(id);
 
@@ -65,12 +63,6 @@ export function familyEmblem(level: unknown): Node {
 /** Red once the count, read as a whole number, has reached the capacity; green below it. */
 export function countColour(cnt: unknown, capacity: unknown): Readonly<Color3> {
   return (readInt(cnt) ?? 0) >= tableInt(capacity) ? GConfig.COLOR_RED : GConfig.COLOR_GREEN;
-}
-
-/** A rank's badge: the medal pictures for places 1 to 3, the number for the others. */
-export function rankBadge(place: number): Node | undefined {
-  if (place <= MEDAL_PLACES) return BUSprite.createUnAsync(`arena_no${place}`);
-  return BULabel.create(String(place), 30, GConfig.COLOR_WHITE);
 }
 
 /** The own-rank text: the number, or "--" when the reply holds none. */

@@ -21,7 +21,8 @@ import { ok, sendTower } from "../ChallengeTower/towerLink";
 import { addLabel } from "../ChallengeTower/towerWidgets";
 import { makeNode, pushScreen } from "../MainTown/townScreens";
 import { enterBattle } from "../Pve/pveShared";
-import { itemPicture, rankAvatar, serverName, systemPrice, systemValue2 } from "../WorldBoss/bossModes";
+import { rankAvatar } from "../Public/rankRow";
+import { itemPicture, serverName, systemPrice, systemValue2 } from "../WorldBoss/bossModes";
 import { itemIcon } from "../Public/countRewardRow";
 
 const HELP_ID = 126;

@@ -3,17 +3,16 @@
 import { BCBaseContentNode } from "../../../../BaseCommon/BCBaseContentNode";
 import { BDXMLData } from "../../../../BaseCommon/BDXMLData";
 import { BULabel } from "../../../../BaseUI/BULabel";
-import { BUSprite } from "../../../../BaseUI/BUSprite";
 import { BUTabView } from "../../../../BaseUI/BUTabView";
 import { readWhole } from "../../../../data/util/modeValues";
-import { tableInt } from "../../../../data/util/tableValues";
 import { asRecord } from "../../../../data/util/wireValues";
 import { Node } from "../../../../engine/Node";
 import { registerClass } from "../../../../registry";
 import { GConfig } from "../../../GConfig";
 import { GUUtil } from "../../../GUUtil";
 import { popupFrame } from "../Pve/pveShared";
-import { placeBadge, playerRow } from "./bossModes";
+import { playerRow } from "./bossModes";
+import { bandBadge, placeBadge } from "../Public/rankRow";
 import { awardIcons } from "../Public/countRewardRow";
 
 const FRAME = { width: 560, height: 860 };
@@ -40,14 +39,6 @@ export function worldRankRows(reply: unknown): { rows: Entry[]; myRankStr: strin
   const top = data?.myRanking;
   if (top !== undefined && top !== null && top !== "" && readWhole(top) !== 0) myRankStr = String(top);
   return { rows, myRankStr };
-}
-
-/** A band of places: the medal of its first place up to 3, else "min", or "min-max". */
-export function bandNode(row: Record<string, unknown>): Node | undefined {
-  const min = tableInt(row.rankMin);
-  const max = tableInt(row.rankMax);
-  if (min <= 3) return BUSprite.createUnAsync(`arena_no${min}`);
-  return BULabel.create(min === max || max <= 0 ? String(min) : `${min}-${max}`, 30, GConfig.COLOR_WHITE);
 }
 
 export class WorldBossRankNode extends BCBaseContentNode {
@@ -128,7 +119,7 @@ function rewardCell(id: string): Node {
   const cell = new Node();
   const row = BDXMLData.getItem("worldRanking", id);
   if (!row) return cell;
-  const band = bandNode(row);
+  const band = bandBadge(row);
   band?.setPosition(70, LIST.cell / 2);
   if (band) cell.addChild(band);
   awardIcons(cell, row, 230, LIST.cell / 2, 110);

@@ -1,5 +1,5 @@
-// What the world boss, historical-battle and boss-stage screens share: `system` values and prices, and
-// the avatar and place badge of a ranking row.
+// What the world boss, historical-battle and boss-stage screens share: `system` values and prices, a
+// currency's picture, and the lines of a ranked or helping player's row.
 import { BDXMLData } from "../../../../BaseCommon/BDXMLData";
 import { BULabel } from "../../../../BaseUI/BULabel";
 import { BUSprite } from "../../../../BaseUI/BUSprite";
@@ -10,9 +10,7 @@ import { Node } from "../../../../engine/Node";
 import { GConfig } from "../../../GConfig";
 import { GUUtil } from "../../../GUUtil";
 import { readWhole } from "../../../../data/util/modeValues";
-import { GUMIHeroIcon } from "../Icon/GUMIHeroIcon";
-
-const MEDAL_PLACES = 3;
+import { rankAvatar } from "../Public/rankRow";
 
 /** A `system` row's `value2` for display; 0 when the row is missing. */
 export function systemValue2(id: number): number {
@@ -32,15 +30,6 @@ export function itemPicture(itemId: number): Node {
   return BUSprite.createUnAsync(String(BDXMLData.getItem("item", itemId)?.className ?? ""));
 }
 
-/** A ranked player's avatar; without `spirit` the default avatar, never the viewer's own. A tap opens the player. */
-export function rankAvatar(entry: Record<string, unknown>, clickable = true): GUMIHeroIcon {
-  const avatar = new GUMIHeroIcon();
-  const spirit = entry.spirit;
-  avatar.setById(spirit === undefined || spirit === null || spirit === "" ? 0 : spirit, entry.medal ?? 0);
-  if (clickable) avatar.setDefaultClick(entry.role_id);
-  return avatar;
-}
-
 /** A ranked player's row: the avatar at the left and the text lines beside it, top down, each in its colour. */
 export function playerRow(cell: Node, entry: Record<string, unknown>, lines: ReadonlyArray<readonly [string, Color3?]>, height: number, size = 22): void {
   const avatar = rankAvatar(entry);
@@ -54,11 +43,6 @@ export function playerRow(cell: Node, entry: Record<string, unknown>, lines: Rea
     label.setPosition(130, height - 30 - i * gap);
     cell.addChild(label);
   });
-}
-
-/** Places 1 to 3 as their medal picture, others as the number. */
-export function placeBadge(place: number): Node | undefined {
-  return place >= 1 && place <= MEDAL_PLACES ? BUSprite.createUnAsync(`arena_no${place}`) : BULabel.create(String(place), 30, GConfig.COLOR_WHITE);
 }
 
 /** A player of another server: "s", the server id, "-", the name and the level. */
