@@ -18,6 +18,7 @@ import type { ReplyCallback, RequestParams } from "../../../Manager/SvrManager";
 import { SvrManager } from "../../../Manager/SvrManager";
 import { GUMPuProgressBar } from "../Public/GUMPuProgressBar";
 import { addCloseButton, addLabel } from "../Public/infoPopup";
+import { addFrame } from "../Public/popupChrome";
 
 export const FAMILY_PICTURES = "uiFamily";
 
@@ -96,10 +97,7 @@ export function framePopup(
   frame: { width: number; height: number; y: number },
   opts: { title?: { text: number; y: number; size?: number }; close?: { x: number; y: number } } = {},
 ): KitButton | undefined {
-  const cx = GConfig.DESIGN_WIDTH / 2;
-  const picture = BUSprite.createScale9("public_twoFrame", frame.width, frame.height);
-  picture.setPosition(cx, frame.y);
-  screen.addChild(picture, -1);
+  const { cx } = addFrame(screen, frame, -1, frame.y);
   if (opts.title) addLabel(screen, tr(opts.title.text), { x: cx, y: opts.title.y }, { size: opts.title.size ?? 30 });
   return opts.close ? addCloseButton(screen, opts.close) : undefined;
 }

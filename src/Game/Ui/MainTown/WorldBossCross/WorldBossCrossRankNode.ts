@@ -3,7 +3,8 @@
 import { BCBaseContentNode } from "../../../../BaseCommon/BCBaseContentNode";
 import { BDXMLData } from "../../../../BaseCommon/BDXMLData";
 import { BULabel } from "../../../../BaseUI/BULabel";
-import { BUTabView } from "../../../../BaseUI/BUTabView";
+import type { BUTabView } from "../../../../BaseUI/BUTabView";
+import { darkTabs } from "../Public/popupChrome";
 import { readWhole } from "../../../../data/util/modeValues";
 import { asRecord } from "../../../../data/util/wireValues";
 import { Node } from "../../../../engine/Node";
@@ -69,19 +70,15 @@ export class WorldBossCrossRankNode extends BCBaseContentNode {
     this.tablePos = { x: LIST.x, y: LIST.y };
     this.tableSize = { width: LIST.width, height: LIST.height };
     this.cellSize = { width: LIST.width, height: LIST.cell };
-    const tabs = new BUTabView({
-      headBase: "btn_tabDark.png",
-      headBaseH: "btn_tabLight.png",
+    const tabs = darkTabs(this, {
       headSize: TABS.head,
       headBtnSize: TABS.button,
       tabSize: TABS.picture,
       headText: [GUUtil.tr(40118), GUUtil.tr(10009)],
       headPos: { x: cx - TABS.head.width / 2, y: cy + FRAME.height / 2 - 100 },
       headIndex: 0,
-      delegate: this,
     });
     this.tab = tabs;
-    this.addChild(tabs, 2);
     tabs.init();
   }
 
