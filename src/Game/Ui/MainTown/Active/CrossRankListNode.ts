@@ -5,7 +5,7 @@ import type { Row } from "../../../../data/activeRows";
 import { tableNumber } from "../../../../data/util/tableValues";
 import { Node } from "../../../../engine/Node";
 import { GConfig } from "../../../GConfig";
-import { GUMIHeroIcon } from "../Icon/GUMIHeroIcon";
+import { rankAvatar } from "../Public/rankRow";
 import { addLabel } from "../Public/infoPopup";
 import { PAY_PICTURE, type CrossKind } from "./crossRanking";
 import { addRankBadge, crossName } from "./rankBadge";
@@ -30,9 +30,7 @@ export abstract class CrossRankListNode extends RankListPopup {
 
   override createCell(entry: Row, _index: number): Node {
     const cell = rowCell(LIST_ROW);
-    const avatar = new GUMIHeroIcon();
-    avatar.setById(entry.spirit, entry.medal);
-    avatar.setDefaultClick(entry.role_id);
+    const avatar = rankAvatar(entry);
     avatar.setScale(AVATAR.scale);
     avatar.setPosition(AVATAR.x, LIST_ROW.height / 2);
     cell.addChild(avatar, 1);

@@ -1,13 +1,12 @@
 // What the ranking screens' rows share: the rank text of a band, the medal of ranks 1 to 3 or the rank
 // itself, and a player's name across servers.
 import { BULabel } from "../../../../BaseUI/BULabel";
-import { BUSprite } from "../../../../BaseUI/BUSprite";
 import type { Row } from "../../../../data/activeRows";
 import { tableNumber } from "../../../../data/util/tableValues";
 import type { Color3 } from "../../../../engine/geometry";
 import type { Node } from "../../../../engine/Node";
-
-const MEDALS = new Set([1, 2, 3]);
+import { Label } from "../../../../engine/nodes/Label";
+import { placeBadge } from "../Public/rankRow";
 
 /** "4~10" for a band, the rank alone for a single rank. */
 export function rankText(row: Row): string {
@@ -21,17 +20,11 @@ export function singleRank(row: Row): number | undefined {
 
 /** The medal picture "arena_no" + rank for ranks 1 to 3, else the text in a label. */
 export function addRankBadge(cell: Node, rank: number | undefined, text: string, at: { x: number; y: number }, style: { colour?: Readonly<Color3> | null; outline?: boolean } = {}): void {
-  if (rank !== undefined && MEDALS.has(rank)) {
-    const medal = BUSprite.createUnAsync(`arena_no${rank}`);
-    medal.setPosition(at.x, at.y);
-    cell.addChild(medal, 2);
-    return;
-  }
-  const label = BULabel.create(text, 24, style.colour ?? null);
-  if (!label) return;
-  if (style.outline) BULabel.setStroke(label, null, 2);
-  label.setPosition(at.x, at.y);
-  cell.addChild(label, 2);
+  const badge = placeBadge(rank, { size: 24, colour: style.colour ?? null }, text);
+  if (!badge) return;
+  if (style.outline && badge instanceof Label) BULabel.setStroke(badge, null, 2);
+  badge.setPosition(at.x, at.y);
+  cell.addChild(badge, 2);
 }
 
 /** A player named across servers: "s", the server id, a hyphen and the role name. */

@@ -13,21 +13,15 @@ import { GConfig } from "../../../GConfig";
 import { GUUtil } from "../../../GUUtil";
 import { ok, sendTower as send } from "../ChallengeTower/towerLink";
 import { GUMIHeroIcon } from "../Icon/GUMIHeroIcon";
+import { isMedalPlace, placeBadge } from "../Public/rankRow";
 import { ARENA_KINDS, type ArenaKind } from "./arenaKinds";
 import { openProfile, playerName, robotRow, startFight, type Entry } from "./arenaPlayers";
 
 const ROW = { width: 600, height: 140 };
 const TOP_RANK = 25;
 const WORSHIP_RANK = 10;
-const BADGE_RANKS = 3;
 const SIZE = 22;
 const BLACK = { r: 0, g: 0, b: 0 };
-
-/** The rank mark of a row: a badge for the first three, else the number. */
-export function rankMark(rank: number, size = 30, colour = BLACK): Node | undefined {
-  if (rank >= 1 && rank <= BADGE_RANKS) return BUSprite.createUnAsync(`arena_no${rank}`);
-  return BULabel.create(String(rank), size, colour);
-}
 
 export class ArenaListNode extends Node {
   readonly kind: ArenaKind;
@@ -56,10 +50,10 @@ export class ArenaListNode extends Node {
   private drawRow(): void {
     const entry = this.arenaData;
     const rank = this.arenaId;
-    const bg = BUSprite.createUnAsync(rank >= 1 && rank <= BADGE_RANKS ? `arena_list${rank}` : "arena_listAll");
+    const bg = BUSprite.createUnAsync(isMedalPlace(rank) ? `arena_list${rank}` : "arena_listAll");
     bg.setPosition(ROW.width / 2, ROW.height / 2);
     this.addChild(bg);
-    const mark = rankMark(rank);
+    const mark = placeBadge(rank, { colour: BLACK });
     mark?.setPosition(50, ROW.height / 2);
     if (mark) this.addChild(mark, 1);
     const robot = robotRow(this.kind, entry);

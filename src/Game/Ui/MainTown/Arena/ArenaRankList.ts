@@ -9,21 +9,15 @@ import { registerClass } from "../../../../registry";
 import { GConfig } from "../../../GConfig";
 import { GUUtil } from "../../../GUUtil";
 import { GUMIHeroIcon } from "../Icon/GUMIHeroIcon";
-import { GUMIItemIcon } from "../Icon/GUMIItemIcon";
+import { itemIcon } from "../Public/countRewardRow";
+import { bandBadge, placeBadge } from "../Public/rankRow";
 import { ARENA_KINDS, type ArenaKind } from "./arenaKinds";
 import { openProfile, type Entry } from "./arenaPlayers";
-import { rankMark } from "./ArenaListNode";
 
 const ROW = { width: 580, height: 148 };
 const SIZE = 22;
 const ICONS = { x: 260, gap: 120, scale: 0.8 };
-
-/** The mark of a band: a badge up to place 3, else the place or "min-max". */
-export function bandMark(rankMin: number, rankMax: number): Node | undefined {
-  if (rankMin <= 3) return rankMark(rankMin);
-  const text = rankMax === rankMin || rankMax <= 0 ? String(rankMin) : `${rankMin}-${rankMax}`;
-  return BULabel.create(text, 30, GConfig.COLOR_WHITE);
-}
+const BLACK = { r: 0, g: 0, b: 0 };
 
 export class ArenaRankList extends Node {
   readonly kind: ArenaKind;
@@ -58,24 +52,18 @@ export class ArenaRankList extends Node {
     head.setPosition(160, ROW.height / 2);
     head.setClick(head, () => this.onHead());
     this.addChild(head, 1);
-    this.mark(rankMark(readInt(m.rank) ?? 0));
+    this.mark(placeBadge(readInt(m.rank) ?? 0, { colour: BLACK }));
   }
 
   updataReward(): void {
     const row = BDXMLData.getItem(this.kind.rankingTable, String(this.model.id));
     if (!row) return;
-    this.mark(bandMark(tableInt(row.rankMin), tableInt(row.rankMax)));
+    this.mark(bandBadge(row));
     let x = ICONS.x;
     for (const k of [1, 2]) {
       const item = tableInt(row[`award${k}`]);
       if (this.kind.cross && item === 0) continue;
-      const icon = new GUMIItemIcon();
-      icon.setItemConfigId(item);
-      icon.setCount(row[`num${k}`]);
-      icon.setDefaultClick(false);
-      icon.setScale(ICONS.scale);
-      icon.setPosition(x, ROW.height / 2);
-      this.addChild(icon, 1);
+      this.addChild(itemIcon(item, row[`num${k}`], x, ROW.height / 2, ICONS.scale), 1);
       x += ICONS.gap;
     }
   }

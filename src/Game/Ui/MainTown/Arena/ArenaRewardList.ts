@@ -6,7 +6,7 @@ import { registerClass } from "../../../../registry";
 import { GUUtil } from "../../../GUUtil";
 import { ok, sendTower as send } from "../ChallengeTower/towerLink";
 import { ARENA_KINDS, type ArenaKind } from "./arenaKinds";
-import { drawRewardRow, showRewardState, type RewardRowParts } from "./countRewardRow";
+import { drawRewardRow, showRewardState, type RewardRowParts } from "../Public/countRewardRow";
 
 const LOOK = { width: 580, height: 148, captionSize: 28, iconX: 230, iconGap: 100, iconScale: 0.8 };
 

@@ -1,26 +1,19 @@
 // The frame, title and close button of the arena popups, and their list settings.
 import type { BCBaseContentNode } from "../../../../BaseCommon/BCBaseContentNode";
-import { BUButton } from "../../../../BaseUI/BUButton";
-import { BUSprite } from "../../../../BaseUI/BUSprite";
-import { BUTabView, type BUTabViewDelegate } from "../../../../BaseUI/BUTabView";
+import type { BUTabView, BUTabViewDelegate } from "../../../../BaseUI/BUTabView";
 import { GConfig } from "../../../GConfig";
 import { GUUtil } from "../../../GUUtil";
 import { addLabel } from "../ChallengeTower/towerWidgets";
+import { addFrame, cornerClose, darkTabs } from "../Public/popupChrome";
 
 export const POPUP = { width: 600, height: 860 };
 export const POPUP_LIST = { x: 30, y: 260, width: 580, height: 560 };
 
 /** Draws the frame with `title` (when given) and a close button; sets the screen's list to rows `cell` high. */
 export function popupFrame(screen: BCBaseContentNode, title: number | undefined, cell: number): void {
-  const cx = GConfig.DESIGN_WIDTH / 2;
-  const cy = GConfig.DESIGN_HEIGHT / 2;
-  const frame = BUSprite.createScale9("public_twoFrame", POPUP.width, POPUP.height);
-  frame.setPosition(cx, cy);
-  screen.addChild(frame, -1);
+  const { cx, cy } = addFrame(screen, POPUP, -1);
   if (title !== undefined) addLabel(screen, GUUtil.tr(title), 30, cx, cy + POPUP.height / 2 - 30, 0.5, 2);
-  const close = BUButton.create("public_close", () => screen.onCloseClick());
-  close.setPosition(cx + POPUP.width / 2 - 20, cy + POPUP.height / 2 - 20);
-  screen.addChild(close, 3);
+  cornerClose(screen, POPUP);
   screen.tablePos = { x: POPUP_LIST.x, y: POPUP_LIST.y };
   screen.tableSize = { width: POPUP_LIST.width, height: POPUP_LIST.height };
   screen.cellSize = { width: POPUP_LIST.width, height: cell };
@@ -32,17 +25,13 @@ export const TABS_Y = 860;
 /** A tab bar of `titles` over the popup, `tabWidth` per tab, opened on `first`; not yet initialised. */
 export function popupTabs(screen: BCBaseContentNode & BUTabViewDelegate, titles: string[], first: number, tabWidth: number): BUTabView {
   const width = tabWidth * titles.length;
-  const tabs = new BUTabView({
-    headBase: "btn_tabDark.png",
-    headBaseH: "btn_tabLight.png",
+  const tabs = darkTabs(screen, {
     headSize: { width, height: TAB_HEIGHT },
     headBtnSize: { width: tabWidth, height: TAB_HEIGHT },
     tabSize: { width: tabWidth - 10, height: 44 },
     headText: titles,
     headPos: { x: GConfig.DESIGN_WIDTH / 2 - width / 2, y: TABS_Y },
     headIndex: first,
-    delegate: screen,
   });
-  screen.addChild(tabs, 2);
   return tabs;
 }

@@ -5,7 +5,6 @@ import { BCBaseContentNode } from "../../../../BaseCommon/BCBaseContentNode";
 import { BDXMLData, type ConfigRow } from "../../../../BaseCommon/BDXMLData";
 import { BUButton } from "../../../../BaseUI/BUButton";
 import { BULabel } from "../../../../BaseUI/BULabel";
-import { BUSprite } from "../../../../BaseUI/BUSprite";
 import { ItemModeData } from "../../../../data/ItemModeData";
 import { RoleInfoModeData } from "../../../../data/RoleInfoModeData";
 import { tableInt } from "../../../../data/util/tableValues";
@@ -19,6 +18,7 @@ import { GConfig } from "../../../GConfig";
 import { GUUtil } from "../../../GUUtil";
 import { SvrManager } from "../../../Manager/SvrManager";
 import { getColorByBasic } from "../../../Ui/UiUtilGrades";
+import { addFrame, cornerClose } from "../Public/popupChrome";
 import { currencyCount, goodsIcon, goodsRow, priceLine, shortCurrency } from "./exchangeGoods";
 import type { ExchangeShopKind } from "./exchangeShops";
 
@@ -89,15 +89,11 @@ export class ExchangeShopNode extends BCBaseContentNode {
   }
 
   init(): void {
-    const frame = BUSprite.createScale9("public_twoFrame", FRAME.width, FRAME.height);
-    frame.setPosition(GConfig.DESIGN_WIDTH / 2, GConfig.DESIGN_HEIGHT / 2);
-    this.addChild(frame);
+    addFrame(this, FRAME);
     const title = BULabel.create(GUUtil.tr(40095), 30, GConfig.COLOR_WHITE_PURE);
     title?.setPosition(GConfig.DESIGN_WIDTH / 2, GConfig.DESIGN_HEIGHT / 2 + FRAME.height / 2 - 30);
     if (title) this.addChild(title, 2);
-    const close = BUButton.create("public_close", () => this.onCloseClick());
-    close.setPosition(GConfig.DESIGN_WIDTH / 2 + FRAME.width / 2 - 20, GConfig.DESIGN_HEIGHT / 2 + FRAME.height / 2 - 20);
-    this.addChild(close, 3);
+    cornerClose(this, FRAME);
     this.kind.currencies.forEach((id, i) => {
       const { node, count } = currencyCount(id);
       node.setPosition(LIST.x + 60 + i * CURRENCY.gap, CURRENCY.y);

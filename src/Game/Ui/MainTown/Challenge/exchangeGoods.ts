@@ -38,6 +38,17 @@ function goodsTable(row: ConfigRow): string | undefined {
   }
 }
 
+/** A good shown as an item whatever its kind: the portion only above 1, and the discount badge when named. */
+export function goodsItemIcon(row: ConfigRow): GUMIItemIcon {
+  const icon = new GUMIItemIcon();
+  icon.setItemConfigId(row.toId);
+  if (tableInt(row.onceNum) > 1) icon.setCount(row.onceNum);
+  if (hasText(row.Discount)) icon.setDiscount(String(row.Discount));
+  // A list beneath the icon still scrolls.
+  icon.setDefaultClick(false);
+  return icon;
+}
+
 /** The goods icon with its tap to the goods' info popup; items show the portion. */
 export function goodsIcon(row: ConfigRow, discount = false): Node {
   let icon: GUMIItemIcon | GUMICardIcon | GUMIEquipIcon;

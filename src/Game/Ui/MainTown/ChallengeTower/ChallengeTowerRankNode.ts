@@ -3,7 +3,6 @@
 import { BCBaseContentNode } from "../../../../BaseCommon/BCBaseContentNode";
 import { BUButton } from "../../../../BaseUI/BUButton";
 import { BULabel } from "../../../../BaseUI/BULabel";
-import { BUSprite } from "../../../../BaseUI/BUSprite";
 import { asRecord, readInt } from "../../../../data/util/wireValues";
 import { Node } from "../../../../engine/Node";
 import { registerClass } from "../../../../registry";
@@ -11,10 +10,10 @@ import { GConfig } from "../../../GConfig";
 import { GUUtil } from "../../../GUUtil";
 import { addLabel } from "./towerWidgets";
 import { GUMIHeroIcon } from "../Icon/GUMIHeroIcon";
+import { placeBadge } from "../Public/rankRow";
 
 const LIST = { x: 70, y: 260, width: 500, height: 560, cell: 120 };
 const SIZE = 22;
-const MEDAL_PLACES = 3;
 
 type Entry = Record<string, unknown>;
 
@@ -86,7 +85,7 @@ export class ChallengeTowerRankNode extends BCBaseContentNode {
       cell.addChild(label);
     });
     const place = index + 1;
-    const badge = place <= MEDAL_PLACES ? BUSprite.createUnAsync(`arena_no${place}`) : BULabel.create(String(place), 30, GConfig.COLOR_WHITE);
+    const badge = placeBadge(place);
     badge?.setPosition(LIST.width - 50, LIST.cell / 2);
     if (badge) cell.addChild(badge);
     return cell;

@@ -2,9 +2,7 @@
 // the second tower currency, refreshed on every tower purchase.
 import { BCBaseContentNode } from "../../../../BaseCommon/BCBaseContentNode";
 import { BDXMLData } from "../../../../BaseCommon/BDXMLData";
-import { BUButton } from "../../../../BaseUI/BUButton";
 import { BULabel } from "../../../../BaseUI/BULabel";
-import { BUSprite } from "../../../../BaseUI/BUSprite";
 import { BUTabView } from "../../../../BaseUI/BUTabView";
 import { ChallengeTownData } from "../../../../data/ChallengeTownData";
 import { ItemModeData } from "../../../../data/ItemModeData";
@@ -16,6 +14,7 @@ import { GUUtil } from "../../../GUUtil";
 import { currencyCount } from "../Challenge/exchangeGoods";
 import { shopEntries } from "../Challenge/ExchangeShopNode";
 import { ChallengeTowerScrollShop } from "./ChallengeTowerScrollShop";
+import { addFrame, cornerClose } from "../Public/popupChrome";
 
 const SECOND_CURRENCY = 1010009;
 const FRAME = { width: 600, height: 820 };
@@ -39,17 +38,11 @@ export class ChallengeTowerShop extends BCBaseContentNode {
 
   override onEnter(): void {
     super.onEnter();
-    const cx = GConfig.DESIGN_WIDTH / 2;
-    const cy = GConfig.DESIGN_HEIGHT / 2;
-    const frame = BUSprite.createScale9("public_twoFrame", FRAME.width, FRAME.height);
-    frame.setPosition(cx, cy);
-    this.addChild(frame);
+    const { cx, cy } = addFrame(this, FRAME);
     const title = BULabel.create(GUUtil.tr(40095), 30, GConfig.COLOR_WHITE_PURE);
     title?.setPosition(cx, cy + FRAME.height / 2 - 30);
     if (title) this.addChild(title, 2);
-    const close = BUButton.create("public_close", () => this.onCloseClick());
-    close.setPosition(cx + FRAME.width / 2 - 20, cy + FRAME.height / 2 - 20);
-    this.addChild(close, 3);
+    cornerClose(this, FRAME);
     const labels = [ClintEnum.towerCoin, SECOND_CURRENCY].map((id, i) => {
       const { node, count } = currencyCount(id);
       node.setPosition(COUNTS.x + i * COUNTS.gap, COUNTS.y);

@@ -2,7 +2,8 @@
 // pages are built at once and shown in turn; the ranking is asked for on every choice of its tab.
 import { BCBaseContentNode } from "../../../../BaseCommon/BCBaseContentNode";
 import type { KitButton } from "../../../../BaseUI/BUButton";
-import { BUTabView } from "../../../../BaseUI/BUTabView";
+import type { BUTabView } from "../../../../BaseUI/BUTabView";
+import { darkTabs } from "../Public/popupChrome";
 import type { ReplyEnvelope } from "../../../../data/GameModeData";
 import type { Node } from "../../../../engine/Node";
 import { registerClass } from "../../../../registry";
@@ -46,17 +47,13 @@ export class FamilyInfoView extends BCBaseContentNode {
     this.memberPage = makeOf<MemberPage>("FamilyMemberView");
     this.rankPage = makeOf<RankPage>("FamilyRankView");
     for (const page of [this.infoPage, this.memberPage, this.rankPage]) if (page) this.addChild(page, 1);
-    const tabs = new BUTabView({
-      headBase: "btn_tabDark.png",
-      headBaseH: "btn_tabLight.png",
+    const tabs = darkTabs(this, {
       headBtnSize: TABS.tab,
       headSize: TABS.bar,
       headText: [tr(TEXT.page), tr(TEXT.members), tr(TEXT.ranking)],
       headPos: { x: TABS.x, y: TABS.y },
       headIndex: INFO_TAB,
-      delegate: this,
     });
-    this.addChild(tabs, 2);
     this.tabView = tabs;
     tabs.init();
   }

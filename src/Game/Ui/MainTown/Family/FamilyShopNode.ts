@@ -1,7 +1,8 @@
 // The family shop popup: the family-coin counter, the title and a tab bar whose page lists one tab's goods.
 import { BCBaseContentNode } from "../../../../BaseCommon/BCBaseContentNode";
 import type { KitButton } from "../../../../BaseUI/BUButton";
-import { BUTabView, type TabPage } from "../../../../BaseUI/BUTabView";
+import type { BUTabView, TabPage } from "../../../../BaseUI/BUTabView";
+import { darkTabs } from "../Public/popupChrome";
 import { readInt } from "../../../../data/util/wireValues";
 import { ClintEnum } from "../../../../enum/ClintEnum";
 import { registerClass } from "../../../../registry";
@@ -38,17 +39,13 @@ export class FamilyShopNode extends BCBaseContentNode {
   }
 
   _addTab(): void {
-    const tabs = new BUTabView({
-      headBase: "btn_tabDark.png",
-      headBaseH: "btn_tabLight.png",
+    const tabs = darkTabs(this, {
       headBtnSize: TABS.tab,
       headSize: TABS.bar,
       headText: [tr(TEXT.tab)],
       headPos: { x: TABS.x, y: TABS.y },
       headIndex: readInt(this.data) ?? 0,
-      delegate: this,
-    });
-    this.addChild(tabs, 1);
+    }, 1);
     this.tabView = tabs;
     tabs.init();
   }

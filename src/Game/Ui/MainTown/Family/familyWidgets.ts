@@ -1,9 +1,8 @@
 // What the family screens share: texts by number, the family level's table row and emblem, the member
-// count line of a capacity, rank badges, the family picture folder, and the road to a neighbouring screen.
+// count line of a capacity, the family picture folder, and the road to a neighbouring screen.
 import { BCBaseContentNode } from "../../../../BaseCommon/BCBaseContentNode";
 import { BDXMLData, type ConfigRow } from "../../../../BaseCommon/BDXMLData";
 import type { KitButton } from "../../../../BaseUI/BUButton";
-import { BULabel } from "../../../../BaseUI/BULabel";
 import { BUSprite } from "../../../../BaseUI/BUSprite";
 import { DOFamilyObject } from "../../../../data/object/DOFamilyObject";
 import { hasText, tableInt } from "../../../../data/util/tableValues";
@@ -19,9 +18,9 @@ import type { ReplyCallback, RequestParams } from "../../../Manager/SvrManager";
 import { SvrManager } from "../../../Manager/SvrManager";
 import { GUMPuProgressBar } from "../Public/GUMPuProgressBar";
 import { addCloseButton, addLabel } from "../Public/infoPopup";
+import { addFrame } from "../Public/popupChrome";
 
 export const FAMILY_PICTURES = "uiFamily";
-const MEDAL_PLACES = 3;
 
 export const tr = (id: number): string => GUUtil.tr(id);
 
@@ -67,12 +66,6 @@ export function countColour(cnt: unknown, capacity: unknown): Readonly<Color3> {
   return (readInt(cnt) ?? 0) >= tableInt(capacity) ? GConfig.COLOR_RED : GConfig.COLOR_GREEN;
 }
 
-/** A rank's badge: the medal pictures for places 1 to 3, the number for the others. */
-export function rankBadge(place: number): Node | undefined {
-  if (place <= MEDAL_PLACES) return BUSprite.createUnAsync(`arena_no${place}`);
-  return BULabel.create(String(place), 30, GConfig.COLOR_WHITE);
-}
-
 /** The own-rank text: the number, or "--" when the reply holds none. */
 export function ownRank(value: unknown): string {
   return value === undefined || value === null || value === "" || String(value) === "0" ? "--" : String(value);
@@ -104,10 +97,7 @@ export function framePopup(
   frame: { width: number; height: number; y: number },
   opts: { title?: { text: number; y: number; size?: number }; close?: { x: number; y: number } } = {},
 ): KitButton | undefined {
-  const cx = GConfig.DESIGN_WIDTH / 2;
-  const picture = BUSprite.createScale9("public_twoFrame", frame.width, frame.height);
-  picture.setPosition(cx, frame.y);
-  screen.addChild(picture, -1);
+  const { cx } = addFrame(screen, frame, -1, frame.y);
   if (opts.title) addLabel(screen, tr(opts.title.text), { x: cx, y: opts.title.y }, { size: opts.title.size ?? 30 });
   return opts.close ? addCloseButton(screen, opts.close) : undefined;
 }

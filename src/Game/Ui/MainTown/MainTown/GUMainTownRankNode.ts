@@ -3,12 +3,11 @@
 import { BCBaseContentNode } from "../../../../BaseCommon/BCBaseContentNode";
 import { BCPathHelper } from "../../../../BaseCommon/BCPathHelper";
 import { BUButton } from "../../../../BaseUI/BUButton";
-import { BULabel } from "../../../../BaseUI/BULabel";
 import { BUSprite } from "../../../../BaseUI/BUSprite";
-import { BUTabView } from "../../../../BaseUI/BUTabView";
+import type { BUTabView } from "../../../../BaseUI/BUTabView";
+import { addFrame, darkTabs, titleStrip } from "../Public/popupChrome";
 import { readInt } from "../../../../data/util/wireValues";
 import { registerClass } from "../../../../registry";
-import { GConfig } from "../../../GConfig";
 import { GUUtil } from "../../../GUUtil";
 import { TownLink } from "./TownLink";
 import { makeNode } from "./townScreens";
@@ -48,26 +47,15 @@ export class GUMainTownRankNode extends BCBaseContentNode {
   }
 
   init(): void {
-    const cx = GConfig.DESIGN_WIDTH / 2;
-    const cy = GConfig.DESIGN_HEIGHT / 2;
-    const frame = BUSprite.createScale9("public_twoFrame", FRAME.width, FRAME.height);
-    frame.setPosition(cx, cy);
-    this.addChild(frame);
+    const { cx, cy } = addFrame(this, FRAME);
     const line = BUSprite.createUnAsync("public_twoFrameLine");
     line.setPosition(cx, cy + FRAME.height / 2 - 5);
     this.addChild(line, 1);
-    const strip = BUSprite.createUnAsync("public_title");
-    strip.setPosition(cx, cy + FRAME.height / 2 + 30);
-    this.addChild(strip, 1);
-    const title = BULabel.create(GUUtil.tr(TITLE.text), TITLE.size, GConfig.COLOR_WHITE_PURE);
-    title?.setPosition(cx, cy + FRAME.height / 2 + 30);
-    if (title) this.addChild(title, 2);
+    titleStrip(this, GUUtil.tr(TITLE.text), cx, cy + FRAME.height / 2 + 30, TITLE.size);
     const close = BUButton.create("public_close", (button) => this.onCloseClick(button));
     close.setPosition(cx + FRAME.width / 2 - 20, cy + FRAME.height / 2 - 20);
     this.addChild(close, 3);
-    const tabs = new BUTabView({
-      headBase: "btn_tabDark.png",
-      headBaseH: "btn_tabLight.png",
+    const tabs = darkTabs(this, {
       headSize: TABS.head,
       headBtnSize: TABS.button,
       tabSize: TABS.picture,
@@ -75,10 +63,8 @@ export class GUMainTownRankNode extends BCBaseContentNode {
       tabTextSize: BCPathHelper.isEN() ? 18 : 20,
       headPos: { x: cx - TABS.head.width / 2, y: cy + FRAME.height / 2 - 100 },
       headIndex: this.page,
-      delegate: this,
     });
     this.tab = tabs;
-    this.addChild(tabs, 2);
     tabs.init();
   }
 

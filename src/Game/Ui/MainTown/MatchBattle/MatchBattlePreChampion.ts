@@ -4,12 +4,12 @@ import { BCBaseContentNode } from "../../../../BaseCommon/BCBaseContentNode";
 import { BCPathHelper } from "../../../../BaseCommon/BCPathHelper";
 import { BUSprite } from "../../../../BaseUI/BUSprite";
 import { tableNumber } from "../../../../data/util/tableValues";
-import { asRecord, isSupplied, readInt } from "../../../../data/util/wireValues";
+import { asRecord, readInt } from "../../../../data/util/wireValues";
 import { Node } from "../../../../engine/Node";
 import { registerClass } from "../../../../registry";
 import { GUUtil } from "../../../GUUtil";
 import { addButton, addLabel } from "../ChallengeTower/towerWidgets";
-import { GUMIHeroIcon } from "../Icon/GUMIHeroIcon";
+import { rankAvatar } from "../Public/rankRow";
 import { CAMPS, campName, serverName } from "./matchBattleShared";
 
 const LIST = { x: 20, y: 200, width: 600, height: 800, cell: 250 };
@@ -73,10 +73,7 @@ export class MatchBattlePreChampion extends BCBaseContentNode {
 
   private drawChampion(cell: Node, entry: Record<string, unknown>, x: number): void {
     addLabel(cell, `${serverName(entry, "s")} Lv.${String(entry.level ?? "")}`, SIZE, x, LIST.cell - 55, 0.5, 1);
-    const avatar = new GUMIHeroIcon();
-    // Without a skin the default avatar shows, never the viewer's own.
-    avatar.setById(isSupplied(entry.spirit) ? entry.spirit : 0, entry.medal);
-    avatar.setDefaultClick(entry.role_id);
+    const avatar = rankAvatar(entry);
     avatar.setPosition(x, LIST.cell / 2);
     cell.addChild(avatar, 1);
     addLabel(cell, `${GUUtil.tr(40531)}: ${String(entry.points ?? 0)}`, SIZE, x, 45, 0.5, 1);

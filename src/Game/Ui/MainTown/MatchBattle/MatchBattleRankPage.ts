@@ -5,17 +5,15 @@ import { BDXMLData, type ConfigRow } from "../../../../BaseCommon/BDXMLData";
 import { MatchBattleModeData } from "../../../../data/MatchBattleModeData";
 import { entriesOf } from "../../../../data/util/modeValues";
 import { tableInt, tableNumber } from "../../../../data/util/tableValues";
-import { asRecord, isSupplied, readInt } from "../../../../data/util/wireValues";
+import { asRecord, readInt } from "../../../../data/util/wireValues";
 import { Node } from "../../../../engine/Node";
 import { registerClass } from "../../../../registry";
 import { GConfig } from "../../../GConfig";
 import { GUUtil } from "../../../GUUtil";
 import { addLabel } from "../ChallengeTower/towerWidgets";
-import { GUMIHeroIcon } from "../Icon/GUMIHeroIcon";
 import { GUMIItemIcon } from "../Icon/GUMIItemIcon";
 import { POPUP_LIST } from "../Arena/arenaPopup";
-import { rankMark } from "../Arena/ArenaListNode";
-import { bandMark } from "../Arena/ArenaRankList";
+import { bandBadge, placeBadge, rankAvatar } from "../Public/rankRow";
 import { FIRST_CAMP, serverName } from "./matchBattleShared";
 
 export const PLACE_REWARDS = 3;
@@ -75,19 +73,16 @@ function rankedRow(cell: Node, entry: Entry, place: number): void {
     const label = addLabel(cell, text, SIZE, 220, ROW.height - 35 - i * 38, 0, 1);
     if (i === 1) label?.setColor(GUUtil.getColorByFightPoint(tableNumber(entry.honor)));
   });
-  const avatar = new GUMIHeroIcon();
-  // Without a skin the default avatar shows, never the viewer's own.
-  avatar.setById(isSupplied(entry.spirit) ? entry.spirit : 0, entry.medal);
-  avatar.setDefaultClick(entry.role_id);
+  const avatar = rankAvatar(entry);
   avatar.setPosition(150, ROW.height / 2);
   cell.addChild(avatar, 1);
-  const mark = rankMark(place, 30, GConfig.COLOR_WHITE);
+  const mark = placeBadge(place);
   mark?.setPosition(60, ROW.height / 2);
   if (mark) cell.addChild(mark, 1);
 }
 
 function placeRewardRow(cell: Node, row: ConfigRow): void {
-  const mark = bandMark(tableInt(row.rankMin), tableInt(row.rankMax));
+  const mark = bandBadge(row);
   mark?.setPosition(60, ROW.height / 2);
   if (mark) cell.addChild(mark, 1);
   for (let k = 1; tableInt(row[`award${k}`]) !== 0; k++) {

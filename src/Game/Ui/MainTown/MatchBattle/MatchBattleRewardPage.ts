@@ -13,7 +13,7 @@ import { GUUtil } from "../../../GUUtil";
 import { ok, sendTower as send } from "../ChallengeTower/towerLink";
 import { addButton } from "../ChallengeTower/towerWidgets";
 import { POPUP_LIST } from "../Arena/arenaPopup";
-import { drawRewardRow, showRewardState, type RewardRowParts } from "../Arena/countRewardRow";
+import { drawRewardRow, showRewardState, type RewardRowParts } from "../Public/countRewardRow";
 
 const LOOK = { width: 580, height: 148, captionSize: 24, iconX: 230, iconGap: 90, iconScale: 0.8 };
 const ONE_KEY_AREA = { width: 150, height: 60 };

@@ -12,12 +12,11 @@ import { ClintEnum } from "../../../../enum/ClintEnum";
 import { guarded, logError, logWarn } from "../../../../engine/log";
 import type { Node } from "../../../../engine/Node";
 import { lookupClass } from "../../../../registry";
-import { BUButton } from "../../../../BaseUI/BUButton";
 import { BULabel } from "../../../../BaseUI/BULabel";
-import { BUSprite } from "../../../../BaseUI/BUSprite";
 import { GConfig } from "../../../GConfig";
 import { GUUtil } from "../../../GUUtil";
 import { SvrManager, type RequestParams } from "../../../Manager/SvrManager";
+import { addFrame, cornerClose } from "../Public/popupChrome";
 
 /** The server's refusal of a run past the day's limit; it has no error text of its own. */
 export const DAY_LIMIT_CODE = "kFight_dayNumMax";
@@ -71,18 +70,13 @@ export function sendRun(command: "FightStart" | "Saodang", params: RequestParams
 
 /** The frame, optional title and close button every campaign popup stands in; gives the frame's centre. */
 export function popupFrame(screen: BCBaseContentNode, width: number, height: number, title?: number, cy = GConfig.DESIGN_HEIGHT / 2): { cx: number; cy: number; close: Node } {
-  const cx = GConfig.DESIGN_WIDTH / 2;
-  const frame = BUSprite.createScale9("public_twoFrame", width, height);
-  frame.setPosition(cx, cy);
-  screen.addChild(frame);
+  const { cx } = addFrame(screen, { width, height }, 0, cy);
   if (title !== undefined) {
     const label = BULabel.create(GUUtil.tr(title), 28);
     label?.setPosition(cx, cy + height / 2 - 35);
     if (label) screen.addChild(label, 2);
   }
-  const close = BUButton.create("public_close", () => screen.onCloseClick(), screen);
-  close.setPosition(cx + width / 2 - 20, cy + height / 2 - 20);
-  screen.addChild(close, 3);
+  const close = cornerClose(screen, { width, height }, cx, cy);
   return { cx, cy, close };
 }
 

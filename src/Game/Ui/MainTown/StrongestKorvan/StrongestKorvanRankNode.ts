@@ -2,13 +2,10 @@
 // and all-time helper rankings, fetched anew on every selection; a refused fetch leaves the page shown.
 import { BCBaseContentNode } from "../../../../BaseCommon/BCBaseContentNode";
 import { BCPathHelper } from "../../../../BaseCommon/BCPathHelper";
-import { BUButton } from "../../../../BaseUI/BUButton";
-import { BULabel } from "../../../../BaseUI/BULabel";
-import { BUSprite } from "../../../../BaseUI/BUSprite";
-import { BUTabView } from "../../../../BaseUI/BUTabView";
+import type { BUTabView } from "../../../../BaseUI/BUTabView";
+import { addFrame, cornerClose, darkTabs, titleStrip } from "../Public/popupChrome";
 import { asRecord } from "../../../../data/util/wireValues";
 import { registerClass } from "../../../../registry";
-import { GConfig } from "../../../GConfig";
 import { GUUtil } from "../../../GUUtil";
 import { ok, sendTower } from "../ChallengeTower/towerLink";
 import { makeNode } from "../MainTown/townScreens";
@@ -36,23 +33,10 @@ export class StrongestKorvanRankNode extends BCBaseContentNode {
   }
 
   init(): void {
-    const cx = GConfig.DESIGN_WIDTH / 2;
-    const cy = GConfig.DESIGN_HEIGHT / 2;
-    const frame = BUSprite.createScale9("public_twoFrame", FRAME.width, FRAME.height);
-    frame.setPosition(cx, cy);
-    this.addChild(frame);
-    const strip = BUSprite.createUnAsync("public_title");
-    strip.setPosition(cx, cy + FRAME.height / 2 + 30);
-    this.addChild(strip, 1);
-    const title = BULabel.create(GUUtil.tr(40118), 30, GConfig.COLOR_WHITE_PURE);
-    title?.setPosition(cx, cy + FRAME.height / 2 + 30);
-    if (title) this.addChild(title, 2);
-    const close = BUButton.create("public_close", () => this.onCloseClick());
-    close.setPosition(cx + FRAME.width / 2 - 20, cy + FRAME.height / 2 - 20);
-    this.addChild(close, 3);
-    const tabs = new BUTabView({
-      headBase: "btn_tabDark.png",
-      headBaseH: "btn_tabLight.png",
+    const { cx, cy } = addFrame(this, FRAME);
+    titleStrip(this, GUUtil.tr(40118), cx, cy + FRAME.height / 2 + 30);
+    cornerClose(this, FRAME);
+    const tabs = darkTabs(this, {
       headSize: TABS.head,
       headBtnSize: TABS.button,
       tabSize: TABS.picture,
@@ -60,10 +44,8 @@ export class StrongestKorvanRankNode extends BCBaseContentNode {
       tabTextSize: BCPathHelper.isEN() ? 18 : 20,
       headPos: { x: cx - TABS.head.width / 2, y: cy + FRAME.height / 2 - 100 },
       headIndex: 0,
-      delegate: this,
     });
     this.tab = tabs;
-    this.addChild(tabs, 2);
     tabs.init();
   }
 

@@ -11,7 +11,8 @@ import { ClintEnum } from "../../../../enum/ClintEnum";
 import { registerClass } from "../../../../registry";
 import { GConfig } from "../../../GConfig";
 import { GUUtil } from "../../../GUUtil";
-import { itemPicture, placeBadge, playerRow, powerLine, serverName, systemValue2 } from "../WorldBoss/bossModes";
+import { placeBadge } from "../Public/rankRow";
+import { itemPicture, playerRow, powerLine, serverName, systemValue2 } from "../WorldBoss/bossModes";
 
 const LIST = { x: 50, y: 200, width: 540, height: 605, cell: 148 };
 const SIZE = 20;

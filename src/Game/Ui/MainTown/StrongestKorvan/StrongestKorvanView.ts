@@ -21,7 +21,9 @@ import { ok, sendTower } from "../ChallengeTower/towerLink";
 import { addLabel } from "../ChallengeTower/towerWidgets";
 import { makeNode, pushScreen } from "../MainTown/townScreens";
 import { enterBattle } from "../Pve/pveShared";
-import { itemIcon, itemPicture, rankAvatar, serverName, systemPrice, systemValue2 } from "../WorldBoss/bossModes";
+import { rankAvatar } from "../Public/rankRow";
+import { itemPicture, serverName, systemPrice, systemValue2 } from "../WorldBoss/bossModes";
+import { itemIcon } from "../Public/countRewardRow";
 
 const HELP_ID = 126;
 const ROW = { helperFights: 137, buyLimit: 138, buyPrice: 139, servers: 140, helperUnit: 141 };

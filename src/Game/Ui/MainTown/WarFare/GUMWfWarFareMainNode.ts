@@ -23,7 +23,9 @@ import { ok, sendTower } from "../ChallengeTower/towerLink";
 import { addButton, addLabel } from "../ChallengeTower/towerWidgets";
 import { pushScreen } from "../MainTown/townScreens";
 import { enterBattle } from "../Pve/pveShared";
-import { itemIcon, itemPicture, rankAvatar, systemValue2 } from "../WorldBoss/bossModes";
+import { itemPicture, systemValue2 } from "../WorldBoss/bossModes";
+import { rankAvatar } from "../Public/rankRow";
+import { itemIcon } from "../Public/countRewardRow";
 import { priceNode, runPrice, sweepStage } from "./warfareRuns";
 
 export const FIRST_STAGE = 10000001;

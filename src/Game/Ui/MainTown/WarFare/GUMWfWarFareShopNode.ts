@@ -7,7 +7,6 @@ import type { ConfigRow } from "../../../../BaseCommon/BDXMLData";
 import { BDXMLData } from "../../../../BaseCommon/BDXMLData";
 import { BUButton } from "../../../../BaseUI/BUButton";
 import { BULabel } from "../../../../BaseUI/BULabel";
-import { BUSprite } from "../../../../BaseUI/BUSprite";
 import { ItemModeData } from "../../../../data/ItemModeData";
 import { hasText, tableInt } from "../../../../data/util/tableValues";
 import { Node } from "../../../../engine/Node";
@@ -21,6 +20,7 @@ import { ok, sendTower } from "../ChallengeTower/towerLink";
 import { shopEntries } from "../Challenge/ExchangeShopNode";
 import { GUMIItemIcon } from "../Icon/GUMIItemIcon";
 import { itemPicture } from "../WorldBoss/bossModes";
+import { addFrame, cornerClose, titleStrip } from "../Public/popupChrome";
 
 const TABLE = "warfareShop";
 const SECOND_COIN = 1010012;
@@ -78,19 +78,10 @@ export class GUMWfWarFareShopNode extends BCBaseContentNode {
   init(): void {
     const cx = GConfig.DESIGN_WIDTH / 2;
     const cy = GConfig.DESIGN_HEIGHT / 2;
-    const strip = BUSprite.createUnAsync("public_title");
-    strip.setPosition(cx, cy + FRAME.height / 2 + 30);
-    this.addChild(strip, 1);
-    const title = BULabel.create(GUUtil.tr(40153), 30, GConfig.COLOR_WHITE_PURE);
+    const title = titleStrip(this, GUUtil.tr(40153), cx, cy + FRAME.height / 2 + 30);
     BULabel.setStroke(title, GConfig.COLOR_BLACK, 2);
-    title?.setPosition(cx, cy + FRAME.height / 2 + 30);
-    if (title) this.addChild(title, 2);
-    const frame = BUSprite.createScale9("public_twoFrame", FRAME.width, FRAME.height);
-    frame.setPosition(cx, cy);
-    this.addChild(frame);
-    const close = BUButton.create("public_close", () => this.onCloseClick());
-    close.setPosition(cx + FRAME.width / 2 - 20, cy + FRAME.height / 2 - 20);
-    this.addChild(close, 3);
+    addFrame(this, FRAME);
+    cornerClose(this, FRAME);
     this.tablePos = { x: LIST.x, y: LIST.y };
     this.tableSize = { width: LIST.width, height: LIST.height };
     this.cellSize = { width: LIST.width, height: LIST.cell };

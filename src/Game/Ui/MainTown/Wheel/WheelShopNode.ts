@@ -6,7 +6,7 @@ import { BUButton } from "../../../../BaseUI/BUButton";
 import { BULabel } from "../../../../BaseUI/BULabel";
 import { BUSprite } from "../../../../BaseUI/BUSprite";
 import { ItemModeData } from "../../../../data/ItemModeData";
-import { hasText, tableInt } from "../../../../data/util/tableValues";
+import { tableInt } from "../../../../data/util/tableValues";
 import { WheelModeData } from "../../../../data/WheelModeData";
 import type { Color3 } from "../../../../engine/geometry";
 import { Node } from "../../../../engine/Node";
@@ -18,9 +18,8 @@ import { GConfig } from "../../../GConfig";
 import { GUUtil } from "../../../GUUtil";
 import { SvrManager } from "../../../Manager/SvrManager";
 import { getColorByBasic } from "../../../Ui/UiUtilGrades";
-import { GUMIItemIcon } from "../Icon/GUMIItemIcon";
 import { fragmentText } from "../Challenge/ExchangeShopNode";
-import { goodsRow, priceLine, shortCurrency } from "../Challenge/exchangeGoods";
+import { goodsItemIcon, goodsRow, priceLine, shortCurrency } from "../Challenge/exchangeGoods";
 
 const FRAME = { width: 600, height: 820 };
 const LIST = { x: 30, y: 260, width: 580, height: 600, cell: 140 };
@@ -45,17 +44,6 @@ export function wheelShopRows(): ConfigRow[] {
     .map((row, i) => ({ row: row as ConfigRow, i }))
     .sort((a, b) => tableInt(a.row.sequence) - tableInt(b.row.sequence) || a.i - b.i)
     .map((e) => e.row);
-}
-
-/** Every good is an item: its icon with the portion only above 1 and the discount badge when named. */
-function itemIcon(row: ConfigRow): GUMIItemIcon {
-  const icon = new GUMIItemIcon();
-  icon.setItemConfigId(row.toId);
-  if (tableInt(row.onceNum) > 1) icon.setCount(row.onceNum);
-  if (hasText(row.Discount)) icon.setDiscount(String(row.Discount));
-  // A list beneath the icon still scrolls.
-  icon.setDefaultClick(false);
-  return icon;
 }
 
 export class WheelShopNode extends BCBaseContentNode {
@@ -101,7 +89,7 @@ export class WheelShopNode extends BCBaseContentNode {
     const cell = new Node();
     const row = this.rows[index];
     if (!row) return cell;
-    const icon = itemIcon(row);
+    const icon = goodsItemIcon(row);
     icon.setPosition(CELL.icon, LIST.cell / 2);
     cell.addChild(icon);
     const goods = goodsRow({ ...row, toIdType: ClintEnum.item });

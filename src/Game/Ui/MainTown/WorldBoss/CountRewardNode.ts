@@ -1,19 +1,13 @@
 // The count-reward popup of the boss and war modes: every row of the mode's reward table with its items and
 // its state (short, claimable, claimed), claims one by one or all at once, and the list kept where it was
 // across redraws. The modes' popups are this screen over a row of their own.
-import { BCBaseContentNode } from "../../../../BaseCommon/BCBaseContentNode";
-import { BDXMLData, type ConfigRow } from "../../../../BaseCommon/BDXMLData";
-import { BUButton } from "../../../../BaseUI/BUButton";
-import { BULabel } from "../../../../BaseUI/BULabel";
+import type { ConfigRow } from "../../../../BaseCommon/BDXMLData";
 import { tableInt } from "../../../../data/util/tableValues";
-import { Node } from "../../../../engine/Node";
-import type { Label } from "../../../../engine/nodes/Label";
 import { registerClass } from "../../../../registry";
-import { GConfig } from "../../../GConfig";
 import { GUUtil } from "../../../GUUtil";
-import { ok, sendTower } from "../ChallengeTower/towerLink";
 import { popupFrame } from "../Pve/pveShared";
-import { awardIcons } from "./bossModes";
+import { CountRewardBase, type CountRewardLook, type CountRewardMode } from "../Public/CountRewardBase";
+import { pairAwards } from "../Public/countRewardRow";
 
 export interface CountRewardKind {
   table: string;
@@ -33,99 +27,50 @@ export interface CountRewardKind {
 
 const FRAME = { width: 560, height: 860 };
 const LIST = { x: 50, y: 250, width: 540, height: 600, cell: 148 };
-const CELL = { text: 20, icons: 230, gap: 90, scale: 0.8, state: 470, size: 22 };
-const ONE_KEY = { x: 470, y: 200, swallow: { width: 150, height: 60 } };
+const ONE_KEY = { x: 470, y: 200 };
 /** Stands for "no position stored yet". */
 const UNSTORED = 10;
-export const REWARD_TITLE = 10009;
+const REWARD_TITLE = 10009;
 
-export class CountRewardNode extends BCBaseContentNode {
+function bossLook(kind: CountRewardKind): CountRewardLook {
+  return {
+    list: LIST,
+    size: 22,
+    icons: { x: 230, gap: 90, scale: 0.8 },
+    stateX: 470,
+    claimPicture: "btn_slightBlue",
+    oneKey: { ...ONE_KEY, z: 3, picture: kind.oneKeyPicture ?? "public_btn", guard: { width: 150, height: 60 } },
+    count: { x: LIST.x + 20, y: ONE_KEY.y, left: true },
+    searchUi: "uiArena",
+    unstored: UNSTORED,
+  };
+}
+
+function bossMode(kind: CountRewardKind): CountRewardMode {
+  const need = (row: ConfigRow) => tableInt(row[kind.need]);
+  return {
+    table: kind.table,
+    threshold: (row) => kind.rowText(need(row)),
+    awards: pairAwards,
+    state: (row) => (kind.count() < need(row) ? "none" : kind.isLingquRew(row.id) ? "claim" : "claimed"),
+    claim: { cmd: kind.claimCmd, params: (row) => ({ scoreID: row.id }) },
+    oneKey: { cmd: kind.oneKeyCmd, event: kind.oneKeyEvent },
+    countLine: () => GUUtil.sprintf(GUUtil.tr(40146), kind.count()),
+    countFixed: !kind.countFollows,
+    tipUnclaimable: true,
+  };
+}
+
+export class CountRewardNode extends CountRewardBase {
   readonly kind: CountRewardKind;
-  /** The position to restore; 10 until the first drawing stores the real one. */
-  curTableOffset: number | undefined = UNSTORED;
-  timeTxt: Label | undefined = undefined;
 
   constructor(kind: CountRewardKind, data?: unknown) {
-    super(data);
+    super(bossMode(kind), bossLook(kind), data);
     this.kind = kind;
-    this.addSearchByUI("uiArena");
   }
 
-  override onEnter(): void {
-    super.onEnter();
-    this.init();
-    this.addClintEvent(this.kind.oneKeyEvent, () => this.updata());
-  }
-
-  init(): void {
+  protected drawFrame(): void {
     popupFrame(this, FRAME.width, FRAME.height, REWARD_TITLE);
-    this.timeTxt = BULabel.create(this.countText(), CELL.size, GConfig.COLOR_WHITE);
-    this.timeTxt?.setAnchorPoint(0, 0.5);
-    this.timeTxt?.setPosition(LIST.x + 20, ONE_KEY.y);
-    if (this.timeTxt) this.addChild(this.timeTxt, 2);
-    // A press beside the button never reaches the list behind it.
-    const swallow = BUButton.createNone(ONE_KEY.swallow, () => {});
-    swallow.setPosition(ONE_KEY.x, ONE_KEY.y);
-    this.addChild(swallow, 2);
-    const oneKey = BUButton.create(this.kind.oneKeyPicture ?? "public_btn", () => sendTower(this.kind.oneKeyCmd, {}));
-    BUButton.setTitle(oneKey, GUUtil.tr(40055));
-    oneKey.setPosition(ONE_KEY.x, ONE_KEY.y);
-    this.addChild(oneKey, 3);
-    this.tablePos = { x: LIST.x, y: LIST.y };
-    this.tableSize = { width: LIST.width, height: LIST.height };
-    this.cellSize = { width: LIST.width, height: LIST.cell };
-    this.updata();
-  }
-
-  private countText(): string {
-    return GUUtil.sprintf(GUUtil.tr(40146), this.kind.count());
-  }
-
-  updata(): void {
-    if (this.kind.countFollows) this.timeTxt?.setString(this.countText());
-    this.cellList = Object.keys(BDXMLData.getConfig(this.kind.table) ?? {});
-    this.createTableView();
-    if (this.curTableOffset === UNSTORED) this.curTableOffset = this.getTableOffset();
-    this.setTableOffset(this.curTableOffset);
-  }
-
-  override createCell(id: string, _index: number): Node {
-    const cell = new Node();
-    const row = BDXMLData.getItem(this.kind.table, id);
-    if (!row) return cell;
-    const need = tableInt(row[this.kind.need]);
-    const label = BULabel.create(this.kind.rowText(need), CELL.size, GConfig.COLOR_WHITE);
-    label?.setAnchorPoint(0, 0.5);
-    label?.setPosition(CELL.text, LIST.cell / 2);
-    if (label) cell.addChild(label);
-    awardIcons(cell, row, CELL.icons, LIST.cell / 2, CELL.gap, CELL.scale);
-    if (this.kind.count() < need) return cell;
-    const state = this.kind.isLingquRew(id) ? this.claimButton(row) : BULabel.create(GUUtil.tr(10027), CELL.size, GConfig.COLOR_GREEN);
-    state?.setPosition(CELL.state, LIST.cell / 2);
-    if (state) cell.addChild(state);
-    return cell;
-  }
-
-  private claimButton(row: ConfigRow): Node {
-    const button = BUButton.createCellBase("btn_slightBlue", () => this.onClaim(row));
-    BUButton.setTitle(button, GUUtil.tr(10029));
-    return button;
-  }
-
-  onClaim(row: ConfigRow): void {
-    if (this.kind.count() < tableInt(row[this.kind.need])) {
-      GUUtil.showTip(null, GUUtil.tr(40140));
-      return;
-    }
-    if (!this.kind.isLingquRew(row.id)) {
-      GUUtil.showTip(null, GUUtil.tr(10027));
-      return;
-    }
-    sendTower(this.kind.claimCmd, { scoreID: row.id }, (reply) => {
-      if (!ok(reply)) return;
-      this.curTableOffset = this.getTableOffset();
-      this.updata();
-    });
   }
 }
 

@@ -3,17 +3,18 @@
 import { BCBaseContentNode } from "../../../../BaseCommon/BCBaseContentNode";
 import { BDXMLData } from "../../../../BaseCommon/BDXMLData";
 import { BULabel } from "../../../../BaseUI/BULabel";
-import { BUSprite } from "../../../../BaseUI/BUSprite";
-import { BUTabView } from "../../../../BaseUI/BUTabView";
+import type { BUTabView } from "../../../../BaseUI/BUTabView";
+import { darkTabs } from "../Public/popupChrome";
 import { readWhole } from "../../../../data/util/modeValues";
-import { tableInt } from "../../../../data/util/tableValues";
 import { asRecord } from "../../../../data/util/wireValues";
 import { Node } from "../../../../engine/Node";
 import { registerClass } from "../../../../registry";
 import { GConfig } from "../../../GConfig";
 import { GUUtil } from "../../../GUUtil";
 import { popupFrame } from "../Pve/pveShared";
-import { awardIcons, placeBadge, playerRow } from "./bossModes";
+import { playerRow } from "./bossModes";
+import { bandBadge, placeBadge } from "../Public/rankRow";
+import { awardIcons } from "../Public/countRewardRow";
 
 const FRAME = { width: 560, height: 860 };
 const LIST = { x: 50, y: 250, width: 540, height: 560, cell: 148 };
@@ -41,14 +42,6 @@ export function worldRankRows(reply: unknown): { rows: Entry[]; myRankStr: strin
   return { rows, myRankStr };
 }
 
-/** A band of places: the medal of its first place up to 3, else "min", or "min-max". */
-export function bandNode(row: Record<string, unknown>): Node | undefined {
-  const min = tableInt(row.rankMin);
-  const max = tableInt(row.rankMax);
-  if (min <= 3) return BUSprite.createUnAsync(`arena_no${min}`);
-  return BULabel.create(min === max || max <= 0 ? String(min) : `${min}-${max}`, 30, GConfig.COLOR_WHITE);
-}
-
 export class WorldBossRankNode extends BCBaseContentNode {
   chooseTab = 0;
   myRankStr = "--";
@@ -69,9 +62,7 @@ export class WorldBossRankNode extends BCBaseContentNode {
     this.tablePos = { x: LIST.x, y: LIST.y };
     this.tableSize = { width: LIST.width, height: LIST.height };
     this.cellSize = { width: LIST.width, height: LIST.cell };
-    const tabs = new BUTabView({
-      headBase: "btn_tabDark.png",
-      headBaseH: "btn_tabLight.png",
+    const tabs = darkTabs(this, {
       headSize: TABS.head,
       headBtnSize: TABS.button,
       tabSize: TABS.picture,
@@ -79,10 +70,8 @@ export class WorldBossRankNode extends BCBaseContentNode {
       tabTextSize: TABS.size,
       headPos: { x: cx - TABS.head.width / 2, y: LIST.y + LIST.height + 10 },
       headIndex: 0,
-      delegate: this,
     });
     this.tab = tabs;
-    this.addChild(tabs, 2);
     tabs.init();
     // Drawn once from the ranking page, whichever tab is shown later.
     const own = BULabel.create(`${GUUtil.tr(40113)}: ${this.myRankStr}`, SIZE, GConfig.COLOR_WHITE);
@@ -127,7 +116,7 @@ function rewardCell(id: string): Node {
   const cell = new Node();
   const row = BDXMLData.getItem("worldRanking", id);
   if (!row) return cell;
-  const band = bandNode(row);
+  const band = bandBadge(row);
   band?.setPosition(70, LIST.cell / 2);
   if (band) cell.addChild(band);
   awardIcons(cell, row, 230, LIST.cell / 2, 110);

@@ -1,19 +1,16 @@
-// What the world boss, historical-battle and boss-stage screens share: `system` values and prices, the
-// avatar and place badge of a ranking row, and the item icons of a reward row or a drop list.
+// What the world boss, historical-battle and boss-stage screens share: `system` values and prices, a
+// currency's picture, and the lines of a ranked or helping player's row.
 import { BDXMLData } from "../../../../BaseCommon/BDXMLData";
 import { BULabel } from "../../../../BaseUI/BULabel";
 import { BUSprite } from "../../../../BaseUI/BUSprite";
-import { tableInt, tableNumber } from "../../../../data/util/tableValues";
+import { tableNumber } from "../../../../data/util/tableValues";
 import { logWarn } from "../../../../engine/log";
 import type { Color3 } from "../../../../engine/geometry";
 import { Node } from "../../../../engine/Node";
 import { GConfig } from "../../../GConfig";
 import { GUUtil } from "../../../GUUtil";
 import { readWhole } from "../../../../data/util/modeValues";
-import { GUMIHeroIcon } from "../Icon/GUMIHeroIcon";
-import { GUMIItemIcon } from "../Icon/GUMIItemIcon";
-
-const MEDAL_PLACES = 3;
+import { rankAvatar } from "../Public/rankRow";
 
 /** A `system` row's `value2` for display; 0 when the row is missing. */
 export function systemValue2(id: number): number {
@@ -33,15 +30,6 @@ export function itemPicture(itemId: number): Node {
   return BUSprite.createUnAsync(String(BDXMLData.getItem("item", itemId)?.className ?? ""));
 }
 
-/** A ranked player's avatar; without `spirit` the default avatar, never the viewer's own. A tap opens the player. */
-export function rankAvatar(entry: Record<string, unknown>, clickable = true): GUMIHeroIcon {
-  const avatar = new GUMIHeroIcon();
-  const spirit = entry.spirit;
-  avatar.setById(spirit === undefined || spirit === null || spirit === "" ? 0 : spirit, entry.medal ?? 0);
-  if (clickable) avatar.setDefaultClick(entry.role_id);
-  return avatar;
-}
-
 /** A ranked player's row: the avatar at the left and the text lines beside it, top down, each in its colour. */
 export function playerRow(cell: Node, entry: Record<string, unknown>, lines: ReadonlyArray<readonly [string, Color3?]>, height: number, size = 22): void {
   const avatar = rankAvatar(entry);
@@ -57,11 +45,6 @@ export function playerRow(cell: Node, entry: Record<string, unknown>, lines: Rea
   });
 }
 
-/** Places 1 to 3 as their medal picture, others as the number. */
-export function placeBadge(place: number): Node | undefined {
-  return place >= 1 && place <= MEDAL_PLACES ? BUSprite.createUnAsync(`arena_no${place}`) : BULabel.create(String(place), 30, GConfig.COLOR_WHITE);
-}
-
 /** A player of another server: "s", the server id, "-", the name and the level. */
 export function serverName(row: Record<string, unknown>): string {
   return `s${String(row.channel ?? "")}-${String(row.role_name ?? "")} Lv.${String(row.level ?? "")}`;
@@ -70,26 +53,4 @@ export function serverName(row: Record<string, unknown>): string {
 /** The fight-power line of a helper or ranking row, coloured by the power's digits. */
 export function powerLine(row: Record<string, unknown>): readonly [string, Color3] {
   return [`${GUUtil.tr(40116)}: ${String(row.honor ?? "")}`, GUUtil.getColorByFightPoint(readWhole(row.honor) ?? 0)];
-}
-
-/** The item icons of award1/num1 and award2/num2 above 0, `gap` apart from (x, y), tapped to the item's info. */
-export function awardIcons(parent: Node, row: Record<string, unknown>, x: number, y: number, gap: number, scale = 1): void {
-  let at = x;
-  for (const k of [1, 2]) {
-    const item = tableInt(row[`award${k}`]);
-    if (item <= 0) continue;
-    parent.addChild(itemIcon(item, row[`num${k}`], at, y, scale));
-    at += gap;
-  }
-}
-
-/** An item icon with its count at (x, y) whose tap (not a drag) opens the item's info. */
-export function itemIcon(itemId: unknown, count: unknown, x: number, y: number, scale = 1): GUMIItemIcon {
-  const icon = new GUMIItemIcon();
-  icon.setItemConfigId(itemId);
-  icon.setCount(count);
-  icon.setDefaultClick(false);
-  icon.setScale(scale);
-  icon.setPosition(x, y);
-  return icon;
 }

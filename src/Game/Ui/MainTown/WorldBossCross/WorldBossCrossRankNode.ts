@@ -1,11 +1,11 @@
 // The cross-server world boss ranking: the damage ranking of the reply it was opened with, and the bands of
 // the rank rewards, under two tabs, with the player's own rank under both.
 import { BCBaseContentNode } from "../../../../BaseCommon/BCBaseContentNode";
-import { BDXMLData, type ConfigRow } from "../../../../BaseCommon/BDXMLData";
+import { BDXMLData } from "../../../../BaseCommon/BDXMLData";
 import { BULabel } from "../../../../BaseUI/BULabel";
-import { BUTabView } from "../../../../BaseUI/BUTabView";
+import type { BUTabView } from "../../../../BaseUI/BUTabView";
+import { darkTabs } from "../Public/popupChrome";
 import { readWhole } from "../../../../data/util/modeValues";
-import { tableInt } from "../../../../data/util/tableValues";
 import { asRecord } from "../../../../data/util/wireValues";
 import { Node } from "../../../../engine/Node";
 import { registerClass } from "../../../../registry";
@@ -13,8 +13,8 @@ import { GConfig } from "../../../GConfig";
 import { GUUtil } from "../../../GUUtil";
 import { popupFrame } from "../Pve/pveShared";
 import { GUMIHeroIcon } from "../Icon/GUMIHeroIcon";
-import { GUMIItemIcon } from "../Icon/GUMIItemIcon";
-import { placeBadge } from "../starWar/rankPlace";
+import { awardIcons } from "../Public/countRewardRow";
+import { bandBadge, placeBadge } from "../Public/rankRow";
 import { splitRole } from "../starWar/starWarLink";
 
 const FRAME = { width: 600, height: 820 };
@@ -22,7 +22,6 @@ const LIST = { x: 70, y: 280, width: 500, height: 500, cell: 120 };
 const SIZE = 22;
 const TABS = { head: { width: 340, height: 70 }, button: { width: 170, height: 70 }, picture: { width: 160, height: 44 } };
 const MEDAL = "worldBossCross_no";
-const MEDAL_PLACES = 3;
 
 type Entry = Record<string, unknown>;
 
@@ -51,13 +50,6 @@ export function rankName(row: Entry): string {
   return `${server}${String(row.role_name ?? "")} Lv.${String(row.level ?? "")}`;
 }
 
-/** A band's place: a medal for bands from the top three, else "min" or "min-max". */
-export function bandText(row: ConfigRow): string {
-  const min = tableInt(row.rankMin);
-  const max = tableInt(row.rankMax);
-  return min === max || max <= 0 ? String(min) : `${min}-${max}`;
-}
-
 export class WorldBossCrossRankNode extends BCBaseContentNode {
   tab: BUTabView | undefined = undefined;
   curTab = 0;
@@ -78,19 +70,15 @@ export class WorldBossCrossRankNode extends BCBaseContentNode {
     this.tablePos = { x: LIST.x, y: LIST.y };
     this.tableSize = { width: LIST.width, height: LIST.height };
     this.cellSize = { width: LIST.width, height: LIST.cell };
-    const tabs = new BUTabView({
-      headBase: "btn_tabDark.png",
-      headBaseH: "btn_tabLight.png",
+    const tabs = darkTabs(this, {
       headSize: TABS.head,
       headBtnSize: TABS.button,
       tabSize: TABS.picture,
       headText: [GUUtil.tr(40118), GUUtil.tr(10009)],
       headPos: { x: cx - TABS.head.width / 2, y: cy + FRAME.height / 2 - 100 },
       headIndex: 0,
-      delegate: this,
     });
     this.tab = tabs;
-    this.addChild(tabs, 2);
     tabs.init();
   }
 
@@ -124,7 +112,7 @@ export class WorldBossCrossRankNode extends BCBaseContentNode {
       label.setPosition(130, LIST.cell - 40 - i * 40);
       cell.addChild(label);
     });
-    const place = placeBadge(index + 1, MEDAL);
+    const place = placeBadge(index + 1, { medal: MEDAL });
     place?.setPosition(LIST.width - 50, LIST.cell / 2);
     if (place) cell.addChild(place);
     return cell;
@@ -134,20 +122,10 @@ export class WorldBossCrossRankNode extends BCBaseContentNode {
     const cell = new Node();
     const row = BDXMLData.getItem("worldRankingCross", id);
     if (!row) return cell;
-    const min = tableInt(row.rankMin);
-    const band = min <= MEDAL_PLACES ? placeBadge(min, MEDAL) : BULabel.create(bandText(row), 30, GConfig.COLOR_WHITE);
+    const band = bandBadge(row, { medal: MEDAL });
     band?.setPosition(70, LIST.cell / 2);
     if (band) cell.addChild(band);
-    [1, 2]
-      .filter((k) => tableInt(row[`award${k}`]) > 0)
-      .forEach((k, i) => {
-        const icon = new GUMIItemIcon();
-        icon.setItemConfigId(tableInt(row[`award${k}`]));
-        icon.setCount(row[`num${k}`]);
-        icon.setDefaultClick(false);
-        icon.setPosition(220 + i * 110, LIST.cell / 2);
-        cell.addChild(icon);
-      });
+    awardIcons(cell, row, 220, LIST.cell / 2, 110);
     return cell;
   }
 }

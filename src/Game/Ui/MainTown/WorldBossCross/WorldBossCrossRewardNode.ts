@@ -3,22 +3,23 @@ import { WorldBossCrossModeData } from "../../../../data/WorldBossCrossModeData"
 import { tableInt } from "../../../../data/util/tableValues";
 import { registerClass } from "../../../../registry";
 import { GUUtil } from "../../../GUUtil";
-import { CountRewardList, type CountRewardMode } from "../starWar/CountRewardList";
+import type { CountRewardMode } from "../Public/CountRewardBase";
+import { pairAwards } from "../Public/countRewardRow";
+import { CountRewardList } from "../starWar/CountRewardList";
 
 const MODE: CountRewardMode = {
   table: "worldScoreCross",
   threshold: (row) => `${tableInt(row.times)} ${GUUtil.tr(40117)}`,
-  awards: (row) => [1, 2].filter((k) => tableInt(row[`award${k}`]) > 0).map((k) => ({ id: tableInt(row[`award${k}`]), num: row[`num${k}`] })),
+  awards: pairAwards,
   state: (row) => (WorldBossCrossModeData.fightCt < tableInt(row.times) ? "none" : WorldBossCrossModeData.isLingquRew(row.id) ? "claim" : "claimed"),
   claim: { cmd: "GetWorldCrossTimesAward", params: (row) => ({ scoreID: row.id }) },
   oneKey: { cmd: "oneKeyWorldCrossTimesAward", event: WorldBossCrossModeData.eventOneKeyAward },
-  iconScale: 0.8,
   countLine: () => GUUtil.sprintf(GUUtil.tr(40146), Math.trunc(WorldBossCrossModeData.fightCt)),
 };
 
 export class WorldBossCrossRewardNode extends CountRewardList {
   constructor(data?: unknown) {
-    super(MODE, data);
+    super(MODE, 0.8, data);
   }
 }
 

@@ -10,7 +10,8 @@ import { type ScreenClient, feedReply, findAll, findByPicture, findOfClass, open
 import { useGateway } from "../../../../../test/fixtures/town/townClient";
 import { Under, labelsOf, own, starWarClient } from "../../../../../test/fixtures/starWar/starWarClient";
 import { GUMIHeroIcon } from "../Icon/GUMIHeroIcon";
-import { bandText, crossRanking, rankName, WorldBossCrossRankNode } from "./WorldBossCrossRankNode";
+import { bandText } from "../Public/rankRow";
+import { crossRanking, rankName, WorldBossCrossRankNode } from "./WorldBossCrossRankNode";
 import { WorldBossCrossRewardNode } from "./WorldBossCrossRewardNode";
 import { WorldBossCrossShopNode } from "./WorldBossCrossShopNode";
 

@@ -1,7 +1,8 @@
 // The plunder rankings: four tabs, one per kind of plunder action; each tab asks the server afresh and shows
 // its page only when the ranking has come.
 import { BCBaseContentNode } from "../../../../BaseCommon/BCBaseContentNode";
-import { BUTabView, type TabPage } from "../../../../BaseUI/BUTabView";
+import type { BUTabView, TabPage } from "../../../../BaseUI/BUTabView";
+import { darkTabs } from "../Public/popupChrome";
 import { StarWarModeData } from "../../../../data/StarWarModeData";
 import { readInt } from "../../../../data/util/wireValues";
 import { registerClass } from "../../../../registry";
@@ -27,19 +28,15 @@ export class GUMSStarWarRankNode extends BCBaseContentNode {
   override onEnter(): void {
     super.onEnter();
     const { cx, cy } = popupFrame(this, FRAME.width, FRAME.height, 40118);
-    const tabs = new BUTabView({
-      headBase: "btn_tabDark.png",
-      headBaseH: "btn_tabLight.png",
+    const tabs = darkTabs(this, {
       headSize: TABS.head,
       headBtnSize: TABS.button,
       tabSize: TABS.picture,
       headText: TAB_TEXTS.map((t) => GUUtil.tr(t)),
       headPos: { x: cx - TABS.head.width / 2, y: cy + FRAME.height / 2 - 100 },
       headIndex: this.page,
-      delegate: this,
     });
     this.tab = tabs;
-    this.addChild(tabs, 2);
     tabs.init();
   }
 

@@ -9,9 +9,8 @@ import { Node } from "../../../../engine/Node";
 import { registerClass } from "../../../../registry";
 import { GConfig } from "../../../GConfig";
 import { GUUtil } from "../../../GUUtil";
-import { GUMIHeroIcon } from "../Icon/GUMIHeroIcon";
 import { holderName } from "./GUMSStarWarMainCell";
-import { placeBadge } from "./rankPlace";
+import { placeBadge, rankAvatar } from "../Public/rankRow";
 
 const LIST = { x: 70, y: 220, width: 500, height: 540, cell: 120 };
 const SIZE = 22;
@@ -65,9 +64,7 @@ export class GUMSStarWarRankPage extends BCBaseContentNode {
 
   override createCell(entry: Entry, index: number): Node {
     const cell = new Node();
-    const head = new GUMIHeroIcon();
-    head.setById(entry.spirit, entry.medal);
-    head.setDefaultClick(entry.role_id);
+    const head = rankAvatar(entry);
     head.setPosition(60, LIST.cell / 2);
     cell.addChild(head);
     const name = BULabel.create(holderName(entry), SIZE, (StarWarModeData.getNameColor(entry.color) as Color3 | undefined) ?? GConfig.COLOR_WHITE);
@@ -81,7 +78,7 @@ export class GUMSStarWarRankPage extends BCBaseContentNode {
       count?.setPosition(130, 40);
       if (count) cell.addChild(count);
     }
-    const place = placeBadge(index + 1, "starWar_no");
+    const place = placeBadge(index + 1, { medal: "starWar_no" });
     place?.setPosition(LIST.width - 50, LIST.cell / 2);
     if (place) cell.addChild(place);
     return cell;

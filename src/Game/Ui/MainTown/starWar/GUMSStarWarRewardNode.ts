@@ -4,11 +4,13 @@ import { StarWarModeData } from "../../../../data/StarWarModeData";
 import { tableInt } from "../../../../data/util/tableValues";
 import { registerClass } from "../../../../registry";
 import { GUUtil } from "../../../GUUtil";
-import { CountRewardList, type CountRewardMode } from "./CountRewardList";
+import type { CountRewardMode } from "../Public/CountRewardBase";
+import type { RewardAward } from "../Public/countRewardRow";
+import { CountRewardList } from "./CountRewardList";
 
 /** A score row's items: `award`k with `num`k up to the first negative or missing id; id 0 is skipped. */
-export function scoreAwards(row: ConfigRow): Array<{ id: number; num: unknown }> {
-  const awards: Array<{ id: number; num: unknown }> = [];
+export function scoreAwards(row: ConfigRow): RewardAward[] {
+  const awards: RewardAward[] = [];
   for (let k = 1; ; k++) {
     const value = row[`award${k}`];
     if (value === undefined || value === null || value === "" || tableInt(value) < 0) return awards;
@@ -26,12 +28,11 @@ const MODE: CountRewardMode = {
   state: (row) => STATES[StarWarModeData.getRewardInfo(row.id) as 0 | 1] ?? "none",
   claim: { cmd: "getPillageTimesAward", params: (row) => StarWarModeData.getRequest("getPillageTimesAward", { scoreID: row.id }) },
   oneKey: { cmd: "oneKeyPillageTimesAward", event: StarWarModeData.oneKeyStarReward },
-  iconScale: 1,
 };
 
 export class GUMSStarWarRewardNode extends CountRewardList {
   constructor(data?: unknown) {
-    super(MODE, data);
+    super(MODE, 1, data);
   }
 }
 

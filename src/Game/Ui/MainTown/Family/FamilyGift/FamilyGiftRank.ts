@@ -5,9 +5,9 @@ import { asRecord } from "../../../../../data/util/wireValues";
 import { Node } from "../../../../../engine/Node";
 import { registerClass } from "../../../../../registry";
 import { GConfig } from "../../../../GConfig";
-import { GUMIHeroIcon } from "../../Icon/GUMIHeroIcon";
+import { placeBadge, rankAvatar } from "../../Public/rankRow";
 import { addLabel } from "../../Public/infoPopup";
-import { framePopup, LEFT, listRow, ownRank, placeList, rankBadge, recordsOf, tr } from "../familyWidgets";
+import { framePopup, LEFT, listRow, ownRank, placeList, recordsOf, tr } from "../familyWidgets";
 
 const FRAME = { width: 600, height: 860, y: 600 } as const;
 const TITLE_Y = 1000;
@@ -42,15 +42,13 @@ export class FamilyGiftRank extends BCBaseContentNode {
 
   override createCell(entry: Record<string, unknown>, index: number): Node {
     const row = listRow(ROW, false);
-    const avatar = new GUMIHeroIcon();
-    avatar.setById(entry.spirit, entry.medal);
-    avatar.setDefaultClick(entry.role_id);
+    const avatar = rankAvatar(entry);
     avatar.setPosition(70, ROW.height / 2);
     row.addChild(avatar, 1);
     const left = { ...LEFT, size: 22 };
     addLabel(row, `${String(entry.role_name ?? "")} Lv.${String(entry.level ?? "")}`, { x: 140, y: 85 }, left);
     addLabel(row, `${tr(TEXT.donated)}:${String(entry.donate_total ?? 0)}`, { x: 140, y: 45 }, left);
-    const badge = rankBadge(index + 1);
+    const badge = placeBadge(index + 1);
     badge?.setPosition(ROW.width - 60, ROW.height / 2);
     if (badge) row.addChild(badge, 1);
     return row;

@@ -1,7 +1,8 @@
 // The family stage's rank popup: the members' damage rank from the data it was opened with, and the
 // cross-family progress rank, asked for anew each time its tab is chosen.
 import { BCBaseContentNode } from "../../../../../BaseCommon/BCBaseContentNode";
-import { BUTabView, type TabPage } from "../../../../../BaseUI/BUTabView";
+import type { BUTabView, TabPage } from "../../../../../BaseUI/BUTabView";
+import { darkTabs } from "../../Public/popupChrome";
 import type { ReplyEnvelope } from "../../../../../data/GameModeData";
 import { asRecord, readInt } from "../../../../../data/util/wireValues";
 import { registerClass } from "../../../../../registry";
@@ -23,17 +24,13 @@ export class FamilyStageRankNode extends BCBaseContentNode {
 
   init(): void {
     framePopup(this, FRAME, { title: { text: TEXT.title, y: TITLE_Y }, close: CLOSE });
-    const tabs = new BUTabView({
-      headBase: "btn_tabDark.png",
-      headBaseH: "btn_tabLight.png",
+    const tabs = darkTabs(this, {
       headBtnSize: TABS.tab,
       headSize: TABS.bar,
       headText: [tr(TEXT.damage), tr(TEXT.families)],
       headPos: { x: TABS.x, y: TABS.y },
       headIndex: readInt(asRecord(this.data)?.page) ?? 0,
-      delegate: this,
-    });
-    this.addChild(tabs, 1);
+    }, 1);
     this.tabView = tabs;
     tabs.init();
   }

@@ -9,7 +9,8 @@ import { GConfig } from "../../../../GConfig";
 import { GUUtil } from "../../../../GUUtil";
 import { GUMIHeroIcon } from "../../Icon/GUMIHeroIcon";
 import { addLabel } from "../../Public/infoPopup";
-import { familyEmblem, LEFT, listRow, ownRank, placeList, rankBadge, recordsOf, tr } from "../familyWidgets";
+import { placeBadge } from "../../Public/rankRow";
+import { familyEmblem, LEFT, listRow, ownRank, placeList, recordsOf, tr } from "../familyWidgets";
 import { FIRST_STAGE, stageRow } from "./stageTables";
 
 const LIST = { x: 30, y: 210, width: 580, height: 700 } as const;
@@ -79,7 +80,7 @@ export class FamilyStageRankPage extends BCBaseContentNode {
       addLabel(row, `${tr(TEXT.cleared)}:${clearedStageName(entry)}`, { x: 140, y: 65 }, left);
       if (entry.time !== undefined && entry.time !== null) addLabel(row, `${tr(TEXT.time)}:${String(entry.time)}`, { x: 140, y: 30 }, left);
     }
-    const badge = rankBadge(index + 1);
+    const badge = placeBadge(index + 1);
     badge?.setPosition(ROW.width - 60, ROW.height / 2);
     if (badge) row.addChild(badge, 1);
     return row;
