@@ -271,12 +271,14 @@ export class BCPathHelper {
     const table = BDXMLData.configJsMap[tableName];
     if (!table) return;
     const lang = BCPathHelper._currentLang;
-    for (const row of Object.values(table)) {
+    const columns = fields.map((field) => `${field}_${lang}`);
+    for (const key in table) {
+      const row = table[key];
       if (!row) continue;
-      for (const field of fields) {
-        const value: unknown = row[`${field}_${lang}`];
-        if (value === undefined) delete row[field];
-        else row[field] = value;
+      for (let i = 0; i < fields.length; i++) {
+        const value: unknown = row[columns[i]!];
+        if (value === undefined) delete row[fields[i]!];
+        else row[fields[i]!] = value;
       }
     }
   }
