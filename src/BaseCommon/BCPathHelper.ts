@@ -104,7 +104,8 @@ function readTable(name: string, reviewVariant: boolean): { file: string; table:
   let skipped = 0;
   for (const row of rows) {
     // A later row with the same id replaces the earlier one.
-    if (isRow(row) && hasKey(row)) table[String(row.id)] = row;
+    // A number id keys by its decimal text all the same; indexing by it skips making that text.
+    if (isRow(row) && hasKey(row)) table[row.id as number | string] = row;
     else skipped++;
   }
   if (skipped > 0) logWarn(`[tables] ${file}: skipped ${skipped} row(s) that are not objects with an id`);
