@@ -3,6 +3,7 @@
 // the same table files, measured in alternation.
 import { performance } from "node:perf_hooks";
 import { Director } from "../src/engine/Director";
+import { installPlatform, platform } from "../src/platform/Platform";
 import { startClient } from "../src/startClient";
 import { freshClient, resetLogs } from "../test/fixtures/startup/harness";
 import { startupPackage } from "../test/fixtures/startup/package";
@@ -23,31 +24,48 @@ function turn(): Promise<void> {
 
 interface Boot {
   ms: number;
-  /** Of which in the client's own frames and in `startClient`. */
-  busy: number;
+  /** Of which a request was in flight: from its send to its reply handed to the client. */
+  wire: number;
   frames: number;
+}
+
+/** Wraps the installed HTTP client so the time with a request in flight adds up in `onWire`. */
+function timeTheWire(onWire: (ms: number) => void): void {
+  const http = platform.http;
+  let inFlight = 0;
+  let since = 0;
+  installPlatform({
+    http: {
+      send: (req, done) => {
+        if (inFlight++ === 0) since = performance.now();
+        http.send(req, (res) => {
+          if (--inFlight === 0) onWire(performance.now() - since);
+          done(res);
+        });
+      },
+    },
+  });
 }
 
 /** One start-up, frames run back to back with the host's network work between them. */
 async function bootOnce(gateway: LoopbackGateway, files: Record<string, string>): Promise<Boot> {
   const client = freshClient(gateway, { files });
+  let wire = 0;
+  timeTheWire((ms) => (wire += ms));
   StartScreenStandIn.instance = undefined;
   const start = performance.now();
   await startClient();
-  let busy = performance.now() - start;
   let frames = 0;
   while (StartScreenStandIn.instance === undefined) {
     if (performance.now() - start > MAX_MS) throw new Error(`start-up benchmark: no start screen after ${MAX_MS / 1000} s; last logs: ${client.logs.slice(-8).map((l) => l.message).join(" | ")}`);
-    const stepped = performance.now();
     Director.instance.step();
-    busy += performance.now() - stepped;
     frames++;
     await turn();
   }
   const ms = performance.now() - start;
   unregisterStandIns();
   resetLogs();
-  return { ms, busy, frames };
+  return { ms, wire, frames };
 }
 
 export async function runStartup(config: BenchConfig): Promise<BenchResult> {
@@ -66,11 +84,12 @@ export async function runStartup(config: BenchConfig): Promise<BenchResult> {
   const runs = config.quick ? 3 : 11;
   const boots: Boot[] = [];
   const parses: number[] = [];
+  let first: Boot;
   try {
-    for (let i = 0; i < 2; i++) {
-      await bootOnce(gateway, files);
-      parseAll();
-    }
+    first = await bootOnce(gateway, files);
+    parseAll();
+    await bootOnce(gateway, files);
+    parseAll();
     for (let i = 0; i < runs; i++) {
       boots.push(await bootOnce(gateway, files));
       parses.push(parseAll());
@@ -95,7 +114,8 @@ export async function runStartup(config: BenchConfig): Promise<BenchResult> {
       },
     ],
     notes: [
-      `start-up: of ${formatMs(subject)}, ${formatMs(median(boots.map((b) => b.busy)))} is the client's own work (startClient and ${median(boots.map((b) => b.frames))} frames), the rest waits on the host (module loads, the gateway's round trips)`,
+      `start-up: of ${formatMs(subject)}, ${formatMs(median(boots.map((b) => b.wire)))} has the server check or the login in flight (the gateway runs in this process); the rest is the client's own work, most of it reading the tables; ${median(boots.map((b) => b.frames))} frames, run back to back, 6 of them the client's 0.1 s pause before the later scripts`,
+      `start-up: the first of the process, which still loads and compiles the scripts the benchmark's own imports left out, took ${formatMs(first.ms)} over ${first.frames} frames; the measured ones find every script loaded`,
     ],
   };
 }

@@ -101,6 +101,21 @@ describe("loading a list", () => {
     expect(logs.some((l) => l.level === "warn" && l.message.includes("src/absent"))).toBe(true);
   });
 
+  it("asks a loaded module once a run; a failed one is asked again and fails again", async () => {
+    const asked: string[] = [];
+    const modules = {
+      "src/a": async () => void asked.push("a"),
+      "src/broken": async () => {
+        asked.push("broken");
+        throw new Error("boom");
+      },
+    };
+    await loadScriptList(["src/a.js", "src/broken.js"], "testList", modules);
+    const again = await loadScriptList(["src/broken.js", "src/a.js"], "testList", modules);
+    expect(asked).toEqual(["a", "broken", "broken"]);
+    expect(again).toEqual({ loaded: ["src/a.js"], skipped: [], failed: ["src/broken.js"] });
+  });
+
   it("never takes a path from outside the map, however the list spells it", async () => {
     const report = await loadScriptList(["constructor", "__proto__", "toString"], "testList", { "src/a": async () => {} });
     expect(report.skipped).toEqual(["constructor", "__proto__", "toString"]);

@@ -17,6 +17,12 @@ const MAX_DOWNLOADED_LIST = 256 * 1024;
 const LIST_ASSIGNMENT = /^\s*(?:(?:var|let|const)\s+)?laterJsList\s*=\s*(\[[\s\S]*\])\s*;?\s*$/;
 /** How many skipped entries a warning names. */
 const NAMED_SKIPPED = 20;
+/**
+ * Loaders whose module has finished loading in this run. A module loads once per run, so loading it again
+ * has nothing to wait for; the import is not asked again (under a module loader with hooks each ask is a
+ * round trip).
+ */
+const loadedModules = new WeakSet<() => Promise<unknown>>();
 
 /**
  * Later-list scripts that start-up, login and role creation run on, up to the main town: a downloaded list
@@ -64,8 +70,13 @@ export async function loadScriptList(list: readonly string[], listName: string, 
       report.skipped.push(entry);
       continue;
     }
+    if (loadedModules.has(load)) {
+      report.loaded.push(entry);
+      continue;
+    }
     try {
       await load();
+      loadedModules.add(load);
       report.loaded.push(entry);
     } catch (err) {
       logError(`[scripts] ${listName}: ${entry} failed while loading; skipped`, err);

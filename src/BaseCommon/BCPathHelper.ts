@@ -104,7 +104,8 @@ function readTable(name: string, reviewVariant: boolean): { file: string; table:
   let skipped = 0;
   for (const row of rows) {
     // A later row with the same id replaces the earlier one.
-    if (isRow(row) && hasKey(row)) table[String(row.id)] = row;
+    // A number id keys by its decimal text all the same; indexing by it skips making that text.
+    if (isRow(row) && hasKey(row)) table[row.id as number | string] = row;
     else skipped++;
   }
   if (skipped > 0) logWarn(`[tables] ${file}: skipped ${skipped} row(s) that are not objects with an id`);
@@ -271,12 +272,14 @@ export class BCPathHelper {
     const table = BDXMLData.configJsMap[tableName];
     if (!table) return;
     const lang = BCPathHelper._currentLang;
-    for (const row of Object.values(table)) {
+    const columns = fields.map((field) => `${field}_${lang}`);
+    for (const key in table) {
+      const row = table[key];
       if (!row) continue;
-      for (const field of fields) {
-        const value: unknown = row[`${field}_${lang}`];
-        if (value === undefined) delete row[field];
-        else row[field] = value;
+      for (let i = 0; i < fields.length; i++) {
+        const value: unknown = row[columns[i]!];
+        if (value === undefined) delete row[fields[i]!];
+        else row[fields[i]!] = value;
       }
     }
   }
