@@ -7,3 +7,4 @@ export * as starWar from "./features/starWar";
 export * as equip from "./features/equip";
 export * as family from "./features/family";
 export * as activities from "./features/activities";
+export * as training from "./features/training";
