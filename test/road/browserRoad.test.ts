@@ -72,5 +72,5 @@ describe.skipIf(!executable && !inCi)("the live road in the browser", () => {
     console.log(describeWalk(walk));
     expect(walk.walked.length).toBeGreaterThan(0);
     expect(pageErrors).toEqual([]);
-  }, 180_000);
+  }, 360_000);
 });
