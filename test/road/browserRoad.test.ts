@@ -10,7 +10,7 @@ import { findChromium } from "../browser/chromium";
 import { frameStats, startFrameTimes, stopFrameTimes } from "../browser/frameTimes";
 import { type LiveClient, openLiveClient, WAIT } from "../browser/liveClient";
 import type { Check, Control, RoadProbe } from "./roadProbe";
-import { ROAD } from "./roadSteps";
+import { ROAD, typedText } from "./roadSteps";
 import { describeWalk, type RoadHost, walkRoad } from "./roadWalk";
 
 const WORK = path.join(PROJECT_ROOT, "tmp", "browser-road");
@@ -55,7 +55,7 @@ describe.skipIf(!executable && !inCi)("the live road in the browser", () => {
       act: async (action) => {
         if ("tap" in action) return clickOn(action.tap);
         await clickOn(action.type);
-        await client!.typeInField(action.text === "account" ? gateway.player.name : gateway.player.password);
+        await client!.typeInField(typedText(action.text, gateway.player));
       },
       until: async (check: Check) => {
         await page.waitForFunction((c) => (window as any).road.holds(c), check, WAIT);

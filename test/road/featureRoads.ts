@@ -8,3 +8,5 @@ export * as equip from "./features/equip";
 export * as family from "./features/family";
 export * as activities from "./features/activities";
 export * as tasks from "./features/tasks";
+export * as training from "./features/training";
+export * as records from "./features/records";

@@ -24,7 +24,7 @@ import { tap } from "../support/input";
 import type { LoopbackSocket } from "../support/loopbackSocket";
 import { type MissingAssets, recordMissingAssets } from "./missingAssets";
 import { type Check, type Control, mountRoadProbe, nodeOf } from "./roadProbe";
-import { ROAD } from "./roadSteps";
+import { ROAD, typedText } from "./roadSteps";
 import { describeWalk, type RoadHost, walkRoad } from "./roadWalk";
 
 /** Most frames one step may take (the later scripts load during the first ones, on a busy machine for seconds). */
@@ -100,7 +100,7 @@ describe("the live road, headless", () => {
         const at = await shown(action.type);
         tap(at.x, at.y);
         const box = nodeOf(action.type) as EditBox;
-        box.typeText(action.text === "account" ? gateway.player.name : gateway.player.password);
+        box.typeText(typedText(action.text, gateway.player));
         box.blur();
       },
       until: (check: Check, step) =>

@@ -5,7 +5,18 @@
 import * as featureRoads from "./featureRoads";
 import type { Check, Control, FootButton } from "./roadProbe";
 
-export type RoadAction = { tap: Control } | { type: Control; text: "account" | "password" };
+export type RoadText = "account" | "password" | "roleName";
+
+export type RoadAction = { tap: Control } | { type: Control; text: RoadText };
+
+/** The name the road gives the role when it renames it. */
+const NEW_ROLE_NAME = "Wren";
+
+/** What a typing action enters: the seeded player's account name or password, or the role's new name. */
+export function typedText(text: RoadText, player: { name: string; password: string }): string {
+  if (text === "roleName") return NEW_ROLE_NAME;
+  return text === "account" ? player.name : player.password;
+}
 
 export interface RoadStep {
   name: string;

@@ -63,6 +63,7 @@ export class GUMPuRoleInfoNode extends BCBaseContentNode {
   /** The pieces and the ultimate skills shown by turns under the heroes. */
   equipOverlay = new Node();
   skillOverlay = new Node();
+  detailButton: Node | undefined = undefined;
 
   constructor(data?: unknown) {
     super(data);
@@ -196,7 +197,7 @@ export class GUMPuRoleInfoNode extends BCBaseContentNode {
         addButton(this, "btn_normalBlue", title, { x: 190, y: BUTTONS_Y }, () => this.addFriend(String(this.record.name ?? "")));
       }
     }
-    addButton(this, "btn_normalGreen", BCTextTransform.getText(40158), { x: own ? 320 : 450, y: BUTTONS_Y }, () => this.onDetail());
+    this.detailButton = addButton(this, "btn_normalGreen", BCTextTransform.getText(40158), { x: own ? 320 : 450, y: BUTTONS_Y }, () => this.onDetail());
   }
 
   /** A friend request by name; the popup stays as it is. */

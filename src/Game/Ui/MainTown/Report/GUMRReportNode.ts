@@ -46,6 +46,9 @@ export class GUMRReportNode extends BCBaseContentNode {
   /** The page shown, for the whole run. */
   static page = 0;
   tabView: BUTabView | undefined = undefined;
+  /** The shown rows' replay buttons and both players' avatars, by row. */
+  replayButtons: Node[] = [];
+  avatars: Node[][] = [];
   private built = false;
 
   constructor(data?: unknown) {
@@ -96,26 +99,29 @@ export class GUMRReportNode extends BCBaseContentNode {
   }
 
   private show(list: ReportRecord[]): void {
+    this.replayButtons = [];
+    this.avatars = [];
     this.cellList = [...list];
     this.createTableView();
   }
 
-  override createCell(report: ReportRecord): Node {
+  override createCell(report: ReportRecord, index: number): Node {
     const cell = new Node();
     cell.setContentSize(LIST.width, LIST.rowHeight);
     const sides = [report.attackData, report.defendData];
     const longPower = sides.some((s) => String(asRecord(s.roleData)?.honor ?? "").length >= LONG_POWER);
-    sides.forEach((side, i) => this.drawSide(cell, side, i === 1, longPower));
+    this.avatars[index] = sides.flatMap((side, i) => this.drawSide(cell, side, i === 1, longPower) ?? []);
     addLabel(cell, "VS", { x: LIST.width / 2, y: LIST.rowHeight - 70 }, { size: 30, colour: GConfig.COLOR_YELLOW });
     const kind = kindOf(report);
     const kindName = kind ? GUUtil.tr(kind.text) : "";
     addLabel(cell, `${GUUtil.tr(TEXT.kind)}: ${kindName}`, { x: 20, y: 30 }, { anchor: [0, 0.5], size: 18, colour: kind ? (GConfig[kind.colour] as never) : null });
-    addButton(cell, "btn_normalBlue", GUUtil.tr(TEXT.replay), { x: LIST.width / 2, y: 30 }, () => this.playRec(report), { size: 18, passThrough: true });
+    this.replayButtons[index] = addButton(cell, "btn_normalBlue", GUUtil.tr(TEXT.replay), { x: LIST.width / 2, y: 30 }, () => this.playRec(report), { size: 18, passThrough: true });
     addLabel(cell, String(report.time ?? ""), { x: LIST.width - 20, y: 30 }, { anchor: [1, 0.5], size: 16 });
     return cell;
   }
 
-  private drawSide(cell: Node, side: ReportSide, right: boolean, longPower: boolean): void {
+  /** Draws one player of a row; returns the avatar. */
+  private drawSide(cell: Node, side: ReportSide, right: boolean, longPower: boolean): Node | undefined {
     const role = asRecord(side.roleData) ?? {};
     const x = right ? LIST.width - 60 : 60;
     const top = LIST.rowHeight - 40;
@@ -142,6 +148,7 @@ export class GUMRReportNode extends BCBaseContentNode {
       icon.setPosition(right ? LIST.width - 40 - i * 40 : 40 + i * 40, top - 95);
       cell.addChild(icon, 2);
     });
+    return avatar;
   }
 
   /** Fetches the report's battle by the current page's command and replays it on the kind's map. */

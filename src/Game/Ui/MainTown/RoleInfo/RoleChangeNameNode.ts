@@ -10,6 +10,7 @@ import { RoleInfoModeData } from "../../../../data/RoleInfoModeData";
 import { logWarn } from "../../../../engine/log";
 import type { Label } from "../../../../engine/nodes/Label";
 import type { EditBox } from "../../../../engine/nodes/EditBox";
+import type { Node } from "../../../../engine/Node";
 import { platform } from "../../../../platform/Platform";
 import { registerClass } from "../../../../registry";
 import { format } from "../../../GConfig";
@@ -50,6 +51,7 @@ const textOf = (v: unknown): string => (typeof v === "string" ? v : typeof v ===
 export class RoleChangeNameNode extends BCBaseContentNode {
   nameBox: EditBox | undefined = undefined;
   costLabel: Label | undefined = undefined;
+  confirmButton: Node | undefined = undefined;
   /** The current price, or undefined when the price list is unreadable (then nothing is tested against it). */
   cost: number | undefined = undefined;
   private readonly costs = costList();
@@ -78,7 +80,7 @@ export class RoleChangeNameNode extends BCBaseContentNode {
     diamond.setPosition(cx - 30, cy + COST_Y);
     this.addChild(diamond, 2);
     this.costLabel = addLabel(this, "", { x: cx, y: cy + COST_Y }, { anchor: [0, 0.5] });
-    addButton(this, "btn_normalBlue", GUUtil.tr(TEXT.confirm), { x: cx, y: cy + CONFIRM_Y }, () => this.nameToServer());
+    this.confirmButton = addButton(this, "btn_normalBlue", GUUtil.tr(TEXT.confirm), { x: cx, y: cy + CONFIRM_Y }, () => this.nameToServer());
     addCloseButton(this, { x: cx + CLOSE.x, y: cy + CLOSE.y });
     this.update();
   }

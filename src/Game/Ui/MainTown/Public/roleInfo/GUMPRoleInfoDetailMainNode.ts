@@ -51,6 +51,7 @@ export class GUMPRoleInfoDetailMainNode extends BCBaseContentNode {
   cardNode: GUMPRoleInfoCardNode | undefined = undefined;
   titleLabel: Node | undefined = undefined;
   badges = new Node();
+  backButton: Node | undefined = undefined;
   private backdrop: Node[] = [];
 
   constructor(data?: unknown) {
@@ -70,7 +71,8 @@ export class GUMPRoleInfoDetailMainNode extends BCBaseContentNode {
 
   init(): void {
     this._initBgImg();
-    addButton(this, "zr_botton", BCTextTransform.getText(TEXT.back), { x: 90, y: 120 }, () => this.onCloseClick(), { size: 22 }).setScaleX(-1);
+    this.backButton = addButton(this, "zr_botton", BCTextTransform.getText(TEXT.back), { x: 90, y: 120 }, () => this.onCloseClick(), { size: 22 });
+    this.backButton.setScaleX(-1);
     addButton(this, "zr_botton", BCTextTransform.getText(TEXT.blood), { x: 550, y: 180 }, () => this.onBlood(), { size: 22 });
     addButton(this, "zr_botton", BCTextTransform.getText(TEXT.assist), { x: 550, y: 120 }, () => pushScreen("GUMPRoleInfoAssistNode"), { size: 22 });
     const card = new GUMPRoleInfoCardNode(this);
