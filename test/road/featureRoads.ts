@@ -8,3 +8,4 @@ export * as equip from "./features/equip";
 export * as family from "./features/family";
 export * as activities from "./features/activities";
 export * as tasks from "./features/tasks";
+export * as eatRanking from "./features/eatRanking";
