@@ -10,3 +10,4 @@ export * as activities from "./features/activities";
 export * as tasks from "./features/tasks";
 export * as training from "./features/training";
 export * as records from "./features/records";
+export * as eatRanking from "./features/eatRanking";
