@@ -20,7 +20,9 @@ let arrivalCounter = 0;
 const NO_CHILDREN: Node[] = Object.freeze([]) as unknown as Node[];
 
 export class Node {
-  protected _position: Vec2 = vec2();
+  /** The position as two plain fields: moving nodes write them every frame, and a point would be one more object to reach. */
+  protected _x = 0;
+  protected _y = 0;
   protected _anchor: Vec2 = vec2();
   protected _contentSize: Size = size();
   protected _scaleX = 1;
@@ -54,6 +56,8 @@ export class Node {
    * or the node arrives under a parent or comes back into view, having missed the visits in between.
    */
   private _drawStale = true;
+  /** Only the offset of the node's own transform changed since the last visit: its rotation and scale hold. */
+  private _drawMoved = false;
 
   tag = -1;
   name = "";
@@ -71,32 +75,30 @@ export class Node {
 
   // ---- position, anchor, size ----
   getPosition(): Vec2 {
-    return { ...this._position };
+    return { x: this._x, y: this._y };
   }
   get x(): number {
-    return this._position.x;
+    return this._x;
   }
   get y(): number {
-    return this._position.y;
+    return this._y;
   }
   setPosition(x: number | Vec2, y?: number): void {
-    // In place: moving nodes set their position every frame, and the object is never handed out.
-    const p = this._position;
     if (typeof x === "object") {
       const nx = x.x;
-      p.y = x.y;
-      p.x = nx;
+      this._y = x.y;
+      this._x = nx;
     } else {
-      p.y = y ?? p.y;
-      p.x = x;
+      this._y = y ?? this._y;
+      this._x = x;
     }
     this._positionDirty = true;
   }
   setPositionX(x: number): void {
-    this.setPosition(x, this._position.y);
+    this.setPosition(x, this._y);
   }
   setPositionY(y: number): void {
-    this.setPosition(this._position.x, y);
+    this.setPosition(this._x, y);
   }
   getAnchorPoint(): Vec2 {
     return { ...this._anchor };
@@ -328,8 +330,8 @@ export class Node {
     const b = -sin * sx;
     const c = sin * sy;
     const d = cos * sy;
-    let tx = this._position.x;
-    let ty = this._position.y;
+    let tx = this._x;
+    let ty = this._y;
     if (!this.ignoreAnchorPointForPosition) {
       const ax = this._anchor.x * this._contentSize.width;
       const ay = this._anchor.y * this._contentSize.height;
@@ -356,8 +358,8 @@ export class Node {
   }
 
   private moveTransform(m: Affine): Affine {
-    let tx = this._position.x;
-    let ty = this._position.y;
+    let tx = this._x;
+    let ty = this._y;
     if (!this.ignoreAnchorPointForPosition) {
       const ax = this._anchor.x * this._contentSize.width;
       const ay = this._anchor.y * this._contentSize.height;
@@ -367,7 +369,7 @@ export class Node {
     m.tx = tx;
     m.ty = ty;
     this._positionDirty = false;
-    this._drawStale = true;
+    this._drawMoved = true;
     return m;
   }
 
@@ -478,10 +480,16 @@ export class Node {
     if (!this._visible) return;
     const m = this._drawTransform;
     const local = this.localTransform();
-    const moved = parentMoved || this._drawStale;
+    let moved = parentMoved || this._drawStale;
     if (moved) {
       concatInto(m, parentTransform, local);
       this._drawStale = false;
+      this._drawMoved = false;
+    } else if (this._drawMoved) {
+      // The parent's transform and the node's rotation and scale are those of the last visit.
+      offsetInto(m, parentTransform, local);
+      this._drawMoved = false;
+      moved = true;
     }
     const opacity = this._opacity * parentOpacity / 255;
     const color = parentColor === WHITE_REF ? this._color : mulColor(this._color, parentColor);
@@ -521,6 +529,14 @@ function concatInto(out: Affine, m1: Affine, m2: Affine): Affine {
   out.tx = tx;
   out.ty = ty;
   return out;
+}
+
+/** The offset of `affineConcat(m1, m2)` written into `out`, whose other four entries already hold. */
+function offsetInto(out: Affine, m1: Affine, m2: Affine): void {
+  const tx = m1.a * m2.tx + m1.c * m2.ty + m1.tx;
+  const ty = m1.b * m2.tx + m1.d * m2.ty + m1.ty;
+  out.tx = tx;
+  out.ty = ty;
 }
 
 function mulColor(a: Color3, b: Color3): Color3 {
