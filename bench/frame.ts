@@ -10,6 +10,7 @@ import { Director, FRAME_STEP } from "../src/engine/Director";
 import { LayerColor } from "../src/engine/nodes/LayerColor";
 import { RecordingBackend } from "../src/engine/render/RecordingBackend";
 import { Scene } from "../src/engine/Scene";
+import { cpus, loadavg } from "node:os";
 import { formatMs, formatRatio, measurePair, type BenchConfig, type BenchResult } from "./harness";
 
 export const FRAME_TARGET = 5;
@@ -126,5 +127,7 @@ export function runFrame(config: BenchConfig): BenchResult {
       met: pair.ratio <= FRAME_TARGET,
     },
   ];
-  return { rows, notes: [] };
+  // The step reaches far more memory per node than the bare loop, so other work on the machine widens the ratio.
+  const note = `frame step: ${cpus().length} cores (${cpus()[0]?.model ?? "unknown CPU"}), load average ${loadavg()[0]!.toFixed(1)} as it ran`;
+  return { rows, notes: [note] };
 }

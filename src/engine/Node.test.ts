@@ -243,6 +243,63 @@ describe("a still node keeps its draw transform and still follows every change a
   });
 });
 
+describe("a moving node under a turned, scaled group draws where a node built in its place draws", () => {
+  /** A box under a turned, scaled group; `drawn` steps a frame and gives the box's draw transform. */
+  function stage(boxAt: [number, number]) {
+    const backend = new RecordingBackend();
+    const scene = freshStage(640, 1136, { backend });
+    const group = make({ pos: [100, 40], scale: [2, 0.5], rotation: 30 }, scene);
+    const box = new LayerColor({ r: 1, g: 2, b: 3, a: 255 }, 10, 10);
+    box.setAnchorPoint(0.5, 0.5);
+    box.ignoreAnchorPointForPosition = false;
+    group.addChild(box);
+    box.setPosition(boxAt[0], boxAt[1]);
+    const drawn = (): Affine => {
+      steps(1);
+      return { ...backend.commands[0]!.transform };
+    };
+    return { group, box, drawn };
+  }
+
+  it.each<[string, (s: ReturnType<typeof stage>) => void, (s: ReturnType<typeof stage>) => void]>([
+    ["the box moves", ({ box }) => box.setPosition(7.5, -3), () => {}],
+    ["the box moves twice between frames", ({ box }) => {
+      box.setPosition(1, 2);
+      box.setPosition(7.5, -3);
+    }, () => {}],
+    ["the box moves and turns in one frame", ({ box }) => {
+      box.setPosition(7.5, -3);
+      box.setRotation(45);
+    }, ({ box }) => box.setRotation(45)],
+    ["the box moves and the group moves in one frame", ({ box, group }) => {
+      box.setPosition(7.5, -3);
+      group.setPosition(0, 0);
+    }, ({ group }) => group.setPosition(0, 0)],
+    ["the box moves while hidden, then shows", ({ box }) => {
+      box.setVisible(false);
+      box.setPosition(7.5, -3);
+      steps(1);
+      box.setVisible(true);
+    }, () => {}],
+    ["the box's transform is read between its moves", ({ box }) => {
+      box.setPosition(1, 2);
+      box.getNodeToParentTransform();
+      box.setPosition(7.5, -3);
+    }, () => {}],
+  ])("%s", (_what, change, sameInFresh) => {
+    // Each stage replaces the director, so the node built in place is drawn first.
+    const fresh = stage([7.5, -3]);
+    sameInFresh(fresh);
+    const want = fresh.drawn();
+    const s = stage([4, 4]);
+    s.drawn();
+    s.drawn();
+    change(s);
+    expect(s.drawn()).toEqual(want);
+    expect(s.drawn()).toEqual(want);
+  });
+});
+
 describe("z order and order of arrival", () => {
   it.each<{ name: string; adds: Array<[string, number]>; order: string[] }>([
     { name: "lower z first", adds: [["a", 2], ["b", -1], ["c", 0]], order: ["b", "c", "a"] },

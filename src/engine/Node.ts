@@ -12,24 +12,51 @@
 import type { Action } from "./actions/Action";
 import { Director } from "./Director";
 import type { Affine, Color3, Rect, Size, Vec2 } from "./geometry";
-import { affineApply, affineApplyRect, affineConcat, affineInvert, color3, IDENTITY, rect, size, vec2, WHITE } from "./geometry";
+import { affineApply, affineApplyRect, affineConcat, affineInvert, color3, rect, size, vec2, WHITE } from "./geometry";
 import type { RenderBackend } from "./render/RenderBackend";
 import type { ScheduleCallback, ScheduleOptions } from "./Scheduler";
 
 let arrivalCounter = 0;
 const NO_CHILDREN: Node[] = Object.freeze([]) as unknown as Node[];
 
+// The numbers a frame reads and writes of every node (position, scale, rotation, opacity and the transform
+// into the parent) sit side by side in typed arrays shared by many nodes, a run of slots per node. As fields
+// each would be a heap number of its own, and a frame over thousands of nodes would reach for all of them.
+const X = 0;
+const Y = 1;
+const SCALE_X = 2;
+const SCALE_Y = 3;
+const ROTATION = 4;
+const OPACITY = 5;
+const LA = 6;
+const LB = 7;
+const LC = 8;
+const LD = 9;
+const LTX = 10;
+const LTY = 11;
+const SLOTS = 12;
+const NODES_PER_BLOCK = 256;
+let block = new Float64Array(SLOTS * NODES_PER_BLOCK);
+let blockUsed = 0;
+
+/** The first slot of a new node's run; `block` is then the array that holds it. */
+function claimSlots(): number {
+  if (blockUsed === NODES_PER_BLOCK) {
+    block = new Float64Array(SLOTS * NODES_PER_BLOCK);
+    blockUsed = 0;
+  }
+  return SLOTS * blockUsed++;
+}
+
 export class Node {
-  protected _position: Vec2 = vec2();
+  /** This node's run of slots (see `claimSlots`), and the array it lies in. */
+  private readonly _at = claimSlots();
+  private readonly _num = block;
   protected _anchor: Vec2 = vec2();
   protected _contentSize: Size = size();
-  protected _scaleX = 1;
-  protected _scaleY = 1;
-  protected _rotation = 0;
   protected _localZ = 0;
   protected _arrival = 0;
   protected _visible = true;
-  protected _opacity = 255;
   protected _color: Color3 = color3();
   protected _running = false;
   protected _parent: Node | null = null;
@@ -39,9 +66,6 @@ export class Node {
   private _transformDirty = true;
   /** Only the position changed since the cached transform was built: its rotation and scale still hold. */
   private _positionDirty = false;
-  private _localTransform: Affine = IDENTITY;
-  /** The cached transform may be held outside the node (the shared IDENTITY at first). */
-  private _transformShared = true;
   /** `ignoreAnchorPointForPosition` is a plain field; the cached transform remembers the value it used. */
   private _transformIgnoredAnchor = false;
   /**
@@ -54,6 +78,8 @@ export class Node {
    * or the node arrives under a parent or comes back into view, having missed the visits in between.
    */
   private _drawStale = true;
+  /** Only the offset of the node's own transform changed since the last visit: its rotation and scale hold. */
+  private _drawMoved = false;
 
   tag = -1;
   name = "";
@@ -61,6 +87,14 @@ export class Node {
   cascadeOpacityEnabled = false;
   cascadeColorEnabled = false;
   private _extra: Record<string, any> | undefined = undefined;
+
+  constructor() {
+    const f = this._num;
+    const at = this._at;
+    f[at + SCALE_X] = 1;
+    f[at + SCALE_Y] = 1;
+    f[at + OPACITY] = 255;
+  }
   /** Free-form fields that callers hang on a node; made on first use, as few nodes carry any. */
   get extra(): Record<string, any> {
     return (this._extra ??= Object.create(null) as Record<string, any>);
@@ -71,32 +105,32 @@ export class Node {
 
   // ---- position, anchor, size ----
   getPosition(): Vec2 {
-    return { ...this._position };
+    return { x: this.x, y: this.y };
   }
   get x(): number {
-    return this._position.x;
+    return this._num[this._at + X]!;
   }
   get y(): number {
-    return this._position.y;
+    return this._num[this._at + Y]!;
   }
   setPosition(x: number | Vec2, y?: number): void {
-    // In place: moving nodes set their position every frame, and the object is never handed out.
-    const p = this._position;
+    const f = this._num;
+    const at = this._at;
     if (typeof x === "object") {
       const nx = x.x;
-      p.y = x.y;
-      p.x = nx;
+      f[at + Y] = x.y;
+      f[at + X] = nx;
     } else {
-      p.y = y ?? p.y;
-      p.x = x;
+      f[at + Y] = y ?? f[at + Y]!;
+      f[at + X] = x;
     }
     this._positionDirty = true;
   }
   setPositionX(x: number): void {
-    this.setPosition(x, this._position.y);
+    this.setPosition(x, this.y);
   }
   setPositionY(y: number): void {
-    this.setPosition(this._position.x, y);
+    this.setPosition(this.x, y);
   }
   getAnchorPoint(): Vec2 {
     return { ...this._anchor };
@@ -124,30 +158,30 @@ export class Node {
 
   // ---- scale and rotation ----
   getScale(): number {
-    return this._scaleX;
+    return this.getScaleX();
   }
   getScaleX(): number {
-    return this._scaleX;
+    return this._num[this._at + SCALE_X]!;
   }
   getScaleY(): number {
-    return this._scaleY;
+    return this._num[this._at + SCALE_Y]!;
   }
   setScale(sx: number, sy?: number): void {
-    this._scaleX = sx;
-    this._scaleY = sy ?? sx;
+    this._num[this._at + SCALE_X] = sx;
+    this._num[this._at + SCALE_Y] = sy ?? sx;
     this._transformDirty = true;
   }
   setScaleX(sx: number): void {
-    this.setScale(sx, this._scaleY);
+    this.setScale(sx, this.getScaleY());
   }
   setScaleY(sy: number): void {
-    this.setScale(this._scaleX, sy);
+    this.setScale(this.getScaleX(), sy);
   }
   getRotation(): number {
-    return this._rotation;
+    return this._num[this._at + ROTATION]!;
   }
   setRotation(deg: number): void {
-    this._rotation = deg;
+    this._num[this._at + ROTATION] = deg;
     this._transformDirty = true;
   }
 
@@ -160,15 +194,16 @@ export class Node {
     this._visible = v;
   }
   getOpacity(): number {
-    return this._opacity;
+    return this._num[this._at + OPACITY]!;
   }
   setOpacity(o: number): void {
-    this._opacity = Math.max(0, Math.min(255, o));
+    this._num[this._at + OPACITY] = Math.max(0, Math.min(255, o));
   }
   /** Opacity after the cascade of every ancestor that cascades. */
   getDisplayedOpacity(): number {
     const p = this._parent;
-    return p && p.cascadeOpacityEnabled ? (this._opacity * p.getDisplayedOpacity()) / 255 : this._opacity;
+    const own = this.getOpacity();
+    return p && p.cascadeOpacityEnabled ? (own * p.getDisplayedOpacity()) / 255 : own;
   }
   getColor(): Color3 {
     return { ...this._color };
@@ -300,81 +335,73 @@ export class Node {
   }
 
   // ---- transforms ----
-  /** Transform from this node's space into its parent's. */
+  /** Transform from this node's space into its parent's: a copy, which later changes leave as it is. */
   getNodeToParentTransform(): Affine {
-    const m = this.localTransform();
-    this._transformShared = true;
-    return m;
+    this.updateLocal();
+    const f = this._num;
+    const at = this._at;
+    return { a: f[at + LA]!, b: f[at + LB]!, c: f[at + LC]!, d: f[at + LD]!, tx: f[at + LTX]!, ty: f[at + LTY]! };
   }
 
-  /**
-   * The cached transform into the parent, rebuilt when something changed. A cache that was never handed out
-   * is rebuilt in place, so moving nodes allocate nothing for it frame after frame; one that was handed out
-   * is left as it was and replaced.
-   */
-  private localTransform(): Affine {
+  /** Brings the transform into the parent (in the node's slots) up to date with what changed. */
+  private updateLocal(): void {
     if (!this._transformDirty && this._transformIgnoredAnchor === this.ignoreAnchorPointForPosition) {
-      if (!this._positionDirty) return this._localTransform;
       // A node that only moves keeps its rotation and scale; the same arithmetic on them gives the new offset.
-      if (!this._transformShared) return this.moveTransform(this._localTransform);
+      if (this._positionDirty) this.moveLocal();
+      return;
     }
-    const rad = (this._rotation * Math.PI) / 180;
+    const f = this._num;
+    const at = this._at;
+    const rad = (f[at + ROTATION]! * Math.PI) / 180;
     // Most nodes never rotate; the shortcut gives exactly what the calls give for ±0.
     const cos = rad === 0 ? 1 : Math.cos(rad);
     const sin = rad === 0 ? rad : Math.sin(rad);
-    const sx = this._scaleX;
-    const sy = this._scaleY;
+    const sx = f[at + SCALE_X]!;
+    const sy = f[at + SCALE_Y]!;
     const a = cos * sx;
     const b = -sin * sx;
     const c = sin * sy;
     const d = cos * sy;
-    let tx = this._position.x;
-    let ty = this._position.y;
+    let tx = f[at + X]!;
+    let ty = f[at + Y]!;
     if (!this.ignoreAnchorPointForPosition) {
       const ax = this._anchor.x * this._contentSize.width;
       const ay = this._anchor.y * this._contentSize.height;
       tx -= a * ax + c * ay;
       ty -= b * ax + d * ay;
     }
-    if (this._transformShared) {
-      this._localTransform = { a, b, c, d, tx, ty };
-      this._transformShared = false;
-    } else {
-      const m = this._localTransform;
-      m.a = a;
-      m.b = b;
-      m.c = c;
-      m.d = d;
-      m.tx = tx;
-      m.ty = ty;
-    }
+    f[at + LA] = a;
+    f[at + LB] = b;
+    f[at + LC] = c;
+    f[at + LD] = d;
+    f[at + LTX] = tx;
+    f[at + LTY] = ty;
     this._transformDirty = false;
     this._positionDirty = false;
     this._transformIgnoredAnchor = this.ignoreAnchorPointForPosition;
     this._drawStale = true;
-    return this._localTransform;
   }
 
-  private moveTransform(m: Affine): Affine {
-    let tx = this._position.x;
-    let ty = this._position.y;
+  private moveLocal(): void {
+    const f = this._num;
+    const at = this._at;
+    let tx = f[at + X]!;
+    let ty = f[at + Y]!;
     if (!this.ignoreAnchorPointForPosition) {
       const ax = this._anchor.x * this._contentSize.width;
       const ay = this._anchor.y * this._contentSize.height;
-      tx -= m.a * ax + m.c * ay;
-      ty -= m.b * ax + m.d * ay;
+      tx -= f[at + LA]! * ax + f[at + LC]! * ay;
+      ty -= f[at + LB]! * ax + f[at + LD]! * ay;
     }
-    m.tx = tx;
-    m.ty = ty;
+    f[at + LTX] = tx;
+    f[at + LTY] = ty;
     this._positionDirty = false;
-    this._drawStale = true;
-    return m;
+    this._drawMoved = true;
   }
 
   getNodeToWorldTransform(): Affine {
-    if (!this._parent) return this.getNodeToParentTransform();
-    let m = this.localTransform();
-    for (let p: Node | null = this._parent; p; p = p._parent) m = affineConcat(p.localTransform(), m);
+    let m = this.getNodeToParentTransform();
+    for (let p: Node | null = this._parent; p; p = p._parent) m = affineConcat(p.getNodeToParentTransform(), m);
     return m;
   }
 
@@ -404,7 +431,7 @@ export class Node {
 
   /** The content rectangle in the parent's space. */
   getBoundingBox(): Rect {
-    return affineApplyRect(this.localTransform(), rect(0, 0, this._contentSize.width, this._contentSize.height));
+    return affineApplyRect(this.getNodeToParentTransform(), rect(0, 0, this._contentSize.width, this._contentSize.height));
   }
 
   /** True when the node and every ancestor are visible. */
@@ -477,13 +504,21 @@ export class Node {
   visit(backend: RenderBackend, parentTransform: Affine, parentOpacity: number, parentColor: Color3, parentMoved = true): void {
     if (!this._visible) return;
     const m = this._drawTransform;
-    const local = this.localTransform();
-    const moved = parentMoved || this._drawStale;
+    this.updateLocal();
+    const f = this._num;
+    const at = this._at;
+    let moved = parentMoved || this._drawStale;
     if (moved) {
-      concatInto(m, parentTransform, local);
+      concatInto(m, parentTransform, f, at);
       this._drawStale = false;
+      this._drawMoved = false;
+    } else if (this._drawMoved) {
+      // The parent's transform and the node's rotation and scale are those of the last visit.
+      offsetInto(m, parentTransform, f, at);
+      this._drawMoved = false;
+      moved = true;
     }
-    const opacity = this._opacity * parentOpacity / 255;
+    const opacity = f[at + OPACITY]! * parentOpacity / 255;
     const color = parentColor === WHITE_REF ? this._color : mulColor(this._color, parentColor);
     const kids = this._children;
     // Most nodes are leaves: they draw themselves and have no order to keep.
@@ -506,14 +541,20 @@ export class Node {
 
 const WHITE_REF: Color3 = WHITE;
 
-/** `affineConcat(m1, m2)` written into `out`, with the same arithmetic. */
-function concatInto(out: Affine, m1: Affine, m2: Affine): Affine {
-  const a = m1.a * m2.a + m1.c * m2.b;
-  const b = m1.b * m2.a + m1.d * m2.b;
-  const c = m1.a * m2.c + m1.c * m2.d;
-  const d = m1.b * m2.c + m1.d * m2.d;
-  const tx = m1.a * m2.tx + m1.c * m2.ty + m1.tx;
-  const ty = m1.b * m2.tx + m1.d * m2.ty + m1.ty;
+/** `affineConcat(m1, m2)` written into `out`, with the same arithmetic; m2 is the node's own at `at` in `f`. */
+function concatInto(out: Affine, m1: Affine, f: Float64Array, at: number): Affine {
+  const m2a = f[at + LA]!;
+  const m2b = f[at + LB]!;
+  const m2c = f[at + LC]!;
+  const m2d = f[at + LD]!;
+  const m2tx = f[at + LTX]!;
+  const m2ty = f[at + LTY]!;
+  const a = m1.a * m2a + m1.c * m2b;
+  const b = m1.b * m2a + m1.d * m2b;
+  const c = m1.a * m2c + m1.c * m2d;
+  const d = m1.b * m2c + m1.d * m2d;
+  const tx = m1.a * m2tx + m1.c * m2ty + m1.tx;
+  const ty = m1.b * m2tx + m1.d * m2ty + m1.ty;
   out.a = a;
   out.b = b;
   out.c = c;
@@ -521,6 +562,16 @@ function concatInto(out: Affine, m1: Affine, m2: Affine): Affine {
   out.tx = tx;
   out.ty = ty;
   return out;
+}
+
+/** The offset of `affineConcat(m1, m2)` written into `out`, whose other four entries already hold. */
+function offsetInto(out: Affine, m1: Affine, f: Float64Array, at: number): void {
+  const m2tx = f[at + LTX]!;
+  const m2ty = f[at + LTY]!;
+  const tx = m1.a * m2tx + m1.c * m2ty + m1.tx;
+  const ty = m1.b * m2tx + m1.d * m2ty + m1.ty;
+  out.tx = tx;
+  out.ty = ty;
 }
 
 function mulColor(a: Color3, b: Color3): Color3 {

@@ -37,8 +37,16 @@ export abstract class Action {
 
 /** An action with a length in seconds; instant actions have length 0. */
 export abstract class FiniteTimeAction extends Action {
-  constructor(public duration: number) {
+  /**
+   * Number fields of actions are declared and then set in the constructor, never parameter properties or
+   * bare fields: those are first defined as undefined, V8 then keeps the field as a generic value, and every
+   * interpolation against it has to box its result.
+   */
+  declare duration: number;
+
+  constructor(duration: number) {
     super();
+    this.duration = duration;
   }
 
   /** Sets the state at progress t in 0..1 (eases may overshoot). */

@@ -6,11 +6,11 @@ import { lerp } from "./values";
 export class FadeTo extends ActionInterval {
   private start = 255;
 
-  constructor(
-    duration: number,
-    protected readonly opacity: number,
-  ) {
+  protected declare readonly opacity: number;
+
+  constructor(duration: number, opacity: number) {
     super(duration);
+    this.opacity = opacity;
   }
 
   override startWithTarget(target: Node): void {

@@ -6,8 +6,8 @@ import { readPoint } from "./values";
 
 export class MoveBy extends ActionInterval {
   // Plain numbers rather than points: every step reads them, and each point would be one more object to reach.
-  private readonly deltaX: number;
-  private readonly deltaY: number;
+  private declare readonly deltaX: number;
+  private declare readonly deltaY: number;
   private startX = 0;
   private startY = 0;
 
@@ -20,9 +20,8 @@ export class MoveBy extends ActionInterval {
 
   override startWithTarget(target: Node): void {
     super.startWithTarget(target);
-    const start = target.getPosition();
-    this.startX = start.x;
-    this.startY = start.y;
+    this.startX = target.x;
+    this.startY = target.y;
   }
 
   override update(t: number): void {

@@ -5,11 +5,11 @@ import { ActionInterval } from "./Action";
 export class RotateBy extends ActionInterval {
   private start = 0;
 
-  constructor(
-    duration: number,
-    private readonly angle: number,
-  ) {
+  private declare readonly angle: number;
+
+  constructor(duration: number, angle: number) {
     super(duration);
+    this.angle = angle;
   }
 
   override startWithTarget(target: Node): void {

@@ -6,11 +6,11 @@ import { lerp } from "./values";
 export class RotateTo extends ActionInterval {
   private start = 0;
 
-  constructor(
-    duration: number,
-    private readonly angle: number,
-  ) {
+  private declare readonly angle: number;
+
+  constructor(duration: number, angle: number) {
     super(duration);
+    this.angle = angle;
   }
 
   override startWithTarget(target: Node): void {

@@ -7,12 +7,13 @@ export class ScaleBy extends ActionInterval {
   private startX = 1;
   private startY = 1;
 
-  constructor(
-    duration: number,
-    private readonly factorX: number,
-    private readonly factorY: number = factorX,
-  ) {
+  private declare readonly factorX: number;
+  private declare readonly factorY: number;
+
+  constructor(duration: number, factorX: number, factorY: number = factorX) {
     super(duration);
+    this.factorX = factorX;
+    this.factorY = factorY;
   }
 
   override startWithTarget(target: Node): void {

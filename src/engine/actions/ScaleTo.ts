@@ -7,12 +7,13 @@ export class ScaleTo extends ActionInterval {
   private startX = 1;
   private startY = 1;
 
-  constructor(
-    duration: number,
-    private readonly endX: number,
-    private readonly endY: number = endX,
-  ) {
+  private declare readonly endX: number;
+  private declare readonly endY: number;
+
+  constructor(duration: number, endX: number, endY: number = endX) {
     super(duration);
+    this.endX = endX;
+    this.endY = endY;
   }
 
   override startWithTarget(target: Node): void {

@@ -7,6 +7,8 @@ import { advanceToProgress } from "./composite";
 export class Sequence extends ActionInterval {
   private readonly actions: FiniteTimeAction[];
   private index = 0;
+  /** The child at `index`, or null once every child has run: stepped every frame, so kept at hand. */
+  private current: FiniteTimeAction | null = null;
 
   constructor(...actions: FiniteTimeAction[]) {
     super(actions.reduce((sum, a) => sum + a.duration, 0));
@@ -16,20 +18,21 @@ export class Sequence extends ActionInterval {
   override startWithTarget(target: Node): void {
     super.startWithTarget(target);
     this.index = 0;
-    this.actions[0]?.startWithTarget(target);
+    this.current = this.actions[0] ?? null;
+    this.current?.startWithTarget(target);
   }
 
   override step(dt: number): void {
     this.elapsed += dt;
     let left = dt;
-    while (this.index < this.actions.length) {
-      const current = this.actions[this.index]!;
+    for (let current = this.current; current; current = this.current) {
       left = current.advance(left);
       // A child may have stopped us, for instance by removing the node with cleanup.
       const target = this.target;
       if (!target || left < 0) return;
       current.stop();
-      this.actions[++this.index]?.startWithTarget(target);
+      this.current = this.actions[++this.index] ?? null;
+      this.current?.startWithTarget(target);
     }
   }
 
@@ -42,8 +45,9 @@ export class Sequence extends ActionInterval {
   }
 
   override stop(): void {
-    this.actions[this.index]?.stop();
+    this.current?.stop();
     this.index = this.actions.length;
+    this.current = null;
     super.stop();
   }
 
