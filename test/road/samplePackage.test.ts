@@ -11,6 +11,7 @@ import { emptySampleContent, mergeSampleFile, type SampleContent } from "../../s
 import { PROJECT_ROOT } from "../../scripts/settings";
 import { Director } from "../../src/engine/Director";
 import { setLogSink } from "../../src/engine/log";
+import { Label } from "../../src/engine/nodes/Label";
 import { readSkeletonData } from "../../src/engine/skeleton/SkeletonData";
 import { readAtlas } from "../../src/engine/skeleton/Atlas";
 import { loadBitmapFont } from "../../src/engine/text/fonts";
@@ -138,8 +139,13 @@ describe("the stand-ins read back by the engine", () => {
     expect(fs.statSync(path.join(root, "res/sound/town.mp3")).size).toBeGreaterThan(0);
   });
 
-  it("ships no font files", () => {
-    expect(Object.keys(files).filter((name) => /\.(ttf|otf)$/.test(name))).toEqual([]);
+  it("writes the languages' font files as marked stand-ins, so the kit's labels are made", () => {
+    const fonts = Object.keys(files).filter((name) => /\.(ttf|otf)$/.test(name));
+    expect(fonts.sort()).toEqual(["res/common/font/FZCYF.ttf", "res/common/font/FZCYJ.ttf"]);
+    for (const name of fonts) {
+      expect(text(name)).toContain("sample stand-in");
+      expect(Label.createWithTTF({ fontFilePath: name, fontSize: 20 }, "x")).not.toBeNull();
+    }
   });
 });
 
