@@ -6,31 +6,24 @@ import { execFileSync } from "node:child_process";
 import { dirname, join } from "node:path";
 import { performance } from "node:perf_hooks";
 import { fileURLToPath } from "node:url";
-import { runBattle } from "./battle";
-import { runBigLists } from "./bigLists";
-import { runBrowser } from "./browser";
-import { runDispatch } from "./dispatch";
-import { runFrame } from "./frame";
 import { benchConfig, formatTable, type BenchConfig, type BenchResult, type ResultRow } from "./harness";
-import { runMemory } from "./memory";
-import { runPosedBattle } from "./posedBattle";
-import { runStartup } from "./startup";
-import { runTables } from "./tables";
-import { runTown } from "./town";
-import { runTableView } from "./tableView";
 
-const BENCHMARKS: Readonly<Record<string, (config: BenchConfig) => BenchResult | Promise<BenchResult>>> = {
-  tables: runTables,
-  startup: runStartup,
-  dispatch: runDispatch,
-  frame: runFrame,
-  posedBattle: runPosedBattle,
-  battle: runBattle,
-  town: runTown,
-  tableView: runTableView,
-  bigLists: runBigLists,
-  browser: runBrowser,
-  memory: runMemory,
+type Bench = (config: BenchConfig) => BenchResult | Promise<BenchResult>;
+
+// Each benchmark's process imports only that benchmark's modules, so no other benchmark's client code shares
+// its heap and its compiled code.
+const BENCHMARKS: Readonly<Record<string, () => Promise<Bench>>> = {
+  tables: async () => (await import("./tables")).runTables,
+  startup: async () => (await import("./startup")).runStartup,
+  dispatch: async () => (await import("./dispatch")).runDispatch,
+  frame: async () => (await import("./frame")).runFrame,
+  posedBattle: async () => (await import("./posedBattle")).runPosedBattle,
+  battle: async () => (await import("./battle")).runBattle,
+  town: async () => (await import("./town")).runTown,
+  tableView: async () => (await import("./tableView")).runTableView,
+  bigLists: async () => (await import("./bigLists")).runBigLists,
+  browser: async () => (await import("./browser")).runBrowser,
+  memory: async () => (await import("./memory")).runMemory,
 };
 
 const here = dirname(fileURLToPath(import.meta.url));
@@ -46,8 +39,9 @@ function runInChild(name: string): BenchResult {
 
 if (only >= 0) {
   const name = process.argv[only + 1] ?? "";
-  const bench = BENCHMARKS[name];
-  if (!bench) throw new Error(`no benchmark "${name}"; there are ${Object.keys(BENCHMARKS).join(", ")}`);
+  const load = Object.hasOwn(BENCHMARKS, name) ? BENCHMARKS[name] : undefined;
+  if (!load) throw new Error(`no benchmark "${name}"; there are ${Object.keys(BENCHMARKS).join(", ")}`);
+  const bench = await load();
   process.stdout.write(`${JSON.stringify(await bench(config))}\n`);
 } else {
   const started = performance.now();
