@@ -14,7 +14,7 @@ import { GUUtil } from "../../../GUUtil";
 import { ok, sendTower as send } from "../ChallengeTower/towerLink";
 import { addButton, addLabel } from "../ChallengeTower/towerWidgets";
 import { pushScreen } from "../MainTown/townScreens";
-import { addMatchBar, figure, leftTimeText } from "./matchBattleShared";
+import { addMatchBar, MATCH_HELP_ID, figure, leftTimeText } from "./matchBattleShared";
 
 const SIZE = 22;
 const PANEL = { x: 320, y: 540, width: 620, height: 620 };
@@ -120,7 +120,7 @@ export class MatchBattleChooseCampNode extends BCBaseContentNode {
   }
 
   onHelp(): void {
-    this.onHelpClick(127);
+    this.onHelpClick(MATCH_HELP_ID);
   }
 }
 

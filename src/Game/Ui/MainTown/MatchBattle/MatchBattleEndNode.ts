@@ -12,7 +12,7 @@ import { GUUtil } from "../../../GUUtil";
 import { UiUtil } from "../../../Ui/UiUtil";
 import { addLabel } from "../ChallengeTower/towerWidgets";
 import { GUMIHeroIcon } from "../Icon/GUMIHeroIcon";
-import { addMatchBar, CAMPS, campName, figure, FIRST_CAMP, leftTimeText, serverName } from "./matchBattleShared";
+import { addMatchBar, MATCH_HELP_ID, CAMPS, campName, figure, FIRST_CAMP, leftTimeText, serverName } from "./matchBattleShared";
 
 const SIZE = 20;
 const PANEL = { x: 320, y: 500, width: 620, height: 640 };
@@ -92,7 +92,7 @@ export class MatchBattleEndNode extends BCBaseContentNode {
   }
 
   onHelp(): void {
-    this.onHelpClick(127);
+    this.onHelpClick(MATCH_HELP_ID);
   }
 }
 

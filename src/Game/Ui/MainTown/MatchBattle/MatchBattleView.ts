@@ -17,7 +17,7 @@ import { GUUtil } from "../../../GUUtil";
 import { ok, sendTower as send } from "../ChallengeTower/towerLink";
 import { addButton, addLabel } from "../ChallengeTower/towerWidgets";
 import { systemValue2 } from "../Arena/ArenaView";
-import { addMatchBar, campName, leftTimeText } from "./matchBattleShared";
+import { addMatchBar, MATCH_HELP_ID, campName, leftTimeText } from "./matchBattleShared";
 import { MatchBattleFighterCell } from "./MatchBattleFighterCell";
 
 const BUY_LIMIT_ROW = 144;
@@ -145,7 +145,7 @@ export class MatchBattleView extends BCBaseContentNode {
   }
 
   onHelp(): void {
-    this.onHelpClick(127);
+    this.onHelpClick(MATCH_HELP_ID);
   }
 
   private onBuy(): void {

@@ -15,7 +15,8 @@ import { serverOf, type Entry } from "../Arena/arenaPlayers";
 
 export const FIRST_CAMP = 10001;
 export const CAMPS = [10001, 10002, 10003];
-const HELP_ID = 127;
+/** The camp battle's help row. */
+export const MATCH_HELP_ID = 127;
 const SERVER_ROW = 149;
 const BAR = { x: 80, y: 960, gap: 96 };
 const BACK = { x: 80, y: 70 };
@@ -56,7 +57,7 @@ export interface BarOptions {
 }
 
 /** The drifting backdrop and the camp-battle buttons on `screen`. */
-export function addMatchBar(screen: BCBaseContentNode, opts: BarOptions): void {
+export function addMatchBar(screen: BCBaseContentNode & { onHelp(): void }, opts: BarOptions): void {
   const bg = makeNode("GUMainFlyBg", "match_bg");
   if (bg) screen.addChild(bg, -1);
   addButton(screen, GUUtil.tr(40061), BACK.x, BACK.y, () => screen.onCloseClick(), 5);
@@ -77,7 +78,7 @@ export function addMatchBar(screen: BCBaseContentNode, opts: BarOptions): void {
       button.addChild(dot, 5);
     }
   });
-  const help = BUButton.create("public_help", () => screen.onHelpClick(HELP_ID));
+  const help = BUButton.create("public_help", () => screen.onHelp());
   help.setPosition(GConfig.DESIGN_WIDTH - 50, BAR.y);
   help.setVisible(!GConfig.IS_CHECK);
   screen.addChild(help, 5);
