@@ -40,6 +40,14 @@ export function systemValue2(id: number): number {
   return tableInt(BDXMLData.getItem("system", id)?.value2);
 }
 
+/** The diamond item's picture at half size, as the purchase lines show it. */
+export function diamondPicture(x: number, y: number): Node {
+  const picture = BUSprite.createUnAsync(String(BDXMLData.getItem("item", ClintEnum.diamond)?.className ?? ""));
+  picture.setScale(0.5);
+  picture.setPosition(x, y);
+  return picture;
+}
+
 export function guideRuns(): boolean {
   return Boolean(lookupClass<{ _instance?: unknown }>("NewGuideNode")?._instance);
 }
@@ -90,10 +98,7 @@ export class ArenaView extends BCBaseContentNode {
     this.buyBtn = BUButton.create("public_add", () => this.onBuy());
     this.buyBtn.setPosition(BUY.x, buyY);
     this.addChild(this.buyBtn, 5);
-    const diamond = BUSprite.createUnAsync(String(BDXMLData.getItem("item", ClintEnum.diamond)?.className ?? ""));
-    diamond.setScale(0.5);
-    diamond.setPosition(BUY.priceX, buyY);
-    this.addChild(diamond, 5);
+    this.addChild(diamondPicture(BUY.priceX, buyY), 5);
     addLabel(this, String(systemValue2(this.kind.priceRow)), LINES.size, BUY.priceX + 30, buyY, 0, 5);
     if (!this.kind.cross) {
       delayCall(this, LOW_RANK_TIP.delay, () => {

@@ -2,7 +2,6 @@
 // with their purchase, the three offered opponents with their refresh, and the win-streak badge. It
 // redraws only in the callbacks of its own requests.
 import { BCBaseContentNode } from "../../../../BaseCommon/BCBaseContentNode";
-import { BDXMLData } from "../../../../BaseCommon/BDXMLData";
 import { BUButton, type KitButton } from "../../../../BaseUI/BUButton";
 import { BUSprite } from "../../../../BaseUI/BUSprite";
 import { MatchBattleModeData } from "../../../../data/MatchBattleModeData";
@@ -11,12 +10,11 @@ import { entriesOf } from "../../../../data/util/modeValues";
 import { asRecord, readInt } from "../../../../data/util/wireValues";
 import { Node } from "../../../../engine/Node";
 import type { Label } from "../../../../engine/nodes/Label";
-import { ClintEnum } from "../../../../enum/ClintEnum";
 import { registerClass } from "../../../../registry";
 import { GUUtil } from "../../../GUUtil";
 import { ok, sendTower as send } from "../ChallengeTower/towerLink";
 import { addButton, addLabel } from "../ChallengeTower/towerWidgets";
-import { systemValue2 } from "../Arena/ArenaView";
+import { diamondPicture, systemValue2 } from "../Arena/ArenaView";
 import { addMatchBar, MATCH_HELP_ID, campName, leftTimeText } from "./matchBattleShared";
 import { MatchBattleFighterCell } from "./MatchBattleFighterCell";
 
@@ -172,13 +170,6 @@ export class MatchBattleView extends BCBaseContentNode {
       this.refreshFighter();
     });
   }
-}
-
-function diamondPicture(x: number, y: number): Node {
-  const picture = BUSprite.createUnAsync(String(BDXMLData.getItem("item", ClintEnum.diamond)?.className ?? ""));
-  picture.setScale(0.5);
-  picture.setPosition(x, y);
-  return picture;
 }
 
 registerClass("MatchBattleView", MatchBattleView);
