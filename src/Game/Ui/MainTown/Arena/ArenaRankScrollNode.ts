@@ -7,7 +7,7 @@ import { registerClass } from "../../../../registry";
 import { makeNode } from "../MainTown/townScreens";
 import { ARENA_KINDS, type ArenaKind } from "./arenaKinds";
 import { playerName, robotRow, type Entry } from "./arenaPlayers";
-import { POPUP_LIST } from "./arenaPopup";
+import { popupList } from "./arenaPopup";
 
 const ROW = 148;
 
@@ -42,9 +42,7 @@ export class ArenaRankScrollNode extends BCBaseContentNode {
   }
 
   reflishByType(index: number, reply: unknown): void {
-    this.tablePos = { x: POPUP_LIST.x, y: POPUP_LIST.y };
-    this.tableSize = { width: POPUP_LIST.width, height: POPUP_LIST.height };
-    this.cellSize = { width: POPUP_LIST.width, height: ROW };
+    popupList(this, ROW);
     this.cellList = rankModels(this.kind, index, reply);
     this.createTableView();
   }

@@ -14,6 +14,11 @@ export function popupFrame(screen: BCBaseContentNode, title: number | undefined,
   const { cx, cy } = addFrame(screen, POPUP, -1);
   if (title !== undefined) addLabel(screen, GUUtil.tr(title), 30, cx, cy + POPUP.height / 2 - 30, 0.5, 2);
   cornerClose(screen, POPUP);
+  popupList(screen, cell);
+}
+
+/** Sets the screen's list to the popup's list area, with rows `cell` high. */
+export function popupList(screen: BCBaseContentNode, cell: number): void {
   screen.tablePos = { x: POPUP_LIST.x, y: POPUP_LIST.y };
   screen.tableSize = { width: POPUP_LIST.width, height: POPUP_LIST.height };
   screen.cellSize = { width: POPUP_LIST.width, height: cell };

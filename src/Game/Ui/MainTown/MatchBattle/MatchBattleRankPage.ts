@@ -12,12 +12,12 @@ import { GConfig } from "../../../GConfig";
 import { GUUtil } from "../../../GUUtil";
 import { addLabel } from "../ChallengeTower/towerWidgets";
 import { GUMIItemIcon } from "../Icon/GUMIItemIcon";
-import { POPUP_LIST } from "../Arena/arenaPopup";
+import { popupList, POPUP_LIST } from "../Arena/arenaPopup";
 import { bandBadge, placeBadge, rankAvatar } from "../Public/rankRow";
 import { FIRST_CAMP, serverName } from "./matchBattleShared";
 
 export const PLACE_REWARDS = 3;
-const ROW = { width: 580, height: 148 };
+const ROW = { height: 148 };
 const SIZE = 20;
 const ICONS = { x: 200, gap: 110, scale: 0.8 };
 
@@ -41,9 +41,7 @@ export class MatchBattleRankPage extends BCBaseContentNode {
   }
 
   override update(): void {
-    this.tablePos = { x: POPUP_LIST.x, y: POPUP_LIST.y };
-    this.tableSize = { width: POPUP_LIST.width, height: POPUP_LIST.height };
-    this.cellSize = { width: ROW.width, height: ROW.height };
+    popupList(this, ROW.height);
     this.cellList =
       this.index === PLACE_REWARDS
         ? Object.keys(BDXMLData.getConfig("matchcampRanking") ?? {})
