@@ -1,22 +1,19 @@
 // The list of the arena ranking popup: the ranked players of the reply, or the reward bands of the table.
 import { BCBaseContentNode } from "../../../../BaseCommon/BCBaseContentNode";
-import { BDXMLData } from "../../../../BaseCommon/BDXMLData";
 import { asRecord, readInt } from "../../../../data/util/wireValues";
 import { Node } from "../../../../engine/Node";
 import { registerClass } from "../../../../registry";
 import { makeNode } from "../MainTown/townScreens";
 import { ARENA_KINDS, type ArenaKind } from "./arenaKinds";
 import { playerName, robotRow, type Entry } from "./arenaPlayers";
-import { popupList } from "./arenaPopup";
+import { popupList, tableRowIds } from "./arenaPopup";
 
 const ROW = 148;
 
 /** The row models of a tab: ranked entries by rank (robots from their table), or the reward bands by id. */
 export function rankModels(kind: ArenaKind, index: number, reply: unknown): Entry[] {
   if (index !== 0) {
-    return Object.keys(BDXMLData.getConfig(kind.rankingTable) ?? {})
-      .sort((a, b) => Number(a) - Number(b))
-      .map((id) => ({ type: "reward", id }));
+    return tableRowIds(kind.rankingTable).map((id) => ({ type: "reward", id }));
   }
   const ranks = asRecord(asRecord(reply)?.rankingsArr) ?? {};
   const models: Entry[] = [];

@@ -1,7 +1,6 @@
 // The arena's fight-count rewards: every row of the score table with its state, claims one by one or all
 // at once; a one-key claim redraws the list through the store's event.
 import { BCBaseContentNode } from "../../../../BaseCommon/BCBaseContentNode";
-import { BDXMLData } from "../../../../BaseCommon/BDXMLData";
 import { Node } from "../../../../engine/Node";
 import { registerClass } from "../../../../registry";
 import { GConfig } from "../../../GConfig";
@@ -10,7 +9,7 @@ import { sendTower as send } from "../ChallengeTower/towerLink";
 import { addButton, addLabel } from "../ChallengeTower/towerWidgets";
 import { makeNode } from "../MainTown/townScreens";
 import { ARENA_KINDS, type ArenaKind } from "./arenaKinds";
-import { popupFrame, POPUP_LIST } from "./arenaPopup";
+import { popupFrame, POPUP_LIST, tableRowIds } from "./arenaPopup";
 
 const ROW = 148;
 
@@ -34,7 +33,7 @@ export class ArenaRewardNode extends BCBaseContentNode {
   }
 
   updata(): void {
-    this.cellList = Object.keys(BDXMLData.getConfig(this.kind.scoreTable) ?? {}).sort((a, b) => Number(a) - Number(b));
+    this.cellList = tableRowIds(this.kind.scoreTable);
     this.createTableView();
   }
 

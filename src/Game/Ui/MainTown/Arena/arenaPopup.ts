@@ -1,5 +1,6 @@
-// The frame, title and close button of the arena popups, and their list settings.
+// The frame, title and close button of the arena popups, their list settings and the table rows they list.
 import type { BCBaseContentNode } from "../../../../BaseCommon/BCBaseContentNode";
+import { BDXMLData } from "../../../../BaseCommon/BDXMLData";
 import type { BUTabView, BUTabViewDelegate } from "../../../../BaseUI/BUTabView";
 import { GConfig } from "../../../GConfig";
 import { GUUtil } from "../../../GUUtil";
@@ -8,6 +9,11 @@ import { addFrame, cornerClose, darkTabs } from "../Public/popupChrome";
 
 export const POPUP = { width: 600, height: 860 };
 export const POPUP_LIST = { x: 30, y: 260, width: 580, height: 560 };
+
+/** The row ids of `table` in number order. */
+export function tableRowIds(table: string): string[] {
+  return Object.keys(BDXMLData.getConfig(table) ?? {}).sort((a, b) => Number(a) - Number(b));
+}
 
 /** Draws the frame with `title` (when given) and a close button; sets the screen's list to rows `cell` high. */
 export function popupFrame(screen: BCBaseContentNode, title: number | undefined, cell: number): void {

@@ -12,7 +12,7 @@ import { GConfig } from "../../../GConfig";
 import { GUUtil } from "../../../GUUtil";
 import { addLabel } from "../ChallengeTower/towerWidgets";
 import { GUMIItemIcon } from "../Icon/GUMIItemIcon";
-import { popupList, POPUP_LIST } from "../Arena/arenaPopup";
+import { popupList, POPUP_LIST, tableRowIds } from "../Arena/arenaPopup";
 import { bandBadge, placeBadge, rankAvatar } from "../Public/rankRow";
 import { FIRST_CAMP, serverName } from "./matchBattleShared";
 
@@ -44,9 +44,7 @@ export class MatchBattleRankPage extends BCBaseContentNode {
     popupList(this, ROW.height);
     this.cellList =
       this.index === PLACE_REWARDS
-        ? Object.keys(BDXMLData.getConfig("matchcampRanking") ?? {})
-            .sort((a, b) => Number(a) - Number(b))
-            .map((id) => BDXMLData.getItem("matchcampRanking", id))
+        ? tableRowIds("matchcampRanking").map((id) => BDXMLData.getItem("matchcampRanking", id))
         : entriesOf(asRecord(this.data)?.rankingsArr);
     this.createTableView();
   }

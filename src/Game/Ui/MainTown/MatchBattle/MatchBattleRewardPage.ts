@@ -12,7 +12,7 @@ import { GConfig } from "../../../GConfig";
 import { GUUtil } from "../../../GUUtil";
 import { ok, sendTower as send } from "../ChallengeTower/towerLink";
 import { addButton } from "../ChallengeTower/towerWidgets";
-import { popupList, POPUP_LIST } from "../Arena/arenaPopup";
+import { popupList, POPUP_LIST, tableRowIds } from "../Arena/arenaPopup";
 import { drawRewardRow, showRewardState, type RewardRowParts } from "../Public/countRewardRow";
 
 const LOOK = { width: 580, height: 148, captionSize: 24, iconX: 230, iconGap: 90, iconScale: 0.8 };
@@ -60,7 +60,7 @@ export class MatchBattleRewardPage extends BCBaseContentNode {
 
   override update(): void {
     popupList(this, LOOK.height);
-    this.cellList = Object.keys(BDXMLData.getConfig(this.kind.table) ?? {}).sort((a, b) => Number(a) - Number(b));
+    this.cellList = tableRowIds(this.kind.table);
     this.createTableView();
     this.curTableOffset ??= this.getTableOffset();
     this.setTableOffset(this.curTableOffset);
