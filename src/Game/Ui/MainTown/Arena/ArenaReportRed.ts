@@ -1,13 +1,12 @@
 // The red dot of the arena reports: reports came and the reports popup has not been opened since login.
-import { ArenaModeData } from "../../../../data/ArenaModeData";
 import { registerClass } from "../../../../registry";
 import { modeRedDot } from "../Challenge/challengeRed/modeRedDot";
-import type { ArenaStore } from "./arenaKinds";
+import { ARENA_KINDS, type ArenaKind } from "./arenaKinds";
 
-export function reportRed(store: ArenaStore, gate: string) {
+export function reportRed({ store, gate }: ArenaKind) {
   return modeRedDot([store.reportEvent], gate, () => store.reportList.length > 0 && store.readReport);
 }
 
-export class ArenaReportRed extends reportRed(ArenaModeData, "arena") {}
+export class ArenaReportRed extends reportRed(ARENA_KINDS.arena) {}
 
 registerClass("ArenaReportRed", ArenaReportRed);

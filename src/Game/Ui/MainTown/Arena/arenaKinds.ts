@@ -33,7 +33,6 @@ export interface ArenaKind {
   /** Players carry `role_name` and their server in `role_id`; names show "s<server>-". */
   cross: boolean;
   names: {
-    view: string;
     row: string;
     paper: string;
     paperRow: string;
@@ -72,7 +71,6 @@ export const ARENA_KINDS = {
     backdrop: "arena_bg",
     cross: false,
     names: {
-      view: "ArenaView",
       row: "ArenaListNode",
       paper: "ArenaPaperNode",
       paperRow: "ArenaPaperList",
@@ -109,7 +107,6 @@ export const ARENA_KINDS = {
     backdrop: "arenaCross_bg",
     cross: true,
     names: {
-      view: "ArenaCrossView",
       row: "ArenaCrossListNode",
       paper: "ArenaCrossPaperNode",
       paperRow: "ArenaCrossPaperList",
