@@ -10,6 +10,7 @@ import { logError } from "../../../../engine/log";
 import { lookupClass } from "../../../../registry";
 import { ok, sendTower as send } from "../ChallengeTower/towerLink";
 import { pushScreen } from "../MainTown/townScreens";
+import { splitRole } from "../starWar/starWarLink";
 import type { ArenaKind } from "./arenaKinds";
 
 export type Entry = Record<string, unknown>;
@@ -23,17 +24,10 @@ export function robotRow(kind: ArenaKind, entry: Entry): ConfigRow | undefined {
   return id > 0 ? BDXMLData.getItem(kind.robotTable, id) : undefined;
 }
 
-/** The server id of a role reference ("account&server"); "" without one. */
-export function serverOf(roleId: unknown): string {
-  const ref = String(roleId ?? "");
-  const cut = ref.indexOf("&");
-  return cut < 0 ? "" : ref.slice(cut + 1);
-}
-
 /** A player's name as the arena shows it: a cross-server player's carries the server. */
 export function playerName(kind: ArenaKind, entry: Entry): string {
   if (!kind.cross) return String(entry.name ?? "");
-  return `s${serverOf(entry.role_id)}-${String(entry.role_name ?? "")}`;
+  return `s${splitRole(entry.role_id).server}-${String(entry.role_name ?? "")}`;
 }
 
 /** The team record the profile popup reads, built from a robot's row; a place that does not parse is empty. */
@@ -57,10 +51,9 @@ export function openProfile(kind: ArenaKind, entry: Entry): void {
     pushScreen("GUMPuRoleInfoNode", robotProfile(robot));
     return;
   }
-  const ref = String(entry.role_id ?? "");
-  const cut = ref.indexOf("&");
-  const roleChannel = kind.cross ? serverOf(ref) : GameModeData.chooseChannel;
-  send("getRoleDataById", { roleId: cut < 0 ? ref : ref.slice(0, cut), roleChannel, isUUID: true }, (reply) => {
+  const { account, server } = splitRole(entry.role_id);
+  const roleChannel = kind.cross ? server : GameModeData.chooseChannel;
+  send("getRoleDataById", { roleId: account, roleChannel, isUUID: true }, (reply) => {
     const data = asRecord(reply.data);
     if (!ok(reply) || !data) return;
     data.role_id = entry.role_id;

@@ -15,6 +15,7 @@ import { GUUtil } from "../../../GUUtil";
 import { GUMIHeroIcon } from "../Icon/GUMIHeroIcon";
 import { startFight, type Entry } from "../Arena/arenaPlayers";
 import { figure } from "./matchBattleShared";
+import { splitRole } from "../starWar/starWarLink";
 
 const SIZE = 20;
 const TOUCH = { width: 300, height: 520 };
@@ -67,10 +68,7 @@ export class MatchBattleFighterCell extends Node {
       GUUtil.showTip(null, GUUtil.tr(40140));
       return;
     }
-    const ref = String(this.record.role_id ?? "");
-    const cut = ref.indexOf("&");
-    const battleUID = cut < 0 ? ref : ref.slice(0, cut);
-    const battleServer = cut < 0 ? "" : ref.slice(cut + 1);
+    const { account: battleUID, server: battleServer } = splitRole(this.record.role_id);
     startFight({ ...FightModeData.getFightParam(ClintEnum.matchBattle, 0), battleUID, battleServer }, "camp battle");
   }
 }

@@ -11,7 +11,8 @@ import { GUUtil } from "../../../GUUtil";
 import { ok, sendTower as send } from "../ChallengeTower/towerLink";
 import { addButton } from "../ChallengeTower/towerWidgets";
 import { makeNode, pushScreen } from "../MainTown/townScreens";
-import { serverOf, type Entry } from "../Arena/arenaPlayers";
+import type { Entry } from "../Arena/arenaPlayers";
+import { splitRole } from "../starWar/starWarLink";
 
 export const FIRST_CAMP = 10001;
 export const CAMPS = [10001, 10002, 10003];
@@ -34,7 +35,7 @@ export function campName(id: unknown): string {
 
 /** "S<server>-<name>" (or with a small "s") of a player record. */
 export function serverName(entry: Entry, prefix: "S" | "s"): string {
-  return `${prefix}${serverOf(entry.role_id)}-${String(entry.role_name ?? "")}`;
+  return `${prefix}${splitRole(entry.role_id).server}-${String(entry.role_name ?? "")}`;
 }
 
 /** The player's camp page of the ranking: 0 to 2, or 0 without a camp. */
