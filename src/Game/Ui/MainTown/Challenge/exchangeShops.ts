@@ -58,7 +58,7 @@ export const EXCHANGE_SHOPS = {
   worldBoss: {
     table: "worldShop",
     order: "id",
-    currencies: [1010005, 1010011],
+    currencies: [ClintEnum.worldBossCoin, ClintEnum.bloodCoin],
     cmd: "Exchange",
     goodsIdAsText: true,
     extraParams: { jsonName: "JSONWorldShop" },

@@ -22,7 +22,7 @@ import { addLabel } from "../ChallengeTower/towerWidgets";
 import { makeNode, pushScreen } from "../MainTown/townScreens";
 import { enterBattle } from "../Pve/pveShared";
 import { rankAvatar } from "../Public/rankRow";
-import { itemPicture, serverName, systemPrice, systemValue2 } from "../WorldBoss/bossModes";
+import { fightBuyRefused, itemPicture, serverName, systemPrice, systemValue2 } from "../WorldBoss/bossModes";
 import { itemIcon } from "../Public/countRewardRow";
 
 const HELP_ID = 126;
@@ -209,14 +209,7 @@ export class StrongestKorvanView extends BCBaseContentNode {
     const limit = systemPrice(ROW.buyLimit, "StrongestKorvanView");
     const price = systemPrice(ROW.buyPrice, "StrongestKorvanView");
     if (limit === undefined || price === undefined) return;
-    if (StrongestKorvanModeData.buyCount >= limit) {
-      GUUtil.showTip(null, GUUtil.tr(40037));
-      return;
-    }
-    if ((readInt(RoleInfoModeData.diamond) ?? 0) < price) {
-      GUUtil.showTip(null, GUUtil.tr(40038));
-      return;
-    }
+    if (fightBuyRefused(StrongestKorvanModeData.buyCount, limit, price)) return;
     sendTower("buyKorvanFightTimes", {}, () => this.refreshCounts());
   }
 

@@ -21,6 +21,7 @@ import { shopEntries } from "../Challenge/ExchangeShopNode";
 import { GUMIItemIcon } from "../Icon/GUMIItemIcon";
 import { itemPicture } from "../WorldBoss/bossModes";
 import { addFrame, cornerClose, titleStrip } from "../Public/popupChrome";
+import { bagCount } from "./warfareRuns";
 
 const TABLE = "warfareShop";
 const SECOND_COIN = 1010012;
@@ -35,11 +36,6 @@ export interface PricePlace {
   enough: boolean;
 }
 
-/** Owned count from the bag's record only: gold and diamonds are not read from the role here. */
-function owned(itemId: number): number {
-  return ItemModeData.item[String(itemId)]?.num ?? 0;
-}
-
 /** Price places 1, 2, 3 … for as long as the next currency column is filled. */
 export function warfarePlaces(row: ConfigRow): PricePlace[] {
   const places: PricePlace[] = [];
@@ -48,7 +44,7 @@ export function warfarePlaces(row: ConfigRow): PricePlace[] {
     if (!hasText(method) || tableInt(method) === 0) break;
     const currency = tableInt(method);
     const cost = tableInt(row[`cost${k}`]);
-    places.push({ currency, cost, enough: owned(currency) >= cost });
+    places.push({ currency, cost, enough: bagCount(currency) >= cost });
   }
   return places;
 }
@@ -103,8 +99,8 @@ export class GUMWfWarFareShopNode extends BCBaseContentNode {
   }
 
   updateCoin(): void {
-    this.methodText1?.setString(String(owned(ClintEnum.warFareCoin)));
-    this.methodText2?.setString(String(owned(SECOND_COIN)));
+    this.methodText1?.setString(String(bagCount(ClintEnum.warFareCoin)));
+    this.methodText2?.setString(String(bagCount(SECOND_COIN)));
   }
 
   /** Builds the list, or refreshes the entries of one already built. */

@@ -24,15 +24,15 @@ export interface RunPrice {
   lack: boolean;
 }
 
-/** Tickets owned: the bag's record alone. */
-function tickets(): number {
-  return ItemModeData.item[String(TICKET)]?.num ?? 0;
+/** Owned count from the bag's record only: gold and diamonds are not read from the role here. */
+export function bagCount(itemId: number): number {
+  return ItemModeData.item[String(itemId)]?.num ?? 0;
 }
 
 export function runPrice(runs: number): RunPrice {
   const left = WarfareModeData.residual_times;
   if (left >= runs && left > 0) return { icon: undefined, text: `${GUUtil.tr(40265)}:${left}/${systemValue2(FREE_FULL_ROW)}`, lack: false };
-  const held = tickets();
+  const held = bagCount(TICKET);
   if (held >= runs) return { icon: TICKET, text: `${held}/${runs}`, lack: false };
   const diamonds = readInt(RoleInfoModeData.diamond) ?? 0;
   const unit = systemPrice(DIAMOND_PRICE_ROW, "warfare");

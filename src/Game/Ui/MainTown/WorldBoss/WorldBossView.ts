@@ -22,7 +22,7 @@ import { ok, sendTower } from "../ChallengeTower/towerLink";
 import { addButton, addLabel } from "../ChallengeTower/towerWidgets";
 import { makeNode, pushScreen } from "../MainTown/townScreens";
 import { enterBattle } from "../Pve/pveShared";
-import { itemPicture, systemPrice, systemValue2 } from "./bossModes";
+import { fightBuyRefused, itemPicture, systemPrice, systemValue2 } from "./bossModes";
 
 const HELP_ID = 102;
 const ROW = { buyLimit: 21, buyPrice: 22, buffPrice: 23, buffDamage: 24, buffBonus: 25 };
@@ -253,14 +253,7 @@ export class WorldBossView extends BCBaseContentNode {
     const limit = systemPrice(ROW.buyLimit, "WorldBossView");
     const price = systemPrice(ROW.buyPrice, "WorldBossView");
     if (limit === undefined || price === undefined) return;
-    if ((readInt(WorldBossData.buy_times) ?? 0) >= limit) {
-      GUUtil.showTip(null, GUUtil.tr(40037));
-      return;
-    }
-    if ((readInt(RoleInfoModeData.diamond) ?? 0) < price) {
-      GUUtil.showTip(null, GUUtil.tr(40038));
-      return;
-    }
+    if (fightBuyRefused(readInt(WorldBossData.buy_times) ?? 0, limit, price)) return;
     sendTower("BuyWorldFightTimes", {});
   }
 

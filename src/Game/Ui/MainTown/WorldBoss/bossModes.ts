@@ -1,5 +1,5 @@
-// What the world boss, historical-battle and boss-stage screens share: `system` values and prices, a
-// currency's picture, and the lines of a ranked or helping player's row.
+// What the world boss, historical-battle and boss-stage screens share: `system` values and prices, the
+// fight-count purchase check, a currency's picture, and the lines of a ranked or helping player's row.
 import { BDXMLData } from "../../../../BaseCommon/BDXMLData";
 import { BULabel } from "../../../../BaseUI/BULabel";
 import { BUSprite } from "../../../../BaseUI/BUSprite";
@@ -10,6 +10,8 @@ import { Node } from "../../../../engine/Node";
 import { GConfig } from "../../../GConfig";
 import { GUUtil } from "../../../GUUtil";
 import { readWhole } from "../../../../data/util/modeValues";
+import { readInt } from "../../../../data/util/wireValues";
+import { RoleInfoModeData } from "../../../../data/RoleInfoModeData";
 import { rankAvatar } from "../Public/rankRow";
 
 /** A `system` row's `value2` for display; 0 when the row is missing. */
@@ -23,6 +25,19 @@ export function systemPrice(id: number, what: string): number | undefined {
   if (row) return tableNumber(row.value2);
   logWarn(`[${what}] system row ${id} is missing; the purchase is refused`);
   return undefined;
+}
+
+/** Refuses a fight-count purchase with its tip: the limit reached first, then diamonds short of the price. */
+export function fightBuyRefused(bought: number, limit: number, price: number): boolean {
+  if (bought >= limit) {
+    GUUtil.showTip(null, GUUtil.tr(40037));
+    return true;
+  }
+  if ((readInt(RoleInfoModeData.diamond) ?? 0) < price) {
+    GUUtil.showTip(null, GUUtil.tr(40038));
+    return true;
+  }
+  return false;
 }
 
 /** The picture of an item row (a currency's icon). */

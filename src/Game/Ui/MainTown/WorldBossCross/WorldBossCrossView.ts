@@ -21,6 +21,7 @@ import { GUUtil } from "../../../GUUtil";
 import { GUMainFlyBg } from "../MainTown/GUMainFlyBg";
 import { makeNode, pushScreen } from "../MainTown/townScreens";
 import { enterFight, sendOnSuccess } from "../starWar/starWarLink";
+import { fightBuyRefused } from "../WorldBoss/bossModes";
 import { bossDrawOrder, bossSlot } from "./crossBossSlots";
 
 const HELP_ROW = 121;
@@ -233,14 +234,7 @@ export class WorldBossCrossView extends BCBaseContentNode {
   }
 
   private onBuy(): void {
-    if ((WorldBossCrossModeData.buy_times ?? 0) >= systemInt(SYSTEM.buyMax)) {
-      GUUtil.showTip(null, GUUtil.tr(40037));
-      return;
-    }
-    if ((readInt(RoleInfoModeData.diamond) ?? 0) < systemInt(SYSTEM.buyPrice)) {
-      GUUtil.showTip(null, GUUtil.tr(40038));
-      return;
-    }
+    if (fightBuyRefused(WorldBossCrossModeData.buy_times ?? 0, systemInt(SYSTEM.buyMax), systemInt(SYSTEM.buyPrice))) return;
     sendOnSuccess("BuyWorldCrossFightTimes", {});
   }
 

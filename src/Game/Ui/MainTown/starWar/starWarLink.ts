@@ -3,13 +3,14 @@
 import { BCBaseContentNode } from "../../../../BaseCommon/BCBaseContentNode";
 import type { SceneClass } from "../../../../BaseCommon/BCNavigateNode";
 import type { ReplyEnvelope } from "../../../../data/GameModeData";
-import { guarded, logError } from "../../../../engine/log";
+import { logError } from "../../../../engine/log";
 import { lookupClass } from "../../../../registry";
-import { SvrManager, type RequestParams } from "../../../Manager/SvrManager";
+import type { RequestParams } from "../../../Manager/SvrManager";
+import { ok, sendTower } from "../ChallengeTower/towerLink";
 
 /** Sends `cmd`; `onSuccess` runs for a "success" reply, `onOther` for any other parsed reply. */
 export function sendOnSuccess(cmd: string, params: RequestParams, onSuccess: (reply: ReplyEnvelope) => void = () => {}, onOther: (reply: ReplyEnvelope) => void = () => {}): void {
-  SvrManager.getInstance().s_httpRequest(cmd, (reply) => void guarded(`${cmd} reply`, () => (reply.code === "success" ? onSuccess(reply) : onOther(reply))), params);
+  sendTower(cmd, params, (reply) => (ok(reply) ? onSuccess(reply) : onOther(reply)));
 }
 
 /** A role reference "account&server" split at its first "&". */
