@@ -9,7 +9,8 @@ import { registerClass } from "../../../../registry";
 import { PropTitleCtrl } from "../../../Controller/PropTitleCtrl";
 import { GConfig } from "../../../GConfig";
 import { addCloseButton, addLabel } from "../Public/infoPopup";
-import { framePopup, makeOf, tr } from "./familyWidgets";
+import { makeNode } from "../MainTown/townScreens";
+import { framePopup, tr } from "./familyWidgets";
 
 const FRAME = { width: 600, height: 900, y: 590 } as const;
 const TITLE_Y = 1000;
@@ -51,7 +52,7 @@ export class FamilyShopNode extends BCBaseContentNode {
   }
 
   onTabClick(tab: BUTabView, index: number): void {
-    const page = makeOf<TabPage>("FamilyShopPage", index);
+    const page = makeNode<TabPage>("FamilyShopPage", index);
     if (page) tab.setPage(page);
   }
 }
