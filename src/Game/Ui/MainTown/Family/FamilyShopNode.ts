@@ -7,8 +7,6 @@ import { readInt } from "../../../../data/util/wireValues";
 import { ClintEnum } from "../../../../enum/ClintEnum";
 import { registerClass } from "../../../../registry";
 import { PropTitleCtrl } from "../../../Controller/PropTitleCtrl";
-import { GConfig } from "../../../GConfig";
-import { addCloseButton, addLabel } from "../Public/infoPopup";
 import { makeNode } from "../MainTown/townScreens";
 import { framePopup, tr } from "./familyWidgets";
 
@@ -29,13 +27,10 @@ export class FamilyShopNode extends BCBaseContentNode {
   }
 
   _initUI(): void {
-    const cx = GConfig.DESIGN_WIDTH / 2;
-    framePopup(this, FRAME);
+    this.closeButton = framePopup(this, FRAME, { title: { text: TEXT.title, y: TITLE_Y }, close: CLOSE });
     const coins = new PropTitleCtrl(ClintEnum.familyCoin);
     coins.setPosition(COINS.x, COINS.y);
     this.addChild(coins, 3);
-    this.closeButton = addCloseButton(this, CLOSE);
-    addLabel(this, tr(TEXT.title), { x: cx, y: TITLE_Y }, { size: 30 });
     this._addTab();
   }
 
