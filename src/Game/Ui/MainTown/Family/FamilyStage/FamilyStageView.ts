@@ -6,7 +6,7 @@ import type { SceneClass } from "../../../../../BaseCommon/BCNavigateNode";
 import { BDXMLData } from "../../../../../BaseCommon/BDXMLData";
 import { BUButton, type KitButton } from "../../../../../BaseUI/BUButton";
 import { BUSprite } from "../../../../../BaseUI/BUSprite";
-import { FamilyStageModeData } from "../../../../../data/FamilyStageModeData";
+import { FamilyStageModeData, FIRST_STAGE } from "../../../../../data/FamilyStageModeData";
 import type { ReplyEnvelope } from "../../../../../data/GameModeData";
 import { RoleInfoModeData } from "../../../../../data/RoleInfoModeData";
 import { tableInt } from "../../../../../data/util/tableValues";
@@ -24,7 +24,7 @@ import { GUMainFlyBg } from "../../MainTown/GUMainFlyBg";
 import { addButton, addLabel } from "../../Public/infoPopup";
 import { makeNode, pushScreen } from "../../MainTown/townScreens";
 import { progressBar, send, tr } from "../familyWidgets";
-import { FIRST_STAGE, pricesReadable, serverGroups, stageRewards, stageRow } from "./stageTables";
+import { pricesReadable, serverGroups, stageRewards, stageRow } from "./stageTables";
 
 const BG_PICTURE = "familyStage_bg";
 const TOP = { y: 1040, back: 100, rank: 270, reward: 440, help: 590, groupY: 960, group: 560 } as const;
