@@ -10,7 +10,7 @@ import { asRecord, isSupplied } from "./util/wireValues";
 
 type Reply = Record<string, unknown>;
 
-const FIRST_STAGE = 10000001;
+export const FIRST_STAGE = 10000001;
 /** The damage shown stops short of the whole health, so a standing boss keeps at least 1 %. */
 const MAX_DAMAGE_PEC = 99;
 

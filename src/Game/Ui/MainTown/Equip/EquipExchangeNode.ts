@@ -3,15 +3,14 @@
 // take-off button; it closes once any answer to those commands is in.
 import { BCBaseContentNode } from "../../../../BaseCommon/BCBaseContentNode";
 import type { ScreenClass } from "../../../../BaseCommon/BCNavigateNode";
-import { BUSprite } from "../../../../BaseUI/BUSprite";
 import { EquipModeData } from "../../../../data/EquipModeData";
 import { DOEquipObject } from "../../../../data/object/DOEquipObject";
 import { asRecord, readInt } from "../../../../data/util/wireValues";
 import { logWarn } from "../../../../engine/log";
 import type { Node } from "../../../../engine/Node";
 import { lookupClass, registerClass } from "../../../../registry";
-import { GConfig } from "../../../GConfig";
 import { addCloseButton } from "../Public/infoPopup";
+import { addFrame } from "../Public/popupChrome";
 
 const FRAME = { width: 580, height: 700 };
 const LIST = { width: 540, height: 585, row: 135 };
@@ -46,11 +45,7 @@ export class EquipExchangeNode extends BCBaseContentNode {
     super.onEnter();
     if (this.built) return;
     this.built = true;
-    const cx = GConfig.DESIGN_WIDTH / 2;
-    const cy = GConfig.DESIGN_HEIGHT / 2;
-    const frame = BUSprite.createScale9("public_twoFrame", FRAME.width, FRAME.height);
-    frame.setPosition(cx, cy);
-    this.addChild(frame);
+    const { cx, cy } = addFrame(this, FRAME);
     addCloseButton(this, { x: cx + FRAME.width / 2 - 20, y: cy + FRAME.height / 2 - 20 });
     this.equipList = EquipModeData.getEquipListByType(this.equiptype, this.equipData ? this.equipData.roleEquipId : -2);
     this.cellList = this.equipList;

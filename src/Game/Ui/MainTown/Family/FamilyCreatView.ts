@@ -15,7 +15,8 @@ import { registerClass } from "../../../../registry";
 import { GConfig } from "../../../GConfig";
 import { GUUtil } from "../../../GUUtil";
 import { addButton } from "../Public/infoPopup";
-import { framePopup, hasFamily, pushFamilyRoot, send, tr } from "./familyWidgets";
+import { pushDartRoot } from "../MainTown/townScreens";
+import { framePopup, hasFamily, send, tr } from "./familyWidgets";
 
 const FRAME = { width: 560, height: 420, y: 600 } as const;
 const TITLE_Y = 760;
@@ -80,7 +81,7 @@ export class FamilyCreatView extends BCBaseContentNode {
   private found(name: string): void {
     send("CreateFamily", { fName: name }, () => {
       send("GetFamilyInfo", {}, () => {
-        if (hasFamily()) pushFamilyRoot("FamilyView");
+        if (hasFamily()) pushDartRoot("FamilyView");
       });
     });
   }

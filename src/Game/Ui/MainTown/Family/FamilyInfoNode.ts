@@ -14,7 +14,8 @@ import { registerClass } from "../../../../registry";
 import { GConfig } from "../../../GConfig";
 import { GUUtil } from "../../../GUUtil";
 import { addButton, addLabel, addScrollArea } from "../Public/infoPopup";
-import { familyEmblem, familyLevelRow, LEFT, progressBar, pushFamilyScreen, recordsOf, send, tr } from "./familyWidgets";
+import { pushScreen } from "../MainTown/townScreens";
+import { familyEmblem, familyLevelRow, LEFT, progressBar, recordsOf, send, tr } from "./familyWidgets";
 
 const HEAD = { emblemX: 110, y: 900, textX: 190 } as const;
 const BAR = { x: 190, y: 800 } as const;
@@ -120,8 +121,8 @@ export class FamilyInfoNode extends BCBaseContentNode {
     const leader = readInt(DOFamilyObject.isZuzhang) === 1;
     const at = (i: number) => ({ x: LEADER.x[i]!, y: LEADER.y });
     this.leaderButtons = [
-      addButton(content, "btn_normalBlue", tr(LEADER_TEXT.notice), at(0), () => pushFamilyScreen("FamilySetNotic")),
-      addButton(content, "btn_normalBlue", tr(LEADER_TEXT.settings), at(1), () => pushFamilyScreen("FamilySetView")),
+      addButton(content, "btn_normalBlue", tr(LEADER_TEXT.notice), at(0), () => pushScreen("FamilySetNotic")),
+      addButton(content, "btn_normalBlue", tr(LEADER_TEXT.settings), at(1), () => pushScreen("FamilySetView")),
       addButton(content, "btn_normalBlue", tr(LEADER_TEXT.approvals), at(2), () => this.onApprovals()),
     ];
     for (const button of this.leaderButtons) button.setVisible(leader);
@@ -137,7 +138,7 @@ export class FamilyInfoNode extends BCBaseContentNode {
 
   private onApprovals(): void {
     send("getApplyList", {}, (reply: ReplyEnvelope) => {
-      if (reply.code === "success") pushFamilyScreen("FamilyApprovalView", reply);
+      if (reply.code === "success") pushScreen("FamilyApprovalView", reply);
     });
   }
 

@@ -7,7 +7,8 @@ import { darkTabs } from "../Public/popupChrome";
 import type { ReplyEnvelope } from "../../../../data/GameModeData";
 import type { Node } from "../../../../engine/Node";
 import { registerClass } from "../../../../registry";
-import { FAMILY_PICTURES, framePopup, makeOf, send, tr } from "./familyWidgets";
+import { makeNode } from "../MainTown/townScreens";
+import { FAMILY_PICTURES, framePopup, send, tr } from "./familyWidgets";
 
 const FRAME = { width: 620, height: 960, y: 590 } as const;
 const TITLE_Y = 1045;
@@ -43,9 +44,9 @@ export class FamilyInfoView extends BCBaseContentNode {
   init(): void {
     this.addSearchByUI(FAMILY_PICTURES);
     this.closeButton = framePopup(this, FRAME, { title: { text: TEXT.title, y: TITLE_Y }, close: CLOSE });
-    this.infoPage = makeOf("FamilyInfoNode");
-    this.memberPage = makeOf<MemberPage>("FamilyMemberView");
-    this.rankPage = makeOf<RankPage>("FamilyRankView");
+    this.infoPage = makeNode("FamilyInfoNode");
+    this.memberPage = makeNode<MemberPage>("FamilyMemberView");
+    this.rankPage = makeNode<RankPage>("FamilyRankView");
     for (const page of [this.infoPage, this.memberPage, this.rankPage]) if (page) this.addChild(page, 1);
     const tabs = darkTabs(this, {
       headBtnSize: TABS.tab,

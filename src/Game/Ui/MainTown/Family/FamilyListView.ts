@@ -11,7 +11,8 @@ import { registerClass } from "../../../../registry";
 import { GConfig } from "../../../GConfig";
 import { GUUtil } from "../../../GUUtil";
 import { addButton, addLabel } from "../Public/infoPopup";
-import { countColour, familyEmblem, framePopup, LEFT, listRow, placeList, pushFamilyRoot, pushFamilyScreen, send, tr } from "./familyWidgets";
+import { pushDartRoot, pushScreen } from "../MainTown/townScreens";
+import { countColour, familyEmblem, framePopup, LEFT, listRow, placeList, send, tr } from "./familyWidgets";
 
 const FRAME = { width: 600, height: 900, y: 600 } as const;
 const TITLE_Y = 1020;
@@ -44,7 +45,7 @@ export class FamilyListView extends BCBaseContentNode {
     if (this.built) return;
     this.built = true;
     framePopup(this, FRAME, { title: { text: TEXT.title, y: TITLE_Y }, close: CLOSE });
-    addButton(this, "btn_normalYello", tr(TEXT.found) + tr(TEXT.family), { x: GConfig.DESIGN_WIDTH / 2, y: FOUND_Y }, () => pushFamilyScreen("FamilyCreatView"));
+    addButton(this, "btn_normalYello", tr(TEXT.found) + tr(TEXT.family), { x: GConfig.DESIGN_WIDTH / 2, y: FOUND_Y }, () => pushScreen("FamilyCreatView"));
     placeList(this, LIST, ROW.height);
     this.update();
   }
@@ -81,7 +82,7 @@ export class FamilyListView extends BCBaseContentNode {
     }
     send("joinFamily", { fId: family.f_id }, (reply: ReplyEnvelope) => {
       if (reply.code !== "success") return;
-      if (reply.familyInfo !== undefined && reply.familyInfo !== null) pushFamilyRoot("FamilyView");
+      if (reply.familyInfo !== undefined && reply.familyInfo !== null) pushDartRoot("FamilyView");
       else if (reply.familyList !== undefined && reply.familyList !== null) {
         this.data = { ...this.data, familyList: reply.familyList };
         this.update();

@@ -15,7 +15,8 @@ import { GConfig } from "../../../GConfig";
 import { GUUtil } from "../../../GUUtil";
 import { GUMIHeroIcon } from "../Icon/GUMIHeroIcon";
 import { addButton, addLabel } from "../Public/infoPopup";
-import { FAMILY_PICTURES, familyLevelRow, LEFT, listRow, placeList, pushFamilyScreen, recordsOf, roleParts, send, tr } from "./familyWidgets";
+import { pushScreen } from "../MainTown/townScreens";
+import { FAMILY_PICTURES, familyLevelRow, LEFT, listRow, placeList, recordsOf, roleParts, send, tr } from "./familyWidgets";
 
 const LIST = { x: 30, y: 230, width: 580, height: 710 } as const;
 const ROW = { width: 580, height: 140 } as const;
@@ -110,7 +111,7 @@ export class FamilyMemberView extends BCBaseContentNode {
 
   private openMember(member: Member): void {
     send("getRoleDataByMdId", roleParts(member.role_id), (reply: ReplyEnvelope) => {
-      if (reply.code === "success") pushFamilyScreen("FamilyHeroView", { ...reply, member_id: member.id });
+      if (reply.code === "success") pushScreen("FamilyHeroView", { ...reply, member_id: member.id });
     });
   }
 }

@@ -7,9 +7,8 @@ import { readInt } from "../../../../data/util/wireValues";
 import { ClintEnum } from "../../../../enum/ClintEnum";
 import { registerClass } from "../../../../registry";
 import { PropTitleCtrl } from "../../../Controller/PropTitleCtrl";
-import { GConfig } from "../../../GConfig";
-import { addCloseButton, addLabel } from "../Public/infoPopup";
-import { framePopup, makeOf, tr } from "./familyWidgets";
+import { makeNode } from "../MainTown/townScreens";
+import { framePopup, tr } from "./familyWidgets";
 
 const FRAME = { width: 600, height: 900, y: 590 } as const;
 const TITLE_Y = 1000;
@@ -28,13 +27,10 @@ export class FamilyShopNode extends BCBaseContentNode {
   }
 
   _initUI(): void {
-    const cx = GConfig.DESIGN_WIDTH / 2;
-    framePopup(this, FRAME);
+    this.closeButton = framePopup(this, FRAME, { title: { text: TEXT.title, y: TITLE_Y }, close: CLOSE });
     const coins = new PropTitleCtrl(ClintEnum.familyCoin);
     coins.setPosition(COINS.x, COINS.y);
     this.addChild(coins, 3);
-    this.closeButton = addCloseButton(this, CLOSE);
-    addLabel(this, tr(TEXT.title), { x: cx, y: TITLE_Y }, { size: 30 });
     this._addTab();
   }
 
@@ -51,7 +47,7 @@ export class FamilyShopNode extends BCBaseContentNode {
   }
 
   onTabClick(tab: BUTabView, index: number): void {
-    const page = makeOf<TabPage>("FamilyShopPage", index);
+    const page = makeNode<TabPage>("FamilyShopPage", index);
     if (page) tab.setPage(page);
   }
 }

@@ -11,7 +11,8 @@ import { GConfig } from "../../../GConfig";
 import { GUMainFlyBg } from "../MainTown/GUMainFlyBg";
 import { addLabel } from "../Public/infoPopup";
 import { startModule } from "../Soure/SoureCtrl";
-import { FAMILY_PICTURES, makeOf, pushFamilyScreen, send, tr } from "./familyWidgets";
+import { makeNode, pushScreen } from "../MainTown/townScreens";
+import { FAMILY_PICTURES, send, tr } from "./familyWidgets";
 
 const VIEW = { width: 600, height: 850, y: 170 } as const;
 const ENTRY_HEIGHT = 270;
@@ -68,7 +69,7 @@ export class FamilyView extends BCBaseContentNode {
     this.namePlates.push(plate);
     addLabel(entry, tr(FIRST_NAME_TEXT + n - 1), plateAt, { size: 26, z: 3 });
     const redName = RED_DOTS[n];
-    const red = redName ? makeOf(redName) : undefined;
+    const red = redName ? makeNode(redName) : undefined;
     if (red) {
       red.setPosition(entry.width - RED_INSET, entry.height - RED_INSET);
       entry.addChild(red, 4);
@@ -79,13 +80,13 @@ export class FamilyView extends BCBaseContentNode {
   onEntry(n: number): void {
     switch (n) {
       case 1:
-        send("GetMemberList", {}, () => pushFamilyScreen("FamilyInfoView"));
+        send("GetMemberList", {}, () => pushScreen("FamilyInfoView"));
         break;
       case 2:
-        send("getWishlist", {}, () => pushFamilyScreen("FamilyGiftNode"));
+        send("getWishlist", {}, () => pushScreen("FamilyGiftNode"));
         break;
       case 3:
-        pushFamilyScreen("FamilyShopNode");
+        pushScreen("FamilyShopNode");
         break;
       default:
         startModule({ moudle: ClintEnum.moudleFamilyStage });

@@ -1,5 +1,5 @@
 // What the family screens share: texts by number, the family level's table row and emblem, the member
-// count line of a capacity, the family picture folder, and the road to a neighbouring screen.
+// count line of a capacity, the family picture folder, and the popup frame and list shapes.
 import { BCBaseContentNode } from "../../../../BaseCommon/BCBaseContentNode";
 import { BDXMLData, type ConfigRow } from "../../../../BaseCommon/BDXMLData";
 import type { KitButton } from "../../../../BaseUI/BUButton";
@@ -9,9 +9,7 @@ import { hasText, tableInt } from "../../../../data/util/tableValues";
 import { entriesOf } from "../../../../data/util/modeValues";
 import { asRecord, readInt } from "../../../../data/util/wireValues";
 import type { Color3 } from "../../../../engine/geometry";
-import { log } from "../../../../engine/log";
 import { Node } from "../../../../engine/Node";
-import { lookupClass } from "../../../../registry";
 import { GConfig } from "../../../GConfig";
 import { GUUtil } from "../../../GUUtil";
 import type { ReplyCallback, RequestParams } from "../../../Manager/SvrManager";
@@ -69,26 +67,6 @@ export function countColour(cnt: unknown, capacity: unknown): Readonly<Color3> {
 /** The own-rank text: the number, or "--" when the reply holds none. */
 export function ownRank(value: unknown): string {
   return value === undefined || value === null || value === "" || String(value) === "0" ? "--" : String(value);
-}
-
-/** Pushes a screen of the build; one that is not part of it is logged and left out. */
-export function pushFamilyScreen(name: string, data?: unknown): void {
-  const Screen = lookupClass<new (data?: unknown) => BCBaseContentNode>(name);
-  if (Screen) BCBaseContentNode.navigator?.pushNode(Screen, data);
-  else log(`[family] ${name} is not part of this build; not opened`);
-}
-
-/** Makes a screen the only one above the town's root. */
-export function pushFamilyRoot(name: string, data?: unknown): void {
-  const Screen = lookupClass<new (data?: unknown) => BCBaseContentNode>(name);
-  if (Screen) BCBaseContentNode.navigator?.pushDartNode2Root(Screen, data);
-  else log(`[family] ${name} is not part of this build; not opened`);
-}
-
-/** A node of a class of the build, or undefined while it is absent. */
-export function makeOf<T extends Node = Node>(name: string, ...args: unknown[]): T | undefined {
-  const Cls = lookupClass<new (...a: unknown[]) => T>(name);
-  return Cls ? new Cls(...args) : undefined;
 }
 
 /** A popup's frame centred across the screen at height y, with its title and close button when given. */

@@ -19,7 +19,8 @@ import { GConfig } from "../../../../GConfig";
 import { GUUtil } from "../../../../GUUtil";
 import { GUMIItemIcon } from "../../Icon/GUMIItemIcon";
 import { addButton, addLabel } from "../../Public/infoPopup";
-import { framePopup, LEFT, listRow, placeList, progressBar, pushFamilyScreen, send, tr } from "../familyWidgets";
+import { pushScreen } from "../../MainTown/townScreens";
+import { framePopup, LEFT, listRow, placeList, progressBar, send, tr } from "../familyWidgets";
 import { giftRule, type GiftRule } from "./giftRules";
 
 const FRAME = { width: 620, height: 960, y: 590 } as const;
@@ -186,7 +187,7 @@ export class FamilyGiftNode extends BCBaseContentNode {
   }
 
   onChooseCard(): void {
-    pushFamilyScreen("FamilyGiftChooseNode");
+    pushScreen("FamilyGiftChooseNode");
   }
 
   onConfirm(): void {
@@ -203,7 +204,7 @@ export class FamilyGiftNode extends BCBaseContentNode {
 
   onRank(): void {
     send("weekDonateRanking", {}, (reply: ReplyEnvelope) => {
-      if (reply.code === "success") pushFamilyScreen("FamilyGiftRank", reply);
+      if (reply.code === "success") pushScreen("FamilyGiftRank", reply);
     });
   }
 

@@ -6,7 +6,8 @@ import { darkTabs } from "../../Public/popupChrome";
 import type { ReplyEnvelope } from "../../../../../data/GameModeData";
 import { asRecord, readInt } from "../../../../../data/util/wireValues";
 import { registerClass } from "../../../../../registry";
-import { framePopup, makeOf, send, tr } from "../familyWidgets";
+import { makeNode } from "../../MainTown/townScreens";
+import { framePopup, send, tr } from "../familyWidgets";
 
 const FRAME = { width: 600, height: 900, y: 590 } as const;
 const TITLE_Y = 1010;
@@ -46,7 +47,7 @@ export class FamilyStageRankNode extends BCBaseContentNode {
   }
 
   private showPage(tab: BUTabView, data: Record<string, unknown>): void {
-    const page = makeOf<TabPage>("FamilyStageRankPage", data);
+    const page = makeNode<TabPage>("FamilyStageRankPage", data);
     if (page) tab.setPage(page);
   }
 }

@@ -1,6 +1,7 @@
 // A page of the family stage's rank popup: index 0 the members' damage rank with the own place, index 1
 // the families of the cross-server group by stage cleared, those still on the first stage left out.
 import { BCBaseContentNode } from "../../../../../BaseCommon/BCBaseContentNode";
+import { FIRST_STAGE } from "../../../../../data/FamilyStageModeData";
 import { hasText } from "../../../../../data/util/tableValues";
 import { readInt } from "../../../../../data/util/wireValues";
 import { Node } from "../../../../../engine/Node";
@@ -11,7 +12,7 @@ import { GUMIHeroIcon } from "../../Icon/GUMIHeroIcon";
 import { addLabel } from "../../Public/infoPopup";
 import { placeBadge } from "../../Public/rankRow";
 import { familyEmblem, LEFT, listRow, ownRank, placeList, recordsOf, tr } from "../familyWidgets";
-import { FIRST_STAGE, stageRow } from "./stageTables";
+import { stageRow } from "./stageTables";
 
 const LIST = { x: 30, y: 210, width: 580, height: 700 } as const;
 const ROW = { width: 580, height: 130 } as const;

@@ -6,7 +6,7 @@ import type { SceneClass } from "../../../../../BaseCommon/BCNavigateNode";
 import { BDXMLData } from "../../../../../BaseCommon/BDXMLData";
 import { BUButton, type KitButton } from "../../../../../BaseUI/BUButton";
 import { BUSprite } from "../../../../../BaseUI/BUSprite";
-import { FamilyStageModeData } from "../../../../../data/FamilyStageModeData";
+import { FamilyStageModeData, FIRST_STAGE } from "../../../../../data/FamilyStageModeData";
 import type { ReplyEnvelope } from "../../../../../data/GameModeData";
 import { RoleInfoModeData } from "../../../../../data/RoleInfoModeData";
 import { tableInt } from "../../../../../data/util/tableValues";
@@ -22,8 +22,9 @@ import { GUUtil } from "../../../../GUUtil";
 import { GUMIItemIcon } from "../../Icon/GUMIItemIcon";
 import { GUMainFlyBg } from "../../MainTown/GUMainFlyBg";
 import { addButton, addLabel } from "../../Public/infoPopup";
-import { makeOf, progressBar, pushFamilyScreen, send, tr } from "../familyWidgets";
-import { FIRST_STAGE, pricesReadable, serverGroups, stageRewards, stageRow } from "./stageTables";
+import { makeNode, pushScreen } from "../../MainTown/townScreens";
+import { progressBar, send, tr } from "../familyWidgets";
+import { pricesReadable, serverGroups, stageRewards, stageRow } from "./stageTables";
 
 const BG_PICTURE = "familyStage_bg";
 const TOP = { y: 1040, back: 100, rank: 270, reward: 440, help: 590, groupY: 960, group: 560 } as const;
@@ -82,8 +83,8 @@ export class FamilyStageView extends BCBaseContentNode {
     this.addChild(this.rewardArea, 1);
     this.backButton = addButton(this, "btn_normalBlue", tr(TEXT.back), { x: TOP.back, y: TOP.y }, () => this.onCloseClick());
     addButton(this, "btn_normalBlue", tr(TEXT.rank), { x: TOP.rank, y: TOP.y }, () => this.onRank());
-    const reward = addButton(this, "btn_normalBlue", tr(TEXT.reward), { x: TOP.reward, y: TOP.y }, () => pushFamilyScreen("FamilyStageReward"));
-    const red = makeOf("FamilyStageAwardRed");
+    const reward = addButton(this, "btn_normalBlue", tr(TEXT.reward), { x: TOP.reward, y: TOP.y }, () => pushScreen("FamilyStageReward"));
+    const red = makeNode("FamilyStageAwardRed");
     if (red) {
       red.setPosition(reward.width / 2 + RED_AT.x, reward.height / 2 + RED_AT.y);
       reward.addChild(red, 10);
@@ -223,14 +224,14 @@ export class FamilyStageView extends BCBaseContentNode {
 
   private onRank(): void {
     send("getRoleFamilyCopyHarmRank", {}, (reply: ReplyEnvelope) => {
-      if (reply.code === "success") pushFamilyScreen("FamilyStageRankNode", reply.roleFamilyCopyRanking);
+      if (reply.code === "success") pushScreen("FamilyStageRankNode", reply.roleFamilyCopyRanking);
     });
   }
 
   private onServerGroup(): void {
     const groups = serverGroups();
     if (groups === undefined) logWarn("[family stage] no server groups to show");
-    else pushFamilyScreen("GUMPuServerInfoNode", groups);
+    else pushScreen("GUMPuServerInfoNode", groups);
   }
 
   onHelp(): void {

@@ -4,7 +4,6 @@ import { BDXMLData, type ConfigRow } from "../../../../../BaseCommon/BDXMLData";
 import { logWarn } from "../../../../../engine/log";
 import { jsonListOrLog } from "../../Public/infoPopup";
 
-export const FIRST_STAGE = 10000001;
 const PRICE_ROW = 157;
 const GROUPS_ROW = 158;
 
