@@ -2,20 +2,16 @@
 // total, with the medal or the rank.
 import { BUSprite } from "../../../../BaseUI/BUSprite";
 import type { Row } from "../../../../data/activeRows";
-import { tableNumber } from "../../../../data/util/tableValues";
 import { Node } from "../../../../engine/Node";
 import { GConfig } from "../../../GConfig";
 import { rankAvatar } from "../Public/rankRow";
 import { addLabel } from "../Public/infoPopup";
 import { PAY_PICTURE, type CrossKind } from "./crossRanking";
-import { addRankBadge, crossName } from "./rankBadge";
 import { LIST_ROW, RankListPopup } from "./RankListPopup";
 import { tr } from "./RankingMainNode";
-import { rowCell } from "./rowCell";
+import { playerCell, type PlayerRowLayout } from "./rankCells";
 
-const AVATAR = { x: 60, scale: 0.8 } as const;
-const LINE = { x: 130, first: 80, second: 40 } as const;
-const BADGE = { x: 500 } as const;
+const ROW_LAYOUT: PlayerRowLayout = { row: LIST_ROW, avatarX: 60, avatarScale: 0.8, lineX: 130, nameY: 80, countY: 40, badgeX: 500, badge: { colour: GConfig.COLOR_BLACK } };
 
 export abstract class CrossRankListNode extends RankListPopup {
   protected abstract readonly kind: CrossKind;
@@ -29,24 +25,17 @@ export abstract class CrossRankListNode extends RankListPopup {
   }
 
   override createCell(entry: Row, _index: number): Node {
-    const cell = rowCell(LIST_ROW);
-    const avatar = rankAvatar(entry);
-    avatar.setScale(AVATAR.scale);
-    avatar.setPosition(AVATAR.x, LIST_ROW.height / 2);
-    cell.addChild(avatar, 1);
-    addLabel(cell, `${crossName(entry)} Lv.${String(entry.level ?? "")}`, { x: LINE.x, y: LINE.first }, { anchor: [0, 0.5] });
-    const head = addLabel(cell, `${tr(this.kind.listTotalText)}: `, { x: LINE.x, y: LINE.second }, { anchor: [0, 0.5] });
-    let x = LINE.x + (head?.width ?? 0);
-    if (this.kind.withPicture) {
-      const picture = BUSprite.createUnAsync(PAY_PICTURE);
-      picture.setScale(0.35);
-      picture.setPosition(x + 15, LINE.second);
-      cell.addChild(picture, 2);
-      x += 30;
-    }
-    addLabel(cell, entry[this.kind.totalField] ?? 0, { x, y: LINE.second }, { anchor: [0, 0.5] });
-    const rank = tableNumber(entry.rank);
-    addRankBadge(cell, rank, String(rank), { x: BADGE.x, y: LIST_ROW.height / 2 }, { colour: GConfig.COLOR_BLACK });
-    return cell;
+    return playerCell(entry, rankAvatar(entry), ROW_LAYOUT, (cell, at) => {
+      const head = addLabel(cell, `${tr(this.kind.listTotalText)}: `, at, { anchor: [0, 0.5] });
+      let x = at.x + (head?.width ?? 0);
+      if (this.kind.withPicture) {
+        const picture = BUSprite.createUnAsync(PAY_PICTURE);
+        picture.setScale(0.35);
+        picture.setPosition(x + 15, at.y);
+        cell.addChild(picture, 2);
+        x += 30;
+      }
+      addLabel(cell, entry[this.kind.totalField] ?? 0, { x, y: at.y }, { anchor: [0, 0.5] });
+    });
   }
 }

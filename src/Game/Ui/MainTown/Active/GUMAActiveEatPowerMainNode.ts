@@ -23,15 +23,13 @@ import { addLabel } from "../Public/infoPopup";
 import { addGoalPanel, addGoalTabs } from "../Task/goalPanel";
 import { itemPicture } from "../WorldBoss/bossModes";
 import { activityClock, windowLines } from "./activeClock";
-import { addRankBadge, crossName, rankText, singleRank } from "./rankBadge";
-import { addRewardSlots } from "./tierRewards";
-import { rowCell } from "./rowCell";
+import { bandCell, playerCell, type PlayerRowLayout } from "./rankCells";
 
 /** The eaten unit every count is shown beside. */
 export const EAT_ITEM = 2010002;
 const HELP_ROW = 128;
 const RANK_COMMAND = "getCsvActiveBBTRank";
-const TEXT = { title: 40556, count: 40557, ownRank: 40113, ranking: 40118, reward: 10009, band: 40256, minimum: 40340 } as const;
+const TEXT = { title: 40556, count: 40557, ownRank: 40113, ranking: 40118, reward: 10009, minimum: 40340 } as const;
 const NO_RANK = "--";
 const CLOCK_KEY = "eatClock";
 
@@ -49,8 +47,7 @@ const ROW = { width: 580, height: 130 } as const;
 const LIST = { x: 30, y: 150, height: 500 } as const;
 const OWN = { x: 40, rank: 120, count: 90 } as const;
 const PICTURE_SCALE = 0.4;
-const RANK_CELL = { avatarX: 65, avatarScale: 0.8, lineX: 130, nameY: 85, countY: 45, badgeX: 520 } as const;
-const REWARD_CELL = { titleX: 20, titleY: 118, slotX: 60, slotY: 50, slotStep: 75, slotScale: 0.6, badgeX: 520, minimumX: 570, minimumY: 110 } as const;
+const RANK_CELL: PlayerRowLayout = { row: ROW, avatarX: 65, avatarScale: 0.8, lineX: 130, nameY: 85, countY: 45, badgeX: 520, badge: { outline: true } };
 
 const tr = (id: number) => GUUtil.tr(id);
 
@@ -182,31 +179,17 @@ export class GUMAActiveEatPowerMainNode extends BCBaseContentNode {
     return this.page === 0 ? this.rankCell(row) : this.rewardCell(row);
   }
 
-  /** A ranked player: avatar, name across servers with level, eaten count, medal or rank. */
+  /** A ranked player with the eaten count. */
   private rankCell(entry: Row): Node {
-    const cell = rowCell(ROW);
     const avatar = rankAvatar({ spirit: entry.spirit, medal: entry.medal, role_id: entry.account_uuid });
-    avatar.setScale(RANK_CELL.avatarScale);
-    avatar.setPosition(RANK_CELL.avatarX, ROW.height / 2);
-    cell.addChild(avatar, 1);
-    addLabel(cell, `${crossName(entry)} Lv.${String(entry.level ?? "")}`, { x: RANK_CELL.lineX, y: RANK_CELL.nameY }, { anchor: [0, 0.5] });
-    addCountLine(cell, entry.score ?? 0, { x: RANK_CELL.lineX, y: RANK_CELL.countY });
-    const rank = tableNumber(entry.rank);
-    addRankBadge(cell, rank, String(rank), { x: RANK_CELL.badgeX, y: ROW.height / 2 }, { outline: true });
-    return cell;
+    return playerCell(entry, avatar, RANK_CELL, (cell, at) => addCountLine(cell, entry.score ?? 0, at));
   }
 
-  /** A reward band: its title, up to four rewards, the medal or band, and the minimum count where set. */
+  /** A reward band with the minimum count where set. */
   private rewardCell(row: Row): Node {
-    const cell = rowCell(ROW);
-    const text = rankText(row);
-    addLabel(cell, `${GUUtil.sprintf(tr(TEXT.band), text)} ${tr(TEXT.reward)}`, { x: REWARD_CELL.titleX, y: REWARD_CELL.titleY }, { anchor: [0, 1] });
-    addRewardSlots(cell, row, "fourSlots", { x: REWARD_CELL.slotX, y: REWARD_CELL.slotY, step: REWARD_CELL.slotStep, scale: REWARD_CELL.slotScale });
-    addRankBadge(cell, singleRank(row), text, { x: REWARD_CELL.badgeX, y: ROW.height / 2 }, { outline: true });
-    if (tableNumber(row.costMin) !== 0) {
-      addLabel(cell, GUUtil.sprintf(tr(TEXT.minimum), String(row.costMin)), { x: REWARD_CELL.minimumX, y: REWARD_CELL.minimumY }, { anchor: [1, 0.5], size: 20 });
-    }
-    return cell;
+    return bandCell(row, ROW, false, (cell, at) => {
+      if (tableNumber(row.costMin) !== 0) addLabel(cell, GUUtil.sprintf(tr(TEXT.minimum), String(row.costMin)), at, { anchor: [1, 0.5], size: 20 });
+    });
   }
 
   _onServer(): void {

@@ -17,10 +17,8 @@ import { SvrManager } from "../../../Manager/SvrManager";
 import type { RequestParams } from "../../../Manager/SvrManager";
 import { addLabel } from "../Public/infoPopup";
 import { activityClock } from "./activeClock";
-import { addRankBadge, rankText, singleRank } from "./rankBadge";
+import { bandCell } from "./rankCells";
 import { RankTicker, TICKER_WINDOW } from "./RankTicker";
-import { addRewardSlots } from "./tierRewards";
-import { rowCell } from "./rowCell";
 
 const FRAME = { width: 620, height: 700, y: 480 } as const;
 const LINES = { x: 40, start: 960, end: 930, clock: 900, notice: 870 } as const;
@@ -29,7 +27,6 @@ const STRIP = { x: 40, y: 820, window: 200 } as const;
 const RULE = { x: 40, y: 780, wrap: 470 } as const;
 export const RANK_ROW = { width: 580, height: 130 } as const;
 const LIST = { x: 30, y: 140, height: 500 } as const;
-const CELL = { titleX: 20, titleY: 118, slotX: 60, slotY: 50, slotStep: 75, slotScale: 0.6, badgeX: 520, minimumX: 570, minimumY: 110 } as const;
 const TOP_KEY = "rankTicker";
 const CLOCK_KEY = "rankClock";
 /** The ticker's step; shorter than a frame, so it runs as often as the engine runs such timers. */
@@ -174,16 +171,8 @@ export abstract class RankingMainNode extends BCBaseContentNode {
     );
   }
 
-  /** One reward band: its title, up to four rewards, the medal or rank, and its minimum where there is one. */
+  /** One reward band; English titles wrap. */
   override createCell(row: Row, _index: number): Node {
-    const cell = rowCell(RANK_ROW);
-    const text = rankText(row);
-    const en = BCPathHelper.isEN();
-    const title = addLabel(cell, `${GUUtil.sprintf(tr(TEXT.rank), text)} ${tr(TEXT.award)}`, { x: CELL.titleX, y: CELL.titleY + (en ? 10 : 0) }, { anchor: [0, 1], ...(en ? { wrap: 300 } : {}) });
-    if (en) title?.setLineHeight?.(20);
-    addRewardSlots(cell, row, "fourSlots", { x: CELL.slotX, y: CELL.slotY, step: CELL.slotStep, scale: CELL.slotScale });
-    addRankBadge(cell, singleRank(row), text, { x: CELL.badgeX, y: RANK_ROW.height / 2 }, { outline: true });
-    this.minimum(cell, row, { x: CELL.minimumX, y: CELL.minimumY });
-    return cell;
+    return bandCell(row, RANK_ROW, BCPathHelper.isEN(), (cell, at) => this.minimum(cell, row, at));
   }
 }
