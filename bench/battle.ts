@@ -7,7 +7,7 @@ import type { RecordingBackend } from "../src/engine/render/RecordingBackend";
 import { fightClient, openBattle, resultShown } from "../test/fixtures/fight/harness";
 import { PICTURES, POKE, SLASH, ULTIMATE } from "../test/fixtures/fight/package";
 import { act, hero, hit, stageRecord } from "../test/fixtures/fight/records";
-import { formatMs, median, type BenchConfig, type BenchResult } from "./harness";
+import { formatMs, median, type BenchConfig, type BenchResult, type ResultRow } from "./harness";
 import { ATLAS, figureJson } from "./posedBattle";
 
 export const FRAME_BUDGET_MS = 1000 / 60;
@@ -92,27 +92,17 @@ export function runBattle(config: BenchConfig): BenchResult {
   }
   const mid = median(times);
   const worst = Math.max(...times);
-  const share = (ms: number): string => `${((ms / FRAME_BUDGET_MS) * 100).toFixed(1)}%`;
   const what = `battle: ${actions} actions, 12 fighters, replayed at speed 1 (${times.length} frames, ${drawn} pieces drawn)`;
+  const row = (frame: string, ms: number, limit: number): ResultRow => ({
+    benchmark: `${what}, ${frame} frame`,
+    measured: formatMs(ms),
+    baseline: `frame budget ${formatMs(FRAME_BUDGET_MS)}`,
+    ratio: `${((ms / FRAME_BUDGET_MS) * 100).toFixed(1)}%`,
+    target: `≤ ${limit * 100}%`,
+    met: ms <= limit * FRAME_BUDGET_MS,
+  });
   return {
-    rows: [
-      {
-        benchmark: `${what}, median frame`,
-        measured: formatMs(mid),
-        baseline: `frame budget ${formatMs(FRAME_BUDGET_MS)}`,
-        ratio: share(mid),
-        target: `≤ ${BATTLE_MEDIAN_SHARE * 100}%`,
-        met: mid <= BATTLE_MEDIAN_SHARE * FRAME_BUDGET_MS,
-      },
-      {
-        benchmark: `${what}, worst frame`,
-        measured: formatMs(worst),
-        baseline: `frame budget ${formatMs(FRAME_BUDGET_MS)}`,
-        ratio: share(worst),
-        target: `≤ ${BATTLE_WORST_SHARE * 100}%`,
-        met: worst <= BATTLE_WORST_SHARE * FRAME_BUDGET_MS,
-      },
-    ],
+    rows: [row("median", mid, BATTLE_MEDIAN_SHARE), row("worst", worst, BATTLE_WORST_SHARE)],
     notes: [],
   };
 }

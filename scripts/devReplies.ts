@@ -4,7 +4,7 @@
 import * as fs from "node:fs";
 import * as path from "node:path";
 import type { Reply } from "./devPlayer";
-import { PROJECT_ROOT } from "./settings";
+import { jsonFileNames, PROJECT_ROOT } from "./settings";
 
 export const REPLY_FOLDER = path.join(PROJECT_ROOT, "dev", "replies");
 /** The sample first battle: a whole fight reply whose `data` is the record. */
@@ -40,13 +40,7 @@ function readReplyFile(file: string): Reply | string {
  */
 export function loadReplyBook(folder: string = REPLY_FOLDER, note: (line: string) => void = () => {}): ReplyBook {
   const replies = new Map<string, Reply>();
-  let entries: string[] = [];
-  try {
-    entries = fs.readdirSync(folder).filter((name) => name.endsWith(".json")).sort();
-  } catch {
-    entries = [];
-  }
-  for (const name of entries) {
+  for (const name of jsonFileNames(folder)) {
     const reply = readReplyFile(path.join(folder, name));
     if (typeof reply === "string") note(`canned replies: ${name} is broken (${reply}); its command gets the plain success`);
     else replies.set(name.slice(0, -".json".length), reply);

@@ -19,10 +19,10 @@ export const SAMPLE_COLOURS = {
   field: [70, 70, 70, 255] as Rgba,
 };
 
-/** Where sample pictures sit: package-relative name, size, colour. */
 /** The languages' font files, in a folder the client searches for fonts. */
 const SAMPLE_FONT_FILES = ["res/common/font/FZCYJ.ttf", "res/common/font/FZCYF.ttf"];
 
+/** Where sample pictures sit: package-relative name, size, colour. */
 export const SAMPLE_PICTURES: ReadonlyArray<readonly [string, number, number, Rgba]> = [
   ["res/commonNo/login/login_bg_img.png", 640, 1136, SAMPLE_COLOURS.backdrop],
   ["res/commonNo/login/login_loading.png", 64, 64, [200, 200, 200, 255]],

@@ -4,7 +4,7 @@
 // shape is noted by name and left out; where two files name the same thing, the first (by file name) wins.
 import * as fs from "node:fs";
 import * as path from "node:path";
-import { PROJECT_ROOT } from "./settings";
+import { jsonFileNames, PROJECT_ROOT } from "./settings";
 
 export const SAMPLE_FOLDER = path.join(PROJECT_ROOT, "dev", "sample");
 
@@ -155,13 +155,7 @@ export function mergeSampleFile(into: SampleContent, file: string, data: unknown
 /** Reads and merges every ".json" file of the folder, in file-name order. */
 export function readSampleContent(folder: string = SAMPLE_FOLDER, note: (line: string) => void = () => {}): SampleContent {
   const content = emptySampleContent();
-  let names: string[] = [];
-  try {
-    names = fs.readdirSync(folder).filter((n) => n.endsWith(".json")).sort();
-  } catch {
-    names = [];
-  }
-  for (const name of names) {
+  for (const name of jsonFileNames(folder)) {
     let data: unknown;
     try {
       data = JSON.parse(fs.readFileSync(path.join(folder, name), "utf8"));

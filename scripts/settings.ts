@@ -1,5 +1,6 @@
 // Settings of the development scripts, from environment variables with defaults: where the package is,
 // where the asset index and the build go, and the loopback addresses of the client and the gateway.
+import * as fs from "node:fs";
 import * as path from "node:path";
 import { fileURLToPath } from "node:url";
 
@@ -59,4 +60,13 @@ export function chatEndpoint(host: string, port: number): string {
 /** The page origin of the served client, the one origin the gateway lets call it. */
 export function clientOrigin(s: DevSettings): string {
   return `http://${s.clientHost.includes(":") ? `[${s.clientHost}]` : s.clientHost}:${s.clientPort}`;
+}
+
+/** The ".json" files of a development folder (canned replies, stand-ins) in name order; none if it is missing. */
+export function jsonFileNames(folder: string): string[] {
+  try {
+    return fs.readdirSync(folder).filter((name) => name.endsWith(".json")).sort();
+  } catch {
+    return [];
+  }
 }

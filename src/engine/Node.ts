@@ -12,7 +12,7 @@
 import type { Action } from "./actions/Action";
 import { Director } from "./Director";
 import type { Affine, Color3, Rect, Size, Vec2 } from "./geometry";
-import { affineApply, affineApplyRect, affineConcat, affineInvert, color3, rect, size, vec2, WHITE } from "./geometry";
+import { affineApply, affineApplyRect, affineInvert, color3, rect, size, vec2, WHITE } from "./geometry";
 import type { RenderBackend } from "./render/RenderBackend";
 import type { ScheduleCallback, ScheduleOptions } from "./Scheduler";
 
@@ -399,9 +399,19 @@ export class Node {
     this._drawMoved = true;
   }
 
+  /** `affineConcat(parentTransform, getNodeToParentTransform())`, read from the kept transform without a copy. */
+  protected transformUnder(parentTransform: Affine): Affine {
+    this.updateLocal();
+    return concatInto({ a: 1, b: 0, c: 0, d: 1, tx: 0, ty: 0 }, parentTransform, this._num, this._at);
+  }
+
   getNodeToWorldTransform(): Affine {
-    let m = this.getNodeToParentTransform();
-    for (let p: Node | null = this._parent; p; p = p._parent) m = affineConcat(p.getNodeToParentTransform(), m);
+    // Each ancestor's kept transform is folded into the one result in place.
+    const m = this.getNodeToParentTransform();
+    for (let p: Node | null = this._parent; p; p = p._parent) {
+      p.updateLocal();
+      preConcatInto(m, p._num, p._at);
+    }
     return m;
   }
 
@@ -562,6 +572,26 @@ function concatInto(out: Affine, m1: Affine, f: Float64Array, at: number): Affin
   out.tx = tx;
   out.ty = ty;
   return out;
+}
+
+/** `affineConcat(m1, m)` written into `m`, with the same arithmetic; m1 is a node's own at `at` in `f`. */
+function preConcatInto(m: Affine, f: Float64Array, at: number): void {
+  const m1a = f[at + LA]!;
+  const m1b = f[at + LB]!;
+  const m1c = f[at + LC]!;
+  const m1d = f[at + LD]!;
+  const a = m1a * m.a + m1c * m.b;
+  const b = m1b * m.a + m1d * m.b;
+  const c = m1a * m.c + m1c * m.d;
+  const d = m1b * m.c + m1d * m.d;
+  const tx = m1a * m.tx + m1c * m.ty + f[at + LTX]!;
+  const ty = m1b * m.tx + m1d * m.ty + f[at + LTY]!;
+  m.a = a;
+  m.b = b;
+  m.c = c;
+  m.d = d;
+  m.tx = tx;
+  m.ty = ty;
 }
 
 /** The offset of `affineConcat(m1, m2)` written into `out`, whose other four entries already hold. */

@@ -1,8 +1,7 @@
 // The tiny action interface: an action is started on a node, stepped once per frame, and done at some point.
 import type { Node } from "../Node";
 
-const DONE_EPS = 1e-9;
-/** Rounding allowance, the same as an interval's own end test: a child due by rounding ends in this step. */
+/** Rounding allowance of an interval's end test; a composite's child due by rounding ends in this step too. */
 export const TIME_EPS = 1e-9;
 
 export abstract class Action {
@@ -104,11 +103,11 @@ export abstract class ActionInterval extends FiniteTimeAction {
   protected progress(): number {
     if (this.duration <= 0) return 1;
     const t = this.elapsed / this.duration;
-    return t >= 1 - DONE_EPS ? 1 : Math.max(0, t);
+    return t >= 1 - TIME_EPS ? 1 : Math.max(0, t);
   }
 
   isDone(): boolean {
-    return this.elapsed >= this.duration - DONE_EPS;
+    return this.elapsed >= this.duration - TIME_EPS;
   }
 }
 

@@ -100,7 +100,7 @@ export class ClippingNode extends Node {
       return;
     }
     if (this._alphaThreshold < 1) {
-      const own = affineConcat(parentTransform, this.getNodeToParentTransform());
+      const own = this.transformUnder(parentTransform);
       backend.beginStencil();
       this._stencil!.visit(backend, own, 255, WHITE);
       backend.useStencil(this._alphaThreshold, this._inverted);
@@ -108,7 +108,7 @@ export class ClippingNode extends Node {
       backend.endStencil();
       return;
     }
-    const m = affineConcat(affineConcat(parentTransform, this.getNodeToParentTransform()), st);
+    const m = affineConcat(this.transformUnder(parentTransform), st);
     const areas = this._inverted ? outside(bounds) : [bounds];
     for (const r of areas) {
       backend.save();

@@ -4,7 +4,6 @@
 // A tap (a touch that begins and ends on it) toggles it. The value-changed callback runs whenever the
 // state changes, by a tap or by `setOn`.
 import type { Affine, Color3 } from "../geometry";
-import { affineConcat } from "../geometry";
 import { guarded } from "../log";
 import type { Node } from "../Node";
 import type { RenderBackend } from "../render/RenderBackend";
@@ -76,7 +75,7 @@ export class ControlSwitch extends TouchControl {
   override visit(backend: RenderBackend, parentTransform: Affine, parentOpacity: number, parentColor: Color3, parentMoved = true): void {
     if (!this.isVisible()) return;
     backend.save();
-    backend.setTransform(affineConcat(parentTransform, this.getNodeToParentTransform()));
+    backend.setTransform(this.transformUnder(parentTransform));
     backend.clipRect(0, 0, this.width, this.height);
     super.visit(backend, parentTransform, parentOpacity, parentColor, parentMoved);
     backend.restore();

@@ -26,7 +26,6 @@
 // Programmatic offsets are not clamped.
 import { Director } from "../Director";
 import type { Affine, Color3, Size, Vec2 } from "../geometry";
-import { affineConcat } from "../geometry";
 import { guarded } from "../log";
 import { Node } from "../Node";
 import type { RenderBackend } from "../render/RenderBackend";
@@ -418,7 +417,7 @@ export class ScrollView extends Node {
       super.visit(backend, parentTransform, parentOpacity, parentColor, parentMoved);
       return;
     }
-    const m = affineConcat(parentTransform, this.getNodeToParentTransform());
+    const m = this.transformUnder(parentTransform);
     const { width, height } = this.getContentSize();
     backend.save();
     backend.setTransform(m);
