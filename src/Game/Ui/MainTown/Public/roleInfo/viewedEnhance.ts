@@ -1,21 +1,12 @@
-// What the other player's screens read of the viewed record: the shown hero's master levels and rows, his
+// What the other player's screens read of the viewed record: the shown hero's transformation stars, his
 // heroes' icons, and his team's slots, equipment and skills as measured entries.
-import { BDXMLData, type ConfigRow } from "../../../../../BaseCommon/BDXMLData";
-import type { EnhanceType } from "../../../../../data/EnhanceModeData";
+import { BDXMLData } from "../../../../../BaseCommon/BDXMLData";
 import type { DOCardObject } from "../../../../../data/object/DOCardObject";
 import { PlayerInfoModeData } from "../../../../../data/PlayerInfoModeData";
 import { tableNumber } from "../../../../../data/util/tableValues";
 import { lookupClass } from "../../../../../registry";
 import type { EnhanceEntry } from "../../Enhance/GUMEEnhancePage";
 import type { GUMICardIcon } from "../../Icon/GUMICardIcon";
-
-export function viewedTotal(uid: number): number {
-  return PlayerInfoModeData.getAllLevel(uid);
-}
-
-export function viewedRow(type: EnhanceType, uid: number): ConfigRow | undefined {
-  return PlayerInfoModeData.getAddAttrLevel({ type, roleCardId: uid }) ?? undefined;
-}
 
 export function viewedCard(uid: unknown): DOCardObject | undefined {
   return PlayerInfoModeData.cardData[String(uid)];
