@@ -6,6 +6,7 @@ import { BDXMLData, type ConfigRow } from "../../../../BaseCommon/BDXMLData";
 import { BUProgressBar } from "../../../../BaseUI/BUProgressBar";
 import { BUSprite } from "../../../../BaseUI/BUSprite";
 import { ItemModeData } from "../../../../data/ItemModeData";
+import { dropPairs, type DropPair } from "../../../../data/util/dropPairs";
 import type { DOCardObject } from "../../../../data/object/DOCardObject";
 import { SpecialTrainningModeData, type TrainingRecord } from "../../../../data/SpecialTrainningModeData";
 import { tableInt, tableNumber } from "../../../../data/util/tableValues";
@@ -38,18 +39,11 @@ const VALUE_ROWS: ReadonlyArray<[number, string, string]> = [
 ];
 const TEXT = { lockTip: 40577, line: 40578, train: 40579, breakThrough: 40580, max: 10047, needLevel: 40347, caption: 40052, short: 40155, copyShort: 30027 };
 
-/** One [id, count] pair of the cost of a training. */
-type CostPair = [number, number];
-
-function pairsOf(list: unknown[]): CostPair[] {
-  return list.flatMap((entry) => (Array.isArray(entry) && entry.length >= 2 ? [[tableInt(entry[0]), tableInt(entry[1])] as CostPair] : []));
-}
-
 export class GUMCCardSpecialTrainingNode extends TrainingPage {
   cardObj: DOCardObject | undefined = undefined;
   trainSkillId = 0;
   skillConfig: ConfigRow | undefined = undefined;
-  upMethodList: CostPair[] = [];
+  upMethodList: DropPair[] = [];
   curTrainId = 0;
   curTrainConfig: ConfigRow | undefined = undefined;
   frontTrainConfig: ConfigRow | undefined = undefined;
@@ -64,7 +58,7 @@ export class GUMCCardSpecialTrainingNode extends TrainingPage {
 
   override onEnter(): void {
     super.onEnter();
-    this.upMethodList = pairsOf(jsonListOrLog(BDXMLData.getItem("system", 166)?.value1, "system 166 value1"));
+    this.upMethodList = dropPairs(BDXMLData.getItem("system", 166)?.value1, "system 166 value1");
     this.updateShowNode();
   }
 

@@ -42,7 +42,7 @@ export function ownedOf(entry: Omit<TrainCost, "label" | "need">): number {
 }
 
 /** Writes the entry's label and colour; true when the entry is covered. */
-export function paintCost(entry: TrainCost): boolean {
+function paintCost(entry: TrainCost): boolean {
   const owned = ownedOf(entry);
   const enough = owned >= entry.need;
   if (entry.kind === KIND_ITEM && entry.id === ClintEnum.gold) {

@@ -30,6 +30,12 @@ export interface EnhanceEntry {
   value: number;
 }
 
+/** Where a page reads a hero's master levels: the own stores, or the viewed record of another player. */
+export interface MasterLevels {
+  getAllLevel(uid: number): number;
+  getAddAttrLevel(query: { type: EnhanceType; roleCardId: number }): ConfigRow | null | undefined;
+}
+
 export interface EnhancePageData {
   roleCardId?: unknown;
   page?: unknown;
@@ -51,6 +57,8 @@ export abstract class GUMEEnhancePage extends BCBaseContentNode {
   abstract onClick(id: number): void;
   /** A page of someone else's team shows the entries without taps. */
   protected readonly readOnly: boolean = false;
+  /** The hero's total master level and reached rows. */
+  protected readonly levels: MasterLevels = EnhanceModeData;
   /** How much above the stored values the skill kind shows its levels. */
   protected readonly shownOffset: number = 0;
   /** Everything a rebuild draws, dropped by the next one. */
@@ -76,8 +84,8 @@ export abstract class GUMEEnhancePage extends BCBaseContentNode {
   override update(): void {
     this.board.removeAllChildren();
     const text = (id: number): string => BCTextTransform.getText(id);
-    addLabel(this.board, `${text(40480)} Lv.${this.totalLevel()}`, TOTAL, { size: 24 });
-    const current = this.reachedRow();
+    addLabel(this.board, `${text(40480)} Lv.${this.levels.getAllLevel(this.roleCardId)}`, TOTAL, { size: 24 });
+    const current = this.levels.getAddAttrLevel({ type: this.enhanceType, roleCardId: this.roleCardId }) ?? undefined;
     const next = current ? BDXMLData.getItem("strengthenMaster", tableInt(current.id) + 1) : BDXMLData.getItem("strengthenMaster", this.kind.firstId);
     this.curEnhanceConfig = current;
     this.nextEnhanceConfig = next;
@@ -101,16 +109,6 @@ export abstract class GUMEEnhancePage extends BCBaseContentNode {
     addLabel(this.board, `${name} Lv.${tableNumber(next.level)}`, NEXT);
     this.addRequirement(next, NEXT.y - LINE_GAP);
     this.addAttributeLines(next, NEXT.y - 2 * LINE_GAP, NEXT.x);
-  }
-
-  /** The hero's total master level. */
-  protected totalLevel(): number {
-    return EnhanceModeData.getAllLevel(this.roleCardId);
-  }
-
-  /** The row of the page's kind the hero has reached, or none. */
-  protected reachedRow(): ConfigRow | undefined {
-    return EnhanceModeData.getAddAttrLevel({ type: this.enhanceType, roleCardId: this.roleCardId });
   }
 
   /** The yellow line of what the next row needs. */

@@ -20,6 +20,7 @@ import { addLevelBonuses, detailEntry, detailLine, layOutDetails, type DetailEnt
 import { bonuses, fateRow } from "../../Formation/fateBonus";
 import type { GUMICardIcon } from "../../Icon/GUMICardIcon";
 import { addLabel, jsonListOrLog } from "../infoPopup";
+import { viewedCardIcon } from "./viewedEnhance";
 
 const SLOTS = 12;
 const FRAME = { x: 320, y: 560, width: 400, height: 800 };
@@ -108,12 +109,8 @@ export class GUMPRoleInfoAssistNode extends BCBaseContentNode {
 
   getCardIcon(slot: number): Node {
     const card = assistCard(slot);
-    const Icon = lookupClass<new () => GUMICardIcon>("GUMICardIcon");
-    if (card && Icon) {
-      const icon = new Icon();
-      icon.setCardConfigId(card.cardId, card.evoLv, card.skin);
-      const stage = PlayerInfoModeData.bianshenData[String(card.roleCardId)];
-      if (stage !== undefined) icon.showBianshengStar(stage);
+    const icon = card ? viewedCardIcon(card) : undefined;
+    if (icon) {
       icon.setScale(ICONS.scale);
       icon.setClickCallback(() => {
         this.setCur(slot);

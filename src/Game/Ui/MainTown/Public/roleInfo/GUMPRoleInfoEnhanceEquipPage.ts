@@ -1,6 +1,5 @@
 // Another player's enhancement page of the equipment kinds: places 1 to 6 of the current team slot against
 // the level, evolution or awakening threshold; read-only.
-import type { ConfigRow } from "../../../../../BaseCommon/BDXMLData";
 import type { EnhanceType } from "../../../../../data/EnhanceModeData";
 import type { DOEquipObject } from "../../../../../data/object/DOEquipObject";
 import { PlayerInfoModeData } from "../../../../../data/PlayerInfoModeData";
@@ -8,7 +7,6 @@ import { lookupClass, registerClass } from "../../../../../registry";
 import { GUMEEnhanceEquipPage } from "../../Enhance/GUMEEnhanceEquipPage";
 import type { EnhanceEntry } from "../../Enhance/GUMEEnhancePage";
 import type { GUMIEquipIcon } from "../../Icon/GUMIEquipIcon";
-import { viewedRow, viewedTotal } from "./viewedEnhance";
 
 const SHOWN: Partial<Record<EnhanceType, (piece: DOEquipObject) => number>> = {
   equipEvo: (piece) => piece.equipJinjie,
@@ -18,6 +16,7 @@ const SHOWN: Partial<Record<EnhanceType, (piece: DOEquipObject) => number>> = {
 export class GUMPRoleInfoEnhanceEquipPage extends GUMEEnhanceEquipPage {
   protected override readonly events: string[] = [];
   protected override readonly readOnly = true;
+  protected override readonly levels = PlayerInfoModeData;
 
   protected override entries(): Array<EnhanceEntry | undefined> {
     const equips = PlayerInfoModeData.teamData[PlayerInfoModeData.curIndex]?.equips ?? {};
@@ -31,14 +30,6 @@ export class GUMPRoleInfoEnhanceEquipPage extends GUMEEnhanceEquipPage {
       icon?.setEquipConfigId(piece.equip_Id, piece.equipJinjie);
       return { id: piece.roleEquipId, icon, value: shown(piece) };
     });
-  }
-
-  protected override totalLevel(): number {
-    return viewedTotal(this.roleCardId);
-  }
-
-  protected override reachedRow(): ConfigRow | undefined {
-    return viewedRow(this.enhanceType, this.roleCardId);
   }
 }
 
