@@ -5,8 +5,8 @@ import { GUPGameUtil } from "../../BaseUIPublice/GUPGameUtil";
 import { asRecord } from "../../data/util/wireValues";
 import { guarded, logWarn } from "../../engine/log";
 import { registerClass } from "../../registry";
-import { callHook, coordRecord, instanceOf, model, raise, type Row } from "./earlierKit";
-import { isFilled, newRecord, writableList } from "../../BaseUIPublice/GUPGameUtilRegistry";
+import { callHook, coordRecord, instanceOf, model, raise, replaceMap, type Row } from "./earlierKit";
+import { isFilled, newRecord, whole, writableList } from "../../BaseUIPublice/GUPGameUtilRegistry";
 
 export const NOTIFY_CHANGE_EVENT = "notify_change_event";
 export const USER_CHANGE_EVENT = "user_change_event";
@@ -41,10 +41,7 @@ export class GCResultController {
     const data = asRecord(reply);
     if (!data) return;
     guarded("[results] awards", () => GUPGameUtil.dataHandler(data));
-    if (isFilled(data.notify)) {
-      model().notifyObject = data.notify;
-      raise(NOTIFY_CHANGE_EVENT);
-    }
+    if (isFilled(data.notify) && replaceMap("notifyObject", data.notify, "results")) raise(NOTIFY_CHANGE_EVENT);
     if (isFilled(data.coord)) this.updateCoord(data.coord);
     if (isFilled(data.user_change)) this.updateUser(data.user_change);
   }
@@ -95,7 +92,7 @@ export class GCResultController {
     const old = GCResultController.oldUserObject;
     GCResultController.oldUserObject = undefined;
     const user = (model().userObject as Row | undefined) ?? {};
-    if (!old || !(Number(user.level) > Number(old.level))) {
+    if (!old || !(whole(user.level) > whole(old.level))) {
       GCResultController.upData = undefined;
       return;
     }

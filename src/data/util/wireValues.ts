@@ -32,6 +32,15 @@ function readIntText(text: string): number | undefined {
   return negative ? -n : n;
 }
 
+/**
+ * A map key or text from a reply: text as it stands, a finite number as its decimal text; undefined for
+ * anything else, so an object whose `toString` is no function never reaches String.
+ */
+export function readKey(value: unknown): string | undefined {
+  if (typeof value === "string") return value;
+  return typeof value === "number" && Number.isFinite(value) ? String(value) : undefined;
+}
+
 /** A record field that may be left out: absent or null reads 0, anything else as `readInt` reads it. */
 export function readOptionalInt(value: unknown): number | undefined {
   return value === undefined || value === null ? 0 : readInt(value);
