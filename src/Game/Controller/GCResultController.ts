@@ -2,11 +2,12 @@
 // red-dot flags and the hidden-treasure record replaced, the player record and its currency items refreshed
 // with the title bars, and the pending level-up record worked out.
 import { GUPGameUtil } from "../../BaseUIPublice/GUPGameUtil";
+import { readWhole } from "../../data/util/modeValues";
 import { asRecord } from "../../data/util/wireValues";
 import { guarded, logWarn } from "../../engine/log";
 import { registerClass } from "../../registry";
 import { callHook, coordRecord, instanceOf, model, raise, replaceMap, type Row } from "./earlierKit";
-import { isFilled, newRecord, whole, writableList } from "../../BaseUIPublice/GUPGameUtilRegistry";
+import { isFilled, newRecord, writableList } from "../../BaseUIPublice/GUPGameUtilRegistry";
 
 export const NOTIFY_CHANGE_EVENT = "notify_change_event";
 export const USER_CHANGE_EVENT = "user_change_event";
@@ -92,7 +93,10 @@ export class GCResultController {
     const old = GCResultController.oldUserObject;
     GCResultController.oldUserObject = undefined;
     const user = (model().userObject as Row | undefined) ?? {};
-    if (!old || !(whole(user.level) > whole(old.level))) {
+    const before = readWhole(old?.level);
+    const now = readWhole(user.level);
+    // A level that reads as no number never counts as a rise, from it or to it.
+    if (!old || before === undefined || now === undefined || !(now > before)) {
       GCResultController.upData = undefined;
       return;
     }

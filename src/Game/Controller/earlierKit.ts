@@ -37,21 +37,24 @@ function refusal(field: string, value: unknown, kind: string): string {
   return `${field} ${value === undefined ? "is missing" : `${describeValue(value)} is no ${kind}`}; kept as it was`;
 }
 
+/** A list of records keyed by their `id`; undefined when an entry is no record with an id. */
+function keyedById(list: unknown[], field: string): Row | undefined {
+  const keyed: Row = Object.create(null);
+  for (const entry of list) {
+    const row = asRecord(entry);
+    const key = keyOf(row?.id, field);
+    if (!row || key === undefined) return undefined;
+    keyed[key] = row;
+  }
+  return keyed;
+}
+
 /**
  * Replaces a map of the registry from a reply. With `byId`, a list of records is keyed by their `id`; any
  * other kind, or no value, leaves the held map and is logged. True when the map was replaced.
  */
 export function replaceMap(field: string, value: unknown, what: string, byId = false): boolean {
-  let map = asMap(value);
-  if (!map && byId && Array.isArray(value)) {
-    const keyed: Row = Object.create(null);
-    for (const entry of value) {
-      const row = asRecord(entry);
-      const key = keyOf(row?.id, field);
-      if (row && key !== undefined) keyed[key] = row;
-    }
-    map = keyed;
-  }
+  const map = asMap(value) ?? (byId && Array.isArray(value) ? keyedById(value, field) : undefined);
   if (!map) {
     logWarn(`[${what}] ${refusal(field, value, "map")}`);
     return false;
