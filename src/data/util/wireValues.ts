@@ -79,6 +79,20 @@ export function asMap(value: unknown): Record<string, unknown> | undefined {
   return Array.isArray(value) && value.length === 0 ? {} : asRecord(value);
 }
 
+/** A map from a reply copied into an id map: an object, or the empty list that stands for an empty map; undefined for anything else. */
+export function readIdMap(value: unknown): Record<string, unknown> | undefined {
+  const map = asMap(value);
+  return map ? idMapOf(map) : undefined;
+}
+
+/** A map keyed as sent: an object as it stands, a list as its entries keyed by position (the server's map of 0, 1, ...). */
+export function readKeyedMap(value: unknown): Record<string, unknown> | undefined {
+  if (!Array.isArray(value)) return asRecord(value);
+  const map = idMap<unknown>();
+  value.forEach((entry, i) => (map[String(i)] = entry));
+  return map;
+}
+
 /** A map that may arrive as an object (or empty list) or as the JSON text of one; undefined for anything else. */
 export function readObjectBlock(value: unknown): Record<string, unknown> | undefined {
   return asMap(parseJsonValue(value));
