@@ -76,7 +76,7 @@ export class GUQSpaceTitleNode extends Node {
     holder.setPosition(0, GConfig.DESIGN_HEIGHT);
     this.addChild(holder);
     const counters: CounterSpec[] = [
-      { field: "power", slot: 0, icon: "power_icon.png", iconScale: 1, background: "public_numbg_2" },
+      { field: "power", slot: 0, icon: "power_icon.png", iconScale: 1, background: "public_numbg_2.png" },
       { field: "gold", slot: 1, icon: "public_yinbi_a.png", plus: true, tap: "onAddGoldClick" },
       { field: "gem", slot: 2, icon: "public_jinbi_a.png", plus: true, tap: "onAddGemClick" },
       { field: "_tokenText", slot: 3, icon: "public_tili_a.png", plus: true, tap: "onAddTiliClick" },
@@ -117,7 +117,7 @@ export class GUQSpaceTitleNode extends Node {
       this[spec.field] = text;
     }
     if (spec.plus) {
-      const plus = BUSprite.createUnAsync("img_green_add");
+      const plus = BUSprite.createUnAsync("img_green_add.png");
       plus.setScale(COUNTER.plusScale);
       plus.setPosition(COUNTER.width / 2, 0);
       background.addChild(plus, 2);
