@@ -11,7 +11,7 @@ import { advance } from "../../../../test/support/frames";
 import { tap } from "../../../../test/support/input";
 import { findAll, findByText, tapNode, textsUnder } from "../../../../test/support/screen";
 import { setLists, standIn } from "../../../../test/fixtures/earlier-records/world";
-import { battleWorld, restoreStandIns, type BattleWorld } from "../../../../test/fixtures/earlier-battle/world";
+import { battleWorld, restoreStandIns } from "../../../../test/fixtures/earlier-battle/world";
 import { GBBScreen } from "./GUBScreen";
 import { GUBBattleData } from "./GUBBattleData";
 import { GUBBattleScene } from "./GUBBattleScene";
@@ -21,12 +21,11 @@ import { GUBBattleResultWinClimbNode } from "./GUBBattleResultWinClimbNode";
 import { GUBBattleResultWinNode } from "./GUBBattleResultWinNode";
 import { GUBBattleResultWinWorldBossNode } from "./GUBBattleResultWinWorldBossNode";
 
-let world: BattleWorld;
 let exits = 0;
 afterEach(restoreStandIns);
 
 function open<T extends BCBaseContentNode>(cls: ScreenClass<T>, record: Record<string, unknown>, type = "pve", config?: unknown): T {
-  world = battleWorld();
+  battleWorld();
   exits = 0;
   GBBScreen.battleData = GUBBattleData.create(record);
   Object.assign(GUBBattleScene, { rawData: record, battleType: type, config, instance: { onExitClick: () => exits++ } });
