@@ -21,7 +21,7 @@ import { playEffectOnce } from "../Fight/fightEffect";
 import { GBConfig } from "./GBConfig";
 import type { GUBBattleCardData } from "./GUBBattleCardData";
 import { dropEvents, hearEvent } from "./battleEvents";
-import { rowOf, num, idList, type Row } from "./battleRows";
+import { idList, num, picture, rowOf, type Row } from "./battleRows";
 import * as actions from "./cardActions";
 import * as buffs from "./cardBuffs";
 import * as beast from "./cardBeast";
@@ -107,7 +107,7 @@ export class GUBCard extends Node {
     this.orginNode = new Node();
     this.addChild(this.orginNode, 0);
     const mount = whole(this.data._role_curMount) ? this.data._role_curMount : DEFAULT_MOUNT;
-    this.bottom = BUSprite.createUnAsync(String(rowOf("horseList", mount)?.className ?? ""));
+    this.bottom = picture(rowOf("horseList", mount)?.className);
     this.bottom.setPosition(0, -20);
     this.orginNode.addChild(this.bottom, 0);
     beast.buildBadges(this);

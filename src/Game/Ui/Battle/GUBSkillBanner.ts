@@ -17,7 +17,7 @@ import { registerClass } from "../../../registry";
 import { GConfig } from "../../GConfig";
 import { loadEffect } from "../../GUUtilSpine";
 import { raise } from "./battleEvents";
-import { num, rowOf, type Row } from "./battleRows";
+import { num, picture, rowOf, type Row } from "./battleRows";
 
 const SKIN_FLOOR = 100000;
 const sound = (name: unknown): string => `res/sound/${String(name)}.mp3`;
@@ -39,13 +39,13 @@ export class GUBSkillBanner extends Node {
     const joint = partnerId !== undefined && partnerId !== null && partnerId !== "";
     const skill = rowOf("skillList", skillId) ?? {};
     const caster = pictureRow(cardId);
-    const picture = `card_top_${String(caster?.className ?? "")}.png`;
+    const casterPicture = `card_top_${String(caster?.className ?? "")}.png`;
     const head = `${String(caster?.skillImg ?? "")}.png`;
     let strip: Node;
     if (joint) {
-      strip = this.strip("hejitu:sp", { CARD_1: picture, CARD_2: `card_top_${String(pictureRow(partnerId)?.className ?? "")}.png` });
+      strip = this.strip("hejitu:sp", { CARD_1: casterPicture, CARD_2: `card_top_${String(pictureRow(partnerId)?.className ?? "")}.png` });
     } else if (whole(skill.skillPart) === 2) {
-      strip = this.strip("skillShow_sp_2:animation", { CARD_1: picture, hero_head: head });
+      strip = this.strip("skillShow_sp_2:animation", { CARD_1: casterPicture, hero_head: head });
       BCAudioManager.playBattleEffect(sound("hero_appear_sound"));
     } else strip = this.strip("skillShow_sp_1:animation", { hero_head: head });
     strip.setScale(1 / GConfig.APP_SCALE_RATE);
@@ -69,7 +69,7 @@ export class GUBSkillBanner extends Node {
       strip.addChild(badge, 5);
       badge.runAction(new Sequence(new DelayTime(Math.max(0, d - 0.3)), new Hide()));
     }
-    const name = BUSprite.createUnAsync(String(skill.skillName ?? ""));
+    const name = picture(skill.skillName);
     const u = d / 42;
     const shrink = new Spawn(new EaseOut(new ScaleTo(3 * u, 0), 3), new FadeOut(3 * u));
     if (joint) {

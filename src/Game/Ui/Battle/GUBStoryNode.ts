@@ -10,7 +10,7 @@ import { guarded } from "../../../engine/log";
 import { Node } from "../../../engine/Node";
 import { registerClass } from "../../../registry";
 import { GConfig } from "../../GConfig";
-import { num, same, type Row } from "./battleRows";
+import { num, picture, same, type Row } from "./battleRows";
 
 const STEP = 280;
 const BASE = 240;
@@ -99,7 +99,7 @@ export class GUBStoryNode extends BCBaseContentNode {
     ground.setPosition(isLeft ? 300 : 340, 105);
     if (!isLeft) ground.setScaleX(-1);
     bubble.addChild(ground);
-    const portrait = BUSprite.createUnAsync(String(row.className ?? ""));
+    const portrait = picture(row.className);
     portrait.setScale(0.6);
     portrait.setPosition(isLeft ? 125 : 510, 150);
     bubble.addChild(portrait);

@@ -1,6 +1,8 @@
 // Table reads the earlier battle shares: rows of the earlier registry by id, rows of the table store, and
 // values compared and read as the server sends them (numbers as text too).
 import { BDXMLData } from "../../../BaseCommon/BDXMLData";
+import { BUSprite } from "../../../BaseUI/BUSprite";
+import { Node } from "../../../engine/Node";
 import { earlierEntry, whole } from "../../../BaseUIPublice/GUPGameUtilRegistry";
 import { asRecord } from "../../../data/util/wireValues";
 import { elementsOf } from "../../../BaseUI/UValues";
@@ -65,4 +67,10 @@ export function recordValue(value: unknown): Row | undefined {
 /** Magnitude rounded up, sign kept. */
 export function awayFromZero(n: number): number {
   return n < 0 ? -Math.ceil(-n) : Math.ceil(n);
+}
+
+/** A picture loaded at once; an empty node for a name that is missing, so nothing is asked of the package. */
+export function picture(name: unknown): Node {
+  const text = name === undefined || name === null ? "" : String(name);
+  return text ? BUSprite.createUnAsync(text) : new Node();
 }

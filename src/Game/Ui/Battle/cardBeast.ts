@@ -15,7 +15,7 @@ import { Node } from "../../../engine/Node";
 import { playEffectOnce } from "../Fight/fightEffect";
 import type { GUBCard } from "./GUBCard";
 import { raise } from "./battleEvents";
-import { beastRow, idList, num, recordValue, rowOf, same, type Row } from "./battleRows";
+import { beastRow, idList, num, picture, recordValue, rowOf, same, type Row } from "./battleRows";
 
 const BADGE = { size: 55, iconScale: 0.5, y: -40, apart: 35 };
 const FLIGHT = { x: 80, y: 360 };
@@ -23,7 +23,7 @@ const FLIGHT = { x: 80, y: 360 };
 function badge(card: GUBCard, equipId: unknown, x: number, isLeft: boolean): void {
   const root = new Node();
   root.addChild(BUSprite.createScale9("card_equip_bg_frame", BADGE.size, BADGE.size));
-  const image = BUSprite.createUnAsync(String(rowOf("equipList", equipId)?.className ?? ""));
+  const image = picture(rowOf("equipList", equipId)?.className);
   image.setScale(BADGE.iconScale);
   root.addChild(image);
   root.setPosition(x, BADGE.y);
@@ -105,7 +105,7 @@ export function playBeastAnim(card: GUBCard): void {
 }
 
 function showBeast(card: GUBCard, row: Row): void {
-  const sprite = BUSprite.createUnAsync(String(row.beastAvatar ?? ""));
+  const sprite = picture(row.beastAvatar);
   sprite.setAnchorPoint(0.5, 0);
   sprite.setScale(num(row.beastScale) * card._roleScale);
   sprite.setPosition(num(row.beastMultipleX), num(row.beastMultipleY) * card._roleScale);
