@@ -15,6 +15,7 @@ import { registerClass } from "../../../registry";
 import { loadEffect } from "../../GUUtilSpine";
 import { cardSkeleton } from "./GUBCard";
 import { dropEvents, hearEvent } from "./battleEvents";
+import { num } from "./battleRows";
 
 const NUMBER_AT = { x: 88, y: 20 };
 const NUMBER_TO = { x: 98, y: 120 };
@@ -57,7 +58,7 @@ export class BUBAssistCard extends Node {
   }
 
   _playDamageNumber(amount: unknown): void {
-    const label = BULabel.createBMFont("healthNumber.fnt", `+${String(amount)}`, 24) ?? BUSprite.createUnAsync("");
+    const label = BULabel.createBMFont("healthNumber.fnt", `+${num(amount)}`, 24) ?? BUSprite.createUnAsync("");
     label.setAnchorPoint(1, 0);
     label.setPosition(NUMBER_AT.x, NUMBER_AT.y);
     this.cardNode?.addChild(label, 100);
