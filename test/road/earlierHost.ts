@@ -6,17 +6,11 @@ import * as os from "node:os";
 import * as path from "node:path";
 import type { EarlierPlayer } from "../../scripts/devEarlier";
 import { type DevGateway, startDevGateway } from "../../scripts/devGateway";
-import { PROJECT_ROOT } from "../../scripts/settings";
 import { NetworkConfig } from "../../src/Base/Network/NetworkConfig";
 import { Director } from "../../src/engine/Director";
 import { setLogSink } from "../../src/engine/log";
-import { installNodePlatform } from "../../src/host/node/installNodePlatform";
-import { NodeHttp } from "../../src/platform/node/NodeHttp";
-import { NodeImageAccess } from "../../src/platform/node/NodeImageAccess";
-import { NodeSockets } from "../../src/platform/node/NodeSockets";
-import { NoNativeBridge } from "../../src/platform/node/NoNativeBridge";
-import { RecordingAudio } from "../../src/platform/node/RecordingAudio";
 import { type MissingAssets, recordMissingAssets } from "./missingAssets";
+import { installRoadPlatform } from "./roadPlatform";
 
 /** Most frames one step may take (the load lists load during the first ones, on a busy machine for seconds). */
 export const MAX_FRAMES = 20_000;
@@ -32,15 +26,7 @@ export async function startEarlierHost(earlierPlayer?: EarlierPlayer): Promise<E
   const logs: string[] = [];
   const gateway = await startDevGateway({ host: "127.0.0.1", port: 0, allowedOrigin: null, log: (line) => logs.push(line), ...(earlierPlayer ? { earlierPlayer } : {}) });
   const writable = fs.mkdtempSync(path.join(os.tmpdir(), "earlier-road-"));
-  installNodePlatform({
-    packageRoot: PROJECT_ROOT,
-    writablePath: writable,
-    images: new NodeImageAccess(),
-    http: new NodeHttp(),
-    sockets: new NodeSockets(),
-    audio: new RecordingAudio(),
-    native: new NoNativeBridge(),
-  });
+  installRoadPlatform(writable);
   const missing = recordMissingAssets();
   setLogSink(missing.logSink((level, message) => logs.push(`${level}: ${message}`)));
   NetworkConfig.useGateway(gateway.url);
