@@ -3,9 +3,10 @@ import { BUSprite } from "../../../../BaseUI/BUSprite";
 import { Node } from "../../../../engine/Node";
 import { platform } from "../../../../platform/Platform";
 import { registerClass } from "../../../../registry";
+import { TowerSceneryNode } from "./TowerSceneryNode";
 import { designHeight } from "./dornelKit";
 
-export class GUDornelTaCloudNode extends Node {
+export class GUDornelTaCloudNode extends TowerSceneryNode {
   static readonly BLANK_VALUE = 300;
   readonly picture: Node;
   readonly speed: number;
@@ -19,16 +20,6 @@ export class GUDornelTaCloudNode extends Node {
     this.picture = BUSprite.createUnAsync(`${name}.png`);
     this.picture.setAnchorPoint(0, 0);
     this.addChild(this.picture);
-  }
-
-  override onEnter(): void {
-    super.onEnter();
-    this.scheduleUpdate();
-  }
-
-  override onExit(): void {
-    this.unscheduleUpdate();
-    super.onExit();
   }
 
   /** Both bounds use the design height, as the scenery always did. */

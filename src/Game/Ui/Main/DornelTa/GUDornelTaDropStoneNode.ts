@@ -4,12 +4,13 @@ import { BUSprite } from "../../../../BaseUI/BUSprite";
 import { Node } from "../../../../engine/Node";
 import { platform } from "../../../../platform/Platform";
 import { registerClass } from "../../../../registry";
+import { TowerSceneryNode } from "./TowerSceneryNode";
 import { GConfig } from "../../../GConfig";
 import { designHeight } from "./dornelKit";
 
 const SPEED = 40;
 
-export class GUDornelTaDropStoneNode extends Node {
+export class GUDornelTaDropStoneNode extends TowerSceneryNode {
   static readonly BLANK_VALUE = 1000;
   readonly picture: Node;
   beenShown = false;
@@ -20,16 +21,6 @@ export class GUDornelTaDropStoneNode extends Node {
     this.addChild(this.picture);
     this.picture.setPosition(GConfig.DESIGN_WIDTH * platform.random(), startY);
     this.setVisible(false);
-  }
-
-  override onEnter(): void {
-    super.onEnter();
-    this.scheduleUpdate();
-  }
-
-  override onExit(): void {
-    this.unscheduleUpdate();
-    super.onExit();
   }
 
   override update(): void {

@@ -5,7 +5,7 @@ import { Node } from "../../../../engine/Node";
 import { platform } from "../../../../platform/Platform";
 import { registerClass } from "../../../../registry";
 import { GConfig } from "../../../GConfig";
-import { clampOffset, designHeight, TOWER_SCREENS, windowPair } from "./dornelKit";
+import { clampOffset, designHeight, TOWER_SCREENS, updateScreens } from "./dornelKit";
 import { GUDornelTaCloudNode } from "./GUDornelTaCloudNode";
 import { GUDornelTaMoutainNode } from "./GUDornelTaMoutainNode";
 
@@ -95,16 +95,7 @@ export class GUDornelTaForeNode extends Node {
 
   updateWindow(): void {
     this.root.setPositionY(this.offset);
-    const pair = windowPair(this.offset);
-    if (!pair) return;
-    for (let s = 0; s < TOWER_SCREENS; s++) {
-      const wanted = pair.includes(s);
-      if (wanted && !this.built[s]) this.built[s] = this.buildScreen(s);
-      else if (!wanted && this.built[s]) {
-        for (const node of this.built[s]!) node.removeFromParent();
-        this.built[s] = undefined;
-      }
-    }
+    updateScreens(this.built, this.offset, (s) => this.buildScreen(s), (node) => node.removeFromParent());
   }
 
   private buildScreen(s: number): Node[] {

@@ -4,11 +4,12 @@ import type { Sprite } from "../../../../engine/nodes/Sprite";
 import { Node } from "../../../../engine/Node";
 import { platform } from "../../../../platform/Platform";
 import { registerClass } from "../../../../registry";
+import { TowerSceneryNode } from "./TowerSceneryNode";
 
 const STEP = 0.05;
 const BOB = 3;
 
-export class GUDornelTaMoutainNode extends Node {
+export class GUDornelTaMoutainNode extends TowerSceneryNode {
   movingNode: Node;
   angle: number;
 
@@ -23,16 +24,6 @@ export class GUDornelTaMoutainNode extends Node {
   /** Shows another picture on the bobbing node. */
   setPicture(path: string): void {
     BUSprite.replaceImg(this.movingNode as Sprite, path);
-  }
-
-  override onEnter(): void {
-    super.onEnter();
-    this.scheduleUpdate();
-  }
-
-  override onExit(): void {
-    this.unscheduleUpdate();
-    super.onExit();
   }
 
   override update(): void {

@@ -18,7 +18,7 @@ import { GConfig } from "../../../GConfig";
 import { GUUtil } from "../../../GUUtil";
 import { delayCall } from "../../../GUUtilDelayCall";
 import { loadEffect, releaseEffect } from "../../../GUUtilSpine";
-import { clampOffset, currentFloor, designHeight, dornel, PICTURE_FOLDER, TOWER_SCREENS, towerValue, windowPair } from "./dornelKit";
+import { clampOffset, currentFloor, designHeight, dornel, PICTURE_FOLDER, TOWER_SCREENS, towerValue, updateScreens } from "./dornelKit";
 import { GUDornelTaMoutainNode } from "./GUDornelTaMoutainNode";
 
 export const POS_LIST: ReadonlyArray<{ x: number; y: number }> = [
@@ -108,16 +108,7 @@ export class GUDornelTaPlayerNode extends Node {
 
   updateWindow(): void {
     this.root.setPositionY(this.offset);
-    const pair = windowPair(this.offset);
-    if (!pair) return;
-    for (let s = 0; s < TOWER_SCREENS; s++) {
-      const wanted = pair.includes(s);
-      if (wanted && !this.built[s]) this.built[s] = this.buildScreen(s);
-      else if (!wanted && this.built[s]) {
-        for (const entry of this.built[s]!) releaseEffect(entry.root);
-        this.built[s] = undefined;
-      }
-    }
+    updateScreens(this.built, this.offset, (s) => this.buildScreen(s), (entry) => releaseEffect(entry.root));
   }
 
   private buildScreen(k: number): BuiltEntry[] {

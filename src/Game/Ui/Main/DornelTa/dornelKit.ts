@@ -1,8 +1,7 @@
 // What the Dornel tower's screens share: the design height, the tower record and controller reached by name,
 // the offset limits of the scrolled layers and the pair of tower screens a scroll offset keeps built.
-import { callEarlier, whole, type EarlierRecord } from "../../../../BaseUIPublice/GUPGameUtilRegistry";
+import { callEarlier, recordValue, whole, type EarlierRecord } from "../../../../BaseUIPublice/GUPGameUtilRegistry";
 import { asRecord } from "../../../../data/util/wireValues";
-import { guarded } from "../../../../engine/log";
 import { GConfig } from "../../../GConfig";
 import { model } from "../../../Controller/earlierKit";
 
@@ -19,9 +18,7 @@ export function tower(): EarlierRecord | undefined {
 
 /** A value of the tower record by its getter, or undefined while there is none. */
 export function towerValue(getter: string): unknown {
-  const record = tower();
-  if (typeof record?.[getter] !== "function") return undefined;
-  return guarded(`${ZONE} ${getter}`, () => record[getter]());
+  return recordValue("dornelData", getter);
 }
 
 export function currentFloor(): number {
@@ -43,4 +40,18 @@ export function windowPair(offset: number): [number, number] | undefined {
   let pair: [number, number] | undefined;
   for (let i = 0; i < TOWER_SCREENS - 1; i++) if (-(i + 1) * h <= offset && offset <= -i * h) pair = [i, i + 1];
   return pair;
+}
+
+/** Builds the screens of the offset's pair that are not built and releases the built ones outside it. */
+export function updateScreens<T>(built: Array<T[] | undefined>, offset: number, build: (screen: number) => T[], release: (item: T) => void): void {
+  const pair = windowPair(offset);
+  if (!pair) return;
+  for (let s = 0; s < TOWER_SCREENS; s++) {
+    const wanted = pair.includes(s);
+    if (wanted && !built[s]) built[s] = build(s);
+    else if (!wanted && built[s]) {
+      for (const item of built[s]!) release(item);
+      built[s] = undefined;
+    }
+  }
 }
