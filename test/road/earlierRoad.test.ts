@@ -20,7 +20,7 @@ import { NoNativeBridge } from "../../src/platform/node/NoNativeBridge";
 import { RecordingAudio } from "../../src/platform/node/RecordingAudio";
 import { startEarlierClient } from "../../src/startEarlierClient";
 import { tap } from "../support/input";
-import { isEarlierHomeControl, mountEarlierRoadProbe } from "./earlierProbe";
+import { isEarlierHomeControl, isStageFightControl, mountEarlierRoadProbe } from "./earlierProbe";
 import { describeEarlierFeatures, EARLIER_ROAD } from "./earlierRoadSteps";
 import { type MissingAssets, recordMissingAssets } from "./missingAssets";
 import type { Check, Control } from "./roadProbe";
@@ -82,6 +82,7 @@ describe("the earlier road, headless", () => {
         if (!("tap" in action)) throw new Error("the earlier road types nothing");
         const control: Control = action.tap;
         if (isEarlierHomeControl(control)) return probe.enterHome(control);
+        if (isStageFightControl(control)) return probe.fightStage(control);
         await framesUntil(() => probe.ready(control), `control ${control}`);
         for (let i = 0; i < SETTLE_FRAMES; i++) Director.instance.step();
         const at = probe.centreOf(control)!;

@@ -31,8 +31,11 @@ export type MemberControl = `member:${string}`;
  */
 export type EarlierHomeControl = `home:${number}` | `home:${number}:${number}` | "home:review";
 
+/** A campaign stage fought through the campaign controller, as the stage pop-up's fight button does ("pve:fight:1200101"). */
+export type StageFightControl = `pve:fight:${number}`;
+
 /** The first stage cell of the campaign map, the stage popup's fight button, a point off the result popup. */
-export type Control = LoginControl | FootButton | SummonControl | MemberControl | EarlierHomeControl | "stage:first" | "stage:fight" | "result:outside";
+export type Control = LoginControl | FootButton | SummonControl | MemberControl | EarlierHomeControl | StageFightControl | "stage:first" | "stage:fight" | "result:outside";
 
 /** What must hold once a step's actions are done; "scene:X" and "top:X" name a class; "earlier:..." checks are the earlier road's own (see earlierProbe.ts). */
 export type Check = "languageChooser" | "languageChosen" | "accountForm" | "chainEnded" | `scene:${string}` | `top:${string}` | `earlier:${string}`;

@@ -33,6 +33,9 @@ export class GUMTableCopies {
     "barrierList",
     "heroBarrierList",
     "activeBarrierList",
+    "buffList",
+    "horseList",
+    "storyList",
   ];
 
   /** Loads every copy into the registry; the number of copies filled. */
