@@ -7,12 +7,14 @@ import { BUProgressBar } from "../../../BaseUI/BUProgressBar";
 import { BUSprite } from "../../../BaseUI/BUSprite";
 import { whole } from "../../../BaseUIPublice/GUPGameUtilRegistry";
 import { getColorValueByLevel } from "../../../BaseUIPublice/GUPGameUtilLookups";
+import type { FiniteTimeAction } from "../../../engine/actions/Action";
 import { RepeatForever } from "../../../engine/actions/RepeatForever";
 import { ScaleTo } from "../../../engine/actions/ScaleTo";
 import { Sequence } from "../../../engine/actions/Sequence";
 import { MoveTo } from "../../../engine/actions/MoveTo";
 import { logWarn } from "../../../engine/log";
 import { Node } from "../../../engine/Node";
+import { SKELETON_COMPLETE, SKELETON_END } from "../../../engine/skeleton/AnimationTracks";
 import type { SkeletonNode } from "../../../engine/skeleton/SkeletonNode";
 import { lookupClass, registerClass } from "../../../registry";
 import { GConfig } from "../../GConfig";
@@ -182,8 +184,8 @@ export class GUBCard extends Node {
     hearEvent(this, "event_battle_skill_prepare", (e) => beast.onSkillPrepare(this, e.heroId, e.skillId));
     hearEvent(this, "event_battle_buff_prepare", (e) => beast.onBuffPrepare(this, e.heroId, e.buffId));
     hearEvent(this, "event_battle_beast_anim", (e) => beast.onBeastAnim(this, e.isPass2, e.cardId));
-    hearEvent(this, "battle_beast_battle_start", () => this.runAction(new ScaleTo(0.3, 0.75)));
-    hearEvent(this, "battle_beast_battle_over", () => this.runAction(new ScaleTo(3, 1)));
+    hearEvent(this, "battle_beast_battle_start", () => this._onScaleNode(true));
+    hearEvent(this, "battle_beast_battle_over", () => this._onScaleNode(false));
     hearEvent(this, "event_change_round", () => this.onChangeRound());
     hearEvent(this, "event_battle_buff_quantifanshang", (e) => {
       if (whole(e.attacker) !== this.data._comp && whole(e.defPos) === whole(this.data._place)) this.playBuff(e._damage);
@@ -193,6 +195,11 @@ export class GUBCard extends Node {
   override onExit(): void {
     super.onExit();
     dropEvents(this);
+  }
+
+  /** Big beasts coming out shrink the whole field; their going grows it back. */
+  _onScaleNode(isStart: boolean): void {
+    this.runAction(isStart ? new ScaleTo(0.3, 0.75) : new ScaleTo(3, 1));
   }
 
   setHp(hp: unknown, _time?: number): void {
@@ -360,7 +367,7 @@ export class GUBCard extends Node {
       return;
     }
     show.setListener((type) => {
-      if (type === 2 || type === 3) swap();
+      if (type === SKELETON_END || type === SKELETON_COMPLETE) swap();
     });
   }
 
@@ -393,7 +400,12 @@ export class GUBCard extends Node {
   sortIcons = (): void => buffs.sortIcons(this);
   _playCopyEffect = (): void => buffs.playCopyEffect(this);
   _removeCopyEffect = (): void => buffs.removeCopyEffect(this);
+  _getCopyScaleActByIndex = (index: number, copy: Node): FiniteTimeAction => buffs.getCopyScaleActByIndex(index, copy);
   _onPlayBeastAnim = (): void => beast.playBeastAnim(this);
+  _checkEquipSkill = (row: Row, badge: Node, isLeft: boolean): void => beast.checkEquipSkill(this, row, badge, isLeft);
+  _onSkillPrepare = (heroId: unknown, skillId: unknown): void => beast.onSkillPrepare(this, heroId, skillId);
+  _onBuffPrepare = (heroId: unknown, buffId: unknown): void => beast.onBuffPrepare(this, heroId, buffId);
+  _playEquipEffect = (badge: Node, isLeft: boolean): void => beast.playEquipEffect(badge, isLeft);
   _onRemoveBeast = (buffId: unknown): void => beast.removeBeast(this, buffId);
   /** Plays a one-shot effect on the replay engine's screen above every fighter. */
   effectOnScreen = (path: string, at: { x: number; y: number; scale?: number }, onEnd?: () => void): Node | null =>
