@@ -110,6 +110,7 @@ export class GUHSupportNode extends BCBaseContentNode {
         this._updateIndex = index;
         pushByName("GUHeroAssistChangeNode", { index });
       });
+      add.name = "add";
       add.setPosition(40, 40);
       icon.addChild(add, 12);
     } else {
