@@ -49,6 +49,7 @@ describe("bars", () => {
 
   it.each([
     ["not a number changes nothing", "x", 100, false],
+    ["NaN changes nothing", Number.NaN, 100, false],
     ["0.5 of a positive maximum does not kill", 0.5, 0.5, false],
     ["0 kills", 0, 0, true],
   ])("HP %s", (_case, hp, stored, dead) => {

@@ -203,8 +203,9 @@ export class GUBCard extends Node {
   }
 
   setHp(hp: unknown, _time?: number): void {
-    if (typeof hp !== "number" && (typeof hp !== "string" || hp.trim() === "" || Number.isNaN(Number(hp)))) return;
+    if (typeof hp !== "number" && (typeof hp !== "string" || hp.trim() === "")) return;
     const value = Number(hp);
+    if (!Number.isFinite(value)) return;
     const max = num(this.data._max_hp);
     if (max <= 0) {
       logWarn(`${ZONE} fighter ${String(this.data._id)} has no positive max_hp; its HP bar is left as it was`);
