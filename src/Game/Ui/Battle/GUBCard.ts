@@ -11,14 +11,11 @@ import type { FiniteTimeAction } from "../../../engine/actions/Action";
 import { RepeatForever } from "../../../engine/actions/RepeatForever";
 import { ScaleTo } from "../../../engine/actions/ScaleTo";
 import { Sequence } from "../../../engine/actions/Sequence";
-import { MoveTo } from "../../../engine/actions/MoveTo";
-import { logWarn } from "../../../engine/log";
 import { Node } from "../../../engine/Node";
-import { SKELETON_COMPLETE, SKELETON_END } from "../../../engine/skeleton/AnimationTracks";
 import type { SkeletonNode } from "../../../engine/skeleton/SkeletonNode";
 import { lookupClass, registerClass } from "../../../registry";
 import { GConfig } from "../../GConfig";
-import { createSpineByJson, loadEffect, releaseEffect } from "../../GUUtilSpine";
+import { createSpineByJson } from "../../GUUtilSpine";
 import { playEffectOnce } from "../Fight/fightEffect";
 import { GBConfig } from "./GBConfig";
 import type { GUBBattleCardData } from "./GUBBattleCardData";
@@ -26,17 +23,17 @@ import { dropEvents, hearEvent } from "./battleEvents";
 import { idList, num, picture, rowOf, type Row } from "./battleRows";
 import * as actions from "./cardActions";
 import * as buffs from "./cardBuffs";
+import * as bars from "./cardBars";
 import * as beast from "./cardBeast";
+import * as skins from "./cardSkins";
 
-const ZONE = "[GUBCard]";
 const CARD_SKELETON = ["wudaojiaguge.json", "wudaojiaguge.atlas"] as const;
-const PICTURE_SLOT = "CARD_1";
-const IMAGE_BASE = 96.5;
-const CARD_SHRINK = 1.7;
+export const PICTURE_SLOT = "CARD_1";
+export const IMAGE_BASE = 96.5;
+export const CARD_SHRINK = 1.7;
 const INFO_AT = 260;
 const DEFAULT_MOUNT = 400000;
-const MP_LIGHT = { x: -66, y: 36, run: 120, fullX: 3, scale: 0.6 };
-const SP_AT = { x: -70, y: 40 };
+export const SP_AT = { x: -70, y: 40 };
 export const REVIVE_TYPES = ["resurgence", "review", "resurgencetime", "resurgence_a", "resurgence_b", "resurgence_c"];
 
 /** A card skeleton showing `picture` on its card attachment. */
@@ -203,85 +200,19 @@ export class GUBCard extends Node {
   }
 
   setHp(hp: unknown, _time?: number): void {
-    if (typeof hp !== "number" && (typeof hp !== "string" || hp.trim() === "")) return;
-    const value = Number(hp);
-    if (!Number.isFinite(value)) return;
-    const max = num(this.data._max_hp);
-    if (max <= 0) {
-      logWarn(`${ZONE} fighter ${String(this.data._id)} has no positive max_hp; its HP bar is left as it was`);
-      this.data._hp = value;
-      return;
-    }
-    const fraction = value / max;
-    this.data._hp = value;
-    this.hpBar.changeProgress(fraction, 0);
-    this.hpBarRed.changeProgress(fraction, 1);
-    if (fraction <= 0 && value < 1) {
-      this.playDeath();
-      this.bottom.setVisible(false);
-    }
+    bars.setHp(this, hp);
   }
 
   setMp(mp: unknown, time: number): void {
-    const max = num(this.data._max_mp);
-    if (!max) {
-      this.mpBar.changeProgress(0, time);
-      return;
-    }
-    if (mp === undefined || mp === null || mp === "") return;
-    const fraction = Math.min(1, num(mp) / max);
-    this.mpBar.changeProgress(fraction, time);
-    if (!this._mpEffect) {
-      this._mpEffect = new Node();
-      this._mpEffect.setPosition(MP_LIGHT.x, MP_LIGHT.y);
-      this._mpEffect.setScale(MP_LIGHT.scale);
-      this.infoNode.addChild(this._mpEffect, 2);
-    }
-    const light = this._mpEffect;
-    if (fraction <= 0) {
-      light.removeFromParent();
-      this._mpEffect = undefined;
-      return;
-    }
-    light.removeAllChildren();
-    if (fraction >= 1) {
-      light.addChild(loadEffect("yqlight:full", true, null, true) ?? new Node());
-      light.stopAllActions();
-      light.setPosition(MP_LIGHT.fullX, MP_LIGHT.y);
-      return;
-    }
-    light.addChild(loadEffect("yqlight:animation", true, null, true) ?? new Node());
-    const to = { x: MP_LIGHT.x + MP_LIGHT.run * fraction, y: MP_LIGHT.y };
-    if (time > 0) light.runAction(new MoveTo(time, to));
-    else light.setPosition(to.x, to.y);
+    bars.setMp(this, mp, time);
   }
 
   setSp(sp: unknown, time: number): void {
-    const max = num(this.data._max_sp);
-    if (!max) {
-      this.spBar.changeProgress(0, time);
-      return;
-    }
-    if (sp === undefined || sp === null || sp === "") return;
-    const value = num(sp);
-    if (!(value < num(this.data._sp))) this.data._sp = value;
-    this.spBar.changeProgress(value / max, time);
+    bars.setSp(this, sp, time);
   }
 
   checkPowerfull(): void {
-    const max = num(this.data._max_sp);
-    if (!max) return;
-    if (this.data._sp === undefined || this.data._sp === null) this.data._sp = 0;
-    if (num(this.data._sp) >= max) {
-      if (this.spfull) return;
-      const ball = loadEffect(`skillEffect_spBall:animation${this.q}`, true, null, true) ?? new Node();
-      ball.setPosition(SP_AT.x, SP_AT.y);
-      this.infoNode.addChild(ball, 4);
-      this.spfull = ball;
-    } else if (this.spfull) {
-      this.spfull.removeFromParent();
-      this.spfull = undefined;
-    }
+    bars.checkPowerfull(this);
   }
 
   beforePlay(): void {
@@ -310,36 +241,11 @@ export class GUBCard extends Node {
   }
 
   updateSkin(skinId: unknown): void {
-    for (const effect of [this.powerEffectF, this.powerEffectB]) releaseEffect(effect);
-    this.powerEffectF = undefined;
-    this.powerEffectB = undefined;
-    const row = rowOf("skinList", skinId);
-    if (!row?.skinEffect) return;
-    const x = whole(row.skinEffectX);
-    const y = whole(row.skinEffectY) + 86;
-    const scale = (num(row.skinEffectScale) || 1) + 0.1;
-    const place = (animation: string, z: number): Node => {
-      const effect = loadEffect(`${String(row.skinEffect)}:${animation}`, true, null, true) ?? new Node();
-      effect.setScale(scale);
-      effect.setPosition(x, y);
-      this.cardImage.addChild(effect, z);
-      return effect;
-    };
-    this.powerEffectF = place("animation", 10);
-    this.powerEffectB = place("animation2", -1);
+    skins.updateSkin(this, skinId);
   }
 
   changeAvata(transSkin?: unknown): void {
-    if (transSkin !== undefined && transSkin !== null && transSkin !== "" && transSkin !== 0) {
-      const picture = `card_top_${String(rowOf("skinList", transSkin)?.className ?? "")}.png`;
-      this.cardImage.replaceAttachmentPicture(PICTURE_SLOT, PICTURE_SLOT, picture);
-      this._changedAvatar = picture;
-      this.updateSkin(transSkin);
-      return;
-    }
-    this.cardImage.replaceAttachmentPicture(PICTURE_SLOT, PICTURE_SLOT, this.data.getRoleImagePath());
-    this._changedAvatar = "";
-    this.updateSkin(this.data._role_curSkin);
+    skins.changeAvata(this, transSkin);
   }
 
   private onChangeRound(): void {
@@ -350,26 +256,7 @@ export class GUBCard extends Node {
   }
 
   playShowEffect(): void {
-    if (!whole(this.data._changeCardId)) return;
-    const name = `res/effect/hero/${String(this.data._changeEffectName)}`;
-    const show = createSpineByJson(`${name}.json`, `${name}.atlas`);
-    const swap = (): void => {
-      show.setVisible(false);
-      const row = rowOf("cardList", this.data._changeCardId);
-      this.cardImage.replaceAttachmentPicture(PICTURE_SLOT, PICTURE_SLOT, `card_top_${String(row?.className ?? "")}.png`);
-      this.cardImage.setPosition(0, (IMAGE_BASE - this.data.getImageOffsetY()) / CARD_SHRINK);
-      this.cardImage.setScale(this._defaultScale);
-    };
-    const entry = show.setAnimation(0, String(this.data._changeAnimName), false);
-    this.addChild(show, 10);
-    if (!entry) {
-      logWarn(`${ZONE} entrance effect ${name} is missing; taken as ended`);
-      swap();
-      return;
-    }
-    show.setListener((type) => {
-      if (type === SKELETON_END || type === SKELETON_COMPLETE) swap();
-    });
+    skins.playShowEffect(this);
   }
 
   canReview(): boolean {
