@@ -6,6 +6,7 @@ import { BULabel } from "../../../BaseUI/BULabel";
 import { BUProgressBar } from "../../../BaseUI/BUProgressBar";
 import { BUSprite } from "../../../BaseUI/BUSprite";
 import { whole } from "../../../BaseUIPublice/GUPGameUtilRegistry";
+import { logWarn } from "../../../engine/log";
 import { getColorValueByLevel } from "../../../BaseUIPublice/GUPGameUtilLookups";
 import type { FiniteTimeAction } from "../../../engine/actions/Action";
 import { RepeatForever } from "../../../engine/actions/RepeatForever";
@@ -39,7 +40,7 @@ export const REVIVE_TYPES = ["resurgence", "review", "resurgencetime", "resurgen
 /** A card skeleton showing `picture` on its card attachment. */
 export function cardSkeleton(picture: string): SkeletonNode {
   const skeleton = createSpineByJson(CARD_SKELETON[0], CARD_SKELETON[1]);
-  skeleton.replaceAttachmentPicture(PICTURE_SLOT, PICTURE_SLOT, picture);
+  if (picture) skeleton.replaceAttachmentPicture(PICTURE_SLOT, PICTURE_SLOT, picture);
   return skeleton;
 }
 
@@ -112,7 +113,8 @@ export class GUBCard extends Node {
     beast.buildBadges(this);
     this.cardNode = new Node();
     this.orginNode.addChild(this.cardNode, 0);
-    this.cardImage = cardSkeleton(this.data.getRoleImagePath());
+    if (!this.data.cardCfg) logWarn(`[GUBCard] fighter ${String(this.data._id)} has no card row ${String(this.data._card_id)}; it shows no picture`);
+    this.cardImage = cardSkeleton(this.data.cardCfg ? this.data.getRoleImagePath() : "");
     this.cardNode.addChild(this.cardImage, 0);
     this.updateSkin(this.data._role_curSkin);
     this._copyCardNode = new Node();
