@@ -36,7 +36,20 @@ export class GUMTableCopies {
     "buffList",
     "horseList",
     "storyList",
+    "storyQList",
+    "barrierQList",
   ];
+
+  /** Tables of the table store that the earlier records and the guide read and the start-up does not load. */
+  static readonly STORE_TABLES: readonly string[] = ["coord", "sysGuide", "sysPoint", "firstGuide"];
+
+  /** Loads those the package ships into the table store; the number loaded. */
+  static loadStoreTables(): number {
+    let loaded = 0;
+    for (const table of GUMTableCopies.STORE_TABLES) if (BCPathHelper.loadJson(table)) loaded++;
+    log(`[table copies] ${loaded} of ${GUMTableCopies.STORE_TABLES.length} earlier store tables loaded`);
+    return loaded;
+  }
 
   /** Loads every copy into the registry; the number of copies filled. */
   static fill(): number {
