@@ -23,11 +23,11 @@ export async function runScreenLeaks(config: BenchConfig): Promise<BenchResult> 
   try {
     await client.walk(entry);
     // The warm-up walk loads what the screens keep for the run (sheets, tables, compiled code).
-    for (const loop of loops) await client.walk(loop);
+    for (const loop of loops) await client.walkLoop(loop);
     await client.settle(SETTLE);
     const before = collected();
     const walks = config.quick ? 1 : WALKS;
-    for (let i = 0; i < walks; i++) for (const loop of loops) await client.walk(loop);
+    for (let i = 0; i < walks; i++) for (const loop of loops) await client.walkLoop(loop);
     await client.settle(SETTLE);
     const grown = collected() - before;
     const counts = leakCounts();

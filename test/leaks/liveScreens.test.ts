@@ -22,8 +22,9 @@ async function settled(): Promise<LeakCounts> {
 beforeAll(async () => {
   client = await startLiveRoadClient();
   await client.walk(entry);
-  // One walk first: screens that load a sheet or a table once keep it for the run, which is no leak.
-  for (const loop of loops) await client.walk(loop);
+  // One walk first: screens that load a sheet or a table once keep it for the run, which is no leak. A step
+  // the seeded player's state does not offer now (a claim outside its hours) closes that loop early.
+  for (const loop of loops) await client.walkLoop(loop);
   town = await settled();
 }, 600_000);
 
