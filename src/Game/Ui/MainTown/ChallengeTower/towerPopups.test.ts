@@ -8,7 +8,7 @@ import { RoleInfoModeData } from "../../../../data/RoleInfoModeData";
 import { VipModeData } from "../../../../data/VipModeData";
 import { registerClass, unregisterClass } from "../../../../registry";
 import type { LoopbackGateway } from "../../../../../test/support/loopbackGateway";
-import { findByText, open, resetLogs, screens, settle, tapNode, textsUnder, tips } from "../../../../../test/support/screen";
+import { findByPicture, findByText, open, resetLogs, screens, settle, tapNode, textsUnder, tips } from "../../../../../test/support/screen";
 import { useGateway } from "../../../../../test/fixtures/town/townClient";
 import { setTower, towerClient } from "../../../../../test/fixtures/challenge/towerClient";
 import { ChallengeChooseNode } from "./ChallengeChooseNode";
@@ -243,8 +243,12 @@ describe("the difficulty choice", () => {
     const popup = open(ChallengeChooseNode);
     const texts = textsUnder(popup);
     expect(texts.slice(0, 1)).toEqual(["Floor 1"]);
-    expect(texts).toEqual(expect.arrayContaining(["x20", "x500", "★1", "1000", "★2", "x60", "★3"]));
+    expect(texts).toEqual(expect.arrayContaining(["x20", "x500", "1", "1000", "2", "x60", "3"]));
     expect(texts.filter((t) => t.startsWith("x"))).toHaveLength(3);
+    // Each column's stars: a star picture with the number beside it, no star sign in the text.
+    const stars = findByPicture("tower_star.png", popup);
+    expect(stars.map((star) => textsUnder(star.getParent()!))).toEqual([["1"], ["2"], ["3"]]);
+    expect(texts.filter((t) => t.includes("★"))).toEqual([]);
   });
 
   it("a fight button starts the tower battle with the reply's record", async () => {
