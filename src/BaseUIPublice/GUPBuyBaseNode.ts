@@ -5,14 +5,6 @@ import { BCBaseContentNode } from "../BaseCommon/BCBaseContentNode";
 import { BUButton } from "../BaseUI/BUButton";
 import { BULabel } from "../BaseUI/BULabel";
 import { BUSprite } from "../BaseUI/BUSprite";
-import { DelayTime } from "../engine/actions/DelayTime";
-import { EaseOut } from "../engine/actions/EaseOut";
-import { FadeOut } from "../engine/actions/FadeOut";
-import { MoveBy } from "../engine/actions/MoveBy";
-import { RemoveSelf } from "../engine/actions/RemoveSelf";
-import { ScaleTo } from "../engine/actions/ScaleTo";
-import { Sequence } from "../engine/actions/Sequence";
-import { Spawn } from "../engine/actions/Spawn";
 import type { Color3 } from "../engine/geometry";
 import type { Label } from "../engine/nodes/Label";
 import { Node } from "../engine/Node";
@@ -20,6 +12,7 @@ import { GConfig } from "../Game/GConfig";
 import { GUUtil } from "../Game/GUUtil";
 import { registerClass } from "../registry";
 import { jumpToVip } from "./GUPGameUtilJumps";
+import { showStripTip } from "./stripTip";
 import { earlierEntry, registry, whole, type EarlierRecord } from "./GUPGameUtilRegistry";
 
 const PANEL = { width: 520, height: 420 } as const;
@@ -29,8 +22,8 @@ const BUY = { picture: "btn_blue_small_c.png", title: "lb_goumai_2.png", y: -120
 const VIP = { picture: "btn_red_big.png", title: "lb_tishengvip.png", y: -120 } as const;
 const LIMIT_TEXTS_Y = [60, 0] as const;
 const TEXT_SIZE = 24;
-const TIP = { picture: "beijing_11.png", width: 500, height: 58, size: 25, z: 100 } as const;
-const TIP_MOTION = { from: 0.1, grow: 0.2, to: 1.2, stay: 0.5, rise: 300, time: 1, ease: 2 } as const;
+const TIP = { z: 100 } as const;
+const TIP_MOTION = { time: 1 } as const;
 
 export interface PurchaseRule {
   title: string;
@@ -142,23 +135,9 @@ export abstract class GUPBuyBaseNode extends BCBaseContentNode {
 
   /** The result tip: it grows, stays, then rises while it fades, and goes. */
   protected showTipText(text: string, colour: Color3): void {
-    const tip = new Node();
-    tip.cascadeOpacityEnabled = true;
-    tip.setPosition(GConfig.DESIGN_WIDTH / 2, GConfig.DESIGN_HEIGHT / 2);
-    tip.addChild(BUSprite.createScale9(TIP.picture, TIP.width, TIP.height));
-    const label = BULabel.create(text, TIP.size, colour);
-    if (label) tip.addChild(label);
-    tip.setScale(TIP_MOTION.from);
-    tip.runAction(
-      new Sequence(
-        new ScaleTo(TIP_MOTION.grow, TIP_MOTION.to),
-        new DelayTime(TIP_MOTION.stay),
-        new Spawn(new EaseOut(new MoveBy(TIP_MOTION.time, 0, TIP_MOTION.rise), TIP_MOTION.ease), new FadeOut(TIP_MOTION.time)),
-        new RemoveSelf(),
-      ),
-    );
-    this.addChild(tip, TIP.z);
+    showStripTip(this, text, { z: TIP.z, colour, riseTime: TIP_MOTION.time });
   }
+
 }
 
 registerClass("GUPBuyBaseNode", GUPBuyBaseNode);
