@@ -66,7 +66,7 @@ export class ChallengeChooseNode extends BCBaseContentNode {
       this.addChild(picture, 2);
       this.text(`x${String(drop[1])}`, COLUMN.size, x + 20, at);
     }
-    addStarLine(this, "", stage?.star ?? 0, COLUMN.size, x, next(), 0.5);
+    addStarLine(this, "", stage?.star ?? 0, COLUMN.size, x, next(), { anchorX: 0.5 });
     this.text(GUUtil.tr(40215), COLUMN.size, x, next());
     this.text(String(stage?.power ?? 0), COLUMN.size, x, next());
     this.fightButtons.push(addButton(this, GUUtil.tr(10006), x, FIGHT_Y, () => this.onFight(stageId)));

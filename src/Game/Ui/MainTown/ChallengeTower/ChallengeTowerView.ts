@@ -96,7 +96,7 @@ export class ChallengeTowerView extends BCBaseContentNode {
     help.setPosition(GConfig.DESIGN_WIDTH - BACK.x, STARS.y);
     help.setVisible(!GConfig.IS_CHECK);
     this.addChild(help, 5);
-    this.starLabel = addStarLine(this, `${GUUtil.tr(40062)}:`, "", STARS.size, STARS.x, STARS.y, 0, 5);
+    this.starLabel = addStarLine(this, `${GUUtil.tr(40062)}:`, "", STARS.size, STARS.x, STARS.y, { z: 5 });
     this.addTopButtons();
     for (const [slot, pos, z] of [[this.otherSlot, SLOTS.other, 1], [this.nextSlot, SLOTS.next, 2], [this.nowSlot, SLOTS.now, 3]] as const) {
       slot.setPosition(pos.x, pos.y);

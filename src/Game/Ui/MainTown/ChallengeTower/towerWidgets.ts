@@ -2,6 +2,7 @@
 import { BUButton, type KitButton } from "../../../../BaseUI/BUButton";
 import { BULabel } from "../../../../BaseUI/BULabel";
 import { BUSprite } from "../../../../BaseUI/BUSprite";
+import type { Color3 } from "../../../../engine/geometry";
 import { Node } from "../../../../engine/Node";
 import type { Label } from "../../../../engine/nodes/Label";
 import { GConfig } from "../../../GConfig";
@@ -32,9 +33,18 @@ const STAR_GAP = 4;
  * A caption (none when empty), a star picture and a number, left to right, the line placed at (x, y) by
  * `anchorX` across its width; gives the number's label, so a redraw can change it.
  */
-export function addStarLine(parent: Node, caption: string, value: unknown, size: number, x: number, y: number, anchorX = 0, z = 2): Label | undefined {
+export function addStarLine(
+  parent: Node,
+  caption: string,
+  value: unknown,
+  size: number,
+  x: number,
+  y: number,
+  opts: { anchorX?: number; z?: number; colour?: Readonly<Color3> } = {},
+): Label | undefined {
+  const colour = opts.colour ?? GConfig.COLOR_WHITE;
   const line = new Node();
-  parent.addChild(line, z);
+  parent.addChild(line, opts.z ?? 2);
   let width = 0;
   const put = (node: Node): void => {
     node.setAnchorPoint(0, 0.5);
@@ -42,11 +52,11 @@ export function addStarLine(parent: Node, caption: string, value: unknown, size:
     line.addChild(node);
     width += node.width + STAR_GAP;
   };
-  const head = caption === "" ? undefined : BULabel.create(caption, size, GConfig.COLOR_WHITE);
+  const head = caption === "" ? undefined : BULabel.create(caption, size, colour);
   if (head) put(head);
   put(BUSprite.createUnAsync(STAR_PICTURE));
-  const number = BULabel.create(String(value ?? 0), size, GConfig.COLOR_WHITE);
+  const number = BULabel.create(String(value ?? 0), size, colour);
   if (number) put(number);
-  line.setPosition(x - anchorX * Math.max(0, width - STAR_GAP), y);
+  line.setPosition(x - (opts.anchorX ?? 0) * Math.max(0, width - STAR_GAP), y);
   return number;
 }
