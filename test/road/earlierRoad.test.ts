@@ -21,7 +21,7 @@ import { RecordingAudio } from "../../src/platform/node/RecordingAudio";
 import { startEarlierClient } from "../../src/startEarlierClient";
 import { tap } from "../support/input";
 import { isEarlierHomeControl, mountEarlierRoadProbe } from "./earlierProbe";
-import { describeEarlierFeatures, EARLIER_ROAD } from "./earlierRoadSteps";
+import { describeEarlierFeatures, EARLIER_PENDING, EARLIER_ROAD } from "./earlierRoadSteps";
 import { type MissingAssets, recordMissingAssets } from "./missingAssets";
 import type { Check, Control } from "./roadProbe";
 import { describeWalk, type RoadHost, walkRoad } from "./roadWalk";
@@ -97,7 +97,7 @@ describe("the earlier road, headless", () => {
           }),
     };
     await startEarlierClient(earlierLoginOf(readEarlierPlayer()));
-    const walk = await walkRoad(EARLIER_ROAD, host);
+    const walk = await walkRoad(EARLIER_ROAD, host, EARLIER_PENDING);
     console.log(describeWalk(walk));
     console.log(describeEarlierFeatures(walk));
     expect(walk.stopped).toBeNull();
