@@ -1,7 +1,8 @@
 // The earlier road headless: the real client's earlier entry over the sample package (res/), against the
 // development gateway in its earlier command format with the earlier seeded player, from the start-up into
 // the earlier home scene and through each earlier feature's road; it fails on any package file or text the
-// client asked for and did not find, and prints which earlier features it walked and which are pending.
+// client asked for and did not find, on a table row or setting it missed and on a screen showing a value that
+// never arrived, and prints which earlier features it walked and which are pending.
 import * as fs from "node:fs";
 import * as os from "node:os";
 import * as path from "node:path";
@@ -22,6 +23,7 @@ import { startEarlierClient } from "../../src/startEarlierClient";
 import { tap } from "../support/input";
 import { isEarlierHomeControl, mountEarlierRoadProbe } from "./earlierProbe";
 import { describeEarlierFeatures, EARLIER_PENDING, EARLIER_ROAD } from "./earlierRoadSteps";
+import { recordMissingSettings } from "./earlierMissingSettings";
 import { type MissingAssets, recordMissingAssets } from "./missingAssets";
 import type { Check, Control } from "./roadProbe";
 import { describeWalk, type RoadHost, walkRoad } from "./roadWalk";
@@ -48,6 +50,7 @@ describe("the earlier road, headless", () => {
   let gateway: DevGateway;
   let writable: string;
   let missing: MissingAssets;
+  const settings = recordMissingSettings();
   const logs: string[] = [];
 
   beforeAll(async () => {
@@ -63,7 +66,7 @@ describe("the earlier road, headless", () => {
       native: new NoNativeBridge(),
     });
     missing = recordMissingAssets();
-    setLogSink(missing.logSink((level, message) => logs.push(`${level}: ${message}`)));
+    setLogSink(missing.logSink(settings.logSink((level, message) => logs.push(`${level}: ${message}`))));
     NetworkConfig.useGateway(gateway.url);
     Director.reset({ winSize: { width: 640, height: 1136 }, designSize: { width: 640, height: 1136 } });
   });
@@ -74,7 +77,7 @@ describe("the earlier road, headless", () => {
     if (writable) fs.rmSync(writable, { recursive: true, force: true });
   });
 
-  it("enters the earlier home scene, walks every earlier road built so far and finds every package file and text it asks for", async () => {
+  it("enters the earlier home scene, walks every earlier road built so far and finds every package file, text and row it asks for", async () => {
     const probe = mountEarlierRoadProbe();
     const host: RoadHost = {
       hasClass: async (name) => probe.hasClass(name),
@@ -87,6 +90,7 @@ describe("the earlier road, headless", () => {
         const at = probe.centreOf(control)!;
         tap(at.x, at.y);
       },
+      screenFaults: async () => probe.screenFaults(),
       until: (check: Check, step) =>
         framesUntil(() => probe.holds(check) || probe.progress() === "failed", `step "${step}" (${check})`)
           .then(() => {
@@ -100,8 +104,8 @@ describe("the earlier road, headless", () => {
     const walk = await walkRoad(EARLIER_ROAD, host, EARLIER_PENDING);
     console.log(describeWalk(walk));
     console.log(describeEarlierFeatures(walk));
-    expect(walk.stopped).toBeNull();
+    expect({ stopped: walk.stopped, faults: walk.faults }).toEqual({ stopped: null, faults: [] });
     expect(gateway.earlierRequests.map((r) => r.command).slice(0, 2)).toEqual(["sns/accountLogin", "init"]);
-    expect({ files: missing.files(), texts: missing.texts() }).toEqual({ files: [], texts: [] });
+    expect({ files: missing.files(), texts: missing.texts(), rows: [...probe.missingRows(), ...settings.rows()] }).toEqual({ files: [], texts: [], rows: [] });
   }, 600_000);
 });
