@@ -21,7 +21,7 @@ import { NoNativeBridge } from "../../src/platform/node/NoNativeBridge";
 import { RecordingAudio } from "../../src/platform/node/RecordingAudio";
 import { startEarlierClient } from "../../src/startEarlierClient";
 import { tap } from "../support/input";
-import { isEarlierHomeControl, mountEarlierRoadProbe } from "./earlierProbe";
+import { isEarlierHomeControl, mountEarlierRoadProbe, POINT_WAIT_FRAMES, pointOf } from "./earlierProbe";
 import { describeEarlierFeatures, EARLIER_PENDING, EARLIER_ROAD } from "./earlierRoadSteps";
 import { recordMissingSettings } from "./earlierMissingSettings";
 import { type MissingAssets, recordMissingAssets } from "./missingAssets";
@@ -85,6 +85,12 @@ describe("the earlier road, headless", () => {
         if (!("tap" in action)) throw new Error("the earlier road types nothing");
         const control: Control = action.tap;
         if (isEarlierHomeControl(control)) return probe.enterHome(control);
+        const point = pointOf(control);
+        if (point) {
+          await framesUntil(() => probe.holds("scene:BCScaleScence"), `a settled screen for ${control}`);
+          for (let i = 0; i < POINT_WAIT_FRAMES; i++) Director.instance.step();
+          return tap(point.x, point.y);
+        }
         await framesUntil(() => probe.ready(control), `control ${control}`);
         for (let i = 0; i < SETTLE_FRAMES; i++) Director.instance.step();
         const at = probe.centreOf(control)!;

@@ -35,6 +35,7 @@ export class GUMTableCopies {
     "heroBarrierList",
     "activeBarrierList",
     "activePoint",
+    "pveareaList",
   ];
 
   /** Configuration tables the earlier screens read that start-up does not load, one a line, by their own names. */
