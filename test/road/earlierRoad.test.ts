@@ -19,7 +19,8 @@ import { NodeImageAccess } from "../../src/platform/node/NodeImageAccess";
 import { NodeSockets } from "../../src/platform/node/NodeSockets";
 import { NoNativeBridge } from "../../src/platform/node/NoNativeBridge";
 import { RecordingAudio } from "../../src/platform/node/RecordingAudio";
-import { startEarlierClient } from "../../src/startEarlierClient";
+import { BCScaleScence } from "../../src/BaseCommon/BCScaleScence";
+import { EarlierEntry, startEarlierClient } from "../../src/startEarlierClient";
 import { tap } from "../support/input";
 import { isEarlierHomeControl, mountEarlierRoadProbe, POINT_WAIT_FRAMES, pointOf } from "./earlierProbe";
 import { describeEarlierFeatures, EARLIER_PENDING, EARLIER_ROAD } from "./earlierRoadSteps";
@@ -114,4 +115,14 @@ describe("the earlier road, headless", () => {
     expect(gateway.earlierRequests.map((r) => r.command).slice(0, 2)).toEqual(["sns/accountLogin", "init"]);
     expect({ files: missing.files(), texts: missing.texts(), rows: [...probe.missingRows(), ...settings.rows()] }).toEqual({ files: [], texts: [], rows: [] });
   }, 600_000);
+
+  it("stops at a refused account with a log line, before the start-up command, and switches to no home", async () => {
+    const before = gateway.earlierRequests.length;
+    await startEarlierClient({ ...earlierLoginOf(readEarlierPlayer()), password: "wrong" });
+    await framesUntil(() => EarlierEntry.progress !== "login", "the refused login's reply");
+    expect(EarlierEntry.progress).toBe("failed");
+    expect(gateway.earlierRequests.slice(before).map((r) => r.command)).toEqual(["sns/accountLogin"]);
+    expect(BCScaleScence.getInstance()?.constructor.name).toBe("BCScaleScence");
+    expect(logs.some((l) => l.startsWith("error: ") && l.includes('the account "sample" was refused'))).toBe(true);
+  }, 120_000);
 });
