@@ -29,6 +29,16 @@ export function isStageFightControl(control: Control): control is StageFightCont
   return control.startsWith("pve:fight:");
 }
 
+/** Frames a player waits before tapping a pop-up that takes a tap anywhere: its pieces show one after another. */
+export const POINT_WAIT_FRAMES = 300;
+
+/** The design point of a point control, or undefined for any other control. */
+export function pointOf(control: Control): { x: number; y: number } | undefined {
+  if (!control.startsWith("point:")) return undefined;
+  const [, x = "0", y = "0"] = control.split(":");
+  return { x: Number(x), y: Number(y) };
+}
+
 function statics(name: string): Statics | undefined {
   return lookupClass<Statics>(name);
 }
