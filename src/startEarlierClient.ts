@@ -74,7 +74,6 @@ export async function startEarlierClient(login: EarlierLogin): Promise<void> {
   BCPathHelper.updateSearchPath();
   BUUtil.gameInit();
   GUMTableCopies.fill();
-  GUMTableCopies.loadStoreTables();
   (GUMDataModel as unknown as Record<string, unknown>).noticeStep = FIRST_NOTICE;
   NetworkConfig.connectPath = `s${login.server ?? "1"}`;
   const Init = lookupClass<{ instance?: InitController }>("InitController")?.instance;

@@ -5,11 +5,13 @@ import { BCBaseContentNode } from "../../src/BaseCommon/BCBaseContentNode";
 import type { Node } from "../../src/engine/Node";
 import { lookupClass } from "../../src/registry";
 import { EarlierEntry } from "../../src/startEarlierClient";
-import { type Check, type Control, type EarlierHomeControl, mountRoadProbe, type RoadProbe } from "./roadProbe";
+import { type Check, type Control, type EarlierHomeControl, mountRoadProbe, type RoadProbe, type StageFightControl } from "./roadProbe";
 
 export interface EarlierRoadProbe extends RoadProbe {
   /** Enters a new earlier home scene with the return code (and stage) the control names. */
   enterHome(control: EarlierHomeControl): void;
+  /** Sends the stage fight the control names through the campaign controller. */
+  fightStage(control: StageFightControl): void;
   /** How far the earlier entry got ("loading", "login", "start", "home", "failed"). */
   progress(): string;
 }
@@ -21,6 +23,20 @@ type Statics = Record<string, unknown>;
 
 export function isEarlierHomeControl(control: Control): control is EarlierHomeControl {
   return control.startsWith("home:") || control.startsWith("space:");
+}
+
+export function isStageFightControl(control: Control): control is StageFightControl {
+  return control.startsWith("pve:fight:");
+}
+
+/** Frames a player waits before tapping a pop-up that takes a tap anywhere: its pieces show one after another. */
+export const POINT_WAIT_FRAMES = 300;
+
+/** The design point of a point control, or undefined for any other control. */
+export function pointOf(control: Control): { x: number; y: number } | undefined {
+  if (!control.startsWith("point:")) return undefined;
+  const [, x = "0", y = "0"] = control.split(":");
+  return { x: Number(x), y: Number(y) };
 }
 
 function statics(name: string): Statics | undefined {
@@ -63,6 +79,15 @@ function enterHome(control: EarlierHomeControl): void {
   home.switchToHome();
 }
 
+/** The stage's row of the campaign table copy goes along as the battle's configuration, as the stage pop-up sends it. */
+function fightStage(control: StageFightControl): void {
+  const id = Number(control.slice("pve:fight:".length));
+  const pve = statics("GCPveController") as { instance?: { fight?: (data: unknown, config?: unknown) => void } } | undefined;
+  if (typeof pve?.instance?.fight !== "function") throw new Error("road: the campaign controller (GCPveController) is not part of this build");
+  const rows = (statics("GUMDataModel")?.barrierList ?? {}) as Record<string, unknown>;
+  pve.instance.fight({ id }, rows[String(id)]);
+}
+
 export function mountEarlierRoadProbe(): EarlierRoadProbe {
   const base = mountRoadProbe();
   const settled = () => base.holds("scene:BCScaleScence");
@@ -100,6 +125,7 @@ export function mountEarlierRoadProbe(): EarlierRoadProbe {
       return base.holds(check);
     },
     enterHome,
+    fightStage,
     progress: () => EarlierEntry.progress,
   };
 }
