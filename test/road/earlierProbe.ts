@@ -1,7 +1,6 @@
 // What the earlier road reads from and does to the running client, in Node and in the page alike: the live
 // road's probe, plus the earlier home scene entered afresh with a return code (as a battle's end enters it),
 // and the earlier road's own checks. Earlier classes are reached by name, so the probe builds before they exist.
-import { BCBaseContentNode } from "../../src/BaseCommon/BCBaseContentNode";
 import type { Node } from "../../src/engine/Node";
 import { lookupClass } from "../../src/registry";
 import { EarlierEntry } from "../../src/startEarlierClient";
@@ -58,12 +57,6 @@ function enterSpace(code: number): void {
 /** A point of the award list pop-up off its panel, where a tap closes it. */
 const AWARDS_OUTSIDE = { x: 320, y: 150 };
 
-/** The full-screen touch area with which a battle's result pop-up leaves the battle, once it is there. */
-function battleExit(): Node | undefined {
-  const top = BCBaseContentNode.navigator?.childList.at(-1);
-  return top?.getChildren().find((n) => n.name === "none" && n.width >= 2 * 640 && visibleInTree(n));
-}
-
 function enterHome(control: EarlierHomeControl): void {
   if (control.startsWith("space:")) return enterSpace(Number(control.slice("space:".length)));
   const [, code = "0", stage] = control.split(":");
@@ -105,16 +98,8 @@ export function mountEarlierRoadProbe(): EarlierRoadProbe {
   };
   return {
     ...base,
-    centreOf: (control: Control) => {
-      if (control === "awards:outside") return base.holds("top:GUPItemListNode") ? AWARDS_OUTSIDE : null;
-      if (control !== "battle:leave") return base.centreOf(control);
-      const exit = battleExit();
-      return exit ? exit.convertToWorldSpace({ x: exit.width / 2, y: exit.height / 2 }) : null;
-    },
-    ready: (control: Control) => {
-      if (control === "awards:outside") return base.holds("top:GUPItemListNode");
-      return control === "battle:leave" ? battleExit() !== undefined : base.ready(control);
-    },
+    centreOf: (control: Control) => (control === "awards:outside" ? (base.holds("top:GUPItemListNode") ? AWARDS_OUTSIDE : null) : base.centreOf(control)),
+    ready: (control: Control) => (control === "awards:outside" ? base.holds("top:GUPItemListNode") : base.ready(control)),
     holds: (check: Check) => {
       if (check.startsWith("earlier:space:claimable:")) {
         const left = (mainView()?._awardPosList ?? []).reduce((n, spot) => n + spot.awards.length, 0);

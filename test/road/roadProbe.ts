@@ -41,7 +41,7 @@ export type StageFightControl = `pve:fight:${number}`;
 export type PointControl = `point:${number}:${number}`;
 
 /** The first stage cell of the campaign map, the stage popup's fight button, a point off the result popup. */
-export type Control = LoginControl | FootButton | SummonControl | MemberControl | EarlierHomeControl | StageFightControl | PointControl | "stage:first" | "stage:fight" | "result:outside" | "battle:leave" | "awards:outside";
+export type Control = LoginControl | FootButton | SummonControl | MemberControl | EarlierHomeControl | StageFightControl | PointControl | "stage:first" | "stage:fight" | "result:outside" | "awards:outside";
 
 /** What must hold once a step's actions are done; "scene:X" and "top:X" name a class; "earlier:..." checks are the earlier road's own (see earlierProbe.ts). */
 export type Check = "languageChooser" | "languageChosen" | "accountForm" | "chainEnded" | `scene:${string}` | `top:${string}` | `earlier:${string}`;

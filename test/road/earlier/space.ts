@@ -17,7 +17,7 @@ export const STEPS: readonly RoadStep[] = [
   { name: "story chapters", needs: CHAPTERS, actions: [{ tap: "member:GUQSpaceMainNode.storyButton" }], until: "earlier:open:GUQBigThingNode" },
   { name: "story fight", needs: FIGHT, actions: [{ tap: "member:GUQBigThingNode.fightButton" }], until: "scene:GUBBattleScene" },
   { name: "story fight won", needs: FIGHT, actions: [], until: "top:GUBBattleResultWinNode" },
-  { name: "back to the chapters", needs: FIGHT, actions: [{ tap: "battle:leave" }], until: "earlier:open:GUQBigThingNode" },
+  { name: "back to the chapters", needs: FIGHT, actions: [{ tap: "member:GUBBattleResultWinNode.closeArea" }], until: "earlier:open:GUQBigThingNode" },
   { name: "chapter box", needs: CHAPTERS, actions: [{ tap: "member:GUQBigThingNode.boxArea" }], until: "top:GUQBigThingAwardNode" },
   { name: "claim the chapter box", needs: [...CHAPTERS, "GUPItemListNode"], actions: [{ tap: "member:GUQBigThingAwardNode.getBtn" }], until: "earlier:open:GUPItemListNode" },
   { name: "close the box's awards", needs: [...CHAPTERS, "GUPItemListNode"], actions: [{ tap: "awards:outside" }], until: "top:GUQBigThingNode" },
