@@ -10,7 +10,7 @@ import { findChromium } from "../browser/chromium";
 import { type LiveClient, openLiveClient, WAIT } from "../browser/liveClient";
 import { type EarlierRoadProbe, POINT_WAIT_FRAMES, pointOf } from "./earlierProbe";
 import { describeEarlierFeatures, EARLIER_PENDING, EARLIER_ROAD } from "./earlierRoadSteps";
-import type { Check, Control, EarlierHomeControl } from "./roadProbe";
+import type { Check, Control, EarlierHomeControl, StageFightControl } from "./roadProbe";
 import { describeWalk, type RoadHost, walkRoad } from "./roadWalk";
 
 const WORK = path.join(PROJECT_ROOT, "tmp", "browser-earlier-road");
@@ -52,6 +52,7 @@ describe.skipIf(!executable && !inCi)("the earlier road in the browser", () => {
       act: async (action) => {
         if (!("tap" in action)) throw new Error("the earlier road types nothing");
         if (action.tap.startsWith("home:")) return probe((p, c) => p.enterHome(c as EarlierHomeControl), action.tap);
+        if (action.tap.startsWith("pve:fight:")) return probe((p, c) => p.fightStage(c as StageFightControl), action.tap);
         const point = pointOf(action.tap);
         if (!point) return clickOn(action.tap);
         await page.waitForFunction(() => (window as any).road.holds("scene:BCScaleScence"), null, WAIT);
