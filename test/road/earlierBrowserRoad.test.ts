@@ -8,7 +8,7 @@ import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { PROJECT_ROOT } from "../../scripts/settings";
 import { findChromium } from "../browser/chromium";
 import { type LiveClient, openLiveClient, WAIT } from "../browser/liveClient";
-import { type EarlierRoadProbe, POINT_WAIT_FRAMES, pointOf } from "./earlierProbe";
+import { type EarlierRoadProbe, isEarlierHomeControl, POINT_WAIT_FRAMES, pointOf } from "./earlierProbe";
 import { describeEarlierFeatures, EARLIER_PENDING, EARLIER_ROAD } from "./earlierRoadSteps";
 import type { Check, Control, EarlierHomeControl, StageFightControl } from "./roadProbe";
 import { describeWalk, type RoadHost, walkRoad } from "./roadWalk";
@@ -51,7 +51,7 @@ describe.skipIf(!executable && !inCi)("the earlier road in the browser", () => {
       hasClass: (name) => probe((p, n) => p.hasClass(n), name),
       act: async (action) => {
         if (!("tap" in action)) throw new Error("the earlier road types nothing");
-        if (action.tap.startsWith("home:")) return probe((p, c) => p.enterHome(c as EarlierHomeControl), action.tap);
+        if (isEarlierHomeControl(action.tap)) return probe((p, c) => p.enterHome(c as EarlierHomeControl), action.tap);
         if (action.tap.startsWith("pve:fight:")) return probe((p, c) => p.fightStage(c as StageFightControl), action.tap);
         const point = pointOf(action.tap);
         if (!point) return clickOn(action.tap);
