@@ -52,4 +52,5 @@ export const earlierJsList: readonly string[] = Object.freeze([
   "src/Game/Controller/GCUserHeadFrameController.js",
   "src/Game/Controller/GCVarrachController.js",
   "src/Game/Controller/GCWorldBossController.js",
+  "src/Game/Ui/Main/Hero.js",
 ]);

@@ -29,6 +29,7 @@ export const jsListModules: ScriptModuleMap = Object.freeze({
   "src/BaseUIPublice": () => import("./BaseUIPublice/index"),
   "src/Game/Ui/Main/Home/GUHFootNode": () => import("./Game/Ui/Main/Home/GUHFootNode"),
   "src/Game/Ui/Main/Home/GUHHomeScene": () => import("./Game/Ui/Main/Home/GUHHomeScene"),
+  "src/Game/Ui/Main/Hero": () => import("./Game/Ui/Main/Hero/index"),
   "src/data/LoginModeData": () => import("./data/LoginModeData"),
   "src/data/RoleInfoModeData": () => import("./data/RoleInfoModeData"),
   "src/data/EquipModeData": () => import("./data/EquipModeData"),

@@ -17,7 +17,7 @@ function host(built: string[]): { host: RoadHost; trace: string[] } {
     trace,
     host: {
       hasClass: async (name) => built.includes(name),
-      act: async (action) => void trace.push(`act ${"tap" in action ? action.tap : action.type}`),
+      act: async (action) => void trace.push(`act ${"tap" in action ? action.tap : "drag" in action ? action.drag : action.type}`),
       until: async (check) => void trace.push(`until ${check}`),
       reached: async (step, index) => void trace.push(`reached ${index} ${step.name}`),
     },

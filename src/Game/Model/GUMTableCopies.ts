@@ -1,7 +1,8 @@
 // Fills the earlier registry's table copies from the package: each copy is a table file of its own,
 // "res/dbconfig/earlier_<copy>.json", rows keyed by `id` (the settings of `basic` by their key). No code of
-// the earlier generation fills them; its entry does, before the start-up command. A missing or malformed
-// file is logged and leaves that copy as it was.
+// the earlier generation fills them; its entry does, before the start-up command, with the few tables of the
+// table store the earlier screens read under their own names. A missing or malformed file is logged and
+// leaves that copy as it was.
 import { BCPathHelper } from "../../BaseCommon/BCPathHelper";
 import { BDXMLData } from "../../BaseCommon/BDXMLData";
 import { log } from "../../engine/log";
@@ -33,9 +34,17 @@ export class GUMTableCopies {
     "barrierList",
     "heroBarrierList",
     "activeBarrierList",
+    "fateList",
   ];
 
-  /** Loads every copy into the registry; the number of copies filled. */
+  /** Tables of the table store the earlier screens read that the start-up does not load, one a line. */
+  static readonly TABLES: readonly string[] = [
+    "skillLv",
+    "skillBeast",
+    "evoAdd",
+  ];
+
+  /** Loads every copy into the registry, and the earlier screens' own tables into the table store; the number of copies filled. */
   static fill(): number {
     const model = GUMDataModel as unknown as Record<string, unknown>;
     let filled = 0;
@@ -46,6 +55,7 @@ export class GUMTableCopies {
       filled++;
     }
     log(`[table copies] ${filled} of ${GUMTableCopies.COPIES.length} filled`);
+    for (const table of GUMTableCopies.TABLES) BCPathHelper.loadJson(table);
     return filled;
   }
 }

@@ -142,7 +142,8 @@ export function drawPiece(screen: GUHeroNode, roleId: unknown, configId: unknown
   const row = earlierEntry("equipList", configId);
   const record = earlierEntry("roleEquipList", roleId);
   if (!row) heroWarn(`equipment ${String(configId)} has no row`);
-  addPicture(place, `public_quality_${String(row?.rare)}.png`, { x: 0, y: 0, z: 1 });
+  const rare = whole(row?.rare ?? record?.rare);
+  if (rare > 0) addPicture(place, `public_quality_${rare}.png`, { x: 0, y: 0, z: 1 });
   const button = BUButton.create(`${String(row?.className)}.png`, () => screen.onqianghuaClick(roleId, place.equipIdx));
   button.name = FILLED_MARK;
   place.addChild(button, 0);
@@ -159,7 +160,7 @@ export function drawPiece(screen: GUHeroNode, roleId: unknown, configId: unknown
     const glow = loadEffect("equip_power:animation", true);
     if (glow) place.addChild(glow, 3);
   }
-  if (whole(record?.rare ?? row?.rare) > 1 && whole(row?.ballNum) > 0) BUUtil.addRankDotOnIcon(marks, whole(row?.ballNum), record?.rare ?? row?.rare);
+  if (rare > 1 && whole(row?.ballNum) > 0) BUUtil.addRankDotOnIcon(marks, whole(row?.ballNum), rare);
   updateRedDot(place, record);
   drawLevel(screen, place, record);
 }
