@@ -230,11 +230,12 @@ export class InitController {
     GCResultController.instance.updateUserDataItem();
     for (const notice of elementsOf(m.noticeList)) if (isFilled(notice)) m.noticeMaxStep = whole(m.noticeMaxStep) + 1;
 
-    m.team = data.team;
+    // Slot index to card uid; a list of uids keys its slots by position.
+    replaceMap("team", data.team, WHAT, "byPosition");
     m.assistList = data.role_assist;
     m.roleBestienInfo = data.role_beastbarrier_List;
     m.BestienTodayCount = data.today_count;
-    const lineup = Object.values(asRecord(data.team) ?? {}).map((id) => card(id));
+    const lineup = Object.values(asRecord(m.team) ?? {}).map((id) => card(id));
     const heroScreen = earlierClass<Row>("GUHeroNode", WHAT);
     if (heroScreen) callHook(heroScreen, "initHeroTeam", WHAT, lineup);
 

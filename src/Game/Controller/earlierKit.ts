@@ -10,7 +10,7 @@ import { elementsOf } from "../../BaseUI/UValues";
 import { earlierEntry, keyOf, newRecord, whole } from "../../BaseUIPublice/GUPGameUtilRegistry";
 import { describeValue } from "../../data/util/describeValue";
 import { readWhole } from "../../data/util/modeValues";
-import { asMap, asRecord } from "../../data/util/wireValues";
+import { asMap, asRecord, readKeyedMap } from "../../data/util/wireValues";
 import { Director } from "../../engine/Director";
 import { EventCustom } from "../../engine/events/listeners";
 import { guarded, logWarn } from "../../engine/log";
@@ -49,12 +49,16 @@ function keyedById(list: unknown[], field: string): Row | undefined {
   return keyed;
 }
 
+/** How a list stands for a map: its records keyed by their `id`, its entries keyed by position, or not at all. */
+export type ListAsMap = "byId" | "byPosition" | "none";
+
 /**
- * Replaces a map of the registry from a reply. With `byId`, a list of records is keyed by their `id`; any
- * other kind, or no value, leaves the held map and is logged. True when the map was replaced.
+ * Replaces a map of the registry from a reply; a list is taken as `list` says. Any other kind, or no value,
+ * leaves the held map and is logged. True when the map was replaced.
  */
-export function replaceMap(field: string, value: unknown, what: string, byId = false): boolean {
-  const map = asMap(value) ?? (byId && Array.isArray(value) ? keyedById(value, field) : undefined);
+export function replaceMap(field: string, value: unknown, what: string, list: ListAsMap = "none"): boolean {
+  const isList = Array.isArray(value);
+  const map = asMap(value) ?? (isList && list === "byId" ? keyedById(value, field) : isList && list === "byPosition" ? readKeyedMap(value) : undefined);
   if (!map) {
     logWarn(`[${what}] ${refusal(field, value, "map")}`);
     return false;

@@ -18,7 +18,7 @@ function mergeAwardInfo(info: unknown): void {
 export function initBarrier(): void {
   send(WHAT, RequestCommandName.FAMILY_BARRIER_INIT, {}, (reply: Row) => {
     const m = model();
-    if (isFilled(reply.familybarrierInfo)) replaceMap("barrierGuildRoleInfo", reply.familybarrierInfo, WHAT, true);
+    if (isFilled(reply.familybarrierInfo)) replaceMap("barrierGuildRoleInfo", reply.familybarrierInfo, WHAT, "byId");
     if (isFilled(reply.awardInfo)) {
       const awards = writableList("barrierGuildRoleAwardInfo");
       for (const raw of elementsOf(reply.familybarrierInfo)) {

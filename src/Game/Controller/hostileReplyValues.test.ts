@@ -13,6 +13,7 @@ import { GCBeastBossController } from "./GCBeastBossController";
 import { GCGuildController, splitGifts } from "./GCGuildController";
 import { GCHeroGiftController } from "./GCHeroGiftController";
 import { GCResultController } from "./GCResultController";
+import { GCTeamController } from "./GCTeamController";
 
 /** What a reply can carry where an id or a number belongs, besides the plain ones. */
 const HOSTILE: ReadonlyArray<[string, unknown]> = [
@@ -227,5 +228,20 @@ describe("gift keys", () => {
     GUPGameUtil.dataHandler({ role_gift_list: { "12": { exp: 3 }, "13": { exp: 1 } } });
     GUPGameUtil.dataHandler({ role_gift_list: { "11": { exp: 4 } } });
     expect(earlier().roleGiftKeyList).toEqual([11, 12, 13]);
+  });
+});
+
+describe("the lineup slots", () => {
+  beforeEach(() => standInRecords(["GUMOItemObject", "GUMOCoordObject"]));
+
+  it.each<[string, unknown, Record<string, unknown>]>([
+    ["a map of slots replaces them", { "1": 1001, "2": 0 }, { "1": 1001, "2": 0 }],
+    ["a list of uids keys them by position", [1001, 0, 7], { "0": 1001, "1": 0, "2": 7 }],
+    ["text is refused", "1001", { "1": 5 }],
+    ["a number is refused", 1001, { "1": 5 }],
+  ])("%s", async (_what, sent, expected) => {
+    earlier().team = { "1": 5 };
+    await runOperation(gateway, { "card/embattle": { updateTeam: sent } }, () => GCTeamController.instance.setTeam({ team: [] }));
+    expect({ ...earlier().team }).toEqual(expected);
   });
 });

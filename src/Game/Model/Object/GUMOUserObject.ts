@@ -155,6 +155,14 @@ export class GUMOUserObject {
     return true;
   }
 
+  /**
+   * The earlier campaign's bag test: full when the equipment bag or the card bag has reached its capacity. The
+   * equipment bag is asked first; the full one shows its own message and `func` runs once.
+   */
+  isBeyondBagLimit(func?: () => void): boolean {
+    return this.isBeyondEquipLimit(func) || this.isBeyondCardLimit(0, func);
+  }
+
   reachOpenLv(openLv: unknown): boolean {
     if (!isFilled(openLv) || whole(openLv) === 0) return false;
     return whole(openLv) <= whole(this.level);

@@ -7,6 +7,9 @@ import { campaignSuite, earlier, ownRequests, push, pushed, runOperation, screen
 import { AREAS, NORMAL_STAGES, setCampaign } from "../../../../../test/fixtures/earlier-campaign/stages";
 import type { EarlierSuite } from "../../../../../test/fixtures/earlier-gateway/world";
 import { GUPveNode } from "./GUPveNode";
+import { GUPlotPlayNode } from "../PlotPlay/GUPlotPlayNode";
+import { lookupClass } from "../../../../registry";
+import { restoreStandIns, standIn } from "../../../../../test/fixtures/game-helpers/world";
 import type { GUPveNodeCell } from "./GUPveNodeCell";
 
 let suite: EarlierSuite;
@@ -203,6 +206,17 @@ describe("chapter-end cut-scene", () => {
     expect(pushed).toEqual([["GUPlotPlayNode", 7]]);
     expect(screen.getChildren().filter((c) => c.getLocalZOrder() === 100).map((c) => c.constructor.name)).toEqual(["GUPlotPlayNode"]);
     expect(GUPveNode.needPlayEndAnimation).toBe(false);
+  });
+
+  it("the guide's chapter-clear wait ends when the real cut-scene is over", () => {
+    restoreStandIns();
+    const log: string[] = [];
+    standIn("GUGGuideOperate", { pveClearAnimAutoMove: true, _onPveWaiteClearAnimOverTranslation: () => log.push("step end") });
+    setCampaign({ 1: 3 });
+    Object.assign(GUPveNode, { needPlayEndAnimation: true, needPlayAreaId: 130001 });
+    // The group has no rows, so the cut-scene ends on its first step, within the opening's half second.
+    const screen = push(GUPveNode);
+    expect([screen.getChildren().some((c) => c instanceof GUPlotPlayNode), log, lookupClass<{ pveClearAnimAutoMove: boolean }>("GUGGuideOperate")!.pveClearAnimAutoMove]).toEqual([false, ["step end"], false]);
   });
 });
 

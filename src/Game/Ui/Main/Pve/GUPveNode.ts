@@ -481,8 +481,8 @@ export class GUPveNode extends BCBaseContentNode {
     if ((hasPlatform("native") && platform.native.os === "android") || !GUPveNode.needPlayEndAnimation) return;
     const group = earlierEntry("pveareaList", GUPveNode.needPlayAreaId)?.plotPlay;
     if (group !== undefined && group !== null && group !== "") {
-      const Player = lookupClass<new (group: unknown) => Node>("GUPlotPlayNode");
-      const player = Player ? guarded("new GUPlotPlayNode", () => new Player(group)) : undefined;
+      const Player = lookupClass<new (group: unknown, over: () => void) => Node>("GUPlotPlayNode");
+      const player = Player ? guarded("new GUPlotPlayNode", () => new Player(group, chapterMovieOver)) : undefined;
       if (player) this.addChild(player, MOVIE_Z);
       else logWarn(`${ZONE} no cut-scene player for group ${String(group)}`);
     } else logWarn(`${ZONE} area ${String(GUPveNode.needPlayAreaId)} has no chapter-end cut-scene`);
@@ -570,6 +570,14 @@ export class GUPveNode extends BCBaseContentNode {
   _singleTreasureAction(entry: EarlierRecord): void {
     rewardFlight(this, entry);
   }
+}
+
+/** The guide's chapter-clear step waits for the chapter-end cut-scene and ends when it is over. */
+function chapterMovieOver(): void {
+  const guide = lookupClass<EarlierRecord>("GUGGuideOperate");
+  if (!guide?.pveClearAnimAutoMove) return;
+  guide.pveClearAnimAutoMove = false;
+  if (typeof guide._onPveWaiteClearAnimOverTranslation === "function") guide._onPveWaiteClearAnimOverTranslation();
 }
 
 registerClass("GUPveNode", GUPveNode);

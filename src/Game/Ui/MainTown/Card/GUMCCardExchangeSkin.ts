@@ -85,6 +85,7 @@ export class GUMCCardExchangeSkin extends BCBaseContentNode {
   readonly evoLv: number;
   _currentIndex: number;
   figures: Figure[] = [];
+  closeButton: KitButton | undefined = undefined;
   leftArrow: KitButton | undefined = undefined;
   rightArrow: KitButton | undefined = undefined;
   useButton: KitButton | undefined = undefined;
@@ -121,7 +122,7 @@ export class GUMCCardExchangeSkin extends BCBaseContentNode {
     const frame = BUSprite.createScale9("public_twoFrame", FRAME.width, FRAME.height);
     frame.setPosition(CENTRE, FRAME.y);
     this.addChild(frame, -1);
-    addCloseButton(this, CLOSE);
+    this.closeButton = addCloseButton(this, CLOSE);
     for (const y of DIVIDERS) {
       const line = BUSprite.createUnAsync("public_oneFrameThinLine");
       line.setPosition(CENTRE, y);

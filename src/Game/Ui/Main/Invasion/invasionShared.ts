@@ -1,0 +1,46 @@
+// What the invasion screens share: the invasion record's values, the boss kind, the progress in whole
+// hundredths of a percent and its text, and the controller reached by name.
+import { callEarlier, whole, type EarlierRecord } from "../../../../BaseUIPublice/GUPGameUtilRegistry";
+import { asRecord } from "../../../../data/util/wireValues";
+import { guarded } from "../../../../engine/log";
+import { model } from "../../../Controller/earlierKit";
+
+export const ZONE = "[invasion screens]";
+export const HEAL_BOSS = 1;
+/** Fractions are read to this many parts before counting hundredths, so 0.57 is 5700 and not 5699.99. */
+const FRACTION_PARTS = 1e8;
+const PARTS_PER_HUNDREDTH = 1e4;
+
+export function invasionRecord(): EarlierRecord | undefined {
+  return asRecord(model().invasionData);
+}
+
+/** A value of the invasion record by its getter, or undefined while there is no record. */
+export function recordValue(getter: string): unknown {
+  const record = invasionRecord();
+  if (typeof record?.[getter] !== "function") return undefined;
+  return guarded(`${ZONE} ${getter}`, () => record[getter]());
+}
+
+export function isHealBoss(): boolean {
+  return whole(recordValue("getBossType")) === HEAL_BOSS;
+}
+
+/** A fraction as whole hundredths of a percent, cut off, never rounded up past what it holds. */
+export function hundredthsOf(fraction: unknown): number {
+  const value = Number(fraction);
+  if (!Number.isFinite(value)) return 0;
+  return Math.floor(Math.round(value * FRACTION_PARTS) / PARTS_PER_HUNDREDTH);
+}
+
+/** Whole hundredths of a percent as text: at most two decimals, no trailing zeros, then "%". */
+export function percentText(hundredths: number): string {
+  const whole = Math.trunc(hundredths / 100);
+  const rest = Math.abs(hundredths % 100);
+  const decimals = rest === 0 ? "" : `.${String(rest).padStart(2, "0").replace(/0$/, "")}`;
+  return `${hundredths < 0 && whole === 0 ? "-" : ""}${whole}${decimals}%`;
+}
+
+export function invasion(method: string, ...args: unknown[]): void {
+  callEarlier("GCInvasionController", method, ...args);
+}
