@@ -32,7 +32,7 @@ export interface MaterialEntry {
 }
 
 /** The experience a card gives when fed. */
-export function givenExp(card: Row): number {
+function givenExp(card: Row): number {
   const base = whole(card.eatExp);
   return base < FLAT_EXP_FROM ? base * whole(card.level) : base;
 }

@@ -14,7 +14,7 @@ import { addButton, addPicture } from "../Common/commonParts";
 
 export type Row = EarlierRecord;
 
-export const HERO_ZONE = "[hero screens]";
+const HERO_ZONE = "[hero screens]";
 
 export function heroWarn(message: string): void {
   logWarn(`${HERO_ZONE} ${message}`);
