@@ -117,3 +117,11 @@ export function whole(value: unknown): number {
 export function isFilled(value: unknown): boolean {
   return value !== undefined && value !== null && value !== "" && value !== 0 && value !== false;
 }
+
+/** What a getter of a registry record returns, or undefined while that record or getter is absent. */
+export function recordValue(field: string, getter: string): unknown {
+  const record = asRecord(registry()[field]) as EarlierRecord | undefined;
+  const method = record?.[getter];
+  if (typeof method !== "function") return undefined;
+  return guarded(`${field}.${getter}`, () => method.call(record));
+}

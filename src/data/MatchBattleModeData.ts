@@ -109,24 +109,15 @@ export class MatchBattleModeData {
       S.matchInfos = infos;
       S.takeMatchList(infos.match_list);
       // The server's lists are the truth: a new season's shorter lists replace what was claimed before.
-      S.times_award = S.claimsOf(infos.times_award, S.times_award);
-      S.wins_award = S.claimsOf(infos.wins_award, S.wins_award);
+      // The claimed sets only grow: an empty or unreadable list takes nothing away.
+      S.addClaims(S.times_award, infos.times_award);
+      S.addClaims(S.wins_award, infos.wins_award);
     }
     S.myRanking = isSupplied(reply.myRanking) ? reply.myRanking : "--";
   }
 
   private static copySupplied(reply: Reply, keys: readonly string[]): void {
     for (const key of keys) if (isSupplied(reply[key])) MatchBattleModeData.matchInfos[key] = reply[key];
-  }
-
-  /** The claimed set a match-data list stands for: none when empty or absent, `held` when it does not read. */
-  private static claimsOf(value: unknown, held: ClaimedSet): ClaimedSet {
-    const set = emptyClaimed();
-    if (!isSupplied(value) || value === "") return set;
-    const ids = readJsonList(value, "MatchBattleModeData");
-    if (!ids) return held;
-    claimedAdd(set, ids, "MatchBattleModeData");
-    return set;
   }
 
   /** Adds a supplied claimed list to `set` (the sets only grow); true when it was supplied and readable. */

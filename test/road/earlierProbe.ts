@@ -4,11 +4,13 @@
 import type { Node } from "../../src/engine/Node";
 import { lookupClass } from "../../src/registry";
 import { EarlierEntry } from "../../src/startEarlierClient";
-import { type Check, type Control, type EarlierHomeControl, memberValue, mountRoadProbe, type RoadProbe } from "./roadProbe";
+import { type Check, type Control, type EarlierHomeControl, memberValue, mountRoadProbe, type RoadProbe, type StageFightControl } from "./roadProbe";
 
 export interface EarlierRoadProbe extends RoadProbe {
   /** Enters a new earlier home scene with the return code (and stage) the control names. */
   enterHome(control: EarlierHomeControl): void;
+  /** Sends the stage fight the control names through the campaign controller. */
+  fightStage(control: StageFightControl): void;
   /** How far the earlier entry got ("loading", "login", "start", "home", "failed"). */
   progress(): string;
 }
@@ -20,6 +22,10 @@ type Statics = Record<string, unknown>;
 
 export function isEarlierHomeControl(control: Control): control is EarlierHomeControl {
   return control.startsWith("home:");
+}
+
+export function isStageFightControl(control: Control): control is StageFightControl {
+  return control.startsWith("pve:fight:");
 }
 
 function statics(name: string): Statics | undefined {
@@ -50,6 +56,15 @@ function memberReads(spec: string): boolean {
   return eq > 0 && String(memberValue(spec.slice(0, eq))) === spec.slice(eq + 1);
 }
 
+/** The stage's row of the campaign table copy goes along as the battle's configuration, as the stage pop-up sends it. */
+function fightStage(control: StageFightControl): void {
+  const id = Number(control.slice("pve:fight:".length));
+  const pve = statics("GCPveController") as { instance?: { fight?: (data: unknown, config?: unknown) => void } } | undefined;
+  if (typeof pve?.instance?.fight !== "function") throw new Error("road: the campaign controller (GCPveController) is not part of this build");
+  const rows = (statics("GUMDataModel")?.barrierList ?? {}) as Record<string, unknown>;
+  pve.instance.fight({ id }, rows[String(id)]);
+}
+
 export function mountEarlierRoadProbe(): EarlierRoadProbe {
   const base = mountRoadProbe();
   const settled = () => base.holds("scene:BCScaleScence");
@@ -72,6 +87,7 @@ export function mountEarlierRoadProbe(): EarlierRoadProbe {
       return base.holds(check);
     },
     enterHome,
+    fightStage,
     progress: () => EarlierEntry.progress,
   };
 }

@@ -20,8 +20,8 @@ import { NoNativeBridge } from "../../src/platform/node/NoNativeBridge";
 import { RecordingAudio } from "../../src/platform/node/RecordingAudio";
 import { startEarlierClient } from "../../src/startEarlierClient";
 import { drag, tap } from "../support/input";
-import { isEarlierHomeControl, mountEarlierRoadProbe } from "./earlierProbe";
-import { describeEarlierFeatures, EARLIER_ROAD } from "./earlierRoadSteps";
+import { isEarlierHomeControl, isStageFightControl, mountEarlierRoadProbe } from "./earlierProbe";
+import { describeEarlierFeatures, EARLIER_PENDING, EARLIER_ROAD } from "./earlierRoadSteps";
 import { type MissingAssets, recordMissingAssets } from "./missingAssets";
 import type { Check, Control } from "./roadProbe";
 import { describeWalk, type RoadHost, walkRoad } from "./roadWalk";
@@ -88,6 +88,7 @@ describe("the earlier road, headless", () => {
         }
         const control: Control = action.tap;
         if (isEarlierHomeControl(control)) return probe.enterHome(control);
+        if (isStageFightControl(control)) return probe.fightStage(control);
         await framesUntil(() => probe.ready(control), `control ${control}`);
         for (let i = 0; i < SETTLE_FRAMES; i++) Director.instance.step();
         const at = probe.centreOf(control)!;
@@ -103,7 +104,7 @@ describe("the earlier road, headless", () => {
           }),
     };
     await startEarlierClient(earlierLoginOf(readEarlierPlayer()));
-    const walk = await walkRoad(EARLIER_ROAD, host);
+    const walk = await walkRoad(EARLIER_ROAD, host, EARLIER_PENDING);
     console.log(describeWalk(walk));
     console.log(describeEarlierFeatures(walk));
     expect(walk.stopped).toBeNull();

@@ -4,6 +4,20 @@ import * as earlierRoads from "./earlierRoads";
 import type { RoadWalk } from "./roadWalk";
 import type { RoadStep } from "./roadSteps";
 
+/**
+ * The earlier features (named by the screen a step opens) whose screens have not landed: their steps are
+ * passed over. Strike a name off as its screen lands; the walk fails on any other missing class.
+ */
+export const EARLIER_PENDING: readonly string[] = [
+  "GUAArenaNode", "GUAcrossMineReportNode", "GUActiveSevenDayNode", "GUBBagNode", "GUBeastBossNode",
+  "GUBestienNode", "GUClimbMainNode", "GUDornelTaNode", "GUGCGuildWarDoorNode", "GUGuildMainNode",
+  "GUHHomePointShopNode", "GUHHomeRankMainNode", "GUHeroNode", "GUInvasionNode", "GUMAcrossMineMainNode",
+  "GUMActiveSevenEvolveNode", "GUMGGuildbarrierNode", "GUMMysteryShopNode", "GUMVVipSignInNode",
+  "GUMailNode", "GUNinjaWaysNode", "GUPveNode", "GUReportNode", "GUSRecharge", "GUSShopMainNode",
+  "GUSkillactorpasNode", "GUTTaskMain", "GUTreasureNode", "GUUserInfoNode", "GUWorldBossNode",
+  "LuckyCatNode",
+];
+
 export const EARLIER_START: RoadStep = { name: "earlier start-up", actions: [], until: "earlier:home" };
 
 /** Each feature's steps, by the feature's name in earlierRoads.ts. */

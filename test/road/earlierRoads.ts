@@ -1,5 +1,6 @@
 // The earlier generation's feature roads, one module a line: each exports STEPS that start and end in the
 // earlier home scene (check "earlier:home"), walked by earlierRoad.test.ts and earlierBrowserRoad.test.ts.
-// A step names the classes it needs; with `optional` it is passed over, and listed as pending, until they land.
+// A step names the classes it needs and its feature; a feature on the pending list is passed over until it lands.
 export * as home from "./earlier/home";
 export * as lineup from "./earlier/lineup";
+export * as battle from "./earlier/battle";

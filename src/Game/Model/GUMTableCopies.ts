@@ -35,6 +35,9 @@ export class GUMTableCopies {
     "heroBarrierList",
     "activeBarrierList",
     "fateList",
+    "buffList",
+    "horseList",
+    "storyList",
   ];
 
   /** Tables of the table store the earlier screens read that the start-up does not load, one a line. */

@@ -1,6 +1,6 @@
 // The earlier home's own road: every return code entered as a battle's end would enter it (the campaign
 // code both ways), the six bottom-bar buttons, the entries of the home page and the top bar, and the review
-// page; each step back on the home page. A step whose screen has not landed yet is passed over.
+// page; each step back on the home page. Each step belongs to the feature of the screen it opens.
 import type { Control } from "../roadProbe";
 import type { RoadStep } from "../roadSteps";
 
@@ -69,16 +69,16 @@ function codeSteps([label, control, screens]: Reopened): RoadStep[] {
   // The jar tower hides the bottom bar, so its way back is a plain entry.
   const back = control === "home:12" ? { tap: "home:0" as const } : BACK;
   return [
-    { name: `return code ${label}`, needs, optional: true, actions: [{ tap: control }], until: `earlier:open:${top}` },
-    { name: `home after code ${label}`, needs, optional: true, actions: [back], until: HOME },
+    { name: `return code ${label}`, needs, feature: top, actions: [{ tap: control }], until: `earlier:open:${top}` },
+    { name: `home after code ${label}`, needs, feature: top, actions: [back], until: HOME },
   ];
 }
 
 export const STEPS: readonly RoadStep[] = [
   { name: "home button", needs: SCENE, actions: [BACK], until: HOME },
   ...TAPS.flatMap(([name, control, screen]): RoadStep[] => [
-    { name, needs: [...SCENE, screen], optional: true, actions: [{ tap: control }], until: `earlier:open:${screen}` },
-    { name: `home after the ${name}`, needs: [...SCENE, screen], optional: true, actions: [BACK], until: HOME },
+    { name, needs: [...SCENE, screen], feature: screen, actions: [{ tap: control }], until: `earlier:open:${screen}` },
+    { name: `home after the ${name}`, needs: [...SCENE, screen], feature: screen, actions: [BACK], until: HOME },
   ]),
   ...CODES.flatMap(codeSteps),
   { name: "review page", needs: SCENE, actions: [{ tap: "home:review" }], until: "earlier:review" },

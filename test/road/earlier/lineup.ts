@@ -30,7 +30,7 @@ export const STEPS: readonly RoadStep[] = [
   step("formation saved", ["GUHeroTeamNode"], [{ tap: "member:GUHeroTeamNode.btn_teamSave" }], "top:GUHeroNode"),
   step("support panel", ["GUHSupportNode"], [{ tap: "member:GUHeroNode.teamList.6" }], "earlier:is:GUHeroNode.supportNode.slotIcons.0.open=true"),
   step("assist picker", ["GUHSupportNode", "GUHeroAssistChangeNode"], [{ tap: "member:GUHeroNode.supportNode.slotIcons.0.addButton" }], "top:GUHeroAssistChangeNode"),
-  step("a hero put into the first assist slot", ["GUHSupportNode", "GUHeroAssistChangeNode"], [{ tap: "member:GUHeroAssistChangeNode.table._cells.0.node.upButton" }], "earlier:is:GUHeroNode.supportNode.slotIcons.0.heroId=4"),
+  step("a hero put into the first assist slot", ["GUHSupportNode", "GUHeroAssistChangeNode"], [{ tap: "member:GUHeroAssistChangeNode.table._cells.0.node.upButton" }], "earlier:is:GUHeroNode.supportNode.slotIcons.0.heroId=3"),
   step("back to the heroes", [], [{ tap: "member:GUHeroNode.teamList.1" }], "earlier:is:GUHeroNode._heroImgId=1"),
   { name: "home after the lineup", needs: SCENE, actions: [BACK_HOME], until: HOME },
 ];

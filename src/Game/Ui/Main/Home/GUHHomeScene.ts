@@ -40,6 +40,8 @@ export class GUHHomeScene extends BCScaleScence {
   readonly footNode: GUHFootNode;
   readonly titleNode: GUHHomeTitleNode;
   private loaded = false;
+  /** The jar tower's return hides the bottom bar; showing the scene must not bring it back. */
+  private footHiddenByReturn = false;
 
   /** Switches to a new home scene with the navigator's scene switch. */
   static switchToHome(): void {
@@ -86,7 +88,10 @@ export class GUHHomeScene extends BCScaleScence {
   nodeLayout(): void {
     const code = whole(GUHHomeScene.fromBattle);
     GUHHomeScene.fromBattle = 0;
-    if (code === CODE_JAR_TOWER) GUHHomeScene.footNode?.setVisible(false);
+    if (code === CODE_JAR_TOWER) {
+      GUHHomeScene.footNode?.setVisible(false);
+      this.footHiddenByReturn = true;
+    }
     reopenAfterBattle(code);
   }
 
@@ -97,7 +102,7 @@ export class GUHHomeScene extends BCScaleScence {
   override onSceneLoaded(): void {
     super.onSceneLoaded();
     this.loaded = true;
-    this.footNode.setVisible(true);
+    this.footNode.setVisible(!this.footHiddenByReturn);
     this.titleNode.setVisible(true);
     BCBaseContentNode.navigator?.setVisible(true);
     this.followTopScreen();

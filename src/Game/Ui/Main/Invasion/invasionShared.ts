@@ -1,8 +1,7 @@
 // What the invasion screens share: the invasion record's values, the boss kind, the progress in whole
 // hundredths of a percent and its text, and the controller reached by name.
-import { callEarlier, whole, type EarlierRecord } from "../../../../BaseUIPublice/GUPGameUtilRegistry";
+import { callEarlier, recordValue as registryRecordValue, whole, type EarlierRecord } from "../../../../BaseUIPublice/GUPGameUtilRegistry";
 import { asRecord } from "../../../../data/util/wireValues";
-import { guarded } from "../../../../engine/log";
 import { model } from "../../../Controller/earlierKit";
 
 export const ZONE = "[invasion screens]";
@@ -17,9 +16,7 @@ export function invasionRecord(): EarlierRecord | undefined {
 
 /** A value of the invasion record by its getter, or undefined while there is no record. */
 export function recordValue(getter: string): unknown {
-  const record = invasionRecord();
-  if (typeof record?.[getter] !== "function") return undefined;
-  return guarded(`${ZONE} ${getter}`, () => record[getter]());
+  return registryRecordValue("invasionData", getter);
 }
 
 export function isHealBoss(): boolean {

@@ -1,0 +1,3 @@
+// The challenge hub and the floating background other earlier screens share.
+import "./GUNinjaWayFlyingBgNode";
+import "./GUNinjaWaysNode";
