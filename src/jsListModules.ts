@@ -246,6 +246,7 @@ export const jsListModules: ScriptModuleMap = Object.freeze({
   "src/Game/Ui/MainTown/Friend/FriendAskRed": () => import("./Game/Ui/MainTown/Friend/FriendAskRed"),
   "src/Game/Ui/LevelUp/LevelUpView": () => import("./Game/Ui/LevelUp/LevelUpView"),
   "src/Game/Ui/QWorld/GUQSpaceScene": () => import("./Game/Ui/QWorld/GUQSpaceScene"),
+  "src/Game/Ui/Guide": () => import("./Game/Ui/Guide/index"),
   "src/Game/Ui/NewGuide/GuideCheck": () => import("./Game/Ui/NewGuide/GuideCheck"),
   "src/Game/Ui/NewGuide/GuideOperate": () => import("./Game/Ui/NewGuide/GuideOperate"),
   "src/Game/Ui/NewGuide/NewGuideNode": () => import("./Game/Ui/NewGuide/NewGuideNode"),

@@ -1,6 +1,7 @@
 // What the earlier road reads from and does to the running client, in Node and in the page alike: the live
 // road's probe, plus the earlier home scene entered afresh with a return code (as a battle's end enters it),
 // and the earlier road's own checks. Earlier classes are reached by name, so the probe builds before they exist.
+import { BCBaseContentNode } from "../../src/BaseCommon/BCBaseContentNode";
 import type { Node } from "../../src/engine/Node";
 import { lookupClass } from "../../src/registry";
 import { EarlierEntry } from "../../src/startEarlierClient";
@@ -21,11 +22,21 @@ const SEIZING_CODE = 7;
 type Statics = Record<string, unknown>;
 
 export function isEarlierHomeControl(control: Control): control is EarlierHomeControl {
-  return control.startsWith("home:");
+  return control.startsWith("home:") || control.startsWith("space:");
 }
 
 export function isStageFightControl(control: Control): control is StageFightControl {
   return control.startsWith("pve:fight:");
+}
+
+/** Frames a player waits before tapping a pop-up that takes a tap anywhere: its pieces show one after another. */
+export const POINT_WAIT_FRAMES = 300;
+
+/** The design point of a point control, or undefined for any other control. */
+export function pointOf(control: Control): { x: number; y: number } | undefined {
+  if (!control.startsWith("point:")) return undefined;
+  const [, x = "0", y = "0"] = control.split(":");
+  return { x: Number(x), y: Number(y) };
 }
 
 function statics(name: string): Statics | undefined {
@@ -36,7 +47,25 @@ function visibleInTree(node: unknown): boolean {
   return !!node && typeof (node as Node).isVisibleInTree === "function" && (node as Node).isVisibleInTree();
 }
 
+/** Enters a new space hub with the return code, as a story or invasion fight's end does. */
+function enterSpace(code: number): void {
+  const space = statics("GUQSpaceScene") as (Statics & { switchToHome?: () => void }) | undefined;
+  if (!space || typeof space.switchToHome !== "function") throw new Error("road: the space hub (GUQSpaceScene) is not part of this build");
+  space.fromBattle_QSpace = code;
+  space.switchToHome();
+}
+
+/** A point of the award list pop-up off its panel, where a tap closes it. */
+const AWARDS_OUTSIDE = { x: 320, y: 150 };
+
+/** The full-screen touch area with which a battle's result pop-up leaves the battle, once it is there. */
+function battleExit(): Node | undefined {
+  const top = BCBaseContentNode.navigator?.childList.at(-1);
+  return top?.getChildren().find((n) => n.name === "none" && n.width >= 2 * 640 && visibleInTree(n));
+}
+
 function enterHome(control: EarlierHomeControl): void {
+  if (control.startsWith("space:")) return enterSpace(Number(control.slice("space:".length)));
   const [, code = "0", stage] = control.split(":");
   const config = statics("GConfig");
   if (config) config.IS_CHECK = code === "review";
@@ -74,13 +103,29 @@ export function mountEarlierRoadProbe(): EarlierRoadProbe {
     const title = home?.titleNode as { userInfoNode?: unknown } | undefined;
     return base.holds("scene:GUHHomeScene") && base.holds("top:GUHHomeMainNode") && visibleInTree(home?.footNode) && visibleInTree(title?.userInfoNode) && home?.fromBattle === 0;
   };
+  const mainView = () => statics("GUQSpaceMainNode")?.instance as { _awardPosList?: Array<{ awards: unknown[] }> } | undefined;
   const checks: Record<string, () => boolean> = {
     "earlier:home": atHome,
+    "earlier:space": () => base.holds("scene:GUQSpaceScene") && base.holds("top:GUQSpaceMainNode") && visibleInTree(statics("GUQSpaceScene")?.titleNode) && statics("GUQSpaceScene")?.fromBattle_QSpace === 0,
     "earlier:review": () => atHome() && statics("GConfig")?.IS_CHECK === true,
   };
   return {
     ...base,
+    centreOf: (control: Control) => {
+      if (control === "awards:outside") return base.holds("top:GUPItemListNode") ? AWARDS_OUTSIDE : null;
+      if (control !== "battle:leave") return base.centreOf(control);
+      const exit = battleExit();
+      return exit ? exit.convertToWorldSpace({ x: exit.width / 2, y: exit.height / 2 }) : null;
+    },
+    ready: (control: Control) => {
+      if (control === "awards:outside") return base.holds("top:GUPItemListNode");
+      return control === "battle:leave" ? battleExit() !== undefined : base.ready(control);
+    },
     holds: (check: Check) => {
+      if (check.startsWith("earlier:space:claimable:")) {
+        const left = (mainView()?._awardPosList ?? []).reduce((n, spot) => n + spot.awards.length, 0);
+        return base.holds("top:GUQSpaceMainNode") && left === Number(check.slice("earlier:space:claimable:".length));
+      }
       if (check.startsWith("earlier:open:")) return base.screens().includes(check.slice("earlier:open:".length)) && settled();
       if (check.startsWith("earlier:is:")) return memberReads(check.slice("earlier:is:".length)) && settled();
       if (check.startsWith("earlier:")) return checks[check]?.() === true;

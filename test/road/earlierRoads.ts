@@ -4,3 +4,5 @@
 export * as home from "./earlier/home";
 export * as lineup from "./earlier/lineup";
 export * as battle from "./earlier/battle";
+export * as space from "./earlier/space";
+export * as stageFight from "./earlier/stageFight";

@@ -29,16 +29,19 @@ export type MemberControl = `member:${string}`;
 
 /**
  * The earlier home scene entered afresh with a return code ("home:4"), and for a campaign code the last
- * battle's stage ("home:4:1290101"), or in review mode ("home:review"): the earlier road enters it so, as a
- * battle's end would, instead of tapping (see earlierProbe.ts).
+ * battle's stage ("home:4:129101"), or in review mode ("home:review"): the earlier road enters it so, as a
+ * battle's end would, instead of tapping (see earlierProbe.ts); "space:N" enters the space hub so, with return code N.
  */
-export type EarlierHomeControl = `home:${number}` | `home:${number}:${number}` | "home:review";
+export type EarlierHomeControl = `home:${number}` | `home:${number}:${number}` | "home:review" | `space:${number}`;
 
 /** A campaign stage fought through the campaign controller, as the stage pop-up's fight button does ("pve:fight:1200101"). */
 export type StageFightControl = `pve:fight:${number}`;
 
+/** A tap at a design point of a pop-up that takes a tap anywhere, once it has settled (the earlier road's own). */
+export type PointControl = `point:${number}:${number}`;
+
 /** The first stage cell of the campaign map, the stage popup's fight button, a point off the result popup. */
-export type Control = LoginControl | FootButton | SummonControl | MemberControl | EarlierHomeControl | StageFightControl | "stage:first" | "stage:fight" | "result:outside";
+export type Control = LoginControl | FootButton | SummonControl | MemberControl | EarlierHomeControl | StageFightControl | PointControl | "stage:first" | "stage:fight" | "result:outside" | "battle:leave" | "awards:outside";
 
 /** What must hold once a step's actions are done; "scene:X" and "top:X" name a class; "earlier:..." checks are the earlier road's own (see earlierProbe.ts). */
 export type Check = "languageChooser" | "languageChosen" | "accountForm" | "chainEnded" | `scene:${string}` | `top:${string}` | `earlier:${string}`;

@@ -18,7 +18,7 @@ import { NoNativeBridge } from "../../platform/node/NoNativeBridge";
 import { RecordingAudio } from "../../platform/node/RecordingAudio";
 import { lookupClass } from "../../registry";
 import { startClient } from "../../startClient";
-import { startEarlierClient } from "../../startEarlierClient";
+import { EarlierEntry, startEarlierClient } from "../../startEarlierClient";
 import { installNodePlatform } from "./installNodePlatform";
 
 /** Real time the host runs before it reports. */
@@ -62,7 +62,7 @@ function endpoint(host: string | undefined, port: string | undefined, fallbackPo
   return `${h.includes(":") ? `[${h}]` : h}:${port || fallbackPort}`;
 }
 
-function report(frames: number, logFile: string): void {
+function report(frames: number, logFile: string, earlier: boolean): void {
   const base = lookupClass<typeof BCScaleScence>("BCScaleScence")?.getInstance();
   const navigator = lookupClass<{ navigator?: BCNavigateNode }>("BCBaseContentNode")?.navigator;
   const screens = navigator?.childList.map((s) => s.constructor.name) ?? [];
@@ -72,7 +72,7 @@ function report(frames: number, logFile: string): void {
   console.log(
     `headless client: ran ${frames} frames in ${RUN_SECONDS} s; scene ${base?.constructor.name ?? "none"}; ` +
       `screens open: ${screens.length > 0 ? screens.join(", ") : "none"}; later scripts loaded: ${laterLoaded ? "yes" : "no"}; ` +
-      `post-login chain ended: ${chainEnded ? "yes" : "no"}; review mode: ${review ? "on" : "off"}\n` +
+      `${earlier ? `earlier entry: ${EarlierEntry.progress}` : `post-login chain ended: ${chainEnded ? "yes" : "no"}`}; review mode: ${review ? "on" : "off"}\n` +
       `log: ${logFile} (${counts.warn} warnings, among them the scripts this build skips; ${counts.error} errors)`,
   );
 }
@@ -100,7 +100,7 @@ async function main(): Promise<void> {
   const earlierAccount = process.env.EARLIER_ACCOUNT;
   if (earlierAccount) await startEarlierClient({ account: earlierAccount, password: process.env.EARLIER_PASSWORD ?? "", server: process.env.EARLIER_SERVER || undefined });
   else await startClient();
-  report(await runFrames(RUN_SECONDS), logFile);
+  report(await runFrames(RUN_SECONDS), logFile, !!earlierAccount);
 }
 
 main().then(
