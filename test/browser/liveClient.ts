@@ -18,6 +18,8 @@ import { CHROMIUM_FLAGS, findChromium, freeLoopbackPort } from "./chromium";
 export const VIEWPORT = { width: 480, height: 852 };
 export const WIN = { width: 640, height: 1136 };
 export const WAIT = { timeout: 30_000 };
+/** Mouse moves a drag takes on its way. */
+const DRAG_STEPS = 8;
 
 /** A module of the test mounted on the page: its path under the project, its mounting export, the page global it fills. */
 export interface ReadOut {
@@ -38,6 +40,8 @@ export interface LiveClient {
   pageErrors: string[];
   /** Clicks the canvas at a world point (origin bottom-left, y up). */
   clickWorld(at: { x: number; y: number }): Promise<void>;
+  /** Presses the mouse on one world point, moves it in steps and lifts it on another. */
+  dragWorld(from: { x: number; y: number }, to: { x: number; y: number }): Promise<void>;
   /** Types into the edit field that the last click opened and ends the edit with Enter. */
   typeInField(text: string): Promise<void>;
   stop(): Promise<void>;
@@ -88,15 +92,27 @@ export async function openLiveClient(work: string, readOut: ReadOut, entry: Clie
     const helper = JSON.stringify(`/@fs${path.join(PROJECT_ROOT, readOut.module)}`);
     // As text: the test's own transform would rewrite an import written in a function.
     await page.evaluate(`import(${helper}).then((m) => { window[${JSON.stringify(readOut.global)}] = m[${JSON.stringify(readOut.mount)}](); })`);
+    /** A world point (origin bottom-left, y up) as a point of the page. */
+    const onPage = async (at: { x: number; y: number }) => {
+      const r = await page.locator("#stage").boundingBox();
+      if (!r) throw new Error("no canvas on the page");
+      return { x: r.x + (at.x / WIN.width) * r.width, y: r.y + ((WIN.height - at.y) / WIN.height) * r.height };
+    };
     return {
       page,
       gateway,
       chat,
       pageErrors,
       clickWorld: async (at) => {
-        const r = await page.locator("#stage").boundingBox();
-        if (!r) throw new Error("no canvas on the page");
-        await page.mouse.click(r.x + (at.x / WIN.width) * r.width, r.y + ((WIN.height - at.y) / WIN.height) * r.height);
+        const p = await onPage(at);
+        await page.mouse.click(p.x, p.y);
+      },
+      dragWorld: async (from, to) => {
+        const [a, b] = [await onPage(from), await onPage(to)];
+        await page.mouse.move(a.x, a.y);
+        await page.mouse.down();
+        await page.mouse.move(b.x, b.y, { steps: DRAG_STEPS });
+        await page.mouse.up();
       },
       typeInField: async (text) => {
         const field = page.locator("[data-edit-box]");

@@ -148,6 +148,7 @@ export async function startLiveRoadClient(): Promise<LiveRoadClient> {
           tap(at.x, at.y);
           return;
         }
+        if ("drag" in action) throw new Error("the live road drags nothing");
         const at = await shown(action.type, budget);
         tap(at.x, at.y);
         const box = nodeOf(action.type) as EditBox;

@@ -54,6 +54,7 @@ describe.skipIf(!executable && !inCi)("the live road in the browser", () => {
       hasClass: (name) => probe((p, n) => p.hasClass(n), name),
       act: async (action) => {
         if ("tap" in action) return clickOn(action.tap);
+        if ("drag" in action) throw new Error("the live road drags nothing");
         await clickOn(action.type);
         await client!.typeInField(typedText(action.text, gateway.player));
       },

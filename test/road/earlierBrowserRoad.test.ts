@@ -10,7 +10,7 @@ import { findChromium } from "../browser/chromium";
 import { type LiveClient, openLiveClient, WAIT } from "../browser/liveClient";
 import { type EarlierRoadProbe, isEarlierHomeControl, POINT_WAIT_FRAMES, pointOf } from "./earlierProbe";
 import { describeEarlierFeatures, EARLIER_PENDING, EARLIER_ROAD } from "./earlierRoadSteps";
-import type { Check, Control, EarlierHomeControl } from "./roadProbe";
+import type { Check, Control, EarlierHomeControl, StageFightControl } from "./roadProbe";
 import { describeWalk, type RoadHost, walkRoad } from "./roadWalk";
 
 const WORK = path.join(PROJECT_ROOT, "tmp", "browser-earlier-road");
@@ -50,8 +50,16 @@ describe.skipIf(!executable && !inCi)("the earlier road in the browser", () => {
     const host: RoadHost = {
       hasClass: (name) => probe((p, n) => p.hasClass(n), name),
       act: async (action) => {
-        if (!("tap" in action)) throw new Error("the earlier road types nothing");
+        if ("type" in action) throw new Error("the earlier road types nothing");
+        if ("drag" in action) {
+          await page.waitForFunction((c) => (window as any).road.ready(c[0]) && (window as any).road.ready(c[1]), [action.drag, action.to], WAIT);
+          const from = await probe((p) => p.frames());
+          await page.waitForFunction((n) => (window as any).road.frames() >= n, from + SETTLE_FRAMES, WAIT);
+          const at = (c: Control) => probe((p, x) => p.centreOf(x as Control), c);
+          return client!.dragWorld((await at(action.drag))!, (await at(action.to))!);
+        }
         if (isEarlierHomeControl(action.tap)) return probe((p, c) => p.enterHome(c as EarlierHomeControl), action.tap);
+        if (action.tap.startsWith("pve:fight:")) return probe((p, c) => p.fightStage(c as StageFightControl), action.tap);
         const point = pointOf(action.tap);
         if (!point) return clickOn(action.tap);
         await page.waitForFunction(() => (window as any).road.holds("scene:BCScaleScence"), null, WAIT);

@@ -4,7 +4,7 @@
 import type { Node } from "../../src/engine/Node";
 import { lookupClass } from "../../src/registry";
 import { EarlierEntry } from "../../src/startEarlierClient";
-import { type Check, type Control, type EarlierHomeControl, mountRoadProbe, type RoadProbe, type StageFightControl } from "./roadProbe";
+import { type Check, type Control, type EarlierHomeControl, memberValue, mountRoadProbe, type RoadProbe, type StageFightControl } from "./roadProbe";
 
 export interface EarlierRoadProbe extends RoadProbe {
   /** Enters a new earlier home scene with the return code (and stage) the control names. */
@@ -72,6 +72,12 @@ function enterHome(control: EarlierHomeControl): void {
   home.switchToHome();
 }
 
+/** "Class.path=value": the member at the path reads as the value (as text). */
+function memberReads(spec: string): boolean {
+  const eq = spec.lastIndexOf("=");
+  return eq > 0 && String(memberValue(spec.slice(0, eq))) === spec.slice(eq + 1);
+}
+
 /** The stage's row of the campaign table copy goes along as the battle's configuration, as the stage pop-up sends it. */
 function fightStage(control: StageFightControl): void {
   const id = Number(control.slice("pve:fight:".length));
@@ -106,6 +112,7 @@ export function mountEarlierRoadProbe(): EarlierRoadProbe {
         return base.holds("top:GUQSpaceMainNode") && left === Number(check.slice("earlier:space:claimable:".length));
       }
       if (check.startsWith("earlier:open:")) return base.screens().includes(check.slice("earlier:open:".length)) && settled();
+      if (check.startsWith("earlier:is:")) return memberReads(check.slice("earlier:is:".length)) && settled();
       if (check.startsWith("earlier:")) return checks[check]?.() === true;
       return base.holds(check);
     },

@@ -21,7 +21,7 @@ import { NoNativeBridge } from "../../src/platform/node/NoNativeBridge";
 import { RecordingAudio } from "../../src/platform/node/RecordingAudio";
 import { BCScaleScence } from "../../src/BaseCommon/BCScaleScence";
 import { EarlierEntry, startEarlierClient } from "../../src/startEarlierClient";
-import { tap } from "../support/input";
+import { drag, tap } from "../support/input";
 import { isEarlierHomeControl, isStageFightControl, mountEarlierRoadProbe, POINT_WAIT_FRAMES, pointOf } from "./earlierProbe";
 import { describeEarlierFeatures, EARLIER_PENDING, EARLIER_ROAD } from "./earlierRoadSteps";
 import { recordMissingSettings } from "./earlierMissingSettings";
@@ -83,7 +83,13 @@ describe("the earlier road, headless", () => {
     const host: RoadHost = {
       hasClass: async (name) => probe.hasClass(name),
       act: async (action) => {
-        if (!("tap" in action)) throw new Error("the earlier road types nothing");
+        if ("type" in action) throw new Error("the earlier road types nothing");
+        if ("drag" in action) {
+          await framesUntil(() => probe.ready(action.drag) && probe.ready(action.to), `controls ${action.drag} and ${action.to}`);
+          for (let i = 0; i < SETTLE_FRAMES; i++) Director.instance.step();
+          drag(probe.centreOf(action.drag)!, probe.centreOf(action.to)!);
+          return;
+        }
         const control: Control = action.tap;
         if (isEarlierHomeControl(control)) return probe.enterHome(control);
         if (isStageFightControl(control)) return probe.fightStage(control);

@@ -83,6 +83,7 @@ describe("the live road, headless", () => {
           tap(at.x, at.y);
           return;
         }
+        if ("drag" in action) throw new Error("the live road drags nothing");
         const at = await shown(action.type);
         tap(at.x, at.y);
         const box = nodeOf(action.type) as EditBox;

@@ -137,20 +137,39 @@ function topOf(name: string): unknown {
   return undefined;
 }
 
-/** One step along a member path: a key, or "field=value" for the first element whose field reads so. */
+/**
+ * One step along a member path: a key, or "field=value" for the first element whose field reads so; a number
+ * also reads a map's entry by that number and a list widget's cell at that index (`cellAtIndex`), the list
+ * scrolled to it first when it is out of view, as a player scrolls before tapping.
+ */
 function step(value: unknown, key: string): unknown {
   if (!value || typeof value !== "object") return undefined;
   const eq = key.indexOf("=");
+  if (eq < 0 && /^\d+$/.test(key)) {
+    if (value instanceof Map) return value.get(Number(key)) ?? value.get(key);
+    const list = value as { cellAtIndex?: (i: number) => unknown; locationTableViewOffset?: (i: number) => void };
+    if (typeof list.cellAtIndex === "function" && !(key in value)) {
+      const index = Number(key);
+      if (list.cellAtIndex(index) === undefined) list.locationTableViewOffset?.(index);
+      return list.cellAtIndex(index);
+    }
+  }
   if (eq < 0) return (value as Record<string, unknown>)[key];
   const [field, wanted] = [key.slice(0, eq), key.slice(eq + 1)];
   return Object.values(value).find((e) => e && typeof e === "object" && String((e as Record<string, unknown>)[field]) === wanted);
 }
 
-function memberNode(control: MemberControl): Node | undefined {
-  const [name = "", ...path] = control.slice(7).split(".");
+/** The value at a member path "Class.path" (see MemberControl), or undefined. */
+export function memberValue(member: string): unknown {
+  const [name = "", ...path] = member.split(".");
   const cls = lookupClass<{ instance?: unknown }>(name);
   let value: unknown = cls && typeof cls.instance === "object" && cls.instance ? cls.instance : topOf(name);
   for (const key of path) value = step(value, key);
+  return value;
+}
+
+function memberNode(control: MemberControl): Node | undefined {
+  const value = memberValue(control.slice(7));
   return value instanceof Object && typeof (value as Node).convertToWorldSpace === "function" ? (value as Node) : undefined;
 }
 

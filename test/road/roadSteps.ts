@@ -7,7 +7,8 @@ import type { Check, Control, FootButton } from "./roadProbe";
 
 export type RoadText = "account" | "password" | "roleName";
 
-export type RoadAction = { tap: Control } | { type: Control; text: RoadText };
+/** A tap, typing into a field, or a finger pressed on one control and lifted on another (the earlier road's drags). */
+export type RoadAction = { tap: Control } | { type: Control; text: RoadText } | { drag: Control; to: Control };
 
 /** The name the road gives the role when it renames it. */
 const NEW_ROLE_NAME = "Wren";

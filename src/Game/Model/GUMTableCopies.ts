@@ -41,6 +41,7 @@ export class GUMTableCopies {
     "barrierQList",
     "activePoint",
     "pveareaList",
+    "fateList",
   ];
 
   /** Configuration tables the earlier screens and the guide read that start-up does not load, one a line, by their own names. */
@@ -50,6 +51,9 @@ export class GUMTableCopies {
     "sysGuide",
     "sysPoint",
     "firstGuide",
+    "skillLv",
+    "skillBeast",
+    "evoAdd",
   ];
 
   /** Loads every copy into the registry and every other earlier table into the table store; the number filled. */

@@ -93,6 +93,7 @@ describe("the guide on the live road", () => {
     const host: RoadHost = {
       hasClass: async (name) => probe.hasClass(name),
       act: async (action) => {
+        if ("drag" in action) throw new Error("the guide road drags nothing");
         const control: Control = "tap" in action ? action.tap : action.type;
         await framesUntil(() => probe.ready(control), `control ${control}`);
         const at = probe.centreOf(control)!;

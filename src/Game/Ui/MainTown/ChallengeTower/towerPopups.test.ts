@@ -14,7 +14,7 @@ import { setTower, towerClient } from "../../../../../test/fixtures/challenge/to
 import { ChallengeChooseNode } from "./ChallengeChooseNode";
 import { ChallengeTowerBox } from "./ChallengeTowerBox";
 import { ChallengeTowerBuff } from "./ChallengeTowerBuff";
-import { rankEntries } from "./ChallengeTowerRankNode";
+import { ChallengeTowerRankNode, rankEntries } from "./ChallengeTowerRankNode";
 import { ChallengeTowerReward } from "./ChallengeTowerReward";
 import { sweepRows, sweepScrollSeconds } from "./ChallengeTowerSaodang";
 import type { ScreenClient } from "../../../../../test/support/screen";
@@ -197,6 +197,13 @@ describe("the ranking", () => {
   ])("%s", (_name, rankingsArr, names, mine) => {
     const { rows, myRankings } = rankEntries({ rankingsArr });
     expect([rows.map((r) => r.role_name), myRankings]).toEqual([names, mine]);
+  });
+
+  it("a row's best stars are text 40062 with a star picture and the player's best total", () => {
+    const popup = open(ChallengeTowerRankNode, { rankingsArr: { 1: { role_name: "a", level: 9, layer_max: 5, star_max: 41 } } });
+    const lines = findByPicture("tower_star.png", popup).map((star) => textsUnder(star.getParent()!));
+    expect(lines).toEqual([["t40062", "41"]]);
+    expect(textsUnder(popup)).toContain("a Lv.9");
   });
 });
 
