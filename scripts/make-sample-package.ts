@@ -9,7 +9,7 @@ import { START_UP_TABLES } from "../src/BaseCommon/configTableLists";
 import { encodePng, type Rgba } from "../test/browser/png";
 import { FIRST_BATTLE_FILE } from "./devReplies";
 import { CONFLICT, emptySampleContent, readSampleContent, SAMPLE_FOLDER, type SampleContent } from "./sampleContent";
-import { STAND_IN_COMMENT, standInBitmapFont, standInPicture, standInSheet, standInSkeleton, standInSound } from "./sampleStandIns";
+import { STAND_IN_COMMENT, standInBitmapFont, standInPicture, standInSheet, standInSkeleton, standInSound, titledPicture } from "./sampleStandIns";
 import { PROJECT_ROOT } from "./settings";
 
 /** The colours the browser test looks for. */
@@ -43,6 +43,12 @@ export const SAMPLE_PICTURES: ReadonlyArray<readonly [string, number, number, Rg
   ["res/common/uiPublic/lb_login_regist.png", 100, 30, [255, 255, 255, 255]],
   ["res/common/uiPublic/lb_login_login.png", 100, 30, [255, 255, 255, 255]],
 ];
+
+/** The words the login form's button-title pictures stand for. */
+const SAMPLE_TITLES: Readonly<Record<string, string>> = {
+  "res/common/uiPublic/lb_login_regist.png": "Register",
+  "res/common/uiPublic/lb_login_login.png": "Log in",
+};
 
 const t = (id: number, en: string, cn: string) => ({ id, info_cn: cn, info_en: en, info_tw: cn });
 
@@ -131,7 +137,10 @@ export function samplePackageFiles(content: SampleContent = readAllSampleContent
   for (const name of content.fonts) Object.assign(files, standInBitmapFont(name));
   for (const [name, size] of content.pictures) files[name] = standInPicture(name, size);
   for (const name of content.sounds) files[name] = standInSound(name);
-  for (const [name, width, height, colour] of SAMPLE_PICTURES) files[name] = encodePng(width, height, () => colour, STAND_IN_COMMENT);
+  for (const [name, width, height, colour] of SAMPLE_PICTURES) {
+    const title = SAMPLE_TITLES[name];
+    files[name] = title ? titledPicture(colour, width, height, title) : encodePng(width, height, () => colour, STAND_IN_COMMENT);
+  }
   // Labels need their language's font file to exist; the stand-in holds no glyphs.
   for (const name of SAMPLE_FONT_FILES) files[name] = `${STAND_IN_COMMENT}\n`;
   const tables = new Set([...START_UP_TABLES.map(([name]) => name), ...content.tables.keys()]);

@@ -3,7 +3,7 @@
 // of the test is mounted on the page, and clicks and typing go in as the player's would.
 import * as fs from "node:fs";
 import * as path from "node:path";
-import { type BrowserContext, chromium, type Page } from "playwright-core";
+import { type Browser, type BrowserContext, chromium, type Page } from "playwright-core";
 import { createServer, type ViteDevServer } from "vite";
 import { writeAssetIndex } from "../../scripts/build-asset-index";
 import { clientViteConfig } from "../../scripts/clientVite";
@@ -24,16 +24,57 @@ export interface ReadOut {
   global: string;
 }
 
-export interface LiveClient {
+/** One page of the client, in a browser context of its own: its own storage, so it starts as a fresh install. */
+export interface LivePage {
   page: Page;
-  gateway: DevGateway;
-  chat: LoopbackSocket;
   pageErrors: string[];
   /** Clicks the canvas at a world point (origin bottom-left, y up). */
   clickWorld(at: { x: number; y: number }): Promise<void>;
   /** Types into the edit field that the last click opened and ends the edit with Enter. */
   typeInField(text: string): Promise<void>;
+  close(): Promise<void>;
+}
+
+export interface LiveClient extends LivePage {
+  gateway: DevGateway;
+  chat: LoopbackSocket;
+  /** Another page of the same client, server and gateway, started afresh, for roads walked side by side. */
+  openPage(): Promise<LivePage>;
   stop(): Promise<void>;
+}
+
+async function openPage(browser: Browser, url: string, readOut: ReadOut): Promise<LivePage> {
+  const context: BrowserContext = await browser.newContext({ viewport: VIEWPORT });
+  try {
+    const page = await context.newPage();
+    const pageErrors: string[] = [];
+    page.on("pageerror", (err) => pageErrors.push(err.message));
+    await page.goto(url);
+    await page.waitForFunction(() => document.body.dataset.clientState !== "loading", null, WAIT);
+    const helper = JSON.stringify(`/@fs${path.join(PROJECT_ROOT, readOut.module)}`);
+    // As text: the test's own transform would rewrite an import written in a function.
+    await page.evaluate(`import(${helper}).then((m) => { window[${JSON.stringify(readOut.global)}] = m[${JSON.stringify(readOut.mount)}](); })`);
+    return {
+      page,
+      pageErrors,
+      clickWorld: async (at) => {
+        const r = await page.locator("#stage").boundingBox();
+        if (!r) throw new Error("no canvas on the page");
+        await page.mouse.click(r.x + (at.x / WIN.width) * r.width, r.y + ((WIN.height - at.y) / WIN.height) * r.height);
+      },
+      typeInField: async (text) => {
+        const field = page.locator("[data-edit-box]");
+        await field.waitFor(WAIT);
+        await page.keyboard.type(text);
+        await page.keyboard.press("Enter");
+        await field.waitFor({ state: "detached", ...WAIT });
+      },
+      close: () => context.close(),
+    };
+  } catch (err) {
+    await context.close();
+    throw err;
+  }
 }
 
 export async function openLiveClient(work: string, readOut: ReadOut): Promise<LiveClient> {
@@ -45,14 +86,12 @@ export async function openLiveClient(work: string, readOut: ReadOut): Promise<Li
   const gateway = await startDevGateway({ host: "127.0.0.1", port: 0, allowedOrigin: null });
   const chat = await startDevChat({ host: "127.0.0.1", port: 0, senderName: gateway.player.roleName });
   let server: ViteDevServer | null = null;
-  let context: BrowserContext | null = null;
-  let profile = "";
+  let browser: Browser | null = null;
   const stop = async () => {
-    await context?.close();
+    await browser?.close();
     await server?.close();
     await gateway.stop();
     await chat.stop();
-    if (profile) fs.rmSync(profile, { recursive: true, force: true });
   };
   try {
     const config = clientViteConfig({
@@ -69,36 +108,10 @@ export async function openLiveClient(work: string, readOut: ReadOut): Promise<Li
     const url = server.resolvedUrls?.local[0];
     if (!url) throw new Error("the development server has no address");
     gateway.setAllowedOrigin(new URL(url).origin);
-
-    profile = fs.mkdtempSync(path.join(work, "profile-"));
-    context = await chromium.launchPersistentContext(profile, { executablePath: executable, headless: true, args: CHROMIUM_FLAGS, viewport: VIEWPORT });
-    const page = context.pages()[0] ?? (await context.newPage());
-    const pageErrors: string[] = [];
-    page.on("pageerror", (err) => pageErrors.push(err.message));
-    await page.goto(url);
-    await page.waitForFunction(() => document.body.dataset.clientState !== "loading", null, WAIT);
-    const helper = JSON.stringify(`/@fs${path.join(PROJECT_ROOT, readOut.module)}`);
-    // As text: the test's own transform would rewrite an import written in a function.
-    await page.evaluate(`import(${helper}).then((m) => { window[${JSON.stringify(readOut.global)}] = m[${JSON.stringify(readOut.mount)}](); })`);
-    return {
-      page,
-      gateway,
-      chat,
-      pageErrors,
-      clickWorld: async (at) => {
-        const r = await page.locator("#stage").boundingBox();
-        if (!r) throw new Error("no canvas on the page");
-        await page.mouse.click(r.x + (at.x / WIN.width) * r.width, r.y + ((WIN.height - at.y) / WIN.height) * r.height);
-      },
-      typeInField: async (text) => {
-        const field = page.locator("[data-edit-box]");
-        await field.waitFor(WAIT);
-        await page.keyboard.type(text);
-        await page.keyboard.press("Enter");
-        await field.waitFor({ state: "detached", ...WAIT });
-      },
-      stop,
-    };
+    const opened = await chromium.launch({ executablePath: executable, headless: true, args: CHROMIUM_FLAGS });
+    browser = opened;
+    const first = await openPage(opened, url, readOut);
+    return { ...first, gateway, chat, openPage: () => openPage(opened, url, readOut), stop };
   } catch (err) {
     await stop();
     throw err;
