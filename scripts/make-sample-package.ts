@@ -6,7 +6,7 @@ import * as fs from "node:fs";
 import * as path from "node:path";
 import { pathToFileURL } from "node:url";
 import subsetFont from "subset-font";
-import { START_UP_TABLES } from "../src/BaseCommon/configTableLists";
+import { LOCALISED_GROUPS, START_UP_TABLES } from "../src/BaseCommon/configTableLists";
 import { encodePng, type Rgba } from "../test/browser/png";
 import { FIRST_BATTLE_FILE } from "./devReplies";
 import { CONFLICT, emptySampleContent, readSampleContent, SAMPLE_FOLDER, type SampleContent } from "./sampleContent";
@@ -25,8 +25,11 @@ export const SAMPLE_FONT_FILES = ["res/common/font/FZCYJ.ttf", "res/common/font/
 /** An open font with Chinese (simplified and traditional) and Latin coverage, from the dev dependencies. */
 const FONT_PACKAGE = path.join(PROJECT_ROOT, "node_modules", "@expo-google-fonts", "noto-sans-sc");
 const FONT_SOURCE = path.join(FONT_PACKAGE, "400Regular", "NotoSansSC_400Regular.ttf");
-/** The client's own fixed texts (prompts the translation table does not hold) are in its sources. */
-const SOURCE_FOLDER = path.join(PROJECT_ROOT, "src");
+/** The client's own fixed texts (prompts the translation table does not hold) are in its sources; the canned replies and seeded players carry texts too. */
+const TEXT_FOLDERS: ReadonlyArray<readonly [folder: string, ending: RegExp]> = [
+  [path.join(PROJECT_ROOT, "src"), /(?<!\.test)\.ts$/],
+  [path.join(PROJECT_ROOT, "dev"), /\.json$/],
+];
 
 /** Where sample pictures sit: package-relative name, size, colour. */
 export const SAMPLE_PICTURES: ReadonlyArray<readonly [string, number, number, Rgba]> = [
@@ -105,21 +108,21 @@ const README =
   "It is not game data: every picture, sheet, skeleton, bitmap font and sound here is a generated stand-in, and the real package is given to the client.\n" +
   "The font files FZCYJ.ttf and FZCYF.ttf stand in for the package's fonts: both are Noto Sans SC (SIL Open Font License, common/font/OFL.txt), cut down to the characters the sample's tables and the client's own texts use.\n";
 
-/** Every character outside printable ASCII in the source files under `folder`, tests left out. */
-function sourceCharacters(folder: string, into: Set<string>): void {
+/** Every character outside printable ASCII in the files under `folder` whose names end so. */
+function fileCharacters(folder: string, ending: RegExp, into: Set<string>): void {
   for (const entry of fs.readdirSync(folder, { withFileTypes: true })) {
     const file = path.join(folder, entry.name);
-    if (entry.isDirectory()) sourceCharacters(file, into);
-    else if (entry.name.endsWith(".ts") && !entry.name.endsWith(".test.ts")) for (const ch of fs.readFileSync(file, "utf8")) if (ch > "~") into.add(ch);
+    if (entry.isDirectory()) fileCharacters(file, ending, into);
+    else if (ending.test(entry.name)) for (const ch of fs.readFileSync(file, "utf8")) if (ch > "~") into.add(ch);
   }
 }
 
-/** The characters the labels can show: printable ASCII, the tables' texts and the client's own fixed texts. */
+/** The characters the labels can show: printable ASCII, the tables' texts, the client's own fixed texts and the development replies'. */
 function fontCharacters(files: Record<string, string | Buffer>): string {
   const chars = new Set<string>();
   for (let code = 32; code < 127; code++) chars.add(String.fromCharCode(code));
   for (const [name, content] of Object.entries(files)) if (name.startsWith("res/dbconfig/") && typeof content === "string") for (const ch of content) chars.add(ch);
-  sourceCharacters(SOURCE_FOLDER, chars);
+  for (const [folder, ending] of TEXT_FOLDERS) fileCharacters(folder, ending, chars);
   return [...chars].filter((ch) => ch >= " ").sort().join("");
 }
 
@@ -132,8 +135,24 @@ async function sampleFont(chars: string): Promise<Buffer> {
 function tableRows(name: string, content: SampleContent): unknown[] {
   const own = name === "translation" ? [...TRANSLATION, ...textRows(content)] : (TABLES[name] ?? []);
   const ids = new Set(own.map((row) => String((row as { id: unknown }).id)));
-  const added = [...(content.tables.get(name)?.values() ?? [])].filter((row) => !ids.has(String(row.id)));
+  const added = [...(content.tables.get(name)?.values() ?? [])].filter((row) => !ids.has(String(row.id))).map((row) => everyLanguage(name, row));
   return [...own, ...added];
+}
+
+const LANGUAGES = ["cn", "en", "tw"];
+
+/**
+ * A feature file's row with each localised field it gives bare written for every language as well: the client
+ * keeps only the current language's column of such a field, so a bare one alone would leave it empty.
+ */
+function everyLanguage(table: string, row: Record<string, unknown>): Record<string, unknown> {
+  const fields = LOCALISED_GROUPS.find(([name]) => name === table)?.[1] ?? [];
+  const out = { ...row };
+  for (const field of fields) {
+    if (!Object.hasOwn(row, field)) continue;
+    for (const lang of LANGUAGES) if (!Object.hasOwn(row, `${field}_${lang}`)) out[`${field}_${lang}`] = row[field];
+  }
+  return out;
 }
 
 function textRows(content: SampleContent): unknown[] {

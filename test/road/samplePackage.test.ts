@@ -189,7 +189,8 @@ describe("the stand-ins read back by the engine", () => {
     const translation = JSON.parse(text("res/dbconfig/translation.json")) as Array<{ id: number; info_en: string }>;
     expect(translation.find((row) => row.id === 40001)?.info_en).toBe("Town");
     expect(translation.filter((row) => [19647, 19655].includes(row.id)).map((row) => row.info_en)).toEqual(["OK", "Cancel"]);
-    expect(JSON.parse(text("res/dbconfig/card.json"))).toEqual([{ id: 1, name: "Hero" }]);
+    // The card's name is localised: given bare, it is written for every language.
+    expect(JSON.parse(text("res/dbconfig/card.json"))).toEqual([{ id: 1, name: "Hero", name_cn: "Hero", name_en: "Hero", name_tw: "Hero" }]);
     expect(fs.statSync(path.join(root, "res/sound/town.mp3")).size).toBeGreaterThan(0);
   });
 
