@@ -229,7 +229,7 @@ function topScreenFaults(): string[] {
   const top = list[list.length - 1];
   if (!top) return [];
   const name = top.constructor.name;
-  // The title bar only, for now: many screens still keep a button low under the bottom bar (see the README).
+  // The title bar only while the screens that keep buttons along the bottom under the bottom bar are mended.
   const title = lookupClass<TownBars>("GUMainTownScene")?.titleNode;
   const bars: Array<readonly [string, Node]> = title ? [["title bar", title]] : [];
   return [...screenFaults(name, shownLabels(top), Object.hasOwn(SCREEN_TITLES, name) ? SCREEN_TITLES[name] : undefined), ...controlsUnderBars(top, name, bars)];

@@ -7,6 +7,7 @@ import type { Vec2 } from "../../src/engine/geometry";
 import type { Node } from "../../src/engine/Node";
 import { Label } from "../../src/engine/nodes/Label";
 import { MenuItem } from "../../src/engine/nodes/MenuItem";
+import { ScrollView } from "../../src/engine/nodes/ScrollView";
 import { TouchControl } from "../../src/engine/nodes/TouchControl";
 import { GConfig } from "../../src/Game/GConfig";
 import { GUUtil } from "../../src/Game/GUUtil";
@@ -54,12 +55,21 @@ function shownNodes(root: Node, keep: (node: Node) => boolean): Node[] {
   return out;
 }
 
+/** Whether a world point lies on the node's own rectangle. */
+function covers(node: Node, at: Vec2): boolean {
+  const [a, b] = [node.convertToWorldSpace({ x: 0, y: 0 }), node.convertToWorldSpace({ x: node.width, y: node.height })];
+  return at.x >= Math.min(a.x, b.x) && at.x <= Math.max(a.x, b.x) && at.y >= Math.min(a.y, b.y) && at.y <= Math.max(a.y, b.y);
+}
+
 /** Whether a world point lies on a shown picture or panel of `bar`. */
 function onBar(bar: Node, at: Vec2): boolean {
-  return shownNodes(bar, (node) => node.width > 0 && node.height > 0).some((node) => {
-    const [a, b] = [node.convertToWorldSpace({ x: 0, y: 0 }), node.convertToWorldSpace({ x: node.width, y: node.height })];
-    return at.x >= Math.min(a.x, b.x) && at.x <= Math.max(a.x, b.x) && at.y >= Math.min(a.y, b.y) && at.y <= Math.max(a.y, b.y);
-  });
+  return shownNodes(bar, (node) => node.width > 0 && node.height > 0).some((node) => covers(node, at));
+}
+
+/** Whether a scrolling list the node lies in clips the point away: a row scrolled out of view is not shown. */
+function scrolledAway(node: Node, at: Vec2): boolean {
+  for (let p = node.getParent(); p; p = p.getParent()) if (p instanceof ScrollView && !covers(p, at)) return true;
+  return false;
 }
 
 /** A node the player taps: a kit control, or a node of its own size with a touch listener (layers and lists left out). */
@@ -75,7 +85,7 @@ export function controlsUnderBars(screen: Node, name: string, bars: ReadonlyArra
   const faults: string[] = [];
   for (const control of shownNodes(screen, isControl)) {
     const at = control.convertToWorldSpace({ x: control.width / 2, y: control.height / 2 });
-    const bar = shown.find(([, node]) => onBar(node, at));
+    const bar = scrolledAway(control, at) ? undefined : shown.find(([, node]) => onBar(node, at));
     if (!bar) continue;
     const caption = shownLabels(control)[0];
     faults.push(`${name}'s button ${caption ? JSON.stringify(caption) : `at (${Math.round(at.x)}, ${Math.round(at.y)})`} lies under the ${bar[0]}`);
