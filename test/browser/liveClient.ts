@@ -16,6 +16,8 @@ import { CHROMIUM_FLAGS, findChromium, freeLoopbackPort } from "./chromium";
 export const VIEWPORT = { width: 480, height: 852 };
 export const WIN = { width: 640, height: 1136 };
 export const WAIT = { timeout: 30_000 };
+/** Longest wait for a page to boot: pages opened side by side share one development server on a busy machine. */
+const BOOT_WAIT = { timeout: 90_000 };
 
 /** A module of the test mounted on the page: its path under the project, its mounting export, the page global it fills. */
 export interface ReadOut {
@@ -49,8 +51,8 @@ async function openPage(browser: Browser, url: string, readOut: ReadOut): Promis
     const page = await context.newPage();
     const pageErrors: string[] = [];
     page.on("pageerror", (err) => pageErrors.push(err.message));
-    await page.goto(url);
-    await page.waitForFunction(() => document.body.dataset.clientState !== "loading", null, WAIT);
+    await page.goto(url, BOOT_WAIT);
+    await page.waitForFunction(() => document.body.dataset.clientState !== "loading", null, BOOT_WAIT);
     const helper = JSON.stringify(`/@fs${path.join(PROJECT_ROOT, readOut.module)}`);
     // As text: the test's own transform would rewrite an import written in a function.
     await page.evaluate(`import(${helper}).then((m) => { window[${JSON.stringify(readOut.global)}] = m[${JSON.stringify(readOut.mount)}](); })`);

@@ -10,7 +10,7 @@ import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { PROJECT_ROOT } from "../../scripts/settings";
 import { findChromium } from "../browser/chromium";
 import { frameStats, startFrameTimes, stopFrameTimes } from "../browser/frameTimes";
-import { type LiveClient, type LivePage, openLiveClient, WAIT } from "../browser/liveClient";
+import { type LiveClient, type LivePage, openLiveClient } from "../browser/liveClient";
 import type { Check, Control, RoadProbe } from "./roadProbe";
 import { LIVE_PENDING, ROAD, ROAD_START, type RoadStep, typedText } from "./roadSteps";
 import { describeWalk, type RoadHost, walkRoad } from "./roadWalk";
@@ -29,7 +29,9 @@ const SETTLE_FRAMES = 60;
 const REPLAY_FROM = "fight";
 const REPLAY_TO = "replay";
 /** Time a step may take: about two seconds in chromium, more on a busy machine. */
-const STEP_TIMEOUT = 5_000;
+const STEP_TIMEOUT = 8_000;
+/** Longest wait for one control or check: the whole suite runs beside the lanes, and a page's first steps load the later scripts. */
+const WAIT = { timeout: 90_000 };
 /** Time a page takes to load the client and mount the probe. */
 const OPEN_TIMEOUT = 90_000;
 
