@@ -11,7 +11,7 @@ import { LoginManager } from "../../src/Game/Manager/LoginManager";
 import { lookupClass } from "../../src/registry";
 import { type Control as LoginControl, nodeOf as loginNode } from "../browser/loginPage";
 import { recordMissingRows } from "./missingRows";
-import { screenFaults, shownLabels } from "./screenCheck";
+import { controlsUnderBars, screenFaults, shownLabels } from "./screenCheck";
 import { SCREEN_TITLES } from "./screenTitles";
 
 /** A button of the town's bottom bar, 1 home to 6 bag. */
@@ -244,12 +244,20 @@ function holds(check: Check): boolean {
   return CHECKS[check]?.() === true;
 }
 
+/** The town scene's title bar, drawn over its screens. */
+interface TownBars {
+  titleNode?: Node | null;
+}
+
 function topScreenFaults(): string[] {
   const list = BCBaseContentNode.navigator?.childList ?? [];
   const top = list[list.length - 1];
   if (!top) return [];
   const name = top.constructor.name;
-  return screenFaults(name, shownLabels(top), Object.hasOwn(SCREEN_TITLES, name) ? SCREEN_TITLES[name] : undefined);
+  // The title bar only while the screens that keep buttons along the bottom under the bottom bar are mended.
+  const title = lookupClass<TownBars>("GUMainTownScene")?.titleNode;
+  const bars: Array<readonly [string, Node]> = title ? [["title bar", title]] : [];
+  return [...screenFaults(name, shownLabels(top), Object.hasOwn(SCREEN_TITLES, name) ? SCREEN_TITLES[name] : undefined), ...controlsUnderBars(top, name, bars)];
 }
 
 export function mountRoadProbe(): RoadProbe {
