@@ -7,20 +7,14 @@ import * as os from "node:os";
 import * as path from "node:path";
 import { startDevChat } from "../../scripts/devChat";
 import { type DevGateway, startDevGateway } from "../../scripts/devGateway";
-import { PROJECT_ROOT } from "../../scripts/settings";
 import { NetworkConfig } from "../../src/Base/Network/NetworkConfig";
 import { BCBaseContentNode } from "../../src/BaseCommon/BCBaseContentNode";
 import { Director } from "../../src/engine/Director";
 import { setLogSink } from "../../src/engine/log";
 import type { Node } from "../../src/engine/Node";
 import type { EditBox } from "../../src/engine/nodes/EditBox";
-import { installNodePlatform } from "../../src/host/node/installNodePlatform";
-import { NodeHttp } from "../../src/platform/node/NodeHttp";
-import { NodeImageAccess } from "../../src/platform/node/NodeImageAccess";
-import { NodeSockets } from "../../src/platform/node/NodeSockets";
-import { NoNativeBridge } from "../../src/platform/node/NoNativeBridge";
-import { RecordingAudio } from "../../src/platform/node/RecordingAudio";
 import { startClient } from "../../src/startClient";
+import { installRoadPlatform } from "../road/roadPlatform";
 import { mountRoadProbe, nodeOf, type RoadProbe } from "../road/roadProbe";
 import { ROAD, typedText, type RoadStep } from "../road/roadSteps";
 import { describeWalk, walkRoad } from "../road/roadWalk";
@@ -106,15 +100,7 @@ export async function startLiveRoadClient(): Promise<LiveRoadClient> {
   const gateway: DevGateway = await startDevGateway({ host: "127.0.0.1", port: 0, allowedOrigin: null });
   const chat: LoopbackSocket = await startDevChat({ host: "127.0.0.1", port: 0, senderName: gateway.player.roleName });
   const writable = fs.mkdtempSync(path.join(os.tmpdir(), "leaks-"));
-  installNodePlatform({
-    packageRoot: PROJECT_ROOT,
-    writablePath: writable,
-    images: new NodeImageAccess(),
-    http: new NodeHttp(),
-    sockets: new NodeSockets(),
-    audio: new RecordingAudio(),
-    native: new NoNativeBridge(),
-  });
+  installRoadPlatform(writable);
   const logs: string[] = [];
   setLogSink((level, message) => {
     logs.push(`${level}: ${message}`);
