@@ -9,3 +9,4 @@ import "./GUHSupportNode";
 import "./GUHeroAssistChangeNode";
 import "./GUHeroChangeNode";
 import "./GUHeroSelectList";
+import "./GUHeroUpNode";
