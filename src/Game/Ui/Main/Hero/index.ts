@@ -10,3 +10,4 @@ import "./GUHeroAssistChangeNode";
 import "./GUHeroChangeNode";
 import "./GUHeroSelectList";
 import "./GUHeroUpNode";
+import "./GUHeroXiuLianNode";
