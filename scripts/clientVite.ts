@@ -1,7 +1,8 @@
 // The Vite configuration of the browser client, shared by vite.config.ts, the start script and the browser
 // test: the page under src/host/browser, and a plugin that serves the package ("res/...") and its asset
 // index beside the page on the development and preview servers and puts the index into the build; the
-// gateway address goes into the page as `__CLIENT_GATEWAY__`, the chat endpoint as `__CLIENT_CHAT__`.
+// gateway address goes into the page as `__CLIENT_GATEWAY__`, the chat endpoint as `__CLIENT_CHAT__`, and the
+// development account of the earlier entry ("?earlier") as `__CLIENT_EARLIER_LOGIN__`.
 import * as fs from "node:fs";
 import type { IncomingMessage, ServerResponse } from "node:http";
 import * as path from "node:path";
@@ -18,6 +19,8 @@ export interface ClientViteOptions {
   gatewayUrl?: string;
   /** The chat server's endpoint ("host:port") the page connects to; without it the client's own setting stays. */
   chatEndpoint?: string;
+  /** The account the earlier entry logs in with (the development gateway's seeded one); without it that entry cannot start. */
+  earlierLogin?: { account: string; password: string; server: string };
 }
 
 export const INDEX_NAME = "asset-index.json";
@@ -109,7 +112,11 @@ export function clientViteConfig(o: ClientViteOptions): UserConfig {
     publicDir: false,
     clearScreen: false,
     plugins: [packagePlugin(o)],
-    define: { __CLIENT_GATEWAY__: JSON.stringify(o.gatewayUrl ?? null), __CLIENT_CHAT__: JSON.stringify(o.chatEndpoint ?? null) },
+    define: {
+      __CLIENT_GATEWAY__: JSON.stringify(o.gatewayUrl ?? null),
+      __CLIENT_CHAT__: JSON.stringify(o.chatEndpoint ?? null),
+      __CLIENT_EARLIER_LOGIN__: JSON.stringify(o.earlierLogin ?? null),
+    },
     build: { outDir: o.outDir, emptyOutDir: true, target: "es2022" },
     server: { host: o.host, port: o.port, strictPort: true, fs: { allow: [PROJECT_ROOT] } },
     preview: { host: o.host, port: o.port, strictPort: true },

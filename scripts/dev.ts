@@ -1,9 +1,12 @@
 // `npm start`: writes the asset index, builds the browser client with Vite pointed at the development
-// gateway and chat server, starts both and serves the client, all on loopback, and prints the address to open.
+// gateway and chat server, starts both and serves the client, all on loopback, and prints the addresses to
+// open: the live client, and the same page with "?earlier", which boots the earlier generation with the
+// earlier seeded account.
 import { build, preview } from "vite";
 import { writeAssetIndex } from "./build-asset-index";
 import { clientViteConfig } from "./clientVite";
 import { startDevChat } from "./devChat";
+import { EARLIER_ENTRY_QUERY, earlierLoginOf, readEarlierPlayer } from "./devEarlier";
 import { startDevGateway } from "./devGateway";
 import { chatEndpoint, clientOrigin, gatewayUrl, readSettings } from "./settings";
 
@@ -22,6 +25,7 @@ async function main(): Promise<void> {
       port: s.clientPort,
       gatewayUrl: gatewayUrl(s),
       chatEndpoint: chatEndpoint(s.chatHost, s.chatPort),
+      earlierLogin: earlierLoginOf(readEarlierPlayer(undefined, (line) => console.warn(line))),
     }),
   };
   await build({ ...config, logLevel: "warn" });
@@ -36,7 +40,7 @@ async function main(): Promise<void> {
   console.log(`development chat server: ws://${chat.endpoint}`);
   const server = await preview(config);
   const address = server.resolvedUrls?.local[0] ?? `${clientOrigin(s)}/`;
-  console.log(`\nclient: open ${address}\n`);
+  console.log(`\nclient: open ${address}\nearlier generation: open ${address}${EARLIER_ENTRY_QUERY}\n`);
 }
 
 main().catch((err: unknown) => {

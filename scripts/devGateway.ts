@@ -2,11 +2,22 @@
 // locally. It answers the server check, account login and registration and the role commands itself; the
 // role bootstrap and the post-login replies come from the seeded player (dev/player.json), the fight command
 // from the canned fight record, every other command from its reply file in dev/replies, and a command without
-// one with a plain success. A development aid, not a game server: accounts live in memory keyed by name,
-// password digests are compared as given, one player is seeded, no game rule is applied.
+// one with a plain success. It also speaks the earlier command format (scripts/devEarlier.ts), under the same
+// body cap, time limit and bounded record of requests. A development aid, not a game server: accounts live in
+// memory keyed by name, password digests are compared as given, one player is seeded, no game rule is applied.
 import { createServer, type IncomingMessage, type ServerResponse } from "node:http";
 import type { AddressInfo } from "node:net";
 import { md5 } from "js-md5";
+import {
+  EarlierGatewayState,
+  type EarlierPlayer,
+  type EarlierReplyBook,
+  type EarlierRequest,
+  loadEarlierReplyBook,
+  parseEarlierBody,
+  parseEarlierUrl,
+  readEarlierPlayer,
+} from "./devEarlier";
 import { readSeededPlayer, type Reply, type SeededPlayer } from "./devPlayer";
 import { FIGHT_ACTS, fightReply, loadReplyBook, readFirstBattle, type ReplyBook } from "./devReplies";
 
@@ -41,6 +52,10 @@ export interface DevGatewayOptions {
   replies?: ReplyBook;
   /** The canned fight reply; default the sample first battle (dev/firstBattle.json). */
   fight?: Reply | null;
+  /** The earlier seeded player; default read from dev/earlier/player.json. */
+  earlierPlayer?: EarlierPlayer;
+  /** The canned earlier replies; default read from dev/earlier/replies. */
+  earlierReplies?: EarlierReplyBook;
   /** Milliseconds a request may take to arrive whole; default 10 s. */
   requestTimeoutMs?: number;
 }
@@ -53,6 +68,8 @@ export interface DevGateway {
   readonly player: SeededPlayer;
   /** The most recent commands received (at most `RECENT_REQUESTS`), oldest first. */
   readonly requests: DevGatewayRequest[];
+  /** The most recent earlier-format commands received (at most `RECENT_REQUESTS`), oldest first. */
+  readonly earlierRequests: EarlierRequest[];
   setAllowedOrigin(origin: string | null): void;
   stop(): Promise<void>;
 }
@@ -182,12 +199,30 @@ export async function startDevGateway(options: DevGatewayOptions): Promise<DevGa
   const fight = options.fight !== undefined ? options.fight : readFirstBattle(undefined, log);
   const timeoutMs = options.requestTimeoutMs ?? REQUEST_TIMEOUT_MS;
   const state = new GatewayState(player, replies, fight);
+  const earlier = new EarlierGatewayState(options.earlierPlayer ?? readEarlierPlayer(undefined, log), options.earlierReplies ?? loadEarlierReplyBook(undefined, log), log);
   const requests: DevGatewayRequest[] = [];
+  const earlierRequests: EarlierRequest[] = [];
   let allowedOrigin = options.allowedOrigin;
 
-  const record = (command: DevGatewayRequest): void => {
-    requests.push(command);
-    if (requests.length > RECENT_REQUESTS) requests.splice(0, requests.length - RECENT_REQUESTS);
+  const record = <T>(list: T[], command: T): void => {
+    list.push(command);
+    if (list.length > RECENT_REQUESTS) list.splice(0, list.length - RECENT_REQUESTS);
+  };
+
+  /** Answers an earlier-format command; its envelope says how it went, the HTTP status is 200. */
+  const answerEarlier = (res: ServerResponse, at: Omit<EarlierRequest, "body">, body: string): void => {
+    const command: EarlierRequest = { ...at, body: parseEarlierBody(body) };
+    record(earlierRequests, command);
+    let reply: Record<string, unknown>;
+    try {
+      reply = earlier.answer(command);
+    } catch (err) {
+      log(`gateway: earlier ${command.command} failed: ${err instanceof Error ? err.message : "error"}`);
+      return finish(res, 500, "gateway error");
+    }
+    const status = (reply.protocol as { result?: { status?: unknown } } | undefined)?.result?.status;
+    log(`gateway: earlier ${command.command} -> status ${String(status)}`);
+    finish(res, 200, JSON.stringify(reply));
   };
 
   const allowCors = (req: IncomingMessage, res: ServerResponse): boolean => {
@@ -207,6 +242,7 @@ export async function startDevGateway(options: DevGatewayOptions): Promise<DevGa
 
   const server = createServer((req, res) => {
     const path = (req.url ?? "").split("?")[0];
+    const earlierAt = parseEarlierUrl(req.url ?? "", GATEWAY_PATH);
     const allowed = allowCors(req, res);
     if (req.method === "OPTIONS") {
       if (!allowed) return finish(res, 403, "origin not allowed");
@@ -216,7 +252,7 @@ export async function startDevGateway(options: DevGatewayOptions): Promise<DevGa
       return finish(res, 204, "");
     }
     if (!allowed) return finish(res, 403, "origin not allowed");
-    if (req.method !== "POST" || path !== GATEWAY_PATH) return finish(res, 404, "not found");
+    if (req.method !== "POST" || (path !== GATEWAY_PATH && !earlierAt)) return finish(res, 404, "not found");
     // A body that does not arrive whole in time is cut, whatever the server's own checks do.
     const timer = setTimeout(() => {
       res.setHeader("Connection", "close");
@@ -238,8 +274,10 @@ export async function startDevGateway(options: DevGatewayOptions): Promise<DevGa
         res.setHeader("Connection", "close");
         return finish(res, 413, "request too large");
       }
-      const command = parseCommand(Buffer.concat(chunks).toString("utf8"));
-      record(command);
+      const body = Buffer.concat(chunks).toString("utf8");
+      if (earlierAt) return answerEarlier(res, earlierAt, body);
+      const command = parseCommand(body);
+      record(requests, command);
       let reply: Reply;
       try {
         reply = state.answer(command);
@@ -264,6 +302,7 @@ export async function startDevGateway(options: DevGatewayOptions): Promise<DevGa
     mainPath: url + GATEWAY_PATH,
     player,
     requests,
+    earlierRequests,
     setAllowedOrigin: (origin) => {
       allowedOrigin = origin;
     },

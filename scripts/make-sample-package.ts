@@ -8,7 +8,7 @@ import { pathToFileURL } from "node:url";
 import { START_UP_TABLES } from "../src/BaseCommon/configTableLists";
 import { encodePng, type Rgba } from "../test/browser/png";
 import { FIRST_BATTLE_FILE } from "./devReplies";
-import { readSampleContent, type SampleContent } from "./sampleContent";
+import { CONFLICT, emptySampleContent, readSampleContent, SAMPLE_FOLDER, type SampleContent } from "./sampleContent";
 import { STAND_IN_COMMENT, standInBitmapFont, standInPicture, standInSheet, standInSkeleton, standInSound } from "./sampleStandIns";
 import { PROJECT_ROOT } from "./settings";
 
@@ -106,8 +106,25 @@ function textRows(content: SampleContent): unknown[] {
   return [...content.texts].filter(([id]) => !own.has(id)).map(([id, text]) => t(Number(id), text, text));
 }
 
+/** The script's own texts (in English) and rows, so that a feature file giving one of them other contents is caught. */
+function ownContent(): SampleContent {
+  const content = emptySampleContent();
+  for (const row of TRANSLATION) content.texts.set(String(row.id), row.info_en);
+  for (const [name, rows] of Object.entries(TABLES)) {
+    const byId = new Map<string, Record<string, unknown>>();
+    for (const row of rows as Array<Record<string, unknown>>) byId.set(String(row.id), row);
+    content.tables.set(name, byId);
+  }
+  return content;
+}
+
+/** The script's own content merged with every feature file of dev/sample; `note` hears of entries left out and conflicts. */
+export function readAllSampleContent(folder: string = SAMPLE_FOLDER, note: (line: string) => void = () => {}): SampleContent {
+  return readSampleContent(folder, note, ownContent());
+}
+
 /** Package files by package-relative name, from the script's rows and the given feature content. */
-export function samplePackageFiles(content: SampleContent = readSampleContent()): Record<string, string | Buffer> {
+export function samplePackageFiles(content: SampleContent = readAllSampleContent()): Record<string, string | Buffer> {
   const files: Record<string, string | Buffer> = {};
   for (const [name, frames] of content.sheets) Object.assign(files, standInSheet(name, frames));
   for (const [name, skeleton] of content.skeletons) Object.assign(files, standInSkeleton(name, skeleton));
@@ -131,7 +148,7 @@ export function samplePackageFiles(content: SampleContent = readSampleContent())
 
 /** Writes the package under `root/res`, replacing what was there; `note` hears of feature entries left out. */
 export function writeSamplePackage(root: string, note: (line: string) => void = () => {}): number {
-  const files = samplePackageFiles(readSampleContent(undefined, note));
+  const files = samplePackageFiles(readAllSampleContent(undefined, note));
   fs.rmSync(path.join(root, "res"), { recursive: true, force: true });
   for (const [name, content] of Object.entries(files)) {
     const file = path.join(root, name);
@@ -146,6 +163,8 @@ if (process.argv[1] && import.meta.url === pathToFileURL(path.resolve(process.ar
   const count = writeSamplePackage(PROJECT_ROOT, (line) => notes.push(line));
   for (const line of notes) console.warn(line);
   const leftOut = notes.filter((line) => line.endsWith("left out")).length;
-  console.log(`sample package: ${count} files under ${path.join(PROJECT_ROOT, "res")}${leftOut > 0 ? `; ${leftOut} sample entries left out` : ""}`);
-  if (leftOut > 0) process.exitCode = 1;
+  const conflicts = notes.filter((line) => line.endsWith(CONFLICT)).length;
+  const faults = [leftOut > 0 ? `${leftOut} sample entries left out` : "", conflicts > 0 ? `${conflicts} given differently by two files` : ""].filter(Boolean);
+  console.log(`sample package: ${count} files under ${path.join(PROJECT_ROOT, "res")}${faults.map((f) => `; ${f}`).join("")}`);
+  if (faults.length > 0) process.exitCode = 1;
 }

@@ -1,7 +1,7 @@
 // What the sample package must hold beyond its start-up tables: every file of dev/sample (one per feature)
 // names the pictures, sheet frames, skeletons, bitmap fonts, sounds, texts and table rows its screens use, and they
 // are merged here into one list. The shape is described in dev/sample/README.md. A file or entry of the wrong
-// shape is noted by name and left out; where two files name the same thing, the first (by file name) wins.
+// shape is noted by name and left out; two files may name the same thing only with the same contents.
 import * as fs from "node:fs";
 import * as path from "node:path";
 import { jsonFileNames, PROJECT_ROOT } from "./settings";
@@ -32,6 +32,9 @@ export interface SampleContent {
   /** Table name to rows; rows are merged by `id`. */
   tables: Map<string, Map<string, Record<string, unknown>>>;
 }
+
+/** How a note about two files giving one name different contents ends. */
+export const CONFLICT = "conflict";
 
 const MAX_SIDE = 4096;
 const MAX_SECONDS = 600;
@@ -74,8 +77,8 @@ export function mergeSampleFile(into: SampleContent, file: string, data: unknown
     return {};
   };
   const claim = <T>(map: Map<string, T>, key: string, value: T, what: string) => {
-    if (map.has(key)) note(`sample ${file}: ${what} ${key} is already named by an earlier file; the earlier one is kept`);
-    else map.set(key, value);
+    if (!map.has(key)) map.set(key, value);
+    else if (JSON.stringify(map.get(key)) !== JSON.stringify(value)) note(`sample ${file}: ${what} ${key} differs from the one an earlier file gives; ${CONFLICT}`);
   };
 
   for (const [name, raw] of Object.entries(section("pictures"))) {
@@ -152,9 +155,8 @@ export function mergeSampleFile(into: SampleContent, file: string, data: unknown
   }
 }
 
-/** Reads and merges every ".json" file of the folder, in file-name order. */
-export function readSampleContent(folder: string = SAMPLE_FOLDER, note: (line: string) => void = () => {}): SampleContent {
-  const content = emptySampleContent();
+/** Reads and merges every ".json" file of the folder, in file-name order, into `content`. */
+export function readSampleContent(folder: string = SAMPLE_FOLDER, note: (line: string) => void = () => {}, content: SampleContent = emptySampleContent()): SampleContent {
   for (const name of jsonFileNames(folder)) {
     let data: unknown;
     try {

@@ -1,10 +1,13 @@
 // `npm run start:node`: starts the development gateway and chat server on loopback (or uses those already
 // listening there, as `npm start` leaves them), then runs the headless client against them and prints its
 // summary. Addresses come from GATEWAY_HOST/GATEWAY_PORT and CHAT_HOST/CHAT_PORT (see scripts/settings.ts).
+// With the flag "--earlier" (`npm run start:node -- --earlier`) the client boots the earlier generation with
+// the earlier seeded account.
 import { spawn } from "node:child_process";
 import * as path from "node:path";
 import { startDevChat } from "./devChat";
 import { startDevGateway } from "./devGateway";
+import { EARLIER_FLAG, earlierLoginOf, readEarlierPlayer } from "./devEarlier";
 import { readSeededPlayer } from "./devPlayer";
 import { chatEndpoint, gatewayUrl, PROJECT_ROOT, readSettings } from "./settings";
 
@@ -40,7 +43,12 @@ async function main(): Promise<void> {
   const stopChat = await startOrReuse("development chat server", chatEndpoint(s.chatHost, s.chatPort), () =>
     startDevChat({ host: s.chatHost, port: s.chatPort, senderName: player.roleName }),
   );
-  const env = { ...process.env, GATEWAY_HOST: s.gatewayHost, GATEWAY_PORT: String(s.gatewayPort), CHAT_HOST: s.chatHost, CHAT_PORT: String(s.chatPort) };
+  const env: NodeJS.ProcessEnv = { ...process.env, GATEWAY_HOST: s.gatewayHost, GATEWAY_PORT: String(s.gatewayPort), CHAT_HOST: s.chatHost, CHAT_PORT: String(s.chatPort) };
+  if (process.argv.includes(EARLIER_FLAG)) {
+    const login = earlierLoginOf(readEarlierPlayer(undefined, (line) => console.warn(line)));
+    Object.assign(env, { EARLIER_ACCOUNT: login.account, EARLIER_PASSWORD: login.password, EARLIER_SERVER: login.server });
+    console.log(`headless client: the earlier generation, as "${login.account}"`);
+  }
   const code = await new Promise<number>((resolve) => {
     const child = spawn(process.execPath, ["--import", "tsx", HEADLESS_MAIN], { cwd: process.cwd(), env, stdio: "inherit" });
     child.on("error", (err) => {

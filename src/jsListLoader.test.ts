@@ -8,6 +8,7 @@ import { installTestPlatform } from "../test/support/platform";
 import { setLogSink, type LogLevel } from "./engine/log";
 import { jsList } from "./jsList";
 import { chooseLaterList, DOWNLOADED_LATER_LIST, loadScriptList, LOGIN_ROAD, scriptModuleKey } from "./jsListLoader";
+import { earlierJsList } from "./earlierJsList";
 import { jsListModules } from "./jsListModules";
 import { laterJsList } from "./laterJsList";
 import { MemoryFileAccess } from "./platform/memory/MemoryFileAccess";
@@ -60,7 +61,7 @@ describe("the load lists", () => {
 });
 
 describe("the module map", () => {
-  const listed = [...jsList, ...laterJsList].map(scriptModuleKey);
+  const listed = [...jsList, ...laterJsList, ...earlierJsList].map(scriptModuleKey);
   const inSource = (key: string): boolean => existsSync(join(repo, `${key}.ts`)) || existsSync(join(repo, key, "index.ts"));
 
   it("names only listed scripts", () => {

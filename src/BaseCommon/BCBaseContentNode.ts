@@ -206,6 +206,8 @@ export class BCBaseContentNode extends Node {
     this.setAnchorPoint(0.5, 0.5);
     this.setPosition(dw / 2, dh / 2);
     if (guideRunning()) {
+      // The earlier guide's waiting steps go on at this event, so it is still fired while its overlay is up.
+      if (lookupClass<{ _instance?: unknown }>("GUGGuideNode")?._instance) Director.instance.eventDispatcher.dispatchCustomEvent(EVENT_WINDOW_POP_OVER);
       this.onFinishPop?.();
       return;
     }

@@ -30,8 +30,11 @@ export class BDXMLData {
     return BDXMLData.configJsMap[name];
   }
 
+  /** A row by id, own keys only: a table a test or a reader filled as a plain object finds no inherited member. */
   static getItem(name: string, id: number | string): ConfigRow | undefined {
-    return BDXMLData.configJsMap[name]?.[String(id)];
+    const table = BDXMLData.configJsMap[name];
+    const key = String(id);
+    return table && Object.hasOwn(table, key) ? table[key] : undefined;
   }
 
   /** Back to the state at program load: only an empty `serverList`. */

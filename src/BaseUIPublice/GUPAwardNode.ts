@@ -26,6 +26,23 @@ const TEXT_SIZE = 24;
 
 type RewardIcon = Node & { showName?: () => void };
 
+/** One named reward icon per entry, in a row 135 apart centred on (x, y). */
+export function addRewardRow(parent: Node, entries: unknown, x: number, y: number): void {
+  const rewards = elementsOf(entries);
+  const Icon = rewards.length > 0 ? lookupClass<new (entry: unknown) => RewardIcon>("GUPRewardIcon") : undefined;
+  if (rewards.length > 0 && typeof Icon !== "function") {
+    logWarn("[older panels] GUPRewardIcon is not part of this build; the rewards are not shown");
+    return;
+  }
+  rewards.forEach((entry, i) => {
+    const icon = guarded("new GUPRewardIcon", () => new Icon!(entry));
+    if (!icon) return;
+    if (typeof icon.showName === "function") guarded("GUPRewardIcon.showName", () => icon.showName!());
+    icon.setPosition(x + REWARD_STEP * (i - (rewards.length - 1) / 2), y);
+    parent.addChild(icon);
+  });
+}
+
 export interface AwardData {
   type?: unknown;
   config?: EarlierRecord;
@@ -62,22 +79,8 @@ export class GUPAwardNode extends BCBaseContentNode {
     close.setPosition(x + CLOSE.x, y + CLOSE.y);
     this.addChild(close, 5);
 
-    const rewards = elementsOf(data?.passAward);
-    rewards.forEach((entry, i) => this.addReward(entry, x + REWARD_STEP * (i - (rewards.length - 1) / 2), y));
+    addRewardRow(this, data?.passAward, x, y);
     this.addBottomLine(x, y + BOTTOM_Y);
-  }
-
-  private addReward(entry: unknown, x: number, y: number): void {
-    const Icon = lookupClass<new (entry: unknown) => RewardIcon>("GUPRewardIcon");
-    if (typeof Icon !== "function") {
-      logWarn("[older panels] GUPRewardIcon is not part of this build; a reward is not shown");
-      return;
-    }
-    const icon = guarded("new GUPRewardIcon", () => new Icon(entry));
-    if (!icon) return;
-    if (typeof icon.showName === "function") guarded("GUPRewardIcon.showName", () => icon.showName!());
-    icon.setPosition(x, y);
-    this.addChild(icon);
   }
 
   /** The claim button when the award can be claimed, else the reason it cannot. */

@@ -2,10 +2,14 @@
 // read as empty, lists written to are created keyed safely), its records and classes found by name, and the
 // kind digit of an earlier id.
 import { elementsOf } from "../BaseUI/UValues";
-import { asRecord, idMap } from "../data/util/wireValues";
+import { describeValue } from "../data/util/describeValue";
+import { readWhole } from "../data/util/modeValues";
+import { asRecord, idMap, readKey } from "../data/util/wireValues";
 import { guarded, logWarn } from "../engine/log";
 import { GUMDataModel } from "../Game/Model/GUMDataModel";
 import { lookupClass } from "../registry";
+
+const ZONE = "[GUPGameUtil]";
 
 export type EarlierRecord = Record<string, any>;
 export type EarlierList = Record<string, EarlierRecord | undefined>;
@@ -23,11 +27,23 @@ export function earlierEntries(name: string): unknown[] {
   return elementsOf(registry()[name]);
 }
 
+/** Absent: no value at all, or empty text. */
+function isBlank(value: unknown): boolean {
+  return value === undefined || value === null || value === "";
+}
+
+/** The key of an id from a reply or a table (text, or a finite number); anything else is logged and gives undefined. */
+export function keyOf(id: unknown, what: string): string | undefined {
+  const key = readKey(id);
+  if (key === undefined && !isBlank(id)) logWarn(`${ZONE} ${what}: ${describeValue(id)} is no id; skipped`);
+  return key;
+}
+
 /** The entry of `id` in a list, own keys only. */
 export function earlierEntry(name: string, id: unknown): EarlierRecord | undefined {
   const list = earlierList(name);
-  const key = String(id);
-  return list && Object.hasOwn(list, key) ? asRecord(list[key]) : undefined;
+  const key = keyOf(id, name);
+  return list && key !== undefined && Object.hasOwn(list, key) ? asRecord(list[key]) : undefined;
 }
 
 /** A list to write into, created empty (with no prototype, as outside ids key it) when absent. */
@@ -46,6 +62,17 @@ export function writableArray(name: string): unknown[] {
   const created: unknown[] = [];
   registry()[name] = created;
   return created;
+}
+
+/** Appends to a list of the registry each value it does not hold yet; the list is only asked what it holds. */
+export function appendOnce(name: string, values: readonly unknown[]): void {
+  const list = writableArray(name);
+  const held = new Set(list);
+  for (const value of values) {
+    if (held.has(value)) continue;
+    held.add(value);
+    list.push(value);
+  }
 }
 
 type RecordClass = new (data?: unknown) => EarlierRecord;
@@ -78,11 +105,12 @@ export function idKind(id: unknown): number | undefined {
   return first >= "0" && first <= "9" && first !== "" ? Number(first) : undefined;
 }
 
-/** The leading whole number of a value read in decimal; 0 when it has none. */
+/** A whole number from a number or number-like text, fraction dropped; anything else reads 0, logged unless absent. */
 export function whole(value: unknown): number {
-  if (typeof value === "number") return Number.isFinite(value) ? Math.trunc(value) : 0;
-  const n = parseInt(String(value ?? ""), 10);
-  return Number.isNaN(n) ? 0 : n;
+  const n = readWhole(value);
+  if (n !== undefined) return n;
+  if (!isBlank(value)) logWarn(`${ZONE} ${describeValue(value)} is no number; read as 0`);
+  return 0;
 }
 
 /** Present and neither empty text, 0 nor false. */

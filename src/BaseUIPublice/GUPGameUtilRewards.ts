@@ -4,18 +4,21 @@
 import { BCBaseContentNode } from "../BaseCommon/BCBaseContentNode";
 import type { ScreenClass } from "../BaseCommon/BCNavigateNode";
 import { elementsOf } from "../BaseUI/UValues";
-import { asRecord } from "../data/util/wireValues";
+import { describeValue } from "../data/util/describeValue";
+import { asRecord, readKey } from "../data/util/wireValues";
 import { Director } from "../engine/Director";
 import { EventCustom } from "../engine/events/listeners";
 import { guarded, logWarn } from "../engine/log";
 import { lookupClass } from "../registry";
 import {
+  appendOnce,
   earlierEntries,
   earlierEntry,
   earlierList,
   type EarlierRecord,
   idKind,
   isFilled,
+  keyOf,
   newRecord,
   registry,
   whole,
@@ -51,16 +54,18 @@ function callRecord(record: EarlierRecord, method: string, data: unknown): void 
 /** Builds a side record of a card (training, skill, ...) and stores it under its id in its list. */
 function storeSide(data: unknown, className: string, listName: string): EarlierRecord | undefined {
   const block = asRecord(data);
-  if (!block) return undefined;
+  const key = keyOf(block?.id, listName);
+  if (!block || key === undefined) return undefined;
   const record = newRecord(className, block);
-  if (record) writableList(listName)[String(block.id)] = record;
+  if (record) writableList(listName)[key] = record;
   return record;
 }
 
 function applyCardAward(entry: unknown): void {
   const award = asRecord(entry);
   const card = asRecord(award?.card);
-  if (!award || !card) {
+  const key = keyOf(card?.id, "card award");
+  if (!award || !card || key === undefined) {
     logWarn("[GUPGameUtil] a card award without its card was skipped");
     return;
   }
@@ -75,7 +80,7 @@ function applyCardAward(entry: unknown): void {
   const pill = storeSide(award.pill, "GUMORolePillObject", "roleCardPill");
   if (pill) record.pillModel = pill;
   callRecord(record, "updateData", card);
-  writableList("roleCardList")[String(card.id)] = record;
+  writableList("roleCardList")[key] = record;
   if (whole(earlierEntry("cardList", card.card_id)?.showFeature) === 1) {
     const pool = heroPool();
     if (typeof pool?.pushHero === "function") guarded("popUpHeroManager.pushHero", () => pool.pushHero!(record));
@@ -86,40 +91,43 @@ function applyGifts(gifts: unknown): void {
   const map = asRecord(gifts);
   if (!map) return;
   registry().roleGiftList = map;
-  const keys = writableArray("roleGiftKeyList");
-  for (const key of Object.keys(map)) keys.push(whole(key));
+  appendOnce("roleGiftKeyList", Object.keys(map).map(whole));
 }
 
 function applyEquipAward(entry: unknown): void {
   const piece = asRecord(entry);
-  if (!piece) return;
+  const key = keyOf(piece?.id, "equipment award");
+  if (!piece || key === undefined) return;
   const record = newRecord("GUMOEquipObject", piece);
   if (!record) return;
   const row = earlierEntry("equipList", piece.equip_id);
   if (row) callRecord(record, "setObject", row);
-  else logWarn(`[GUPGameUtil] equipment ${String(piece.equip_id)} has no table row; the piece keeps only its own fields`);
+  else logWarn(`[GUPGameUtil] equipment ${describeValue(piece.equip_id)} has no table row; the piece keeps only its own fields`);
   // The table row carries an `id` of its own; the piece keeps the reply's.
   record.id = piece.id;
-  writableList("roleEquipList")[String(piece.id)] = record;
+  writableList("roleEquipList")[key] = record;
 }
 
 function applySigilAward(entry: unknown): void {
   const sigil = asRecord(entry);
-  if (!sigil) return;
+  const key = keyOf(sigil?.id, "sigil award");
+  if (!sigil || key === undefined) return;
   const record = newRecord("GUMOSigilObject", sigil);
-  if (record) writableList("roleSigilList")[String(sigil.id)] = record;
+  if (record) writableList("roleSigilList")[key] = record;
 }
 
 /** Updates the held record of the item's id, or stores a new one under `key`. */
-function mergeItem(item: Record<string, unknown>, key: unknown): void {
+function mergeItem(item: Record<string, unknown>, id: unknown): void {
+  const key = keyOf(id, "item award");
+  if (key === undefined) return;
   const held = earlierEntry("roleItemList", item.id);
   if (held) {
     callRecord(held, "updateData", item);
-    writableList("roleItemList")[String(key)] = held;
+    writableList("roleItemList")[key] = held;
     return;
   }
   const record = newRecord("GUMOItemObject", item);
-  if (record) writableList("roleItemList")[String(key)] = record;
+  if (record) writableList("roleItemList")[key] = record;
 }
 
 function applyItemAwards(entries: unknown): void {
@@ -133,13 +141,15 @@ function applyItemAwards(entries: unknown): void {
 
 function applyScroll(entry: unknown): void {
   const scroll = asRecord(entry);
-  if (!scroll) return;
-  writableList("roleScrollPathList")[String(scroll.id)] = { id: scroll.id, num: whole(scroll.num), role_id: scroll.role_id };
+  const key = keyOf(scroll?.id, "scroll award");
+  if (!scroll || key === undefined) return;
+  writableList("roleScrollPathList")[key] = { id: scroll.id, num: whole(scroll.num), role_id: scroll.role_id };
 }
 
 function removeItem(id: unknown): void {
   const list = earlierList("roleItemList");
-  if (list) delete list[String(id)];
+  const key = keyOf(id, "item removal");
+  if (list && key !== undefined) delete list[key];
 }
 
 /** Writes the award blocks of an earlier reply into the registry, block by block, and makes the announcements. */
@@ -245,8 +255,8 @@ export function ItemHandler(reply: unknown, reserve?: unknown): void {
   for (const raw of elementsOf(list)) {
     const entry = asRecord(raw);
     if (!entry) continue;
-    const word = String(entry.id);
-    const id = Object.hasOwn(AWARD_WORDS, word) ? AWARD_WORDS[word] : entry.id;
+    const word = keyOf(entry.id, "award list");
+    const id = word !== undefined && Object.hasOwn(AWARD_WORDS, word) ? AWARD_WORDS[word] : entry.id;
     const obj = listRecord(id, entry, true);
     if (obj) entries.push({ obj, count: entry.num });
   }
@@ -270,7 +280,7 @@ const INFO_POPUPS: Readonly<Record<string, string>> = { item: "GUPItemInfoNode",
 
 /** Opens the earlier info popup of an item (by `configId`), a hero or an equipment piece ({`roleId`, `configId`}). */
 export function popUpInfoNode(info: { type?: unknown; configId?: unknown; roleId?: unknown } | null | undefined): void {
-  const type = String(info?.type ?? "");
+  const type = readKey(info?.type) ?? "";
   const className = Object.hasOwn(INFO_POPUPS, type) ? INFO_POPUPS[type]! : undefined;
   if (!className || !info) return;
   const Popup = lookupClass<ScreenClass>(className);

@@ -1,6 +1,7 @@
 // What the older square icons share: an 80 x 80 node with a frame layer and a picture layer at its centre,
 // the anchor switch, pictures drawn into a layer, the count and name labels under it, the picture selection
 // frame and the near-release tap that the review build never installs.
+import { setIgnoreMoveable } from "../BaseUI/moveableMark";
 import { BCBaseContentNode } from "../BaseCommon/BCBaseContentNode";
 import type { ScreenClass } from "../BaseCommon/BCNavigateNode";
 import { BULabel } from "../BaseUI/BULabel";
@@ -57,7 +58,7 @@ export class GUPOlderIconBase extends Node {
     super();
     this.setContentSize(ICON_SIZE, ICON_SIZE);
     this.setAnchorPoint(0, 0);
-    this.extra.ignoreMoveable = true;
+    setIgnoreMoveable(this);
     this.addChild(this.quality);
   }
 

@@ -1,4 +1,5 @@
 // The older generic icon: any picture on a quality frame, 80 x 80, anchored at its middle.
+import { setIgnoreMoveable } from "../BaseUI/moveableMark";
 import { Node } from "../engine/Node";
 import { registerClass } from "../registry";
 import { centredLayer, drawInto, ICON_SIZE } from "./GUPOlderIconBase";
@@ -9,7 +10,7 @@ export class GUPOtherIcon extends Node {
 
   constructor() {
     super();
-    this.extra.ignoreMoveable = true;
+    setIgnoreMoveable(this);
     this.setContentSize(ICON_SIZE, ICON_SIZE);
     this.addChild(this.quality);
     this.addChild(this.picture);

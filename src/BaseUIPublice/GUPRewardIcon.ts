@@ -1,5 +1,6 @@
 // The older reward icon: one award entry of any kind, shown by the icon of the first table that holds its
 // id (item, equipment, card, skill scroll), with its count, its name on request and the default click.
+import { setIgnoreMoveable } from "../BaseUI/moveableMark";
 import { logWarn, guarded } from "../engine/log";
 import { Node } from "../engine/Node";
 import { lookupClass, registerClass } from "../registry";
@@ -37,7 +38,7 @@ export class GUPRewardIcon extends Node {
 
   constructor(entry?: AwardEntry | null) {
     super();
-    this.extra.ignoreMoveable = true;
+    setIgnoreMoveable(this);
     this.info = entry ?? {};
     let id = this.info.id ?? this.info.card?.card_id;
     if (isFilled(this.info.equip_id)) id = this.info.equip_id;

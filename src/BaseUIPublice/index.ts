@@ -33,6 +33,7 @@ import "./GUPItemInfoNode";
 import "./GUPItemListNode";
 import "./GUSigilInfoNode";
 import "./GUPSkillInfoNode";
+import "./GUPSkinInfoNode";
 import "./GUPTableViewBase";
 import "./GUPNoticeInHomeMainNode";
 import "./GUPSkillGetNode";

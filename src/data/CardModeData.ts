@@ -305,7 +305,13 @@ export class CardModeData {
     const assisted = RoleFateModeData.assistedUids();
     const team = CardModeData.cardBattleAry;
     const list = CardModeData.roleCardList;
-    const keyed = CardModeData.cardSortAry.map((uid) => {
+    // A held card is always listed: one the order has lost rejoins it before the sort.
+    const listed = new Set(CardModeData.cardSortAry);
+    const lost = Object.keys(list).flatMap((key) => {
+      const uid = readInt(key);
+      return uid === undefined || listed.has(uid) ? [] : [uid];
+    });
+    const keyed = [...CardModeData.cardSortAry, ...lost].map((uid) => {
       const card = list[String(uid)];
       if (!card) return { uid, weight: -1e15 };
       const placed = team.includes(uid) || assisted.has(uid);

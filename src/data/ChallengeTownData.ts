@@ -22,6 +22,8 @@ export class ChallengeTownData {
   static readonly buyTowerBuffeEvent = "buyTowerBuffeEvent";
   static readonly towerExchangeEvent = "towerExchangeEvent";
   static readonly saodangUpdateEvent = "saodangUpdateEvent";
+  /** Nothing raises it; the sweep-box opener listens for it. */
+  static readonly saodangBoxCloseEvent = "saodangBoxCloseEvent";
 
   static layer = 0;
   static layer_max = 0;

@@ -281,6 +281,16 @@ describe("equipment queries", () => {
     expect(EquipModeData.getEquipListByType(type, shown)).toEqual(expected);
   });
 
+  it.each<[string, number, boolean]>([
+    ["below 0", -1, true],
+    ["0", 0, true],
+    ["a slot", 1, false],
+  ])("counts a piece whose wearing slot reads %s as not worn: %s", (_what, inCard, unworn) => {
+    own(piece(27, 2003, { inCard }));
+    expect(EquipModeData.getEquipListByType(2, -2).includes(27)).toBe(unworn);
+    expect(EquipModeData.getEquipListByType(2, 25).includes(27)).toBe(unworn);
+  });
+
   it("tells where a piece is worn and whether its wholly effect shows", () => {
     const list = EquipModeData.equipList;
     expect([list["23"]!.isOnEquip(), list["24"]!.isOnEquip(), list["21"]!.isOnEquip()]).toEqual([1, 2, 0]);

@@ -168,7 +168,7 @@ export class EquipModeData {
     const placeType = readInt(type);
     const ofType = Object.values(EquipModeData.equipList).filter((p) => readInt(p.getConfig()?.eType) === placeType);
     if (shownUid === -1) return ofType.map((p) => p.roleEquipId);
-    const unworn = ofType.filter((p) => p.inCard === 0 && p.roleEquipId !== shownUid).map((p) => p.roleEquipId);
+    const unworn = ofType.filter((p) => p.inCard <= 0 && p.roleEquipId !== shownUid).map((p) => p.roleEquipId);
     return shownUid > 0 ? [shownUid, ...unworn] : unworn;
   }
 

@@ -8,7 +8,7 @@ import { DOFamilyObject } from "./object/DOFamilyObject";
 import { isOwnRole, ownRoleReference, roleField } from "./util/modeLookups";
 import { entriesOf, readWhole } from "./util/modeValues";
 import { hasText, jsonListColumn, tableInt } from "./util/tableValues";
-import { asRecord, isSupplied } from "./util/wireValues";
+import { asRecord, isSupplied, readKeyedMap } from "./util/wireValues";
 
 type Reply = Record<string, unknown>;
 
@@ -46,7 +46,8 @@ export class FamilyGiftModeData {
   }
 
   private static takeWishes(value: unknown): void {
-    if (typeof value === "object" && value !== null) FamilyGiftModeData.wishList = value;
+    const wishes = readKeyedMap(value);
+    if (wishes) FamilyGiftModeData.wishList = wishes;
     else if (value !== undefined) logWarn("[FamilyGiftModeData] wishList is no list; kept");
   }
 

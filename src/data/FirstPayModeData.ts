@@ -4,7 +4,9 @@
 import { GUUtil } from "../Game/GUUtil";
 import { registerClass } from "../registry";
 import { configTable, toNum } from "./activeRows";
-import { asRecord, idMap } from "./util/wireValues";
+import { logWarn } from "../engine/log";
+import { describeValue } from "./util/describeValue";
+import { asRecord, idMap, readIdMap } from "./util/wireValues";
 
 const FIRST_ROW = 10001;
 const DOUBLE_ACTIONS = new Set(["getRoleDiamond", "getRechargeResult", "getRechargeVQ"]);
@@ -26,7 +28,12 @@ export class FirstPayModeData {
   static parstServer(reply: Record<string, unknown>): void {
     if (typeof reply.mod !== "string" || !DOUBLE_ACTIONS.has(reply.mod)) return;
     if (reply.sendStatusArr === undefined || reply.sendStatusArr === null) return;
-    FirstPayModeData.firstPayDouble = reply.sendStatusArr;
+    const flags = readIdMap(reply.sendStatusArr);
+    if (!flags) {
+      logWarn(`[FirstPayModeData] sendStatusArr ${describeValue(reply.sendStatusArr)} is no map of packages; the held flags stay`);
+      return;
+    }
+    FirstPayModeData.firstPayDouble = flags;
     GUUtil.dispatchEventClintListen(FirstPayModeData.updateFirstPayDoubleEvent);
   }
 

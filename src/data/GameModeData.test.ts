@@ -442,10 +442,24 @@ describe("continuous-pay states", () => {
     ["a number", 1],
     ["a text", "1"],
     ["a list", [2, 1]],
-  ])("are taken as sent when they are %s, and the event is raised", (_what, value) => {
+    ["true", true],
+  ])("are refused with a log line when they are %s; the held states stay and no event is raised", (_what, value) => {
     const s = allStores();
+    s.pay.btPayData = { "10001": 2 };
     dispatch({ code: "success", mod: "useItem", btPayState: value });
-    expect(s.pay.btPayData).toEqual(value);
+    expect(s.pay.btPayData).toEqual({ "10001": 2 });
+    expect(events.map(([name]) => name)).not.toContain("continuePayEvent");
+    expect(logs.some((l) => l.level === "warn" && l.message.includes("btPayState"))).toBe(true);
+  });
+
+  it.each<[string, unknown, Record<string, unknown>]>([
+    ["an empty list, the server's empty map", [], {}],
+    ["a map", { "10001": 1 }, { "10001": 1 }],
+  ])("replace the held ones when they are %s, and the event is raised", (_what, value, expected) => {
+    const s = allStores();
+    s.pay.btPayData = { "10001": 2, "10002": 2 };
+    dispatch({ code: "success", mod: "useItem", btPayState: value });
+    expect({ ...(s.pay.btPayData as object) }).toEqual(expected);
     expect(events.map(([name]) => name)).toContain("continuePayEvent");
   });
 });

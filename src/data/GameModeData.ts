@@ -7,7 +7,7 @@ import { GUUtil } from "../Game/GUUtil";
 import { ErrorCodeManage } from "../Game/Manager/ErrorCodeManage";
 import { lookupClass, registerClass } from "../registry";
 import { parseLocalDateTime } from "./util/localTime";
-import { idMap, idMapOf } from "./util/wireValues";
+import { idMap, idMapOf, readIdMap } from "./util/wireValues";
 import { describeValue } from "./util/describeValue";
 
 /** One entry of the reward list: `type` 0 item, 1 hero card, 2 equipment, 3 bloodline. */
@@ -400,13 +400,16 @@ export class GameModeData {
         GUUtil.dispatchEventClintListen(FIRST_PAY_EVENT, {});
       }
     }
-    // The continuous-pay states replace the held ones whole and as sent (their readers take anything but a
-    // record for no tiers); a record of them is copied into an id map.
+    // The continuous-pay states replace the held ones whole, copied into an id map; states that are no map
+    // (an empty list is the server's empty map) leave the held ones.
     const btRaw = GameModeData.blockOf(reply, "btPayState");
     if (btRaw !== undefined) {
-      const states = asRecord(btRaw);
-      setStoreField("FirstPayModeData", "btPayData", states ? idMapOf(states) : btRaw);
-      GUUtil.dispatchEventClintListen(CONTINUE_PAY_EVENT, {});
+      const states = readIdMap(btRaw);
+      if (!states) GameModeData.skipBlock(reply, "btPayState", "a map of tier states");
+      else {
+        setStoreField("FirstPayModeData", "btPayData", states);
+        GUUtil.dispatchEventClintListen(CONTINUE_PAY_EVENT, {});
+      }
     }
   }
 
@@ -438,7 +441,8 @@ const STARTING_VALUES: Record<string, () => Record<string, unknown>> = {
   EquipModeData: () => ({ equipBattleAry: idMap(), equipList: idMap() }),
   ItemModeData: () => ({ item: idMap() }),
   BloodModeData: () => ({ freeSummon: false, blood: idMap(), bloodBattle: idMap() }),
-  RoleFateModeData: () => ({ fataList: [], fataAssiset: [] }),
+  // The assist slots are keyed by slot number, so they start as an empty map rather than a list.
+  RoleFateModeData: () => ({ fataList: [], fataAssiset: idMap() }),
   FBModeData: () => ({
     chapterData: idMap(),
     normalData: idMap(),
@@ -488,7 +492,7 @@ const STARTING_VALUES: Record<string, () => Record<string, unknown>> = {
   StarWarModeData: () => ({
     pageData: idMap(),
     myStarData: undefined,
-    serverStarData: idMap(),
+    serverStarData: [],
     leftDayCount: 0,
     fightTimes: 0,
     rankData: idMap(),
@@ -510,7 +514,7 @@ const STARTING_VALUES: Record<string, () => Record<string, unknown>> = {
   WarfareModeData: () => ({ residual_times: 0, passRanking: idMap(), maxWarfareId: null, times_award: idMap(), fight_times: 0 }),
   WorldBossCrossModeData: bossFields,
   WorldBossData: bossFields,
-  MatchBattleModeData: () => ({ curState: 0, curCamp: 0, point: 0, matchInfos: idMap(), times_award: idMap(), wins_award: idMap(), curMatchList: idMap() }),
+  MatchBattleModeData: () => ({ curState: 0, curCamp: 0, point: 0, matchInfos: idMap(), times_award: idMap(), wins_award: idMap(), curMatchList: [] }),
   ActivePayAcrossModeData: () => ({ curActiveEndTime: 0, needUpdateActivePayRank: true }),
   ActiveEatPowerModeData: () => ({ myRanking: 0, myCount: 0, curActiveEndTime: 0, needUpdateActiveEatRank: true }),
   ReportModeData: () => ({ reportCount: 0 }),

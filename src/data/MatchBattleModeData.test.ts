@@ -35,15 +35,15 @@ describe("info replies", () => {
     expect([M.curState, M.curCamp, M.start_time, M.end_time, M.next_start_time]).toEqual([3, undefined, 5000, 8000, 9000]);
   });
 
-  it("keeps match data, opponents and claims when a reply brings no match data; new match data replaces the claims", () => {
+  it("keeps match data, opponents and claims when a reply brings no match data; new match data adds its claims and never empties them", () => {
     M.parstServer({ mod: "getMatchInfos", dateState: 2, matchInfos: INFOS, myRanking: 12 });
     expect([M.curMatchList, M.myRanking, M.isTimesLingquRew(1), M.isTimesLingquRew(2)]).toEqual([INFOS.match_list, 12, false, true]);
     M.parstServer({ mod: "getMatchInfos", dateState: 2, myRanking: 0 });
     expect([M.matchInfos, M.curMatchList, M.myRanking, M.isTimesLingquRew(1)]).toEqual([INFOS, INFOS.match_list, "--", false]);
     M.parstServer({ mod: "getMatchInfos", dateState: 2, matchInfos: { ...INFOS, times_award: "[2]", wins_award: "[3]" } });
-    expect([M.isTimesLingquRew(1), M.isTimesLingquRew(2), M.isWinsLingquRew(3)]).toEqual([true, false, false]);
+    expect([M.isTimesLingquRew(1), M.isTimesLingquRew(2), M.isWinsLingquRew(3)]).toEqual([false, false, false]);
     M.parstServer({ mod: "getMatchInfos", dateState: 2, matchInfos: { ...INFOS, times_award: "", wins_award: "not a list" } });
-    expect([M.isTimesLingquRew(2), M.isWinsLingquRew(3)]).toEqual([true, false]);
+    expect([M.isTimesLingquRew(1), M.isTimesLingquRew(2), M.isWinsLingquRew(3), M.isTimesLingquRew(4)]).toEqual([false, false, false, true]);
     expect(world.events).toEqual([]);
   });
 });

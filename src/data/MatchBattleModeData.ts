@@ -5,7 +5,7 @@ import { BDXMLData } from "../BaseCommon/BDXMLData";
 import { logWarn } from "../engine/log";
 import { GUUtil } from "../Game/GUUtil";
 import { lookupClass, registerClass } from "../registry";
-import { claimedAdd, claimedHas, emptyClaimed, readJsonList, readWhole, type ClaimedSet } from "./util/modeValues";
+import { claimedAdd, claimedHas, emptyClaimed, entriesOf, readJsonList, readWhole, type ClaimedSet } from "./util/modeValues";
 import { serverSeconds } from "./util/serverClock";
 import { jsonListColumn, tableInt, tableNumber } from "./util/tableValues";
 import { asRecord, isSupplied } from "./util/wireValues";
@@ -66,7 +66,7 @@ export class MatchBattleModeData {
         GUUtil.dispatchEventClintListen(S.buyFightTimesEvent, true);
         break;
       case "refreshMatchList":
-        if (isSupplied(reply.match_list)) S.curMatchList = reply.match_list;
+        S.takeMatchList(reply.match_list);
         S.copySupplied(reply, ["refresh_times", "buy_refresh"]);
         GUUtil.dispatchEventClintListen(S.freshListEvent, true);
         break;
@@ -107,26 +107,17 @@ export class MatchBattleModeData {
     const infos = isSupplied(reply.matchInfos) ? asRecord(reply.matchInfos) : undefined;
     if (infos) {
       S.matchInfos = infos;
-      if (isSupplied(infos.match_list)) S.curMatchList = infos.match_list;
+      S.takeMatchList(infos.match_list);
       // The server's lists are the truth: a new season's shorter lists replace what was claimed before.
-      S.times_award = S.claimsOf(infos.times_award, S.times_award);
-      S.wins_award = S.claimsOf(infos.wins_award, S.wins_award);
+      // The claimed sets only grow: an empty or unreadable list takes nothing away.
+      S.addClaims(S.times_award, infos.times_award);
+      S.addClaims(S.wins_award, infos.wins_award);
     }
     S.myRanking = isSupplied(reply.myRanking) ? reply.myRanking : "--";
   }
 
   private static copySupplied(reply: Reply, keys: readonly string[]): void {
     for (const key of keys) if (isSupplied(reply[key])) MatchBattleModeData.matchInfos[key] = reply[key];
-  }
-
-  /** The claimed set a match-data list stands for: none when empty or absent, `held` when it does not read. */
-  private static claimsOf(value: unknown, held: ClaimedSet): ClaimedSet {
-    const set = emptyClaimed();
-    if (!isSupplied(value) || value === "") return set;
-    const ids = readJsonList(value, "MatchBattleModeData");
-    if (!ids) return held;
-    claimedAdd(set, ids, "MatchBattleModeData");
-    return set;
   }
 
   /** Adds a supplied claimed list to `set` (the sets only grow); true when it was supplied and readable. */
@@ -194,6 +185,13 @@ export class MatchBattleModeData {
       h: h !== 0 ? `${h} ${GUUtil.tr(TEXT_HOURS)}` : "",
       m: d !== 0 || h !== 0 || m !== 0 ? `${m} ${GUUtil.tr(TEXT_MINUTES)}` : "",
     };
+  }
+
+  /** The opponents when supplied, as a list in their order (a record of them gives its entries); any other kind is refused. */
+  private static takeMatchList(list: unknown): void {
+    if (!isSupplied(list)) return;
+    if (typeof list === "object" && list !== null) MatchBattleModeData.curMatchList = entriesOf(list);
+    else logWarn("[MatchBattleModeData] match_list is no list; the held opponents stay");
   }
 
   static resetForTests(): void {

@@ -169,6 +169,7 @@ export class RoleInfoModeData {
 
     setStoreField("CardModeData", "cardSortAry", []);
     if (reply.rC != null) callStore("CardModeData", "reflishCard", reply.rC);
+    else callStore("CardModeData", "sortAllCard");
     callStore("CardModeData", "addEvent");
 
     if (reply.rE != null) callStore("EquipModeData", "reflishAllEquip", reply.rE);

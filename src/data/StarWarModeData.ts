@@ -153,7 +153,8 @@ export class StarWarModeData {
       logWarn("[StarWarModeData] pillagingList is no list; kept");
       return false;
     }
-    StarWarModeData.serverStarData = list as unknown[] | Record<string, unknown>;
+    // The occupants are read in list order; a record of them is taken as the list of its entries.
+    StarWarModeData.serverStarData = entriesOf(list);
     return true;
   }
 

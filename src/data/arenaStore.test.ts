@@ -50,9 +50,10 @@ describe.each(STORES)("%s replies", (_name, S, acts) => {
   });
 
   it.each([
-    ["a lone report", { id: 9 }, 0],
+    ["a lone report", { id: 9 }, 1],
     ["a list", [{ id: 1 }, { id: 2 }], 2],
     ["null", null, 0],
+    ["none at all", undefined, 0],
   ])("a defence-report reply with %s", (_what, reports, count) => {
     S.parstServer({ mod: acts.report, defenseReport: reports });
     expect(S.reportList).toHaveLength(count);

@@ -2,7 +2,7 @@
 // arena, which differ only in their reply actions, score table and event names.
 import { BDXMLData } from "../BaseCommon/BDXMLData";
 import { GUUtil } from "../Game/GUUtil";
-import { claimedAdd, claimedHas, emptyClaimed, readJsonList, readWhole, type ClaimedSet } from "./util/modeValues";
+import { claimedAdd, claimedHas, emptyClaimed, readJsonList, readWhole, reportEntries, type ClaimedSet } from "./util/modeValues";
 import { tableInt } from "./util/tableValues";
 import { isSupplied } from "./util/wireValues";
 
@@ -104,7 +104,7 @@ export function makeArenaStore(names: ArenaStoreNames) {
           break;
         case actions.report:
           // A lone report object is shown by the popup but does not count as a report list.
-          S.reportList = Array.isArray(reply.defenseReport) ? [...(reply.defenseReport as unknown[])] : [];
+          S.reportList = [...reportEntries(reply.defenseReport)];
           GUUtil.dispatchEventClintListen(S.reportEvent);
           break;
       }

@@ -94,9 +94,54 @@ function bootstrapped(): void {
     if (typeof store?.resetForTests === "function") store.resetForTests();
   }
   GameModeData.initAllMode();
+  startKinds = containerKinds();
   GameModeData.parstServer(BOOTSTRAP);
   WebSocketManager.getInstance();
   sockets.last.onopen?.();
+}
+
+type ContainerKind = "map" | "list";
+
+/** The kind of a value that holds others: a list, or a map (any other object); undefined for the rest. */
+function containerKind(value: unknown): ContainerKind | undefined {
+  if (Array.isArray(value)) return "list";
+  return typeof value === "object" && value !== null ? "map" : undefined;
+}
+
+/** The maps and lists the stores hold, as "Store.field" to their kind. */
+function containerKinds(): Map<string, ContainerKind> {
+  const kinds = new Map<string, ContainerKind>();
+  for (const name of STORES) {
+    const store = lookupClass<Record<string, unknown>>(name);
+    if (!store) continue;
+    for (const field of Object.keys(store)) {
+      const kind = containerKind(store[field]);
+      if (kind) kinds.set(`${name}.${field}`, kind);
+    }
+  }
+  return kinds;
+}
+
+/** The kinds the stores started with after their reset. */
+let startKinds = new Map<string, ContainerKind>();
+
+/** Store fields that started as a map or a list and now hold something else, as "Store.field: was → now". */
+function kindChanges(): string[] {
+  const found: string[] = [];
+  for (const [key, kind] of startKinds) {
+    const [name, field] = key.split(".") as [string, string];
+    const now = lookupClass<Record<string, unknown>>(name)?.[field];
+    if (containerKind(now) !== kind) found.push(`${key}: ${kind} → ${Array.isArray(now) ? "list" : now === null ? "null" : typeof now}`);
+  }
+  return found;
+}
+
+/** Held cards that the display order leaves out. */
+function unlistedCards(): string[] {
+  const cards = lookupClass<{ roleCardList: Record<string, unknown>; cardSortAry: unknown[] }>("CardModeData");
+  if (!cards) return ["CardModeData is not part of the build"];
+  const listed = new Set(cards.cardSortAry.map(String));
+  return Object.keys(cards.roleCardList).filter((uid) => !listed.has(uid));
 }
 
 /** Store fields whose value no longer fits their declared type, as "Store.field: where and what". */
@@ -150,8 +195,10 @@ function replies(): fc.Arbitrary<{ code: string; mod: string; body: Record<strin
   });
 }
 
-describe("store fields under generated replies and chat frames", () => {
-  it("keep their declared types, and no store handler throws", () => {
+type Step = { reply: { code: string; mod: string; body: Record<string, unknown> } } | { frame: unknown };
+
+/** A generated reply of a registered action, or a generated chat frame. */
+function generatedSteps(): fc.Arbitrary<Step> {
     const value = values(["MessageType", "SendRoleId", "SendUserName", "MessageStr", "SubCmd", "ErrorId", "Messages"]);
     const reply = replies();
     const chatMessage = fc.record(
@@ -168,19 +215,43 @@ describe("store fields under generated replies and chat frames", () => {
       fc.record({ SubCmd: fc.constantFrom(7, "7"), Messages: fc.oneof(fc.array(chatMessage, { maxLength: 4 }), value) }),
       value,
     );
-    const step = fc.oneof({ arbitrary: reply.map((r) => ({ reply: r })), weight: 3 }, { arbitrary: frame.map((f) => ({ frame: f })), weight: 1 });
+    return fc.oneof({ arbitrary: reply.map((r): Step => ({ reply: r })), weight: 3 }, { arbitrary: frame.map((f): Step => ({ frame: f })), weight: 1 });
+}
 
+/** Feeds the steps to a freshly bootstrapped client. */
+function feed(steps: readonly Step[]): void {
+  bootstrapped();
+  for (const s of steps) {
+    if ("reply" in s) GameModeData.parstServer(JSON.stringify({ code: s.reply.code, ...s.reply.body, mod: s.reply.mod }));
+    else sockets.last.onmessage?.(JSON.stringify(s.frame) ?? "null");
+  }
+}
+
+describe("store fields under generated replies and chat frames", () => {
+  it("keep their declared types, and no store handler throws", () => {
+    const step = generatedSteps();
     bootstrapped();
     expect(misfits(), "the stores after the bootstrap alone").toEqual([]);
     fc.assert(
       fc.property(fc.array(step, { minLength: 1, maxLength: 10 }), (steps) => {
-        bootstrapped();
-        for (const s of steps) {
-          if ("reply" in s) GameModeData.parstServer(JSON.stringify({ code: s.reply.code, ...s.reply.body, mod: s.reply.mod }));
-          else sockets.last.onmessage?.(JSON.stringify(s.frame) ?? "null");
-        }
+        feed(steps);
         expect(misfits()).toEqual([]);
         expect(world.logs.filter(([level, m]) => level === "error" && (m.includes("threw") || m.includes("failed")))).toEqual([]);
+      }),
+      { numRuns: 1000 },
+    );
+  }, 120_000);
+});
+
+describe("store maps and lists under generated replies and chat frames", () => {
+  it("stay maps and lists, and every held card stands in the display order", () => {
+    bootstrapped();
+    expect([kindChanges(), unlistedCards()], "the stores after the bootstrap alone").toEqual([[], []]);
+    fc.assert(
+      fc.property(fc.array(generatedSteps(), { minLength: 1, maxLength: 10 }), (steps) => {
+        feed(steps);
+        expect(kindChanges()).toEqual([]);
+        expect(unlistedCards()).toEqual([]);
       }),
       { numRuns: 1000 },
     );

@@ -1,6 +1,7 @@
 // The real client in Debian's chromium over the sample package, against the development gateway and chat
-// server on loopback, for the tests that walk the live screens: the page is served by Vite, a read-out module
-// of the test is mounted on the page, and clicks and typing go in as the player's would.
+// server on loopback, for the tests that walk the live screens (or, with the earlier entry, the earlier ones):
+// the page is served by Vite, a read-out module of the test is mounted on the page, and clicks and typing go in
+// as the player's would.
 import * as fs from "node:fs";
 import * as path from "node:path";
 import { type BrowserContext, chromium, type Page } from "playwright-core";
@@ -8,6 +9,7 @@ import { createServer, type ViteDevServer } from "vite";
 import { writeAssetIndex } from "../../scripts/build-asset-index";
 import { clientViteConfig } from "../../scripts/clientVite";
 import { startDevChat } from "../../scripts/devChat";
+import { EARLIER_ENTRY_QUERY, earlierLoginOf, readEarlierPlayer } from "../../scripts/devEarlier";
 import { type DevGateway, startDevGateway } from "../../scripts/devGateway";
 import { PROJECT_ROOT } from "../../scripts/settings";
 import type { LoopbackSocket } from "../support/loopbackSocket";
@@ -24,6 +26,11 @@ export interface ReadOut {
   global: string;
 }
 
+/** Which entry the page boots: the live client, or the earlier generation ("?earlier") with its seeded account. */
+export interface ClientEntry {
+  earlier?: boolean;
+}
+
 export interface LiveClient {
   page: Page;
   gateway: DevGateway;
@@ -36,7 +43,7 @@ export interface LiveClient {
   stop(): Promise<void>;
 }
 
-export async function openLiveClient(work: string, readOut: ReadOut): Promise<LiveClient> {
+export async function openLiveClient(work: string, readOut: ReadOut, entry: ClientEntry = {}): Promise<LiveClient> {
   const executable = findChromium();
   if (!executable) throw new Error("chromium is not on PATH; .ci/run installs it with apt-get");
   fs.mkdirSync(work, { recursive: true });
@@ -63,6 +70,7 @@ export async function openLiveClient(work: string, readOut: ReadOut): Promise<Li
       port: await freeLoopbackPort(),
       gatewayUrl: gateway.url,
       chatEndpoint: chat.endpoint,
+      ...(entry.earlier ? { earlierLogin: earlierLoginOf(readEarlierPlayer()) } : {}),
     });
     server = await createServer({ ...config, configFile: false, logLevel: "error", server: { ...config.server, hmr: false } });
     await server.listen();
@@ -75,7 +83,7 @@ export async function openLiveClient(work: string, readOut: ReadOut): Promise<Li
     const page = context.pages()[0] ?? (await context.newPage());
     const pageErrors: string[] = [];
     page.on("pageerror", (err) => pageErrors.push(err.message));
-    await page.goto(url);
+    await page.goto(entry.earlier ? `${url}${EARLIER_ENTRY_QUERY}` : url);
     await page.waitForFunction(() => document.body.dataset.clientState !== "loading", null, WAIT);
     const helper = JSON.stringify(`/@fs${path.join(PROJECT_ROOT, readOut.module)}`);
     // As text: the test's own transform would rewrite an import written in a function.

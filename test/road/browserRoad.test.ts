@@ -1,6 +1,6 @@
 // The live road in Debian's chromium: the real client over the sample package (res/), against the development
 // gateway and chat server, walked step by step as a new player would, with a screenshot per step under
-// test-results/browser/; it says where the road stopped, and no page error may occur on the way. The gaps
+// test-results/browser/; it walks to the end, and no page error or missing table row may occur on the way. The gaps
 // between animation frames during the battle replay are written beside the screenshots, for reading only.
 import * as fs from "node:fs";
 import * as path from "node:path";
@@ -10,7 +10,7 @@ import { findChromium } from "../browser/chromium";
 import { frameStats, startFrameTimes, stopFrameTimes } from "../browser/frameTimes";
 import { type LiveClient, openLiveClient, WAIT } from "../browser/liveClient";
 import type { Check, Control, RoadProbe } from "./roadProbe";
-import { ROAD, typedText } from "./roadSteps";
+import { LIVE_PENDING, ROAD, typedText } from "./roadSteps";
 import { describeWalk, type RoadHost, walkRoad } from "./roadWalk";
 
 const WORK = path.join(PROJECT_ROOT, "tmp", "browser-road");
@@ -47,7 +47,7 @@ describe.skipIf(!executable && !inCi)("the live road in the browser", () => {
 
   afterAll(() => client?.stop());
 
-  it("walks every built step of the road, a screenshot per step", async () => {
+  it("walks the whole road, a screenshot per step", async () => {
     const { page, gateway, pageErrors } = client!;
     expect(await page.evaluate(() => document.body.dataset.clientState)).toBe("running");
     const host: RoadHost = {
@@ -60,6 +60,7 @@ describe.skipIf(!executable && !inCi)("the live road in the browser", () => {
       until: async (check: Check) => {
         await page.waitForFunction((c) => (window as any).road.holds(c), check, WAIT);
       },
+      screenFaults: () => probe((p) => p.screenFaults()),
       reached: async (step, index) => {
         if (step.name === REPLAY_TO) {
           const times = frameStats(await stopFrameTimes(page));
@@ -70,9 +71,10 @@ describe.skipIf(!executable && !inCi)("the live road in the browser", () => {
         if (step.name === REPLAY_FROM) await startFrameTimes(page);
       },
     };
-    const walk = await walkRoad(ROAD, host);
+    const walk = await walkRoad(ROAD, host, LIVE_PENDING);
     console.log(describeWalk(walk));
-    expect(walk.walked.length).toBeGreaterThan(0);
+    expect({ stopped: walk.stopped, passed: walk.passed, faults: walk.faults }).toEqual({ stopped: null, passed: [], faults: [] });
+    expect(await probe((p) => p.missingRows())).toEqual([]);
     expect(pageErrors).toEqual([]);
   }, WALK_TIMEOUT);
 });

@@ -1,12 +1,12 @@
 // The development gateway over real HTTP on 127.0.0.1: it lets only the client's origin call across origins,
 // logs in and registers by name and digest, answers the seeded role and its post-login commands, fights with
 // the canned record and the rest from reply files; it stays up and bounded under bad requests.
-import * as http from "node:http";
 import { md5 } from "js-md5";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { type DevGateway, GATEWAY_PATH, RECENT_REQUESTS, startDevGateway } from "../../scripts/devGateway";
 import { readSeededPlayer, seededPlayer } from "../../scripts/devPlayer";
 import type { ReplyBook } from "../../scripts/devReplies";
+import { rawPost } from "./rawRequest";
 
 const ORIGIN = "http://127.0.0.1:5173";
 let gateway: DevGateway;
@@ -124,18 +124,7 @@ describe("answers of the seeded player, the fight and the reply files", () => {
 });
 
 /** A raw request whose body is written as given; resolves with the status, or the socket error's code. */
-function rawPost(g: DevGateway, body: Buffer, declaredLength = body.length, end = true): Promise<number | string> {
-  const { hostname, port } = new URL(g.url);
-  return new Promise((resolve) => {
-    const req = http.request({ host: hostname, port, method: "POST", path: GATEWAY_PATH, headers: { "Content-Length": declaredLength } }, (res) => {
-      res.resume();
-      res.on("end", () => resolve(res.statusCode ?? 0));
-    });
-    req.on("error", (err: NodeJS.ErrnoException) => resolve(err.code ?? "error"));
-    req.write(body);
-    if (end) req.end();
-  });
-}
+const rawGatewayPost = (g: DevGateway, body: Buffer, declaredLength = body.length, end = true) => rawPost(g.url, GATEWAY_PATH, body, declaredLength, end);
 
 describe("the gateway under bad requests", () => {
   let g: DevGateway;
@@ -147,12 +136,12 @@ describe("the gateway under bad requests", () => {
   afterAll(() => g.stop());
 
   it.each([1, 2, 3, 4, 5, 6])("an over-cap body gets 413, not a reset (try %i)", async () => {
-    expect(await rawPost(g, Buffer.alloc(1024 * 1024, "a"))).toBe(413);
+    expect(await rawGatewayPost(g, Buffer.alloc(1024 * 1024, "a"))).toBe(413);
   });
 
   it("cuts a body that never finishes at the request time-out", async () => {
     const started = Date.now();
-    expect(await rawPost(g, Buffer.from("params="), 1000, false)).toBe(408);
+    expect(await rawGatewayPost(g, Buffer.from("params="), 1000, false)).toBe(408);
     expect(Date.now() - started).toBeLessThan(5000);
   });
 

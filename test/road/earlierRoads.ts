@@ -1,3 +1,4 @@
 // The earlier generation's feature roads, one module a line: each exports STEPS that start and end in the
-// earlier home scene.
-export {};
+// earlier home scene (check "earlier:home"), walked by earlierRoad.test.ts and earlierBrowserRoad.test.ts.
+// A step names the classes it needs and its feature; a feature on the pending list is passed over until it lands.
+export * as home from "./earlier/home";

@@ -11,3 +11,4 @@ export * as tasks from "./features/tasks";
 export * as training from "./features/training";
 export * as records from "./features/records";
 export * as eatRanking from "./features/eatRanking";
+export * as skin from "./features/skin";

@@ -1,6 +1,6 @@
 // The live road headless: the real client over the sample package (res/), against the development gateway
-// and chat server with the seeded player, walked step by step as a new player would; it fails on any package
-// file or text the client asked for on the road and did not find, and says where the road stopped.
+// and chat server with the seeded player, walked step by step as a new player would, to its end; it fails on
+// any package file, text or table row the client asked for on the road and did not find.
 import * as fs from "node:fs";
 import * as os from "node:os";
 import * as path from "node:path";
@@ -24,7 +24,7 @@ import { tap } from "../support/input";
 import type { LoopbackSocket } from "../support/loopbackSocket";
 import { type MissingAssets, recordMissingAssets } from "./missingAssets";
 import { type Check, type Control, mountRoadProbe, nodeOf } from "./roadProbe";
-import { ROAD, typedText } from "./roadSteps";
+import { LIVE_PENDING, ROAD, typedText } from "./roadSteps";
 import { describeWalk, type RoadHost, walkRoad } from "./roadWalk";
 
 /** Most frames one step may take (the later scripts load during the first ones, on a busy machine for seconds). */
@@ -82,7 +82,7 @@ describe("the live road, headless", () => {
     if (writable) fs.rmSync(writable, { recursive: true, force: true });
   });
 
-  it("walks every built step and finds every package file and text it asks for", async () => {
+  it("walks to the end of the road and finds every package file, text and row it asks for", async () => {
     const probe = mountRoadProbe();
     const shown = async (control: Control) => {
       await framesUntil(() => probe.ready(control), `control ${control}`);
@@ -108,10 +108,11 @@ describe("the live road, headless", () => {
           throw new Error(`${String(err)}; screens open: ${probe.screens().join(", ")}; last log lines:\n${logs.filter((l) => !l.includes("font file")).slice(-25).join("\n")}`);
         }),
     };
+    host.screenFaults = async () => probe.screenFaults();
     await startClient();
-    const walk = await walkRoad(ROAD, host);
+    const walk = await walkRoad(ROAD, host, LIVE_PENDING);
     console.log(describeWalk(walk));
-    expect(walk.walked.length).toBeGreaterThan(0);
-    expect({ files: missing.files(), texts: missing.texts() }).toEqual({ files: [], texts: [] });
+    expect({ stopped: walk.stopped, passed: walk.passed, faults: walk.faults }).toEqual({ stopped: null, passed: [], faults: [] });
+    expect({ files: missing.files(), texts: missing.texts(), rows: probe.missingRows() }).toEqual({ files: [], texts: [], rows: [] });
   }, 600_000);
 });

@@ -10,6 +10,9 @@ import type { Node } from "../../src/engine/Node";
 import { LoginManager } from "../../src/Game/Manager/LoginManager";
 import { lookupClass } from "../../src/registry";
 import { type Control as LoginControl, nodeOf as loginNode } from "../browser/loginPage";
+import { recordMissingRows } from "./missingRows";
+import { screenFaults, shownLabels } from "./screenCheck";
+import { SCREEN_TITLES } from "./screenTitles";
 
 /** A button of the town's bottom bar, 1 home to 6 bag. */
 export type FootButton = `foot:${1 | 2 | 3 | 4 | 5 | 6}`;
@@ -24,11 +27,18 @@ export type SummonControl = "shop:summon" | "summon:goldPool" | "summon:goldOne"
  */
 export type MemberControl = `member:${string}`;
 
-/** The first stage cell of the campaign map, the stage popup's fight button, a point off the result popup. */
-export type Control = LoginControl | FootButton | SummonControl | MemberControl | "stage:first" | "stage:fight" | "result:outside";
+/**
+ * The earlier home scene entered afresh with a return code ("home:4"), and for a campaign code the last
+ * battle's stage ("home:4:1290101"), or in review mode ("home:review"): the earlier road enters it so, as a
+ * battle's end would, instead of tapping (see earlierProbe.ts).
+ */
+export type EarlierHomeControl = `home:${number}` | `home:${number}:${number}` | "home:review";
 
-/** What must hold once a step's actions are done; "scene:X" and "top:X" name a class. */
-export type Check = "languageChooser" | "languageChosen" | "accountForm" | "chainEnded" | `scene:${string}` | `top:${string}`;
+/** The first stage cell of the campaign map, the stage popup's fight button, a point off the result popup. */
+export type Control = LoginControl | FootButton | SummonControl | MemberControl | EarlierHomeControl | "stage:first" | "stage:fight" | "result:outside";
+
+/** What must hold once a step's actions are done; "scene:X" and "top:X" name a class; "earlier:..." checks are the earlier road's own (see earlierProbe.ts). */
+export type Check = "languageChooser" | "languageChosen" | "accountForm" | "chainEnded" | `scene:${string}` | `top:${string}` | `earlier:${string}`;
 
 export interface RoadProbe {
   /** Class names of the open screens, bottom to top. */
@@ -44,6 +54,10 @@ export interface RoadProbe {
   ready(control: Control): boolean;
   /** Frames run so far, so a walker can let a screen's opening settle before it taps, as a player does. */
   frames(): number;
+  /** Table rows asked for since the probe was mounted and not found, as "table id". */
+  missingRows(): string[];
+  /** What is wrong with the top screen as the player sees it now. */
+  screenFaults(): string[];
 }
 
 /** The statics of later screens the probe reads. */
@@ -205,7 +219,16 @@ function holds(check: Check): boolean {
   return CHECKS[check]?.() === true;
 }
 
+function topScreenFaults(): string[] {
+  const list = BCBaseContentNode.navigator?.childList ?? [];
+  const top = list[list.length - 1];
+  if (!top) return [];
+  const name = top.constructor.name;
+  return screenFaults(name, shownLabels(top), Object.hasOwn(SCREEN_TITLES, name) ? SCREEN_TITLES[name] : undefined);
+}
+
 export function mountRoadProbe(): RoadProbe {
+  const rows = recordMissingRows();
   return {
     screens,
     scene: () => BCScaleScence.getInstance()?.constructor.name ?? "",
@@ -214,5 +237,7 @@ export function mountRoadProbe(): RoadProbe {
     hasClass: (name) => lookupClass(name) !== undefined,
     ready: (control) => centreOf(control) !== null && !blocked(),
     frames: () => Director.instance.frameCount,
+    missingRows: () => rows.rows(),
+    screenFaults: topScreenFaults,
   };
 }

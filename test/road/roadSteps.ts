@@ -1,7 +1,7 @@
 // The live road as a list of steps, walked by the headless road test and by the browser road test: what the
-// player does at each step and what must hold after it. A step that needs a class the build does not have yet
-// ends the walk there (or, for a feature of the town, is passed over), and the tests say where they stopped.
-// Extend the road by adding steps (and their controls and checks in roadProbe.ts) as screens land.
+// player does at each step and what must hold after it. A step that needs a class the build does not have
+// ends the walk there, unless its feature is pending, and the tests say where they stopped. Extend the road by
+// adding steps (and their controls and checks in roadProbe.ts) as screens land.
 import * as featureRoads from "./featureRoads";
 import type { Check, Control, FootButton } from "./roadProbe";
 
@@ -22,8 +22,8 @@ export interface RoadStep {
   name: string;
   /** Classes the step needs; the walk stops before a step whose class is not part of the build. */
   needs?: readonly string[];
-  /** Passed over, instead of ending the walk, while a class it needs is not part of the build. */
-  optional?: boolean;
+  /** The feature the step belongs to: passed over, instead of ending the walk, while that feature is pending. */
+  feature?: string;
   actions: readonly RoadAction[];
   until: Check;
 }
@@ -37,16 +37,19 @@ const FEATURES: ReadonlyArray<readonly [FootButton, string, string]> = [
   ["foot:6", "bag", "GUMBBagMainNode"],
 ];
 
+/** Features of the live road whose screens have not landed: every live screen is built, so none. */
+export const LIVE_PENDING: readonly string[] = [];
+
 const TOWN_ROOT = "GUMainTownNode";
 const SUMMONING = ["GUMainFootNode", "GUMSShopMainNode", "GUMSDrawCardMainNode", "GUMSShowCardNode"];
 
 /** One card drawn from the shop hub: the summon entry, the gold pool's draw view, a single draw, its result. */
 const SUMMON: readonly RoadStep[] = [
-  { name: "shop hub", needs: SUMMONING, optional: true, actions: [{ tap: "foot:5" }], until: "top:GUMSShopMainNode" },
-  { name: "summoning", needs: SUMMONING, optional: true, actions: [{ tap: "shop:summon" }], until: "top:GUMSDrawCardMainNode" },
-  { name: "draw one card", needs: SUMMONING, optional: true, actions: [{ tap: "summon:goldPool" }, { tap: "summon:goldOne" }], until: "top:GUMSShowCardNode" },
-  { name: "summon result", needs: SUMMONING, optional: true, actions: [{ tap: "summon:outside" }], until: "top:GUMSDrawCardMainNode" },
-  { name: "back from the shop", needs: SUMMONING, optional: true, actions: [{ tap: "foot:1" }], until: `top:${TOWN_ROOT}` },
+  { name: "shop hub", needs: SUMMONING, feature: "summoning", actions: [{ tap: "foot:5" }], until: "top:GUMSShopMainNode" },
+  { name: "summoning", needs: SUMMONING, feature: "summoning", actions: [{ tap: "shop:summon" }], until: "top:GUMSDrawCardMainNode" },
+  { name: "draw one card", needs: SUMMONING, feature: "summoning", actions: [{ tap: "summon:goldPool" }, { tap: "summon:goldOne" }], until: "top:GUMSShowCardNode" },
+  { name: "summon result", needs: SUMMONING, feature: "summoning", actions: [{ tap: "summon:outside" }], until: "top:GUMSDrawCardMainNode" },
+  { name: "back from the shop", needs: SUMMONING, feature: "summoning", actions: [{ tap: "foot:1" }], until: `top:${TOWN_ROOT}` },
 ];
 
 export const ROAD: readonly RoadStep[] = [
@@ -61,11 +64,11 @@ export const ROAD: readonly RoadStep[] = [
   { name: "main town", needs: ["GUMainTownScene", TOWN_ROOT], actions: [], until: `top:${TOWN_ROOT}` },
   ...SUMMON,
   ...FEATURES.flatMap(([button, name, screen]): RoadStep[] => [
-    { name: `open ${name}`, needs: ["GUMainFootNode", screen], optional: true, actions: [{ tap: button }], until: `top:${screen}` },
-    { name: `close ${name}`, needs: ["GUMainFootNode", screen], optional: true, actions: [{ tap: "foot:1" }], until: `top:${TOWN_ROOT}` },
+    { name: `open ${name}`, needs: ["GUMainFootNode", screen], feature: name, actions: [{ tap: button }], until: `top:${screen}` },
+    { name: `close ${name}`, needs: ["GUMainFootNode", screen], feature: name, actions: [{ tap: "foot:1" }], until: `top:${TOWN_ROOT}` },
   ]),
   // Each town feature's own road, from the town back to it, in the order of their names.
-  ...Object.values(featureRoads).flatMap((road) => road.STEPS),
+  ...Object.entries(featureRoads).flatMap(([feature, road]) => road.STEPS.map((step) => ({ feature, ...step }))),
   { name: "campaign", needs: ["GUMainFootNode", "GUMPPveMainNode"], actions: [{ tap: "foot:3" }], until: "top:GUMPPveMainNode" },
   { name: "stage", needs: ["GUMPVEChooseNode"], actions: [{ tap: "stage:first" }], until: "top:GUMPVEChooseNode" },
   { name: "fight", needs: ["FightScene"], actions: [{ tap: "stage:fight" }], until: "scene:FightScene" },

@@ -1,4 +1,5 @@
-// Walks the road's steps with a host's own means of acting and waiting, and says how far it got.
+// Walks the road's steps with a host's own means of acting and waiting, and says how far it got. A step whose
+// class is missing ends the walk, unless its feature is on the road's pending list: then it is passed over.
 import type { Check } from "./roadProbe";
 import type { RoadAction, RoadStep } from "./roadSteps";
 
@@ -8,36 +9,46 @@ export interface RoadHost {
   until(check: Check, step: string): Promise<void>;
   /** Called once a step holds (the browser keeps a screenshot). */
   reached?(step: RoadStep, index: number): Promise<void>;
+  /** What is wrong with the screen the step landed on, read once it holds. */
+  screenFaults?(): Promise<string[]>;
 }
 
 export interface RoadWalk {
   walked: string[];
-  /** Optional steps passed over, each with the class it lacked. */
+  /** The features the road was told are not built yet. */
+  pending: readonly string[];
+  /** Steps of pending features passed over, each with the class it lacked. */
   passed: string[];
   /** Where the walk stopped and why, or null when it walked the whole road. */
   stopped: string | null;
+  /** Faults of the screens the steps landed on, each after its step's name. */
+  faults: string[];
 }
 
-export async function walkRoad(road: readonly RoadStep[], host: RoadHost): Promise<RoadWalk> {
+export async function walkRoad(road: readonly RoadStep[], host: RoadHost, pending: readonly string[] = []): Promise<RoadWalk> {
   const walked: string[] = [];
   const passed: string[] = [];
+  const faults: string[] = [];
   for (const [index, step] of road.entries()) {
     let missing: string | undefined;
     for (const name of step.needs ?? []) if (missing === undefined && !(await host.hasClass(name))) missing = name;
-    if (missing !== undefined && step.optional) {
+    if (missing !== undefined && step.feature !== undefined && pending.includes(step.feature)) {
       passed.push(`${step.name} (${missing})`);
       continue;
     }
-    if (missing !== undefined) return { walked, passed, stopped: `before "${step.name}": ${missing} is not part of this build` };
+    if (missing !== undefined) return { walked, pending, passed, faults, stopped: `before "${step.name}": ${missing} is not part of this build` };
     for (const action of step.actions) await host.act(action);
     await host.until(step.until, step.name);
     await host.reached?.(step, index);
+    for (const fault of (await host.screenFaults?.()) ?? []) faults.push(`${step.name}: ${fault}`);
     walked.push(step.name);
   }
-  return { walked, passed, stopped: null };
+  return { walked, pending, passed, faults, stopped: null };
 }
 
 export function describeWalk(walk: RoadWalk): string {
-  const passed = walk.passed.length > 0 ? `; passed over, not built yet: ${walk.passed.join(", ")}` : "";
-  return `road: walked ${walk.walked.join(" → ") || "nothing"}${passed}; ${walk.stopped ? `stopped ${walk.stopped}` : "reached the end of the road"}`;
+  const pending = `pending features: ${walk.pending.join(", ") || "none"}`;
+  const passed = walk.passed.length > 0 ? `; passed over: ${walk.passed.join(", ")}` : "";
+  const faults = walk.faults.length > 0 ? `; screen faults: ${walk.faults.join("; ")}` : "";
+  return `road: ${pending}; walked ${walk.walked.join(" → ") || "nothing"}${passed}; ${walk.stopped ? `stopped ${walk.stopped}` : "reached the end of the road"}${faults}`;
 }

@@ -6,7 +6,7 @@ import * as fs from "node:fs";
 import * as os from "node:os";
 import * as path from "node:path";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
-import { samplePackageFiles } from "../../scripts/make-sample-package";
+import { readAllSampleContent, samplePackageFiles } from "../../scripts/make-sample-package";
 import { emptySampleContent, mergeSampleFile, type SampleContent } from "../../scripts/sampleContent";
 import { PROJECT_ROOT } from "../../scripts/settings";
 import { Director } from "../../src/engine/Director";
@@ -73,6 +73,35 @@ describe("merging the feature files", () => {
     expect([content.pictures.get("res/p.png"), content.texts.get("1")]).toEqual([[2, 2], "A"]);
     expect(notes.every((n) => n.startsWith("sample b.json: "))).toBe(true);
     expect(notes).toHaveLength(2);
+  });
+});
+
+describe("two feature files naming the same thing", () => {
+  it.each<[string, unknown, unknown, string[]]>([
+    ["the same text twice", { texts: { "40206": "Tasks" } }, { texts: { "40206": "Tasks" } }, []],
+    ["one text id, two wordings", { texts: { "40206": "Tasks" } }, { texts: { "40206": "Choose a server" } }, ["sample b.json: text 40206 differs from the one an earlier file gives; conflict"]],
+    ["the same row twice", { tables: { system: [{ id: 129, value1: "[100]" }] } }, { tables: { system: [{ id: 129, value1: "[100]" }] } }, []],
+    ["one row, two contents", { tables: { system: [{ id: 129, value1: "[100]" }] } }, { tables: { system: [{ id: 129, value1: "[200]" }] } }, ["sample b.json: row of system 129 differs from the one an earlier file gives; conflict"]],
+    ["one row, a column more", { tables: { item: [{ id: 1, name: "Gold" }] } }, { tables: { item: [{ id: 1, name: "Gold", rare: 3 }] } }, ["sample b.json: row of item 1 differs from the one an earlier file gives; conflict"]],
+    ["one skeleton, other animations", { skeletons: { "res/a.json": { animations: { lv: 1 } } } }, { skeletons: { "res/a.json": { animations: { skill: 1 } } } }, ["sample b.json: skeleton res/a.json differs from the one an earlier file gives; conflict"]],
+  ])("%s", (_what, a, b, notes) => {
+    expect(merged(["a.json", a], ["b.json", b]).notes).toEqual(notes);
+  });
+
+  it("catches a feature file that words one of the script's own login texts otherwise", () => {
+    const folder = fs.mkdtempSync(path.join(os.tmpdir(), "sample-conflict-"));
+    fs.writeFileSync(path.join(folder, "tasks.json"), JSON.stringify({ texts: { "40206": "Tasks", "19652": "Log in" } }));
+    const notes: string[] = [];
+    const content = readAllSampleContent(folder, (line) => notes.push(line));
+    fs.rmSync(folder, { recursive: true, force: true });
+    expect(notes).toEqual(["sample tasks.json: text 40206 differs from the one an earlier file gives; conflict"]);
+    expect(content.texts.get("40206")).toBe("Choose a server");
+  });
+
+  it("finds no conflict among the committed feature files", () => {
+    const notes: string[] = [];
+    readAllSampleContent(undefined, (line) => notes.push(line));
+    expect(notes).toEqual([]);
   });
 });
 

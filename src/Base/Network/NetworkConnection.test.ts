@@ -70,6 +70,43 @@ describe("request URL and body", () => {
   });
 });
 
+describe("the cookie in the URL", () => {
+  // The server reads its query as a query: whatever it sent must come back as the same value, and the
+  // command path must stay the command.
+  it.each([
+    ["a plain token", "ab12XY-_.~", "ab12XY-_.~"],
+    ["a question mark", "a?b", "a%3Fb"],
+    ["a hash", "a#b", "a%23b"],
+    ["an ampersand and an equals sign", "a&verify=1", "a%26verify%3D1"],
+    ["a slash", "a/b", "a%2Fb"],
+    ["a percent sign", "50%25", "50%2525"],
+    ["a space and a line break", "a b\nc", "a%20b%0Ac"],
+    ["a plus", "a+b", "a%2Bb"],
+  ])("keeps %s as the server sent it", async (_what, cookie, onTheWire) => {
+    NetworkConfig.cookie = cookie;
+    await call("arena/getlist");
+    const sent = gateway.earlierRequests[0]!;
+    expect([sent.command, sent.cookie, new URLSearchParams(sent.raw.url.split("?")[1]).get("cookie")]).toEqual(["arena/getlist", onTheWire, cookie]);
+  });
+});
+
+describe("parameters that cannot take the common fields", () => {
+  it.each([
+    ["frozen", Object.freeze({ id: 5 })],
+    ["sealed", Object.seal({ id: 5 })],
+    ["not extensible", Object.preventExtensions({ id: 5 })],
+    ["with a read-only verify", Object.defineProperty({ id: 5 }, "verify", { value: 3, enumerable: true })],
+  ])("sends a %s object's fields with the common ones and leaves it as it was", async (_what, params) => {
+    NetworkConfig.connectPath = "s3";
+    const before = JSON.stringify(params);
+    const replies: unknown[] = [];
+    gateway.answerEarlier("card/lockCard", { ok: 1 });
+    await call("card/lockCard", params, (data) => replies.push(data));
+    expect(gateway.earlierRequests[0]!.body).toEqual({ id: 5, serversName: "s3", verify: 0, tv_index: 118159, idfa: "00000000-0000-0000-0000-000000000000" });
+    expect([JSON.stringify(params), replies]).toEqual([before, [{ ok: 1 }]]);
+  });
+});
+
 describe("one request at a time", () => {
   it("sends the second only when the first completes, with the cookie kept when it was called", async () => {
     NetworkConfig.cookie = "old";

@@ -44,6 +44,20 @@ function text(value: unknown): string {
   return typeof value === "string" ? value : value === undefined || value === null ? "" : String(value);
 }
 
+/** The fields every body carries besides the caller's own. */
+const COMMON_FIELDS = ["serversName", "verify", "tv_index", "idfa"];
+
+/** The caller's object when it can take the common fields; a copy of it when it is frozen, sealed or read-only there. */
+function bodyOf(own: Record<string, unknown>): Record<string, unknown> {
+  const takes =
+    Object.isExtensible(own) &&
+    COMMON_FIELDS.every((field) => {
+      const held = Object.getOwnPropertyDescriptor(own, field);
+      return held === undefined || held.writable === true;
+    });
+  return takes ? own : { ...own };
+}
+
 /** A message shown as the gateway's type-1 box: a floating tip. */
 function showBox(message: unknown): void {
   BCPopUpBox.addMsgBox(message, 1);
@@ -76,11 +90,11 @@ export class NetworkConnection {
     this.start();
   }
 
-  /** The body: the caller's own object with the common fields written into it. */
+  /** The body: the caller's own object with the common fields written into it (a copy when it cannot take them). */
   jsonFormat(params: unknown): string | undefined {
     const own = asRecord(params);
     if (!own && params !== undefined && params !== null && params !== "") logWarn("[gateway] parameters that are no object were sent as an empty object");
-    const body: Record<string, unknown> = own ?? {};
+    const body: Record<string, unknown> = own ? bodyOf(own) : {};
     if (NetworkConfig.connectPath !== "") body.serversName = NetworkConfig.connectPath;
     body.verify = NetworkConfig.verify;
     body.tv_index = TV_INDEX;
@@ -93,8 +107,9 @@ export class NetworkConnection {
     }
   }
 
+  /** The cookie travels as a query value, so none of its characters can change the address or the query. */
   getUrl(command: string): string {
-    return NetworkConfig.mainPath + command + "?cookie=" + NetworkConfig.cookie;
+    return NetworkConfig.mainPath + command + "?cookie=" + encodeURIComponent(NetworkConfig.cookie);
   }
 
   start(): void {

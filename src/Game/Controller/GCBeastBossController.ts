@@ -4,7 +4,7 @@ import { isFilled } from "../../BaseUIPublice/GUPGameUtilRegistry";
 import { asRecord } from "../../data/util/wireValues";
 import { registerClass } from "../../registry";
 import { RequestCommandName } from "../Network/RequestCommandName";
-import { model, pushScreen, raise, send, type Row } from "./earlierKit";
+import { pushScreen, raise, replaceMap, send, type Row } from "./earlierKit";
 import { bossAddBuff, bossBattle, bossBuyCount, bossInit, bossServerAward, bossStoreBuy, type ServerBoss } from "./serverBoss";
 
 const BEAST_BOSS: ServerBoss = {
@@ -33,7 +33,7 @@ function drawCard(command: string, awardField: string, keepState: boolean): void
   send(WHAT, command, {}, (reply: Row) => {
     const awardData = reply[awardField];
     const costData = asRecord(reply.lotyRes)?.gem;
-    if (keepState) model().roleBeastDrawInfo = costData;
+    if (keepState) replaceMap("roleBeastDrawInfo", costData, WHAT);
     raise("event_beast_boss_draw_card_back", { awardData, costData });
     pushScreen("GUBeastBossDrawCardAwardNode", { awardData, costData }, WHAT);
   });

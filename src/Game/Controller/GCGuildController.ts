@@ -2,7 +2,7 @@
 // approvals, building, gifts, the famous door and the shop; its barrier-boss and family-war operations live
 // beside it and are reached through the same class.
 import { BCBaseContentNode } from "../../BaseCommon/BCBaseContentNode";
-import { asRecord, idMap } from "../../data/util/wireValues";
+import { asRecord, idMap, readKey } from "../../data/util/wireValues";
 import { isFilled } from "../../BaseUIPublice/GUPGameUtilRegistry";
 import { registerClass } from "../../registry";
 import { RequestCommandName } from "../Network/RequestCommandName";
@@ -32,7 +32,7 @@ function family(): Row {
 /** The gift map split into the other members' entries, in key order, and the player's own (an empty list when absent). */
 export function splitGifts(giftMap: unknown): { others: Row[]; own: unknown } {
   const map = asRecord(giftMap) ?? {};
-  const me = String(asRecord(model().userObject)?.id);
+  const me = readKey(asRecord(model().userObject)?.id);
   const others: Row[] = [];
   let own: unknown = [];
   for (const key of Object.keys(map)) {

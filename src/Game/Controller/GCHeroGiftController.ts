@@ -1,7 +1,7 @@
 // Giving gift items to heroes: the new fight score and gift progress, a tip, and the gift page redrawn.
 import { registerClass } from "../../registry";
 import { RequestCommandName } from "../Network/RequestCommandName";
-import { callHook, model, send, tip, type Row } from "./earlierKit";
+import { callHook, replaceMap, replaceWhole, send, tip, type Row } from "./earlierKit";
 
 const WHAT = "hero gifts";
 const TEXT_GIFT_GIVEN = 20227;
@@ -14,9 +14,8 @@ export class GCHeroGiftController {
     GCHeroGiftController.sendObject = data;
     GCHeroGiftController.delegate = delegate;
     send(WHAT, RequestCommandName.GIFT_UPEXP, data, (reply: Row) => {
-      const m = model();
-      m.roleFirstPoint = reply.role_fightpoint;
-      m.roleGiftList = reply.role_gift_list;
+      replaceWhole("roleFirstPoint", reply.role_fightpoint, WHAT);
+      replaceMap("roleGiftList", reply.role_gift_list, WHAT);
       tip(TEXT_GIFT_GIVEN);
       callHook(delegate, "onUpdateHeroMes", WHAT);
     });

@@ -2,10 +2,11 @@
 // red-dot flags and the hidden-treasure record replaced, the player record and its currency items refreshed
 // with the title bars, and the pending level-up record worked out.
 import { GUPGameUtil } from "../../BaseUIPublice/GUPGameUtil";
+import { readWhole } from "../../data/util/modeValues";
 import { asRecord } from "../../data/util/wireValues";
 import { guarded, logWarn } from "../../engine/log";
 import { registerClass } from "../../registry";
-import { callHook, coordRecord, instanceOf, model, raise, type Row } from "./earlierKit";
+import { callHook, coordRecord, instanceOf, model, raise, replaceMap, type Row } from "./earlierKit";
 import { isFilled, newRecord, writableList } from "../../BaseUIPublice/GUPGameUtilRegistry";
 
 export const NOTIFY_CHANGE_EVENT = "notify_change_event";
@@ -41,10 +42,7 @@ export class GCResultController {
     const data = asRecord(reply);
     if (!data) return;
     guarded("[results] awards", () => GUPGameUtil.dataHandler(data));
-    if (isFilled(data.notify)) {
-      model().notifyObject = data.notify;
-      raise(NOTIFY_CHANGE_EVENT);
-    }
+    if (isFilled(data.notify) && replaceMap("notifyObject", data.notify, "results")) raise(NOTIFY_CHANGE_EVENT);
     if (isFilled(data.coord)) this.updateCoord(data.coord);
     if (isFilled(data.user_change)) this.updateUser(data.user_change);
   }
@@ -95,7 +93,10 @@ export class GCResultController {
     const old = GCResultController.oldUserObject;
     GCResultController.oldUserObject = undefined;
     const user = (model().userObject as Row | undefined) ?? {};
-    if (!old || !(Number(user.level) > Number(old.level))) {
+    const before = readWhole(old?.level);
+    const now = readWhole(user.level);
+    // A level that reads as no number never counts as a rise, from it or to it.
+    if (!old || before === undefined || now === undefined || !(now > before)) {
       GCResultController.upData = undefined;
       return;
     }

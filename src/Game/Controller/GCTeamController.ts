@@ -6,7 +6,7 @@ import { isFilled, newRecord, whole, writableList } from "../../BaseUIPublice/GU
 import { asRecord } from "../../data/util/wireValues";
 import { registerClass } from "../../registry";
 import { RequestCommandName } from "../Network/RequestCommandName";
-import { callHook, cardOf, earlierClass, flagLineup, model, raise, send, tableRow, type Row } from "./earlierKit";
+import { callHook, cardOf, earlierClass, flagLineup, model, raise, replaceMap, send, tableRow, type Row } from "./earlierKit";
 
 const WHAT = "lineup";
 const LEFT_LINEUP = -1;
@@ -49,8 +49,7 @@ export class GCTeamController {
   setTeam(data: unknown, cb?: () => void): void {
     GCTeamController.sendObject = data;
     send(WHAT, RequestCommandName.CARD_EMBATTLE, data, (reply: Row) => {
-      if (isFilled(reply.updateTeam)) {
-        model().team = reply.updateTeam;
+      if (isFilled(reply.updateTeam) && replaceMap("team", reply.updateTeam, WHAT, "byPosition")) {
         callHook(earlierClass("GUHHomeMainNode", WHAT), "InitTeamData", WHAT);
       }
       if (isFilled(reply.updatecard)) applyPlaces(reply.updatecard);
@@ -84,9 +83,8 @@ export class GCTeamController {
   /** The team reply merge. */
   updateData(data: unknown): void {
     const reply = asRecord(data) ?? {};
-    if (isFilled(reply.updateTeam)) {
-      model().team = reply.updateTeam;
-      const cards = Object.values(asRecord(reply.updateTeam) ?? {}).map((uid) => cardOf(uid));
+    if (isFilled(reply.updateTeam) && replaceMap("team", reply.updateTeam, WHAT, "byPosition")) {
+      const cards = Object.values(model().team as Row).map((uid) => cardOf(uid));
       callHook(earlierClass("GUHeroNode", WHAT), "initHeroTeam", WHAT, cards);
     }
     for (const raw of elementsOf(reply.update_cardsigil)) {

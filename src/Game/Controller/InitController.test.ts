@@ -81,8 +81,8 @@ describe("building the player state", () => {
     expect(m.roleCardSkillList["801"]).toBeDefined();
     expect([m.familypropList, m.playfamilypropList, m.DoubleRecharge, m.sigilPos]).toEqual([[{ old: true }], [{ id: 1 }], 1, { "1": 0 }]);
     expect([m.roleScrollPathList["3001"], Object.keys(m.roleScrollList), Object.keys(m.roleSigilList)]).toEqual([{ id: 3001, num: 6, role_id: 1001 }, ["3101"], ["901"]]);
-    // The shared award merge appends the gift keys too; the list is only tested for membership.
-    expect([m.roleGiftList, m.roleGiftKeyList, m.fundState, m.roleTalent, m.cardBookData.calls]).toEqual([{ "11": { exp: 1 } }, [11, 11], { isbuyfund: 0 }, { "1": 2 }, [["freshData", true]]]);
+    // The shared award merge appends the gift keys too, but a key the list holds is not added twice.
+    expect([m.roleGiftList, m.roleGiftKeyList, m.fundState, m.roleTalent, m.cardBookData.calls]).toEqual([{ "11": { exp: 1 } }, [11], { isbuyfund: 0 }, { "1": 2 }, [["freshData", true]]]);
     expect([m.team, m.BestienTodayCount, team, m.noticeMaxStep, m.activePayList]).toEqual([{ "1": 11, "2": 12 }, 2, [11, 12], 2, { "1": { id: 1, name: "new-server pay" } }]);
   });
 

@@ -6,7 +6,7 @@ import { BCBaseContentNode } from "../../BaseCommon/BCBaseContentNode";
 import type { SceneClass } from "../../BaseCommon/BCNavigateNode";
 import { BDXMLData } from "../../BaseCommon/BDXMLData";
 import { GUPGameUtil } from "../../BaseUIPublice/GUPGameUtil";
-import { isFilled, newRecord, whole, writableArray, writableList } from "../../BaseUIPublice/GUPGameUtilRegistry";
+import { appendOnce, isFilled, newRecord, whole, writableList } from "../../BaseUIPublice/GUPGameUtilRegistry";
 import { BUTime } from "../../BaseUI/BUTime";
 import { elementsOf } from "../../BaseUI/UValues";
 import { asRecord, idMap } from "../../data/util/wireValues";
@@ -14,7 +14,7 @@ import { logWarn } from "../../engine/log";
 import { registerClass } from "../../registry";
 import { GConfig } from "../GConfig";
 import { RequestCommandName } from "../Network/RequestCommandName";
-import { callHook, earlierClass, instanceOf, model, recordOnDemand, send, stageTableOf, tableRow, type Row } from "./earlierKit";
+import { callHook, earlierClass, instanceOf, model, recordOnDemand, replaceMap, replaceWhole, send, stageTableOf, tableRow, type Row } from "./earlierKit";
 import { GCResultController } from "./GCResultController";
 
 const WHAT = "start-up";
@@ -205,8 +205,7 @@ export class InitController {
     const gifts = asRecord(data.role_gift_list);
     if (gifts && isFilled(data.role_gift_list)) {
       m.roleGiftList = gifts;
-      const keys = writableArray("roleGiftKeyList");
-      for (const key of Object.keys(gifts)) keys.push(whole(key));
+      appendOnce("roleGiftKeyList", Object.keys(gifts).map(whole));
     }
 
     if (isFilled(data.role_soul)) m.roleSoulList = data.role_soul;
@@ -214,7 +213,7 @@ export class InitController {
     if (isFilled(data.firstpay)) m.firstpay = data.firstpay;
     if (isFilled(data.secondpay)) m.secondPay = data.secondpay;
     const lottery = asRecord(data.lotyRes);
-    if (lottery && isFilled(lottery.gem)) m.roleBeastDrawInfo = lottery.gem;
+    if (lottery && isFilled(lottery.gem)) replaceMap("roleBeastDrawInfo", lottery.gem, WHAT);
     m.fundState = data.fundState;
 
     if (isFilled(data.cardbook)) {
@@ -231,16 +230,17 @@ export class InitController {
     GCResultController.instance.updateUserDataItem();
     for (const notice of elementsOf(m.noticeList)) if (isFilled(notice)) m.noticeMaxStep = whole(m.noticeMaxStep) + 1;
 
-    m.team = data.team;
+    // Slot index to card uid; a list of uids keys its slots by position.
+    replaceMap("team", data.team, WHAT, "byPosition");
     m.assistList = data.role_assist;
     m.roleBestienInfo = data.role_beastbarrier_List;
     m.BestienTodayCount = data.today_count;
-    const lineup = Object.values(asRecord(data.team) ?? {}).map((id) => card(id));
+    const lineup = Object.values(asRecord(m.team) ?? {}).map((id) => card(id));
     const heroScreen = earlierClass<Row>("GUHeroNode", WHAT);
     if (heroScreen) callHook(heroScreen, "initHeroTeam", WHAT, lineup);
 
     GUPGameUtil.pveAward();
-    m.roleFirstPoint = data.role_fightpoint;
+    replaceWhole("roleFirstPoint", data.role_fightpoint, WHAT);
     m.roleGiftList = gifts ?? idMap<unknown>();
 
     reportRole(ENTER_GAME);

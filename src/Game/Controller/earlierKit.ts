@@ -7,8 +7,10 @@ import { BCBaseContentNode } from "../../BaseCommon/BCBaseContentNode";
 import type { SceneClass, ScreenClass } from "../../BaseCommon/BCNavigateNode";
 import { GUPGameUtil } from "../../BaseUIPublice/GUPGameUtil";
 import { elementsOf } from "../../BaseUI/UValues";
-import { newRecord, whole } from "../../BaseUIPublice/GUPGameUtilRegistry";
-import { asRecord } from "../../data/util/wireValues";
+import { earlierEntry, keyOf, newRecord, whole } from "../../BaseUIPublice/GUPGameUtilRegistry";
+import { describeValue } from "../../data/util/describeValue";
+import { readWhole } from "../../data/util/modeValues";
+import { asMap, asRecord, readKeyedMap } from "../../data/util/wireValues";
 import { Director } from "../../engine/Director";
 import { EventCustom } from "../../engine/events/listeners";
 import { guarded, logWarn } from "../../engine/log";
@@ -28,6 +30,48 @@ export function send(what: string, command: string | undefined, params: unknown,
     return;
   }
   NetworkConnection.instance.call(command, params, handler);
+}
+
+/** Why a reply's value was refused for a registry field, for the log line. */
+function refusal(field: string, value: unknown, kind: string): string {
+  return `${field} ${value === undefined ? "is missing" : `${describeValue(value)} is no ${kind}`}; kept as it was`;
+}
+
+/** A list of records keyed by their `id`; undefined when an entry is no record with an id. */
+function keyedById(list: unknown[], field: string): Row | undefined {
+  const keyed: Row = Object.create(null);
+  for (const entry of list) {
+    const row = asRecord(entry);
+    const key = keyOf(row?.id, field);
+    if (!row || key === undefined) return undefined;
+    keyed[key] = row;
+  }
+  return keyed;
+}
+
+/** How a list stands for a map: its records keyed by their `id`, its entries keyed by position, or not at all. */
+export type ListAsMap = "byId" | "byPosition" | "none";
+
+/**
+ * Replaces a map of the registry from a reply; a list is taken as `list` says. Any other kind, or no value,
+ * leaves the held map and is logged. True when the map was replaced.
+ */
+export function replaceMap(field: string, value: unknown, what: string, list: ListAsMap = "none"): boolean {
+  const isList = Array.isArray(value);
+  const map = asMap(value) ?? (isList && list === "byId" ? keyedById(value, field) : isList && list === "byPosition" ? readKeyedMap(value) : undefined);
+  if (!map) {
+    logWarn(`[${what}] ${refusal(field, value, "map")}`);
+    return false;
+  }
+  model()[field] = map;
+  return true;
+}
+
+/** Replaces a whole-number field of the registry from a reply; no number leaves the held one and is logged. */
+export function replaceWhole(field: string, value: unknown, what: string): void {
+  const n = readWhole(value);
+  if (n === undefined) logWarn(`[${what}] ${refusal(field, value, "number")}`);
+  else model()[field] = n;
 }
 
 /** Raises an engine custom event at once; `fields` ride on the event object, `param` in its map. */
@@ -57,14 +101,14 @@ export function lastBought(update: unknown): { id: number; num: number } {
   const map = asRecord(update) ?? {};
   const keys = Object.keys(map);
   const last = keys[keys.length - 1];
-  return last === undefined ? { id: 0, num: 0 } : { id: Number(last), num: Number(map[last]) };
+  return last === undefined ? { id: 0, num: 0 } : { id: whole(last), num: whole(map[last]) };
 }
 
 /** The rows of a list or map, sorted by their numeric `rank`, the largest first. */
 export function byRankDescending(list: unknown): Row[] {
   return elementsOf(list)
     .filter((row): row is Row => asRecord(row) !== undefined)
-    .sort((a, b) => Number(b.rank) - Number(a.rank));
+    .sort((a, b) => whole(b.rank) - whole(a.rank));
 }
 
 /** A new earlier record of `className` stored in the registry under `field`; nothing while the class is absent. */
@@ -162,10 +206,7 @@ export function stageTableOf(area: unknown): string | undefined {
 
 /** The row of `id` in a registry table, own keys only. */
 export function tableRow(table: string | undefined, id: unknown): Row | undefined {
-  if (!table) return undefined;
-  const rows = asRecord(model()[table]);
-  const key = String(id);
-  return rows && Object.hasOwn(rows, key) ? asRecord(rows[key]) : undefined;
+  return table ? earlierEntry(table, id) : undefined;
 }
 
 /** The record under `field`, made on first use: some records of the run are made by no reply. */
@@ -198,9 +239,9 @@ export function cardOf(uid: unknown): Row | undefined {
 /** Lowers a held item's count; an item at 0 or below leaves the bag. */
 export function spendItem(id: unknown, count: unknown): void {
   const items = asRecord(model().roleItemList);
-  const key = String(id);
-  const item = items && Object.hasOwn(items, key) ? asRecord(items[key]) : undefined;
-  if (!items || !item) return;
+  const key = keyOf(id, "spent item");
+  const item = key === undefined ? undefined : earlierEntry("roleItemList", key);
+  if (!items || !item || key === undefined) return;
   item.num = whole(item.num) - whole(count);
   if (whole(item.num) <= 0) delete items[key];
 }

@@ -2,9 +2,9 @@
 // three damage rankings and the stage awards.
 import { asRecord } from "../../data/util/wireValues";
 import { elementsOf } from "../../BaseUI/UValues";
-import { isFilled, whole, writableList } from "../../BaseUIPublice/GUPGameUtilRegistry";
+import { isFilled, keyOf, whole, writableList } from "../../BaseUIPublice/GUPGameUtilRegistry";
 import { RequestCommandName } from "../Network/RequestCommandName";
-import { model, pushScreen, raise, send, showAwards, startBattle, type Row } from "./earlierKit";
+import { model, pushScreen, raise, replaceMap, send, showAwards, startBattle, type Row } from "./earlierKit";
 
 const WHAT = "family barrier";
 const BARRIER_RETURN = 14;
@@ -18,12 +18,13 @@ function mergeAwardInfo(info: unknown): void {
 export function initBarrier(): void {
   send(WHAT, RequestCommandName.FAMILY_BARRIER_INIT, {}, (reply: Row) => {
     const m = model();
-    if (isFilled(reply.familybarrierInfo)) m.barrierGuildRoleInfo = reply.familybarrierInfo;
+    if (isFilled(reply.familybarrierInfo)) replaceMap("barrierGuildRoleInfo", reply.familybarrierInfo, WHAT, "byId");
     if (isFilled(reply.awardInfo)) {
       const awards = writableList("barrierGuildRoleAwardInfo");
       for (const raw of elementsOf(reply.familybarrierInfo)) {
         const stage = asRecord(raw);
-        if (stage && whole(stage.open_award) === 1) awards[String(stage.id)] = 0;
+        const key = keyOf(stage?.id, "familybarrierInfo");
+        if (stage && key !== undefined && whole(stage.open_award) === 1) awards[key] = 0;
       }
       mergeAwardInfo(reply.awardInfo);
     }
@@ -44,11 +45,12 @@ export function fight(request: unknown): void {
     const states = writableList("barrierGuildRoleInfo");
     for (const raw of elementsOf(reply.barrierChange)) {
       const row = asRecord(raw);
-      if (row) states[String(row.id)] = row;
+      const key = keyOf(row?.id, "barrierChange");
+      if (row && key !== undefined) states[key] = row;
     }
     const mine = asRecord(reply.rolefamily);
-    const key = String(asRecord(m.guildRoleInfo)?.id);
-    if (mine && isFilled(reply.rolefamily) && Object.hasOwn(mine, key)) m.guildRoleInfo = mine[key];
+    const key = keyOf(asRecord(m.guildRoleInfo)?.id, "guildRoleInfo");
+    if (mine && isFilled(reply.rolefamily) && key !== undefined && Object.hasOwn(mine, key)) m.guildRoleInfo = mine[key];
     startBattle(battle, WHAT);
   });
 }

@@ -32,6 +32,8 @@ let sent: number;
 let logs: Array<{ level: LogLevel; message: string }>;
 let account: { uuid: string; token: string };
 const registered: string[] = [];
+/** While set, replies wait here, by request body, until released. */
+let heldReplies: Array<{ body: string; release: () => void }> | null = null;
 const savedConfig = { ...NetworkConfig };
 
 function fake(name: string, value: unknown): void {
@@ -77,7 +79,8 @@ beforeEach(() => {
   const http: HttpClient = {
     send: (req, done) => {
       sent++;
-      nodeHttp.send(req, done);
+      const held = heldReplies;
+      nodeHttp.send(req, held ? (res) => held.push({ body: String(req.body), release: () => done(res) }) : done);
     },
   };
   installTestPlatform({ now: NOW, extra: { http } });
@@ -104,6 +107,7 @@ beforeEach(() => {
 });
 
 afterEach(() => {
+  heldReplies = null;
   for (const name of registered.splice(0)) unregisterClass(name);
   setLogSink(null);
 });
@@ -291,6 +295,46 @@ describe("reply handling", () => {
     expect([loading.netCount, loading.started]).toEqual([0, false]);
     expect(top.bgImgLoading).toBeNull();
     expect(picture.getParent()).toBeNull();
+  });
+});
+
+describe("the loading count", () => {
+  /** The held reply of the request whose parameters name `act`, handed over and handled. */
+  async function release(act: string): Promise<void> {
+    const at = heldReplies!.findIndex((r) => decodeURIComponent(r.body).includes(`"act":"${act}"`));
+    heldReplies!.splice(at, 1)[0]!.release();
+    await untilHostWork(() => true);
+  }
+
+  it.each([
+    ["a reply", 200],
+    ["a transport failure", 500],
+  ])("is not lowered by %s to a request that never raised it, so touches stay blocked", async (_what, status) => {
+    main.answer("getMailData", status === 200 ? { code: "success", mod: "getMailData" } : { http: { status, body: "" } });
+    heldReplies = [];
+    const replies: string[] = [];
+    SvrManager.getInstance().s_httpRequest("RoleInfo", () => replies.push("counted"), {}, true);
+    SvrManager.getInstance().s_httpRequest("MailData", () => replies.push("uncounted"), {}, false);
+    await untilHostWork(() => heldReplies!.length === 2);
+    await release("getMailData");
+    expect([loading.netCount, loading.started]).toEqual([1, true]);
+    await release("roleInfo");
+    expect([loading.netCount, loading.started, replies[replies.length - 1]]).toEqual([0, false, "counted"]);
+  });
+
+  it("lowers the count on the indicator that took it, not on a newer one", async () => {
+    heldReplies = [];
+    SvrManager.getInstance().s_httpRequest("RoleInfo", () => {}, {}, true);
+    await untilHostWork(() => heldReplies!.length === 1);
+    const newer = new GUPLoading();
+    scene.addChild(newer, 91);
+    newer.stop();
+    SvrManager.getInstance().s_httpRequest("MailData", () => {}, {}, true);
+    await untilHostWork(() => heldReplies!.length === 2);
+    await release("roleInfo");
+    expect([loading.netCount, newer.netCount]).toEqual([0, 1]);
+    await release("getMailData");
+    expect(newer.netCount).toBe(0);
   });
 });
 

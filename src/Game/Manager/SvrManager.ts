@@ -182,18 +182,19 @@ export class SvrManager {
       logError(`[request ${cmd || act}] parameters cannot be sent`, err);
       return;
     }
-    if (needLoading) {
-      const loading = GUPLoading.instance;
-      if (loading) {
-        loading.netCount++;
-        loading.start();
-      }
+    const counted = needLoading ? (GUPLoading.instance ?? null) : null;
+    if (counted) {
+      counted.netCount++;
+      counted.start();
     }
-    this.postHttp(address || NetworkConfig.mainPath, body, callback, cmd);
+    this.postHttp(address || NetworkConfig.mainPath, body, callback, cmd, undefined, counted);
   }
 
-  /** Posts the body and handles the completion on the script thread. */
-  postHttp(address: string, body: string, handler: ReplyCallback | null | undefined, cmd: string, _errorHandler?: unknown): void {
+  /**
+   * Posts the body and handles the completion on the script thread. Only the indicator that counted the
+   * request (`counted`) is lowered when it completes, so a reply never frees another request's count.
+   */
+  postHttp(address: string, body: string, handler: ReplyCallback | null | undefined, cmd: string, _errorHandler?: unknown, counted: GUPLoading | null = null): void {
     const desktop = isDesktop();
     platform.http.send(
       {
@@ -206,15 +207,15 @@ export class SvrManager {
           if (line) log(line);
         },
       },
-      (res) => guarded(`reply ${cmd || "login"}`, () => this.onComplete(res, handler, cmd, desktop)),
+      (res) => guarded(`reply ${cmd || "login"}`, () => this.onComplete(res, handler, cmd, desktop, counted)),
     );
     if (desktop) log(`发送:${address}?${bodyForLog(body)}`);
   }
 
-  private onComplete(res: HttpResponse, handler: ReplyCallback | null | undefined, cmd: string, desktop: boolean): void {
+  private onComplete(res: HttpResponse, handler: ReplyCallback | null | undefined, cmd: string, desktop: boolean, counted: GUPLoading | null): void {
     if (res.status === 200) {
       if (desktop) log(`返回:${maskSecrets(res.text)}`);
-      GUPLoading.instance?.onNetworkReceived();
+      counted?.onNetworkReceived();
       const reply = GameModeData.parstServer(res.text);
       if (reply === false) {
         // The dispatcher has shown text 10010; a chain that stops here must not leave the player behind its picture.
@@ -226,7 +227,7 @@ export class SvrManager {
     }
     if (desktop) log(`status:${res.status}`);
     SvrManager.removePostLoginPicture();
-    GUPLoading.instance?.onNetworkReceived();
+    counted?.onNetworkReceived();
     GUUtil.showTip(null, GUUtil.tr(10010));
   }
 

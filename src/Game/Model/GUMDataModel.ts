@@ -13,7 +13,7 @@ const KEYED_FIELDS = [
   "notifyObject", "basic", "itemList", "equipList", "cardList", "sigilList", "skinList", "horseList",
   "roleItemBuyStint", "roleCardList", "roleTrainingList", "roleCardPill", "roleBloodList", "roleEquipList",
   "roleItemList", "roleCardSkillList", "roleSigilList", "roleScrollList", "roleScrollPathList", "roleGiftList",
-  "roleSoulList", "roleSoulInfoList", "roleTalent", "roleTalentStarCost", "team", "roleFirstPoint", "sigilPos",
+  "roleSoulList", "roleSoulInfoList", "roleTalent", "roleTalentStarCost", "team", "sigilPos",
   "roleTaskList", "roleDayDutyList", "roleFundList", "fundState", "monthCard",
   "activePayList", "noticeList", "rechargeList", "active", "roleBeastDrawInfo", "fightAwardRes",
   "rolePointList", "roleStarAwardList", "barrierList", "heroBarrierList", "activeBarrierList",
@@ -28,6 +28,7 @@ const LIST_FIELDS = ["roleFinishTaskList", "sigilCount", "roleSkinList", "roleHo
 /** Counters and single values. */
 const NUMBER_FIELDS: Readonly<Record<string, number>> = {
   roleCreateTime: 0,
+  roleFirstPoint: 0,
   createDayNum: -1,
   createDayAllServer: -1,
   cost_mp_count: 0,

@@ -32,6 +32,15 @@ function readIntText(text: string): number | undefined {
   return negative ? -n : n;
 }
 
+/**
+ * A map key or text from a reply: text as it stands, a finite number as its decimal text; undefined for
+ * anything else, so an object whose `toString` is no function never reaches String.
+ */
+export function readKey(value: unknown): string | undefined {
+  if (typeof value === "string") return value;
+  return typeof value === "number" && Number.isFinite(value) ? String(value) : undefined;
+}
+
 /** A record field that may be left out: absent or null reads 0, anything else as `readInt` reads it. */
 export function readOptionalInt(value: unknown): number | undefined {
   return value === undefined || value === null ? 0 : readInt(value);
@@ -68,6 +77,20 @@ export function parseJsonValue(value: unknown): unknown {
 /** A map from the server: an object, or an empty list, which is how the server writes an empty map. */
 export function asMap(value: unknown): Record<string, unknown> | undefined {
   return Array.isArray(value) && value.length === 0 ? {} : asRecord(value);
+}
+
+/** A map from a reply copied into an id map: an object, or the empty list that stands for an empty map; undefined for anything else. */
+export function readIdMap(value: unknown): Record<string, unknown> | undefined {
+  const map = asMap(value);
+  return map ? idMapOf(map) : undefined;
+}
+
+/** A map keyed as sent: an object as it stands, a list as its entries keyed by position (the server's map of 0, 1, ...). */
+export function readKeyedMap(value: unknown): Record<string, unknown> | undefined {
+  if (!Array.isArray(value)) return asRecord(value);
+  const map = idMap<unknown>();
+  value.forEach((entry, i) => (map[String(i)] = entry));
+  return map;
 }
 
 /** A map that may arrive as an object (or empty list) or as the JSON text of one; undefined for anything else. */

@@ -1,7 +1,7 @@
 // The browser entry: loads the package index and its text files, installs the browser platform, draws the
 // director on the page's canvas at 60 logical frames a second, feeds it mouse, touch and keys and boots the
 // client against the gateway and chat server the build was pointed at ("?probe" runs an empty scene instead,
-// for the host's own test). The page says how boot went in `data-client-state` on the body: "loading", then
+// for the host's own test; "?earlier" boots the earlier generation with the account the build was given). The page says how boot went in `data-client-state` on the body: "loading", then
 // "running" or "failed".
 import { NetworkConfig } from "../../Base/Network/NetworkConfig";
 import { Director } from "../../engine/Director";
@@ -13,6 +13,7 @@ import { Scene } from "../../engine/Scene";
 import { setTextMeasurer, textMeasuresChanged } from "../../engine/text/metrics";
 import { loadAssetPackage } from "../../platform/browser/BrowserFileAccess";
 import { startClient } from "../../startClient";
+import { type EarlierLogin, startEarlierClient } from "../../startEarlierClient";
 import { EditBoxOverlay } from "./editBoxOverlay";
 import { BrowserFonts } from "./fonts";
 import { startFrameLoop } from "./frameLoop";
@@ -25,6 +26,8 @@ import { CanvasTextMeasurer } from "./textMeasure";
 declare const __CLIENT_GATEWAY__: string | null;
 /** The chat endpoint put in by the build, or null to keep the client's own setting. */
 declare const __CLIENT_CHAT__: string | null;
+/** The account the earlier entry logs in with, put in by the development build; null in other builds. */
+declare const __CLIENT_EARLIER_LOGIN__: EarlierLogin | null;
 
 /** The window the client is laid out for; the page shows it scaled to fit. */
 const DESIGN: Size = { width: 640, height: 1136 };
@@ -78,13 +81,19 @@ async function boot(): Promise<void> {
 
   // Frames run while the client's load lists load.
   startFrameLoop(window, () => Director.instance, () => overlay.follow());
-  if (new URLSearchParams(window.location.search).has("probe")) {
+  const query = new URLSearchParams(window.location.search);
+  if (query.has("probe")) {
     director.runScene(new Scene());
     return;
   }
   if (__CLIENT_GATEWAY__) NetworkConfig.useGateway(__CLIENT_GATEWAY__);
   if (__CLIENT_CHAT__) NetworkConfig.socketURL = __CLIENT_CHAT__;
-  await startClient();
+  if (!query.has("earlier")) {
+    await startClient();
+    return;
+  }
+  if (!__CLIENT_EARLIER_LOGIN__) throw new Error("this build was given no account for the earlier entry");
+  await startEarlierClient(__CLIENT_EARLIER_LOGIN__);
 }
 
 document.body.dataset.clientState = "loading";

@@ -2,7 +2,8 @@
 // the development gateway (GATEWAY_HOST/GATEWAY_PORT, default 127.0.0.1:8787) and chat server (CHAT_HOST/
 // CHAT_PORT, default 127.0.0.1:8788), boots it from its login scene, runs frames in real time for a few
 // seconds so replies can arrive, and prints a short summary; the whole log goes to a file (HEADLESS_LOG,
-// default tmp/headless-client.log).
+// default tmp/headless-client.log). With EARLIER_ACCOUNT (and EARLIER_PASSWORD, EARLIER_SERVER) set it boots
+// the earlier generation with that account instead.
 import * as fs from "node:fs";
 import * as path from "node:path";
 import type { BCNavigateNode } from "../../BaseCommon/BCNavigateNode";
@@ -17,6 +18,7 @@ import { NoNativeBridge } from "../../platform/node/NoNativeBridge";
 import { RecordingAudio } from "../../platform/node/RecordingAudio";
 import { lookupClass } from "../../registry";
 import { startClient } from "../../startClient";
+import { startEarlierClient } from "../../startEarlierClient";
 import { installNodePlatform } from "./installNodePlatform";
 
 /** Real time the host runs before it reports. */
@@ -95,7 +97,9 @@ async function main(): Promise<void> {
   NetworkConfig.useGateway(`http://${endpoint(process.env.GATEWAY_HOST, process.env.GATEWAY_PORT, "8787")}`);
   NetworkConfig.socketURL = endpoint(process.env.CHAT_HOST, process.env.CHAT_PORT, "8788");
   Director.reset({ winSize: host.winSize, designSize: host.designSize });
-  await startClient();
+  const earlierAccount = process.env.EARLIER_ACCOUNT;
+  if (earlierAccount) await startEarlierClient({ account: earlierAccount, password: process.env.EARLIER_PASSWORD ?? "", server: process.env.EARLIER_SERVER || undefined });
+  else await startClient();
   report(await runFrames(RUN_SECONDS), logFile);
 }
 

@@ -8,14 +8,14 @@ const SHOP = ["GUMainFootNode", "GUMainTownScrollList", "GUMAAcitveShopMainNode"
 const ENERGY = ["GUMainFootNode", "GUMainTownScrollList", "GUMAActiveEnergyMainNode", "GUMPuAwardListNode"];
 
 export const STEPS: readonly RoadStep[] = [
-  { name: "recharge reward", needs: PAY, optional: true, actions: [{ tap: "member:GUMainTownNode.scrollBtnList.listId=1003" }], until: "top:GUMAActivePayMainNode" },
-  { name: "claim a recharge tier", needs: PAY, optional: true, actions: [{ tap: "member:GUMAActivePayPageNode.claimButtons.0" }], until: "top:GUMAActivePayMainNode" },
-  { name: "home from the recharge reward", needs: PAY, optional: true, actions: [{ tap: "foot:1" }], until: TOWN },
-  { name: "activity shop", needs: SHOP, optional: true, actions: [{ tap: "member:GUMainTownNode.scrollBtnList.listId=1005" }], until: "top:GUMAAcitveShopMainNode" },
-  { name: "buy in the activity shop", needs: SHOP, optional: true, actions: [{ tap: "member:GUMAActiveShopPageNode.buyButtons.0" }], until: "top:GUMAAcitveShopMainNode" },
-  { name: "home from the activity shop", needs: SHOP, optional: true, actions: [{ tap: "foot:1" }], until: TOWN },
-  { name: "free energy", needs: ENERGY, optional: true, actions: [{ tap: "member:GUMainTownNode.scrollBtnList.listId=1011" }], until: "top:GUMAActiveEnergyMainNode" },
-  { name: "claim a free-energy window", needs: ENERGY, optional: true, actions: [{ tap: "member:GUMAActiveEnergyMainNode.claimButtons.10001" }], until: "top:GUMPuAwardListNode" },
-  { name: "close the energy reward", needs: ENERGY, optional: true, actions: [{ tap: "member:GUMPuAwardListNode.scroll" }], until: "top:GUMAActiveEnergyMainNode" },
-  { name: "home from the free energy", needs: ENERGY, optional: true, actions: [{ tap: "foot:1" }], until: TOWN },
+  { name: "recharge reward", needs: PAY, actions: [{ tap: "member:GUMainTownNode.scrollBtnList.listId=1003" }], until: "top:GUMAActivePayMainNode" },
+  { name: "claim a recharge tier", needs: PAY, actions: [{ tap: "member:GUMAActivePayPageNode.claimButtons.0" }], until: "top:GUMAActivePayMainNode" },
+  { name: "home from the recharge reward", needs: PAY, actions: [{ tap: "foot:1" }], until: TOWN },
+  { name: "activity shop", needs: SHOP, actions: [{ tap: "member:GUMainTownNode.scrollBtnList.listId=1005" }], until: "top:GUMAAcitveShopMainNode" },
+  { name: "buy in the activity shop", needs: SHOP, actions: [{ tap: "member:GUMAActiveShopPageNode.buyButtons.0" }], until: "top:GUMAAcitveShopMainNode" },
+  { name: "home from the activity shop", needs: SHOP, actions: [{ tap: "foot:1" }], until: TOWN },
+  { name: "free energy", needs: ENERGY, actions: [{ tap: "member:GUMainTownNode.scrollBtnList.listId=1011" }], until: "top:GUMAActiveEnergyMainNode" },
+  { name: "claim a free-energy window", needs: ENERGY, actions: [{ tap: "member:GUMAActiveEnergyMainNode.claimButtons.10001" }], until: "top:GUMPuAwardListNode" },
+  { name: "close the energy reward", needs: ENERGY, actions: [{ tap: "member:GUMPuAwardListNode.scroll" }], until: "top:GUMAActiveEnergyMainNode" },
+  { name: "home from the free energy", needs: ENERGY, actions: [{ tap: "foot:1" }], until: TOWN },
 ];

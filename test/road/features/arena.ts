@@ -7,14 +7,14 @@ const FIGHT = [...NEEDS, "FightScene", "GUMPuFightResultNode"];
 const CAMP = ["GUMainFootNode", "GUMCChallengeMainNode", "MatchBattleView"];
 
 export const STEPS: readonly RoadStep[] = [
-  { name: "challenge hub for the arena", needs: NEEDS, optional: true, actions: [{ tap: "foot:4" }], until: "top:GUMCChallengeMainNode" },
-  { name: "arena", needs: NEEDS, optional: true, actions: [{ tap: "member:GUMCChallengeMainNode.buttomList.0.touchArea" }], until: "top:ArenaView" },
-  { name: "buy an arena fight", needs: NEEDS, optional: true, actions: [{ tap: "member:ArenaView.buyBtn" }], until: "top:ArenaView" },
-  { name: "arena fight", needs: FIGHT, optional: true, actions: [{ tap: "member:ArenaView.showAllNode.0.fightBtn" }], until: "scene:FightScene" },
-  { name: "arena result", needs: FIGHT, optional: true, actions: [], until: "top:GUMPuFightResultNode" },
-  { name: "back to the arena", needs: FIGHT, optional: true, actions: [{ tap: "result:outside" }], until: "top:ArenaView" },
-  { name: "home from the arena", needs: NEEDS, optional: true, actions: [{ tap: "foot:1" }], until: "top:GUMainTownNode" },
-  { name: "challenge hub for the camp battle", needs: CAMP, optional: true, actions: [{ tap: "foot:4" }], until: "top:GUMCChallengeMainNode" },
-  { name: "camp battle", needs: CAMP, optional: true, actions: [{ tap: "member:GUMCChallengeMainNode.buttomList.8.touchArea" }], until: "top:MatchBattleView" },
-  { name: "home from the camp battle", needs: CAMP, optional: true, actions: [{ tap: "foot:1" }], until: "top:GUMainTownNode" },
+  { name: "challenge hub for the arena", needs: NEEDS, actions: [{ tap: "foot:4" }], until: "top:GUMCChallengeMainNode" },
+  { name: "arena", needs: NEEDS, actions: [{ tap: "member:GUMCChallengeMainNode.buttomList.0.touchArea" }], until: "top:ArenaView" },
+  { name: "buy an arena fight", needs: NEEDS, actions: [{ tap: "member:ArenaView.buyBtn" }], until: "top:ArenaView" },
+  { name: "arena fight", needs: FIGHT, actions: [{ tap: "member:ArenaView.showAllNode.0.fightBtn" }], until: "scene:FightScene" },
+  { name: "arena result", needs: FIGHT, actions: [], until: "top:GUMPuFightResultNode" },
+  { name: "back to the arena", needs: FIGHT, actions: [{ tap: "result:outside" }], until: "top:ArenaView" },
+  { name: "home from the arena", needs: NEEDS, actions: [{ tap: "foot:1" }], until: "top:GUMainTownNode" },
+  { name: "challenge hub for the camp battle", needs: CAMP, actions: [{ tap: "foot:4" }], until: "top:GUMCChallengeMainNode" },
+  { name: "camp battle", needs: CAMP, actions: [{ tap: "member:GUMCChallengeMainNode.buttomList.8.touchArea" }], until: "top:MatchBattleView" },
+  { name: "home from the camp battle", needs: CAMP, actions: [{ tap: "foot:1" }], until: "top:GUMainTownNode" },
 ];

@@ -4,7 +4,7 @@ import type { RoadStep } from "../roadSteps";
 const NEEDS = ["GUMainFootNode", "GUMCChallengeMainNode", "ChallengeTowerView"];
 
 export const STEPS: readonly RoadStep[] = [
-  { name: "challenge hub", needs: NEEDS, optional: true, actions: [{ tap: "foot:4" }], until: "top:GUMCChallengeMainNode" },
-  { name: "trial tower", needs: NEEDS, optional: true, actions: [{ tap: "member:GUMCChallengeMainNode.buttomList.1.touchArea" }], until: "top:ChallengeTowerView" },
-  { name: "home from the tower", needs: NEEDS, optional: true, actions: [{ tap: "foot:1" }], until: "top:GUMainTownNode" },
+  { name: "challenge hub", needs: NEEDS, actions: [{ tap: "foot:4" }], until: "top:GUMCChallengeMainNode" },
+  { name: "trial tower", needs: NEEDS, actions: [{ tap: "member:GUMCChallengeMainNode.buttomList.1.touchArea" }], until: "top:ChallengeTowerView" },
+  { name: "home from the tower", needs: NEEDS, actions: [{ tap: "foot:1" }], until: "top:GUMainTownNode" },
 ];

@@ -4,6 +4,6 @@ import type { RoadStep } from "../roadSteps";
 const NEEDS = ["GUMainFootNode", "GUMAActiveEatPowerMainNode"];
 
 export const STEPS: readonly RoadStep[] = [
-  { name: "eating ranking", needs: NEEDS, optional: true, actions: [{ tap: "member:GUMainTownNode.rightBtnList.field=active_EatPower.button" }], until: "top:GUMAActiveEatPowerMainNode" },
-  { name: "home from the eating ranking", needs: NEEDS, optional: true, actions: [{ tap: "foot:1" }], until: "top:GUMainTownNode" },
+  { name: "eating ranking", needs: NEEDS, actions: [{ tap: "member:GUMainTownNode.rightBtnList.field=active_EatPower.button" }], until: "top:GUMAActiveEatPowerMainNode" },
+  { name: "home from the eating ranking", needs: NEEDS, actions: [{ tap: "foot:1" }], until: "top:GUMainTownNode" },
 ];

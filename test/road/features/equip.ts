@@ -5,9 +5,9 @@ import type { RoadStep } from "../roadSteps";
 const NEEDS = ["GUMainFootNode", "GUMFFormationNode", "GUFormationEquipNode", "GUMEEquipUpNode", "GUMEEquipLevelUpNode", "GUMEEquipEvoNode"];
 
 export const STEPS: readonly RoadStep[] = [
-  { name: "team for its equipment", needs: NEEDS, optional: true, actions: [{ tap: "foot:2" }], until: "top:GUMFFormationNode" },
-  { name: "upgrade a worn piece", needs: NEEDS, optional: true, actions: [{ tap: "member:GUMFFormationNode.equipPlaces.1.equipIcon" }], until: "top:GUMEEquipUpNode" },
-  { name: "level the piece up", needs: NEEDS, optional: true, actions: [{ tap: "member:GUMEEquipLevelUpNode.levelUpOne" }], until: "top:GUMEEquipUpNode" },
-  { name: "evolution tab", needs: NEEDS, optional: true, actions: [{ tap: "member:GUMEEquipUpNode.redNodes.1" }], until: "top:GUMEEquipUpNode" },
-  { name: "home from the equipment", needs: NEEDS, optional: true, actions: [{ tap: "foot:1" }], until: "top:GUMainTownNode" },
+  { name: "team for its equipment", needs: NEEDS, actions: [{ tap: "foot:2" }], until: "top:GUMFFormationNode" },
+  { name: "upgrade a worn piece", needs: NEEDS, actions: [{ tap: "member:GUMFFormationNode.equipPlaces.1.equipIcon" }], until: "top:GUMEEquipUpNode" },
+  { name: "level the piece up", needs: NEEDS, actions: [{ tap: "member:GUMEEquipLevelUpNode.levelUpOne" }], until: "top:GUMEEquipUpNode" },
+  { name: "evolution tab", needs: NEEDS, actions: [{ tap: "member:GUMEEquipUpNode.redNodes.1" }], until: "top:GUMEEquipUpNode" },
+  { name: "home from the equipment", needs: NEEDS, actions: [{ tap: "foot:1" }], until: "top:GUMainTownNode" },
 ];

@@ -5,14 +5,14 @@ const NEEDS = ["GUMainFootNode", "FamilyView", "FamilyInfoView", "FamilyGiftNode
 const HALL = "top:FamilyView";
 
 export const STEPS: readonly RoadStep[] = [
-  { name: "family hall", needs: NEEDS, optional: true, actions: [{ tap: "member:GUMainTownNode.familyButton" }], until: HALL },
-  { name: "family information", needs: NEEDS, optional: true, actions: [{ tap: "member:FamilyView.entries.0" }], until: "top:FamilyInfoView" },
-  { name: "hall from the information", needs: NEEDS, optional: true, actions: [{ tap: "member:FamilyInfoView.closeButton" }], until: HALL },
-  { name: "family gifts", needs: NEEDS, optional: true, actions: [{ tap: "member:FamilyView.entries.1" }], until: "top:FamilyGiftNode" },
-  { name: "hall from the gifts", needs: NEEDS, optional: true, actions: [{ tap: "member:FamilyGiftNode.backButton" }], until: HALL },
-  { name: "family shop", needs: NEEDS, optional: true, actions: [{ tap: "member:FamilyView.entries.2" }], until: "top:FamilyShopNode" },
-  { name: "hall from the shop", needs: NEEDS, optional: true, actions: [{ tap: "member:FamilyShopNode.closeButton" }], until: HALL },
-  { name: "family stage", needs: NEEDS, optional: true, actions: [{ tap: "member:FamilyView.namePlates.3" }], until: "top:FamilyStageView" },
-  { name: "hall from the stage", needs: NEEDS, optional: true, actions: [{ tap: "member:FamilyStageView.backButton" }], until: HALL },
-  { name: "home from the family", needs: NEEDS, optional: true, actions: [{ tap: "foot:1" }], until: "top:GUMainTownNode" },
+  { name: "family hall", needs: NEEDS, actions: [{ tap: "member:GUMainTownNode.familyButton" }], until: HALL },
+  { name: "family information", needs: NEEDS, actions: [{ tap: "member:FamilyView.entries.0" }], until: "top:FamilyInfoView" },
+  { name: "hall from the information", needs: NEEDS, actions: [{ tap: "member:FamilyInfoView.closeButton" }], until: HALL },
+  { name: "family gifts", needs: NEEDS, actions: [{ tap: "member:FamilyView.entries.1" }], until: "top:FamilyGiftNode" },
+  { name: "hall from the gifts", needs: NEEDS, actions: [{ tap: "member:FamilyGiftNode.backButton" }], until: HALL },
+  { name: "family shop", needs: NEEDS, actions: [{ tap: "member:FamilyView.entries.2" }], until: "top:FamilyShopNode" },
+  { name: "hall from the shop", needs: NEEDS, actions: [{ tap: "member:FamilyShopNode.closeButton" }], until: HALL },
+  { name: "family stage", needs: NEEDS, actions: [{ tap: "member:FamilyView.namePlates.3" }], until: "top:FamilyStageView" },
+  { name: "hall from the stage", needs: NEEDS, actions: [{ tap: "member:FamilyStageView.backButton" }], until: HALL },
+  { name: "home from the family", needs: NEEDS, actions: [{ tap: "foot:1" }], until: "top:GUMainTownNode" },
 ];

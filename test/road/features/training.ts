@@ -5,11 +5,11 @@ import type { RoadStep } from "../roadSteps";
 const NEEDS = ["GUMainFootNode", "GUMFFormationNode", "GUMCCardUpNode", "GUMCCardLevelUpNode", "GUMCCardEvoNode", "GUMPuTupoEffectNode"];
 
 export const STEPS: readonly RoadStep[] = [
-  { name: "team for the training", needs: NEEDS, optional: true, actions: [{ tap: "foot:2" }], until: "top:GUMFFormationNode" },
-  { name: "hero training", needs: NEEDS, optional: true, actions: [{ tap: "member:GUMFFormationNode.xiuxingButton" }], until: "top:GUMCCardUpNode" },
-  { name: "level the hero up to his cap", needs: NEEDS, optional: true, actions: [{ tap: "member:GUMCCardLevelUpNode.levelUpOne" }], until: "top:GUMCCardUpNode" },
+  { name: "team for the training", needs: NEEDS, actions: [{ tap: "foot:2" }], until: "top:GUMFFormationNode" },
+  { name: "hero training", needs: NEEDS, actions: [{ tap: "member:GUMFFormationNode.xiuxingButton" }], until: "top:GUMCCardUpNode" },
+  { name: "level the hero up to his cap", needs: NEEDS, actions: [{ tap: "member:GUMCCardLevelUpNode.levelUpOne" }], until: "top:GUMCCardUpNode" },
   // The break-through button shows only on the break-through page, which the first tab opens at the cap.
-  { name: "break through", needs: NEEDS, optional: true, actions: [{ tap: "member:GUMCCardEvoNode.evoBtn" }], until: "top:GUMPuTupoEffectNode" },
-  { name: "close the break-through result", needs: NEEDS, optional: true, actions: [{ tap: "member:GUMPuTupoEffectNode.figure" }], until: "top:GUMCCardUpNode" },
-  { name: "home from the training", needs: NEEDS, optional: true, actions: [{ tap: "foot:1" }], until: "top:GUMainTownNode" },
+  { name: "break through", needs: NEEDS, actions: [{ tap: "member:GUMCCardEvoNode.evoBtn" }], until: "top:GUMPuTupoEffectNode" },
+  { name: "close the break-through result", needs: NEEDS, actions: [{ tap: "member:GUMPuTupoEffectNode.figure" }], until: "top:GUMCCardUpNode" },
+  { name: "home from the training", needs: NEEDS, actions: [{ tap: "foot:1" }], until: "top:GUMainTownNode" },
 ];

@@ -198,6 +198,11 @@ export class GUMOCardObject extends GUMOBaseObject {
     this.equipsMasterHandler();
   }
 
+  /** Kept for the screens that call them; a card keeps no current piece or sigil to reset. */
+  resetCurEquip(): void {}
+
+  resetCurSigil(): void {}
+
   /** Puts a sigil in a slot; a sigil already there is taken off its card first. */
   equipSigil(sigilId: unknown, pos: unknown): void {
     const slot = whole(pos);

@@ -109,6 +109,9 @@ export class GUMODorneltaObject {
     mergeBoughtCounts(this.shopList, update);
   }
 
+  /** Kept for the screens that call it; the chest price is `getOpenBoxPrice`. */
+  getOpenBoxCost(): void {}
+
   /** Opponents, players and chest and jar floors by floor, on screens of four positions with random blanks. */
   getRoleList(): TowerSlot[] {
     const entries: TowerSlot[] = [];

@@ -23,7 +23,11 @@ export class GUMOGameUserObject extends GUMOBaseObject {
       acrossMineCD: 0,
     });
     this.setObject(data);
+    this.recoverMp();
   }
+
+  /** Runs after every merge of the counters block; the counters keep no energy to recover. */
+  recoverMp(): void {}
 }
 
 registerClass("GUMOGameUserObject", GUMOGameUserObject);

@@ -121,6 +121,15 @@ export class GUMOInvasionObject {
   onGetServerAward(value: unknown): void {
     this._bossHpAward = value;
   }
+
+  // The invasion has no shop or ranking of its own to keep; the controllers' calls land here and change nothing.
+  onShopInit(_list: unknown): void {}
+
+  onShopBuy(_update: unknown): void {}
+
+  onPersonRankList(_reply: unknown): void {}
+
+  onFamilyRankList(_reply: unknown): void {}
 }
 
 registerClass("GUMOInvasionObject", GUMOInvasionObject);

@@ -100,6 +100,24 @@ describe("lineup slots and capacities", () => {
   });
 });
 
+describe("the bag test of the earlier campaign", () => {
+  const entries = (n: number) => Object.fromEntries(Array.from({ length: n }, (_v, i) => [String(i + 1), { id: i + 1 }]));
+  // Room for 40 pieces of equipment and 90 cards at level 30.
+  it.each([
+    ["both bags below their capacity", 39, 89, false, []],
+    ["the equipment bag at its capacity", 40, 10, true, [["装备已满", 1]]],
+    ["the card bag at its capacity", 10, 90, true, [["卡牌已满", 1]]],
+    ["both bags full: the equipment bag speaks", 41, 95, true, [["装备已满", 1]]],
+  ])("%s: full %s", (_case, equipment, cards, full, tips) => {
+    setBasic({ initCardCount: [50, 1, 200], initEquipCount: [5, 1, 100] });
+    setLists({ roleEquipList: entries(equipment), roleCardList: entries(cards) });
+    let called = 0;
+    const player = new GUMOUserObject({ level: 30, cardCount: 10, equipCount: 5, timestamp: 0 });
+    expect(player.isBeyondBagLimit(() => called++)).toBe(full);
+    expect([homeTips, called]).toEqual([tips, full ? 1 : 0]);
+  });
+});
+
 describe("levels, VIP and family", () => {
   it.each([
     [10, true],
@@ -141,5 +159,13 @@ describe("per-day counters", () => {
   it("starts from its defaults and takes the block over them", () => {
     const counters = new GUMOGameUserObject({ mineCount: 3, extra: 1 });
     expect(counters).toMatchObject({ canpointAward: true, mineLeve: "0-75", shopBuyCounts: "", mineCount: 3, extra: 1 });
+  });
+
+  it("recovers nothing when the block is merged: every counter stays as the block gave it", () => {
+    const counters = new GUMOGameUserObject({ mineCount: 3, acrossMineCD: 9 });
+    const before = { ...counters };
+    expect(counters.recoverMp()).toBeUndefined();
+    expect({ ...counters }).toEqual(before);
+    expect(before).toMatchObject({ mineCount: 3, acrossMineCD: 9, mineCD: 0 });
   });
 });

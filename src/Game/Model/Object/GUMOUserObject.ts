@@ -3,6 +3,7 @@
 import { BUTime } from "../../../BaseUI/BUTime";
 import { looseEqual } from "../../../BaseUI/UValues";
 import { callEarlier, isFilled, whole } from "../../../BaseUIPublice/GUPGameUtilRegistry";
+import { describeValue } from "../../../data/util/describeValue";
 import { asRecord } from "../../../data/util/wireValues";
 import { guarded } from "../../../engine/log";
 import { platform } from "../../../platform/Platform";
@@ -69,16 +70,23 @@ export class GUMOUserObject {
     this.updateData(data);
   }
 
-  /** Replaces every field from the block; a block without a readable `timestamp` keeps the clock it had. */
+  /**
+   * Replaces every field from the block; a field the block lacks is left without a value, and one holding a
+   * map or a list keeps what it had. A block without a readable `timestamp` keeps the clock it had.
+   */
   updateData(newData: unknown): void {
     const block = asRecord(newData) ?? {};
-    for (const [field, key] of FIELDS) this[field] = Object.hasOwn(block, key) ? block[key] : undefined;
+    for (const [field, key] of FIELDS) {
+      const value: unknown = Object.hasOwn(block, key) ? block[key] : undefined;
+      if (typeof value === "object" && value !== null) warn(`player field ${key} ${describeValue(value)} is no number or text; kept as it was`);
+      else this[field] = value;
+    }
     const seconds = typeof block.timestamp === "string" && block.timestamp.trim() !== "" ? Number(block.timestamp) : block.timestamp;
     if (typeof seconds === "number" && Number.isFinite(seconds)) {
       this.timestamp = seconds * 1000;
       this.setRecordTime();
     } else {
-      warn(`player block without a readable timestamp (${String(block.timestamp)}); the server clock carries on`);
+      warn(`player block without a readable timestamp (${describeValue(block.timestamp)}); the server clock carries on`);
     }
   }
 
@@ -145,6 +153,14 @@ export class GUMOUserObject {
     homeTip(TEXT_CARD_FULL);
     if (typeof func === "function") guarded("isBeyondCardLimit", func);
     return true;
+  }
+
+  /**
+   * The earlier campaign's bag test: full when the equipment bag or the card bag has reached its capacity. The
+   * equipment bag is asked first; the full one shows its own message and `func` runs once.
+   */
+  isBeyondBagLimit(func?: () => void): boolean {
+    return this.isBeyondEquipLimit(func) || this.isBeyondCardLimit(0, func);
   }
 
   reachOpenLv(openLv: unknown): boolean {

@@ -67,9 +67,9 @@ export function bagHolds(itemId: unknown, needed: unknown): boolean {
   return item !== undefined && whole(item.num) >= whole(needed);
 }
 
-/** A row of a table of the table store by id. */
+/** A row of a table of the table store by id, through the store's own look-up. */
 export function configRow(table: string, id: unknown): Row | undefined {
-  return id === undefined || id === null ? undefined : own(BDXMLData.getConfig(table), id);
+  return id === undefined || id === null ? undefined : BDXMLData.getItem(table, String(id));
 }
 
 /** The `value` of a setting of `basic`; a missing row is logged. */

@@ -9,10 +9,11 @@ import { Spawn } from "../../../engine/actions/Spawn";
 import type { CustomListener } from "../../../engine/events/listeners";
 import type { Vec2 } from "../../../engine/geometry";
 import { Node } from "../../../engine/Node";
+import { SpriteFrameCache } from "../../../engine/textures/SpriteFrameCache";
 import { registerClass } from "../../../registry";
 import { GConfig } from "../../GConfig";
 import { GUUtil } from "../../GUUtil";
-import { FIGHT_MAPS } from "./fightBgMaps";
+import { FIGHT_MAPS, type MapLayer } from "./fightBgMaps";
 import { FightScene } from "./FightScene";
 
 const MOVE_TIME = 0.3;
@@ -68,11 +69,34 @@ export class FightBgNode extends Node {
     const map = Object.hasOwn(FIGHT_MAPS, mapId) ? FIGHT_MAPS[mapId] : undefined;
     if (!map) return;
     if (!FightScene.mapPlist[mapId]) FightScene.addPlist(mapId);
+    this.buildLayers(mapId, map, false);
+  }
+
+  /**
+   * Builds map1 straight in its zoom layout; its sheet is loaded by its frame list alone when the battle has
+   * not loaded it. Any other map builds nothing; review mode plays no part here.
+   */
+  text(mapId: string): void {
+    this.removeAllChildren();
+    this.layers = Object.create(null);
+    this.mapJinNode = null;
+    this.mapid = mapId;
+    if (mapId !== "map1") return;
+    if (!FightScene.mapPlist[mapId]) {
+      SpriteFrameCache.instance.addSpriteFrames(`${mapId}.plist`);
+      FightScene.mapPlist[mapId] = true;
+    }
+    this.buildLayers(mapId, FIGHT_MAPS[mapId]!, true);
+  }
+
+  /** The map's layers in drawing order, at their centre points or, `zoomed`, at their zoom points and scales. */
+  private buildLayers(mapId: string, map: readonly MapLayer[], zoomed: boolean): void {
     const group = mapId === "map1" ? new Node() : null;
     if (group) group.setAnchorPoint(0.5, 0.5);
     for (const layer of map) {
       const picture = BUSprite.create(layer.frame) ?? new Node();
-      picture.setPosition(layer.centre);
+      picture.setPosition(zoomed ? layer.zoom : layer.centre);
+      if (zoomed) picture.setScale(layer.zoomScale);
       this.layers[layer.key] = picture;
       (group && MAP1_GROUP.has(layer.key) ? group : this).addChild(picture);
     }

@@ -151,6 +151,11 @@ export class FightScene extends BCScaleScence {
     this._ui?.setHuihe(round);
   }
 
+  /** Shows the skip button; nothing in the battle calls it. */
+  showSkip(): void {
+    this._ui?.skipBtn.setVisible(true);
+  }
+
   skipFun(): void {
     FightScene.isStop = true;
     this._screen?.skipFun();

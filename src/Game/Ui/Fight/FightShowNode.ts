@@ -64,6 +64,8 @@ type Heroes = Record<string, GameFightCard>;
 
 export class FightShowNode extends BCBaseContentNode implements FightStage {
   static instance: FightShowNode | undefined = undefined;
+  /** Set by the attack playback while a follow-up skill plays; nothing reads it. */
+  static runLianji = false;
 
   myheros: Heroes = Object.create(null);
   enemyheros: Heroes = Object.create(null);
@@ -449,6 +451,11 @@ export class FightShowNode extends BCBaseContentNode implements FightStage {
       return;
     }
     BCBaseContentNode.navigator?.pushNode(Result, this.record());
+  }
+
+  /** Replaces the battle background with another map's; nothing in the battle calls it. */
+  setBg(mapId: string): void {
+    this._bgNode?.bgImg._updateBgImg(mapId);
   }
 
   skipFun(): void {

@@ -94,7 +94,13 @@ function playHeroAttack(s: FightShowNode, row: ConfigRow, actor: GameFightCard, 
   s.after(length, () => (follow ? followUpStep(s, row, actor, entry, follow) : attackEnd(s, row, actor, entry)));
 }
 
+/** The replay screen's class holds the flag; it is reached through the screen, which imports this module. */
+function setRunLianji(s: FightShowNode, on: boolean): void {
+  (s.constructor as typeof FightShowNode).runLianji = on;
+}
+
 function followUpStep(s: FightShowNode, row: ConfigRow, actor: GameFightCard, entry: Entry, follow: ConfigRow): void {
+  setRunLianji(s, true);
   const first = s.getEnemys(entry, true)[0];
   const move = first ? actor.moveToTarget(first, follow) : 0;
   runBgLifeRight(s, row, actor, true, entry);
@@ -110,6 +116,7 @@ function followUpStep(s: FightShowNode, row: ConfigRow, actor: GameFightCard, en
 }
 
 function attackEnd(s: FightShowNode, row: ConfigRow, actor: GameFightCard, entry: Entry): void {
+  setRunLianji(s, false);
   if (s.fightType() === ClintEnum.newBee && numOr0(row.id) === FIRST_BATTLE_LAST_SKILL) {
     s.toRoleCreation();
     return;

@@ -11,6 +11,8 @@ export interface EffectPlacement {
   y?: number;
   z?: number;
   scale?: number;
+  /** A picture shown on the effect's card attachment. */
+  picture?: string;
 }
 
 /** True when `effect` is a skeleton that is playing an animation on track 0. */
@@ -23,7 +25,7 @@ export function isPlaying(effect: Node | null | undefined): effect is SkeletonNo
  * A missing effect calls `onEnd` before this returns and adds nothing.
  */
 export function playEffectOnce(path: string, parent: Node, at: EffectPlacement = {}, onEnd?: () => void): EffectNode | null {
-  const effect = loadEffect(path, false, null, false, onEnd ?? null);
+  const effect = loadEffect(path, false, at.picture ?? null, false, onEnd ?? null);
   if (!isPlaying(effect)) {
     log(`[fight] effect ${path} is missing; taken as ended`);
     onEnd?.();

@@ -3,7 +3,6 @@
 // it plays a step's story first and moves through the step list as steps are reported over.
 import { BCBaseContentNode } from "../../../BaseCommon/BCBaseContentNode";
 import { BCScaleScence } from "../../../BaseCommon/BCScaleScence";
-import { BUSprite } from "../../../BaseUI/BUSprite";
 import { RoleInfoModeData } from "../../../data/RoleInfoModeData";
 import { tableInt } from "../../../data/util/tableValues";
 import { Director } from "../../../engine/Director";
@@ -18,14 +17,13 @@ import { lookupClass, registerClass } from "../../../registry";
 import { GConfig } from "../../GConfig";
 import { GUUtil, loadEffect } from "../../GUUtil";
 import { GuideCheck } from "./GuideCheck";
+import { canvasLayer, holeDim, inRect } from "./guideHole";
 import { GuideOperate, GUIDE_STEP_OVER } from "./GuideOperate";
 import { describeStep, stepId, type GuideRow, type HandPlacement } from "./guideSteps";
 
 const HAND_EFFECT = "res/commonNo/effect/publicEffect/yindao:shoushi";
 const HOLE_FRAME = "guide_mask";
-const DIM = { r: 0, g: 0, b: 0, a: 100 };
 const CLEAR = { r: 0, g: 0, b: 0, a: 0 };
-const DIM_THRESHOLD = 0.5;
 const SKIP_MARK = 1000;
 
 type TalkClass = new (storyId: number, done: () => void) => Node;
@@ -33,20 +31,6 @@ type Statics = { instance?: unknown; isOver?: unknown; isXunhuan?: unknown };
 
 function statics(name: string): Statics | undefined {
   return lookupClass<Statics>(name);
-}
-
-/** A transparent colour layer of the canvas size, centred on the canvas and scaled 2. */
-function canvasLayer(color = CLEAR): LayerColor {
-  const layer = new LayerColor(color, GConfig.DESIGN_WIDTH, GConfig.DESIGN_HEIGHT);
-  layer.ignoreAnchorPointForPosition = false;
-  layer.setAnchorPoint(0.5, 0.5);
-  layer.setPosition(GConfig.DESIGN_WIDTH / 2, GConfig.DESIGN_HEIGHT / 2);
-  layer.setScale(2);
-  return layer;
-}
-
-function inRect(r: Rect, p: Vec2): boolean {
-  return p.x >= r.x && p.x <= r.x + r.width && p.y >= r.y && p.y <= r.y + r.height;
 }
 
 export class NewGuideNode extends Node {
@@ -124,7 +108,7 @@ export class NewGuideNode extends Node {
     finger.setPosition(at.x, at.y);
     this.addChild(finger, NewGuideNode.TRIGGER_FIGER);
     this._guideFinger = finger;
-    const dim = this.makeDim(hand, at);
+    const dim = holeDim(hand, at, HOLE_FRAME);
     this.addChild(dim, 0);
     this._blackBack = dim;
     NewGuideNode._triggerRect = {
@@ -190,25 +174,6 @@ export class NewGuideNode extends Node {
     this._guideFinger = undefined;
     this._blackBack?.removeFromParent();
     this._blackBack = undefined;
-  }
-
-  /** The dim with its hole: the mask frame scaled to the target's width, or a plain rectangle. */
-  private makeDim(hand: HandPlacement, at: Vec2): ClippingNode {
-    let stencil: Node;
-    if (hand.isRect) {
-      stencil = new LayerColor({ r: 255, g: 255, b: 255, a: 255 }, hand.width, hand.height);
-      stencil.ignoreAnchorPointForPosition = false;
-      stencil.setAnchorPoint(0.5, 0.5);
-    } else {
-      stencil = BUSprite.createUnAsync(HOLE_FRAME);
-      if (stencil.width > 0) stencil.setScale(hand.width / stencil.width);
-    }
-    stencil.setPosition(at.x, at.y);
-    const clip = new ClippingNode(stencil);
-    clip.setInverted(true);
-    clip.setAlphaThreshold(DIM_THRESHOLD);
-    clip.addChild(canvasLayer(DIM));
-    return clip;
   }
 
   /** Swallows every touch; a touch-down also closes a finished level-up popup or summon result. */

@@ -59,7 +59,7 @@ const badge = (row: Node): string | undefined =>
 describe("the reports and their red dot", () => {
   it.each([
     ["a list", [report(1, "Me", "Foe", 1), report(2, "Rival", "Me", 0)], 2, true],
-    ["one report object", report(1, "Me", "Foe", 1), 1, false],
+    ["one report object", report(1, "Me", "Foe", 1), 1, true],
     ["no reports", undefined, 0, false],
   ])("%s: rows in the popup and the dot before it opens", (_name, reports, rows, dot) => {
     const reply = { code: "success", mod: "getReport", defenseReport: reports };

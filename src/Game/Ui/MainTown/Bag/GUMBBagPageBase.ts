@@ -15,6 +15,7 @@ import { Node } from "../../../../engine/Node";
 import { registerClass } from "../../../../registry";
 import { GConfig } from "../../../GConfig";
 import { GUUtil } from "../../../GUUtil";
+import { showLevelGateTip } from "../../../levelGateText";
 
 export const LIST = { x: 20, y: 150, width: 600, height: 680, rowHeight: 140, openHeight: 220 } as const;
 const STRIP_HEIGHT = LIST.openHeight - LIST.rowHeight;
@@ -42,7 +43,7 @@ export function passesGate(key: string | undefined): boolean {
   if (key === undefined) return true;
   const need = BCPathHelper.moudel[key];
   if (need === undefined || (readInt(RoleInfoModeData.level) ?? 0) >= need) return true;
-  GUUtil.showTip(null, GUUtil.sprintf(GUUtil.tr(40232), need));
+  showLevelGateTip(need);
   return false;
 }
 

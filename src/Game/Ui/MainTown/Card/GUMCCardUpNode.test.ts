@@ -22,8 +22,10 @@ describe("the page of each tab", () => {
     ["tab 0 below the cap", { lv: 9 }, 0, "GUMCCardLevelUpNode", []],
     ["tab 0 at the cap", { lv: 10 }, 0, "GUMCCardEvoNode", []],
     ["tab 1 with the gate open", { lv: 9 }, 1, "GUMCCardSkillUp", []],
-    ["tab 1 with the gate shut rebuilds tab 0", { lv: 9, playerLevel: 5 }, 1, "GUMCCardLevelUpNode", ["Opens at level 5"]],
-    ["tab 2 with the gate shut", { lv: 10, playerLevel: 15 }, 2, "GUMCCardEvoNode", ["Opens at level 15"]],
+    ["tab 1 with the gate shut rebuilds tab 0", { lv: 9, playerLevel: 5 }, 1, "GUMCCardLevelUpNode", ["Opens at level 10"]],
+    ["tab 1 one level below its gate", { lv: 9, playerLevel: 9 }, 1, "GUMCCardLevelUpNode", ["Opens at level 10"]],
+    ["tab 1 at its gate's level", { lv: 9, playerLevel: 10 }, 1, "GUMCCardSkillUp", []],
+    ["tab 2 with the gate shut", { lv: 10, playerLevel: 15 }, 2, "GUMCCardEvoNode", ["Opens at level 20"]],
     ["tab 4 keeps the former page", { lv: 9 }, 4, "GUMCCardLevelUpNode", ["Not open yet"]],
   ])("%s", async (_what, state, index, page, shown) => {
     hero(state);
@@ -45,7 +47,7 @@ describe("the page of each tab", () => {
   });
 
   it.each([
-    ["on a shut gate", { roleCardId: HERO, page: 1 }, 5, ["Opens at level 5"]],
+    ["on a shut gate", { roleCardId: HERO, page: 1 }, 5, ["Opens at level 10"]],
     ["on page 4", { roleCardId: HERO, page: 4 }, 40, ["Not open yet"]],
   ])("opened %s shows no page", (_what, data, playerLevel, shown) => {
     hero({ lv: 9, playerLevel });

@@ -21,6 +21,7 @@ import { CardRedByBs } from "./CardRed/CardRedByBs";
 import { CardRedByCrisSkill } from "./CardRed/CardRedByCrisSkill";
 import { CardRedByLVEvo } from "./CardRed/CardRedByLVEvo";
 import { CardRedBySkillLv } from "./CardRed/CardRedBySkillLv";
+import { showLevelGateTip } from "../../../levelGateText";
 
 const FRAME = { x: 320, y: 560, width: 620, height: 960 };
 const CLOSE = { x: 600, y: 1020 };
@@ -30,7 +31,6 @@ const TABS = { x: 0, y: 935 };
 const MARKER = { dx: TAB_WIDTH - 12, dy: 45 };
 const BURST = { x: 180, y: 690, z: 20 };
 const HELP_ID = 100;
-const GATE_TIP = 40232;
 const LOCKED_TIP = 40230;
 const TITLES = [30026, 30015, 30016, 30018, 30017];
 const GATES: Readonly<Record<number, string>> = { 1: "skill", 2: "skillUnique", 3: "transfiguration" };
@@ -140,7 +140,7 @@ export class GUMCCardUpNode extends BCBaseContentNode {
     const needed = BCPathHelper.moudel[key];
     const level = readInt(RoleInfoModeData.level) ?? 0;
     if (needed === undefined || level >= needed) return false;
-    GUUtil.showTip(null, GUUtil.tr(GATE_TIP, { lv: level }));
+    showLevelGateTip(needed);
     return true;
   }
 

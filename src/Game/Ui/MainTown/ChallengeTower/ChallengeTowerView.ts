@@ -1,7 +1,6 @@
 // The trial tower's main screen: the current floor and the two above it, the day's fallen state and revive,
 // the owned buffs, the sweeps, and the doors to the shop, the ranking and the box-count rewards. It redraws
 // from the tower store after every floor reply and on the store's sweep and buff events.
-import { BCAudioManager } from "../../../../BaseCommon/BCAudioManager";
 import { BCBaseContentNode } from "../../../../BaseCommon/BCBaseContentNode";
 import { BCPopUpBox } from "../../../../BaseCommon/BCPopUpBox";
 import { BDXMLData, type ConfigRow } from "../../../../BaseCommon/BDXMLData";
@@ -21,11 +20,11 @@ import { ClintEnum } from "../../../../enum/ClintEnum";
 import { lookupClass, registerClass } from "../../../../registry";
 import { GConfig } from "../../../GConfig";
 import { GUUtil } from "../../../GUUtil";
-import { delayCall } from "../../../GUUtilDelayCall";
 import { TimeLite } from "../../../TimeLite";
 import { makeNode, pushScreen } from "../MainTown/townScreens";
 import { attributeName, buffSums } from "./towerBuffs";
 import { drawFloor, floorRow, FLOOR_FIGHT } from "./towerFloors";
+import { openChest } from "./towerChest";
 import { ok, sendTower } from "./towerLink";
 import { addButton, addLabel } from "./towerWidgets";
 import { openSweepBox } from "./sweepBoxes";
@@ -33,8 +32,6 @@ import { openSweepBox } from "./sweepBoxes";
 const HELP_ID = 103;
 const REVIVE_COST_ROW = 8;
 const ONE_KEY_VIP_ROW = 133;
-const CHEST_SOUND = "res/sound/ui_trialBox.mp3";
-const CHEST_SHOW_DELAY = 0.02;
 const NEXT_BOX_DELAY = 0.2;
 const SLOTS = { now: { x: 320, y: 470 }, next: { x: 480, y: 640 }, other: { x: 170, y: 760 } };
 const TOP = { y: 1000, x: 80, gap: 110 };
@@ -46,7 +43,6 @@ const BUFF_PANEL = { x: 320, y: 140, width: 600, height: 150, lineGap: 30, colum
 const BACK = { x: 80, y: 60 };
 const YELLOW = GConfig.COLOR_YELLOW;
 
-type Popup = BCBaseContentNode & { setVisible(flag: boolean): void };
 
 /** A `system` row's `value2` as a whole number. */
 function systemValue2(id: number): number {
@@ -69,7 +65,6 @@ export class ChallengeTowerView extends BCBaseContentNode {
   otherSlot = new Node();
   buffLines: Node = new Node();
   /** The box reply between the free opening and the popup that shows it. */
-  boxReply: unknown = undefined;
 
   constructor(data?: unknown) {
     super(data);
@@ -237,29 +232,7 @@ export class ChallengeTowerView extends BCBaseContentNode {
 
   private onChest(chest: SkeletonNode): void {
     sendTower("GetTowerBox", { floorId: ChallengeTownData.layer, systemAward: true }, (reply) => {
-      if (!ok(reply)) return;
-      this.boxReply = reply;
-      chest.setListener((type, entry) => {
-        if (type !== GUUtil.SPINE_END || entry.trackIndex !== 1) return;
-        chest.setListener(null);
-        this.handOverChest(chest);
-      });
-      chest.setAnimation(1, "play2", false);
-      BCAudioManager.playEffect(CHEST_SOUND);
-    });
-  }
-
-  /** The chest has opened: the box popup comes up hidden, and shows once the chest is gone and the floor moved on. */
-  private handOverChest(chest: SkeletonNode): void {
-    chest.stopAllActions();
-    const Box = lookupClass<new (data: unknown) => Popup>("ChallengeTowerBox");
-    const popup = Box ? BCBaseContentNode.navigator?.pushNode(Box, this.boxReply, false) : undefined;
-    this.boxReply = undefined;
-    popup?.setVisible(false);
-    delayCall(chest, CHEST_SHOW_DELAY, () => {
-      chest.removeFromParent();
-      this.updata();
-      popup?.setVisible(true);
+      if (ok(reply)) openChest(chest, reply, () => this.updata());
     });
   }
 

@@ -30,6 +30,7 @@ import { GUUtil } from "../../../GUUtil";
 import { getBSStar } from "../../UiUtilGrades";
 import { GUMICardIcon } from "../Icon/GUMICardIcon";
 import type { CardFrameData, DragHero } from "./GUFormationCardFrame";
+import { showLevelGateTip } from "../../../levelGateText";
 
 const SLOTS = 6;
 const ASSIST_KEY = 7;
@@ -37,7 +38,6 @@ const PANEL = { collapsed: 150, expanded: 215, seconds: 0.5 };
 const BADGE_TOP = 935;
 const BADGE_X = 565;
 const BLOOD_BADGES = ["blood_100002", "blood_100002", "blood_100202", "blood_100302", "blood_100402", "blood_100502", "blood_100602"];
-const GATE_TEXT = 40232;
 
 export interface AttrRow {
   node: Node;
@@ -188,7 +188,7 @@ export class GUMFFormationNode extends BCBaseContentNode {
   private gateShut(key: string): boolean {
     const level = BCPathHelper.moudel[key] ?? 0;
     if (RoleInfoModeData.level >= level) return false;
-    GUUtil.showTip(null, GUUtil.tr(GATE_TEXT, { lv: level }));
+    showLevelGateTip(level);
     return true;
   }
 
@@ -287,7 +287,7 @@ export class GUMFFormationNode extends BCBaseContentNode {
     if (!card) {
       if (this.slotsFull()) {
         const level = BCPathHelper.moudel[`zhengrong${CardModeData.battleAryNum + 1}`] ?? 0;
-        GUUtil.showTip(null, GUUtil.tr(GATE_TEXT, { lv: level }));
+        showLevelGateTip(level);
         return;
       }
       this.openByName("GUMFCardExchangeNode", { pos: key, curRoleCardId: undefined });

@@ -8,7 +8,12 @@ import { GConfig } from "../../../../Game/GConfig";
 import { registerClass, unregisterClass } from "../../../../registry";
 import { effectsOf, iconClient, labelOf, pictures, picturesOf } from "../../../../../test/fixtures/icons/world";
 import { feedReply, resetLogs, screens, stage, tapNode, textsUnder } from "../../../../../test/support/screen";
+import "../../../../BaseUI/moveableMark";
+import { GUMIBloodIcon } from "./GUMIBloodIcon";
 import { GUMICardIcon } from "./GUMICardIcon";
+import { GUMIEquipIcon } from "./GUMIEquipIcon";
+import { GUMIItemIcon } from "./GUMIItemIcon";
+import { GUMISkillIcon } from "./GUMISkillIcon";
 
 const CARD = (uniqid: number, card_Id: number, cardTupo: number, skin = 0) => ({
   uniqid, card_Id, cardLv: 10, cardTupo, cardExp: 0, skin,
@@ -182,5 +187,33 @@ describe("the default tap", () => {
     expect(BCBaseContentNode.navigator?.childList[0]?.data).toEqual({ id: 401 });
     tapNode(node);
     expect(screens()).toEqual(["CardInfo"]);
+  });
+});
+
+describe("the slot tap kept on the icon", () => {
+  it("keeps the last click callback as callBack, which does what a tap does", () => {
+    const node = icon();
+    node.setCardConfigId(401, 0);
+    const taps: string[] = [];
+    node.setClickCallback(() => taps.push("first"));
+    node.setClickCallback(() => taps.push("slot"));
+    node.callBack!();
+    expect(taps).toEqual(["slot"]);
+  });
+
+  it("has none before a callback is set", () => {
+    expect(icon().callBack).toBeUndefined();
+  });
+});
+
+describe("the layout overlay's mark", () => {
+  it.each([
+    ["card", () => new GUMICardIcon()],
+    ["item", () => new GUMIItemIcon()],
+    ["equipment", () => new GUMIEquipIcon()],
+    ["bloodline", () => new GUMIBloodIcon()],
+    ["skill", () => new GUMISkillIcon()],
+  ])("the %s icon carries it itself", (_what, make) => {
+    expect(make().ignoreMoveable).toBe(true);
   });
 });

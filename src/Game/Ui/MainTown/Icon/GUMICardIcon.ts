@@ -39,6 +39,8 @@ export class GUMICardIcon extends GUMIIconBase {
   cardConfig: ConfigRow | undefined = undefined;
   skin: unknown = 0;
   curSkinConfig: ConfigRow | undefined = undefined;
+  /** The action of the last `setClickCallback`; the guide calls it for the team slot it points at. */
+  callBack: (() => void) | undefined = undefined;
   private balls: Node | undefined = undefined;
   private star: Node | undefined = undefined;
   private ribbon: Node | undefined = undefined;
@@ -174,6 +176,7 @@ export class GUMICardIcon extends GUMIIconBase {
   }
 
   setClickCallback(callback: () => void, swallow = true): void {
+    this.callBack = callback;
     this.addTapArea(() => callback(), swallow);
   }
 

@@ -6,6 +6,7 @@ import { BCBaseContentNode } from "../../../../BaseCommon/BCBaseContentNode";
 import type { ScreenClass } from "../../../../BaseCommon/BCNavigateNode";
 import { BULabel } from "../../../../BaseUI/BULabel";
 import { BUSprite } from "../../../../BaseUI/BUSprite";
+import { setIgnoreMoveable } from "../../../../BaseUI/moveableMark";
 import { tableNumber } from "../../../../data/util/tableValues";
 import type { Color3 } from "../../../../engine/geometry";
 import { logWarn } from "../../../../engine/log";
@@ -75,7 +76,7 @@ export class GUMIIconBase extends Node {
     super();
     if (opts.scaled !== false) {
       this.setScale(ICON_SCALE);
-      this.extra.ignoreMoveable = true;
+      setIgnoreMoveable(this);
     }
     if (opts.layers === false) return;
     for (const layer of [this.quality, this.picLayer, this.effectNode]) {

@@ -36,6 +36,18 @@ describe("what an item icon shows", () => {
     expect(picturesOf(node)).toEqual(shown);
   });
 
+  it.each([
+    ["without a rarity", 2003],
+    ["with a rarity that is no number", 2004],
+  ])("a row %s shows the lowest frame and is logged", (_what, id) => {
+    const client = iconClient();
+    const node = icon();
+    node.setItemConfigId(id);
+    pictures();
+    expect(picturesOf(node)).toEqual(["zr_frame1", "item_potion"]);
+    expect(client.logs.filter((l) => l.level === "warn" && l.message.includes(String(id)))).toHaveLength(1);
+  });
+
   it("an owned item shows with its count; one not held shows the empty frame, or with the in-server flag off the table's item and 0", () => {
     feedReply({ code: "success", mod: "roleInfo", roleItem: { bag: { 2001: 7 } } });
     const node = icon();

@@ -4,6 +4,7 @@ import { BCBaseContentNode } from "../../../../BaseCommon/BCBaseContentNode";
 import { BDXMLData, type ConfigRow } from "../../../../BaseCommon/BDXMLData";
 import { HeroFrameModeData } from "../../../../data/HeroFrameModeData";
 import { isSupplied } from "../../../../data/util/wireValues";
+import { logWarn } from "../../../../engine/log";
 import type { Node } from "../../../../engine/Node";
 import { lookupClass, registerClass } from "../../../../registry";
 import { getColorByBasic } from "../../UiUtilGrades";
@@ -12,6 +13,15 @@ import { heldItem } from "../Public/infoPopup";
 import { framePicture, GUMIIconBase, ICON_Z, isEmptyId, pushPopup } from "./GUMIIconBase";
 
 const EMPTY_FRAME = "zr_frame3";
+const LOWEST_GRADE = 1;
+
+/** The frame of an item row's rarity; a row without a readable one gets the lowest frame, logged. */
+function rarityFrame(row: ConfigRow): string {
+  const rare = Number(row.rare);
+  if (row.rare !== "" && row.rare !== null && Number.isInteger(rare) && rare >= LOWEST_GRADE) return framePicture(rare);
+  logWarn(`[icon] item ${String(row.id)} has no readable rarity (${String(row.rare)}); the lowest frame is drawn`);
+  return framePicture(LOWEST_GRADE);
+}
 const DEBRIS_BADGE = "public_debris";
 const DEBRIS_PLACE = { x: -25, y: 25 } as const;
 const OWNED_RIBBON = "beibao_yiyongyou";
@@ -63,7 +73,7 @@ export class GUMIItemIcon extends GUMIIconBase {
       this.drawFrame(EMPTY_FRAME, false);
       return;
     }
-    this.drawFrame(framePicture(String(row.rare)), false);
+    this.drawFrame(rarityFrame(row), false);
     this.drawPicture(row.className, this.picLayer, grey);
     if (!isSupplied(row.isDebris)) return;
     const badge = this.drawPicture(DEBRIS_BADGE);

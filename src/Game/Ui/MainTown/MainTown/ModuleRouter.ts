@@ -35,6 +35,7 @@ import { GUUtil } from "../../../GUUtil";
 import type { RequestParams } from "../../../Manager/SvrManager";
 import { TownLink, type LoadingHold } from "./TownLink";
 import { callOf, pushDartRoot, pushScreen, staticValue } from "./townScreens";
+import { showLevelGateTip } from "../../../levelGateText";
 
 /** What a screen, a bar, the guide or a battle result hands the router. */
 export interface ModuleRequest {
@@ -44,7 +45,6 @@ export interface ModuleRequest {
   noBg?: unknown;
 }
 
-const GATE_TIP = 40232;
 const NOT_IN_TIME_TIP = 40567;
 const NOT_IN_TIME = "kActive_notInActiveTime";
 const HUB = "GUMCChallengeMainNode";
@@ -364,7 +364,7 @@ export const ModuleRouter = {
     }
     const below = levelBelowGate(row.gate?.(req));
     if (below !== undefined) {
-      GUUtil.showTip(null, GUUtil.sprintf(GUUtil.tr(GATE_TIP), below));
+      showLevelGateTip(below);
       end();
       return;
     }

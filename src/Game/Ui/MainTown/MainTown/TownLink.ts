@@ -2,8 +2,8 @@
 // request to its end, and a request may be told when it ended without a reply. The link does not call back
 // on a transport failure or an unreadable reply, so the town notices it a frame later: while a request of
 // ours is in flight the indicator counts it above our holds, and once the count falls to the holds alone
-// every request of ours still marked in flight has ended unanswered. The count can also fall early (another
-// request's reply may lower it), so a request that looked lost still gets its reply handled if one comes.
+// every request of ours still marked in flight has ended unanswered. The link lowers the count only for the
+// requests that raised it, so an uncounted reply cannot make a request in flight look lost.
 import type { ReplyEnvelope } from "../../../../data/GameModeData";
 import { Director } from "../../../../engine/Director";
 import { guarded, log } from "../../../../engine/log";

@@ -10,6 +10,7 @@ import { tableNumber } from "../../../../data/util/tableValues";
 import { asRecord, isSupplied } from "../../../../data/util/wireValues";
 import { log } from "../../../../engine/log";
 import type { ScrollView } from "../../../../engine/nodes/ScrollView";
+import type { KitButton } from "../../../../BaseUI/BUButton";
 import { GameCardSpine } from "../../../Controller/GameCardSpine";
 import { GConfig } from "../../../GConfig";
 import { GUMPuInfoBase } from "./GUMPuInfoBase";
@@ -46,6 +47,7 @@ export class GUMPuCardInfoNode extends GUMPuInfoBase {
   skinRow: ConfigRow | undefined;
   skills: CardSkill[];
   scroll: ScrollView | undefined = undefined;
+  skinButton: KitButton | undefined = undefined;
   private id: unknown;
 
   constructor(data?: unknown) {
@@ -111,7 +113,7 @@ export class GUMPuCardInfoNode extends GUMPuInfoBase {
     this.addChild(line, 2);
     this.buildScroll(row);
     addButton(this, "btn_normalYello", BCTextTransform.getText(40089), { x: 180, y: 175 }, () => pushScreen("FateView", row.id));
-    addButton(this, "btn_normalBlue", BCTextTransform.getText(30011), { x: 450, y: 175 }, () => this.onSkinClick());
+    this.skinButton = addButton(this, "btn_normalBlue", BCTextTransform.getText(30011), { x: 450, y: 175 }, () => this.onSkinClick());
   }
 
   private rowLine(text: number, value: unknown, y: number, colour?: Readonly<{ r: number; g: number; b: number }>): void {

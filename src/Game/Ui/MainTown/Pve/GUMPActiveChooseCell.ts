@@ -28,10 +28,10 @@ import {
   text,
   tipText,
 } from "./pveShared";
+import { showLevelGateTip } from "../../../levelGateText";
 
 const ROW = { width: 560, height: 140 };
 const DROP = { x0: 60, step: 70, y: 50, scale: 0.65 };
-const GATE_TEXT = 40232;
 
 export class GUMPActiveChooseCell extends Node {
   row: ConfigRow;
@@ -107,7 +107,7 @@ export class GUMPActiveChooseCell extends Node {
       return false;
     }
     if (RoleInfoModeData.level < this.openLv) {
-      tipText(GATE_TEXT, { lv: this.openLv });
+      showLevelGateTip(this.openLv);
       return false;
     }
     return true;

@@ -33,7 +33,8 @@ import { SvrManager } from "../../../Manager/SvrManager";
 import { createIconTouchArea } from "../Icon/IconTouch";
 import type { GUMPPveStageCell, StageCellOwner, StageEntry } from "./GUMPPveStageCell";
 import { LINE_LIST, POS_CHANGE, type PageGeometry } from "./pveLayouts";
-import { chapterRow, pushByName, stageRow, text, tipText } from "./pveShared";
+import { chapterRow, pushByName, stageRow, text } from "./pveShared";
+import { showLevelGateTip } from "../../../levelGateText";
 
 export const BOX_UPDATE = "box_update";
 const TAB_NORMAL = 0;
@@ -44,7 +45,6 @@ const SCROLL = { x: 10, y: 200, width: 620, height: 850 };
 const BOX = { x0: 410, step: 90, y: 1010 };
 const BOX_EFFECT = "res/commonNo/effect/publicEffect/yinxiangzi";
 const LEVEL_TIP_TEXT = 40252;
-const GATE_TEXT = 40232;
 const DEFAULT_GEOMETRY: PageGeometry = { posFloat: 0, scrollHeight: SCROLL.height };
 const BOX_STATES: ReadonlyArray<keyof FBChapterData> = ["firstBox", "towBox", "threeBox"];
 const BOX_PICTURES = ["pve_boxClose", "pve_boxOpen", "pve_boxEmpty"];
@@ -180,7 +180,7 @@ export class GUMPPveMainNode extends BCBaseContentNode {
     const previous = this.curTabIndex;
     const gate = openLevel(index);
     if (gate > 0 && RoleInfoModeData.level < gate) {
-      tipText(GATE_TEXT, { lv: gate });
+      showLevelGateTip(gate);
       if (previous >= 0) this.tab?.tabHead.onTabClick(previous);
       return;
     }

@@ -65,6 +65,8 @@ export class GUMPVEChooseNode extends BCBaseContentNode {
   fbType: number;
   leftCount = 0;
   btnPve: Node | undefined = undefined;
+  /** The drop icons, normal drops first. */
+  dropIcons: GUMIItemIcon[] = [];
   sweepBtn: Node | undefined = undefined;
   dayLabel: Label | undefined = undefined;
   hint: Label | undefined = undefined;
@@ -156,6 +158,7 @@ export class GUMPVEChooseNode extends BCBaseContentNode {
       icon.setScale(DROP.scale);
       icon.setPosition(DROP.x0 + DROP.step * i, DROP.y);
       this.addChild(icon, 2);
+      this.dropIcons.push(icon);
     });
 
     const threeStars = star >= 3;

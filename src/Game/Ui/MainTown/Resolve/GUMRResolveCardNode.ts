@@ -50,6 +50,25 @@ export class GUMRResolveCardNode extends GUMRResolvePiecePage {
     this.oneKeyButton = button;
   }
 
+  /** The hero tab's slot tap: the list of heroes the server lets go, then the choose list. */
+  onChooseCard(): void {
+    super.onChooseClick();
+  }
+
+  /** The hero tab's decompose button. */
+  onResolveCard(): void {
+    super.onResolveClick();
+  }
+
+  // The page scheme's taps land on the hero tab's own handlers.
+  override onChooseClick(): void {
+    this.onChooseCard();
+  }
+
+  protected override onResolveClick(): void {
+    this.onResolveCard();
+  }
+
   onKeyResolve(rarity: number): void {
     SvrManager.getInstance().s_httpRequest("getOneKeyNum", (reply) => {
       if (reply.code === "success") BCBaseContentNode.navigator?.pushNode(onKeyResolveCardConfirmOne, rarity);

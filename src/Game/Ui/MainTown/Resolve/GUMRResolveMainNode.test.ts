@@ -167,6 +167,16 @@ describe("decomposing a hero", () => {
     ]);
   });
 
+  it("answers to its own handler names: the slot tap onChooseCard, the decompose button onResolveCard", async () => {
+    const page = (await choose("Lv:8")) as GUMRResolveCardNode;
+    page.onResolveCard();
+    await settle();
+    expect(sent().at(-1)).toEqual(["cardResolve", { cardUid: 3 }]);
+    page.onChooseCard();
+    await settle();
+    expect([sent().at(-1)?.[0], screens()]).toEqual(["getResolubleList", ["GUMRResolveMainNode", "GUMRResolveChooseNode"]]);
+  });
+
   it("a refused decomposition keeps the choice", async () => {
     gateway.answer("cardResolve", { code: "bad", mod: "cardResolve" });
     const page = await choose("Lv:8");

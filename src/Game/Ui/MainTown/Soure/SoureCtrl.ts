@@ -17,8 +17,8 @@ import { GUUtil } from "../../../GUUtil";
 import { SvrManager } from "../../../Manager/SvrManager";
 import { pushByName, stageRow, text, tipText } from "../Pve/pveShared";
 import { isStageEntry, stageReachable } from "./soureEntries";
+import { showLevelGateTip } from "../../../levelGateText";
 
-const GATE_TEXT = 40232;
 const NOT_REACHED_TEXT = 40249;
 const EMPTY_LIST_TEXT = 40230;
 const BLOOD_SOUND = "res/sound/ui_bloodOpen.mp3";
@@ -96,7 +96,7 @@ export class SoureCtrl {
     if (!row || !hasText(row.inlet)) return false;
     const needLv = tableInt(row.needLv);
     if (needLv > 0 && RoleInfoModeData.level < needLv) {
-      tipText(GATE_TEXT, { lv: needLv });
+      showLevelGateTip(needLv);
       return false;
     }
     return true;

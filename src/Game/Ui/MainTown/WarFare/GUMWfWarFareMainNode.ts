@@ -27,6 +27,7 @@ import { itemPicture, systemValue2 } from "../WorldBoss/bossModes";
 import { rankAvatar } from "../Public/rankRow";
 import { itemIcon } from "../Public/countRewardRow";
 import { priceNode, runPrice, sweepStage } from "./warfareRuns";
+import { levelGateText } from "../../../levelGateText";
 
 export const FIRST_STAGE = 10000001;
 const HELP_ID = 106;
@@ -213,7 +214,7 @@ export class GUMWfWarFareMainNode extends BCBaseContentNode {
       this.challengeBtn?.setVisible(false);
       this.saodangBtn?.setVisible(false);
       this.challengeCountText?.setVisible(false);
-      this.levelLimitLabel?.setString(GUUtil.sprintf(GUUtil.tr(40232), limit));
+      this.levelLimitLabel?.setString(levelGateText(limit));
     } else {
       this.challengeBtn?.setVisible(true);
       this.levelLimitLabel?.setString("");

@@ -1,0 +1,174 @@
+// The earlier command format of the development gateway: the command path after the gateway address, the
+// session cookie in the "?cookie=" query, a JSON body, replies in the earlier envelope judged by their status.
+// It logs the seeded account in ("sns/accountLogin" hands out a session cookie), answers the start-up command
+// from the earlier seeded player (dev/earlier/player.json) and every other command from its canned reply in
+// dev/earlier/replies; a command without one, a malformed body or an unknown cookie gets the error status.
+import * as fs from "node:fs";
+import * as path from "node:path";
+import { md5 } from "js-md5";
+import { jsonFileNames, PROJECT_ROOT } from "./settings";
+
+export const EARLIER_REPLY_FOLDER = path.join(PROJECT_ROOT, "dev", "earlier", "replies");
+export const EARLIER_PLAYER_FILE = path.join(PROJECT_ROOT, "dev", "earlier", "player.json");
+
+/** What the client page's address takes to boot the earlier generation. */
+export const EARLIER_ENTRY_QUERY = "?earlier";
+/** The flag of `npm run start:node` that boots the earlier generation. */
+export const EARLIER_FLAG = "--earlier";
+/** The server the earlier seeded role is on. */
+export const EARLIER_SERVER = "1";
+export const EARLIER_LOGIN = "sns/accountLogin";
+export const EARLIER_START = "init";
+/** The envelope's status of a success, and of an error the client shows as the message's English text. */
+export const EARLIER_OK = 1;
+export const EARLIER_ERROR = 2;
+const COOKIE_QUERY = "?cookie=";
+/** A command path: module and action names joined by "/". */
+const COMMAND = /^[A-Za-z0-9_]+(?:\/[A-Za-z0-9_]+)*$/;
+
+export type Envelope = Record<string, unknown>;
+
+export interface EarlierRequest {
+  command: string;
+  cookie: string;
+  /** The JSON body, or null when it is no JSON object. */
+  body: Record<string, unknown> | null;
+}
+
+export interface EarlierPlayer {
+  name: string;
+  password: string;
+  /** The `data` of the start-up reply. */
+  start(): Record<string, unknown>;
+}
+
+export interface EarlierReplyBook {
+  /** The canned answer of a command: a whole envelope, or the `data` of a status-1 one; a fresh copy. */
+  find(command: string): Envelope | undefined;
+  readonly commands: readonly string[];
+}
+
+function isRecord(v: unknown): v is Record<string, unknown> {
+  return typeof v === "object" && v !== null && !Array.isArray(v);
+}
+
+function text(v: unknown, fallback = ""): string {
+  return typeof v === "string" ? v : typeof v === "number" ? String(v) : fallback;
+}
+
+/** The file that answers a command: its path with "/" written as ".". */
+export function earlierReplyFile(command: string): string {
+  return `${command.replaceAll("/", ".")}.json`;
+}
+
+/** The earlier request in a URL of the gateway path, or undefined when the URL is not in the earlier format. */
+export function parseEarlierUrl(url: string, gatewayPath: string): Omit<EarlierRequest, "body"> | undefined {
+  if (!url.startsWith(gatewayPath)) return undefined;
+  const rest = url.slice(gatewayPath.length);
+  const at = rest.indexOf(COOKIE_QUERY);
+  const command = at < 0 ? rest.split("?")[0]! : rest.slice(0, at);
+  if (command === "") return undefined;
+  return { command, cookie: at < 0 ? "" : rest.slice(at + COOKIE_QUERY.length) };
+}
+
+export function parseEarlierBody(body: string): Record<string, unknown> | null {
+  try {
+    const parsed: unknown = JSON.parse(body);
+    return isRecord(parsed) ? parsed : null;
+  } catch {
+    return null;
+  }
+}
+
+/** An earlier envelope around `data`. */
+export function envelope(data: unknown, status = EARLIER_OK, message = "", cookie?: string): Envelope {
+  const protocol: Record<string, unknown> = { result: { status, msg: message, en_msg: message }, timestamp: Math.floor(Date.now() / 1000), version: "1.0" };
+  if (cookie !== undefined) protocol.cookie = cookie;
+  return { protocol, data };
+}
+
+/** Reads every ".json" file of the folder; a broken one is noted by name and left out. */
+export function loadEarlierReplyBook(folder: string = EARLIER_REPLY_FOLDER, note: (line: string) => void = () => {}): EarlierReplyBook {
+  const replies = new Map<string, unknown>();
+  for (const name of jsonFileNames(folder)) {
+    try {
+      const parsed: unknown = JSON.parse(fs.readFileSync(path.join(folder, name), "utf8"));
+      if (!isRecord(parsed)) throw new Error("not a JSON object");
+      replies.set(name.slice(0, -".json".length).replaceAll(".", "/"), parsed);
+    } catch (err) {
+      note(`earlier canned replies: ${name} is broken (${err instanceof Error ? err.message : String(err)}); its command gets the error status`);
+    }
+  }
+  return {
+    commands: [...replies.keys()],
+    find: (command) => {
+      const reply = replies.get(command);
+      if (!isRecord(reply)) return undefined;
+      const copy = structuredClone(reply);
+      return isRecord(copy.protocol) ? copy : envelope(copy);
+    },
+  };
+}
+
+/** The earlier seeded player of a fixture object: its account and the start-up reply's data. */
+export function earlierPlayer(fixture: unknown, note: (line: string) => void = () => {}): EarlierPlayer {
+  const data = isRecord(fixture) ? fixture : {};
+  if (!isRecord(fixture)) note("earlier seeded player: the fixture is not a JSON object; an empty player is seeded");
+  const account = isRecord(data.account) ? data.account : {};
+  const start = isRecord(data.start) ? data.start : {};
+  if (!isRecord(data.start)) note('earlier seeded player: no "start" section; the start-up reply is empty');
+  return { name: text(account.name, "sample"), password: text(account.password, "sample"), start: () => structuredClone(start) };
+}
+
+/** The account the earlier entry logs in with: the earlier seeded one. */
+export function earlierLoginOf(player: EarlierPlayer): { account: string; password: string; server: string } {
+  return { account: player.name, password: player.password, server: EARLIER_SERVER };
+}
+
+export function readEarlierPlayer(file: string = EARLIER_PLAYER_FILE, note: (line: string) => void = () => {}): EarlierPlayer {
+  let fixture: unknown = null;
+  try {
+    fixture = JSON.parse(fs.readFileSync(file, "utf8"));
+  } catch (err) {
+    note(`earlier seeded player: cannot read ${path.relative(PROJECT_ROOT, file)}: ${err instanceof Error ? err.message : String(err)}`);
+  }
+  return earlierPlayer(fixture, note);
+}
+
+/** The sessions the earlier login handed out, and the answer to each earlier command. */
+export class EarlierGatewayState {
+  private readonly sessions = new Set<string>();
+  private next = 1;
+
+  constructor(
+    private readonly player: EarlierPlayer,
+    private readonly replies: EarlierReplyBook,
+    private readonly log: (line: string) => void,
+  ) {}
+
+  answer(req: EarlierRequest): Envelope {
+    if (!COMMAND.test(req.command)) return this.refuse(req, "no such command");
+    if (req.body === null) return this.refuse(req, "the body is no JSON object");
+    if (req.command === EARLIER_LOGIN) return this.login(req.body);
+    if (!this.sessions.has(req.cookie)) return this.refuse(req, "not logged in (unknown cookie)");
+    if (req.command === EARLIER_START) return envelope(this.player.start());
+    const canned = this.replies.find(req.command);
+    if (canned) return canned;
+    this.log(`gateway: earlier ${req.command} has no canned reply (dev/earlier/replies/${earlierReplyFile(req.command)})`);
+    return envelope({}, EARLIER_ERROR, `no canned reply for ${req.command}`);
+  }
+
+  /** The seeded account logs in with its name and the digest of its password. */
+  private login(body: Record<string, unknown>): Envelope {
+    const ok = text(body.account) === this.player.name && text(body.password) === md5(this.player.password);
+    if (!ok) return envelope({ result: false });
+    const cookie = `earlier-${this.next++}-${md5(`${Date.now()}:${Math.random()}`).slice(0, 12)}`;
+    this.sessions.add(cookie);
+    return envelope({ result: true }, EARLIER_OK, "", cookie);
+  }
+
+  private refuse(req: EarlierRequest, why: string): Envelope {
+    this.log(`gateway: earlier ${req.command || "?"} refused: ${why}`);
+    return envelope({}, EARLIER_ERROR, why);
+  }
+}

@@ -1,0 +1,127 @@
+// The earlier battle scene: its statics before any battle, the pop-up and the exit scene of each battle type
+// and result, the end story played once per configuration, the start speeds and the speed after the battle.
+import { afterEach, describe, expect, it } from "vitest";
+import { BCBaseContentNode } from "../../../BaseCommon/BCBaseContentNode";
+import { Director } from "../../../engine/Director";
+import { lookupClass } from "../../../registry";
+import { tap } from "../../../../test/support/input";
+import { advance } from "../../../../test/support/frames";
+import { setLists } from "../../../../test/fixtures/earlier-records/world";
+import { smallRecord } from "../../../../test/fixtures/earlier-battle/records";
+import { battleWorld, fight, restoreStandIns, runUntil, type BattleWorld } from "../../../../test/fixtures/earlier-battle/world";
+import { GUBBattleScene } from "./GUBBattleScene";
+import { GUBBattleUI } from "./GUBBattleUI";
+
+let world: BattleWorld;
+afterEach(restoreStandIns);
+
+const top = (): string | undefined => BCBaseContentNode.navigator?.childList.at(-1)?.constructor.name;
+const popupShown = (): boolean => !["GBBScreen", "GUBBattleUI", "GUBStoryNode"].includes(top() ?? "GBBScreen");
+
+describe("the statics live code reads", () => {
+  it("exist from load: no instance, no battle type, an empty record", () => {
+    expect(lookupClass("GUBBattleScene")).toBe(GUBBattleScene);
+    expect([GUBBattleScene.instance, GUBBattleScene.battleType, GUBBattleScene.rawData]).toEqual([undefined, undefined, {}]);
+  });
+});
+
+describe("result pop-up and exit by battle type", () => {
+  it.each([
+    ["pve", 1, "GUBBattleResultWinNode", "home"],
+    ["pve", 0, "GUBBattleResultLoseNode", "home"],
+    ["arena", 1, "GUBBattleResultWinArenaNode", "home"],
+    ["tower", 1, "GUBBattleResultWinClimbNode", "home"],
+    ["worldBoss", 1, "GUBBattleResultWinWorldBossNode", "home"],
+    ["beastBoss", 0, "GUBBattleResultLoseNode", "home"],
+    ["guildBarrier", 0, "GUBBattleResultWinWorldBossNode", "home"],
+    ["invasion", 1, "GUBBattleResultWinInvasionNode", "space"],
+    ["QSpaceBattle", 0, "GUBBattleResultLoseNode", "space"],
+    ["guildWar", 1, "GUBBattleResultWinNode", "home"],
+    [undefined, 2, "GUBBattleResultLoseNode", "home"],
+  ])("%s with result %s: %s, then the %s scene", (type, result, popup, exit) => {
+    world = battleWorld();
+    fight(smallRecord({ result }), type);
+    runUntil(popupShown);
+    expect(top()).toBe(popup);
+    advance(3.5);
+    tap(320, 700);
+    advance(0.1);
+    expect([world.home.switched, world.space.switched]).toEqual(exit === "home" ? [1, 0] : [0, 1]);
+  });
+
+  it("goes straight to the exit for a result of -1, without a pop-up", () => {
+    world = battleWorld();
+    fight(smallRecord({ result: -1 }), "pve");
+    runUntil(() => world.home.switched > 0);
+    expect([top(), world.home.switched]).toEqual(["GUBBattleUI", 1]);
+  });
+});
+
+describe("stories", () => {
+  const rows = {
+    s1: { id: 1, gutId: 993, side: "left", name: "Ayla", talk: "We won." },
+    s2: { id: 2, gutId: 991, side: "right", name: "Vorn", talk: "Come on." },
+  };
+
+  it("plays the end story of a won battle once per configuration", () => {
+    world = battleWorld();
+    setLists({ storyList: rows });
+    const config = { storyEnd: 993 };
+    fight(smallRecord(), "pve", config);
+    runUntil(() => top() === "GUBStoryNode");
+    advance(0.2);
+    tap(320, 600);
+    runUntil(popupShown, 3);
+    expect([top(), config]).toEqual(["GUBBattleResultWinNode", { storyEnd: 993, storyOver: true }]);
+    fight(smallRecord(), "pve", config);
+    const seen: string[] = [];
+    runUntil(() => (seen.push(top() ?? ""), popupShown()));
+    expect(seen).not.toContain("GUBStoryNode");
+  });
+
+  it("never plays the end story of a lost battle", () => {
+    world = battleWorld();
+    setLists({ storyList: rows });
+    const config = { storyEnd: 993 };
+    fight(smallRecord({ result: 0 }), "pve", config);
+    runUntil(popupShown);
+    expect([top(), "storyOver" in config]).toEqual(["GUBBattleResultLoseNode", false]);
+  });
+
+  it("plays the opening story before the replay, which starts only when it closes", () => {
+    world = battleWorld();
+    setLists({ storyList: rows });
+    fight(smallRecord(), "pve", { storyStart: 991 });
+    advance(0.6);
+    expect(top()).toBe("GUBStoryNode");
+    advance(3);
+    expect(top()).toBe("GUBStoryNode");
+    tap(320, 600);
+    runUntil(popupShown);
+    expect(top()).toBe("GUBBattleResultWinNode");
+  });
+});
+
+describe("speed", () => {
+  it.each([
+    ["an opening battle starts at 1.9", "thirdfight", 1, 1.9],
+    ["another starts at the kept speed", "pve", 3, 3],
+  ])("%s", (_case, type, kept, speed) => {
+    world = battleWorld();
+    GUBBattleUI.globalSpeed = kept;
+    fight(smallRecord(), type);
+    expect(Director.instance.timeScale).toBe(speed);
+    runUntil(popupShown);
+    expect(Director.instance.timeScale).toBe(1);
+  });
+
+  it("is 1 again once the scene is left", () => {
+    world = battleWorld();
+    GUBBattleUI.globalSpeed = 2;
+    fight(smallRecord(), "pve");
+    Director.instance.runScene(new (lookupClass<new () => { scene: import("../../../engine/Scene").Scene }>("BCScaleScence")!)().scene);
+    advance(0.1);
+    expect([Director.instance.timeScale, GUBBattleScene.instance]).toEqual([1, undefined]);
+  });
+});
+

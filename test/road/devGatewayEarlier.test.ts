@@ -1,0 +1,143 @@
+// The development gateway in the earlier command format, over real HTTP on 127.0.0.1: the seeded account's
+// login hands out the session cookie, the start-up command answers the earlier seeded player, other commands
+// their canned replies; a missing reply, a malformed body or an unknown cookie get the error status and a log
+// line, never a hang; and the format has the live format's bounds (body cap, time limit, request record).
+import { md5 } from "js-md5";
+import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import { earlierPlayer, type EarlierReplyBook, envelope, loadEarlierReplyBook, readEarlierPlayer } from "../../scripts/devEarlier";
+import { type DevGateway, GATEWAY_PATH, RECENT_REQUESTS, startDevGateway } from "../../scripts/devGateway";
+import { rawPost } from "./rawRequest";
+
+interface Envelope {
+  protocol: { result: { status: number; msg: string; en_msg: string }; cookie?: string };
+  data: Record<string, unknown>;
+}
+
+const player = earlierPlayer({ account: { name: "ayla", password: "pw" }, start: { user: { name: "Ayla", level: 12 }, card_list: [] } });
+const book: EarlierReplyBook = {
+  commands: ["mail/initMail", "shop/mysteriousInit"],
+  find: (command) =>
+    command === "mail/initMail"
+      ? envelope({ mails: [{ skey: "m1" }] })
+      : command === "shop/mysteriousInit"
+        ? { protocol: { result: { status: 20000, msg: "closed", en_msg: "closed" } }, data: {} }
+        : undefined,
+};
+
+let g: DevGateway;
+const lines: string[] = [];
+
+beforeAll(async () => {
+  g = await startDevGateway({ host: "127.0.0.1", port: 0, allowedOrigin: null, earlierPlayer: player, earlierReplies: book, requestTimeoutMs: 300, log: (line) => lines.push(line) });
+});
+afterAll(() => g.stop());
+
+const earlier = async (command: string, body: string, cookie = ""): Promise<Envelope> => {
+  const res = await fetch(`${g.mainPath}${command}?cookie=${cookie}`, { method: "POST", body });
+  expect(res.status).toBe(200);
+  return (await res.json()) as Envelope;
+};
+
+/** Logs the account in; the session cookie of the reply. */
+async function login(password = "pw"): Promise<string> {
+  const reply = await earlier("sns/accountLogin", JSON.stringify({ account: "ayla", password: md5(password), verify: 0 }));
+  return reply.protocol.cookie ?? "";
+}
+
+describe("the earlier login", () => {
+  it.each([
+    ["the password's digest", "pw", true],
+    ["another digest", "wrong", false],
+  ])("with %s answers result %s", async (_what, password, result) => {
+    const reply = await earlier("sns/accountLogin", JSON.stringify({ account: "ayla", password: md5(password) }));
+    expect(reply.protocol.result.status).toBe(1);
+    expect(reply.data.result).toBe(result);
+    expect(reply.protocol.cookie !== undefined && reply.protocol.cookie !== "").toBe(result);
+  });
+
+  it("answers the start-up command with the seeded player, fresh each time", async () => {
+    const cookie = await login();
+    const first = await earlier("init", "{}", cookie);
+    first.data.user = null;
+    const second = await earlier("init", "{}", cookie);
+    expect(second).toMatchObject({ protocol: { result: { status: 1 } }, data: { user: { name: "Ayla", level: 12 }, card_list: [] } });
+  });
+});
+
+describe("canned earlier replies", () => {
+  let cookie = "";
+  beforeAll(async () => {
+    cookie = await login();
+  });
+
+  it.each<[string, string, number, Record<string, unknown>]>([
+    ["a reply file's data in a status-1 envelope", "mail/initMail", 1, { mails: [{ skey: "m1" }] }],
+    ["a whole envelope as it stands", "shop/mysteriousInit", 20000, {}],
+    ["a command without a reply file: the error status", "tower/init", 2, {}],
+  ])("%s", async (_what, command, status, data) => {
+    const reply = await earlier(command, "{}", cookie);
+    expect(reply.protocol.result.status).toBe(status);
+    expect(reply.data).toEqual(data);
+  });
+
+  it("names the missing reply's file in its log line", () => {
+    expect(lines).toContain("gateway: earlier tower/init has no canned reply (dev/earlier/replies/tower.init.json)");
+  });
+
+  it.each<[string, string, () => string]>([
+    ["a body that is no JSON", "{not", () => cookie],
+    ["a body that is a list", "[1]", () => cookie],
+    ["no cookie", "{}", () => ""],
+    ["a cookie the gateway never gave", "{}", () => `${cookie}x`],
+  ])("refuses %s with the error status", async (_what, body, cookieOf) => {
+    const reply = await earlier("mail/initMail", body, cookieOf());
+    expect(reply.protocol.result.status).toBe(2);
+    expect(reply.protocol.result.en_msg).not.toBe("");
+  });
+
+  it("keeps the earlier requests apart from the live ones, commands and cookies as sent", () => {
+    expect(g.earlierRequests.some((r) => r.command === "mail/initMail" && r.cookie === cookie && r.body !== null)).toBe(true);
+    expect(g.requests.some((r) => r.act === "mail/initMail")).toBe(false);
+  });
+});
+
+/** A raw earlier request whose body is written as given; the status, or the socket error's code. */
+const rawEarlier = (body: Buffer, declaredLength = body.length, end = true) => rawPost(g.url, `${GATEWAY_PATH}mail/initMail?cookie=`, body, declaredLength, end);
+
+describe("the earlier format's bounds", () => {
+  it.each([1, 2, 3])("an over-cap body gets 413, not a reset (try %i)", async () => {
+    expect(await rawEarlier(Buffer.alloc(1024 * 1024, "a"))).toBe(413);
+  });
+
+  it("cuts a body that never finishes at the request time-out", async () => {
+    expect(await rawEarlier(Buffer.from("{"), 1000, false)).toBe(408);
+  });
+
+  it("keeps only a recent window of earlier requests", async () => {
+    for (let i = 0; i < RECENT_REQUESTS + 20; i += 20) {
+      await Promise.all(Array.from({ length: 20 }, (_, k) => earlier(`shop/a${i + k}`, JSON.stringify({ secret: "s3cr3t" }))));
+    }
+    expect(g.earlierRequests.length).toBe(RECENT_REQUESTS);
+    expect(g.earlierRequests.some((r) => r.command === `shop/a${RECENT_REQUESTS + 19}`)).toBe(true);
+    expect(g.earlierRequests.some((r) => r.command === "shop/a0")).toBe(false);
+  });
+
+  it("never logs a body, a password or a cookie", () => {
+    const text = lines.join("\n");
+    expect(text).not.toContain("s3cr3t");
+    expect(text).not.toContain(md5("pw"));
+    expect(text).not.toContain("earlier-1-");
+  });
+});
+
+describe("the committed earlier data", () => {
+  it("reads every canned earlier reply and the seeded player without a note", () => {
+    const notes: string[] = [];
+    const replies = loadEarlierReplyBook(undefined, (line) => notes.push(line));
+    const seeded = readEarlierPlayer(undefined, (line) => notes.push(line));
+    expect(notes).toEqual([]);
+    expect(seeded.name).toBe("sample");
+    expect(Object.keys(seeded.start())).toEqual(expect.arrayContaining(["user", "card_list", "bag_list", "equipment_list", "barrier_list", "team"]));
+    expect(replies.commands.every((c) => /^[A-Za-z0-9_]+(\/[A-Za-z0-9_]+)+$/.test(c))).toBe(true);
+  });
+});

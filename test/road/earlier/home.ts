@@ -1,0 +1,86 @@
+// The earlier home's own road: every return code entered as a battle's end would enter it (the campaign
+// code both ways), the six bottom-bar buttons, the entries of the home page and the top bar, and the review
+// page; each step back on the home page. Each step belongs to the feature of the screen it opens.
+import type { Control } from "../roadProbe";
+import type { RoadStep } from "../roadSteps";
+
+const HOME = "earlier:home";
+const BACK = { tap: "member:GUHFootNode.homeMainButton" } as const;
+const SCENE = ["GUHHomeScene", "GUHHomeMainNode", "GUHFootNode"];
+
+/** A code's screen(s) and what holds once it opened; no screen means the home page stays. */
+type Reopened = readonly [label: string, control: Control, screens: readonly string[]];
+
+const CODES: readonly Reopened[] = [
+  ["0 (plain entry)", "home:0", []],
+  ["1 (card draw)", "home:1", ["GUSShopMainNode"]],
+  ["2 (bag, heroes)", "home:2", ["GUBBagNode"]],
+  ["3 (bag, equipment)", "home:3", ["GUBBagNode"]],
+  ["4 (campaign stage)", "home:4:1200101", ["GUBBattleScene", "GUPveNode"]],
+  ["4 (activity stage)", "home:4:1290101", ["GUBBattleScene", "GUPveNode"]],
+  ["5 (arena)", "home:5", ["GUAArenaNode"]],
+  ["6 (world boss)", "home:6", ["GUWorldBossNode"]],
+  ["7 (scroll seizing)", "home:7", ["GUHeroNode", "GUHeroUpNode", "GUSkillactorpasNode"]],
+  ["8 (tower)", "home:8", ["GUClimbMainNode"]],
+  ["9 (mine war)", "home:9", ["GUMAcrossMineMainNode"]],
+  ["10 (invasion boss)", "home:10", ["GUInvasionNode"]],
+  ["11 (lineup)", "home:11", ["GUHeroNode"]],
+  ["12 (jar tower)", "home:12", ["GUDornelTaNode"]],
+  ["13 (beast stages)", "home:13", ["GUBestienNode"]],
+  ["14 (family barrier)", "home:14", ["GUMGGuildbarrierNode"]],
+  ["15 (beast boss)", "home:15", ["GUBeastBossNode"]],
+  ["16 (reports)", "home:16", ["GUReportNode"]],
+  ["17 (family war door)", "home:17", ["GUGCGuildWarDoorNode"]],
+  ["18 (mine reports)", "home:18", ["GUAcrossMineReportNode"]],
+  ["19 (unknown)", "home:19", []],
+];
+
+/** Taps on the home's controls: name, control, the screen it opens. */
+const TAPS: ReadonlyArray<readonly [string, Control, string]> = [
+  ["lineup button", "member:GUHFootNode.formationButton", "GUHeroNode"],
+  ["campaign button", "member:GUHFootNode.challengeButton", "GUPveNode"],
+  ["challenge hub button", "member:GUHFootNode.riskButton", "GUNinjaWaysNode"],
+  ["shop button", "member:GUHFootNode.shopButton", "GUSShopMainNode"],
+  ["bag button", "member:GUHFootNode.bagButton", "GUBBagNode"],
+  ["gold plus", "member:GUHHomeTitleNode.counterButtons.gold", "GUPBuyGoldNode"],
+  ["energy plus", "member:GUHHomeTitleNode.counterButtons._tokenText", "GUPBuyMpNode"],
+  ["gem plus", "member:GUHHomeTitleNode.counterButtons.gem", "GUSRecharge"],
+  ["notice", "member:GUHHomeMainNode.noticeButton", "GUHHomeNoticeNode"],
+  ["avatar", "member:GUHHomeMainNode.avatarButton", "GUUserInfoNode"],
+  ["rank entry", "member:GUHHomeMainNode.bestNode", "GUHHomeRankMainNode"],
+  ["mail", "member:GUHHomeMainNode.mailButton", "GUMailNode"],
+  ["mystery shop", "member:GUHHomeMainNode.mysteryShopButton", "GUMMysteryShopNode"],
+  ["point shop", "member:GUHHomeMainNode.pointShopButton", "GUHHomePointShopNode"],
+  ["lucky cat", "member:GUHHomeMainNode.luckyCatButton", "LuckyCatNode"],
+  ["task", "member:GUHHomeMainNode.taskButton", "GUTTaskMain"],
+  ["treasure", "member:GUHHomeMainNode.treasureButton", "GUTreasureNode"],
+  ["VIP sign-in", "member:GUHHomeMainNode.siginInVipButton", "GUMVVipSignInNode"],
+  ["recharge", "member:GUHHomeMainNode.rechargeButton", "GUSRecharge"],
+  ["family", "member:GUHHomeMainNode.familyNode", "GUGuildMainNode"],
+  ["seven-day carnival", "member:GUHHomeMainNode.sevenDayButton", "GUActiveSevenDayNode"],
+  ["seven-day breakthrough", "member:GUHHomeMainNode.sevenEvolveButton", "GUMActiveSevenEvolveNode"],
+  ["reports entry", "member:GUHHomeMainNode.teacherNode", "GUReportNode"],
+];
+
+function codeSteps([label, control, screens]: Reopened): RoadStep[] {
+  const needs = [...SCENE, ...screens];
+  const top = screens[screens.length - 1];
+  if (top === undefined) return [{ name: `return code ${label}`, needs, actions: [{ tap: control }], until: HOME }];
+  // The jar tower hides the bottom bar, so its way back is a plain entry.
+  const back = control === "home:12" ? { tap: "home:0" as const } : BACK;
+  return [
+    { name: `return code ${label}`, needs, feature: top, actions: [{ tap: control }], until: `earlier:open:${top}` },
+    { name: `home after code ${label}`, needs, feature: top, actions: [back], until: HOME },
+  ];
+}
+
+export const STEPS: readonly RoadStep[] = [
+  { name: "home button", needs: SCENE, actions: [BACK], until: HOME },
+  ...TAPS.flatMap(([name, control, screen]): RoadStep[] => [
+    { name, needs: [...SCENE, screen], feature: screen, actions: [{ tap: control }], until: `earlier:open:${screen}` },
+    { name: `home after the ${name}`, needs: [...SCENE, screen], feature: screen, actions: [BACK], until: HOME },
+  ]),
+  ...CODES.flatMap(codeSteps),
+  { name: "review page", needs: SCENE, actions: [{ tap: "home:review" }], until: "earlier:review" },
+  { name: "home after the review page", needs: SCENE, actions: [{ tap: "home:0" }], until: HOME },
+];

@@ -1,0 +1,37 @@
+// The earlier road as a list of steps, walked headless and in chromium: the earlier entry up to the earlier
+// home scene, then each earlier feature's own road from the home back to it, in the order of earlierRoads.ts.
+import * as earlierRoads from "./earlierRoads";
+import type { RoadWalk } from "./roadWalk";
+import type { RoadStep } from "./roadSteps";
+
+/**
+ * The earlier features (named by the screen a step opens) whose screens have not landed: their steps are
+ * passed over. Strike a name off as its screen lands; the walk fails on any other missing class.
+ */
+export const EARLIER_PENDING: readonly string[] = [
+  "GUAArenaNode", "GUAcrossMineReportNode", "GUActiveSevenDayNode", "GUBBagNode", "GUBeastBossNode",
+  "GUBestienNode", "GUClimbMainNode", "GUDornelTaNode", "GUGCGuildWarDoorNode", "GUGuildMainNode",
+  "GUHHomePointShopNode", "GUHHomeRankMainNode", "GUHeroNode", "GUInvasionNode", "GUMAcrossMineMainNode",
+  "GUMActiveSevenEvolveNode", "GUMGGuildbarrierNode", "GUMMysteryShopNode", "GUMVVipSignInNode",
+  "GUMailNode", "GUNinjaWaysNode", "GUPveNode", "GUReportNode", "GUSRecharge", "GUSShopMainNode",
+  "GUSkillactorpasNode", "GUTTaskMain", "GUTreasureNode", "GUUserInfoNode", "GUWorldBossNode",
+  "LuckyCatNode",
+];
+
+export const EARLIER_START: RoadStep = { name: "earlier start-up", actions: [], until: "earlier:home" };
+
+/** Each feature's steps, by the feature's name in earlierRoads.ts. */
+export const EARLIER_FEATURES: ReadonlyArray<readonly [string, readonly RoadStep[]]> = Object.entries(earlierRoads).map(([name, road]) => [name, road.STEPS]);
+
+export const EARLIER_ROAD: readonly RoadStep[] = [EARLIER_START, ...EARLIER_FEATURES.flatMap(([, steps]) => steps)];
+
+/** Which earlier features the walk went through: walked (every step), partly walked (steps passed over), pending (none walked). */
+export function describeEarlierFeatures(walk: RoadWalk): string {
+  const walked = new Set(walk.walked);
+  const lines = EARLIER_FEATURES.map(([name, steps]) => {
+    const done = steps.filter((step) => walked.has(step.name)).length;
+    const state = done === steps.length ? "walked" : done === 0 ? "pending" : "partly walked";
+    return `${name}: ${state} (${done} of ${steps.length} steps)`;
+  });
+  return `earlier features: ${lines.join("; ")}`;
+}

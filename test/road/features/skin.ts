@@ -1,0 +1,23 @@
+// The hero skins from the team screen: the current hero's skins, the next one worn, and back; then a hero
+// fragment dropped by the first stage, its hero's information popup and the read-only skin preview, and home.
+import type { RoadStep } from "../roadSteps";
+
+const TEAM = "top:GUMFFormationNode";
+const SKINS = "top:GUMCCardExchangeSkin";
+const WEAR = ["GUMainFootNode", "GUMFFormationNode", "GUMCCardExchangeSkin"];
+const PREVIEW = ["GUMainFootNode", "GUMPPveMainNode", "GUMPVEChooseNode", "GUMIItemIcon", "GUMPuCardInfoNode", "GUMCCardExchangeSkin"];
+
+export const STEPS: readonly RoadStep[] = [
+  { name: "team for the skins", needs: WEAR, actions: [{ tap: "foot:2" }], until: TEAM },
+  { name: "the hero's skins", needs: WEAR, actions: [{ tap: "member:GUMFFormationNode.skinButton" }], until: SKINS },
+  { name: "the next skin", needs: WEAR, actions: [{ tap: "member:GUMCCardExchangeSkin.rightArrow" }], until: SKINS },
+  { name: "wear the skin", needs: WEAR, actions: [{ tap: "member:GUMCCardExchangeSkin.useButton" }], until: SKINS },
+  { name: "back to the team", needs: WEAR, actions: [{ tap: "member:GUMCCardExchangeSkin.closeButton" }], until: TEAM },
+  { name: "back home before the preview", needs: WEAR, actions: [{ tap: "foot:1" }], until: "top:GUMainTownNode" },
+  { name: "campaign for a hero fragment", needs: PREVIEW, actions: [{ tap: "foot:3" }], until: "top:GUMPPveMainNode" },
+  { name: "the first stage's drops", needs: PREVIEW, actions: [{ tap: "stage:first" }], until: "top:GUMPVEChooseNode" },
+  { name: "the fragment's hero", needs: PREVIEW, actions: [{ tap: "member:GUMPVEChooseNode.dropIcons.1" }], until: "top:GUMPuCardInfoNode" },
+  { name: "the hero's skins, read only", needs: PREVIEW, actions: [{ tap: "member:GUMPuCardInfoNode.skinButton" }], until: SKINS },
+  { name: "back to the hero's information", needs: PREVIEW, actions: [{ tap: "member:GUMCCardExchangeSkin.closeButton" }], until: "top:GUMPuCardInfoNode" },
+  { name: "home from the skins", needs: PREVIEW, actions: [{ tap: "foot:1" }], until: "top:GUMainTownNode" },
+];
