@@ -33,6 +33,23 @@ export class GUMTableCopies {
     "barrierList",
     "heroBarrierList",
     "activeBarrierList",
+    "pveareaList",
+    "activePoint",
+    "pointList",
+    "worldwarSP",
+    "worldwarRank",
+  ];
+
+  /** The earlier screens' own tables, loaded into the table store under their plain names, one a line. */
+  static readonly TABLES: readonly string[] = [
+    "barrier",
+    "plotPlay",
+    "tesmarTower",
+    "tesmarTowerBattle",
+    "tesmarTowerShop",
+    "invasionShop",
+    "invasionGift",
+    "invasionRank",
   ];
 
   /** Loads every copy into the registry; the number of copies filled. */
@@ -46,6 +63,8 @@ export class GUMTableCopies {
       filled++;
     }
     log(`[table copies] ${filled} of ${GUMTableCopies.COPIES.length} filled`);
+    const tables = GUMTableCopies.TABLES.filter((name) => BCPathHelper.loadJson(name)).length;
+    log(`[table copies] ${tables} of ${GUMTableCopies.TABLES.length} screen tables loaded`);
     return filled;
   }
 }

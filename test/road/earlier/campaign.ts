@@ -1,0 +1,31 @@
+// The earlier campaign's road: from the home to the campaign, a stage's pop-up and its fight, back to its
+// chapter after the battle, a sweep and its result, a star box claimed; then the challenge hub, the Dornel
+// tower and the invasion screen as the home reopens them; each part ends back on the home page.
+import type { RoadStep } from "../roadSteps";
+
+const HOME = "earlier:home";
+const BACK = { tap: "member:GUHFootNode.homeMainButton" } as const;
+const SCENE = ["GUHHomeScene", "GUHHomeMainNode", "GUHFootNode"];
+const CAMPAIGN = [...SCENE, "GUPveNode", "GUPveNodeCell", "GUPveAskNode"];
+const NEWEST_CELL = { tap: "member:GUPveNode._lastCell._triggerButton" } as const;
+
+export const STEPS: readonly RoadStep[] = [
+  { name: "campaign", needs: CAMPAIGN, feature: "GUPveNode", actions: [{ tap: "member:GUHFootNode.challengeButton" }], until: "earlier:open:GUPveNode" },
+  { name: "stage pop-up", needs: CAMPAIGN, feature: "GUPveNode", actions: [NEWEST_CELL], until: "earlier:open:GUPveAskNode" },
+  { name: "stage fight", needs: [...CAMPAIGN, "GUBBattleScene"], feature: "GUPveNode", actions: [{ tap: "member:GUPveAskNode.atkButton" }], until: "scene:GUBBattleScene" },
+  { name: "chapter after the fight", needs: [...CAMPAIGN, "GUBBattleScene"], feature: "GUPveNode", actions: [{ tap: "home:4:1200102" }], until: "earlier:open:GUPveNode" },
+  { name: "stage pop-up to sweep", needs: CAMPAIGN, feature: "GUPveNode", actions: [NEWEST_CELL], until: "earlier:open:GUPveAskNode" },
+  { name: "sweep chooser", needs: [...CAMPAIGN, "GUPveSweepNode"], feature: "GUPveNode", actions: [{ tap: "member:GUPveAskNode.sweepButton" }], until: "earlier:open:GUPveSweepNode" },
+  { name: "sweep", needs: [...CAMPAIGN, "GUPveSweepNode", "GUPveSweepResultNode"], feature: "GUPveNode", actions: [{ tap: "member:GUPveSweepNode.sweep" }], until: "earlier:open:GUPveSweepResultNode" },
+  { name: "home after the sweep", needs: CAMPAIGN, feature: "GUPveNode", actions: [BACK], until: HOME },
+  { name: "campaign for its star box", needs: CAMPAIGN, feature: "GUPveNode", actions: [{ tap: "member:GUHFootNode.challengeButton" }], until: "earlier:open:GUPveNode" },
+  { name: "star box", needs: [...CAMPAIGN, "GUPAwardNode"], feature: "GUPveNode", actions: [{ tap: "member:GUPveNode.chapterReward.boxButtons.0" }], until: "earlier:open:GUPAwardNode" },
+  { name: "star box claimed", needs: [...CAMPAIGN, "GUPAwardNode"], feature: "GUPveNode", actions: [{ tap: "member:GUPAwardNode.btn" }], until: "top:GUPveNode" },
+  { name: "home after the campaign", needs: CAMPAIGN, feature: "GUPveNode", actions: [BACK], until: HOME },
+  { name: "challenge hub", needs: [...SCENE, "GUNinjaWaysNode"], feature: "GUNinjaWaysNode", actions: [{ tap: "member:GUHFootNode.riskButton" }], until: "earlier:open:GUNinjaWaysNode" },
+  { name: "home after the challenge hub", needs: [...SCENE, "GUNinjaWaysNode"], feature: "GUNinjaWaysNode", actions: [BACK], until: HOME },
+  { name: "Dornel tower", needs: [...SCENE, "GUDornelTaNode"], feature: "GUDornelTaNode", actions: [{ tap: "home:12" }], until: "earlier:open:GUDornelTaNode" },
+  { name: "home after the Dornel tower", needs: [...SCENE, "GUDornelTaNode"], feature: "GUDornelTaNode", actions: [{ tap: "home:0" }], until: HOME },
+  { name: "invasion", needs: [...SCENE, "GUInvasionNode"], feature: "GUInvasionNode", actions: [{ tap: "home:10" }], until: "earlier:open:GUInvasionNode" },
+  { name: "home after the invasion", needs: [...SCENE, "GUInvasionNode"], feature: "GUInvasionNode", actions: [{ tap: "home:0" }], until: HOME },
+];
