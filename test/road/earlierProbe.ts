@@ -31,6 +31,13 @@ function visibleInTree(node: unknown): boolean {
 }
 
 function enterHome(control: EarlierHomeControl): void {
+  if (control === "home:tower") {
+    // The tower has no home button: an item source opens it through its controller.
+    const tower = statics("GCDornelController") as (Statics & { init?: () => void }) | undefined;
+    if (typeof tower?.init !== "function") throw new Error("road: the Dornel tower controller (GCDornelController) is not part of this build");
+    tower.init();
+    return;
+  }
   const [, code = "0", stage] = control.split(":");
   const config = statics("GConfig");
   if (config) config.IS_CHECK = code === "review";

@@ -30,9 +30,10 @@ export type MemberControl = `member:${string}`;
 /**
  * The earlier home scene entered afresh with a return code ("home:4"), and for a campaign code the last
  * battle's stage ("home:4:1290101"), or in review mode ("home:review"): the earlier road enters it so, as a
- * battle's end would, instead of tapping (see earlierProbe.ts).
+ * battle's end would, instead of tapping, or the Dornel tower opened as an item source opens it ("home:tower")
+ * (see earlierProbe.ts).
  */
-export type EarlierHomeControl = `home:${number}` | `home:${number}:${number}` | "home:review";
+export type EarlierHomeControl = `home:${number}` | `home:${number}:${number}` | "home:review" | "home:tower";
 
 /** The first stage cell of the campaign map, the stage popup's fight button, a point off the result popup. */
 export type Control = LoginControl | FootButton | SummonControl | MemberControl | EarlierHomeControl | "stage:first" | "stage:fight" | "result:outside";

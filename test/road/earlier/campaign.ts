@@ -1,12 +1,14 @@
 // The earlier campaign's road: from the home to the campaign, a stage's pop-up and its fight, back to its
 // chapter after the battle, a sweep and its result, a star box claimed; then the challenge hub, the Dornel
-// tower and the invasion screen as the home reopens them; each part ends back on the home page.
+// tower opened as an item source opens it with its box taken, and the invasion screen as the home reopens
+// it; each part ends back on the home page.
 import type { RoadStep } from "../roadSteps";
 
 const HOME = "earlier:home";
 const BACK = { tap: "member:GUHFootNode.homeMainButton" } as const;
 const SCENE = ["GUHHomeScene", "GUHHomeMainNode", "GUHFootNode"];
 const CAMPAIGN = [...SCENE, "GUPveNode", "GUPveNodeCell", "GUPveAskNode"];
+const TOWER = [...SCENE, "GUDornelTaNode", "GUDornelTaOpenAwardNode"];
 const NEWEST_CELL = { tap: "member:GUPveNode._lastCell._triggerButton" } as const;
 
 export const STEPS: readonly RoadStep[] = [
@@ -24,8 +26,10 @@ export const STEPS: readonly RoadStep[] = [
   { name: "home after the campaign", needs: CAMPAIGN, feature: "GUPveNode", actions: [BACK], until: HOME },
   { name: "challenge hub", needs: [...SCENE, "GUNinjaWaysNode"], feature: "GUNinjaWaysNode", actions: [{ tap: "member:GUHFootNode.riskButton" }], until: "earlier:open:GUNinjaWaysNode" },
   { name: "home after the challenge hub", needs: [...SCENE, "GUNinjaWaysNode"], feature: "GUNinjaWaysNode", actions: [BACK], until: HOME },
-  { name: "Dornel tower", needs: [...SCENE, "GUDornelTaNode"], feature: "GUDornelTaNode", actions: [{ tap: "home:12" }], until: "earlier:open:GUDornelTaNode" },
-  { name: "home after the Dornel tower", needs: [...SCENE, "GUDornelTaNode"], feature: "GUDornelTaNode", actions: [{ tap: "home:0" }], until: HOME },
+  { name: "Dornel tower", needs: TOWER, feature: "GUDornelTaNode", actions: [{ tap: "home:tower" }], until: "earlier:open:GUDornelTaNode" },
+  { name: "Dornel tower box", needs: TOWER, feature: "GUDornelTaNode", actions: [{ tap: "member:GUDornelTaNode.playerLayer.built.0.kind=box.touch" }], until: "earlier:open:GUDornelTaOpenAwardNode" },
+  { name: "climbing on past the box", needs: TOWER, feature: "GUDornelTaNode", actions: [{ tap: "member:GUDornelTaOpenAwardNode.continueButton" }], until: "top:GUDornelTaNode" },
+  { name: "home after the Dornel tower", needs: TOWER, feature: "GUDornelTaNode", actions: [{ tap: "home:0" }], until: HOME },
   { name: "invasion", needs: [...SCENE, "GUInvasionNode"], feature: "GUInvasionNode", actions: [{ tap: "home:10" }], until: "earlier:open:GUInvasionNode" },
   { name: "home after the invasion", needs: [...SCENE, "GUInvasionNode"], feature: "GUInvasionNode", actions: [{ tap: "home:0" }], until: HOME },
 ];
