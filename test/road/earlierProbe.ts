@@ -38,6 +38,12 @@ function enterHome(control: EarlierHomeControl): void {
     tower.init();
     return;
   }
+  if (control === "home:space") {
+    const space = statics("GUQSpaceScene") as (Statics & { switchToHome?: () => void }) | undefined;
+    if (typeof space?.switchToHome !== "function") throw new Error("road: the space hub (GUQSpaceScene) is not part of this build");
+    space.switchToHome();
+    return;
+  }
   const [, code = "0", stage] = control.split(":");
   const config = statics("GConfig");
   if (config) config.IS_CHECK = code === "review";

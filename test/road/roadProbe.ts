@@ -30,10 +30,11 @@ export type MemberControl = `member:${string}`;
 /**
  * The earlier home scene entered afresh with a return code ("home:4"), and for a campaign code the last
  * battle's stage ("home:4:1290101"), or in review mode ("home:review"): the earlier road enters it so, as a
- * battle's end would, instead of tapping, or the Dornel tower opened as an item source opens it ("home:tower")
+ * battle's end would, instead of tapping, the Dornel tower opened as an item source opens it ("home:tower"), or the space hub entered
+ * as its own battles return to it ("home:space")
  * (see earlierProbe.ts).
  */
-export type EarlierHomeControl = `home:${number}` | `home:${number}:${number}` | "home:review" | "home:tower";
+export type EarlierHomeControl = `home:${number}` | `home:${number}:${number}` | "home:review" | "home:tower" | "home:space";
 
 /** The first stage cell of the campaign map, the stage popup's fight button, a point off the result popup. */
 export type Control = LoginControl | FootButton | SummonControl | MemberControl | EarlierHomeControl | "stage:first" | "stage:fight" | "result:outside";

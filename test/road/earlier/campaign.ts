@@ -1,7 +1,7 @@
 // The earlier campaign's road: from the home to the campaign, a stage's pop-up and its fight, back to its
 // chapter after the battle, a sweep and its result, a star box claimed; then the challenge hub, the Dornel
-// tower opened as an item source opens it with its box taken, and the invasion screen as the home reopens
-// it; each part ends back on the home page.
+// tower opened as an item source opens it with its box taken, the invasion opened from the space hub and as
+// the home reopens it; each part ends back on the home page.
 import type { RoadStep } from "../roadSteps";
 
 const HOME = "earlier:home";
@@ -9,6 +9,7 @@ const BACK = { tap: "member:GUHFootNode.homeMainButton" } as const;
 const SCENE = ["GUHHomeScene", "GUHHomeMainNode", "GUHFootNode"];
 const CAMPAIGN = [...SCENE, "GUPveNode", "GUPveNodeCell", "GUPveAskNode"];
 const TOWER = [...SCENE, "GUDornelTaNode", "GUDornelTaOpenAwardNode"];
+const SPACE = [...SCENE, "GUQSpaceScene", "GUQSpaceMainNode", "GUInvasionNode"];
 const NEWEST_CELL = { tap: "member:GUPveNode._lastCell._triggerButton" } as const;
 
 export const STEPS: readonly RoadStep[] = [
@@ -30,6 +31,9 @@ export const STEPS: readonly RoadStep[] = [
   { name: "Dornel tower box", needs: TOWER, feature: "GUDornelTaNode", actions: [{ tap: "member:GUDornelTaNode.playerLayer.built.0.kind=box.touch" }], until: "earlier:open:GUDornelTaOpenAwardNode" },
   { name: "climbing on past the box", needs: TOWER, feature: "GUDornelTaNode", actions: [{ tap: "member:GUDornelTaOpenAwardNode.continueButton" }], until: "top:GUDornelTaNode" },
   { name: "home after the Dornel tower", needs: TOWER, feature: "GUDornelTaNode", actions: [{ tap: "home:0" }], until: HOME },
+  { name: "space hub", needs: SPACE, feature: "GUInvasionNode", actions: [{ tap: "home:space" }], until: "scene:GUQSpaceScene" },
+  { name: "invasion from the space hub", needs: SPACE, feature: "GUInvasionNode", actions: [{ tap: "member:GUQSpaceMainNode.entryAreas.1" }], until: "top:GUInvasionNode" },
+  { name: "home after the space hub", needs: SPACE, feature: "GUInvasionNode", actions: [{ tap: "home:0" }], until: HOME },
   { name: "invasion", needs: [...SCENE, "GUInvasionNode"], feature: "GUInvasionNode", actions: [{ tap: "home:10" }], until: "earlier:open:GUInvasionNode" },
   { name: "home after the invasion", needs: [...SCENE, "GUInvasionNode"], feature: "GUInvasionNode", actions: [{ tap: "home:0" }], until: HOME },
 ];

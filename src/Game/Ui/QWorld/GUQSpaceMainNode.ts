@@ -98,6 +98,8 @@ function gate(key: string): number {
 
 export class GUQSpaceMainNode extends BCBaseContentNode {
   static instance: GUQSpaceMainNode | undefined = undefined;
+  /** The entries' tap areas in entry order: the story chapters, then the invasion. */
+  entryAreas: Node[] = [];
 
   _skyImg: Node | undefined = undefined;
   bgNode: Node | undefined = undefined;
@@ -178,6 +180,7 @@ export class GUQSpaceMainNode extends BCBaseContentNode {
     area.setAnchorPoint(0.5, 0);
     area.setPosition(entry.x, entry.y);
     earth.addChild(area, ENTRY_Z.area);
+    this.entryAreas.push(area);
   }
 
   /** The story chapters, behind their level gate. */
