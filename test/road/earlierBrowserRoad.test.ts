@@ -9,7 +9,7 @@ import { PROJECT_ROOT } from "../../scripts/settings";
 import { findChromium } from "../browser/chromium";
 import { type LiveClient, openLiveClient, WAIT } from "../browser/liveClient";
 import type { EarlierRoadProbe } from "./earlierProbe";
-import { describeEarlierFeatures, EARLIER_ROAD } from "./earlierRoadSteps";
+import { describeEarlierFeatures, EARLIER_PENDING, EARLIER_ROAD } from "./earlierRoadSteps";
 import type { Check, Control, EarlierHomeControl } from "./roadProbe";
 import { describeWalk, type RoadHost, walkRoad } from "./roadWalk";
 
@@ -62,7 +62,7 @@ describe.skipIf(!executable && !inCi)("the earlier road in the browser", () => {
         await page.screenshot({ path: path.join(ARTEFACTS, `earlier-${String(index + 1).padStart(2, "0")}-${step.name.replace(/\W+/g, "-")}.png`) });
       },
     };
-    const walk = await walkRoad(EARLIER_ROAD, host);
+    const walk = await walkRoad(EARLIER_ROAD, host, EARLIER_PENDING);
     console.log(describeWalk(walk));
     console.log(describeEarlierFeatures(walk));
     expect(walk.stopped).toBeNull();
