@@ -24,6 +24,7 @@ const BENCHMARKS: Readonly<Record<string, () => Promise<Bench>>> = {
   bigLists: async () => (await import("./bigLists")).runBigLists,
   browser: async () => (await import("./browser")).runBrowser,
   memory: async () => (await import("./memory")).runMemory,
+  screenLeaks: async () => (await import("./screenLeaks")).runScreenLeaks,
 };
 
 const here = dirname(fileURLToPath(import.meta.url));

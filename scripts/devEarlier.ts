@@ -23,6 +23,8 @@ export const EARLIER_START = "init";
 export const EARLIER_OK = 1;
 export const EARLIER_ERROR = 2;
 const COOKIE_QUERY = "?cookie=";
+/** Sessions kept at most; a newer login drops the oldest, so logins cannot grow the gateway's memory. */
+export const EARLIER_SESSIONS = 100;
 /** A command path: module and action names joined by "/". */
 const COMMAND = /^[A-Za-z0-9_]+(?:\/[A-Za-z0-9_]+)*$/;
 
@@ -164,6 +166,7 @@ export class EarlierGatewayState {
     if (!ok) return envelope({ result: false });
     const cookie = `earlier-${this.next++}-${md5(`${Date.now()}:${Math.random()}`).slice(0, 12)}`;
     this.sessions.add(cookie);
+    if (this.sessions.size > EARLIER_SESSIONS) this.sessions.delete(this.sessions.values().next().value!);
     return envelope({ result: true }, EARLIER_OK, "", cookie);
   }
 

@@ -4,7 +4,8 @@
 // from the canned fight record, every other command from its reply file in dev/replies, and a command without
 // one with a plain success. It also speaks the earlier command format (scripts/devEarlier.ts), under the same
 // body cap, time limit and bounded record of requests. A development aid, not a game server: accounts live in
-// memory keyed by name, password digests are compared as given, one player is seeded, no game rule is applied.
+// memory keyed by name, password digests are compared as given, the seeded player and its newcomer account
+// are seeded, no game rule is applied.
 import { createServer, type IncomingMessage, type ServerResponse } from "node:http";
 import type { AddressInfo } from "node:net";
 import { md5 } from "js-md5";
@@ -80,8 +81,8 @@ interface Role {
   level: number;
   server: string;
   lastLgTime: number;
-  /** Whether the role bootstrap is the seeded player's. */
-  seeded: boolean;
+  /** The seeded player whose role bootstrap the role gets; none for a role created here. */
+  bootstrap: SeededPlayer | null;
 }
 
 interface Account {
@@ -121,8 +122,11 @@ class GatewayState {
     private readonly replies: ReplyBook,
     private readonly fight: Reply | null,
   ) {
-    const seeded = this.addAccount(player.name, md5(player.password));
-    seeded.roles.push({ roleID: player.roleID, roleName: player.roleName, level: player.level, server: player.server, lastLgTime: 0, seeded: true });
+    for (const seeded of [player, player.newcomer]) {
+      if (!seeded) continue;
+      const account = this.addAccount(seeded.name, md5(seeded.password));
+      account.roles.push({ roleID: seeded.roleID, roleName: seeded.roleName, level: seeded.level, server: seeded.server, lastLgTime: 0, bootstrap: seeded });
+    }
   }
 
   private addAccount(name: string, digest: string): Account {
@@ -168,7 +172,7 @@ class GatewayState {
         const role = account.roles.find((r) => r.server === server);
         if (!role) return { code: "KGameDBRole", mod: "roleInfo" };
         role.lastLgTime = Math.floor(Date.now() / 1000);
-        const reply = role.seeded ? this.player.roleReply() : { code: "success", mod: "roleInfo", rD: { roleID: role.roleID, roleName: role.roleName, level: role.level } };
+        const reply = role.bootstrap ? role.bootstrap.roleReply() : { code: "success", mod: "roleInfo", rD: { roleID: role.roleID, roleName: role.roleName, level: role.level } };
         // The client keeps the server clock from here on; the timed activities read it.
         return { ...reply, serverTime: role.lastLgTime };
       }
@@ -178,7 +182,7 @@ class GatewayState {
         if (account.roles.some((r) => r.server === server)) return { code: "role_create_dup", mod: "roleCreate" };
         const roleName = text(p.name);
         if (roleName === "") return { code: "role_create_name_valid", mod: "roleCreate" };
-        account.roles.push({ roleID: `r-${this.next++}`, roleName, level: 1, server, lastLgTime: 0, seeded: false });
+        account.roles.push({ roleID: `r-${this.next++}`, roleName, level: 1, server, lastLgTime: 0, bootstrap: null });
         return { code: "success", mod: "roleCreate" };
       }
     }

@@ -1,6 +1,7 @@
 // The seeded player of the development gateway, read from dev/player.json: its account and server, and the
 // replies built from its sections — the role bootstrap and the post-login commands that bring tasks, mail,
-// friends and the family. The sections hold the blocks as the stores read them off the wire.
+// friends and the family. The sections hold the blocks as the stores read them off the wire. A `newcomer`
+// section seeds a second account: the same player under its own account and role fields.
 import * as fs from "node:fs";
 import * as path from "node:path";
 import { PROJECT_ROOT } from "./settings";
@@ -41,6 +42,8 @@ export interface SeededPlayer {
   roleReply(): Reply;
   /** The reply built from a section for an action, or undefined when no section answers it. */
   replyFor(act: string): Reply | undefined;
+  /** The second seeded account, when the fixture has a `newcomer` section. */
+  newcomer: SeededPlayer | undefined;
 }
 
 function isRecord(v: unknown): v is Record<string, unknown> {
@@ -69,7 +72,13 @@ export function seededPlayer(fixture: unknown, note: (line: string) => void = ()
   }
   const roleID = text(role.roleID, "r-1");
   const roleName = text(role.roleName, "Sample");
+  const second = isRecord(data.newcomer) ? data.newcomer : undefined;
+  if (data.newcomer !== undefined && !second) note('seeded player: section "newcomer" is not an object; no second account');
+  const newcomer = second
+    ? seededPlayer({ ...data, account: second.account, role: { ...role, ...(isRecord(second.role) ? second.role : {}) }, newcomer: undefined }, note)
+    : undefined;
   return {
+    newcomer,
     name: text(account.name, "sample"),
     password: text(account.password, "sample"),
     server: text(data.server, "1"),

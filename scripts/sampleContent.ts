@@ -10,6 +10,9 @@ export const SAMPLE_FOLDER = path.join(PROJECT_ROOT, "dev", "sample");
 
 export type Size = readonly [width: number, height: number];
 
+/** A picture's size, and for a button-title picture the title text it shows. */
+export type PictureSize = Size | readonly [width: number, height: number, title: string];
+
 export interface SampleSkeleton {
   /** Animation name to its length in seconds. */
   animations: Record<string, number>;
@@ -18,7 +21,7 @@ export interface SampleSkeleton {
 }
 
 export interface SampleContent {
-  pictures: Map<string, Size>;
+  pictures: Map<string, PictureSize>;
   /** Sheet (plist) path to frame name to size. */
   sheets: Map<string, Map<string, Size>>;
   /** Skeleton JSON path to its animations and events. */
@@ -57,6 +60,13 @@ function readSize(v: unknown): Size | undefined {
   return ok(w) && ok(h) ? [w, h] : undefined;
 }
 
+function readPictureSize(v: unknown): PictureSize | undefined {
+  if (!Array.isArray(v) || v.length !== 3) return readSize(v);
+  const size = readSize(v.slice(0, 2));
+  const title: unknown = v[2];
+  return size && typeof title === "string" && title !== "" ? [size[0], size[1], title] : undefined;
+}
+
 function seconds(v: unknown): v is number {
   return typeof v === "number" && Number.isFinite(v) && v >= 0 && v <= MAX_SECONDS;
 }
@@ -82,8 +92,8 @@ export function mergeSampleFile(into: SampleContent, file: string, data: unknown
   };
 
   for (const [name, raw] of Object.entries(section("pictures"))) {
-    const size = readSize(raw);
-    if (!isPackagePath(name, /\.(png|jpg)$/) || !size) bad(`picture ${JSON.stringify(name)} (a "res/....png" path and [width, height])`);
+    const size = readPictureSize(raw);
+    if (!isPackagePath(name, /\.(png|jpg)$/) || !size) bad(`picture ${JSON.stringify(name)} (a "res/....png" path and [width, height] or [width, height, "title"])`);
     else claim(into.pictures, name, size, "picture");
   }
 

@@ -1,6 +1,6 @@
 // `npm run start:node`: starts the development gateway and chat server on loopback (or uses those already
-// listening there, as `npm start` leaves them), then runs the headless client against them and prints its
-// summary. Addresses come from GATEWAY_HOST/GATEWAY_PORT and CHAT_HOST/CHAT_PORT (see scripts/settings.ts).
+// listening there, as `npm start` leaves them), then runs the headless client against them: it logs the seeded
+// player in, lands in the town and prints the town's summary. Addresses come from GATEWAY_HOST/GATEWAY_PORT and CHAT_HOST/CHAT_PORT (see scripts/settings.ts).
 // With the flag "--earlier" (`npm run start:node -- --earlier`) the client boots the earlier generation with
 // the earlier seeded account.
 import { spawn } from "node:child_process";
@@ -48,6 +48,9 @@ async function main(): Promise<void> {
     const login = earlierLoginOf(readEarlierPlayer(undefined, (line) => console.warn(line)));
     Object.assign(env, { EARLIER_ACCOUNT: login.account, EARLIER_PASSWORD: login.password, EARLIER_SERVER: login.server });
     console.log(`headless client: the earlier generation, as "${login.account}"`);
+  } else {
+    Object.assign(env, { LIVE_ACCOUNT: player.name, LIVE_PASSWORD: player.password });
+    console.log(`headless client: logs in as "${player.name}"`);
   }
   const code = await new Promise<number>((resolve) => {
     const child = spawn(process.execPath, ["--import", "tsx", HEADLESS_MAIN], { cwd: process.cwd(), env, stdio: "inherit" });

@@ -73,6 +73,14 @@ describe("the module map", () => {
     expect(missing, `add these to src/jsListModules.ts: ${missing.join(", ")}`).toEqual([]);
   });
 
+  it("maps every live script of the later list; only the six earlier-generation scripts it names may be absent", () => {
+    const earlier = /^src\/Game\/Ui\/(Battle|Main|QWorld)\//;
+    const later = laterJsList.map(scriptModuleKey);
+    expect(later.filter((key) => earlier.test(key))).toHaveLength(6);
+    const missing = later.filter((key) => !earlier.test(key) && !Object.hasOwn(jsListModules, key));
+    expect(missing, `live scripts the build lacks: ${missing.join(", ")}`).toEqual([]);
+  });
+
   it("lacks of the first list only scripts of the channel kits, the earlier generation and the main town", () => {
     const absent = jsList.map(scriptModuleKey).filter((key) => !Object.hasOwn(jsListModules, key));
     expect(absent.filter((key) => !/^src\/(tools\/|Base\/Network\/NetworkConnection$|Game\/Network\/|Game\/Controller\/GC|Game\/Ui\/MainTown\/)/.test(key))).toEqual([]);

@@ -147,6 +147,11 @@ export class Scheduler {
     if (t) t.dead = true;
   }
 
+  /** Timers and per-frame updates still scheduled: what a screen that closes must give back. */
+  scheduledCount(): number {
+    return this.timers.filter((t) => !t.dead).length + this.updates.filter((u) => !u.dead).length;
+  }
+
   isScheduled(target: object, key: ScheduleKey): boolean {
     return this.find(target, key) !== undefined;
   }

@@ -55,11 +55,14 @@ class LoginSceneStandIn extends BCScaleScence {
   }
 }
 
+let logs: Array<{ level: string; message: string }> = [];
+
 function build<T extends ChannelKit>(cls: KitClass<T>, os: OsName, code: string, opts: { tables?: Record<string, TableRows>; file?: Record<string, unknown> } = {}): T {
   gateway = gatewayOf();
   native = nativeOf(os);
   const client = townClient({ gateway, files: channelFile(code, opts.file), extra: { native }, texts: { 19561: "Log in", 19562: "Switch account", 19563: "Log out?" } });
   client.host.isPC = false;
+  logs = client.logs;
   nativeCallbacks.clear();
   for (const kit of ALL) kit.reset();
   freshSelector();
@@ -405,5 +408,49 @@ describe("payments the kit checks itself", () => {
     expect(gateway.requests.at(-1)!.params).toMatchObject({ paymentNo: "SN-1", bundleId: "com.vantor.cards@android@1.4.2" });
     expect(native.callsOf("logPurchaseEvent")).toHaveLength(purchaseEvents);
     expect(vip).toBe(1);
+  });
+});
+
+describe("native callbacks that carry records, under hostile input", () => {
+  const SECRET = "SECRET-TOKEN-7f3a";
+  const RECORD_KITS: ReadonlyArray<{ kit: KitClass; code: string; callbacks: readonly string[] }> = [
+    { kit: KRQuickADTools, code: "KRQuickAD", callbacks: ["sdkLoginBack", "sdkPayBack"] },
+    { kit: MireloAndroidTools, code: "mireloSdk", callbacks: ["sdkLoginBack", "sdkPayBack"] },
+    { kit: KRSdkAndTools, code: "krsdk", callbacks: ["sdkLoginBack"] },
+    { kit: LMSdkAndTools, code: "lmsdk", callbacks: ["sdkLoginBack", "sdkSwitchBack"] },
+    { kit: VQSdkAndTools, code: "vqsdk", callbacks: ["sdkLoginBack"] },
+  ];
+  const HOSTILE: ReadonlyArray<[string, string]> = [
+    ["garbage text", `not json ${SECRET} {`],
+    ["a list", `["${SECRET}", 1]`],
+    ["a number", "42"],
+    ["JSON text", `"${SECRET}"`],
+    ["null", "null"],
+    ["a record of the wrong kinds", JSON.stringify({ code: { toString: 1 }, game_orderid: [SECRET], tokenkey: { valueOf: 1 }, token: [1], userId: {} })],
+    ["a huge record", JSON.stringify({ code: 0, game_orderid: SECRET.repeat(20_000), tokenkey: "" })],
+    ["a failed payment", JSON.stringify({ code: 0, game_orderid: SECRET })],
+    ["a payment of an unknown code", JSON.stringify({ code: "paid", game_orderid: SECRET })],
+  ];
+  const cases = RECORD_KITS.flatMap(({ kit, code, callbacks }) => callbacks.flatMap((name) => HOSTILE.map(([what, text]) => [code, name, what, kit, code, text] as const)));
+
+  it.each(cases)("the %s kit's %s with %s: nothing throws, nothing is paid or sent, no secret is logged", async (_kitName, name, _what, kit, code, text) => {
+    build(kit, "android", code);
+    const before = gateway.requests.length;
+    await play((b) => b.callBack(name, text));
+    advance(4);
+    await settleReplies();
+    expect(logs.filter((l) => l.level === "error")).toEqual([]);
+    expect(gateway.requests.slice(before).map((r) => r.params)).not.toContainEqual(expect.objectContaining({ paymentNo: expect.anything() }));
+    expect(logs.filter((l) => l.message.includes(SECRET))).toEqual([]);
+  });
+
+  it.each(RECORD_KITS.filter(({ callbacks }) => callbacks.includes("sdkPayBack")))("the $code kit: a pay result for an order never made is never reported as a purchase", async ({ kit, code }) => {
+    build(kit, "android", code);
+    gateway.answer(actOf("getRoleDiamond"), { code: "success", mod: actOf("getRoleDiamond") });
+    await play((b) => b.callBackRecord("sdkPayBack", { code: 1, game_orderid: "NEVER-MADE" }));
+    advance(4);
+    await settleReplies();
+    // The server credits nothing for it, so no purchase is reported to the native side.
+    expect([native.callsOf("logPurchaseEvent"), logs.filter((l) => l.level === "error")]).toEqual([[], []]);
   });
 });

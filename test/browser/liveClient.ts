@@ -4,7 +4,7 @@
 // as the player's would.
 import * as fs from "node:fs";
 import * as path from "node:path";
-import { type BrowserContext, chromium, type Page } from "playwright-core";
+import { type Browser, type BrowserContext, chromium, type Page } from "playwright-core";
 import { createServer, type ViteDevServer } from "vite";
 import { writeAssetIndex } from "../../scripts/build-asset-index";
 import { clientViteConfig } from "../../scripts/clientVite";
@@ -18,6 +18,10 @@ import { CHROMIUM_FLAGS, findChromium, freeLoopbackPort } from "./chromium";
 export const VIEWPORT = { width: 480, height: 852 };
 export const WIN = { width: 640, height: 1136 };
 export const WAIT = { timeout: 30_000 };
+/** Mouse moves a drag takes on its way. */
+const DRAG_STEPS = 8;
+/** Longest wait for a page to boot: pages opened side by side share one development server on a busy machine. */
+const BOOT_WAIT = { timeout: 90_000 };
 
 /** A module of the test mounted on the page: its path under the project, its mounting export, the page global it fills. */
 export interface ReadOut {
@@ -31,16 +35,71 @@ export interface ClientEntry {
   earlier?: boolean;
 }
 
-export interface LiveClient {
+/** One page of the client, in a browser context of its own: its own storage, so it starts as a fresh install. */
+export interface LivePage {
   page: Page;
-  gateway: DevGateway;
-  chat: LoopbackSocket;
   pageErrors: string[];
   /** Clicks the canvas at a world point (origin bottom-left, y up). */
   clickWorld(at: { x: number; y: number }): Promise<void>;
+  /** Presses the mouse on one world point, moves it in steps and lifts it on another. */
+  dragWorld(from: { x: number; y: number }, to: { x: number; y: number }): Promise<void>;
   /** Types into the edit field that the last click opened and ends the edit with Enter. */
   typeInField(text: string): Promise<void>;
+  close(): Promise<void>;
+}
+
+export interface LiveClient extends LivePage {
+  gateway: DevGateway;
+  chat: LoopbackSocket;
+  /** Another page of the same client, server and gateway, started afresh, for roads walked side by side. */
+  openPage(): Promise<LivePage>;
   stop(): Promise<void>;
+}
+
+async function openPage(browser: Browser, url: string, readOut: ReadOut): Promise<LivePage> {
+  const context: BrowserContext = await browser.newContext({ viewport: VIEWPORT });
+  try {
+    const page = await context.newPage();
+    const pageErrors: string[] = [];
+    page.on("pageerror", (err) => pageErrors.push(err.message));
+    await page.goto(url, BOOT_WAIT);
+    await page.waitForFunction(() => document.body.dataset.clientState !== "loading", null, BOOT_WAIT);
+    const helper = JSON.stringify(`/@fs${path.join(PROJECT_ROOT, readOut.module)}`);
+    // As text: the test's own transform would rewrite an import written in a function.
+    await page.evaluate(`import(${helper}).then((m) => { window[${JSON.stringify(readOut.global)}] = m[${JSON.stringify(readOut.mount)}](); })`);
+    /** A world point (origin bottom-left, y up) as a point of the page. */
+    const onPage = async (at: { x: number; y: number }) => {
+      const r = await page.locator("#stage").boundingBox();
+      if (!r) throw new Error("no canvas on the page");
+      return { x: r.x + (at.x / WIN.width) * r.width, y: r.y + ((WIN.height - at.y) / WIN.height) * r.height };
+    };
+    return {
+      page,
+      pageErrors,
+      clickWorld: async (at) => {
+        const p = await onPage(at);
+        await page.mouse.click(p.x, p.y);
+      },
+      dragWorld: async (from, to) => {
+        const [a, b] = [await onPage(from), await onPage(to)];
+        await page.mouse.move(a.x, a.y);
+        await page.mouse.down();
+        await page.mouse.move(b.x, b.y, { steps: DRAG_STEPS });
+        await page.mouse.up();
+      },
+      typeInField: async (text) => {
+        const field = page.locator("[data-edit-box]");
+        await field.waitFor(WAIT);
+        await page.keyboard.type(text);
+        await page.keyboard.press("Enter");
+        await field.waitFor({ state: "detached", ...WAIT });
+      },
+      close: () => context.close(),
+    };
+  } catch (err) {
+    await context.close();
+    throw err;
+  }
 }
 
 export async function openLiveClient(work: string, readOut: ReadOut, entry: ClientEntry = {}): Promise<LiveClient> {
@@ -52,14 +111,12 @@ export async function openLiveClient(work: string, readOut: ReadOut, entry: Clie
   const gateway = await startDevGateway({ host: "127.0.0.1", port: 0, allowedOrigin: null });
   const chat = await startDevChat({ host: "127.0.0.1", port: 0, senderName: gateway.player.roleName });
   let server: ViteDevServer | null = null;
-  let context: BrowserContext | null = null;
-  let profile = "";
+  let browser: Browser | null = null;
   const stop = async () => {
-    await context?.close();
+    await browser?.close();
     await server?.close();
     await gateway.stop();
     await chat.stop();
-    if (profile) fs.rmSync(profile, { recursive: true, force: true });
   };
   try {
     const config = clientViteConfig({
@@ -77,36 +134,11 @@ export async function openLiveClient(work: string, readOut: ReadOut, entry: Clie
     const url = server.resolvedUrls?.local[0];
     if (!url) throw new Error("the development server has no address");
     gateway.setAllowedOrigin(new URL(url).origin);
-
-    profile = fs.mkdtempSync(path.join(work, "profile-"));
-    context = await chromium.launchPersistentContext(profile, { executablePath: executable, headless: true, args: CHROMIUM_FLAGS, viewport: VIEWPORT });
-    const page = context.pages()[0] ?? (await context.newPage());
-    const pageErrors: string[] = [];
-    page.on("pageerror", (err) => pageErrors.push(err.message));
-    await page.goto(entry.earlier ? `${url}${EARLIER_ENTRY_QUERY}` : url);
-    await page.waitForFunction(() => document.body.dataset.clientState !== "loading", null, WAIT);
-    const helper = JSON.stringify(`/@fs${path.join(PROJECT_ROOT, readOut.module)}`);
-    // As text: the test's own transform would rewrite an import written in a function.
-    await page.evaluate(`import(${helper}).then((m) => { window[${JSON.stringify(readOut.global)}] = m[${JSON.stringify(readOut.mount)}](); })`);
-    return {
-      page,
-      gateway,
-      chat,
-      pageErrors,
-      clickWorld: async (at) => {
-        const r = await page.locator("#stage").boundingBox();
-        if (!r) throw new Error("no canvas on the page");
-        await page.mouse.click(r.x + (at.x / WIN.width) * r.width, r.y + ((WIN.height - at.y) / WIN.height) * r.height);
-      },
-      typeInField: async (text) => {
-        const field = page.locator("[data-edit-box]");
-        await field.waitFor(WAIT);
-        await page.keyboard.type(text);
-        await page.keyboard.press("Enter");
-        await field.waitFor({ state: "detached", ...WAIT });
-      },
-      stop,
-    };
+    const pageUrl = entry.earlier ? `${url}${EARLIER_ENTRY_QUERY}` : url;
+    const opened = await chromium.launch({ executablePath: executable, headless: true, args: CHROMIUM_FLAGS });
+    browser = opened;
+    const first = await openPage(opened, pageUrl, readOut);
+    return { ...first, gateway, chat, openPage: () => openPage(opened, pageUrl, readOut), stop };
   } catch (err) {
     await stop();
     throw err;

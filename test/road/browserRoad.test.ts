@@ -1,16 +1,18 @@
 // The live road in Debian's chromium: the real client over the sample package (res/), against the development
-// gateway and chat server, walked step by step as a new player would, with a screenshot per step under
-// test-results/browser/; it walks to the end, and no page error or missing table row may occur on the way. The gaps
-// between animation frames during the battle replay are written beside the screenshots, for reading only.
+// gateway and chat server, walked as a new player would with a screenshot per step under test-results/browser/.
+// The town's feature runs are dealt out to a few lanes walked side by side, each its own page from a fresh
+// install and login; each lane walks to its end, and no page error, screen fault or missing table row may
+// occur on the way. The gaps between animation frames during the battle replay are written beside the
+// screenshots, for reading only.
 import * as fs from "node:fs";
 import * as path from "node:path";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { PROJECT_ROOT } from "../../scripts/settings";
 import { findChromium } from "../browser/chromium";
 import { frameStats, startFrameTimes, stopFrameTimes } from "../browser/frameTimes";
-import { type LiveClient, openLiveClient, WAIT } from "../browser/liveClient";
+import { type LiveClient, type LivePage, openLiveClient } from "../browser/liveClient";
 import type { Check, Control, RoadProbe } from "./roadProbe";
-import { LIVE_PENDING, ROAD, typedText } from "./roadSteps";
+import { LIVE_PENDING, ROAD, ROAD_START, type RoadStep, typedText } from "./roadSteps";
 import { describeWalk, type RoadHost, walkRoad } from "./roadWalk";
 
 const WORK = path.join(PROJECT_ROOT, "tmp", "browser-road");
@@ -19,62 +21,116 @@ const ARTEFACTS = path.join(PROJECT_ROOT, "test-results", "browser");
 const executable = findChromium();
 const inCi = process.env.CI === "true";
 
+/** Pages walking at once: each lane is one page's renderer, busy for its whole walk. */
+const LANES = 5;
 /** Frames a player lets pass between a control showing and tapping it: opening animations end first. */
 const SETTLE_FRAMES = 60;
 /** The steps between which the battle replays: from the fight scene on stage to its result. */
 const REPLAY_FROM = "fight";
 const REPLAY_TO = "replay";
-/** Time the whole walk may take: a step takes about two seconds in chromium, more on a busy machine. */
-const WALK_TIMEOUT = ROAD.length * 5_000;
+/** Time a step may take: about two seconds in chromium, more on a busy machine. */
+const STEP_TIMEOUT = 8_000;
+/** Longest wait for one control or check: the whole suite runs beside the lanes, and a page's first steps load the later scripts. */
+const WAIT = { timeout: 90_000 };
+/** Time a page takes to load the client and mount the probe. */
+const OPEN_TIMEOUT = 90_000;
+
+/** The road's indices after the start, cut into runs of one feature each (every run leaves the town and comes back). */
+function featureRuns(): number[][] {
+  const runs: number[][] = [];
+  for (let i = ROAD_START.length; i < ROAD.length; i++) {
+    const last = runs[runs.length - 1];
+    if (last && ROAD[last[0]!]!.feature === ROAD[i]!.feature) last.push(i);
+    else runs.push([i]);
+  }
+  return runs;
+}
+
+/** Each lane's road indices: the start, then its runs in road order; the longest runs are dealt first, each to the shortest lane. */
+function lanes(count: number): number[][] {
+  const dealt: number[][][] = Array.from({ length: count }, () => []);
+  const size = (lane: number[][]) => lane.reduce((n, run) => n + run.length, 0);
+  for (const run of featureRuns().sort((a, b) => b.length - a.length || a[0]! - b[0]!)) {
+    dealt.reduce((shortest, lane) => (size(lane) < size(shortest) ? lane : shortest)).push(run);
+  }
+  const start = ROAD_START.map((_, i) => i);
+  return dealt.map((runs) => [...start, ...runs.flat().sort((a, b) => a - b)]);
+}
+
+const LANE_ROADS = lanes(LANES);
 
 describe.skipIf(!executable && !inCi)("the live road in the browser", () => {
   let client: LiveClient | null = null;
 
-  /** Runs a read-out of the road probe in the page. */
-  const probe = <T>(fn: (p: RoadProbe, arg: string) => T, arg = ""): Promise<T> =>
-    client!.page.evaluate(`(${fn.toString()})(window.road, ${JSON.stringify(arg)})`) as Promise<T>;
-  const clickOn = async (control: Control) => {
-    await client!.page.waitForFunction((c) => (window as any).road.ready(c), control, WAIT);
-    const from = await probe((p) => p.frames());
-    await client!.page.waitForFunction((n) => (window as any).road.frames() >= n, from + SETTLE_FRAMES, WAIT);
-    await client!.clickWorld((await probe((p, c) => p.centreOf(c as Control), control))!);
-  };
-
   beforeAll(async () => {
     client = await openLiveClient(WORK, { module: "test/road/roadProbe.ts", mount: "mountRoadProbe", global: "road" });
     fs.mkdirSync(ARTEFACTS, { recursive: true });
-  }, 90_000);
+    for (const old of fs.readdirSync(ARTEFACTS)) if (old.startsWith("road-")) fs.rmSync(path.join(ARTEFACTS, old));
+  }, OPEN_TIMEOUT);
 
   afterAll(() => client?.stop());
 
-  it("walks the whole road, a screenshot per step", async () => {
-    const { page, gateway, pageErrors } = client!;
-    expect(await page.evaluate(() => document.body.dataset.clientState)).toBe("running");
-    const host: RoadHost = {
-      hasClass: (name) => probe((p, n) => p.hasClass(n), name),
-      act: async (action) => {
-        if ("tap" in action) return clickOn(action.tap);
-        await clickOn(action.type);
-        await client!.typeInField(typedText(action.text, gateway.player));
-      },
-      until: async (check: Check) => {
-        await page.waitForFunction((c) => (window as any).road.holds(c), check, WAIT);
-      },
-      screenFaults: () => probe((p) => p.screenFaults()),
-      reached: async (step, index) => {
-        if (step.name === REPLAY_TO) {
-          const times = frameStats(await stopFrameTimes(page));
-          fs.writeFileSync(path.join(ARTEFACTS, "battle-frame-times.json"), `${JSON.stringify({ replay: times }, null, 2)}\n`);
-          if (times) console.log(`battle replay in chromium: ${times.frames} frames, median ${times.medianMs.toFixed(1)} ms, 95th percentile ${times.p95Ms.toFixed(1)} ms, worst ${times.worstMs.toFixed(1)} ms`);
-        }
-        await page.screenshot({ path: path.join(ARTEFACTS, `road-${String(index + 1).padStart(2, "0")}-${step.name.replace(/\W+/g, "-")}.png`) });
-        if (step.name === REPLAY_FROM) await startFrameTimes(page);
-      },
-    };
-    const walk = await walkRoad(ROAD, host, LIVE_PENDING);
-    console.log(describeWalk(walk));
-    expect({ stopped: walk.stopped, passed: walk.passed, faults: walk.faults }).toEqual({ stopped: null, passed: [], faults: [] });
-    expect(await probe((p) => p.missingRows())).toEqual([]);
-    expect(pageErrors).toEqual([]);
-  }, WALK_TIMEOUT);
+  it.concurrent.each(LANE_ROADS.map((road, lane) => [lane, road] as const))(
+    "lane %i walks its features from a fresh login, a screenshot per step",
+    async (lane, indices) => {
+      const live: LivePage = lane === 0 ? client! : await client!.openPage();
+      const { page, pageErrors } = live;
+      /** Runs a read-out of the road probe in the page. */
+      const probe = <T>(fn: (p: RoadProbe, arg: string) => T, arg = ""): Promise<T> =>
+        page.evaluate(`(${fn.toString()})(window.road, ${JSON.stringify(arg)})`) as Promise<T>;
+      const clickOn = async (control: Control) => {
+        await page.waitForFunction((c) => (window as any).road.ready(c), control, WAIT);
+        const from = await probe((p) => p.frames());
+        await page.waitForFunction((n) => (window as any).road.frames() >= n, from + SETTLE_FRAMES, WAIT);
+        await live.clickWorld((await probe((p, c) => p.centreOf(c as Control), control))!);
+      };
+      try {
+        expect(await page.evaluate(() => document.body.dataset.clientState)).toBe("running");
+        const host: RoadHost = {
+          hasClass: (name) => probe((p, n) => p.hasClass(n), name),
+          act: async (action) => {
+            if ("tap" in action) return clickOn(action.tap);
+            if ("drag" in action) throw new Error("the live road drags nothing");
+            await clickOn(action.type);
+            await live.typeInField(typedText(action.text, client!.gateway.player));
+          },
+          until: async (check: Check) => {
+            await page.waitForFunction((c) => (window as any).road.holds(c), check, WAIT);
+          },
+          screenFaults: () => probe((p) => p.screenFaults()),
+          reached: async (step: RoadStep, at) => {
+            const index = indices[at]!;
+            if (step.name === REPLAY_TO) {
+              const times = frameStats(await stopFrameTimes(page));
+              fs.writeFileSync(path.join(ARTEFACTS, "battle-frame-times.json"), `${JSON.stringify({ replay: times }, null, 2)}\n`);
+              if (times) console.log(`battle replay in chromium: ${times.frames} frames, median ${times.medianMs.toFixed(1)} ms, 95th percentile ${times.p95Ms.toFixed(1)} ms, worst ${times.worstMs.toFixed(1)} ms`);
+            }
+            // The start is the same in every lane; the first keeps its pictures.
+            if (lane === 0 || index >= ROAD_START.length) {
+              await page.screenshot({ path: path.join(ARTEFACTS, `road-${String(index + 1).padStart(3, "0")}-${step.name.replace(/\W+/g, "-")}.png`) });
+            }
+            if (step.name === REPLAY_FROM) await startFrameTimes(page);
+          },
+        };
+        const walk = await walkRoad(
+          indices.map((i) => ROAD[i]!),
+          host,
+          LIVE_PENDING,
+        );
+        console.log(`lane ${lane}: ${describeWalk(walk)}`);
+        expect({ stopped: walk.stopped, passed: walk.passed, faults: walk.faults }).toEqual({ stopped: null, passed: [], faults: [] });
+        expect(await probe((p) => p.missingRows())).toEqual([]);
+        expect(pageErrors).toEqual([]);
+      } finally {
+        if (lane !== 0) await live.close();
+      }
+    },
+    OPEN_TIMEOUT + Math.max(...LANE_ROADS.map((road) => road.length)) * STEP_TIMEOUT,
+  );
+
+  it("deals every step of the road to a lane, each lane from the start", () => {
+    const afterStart = LANE_ROADS.flatMap((road) => road.slice(ROAD_START.length)).sort((a, b) => a - b);
+    expect(afterStart).toEqual(ROAD.map((_, i) => i).slice(ROAD_START.length));
+    for (const road of LANE_ROADS) expect(road.slice(0, ROAD_START.length).map((i) => ROAD[i]!.name)).toEqual(ROAD_START.map((s) => s.name));
+  });
 });

@@ -59,6 +59,29 @@ describe("accounts", () => {
   });
 });
 
+describe("the newcomer account", () => {
+  /** The role bootstrap of an account of the shipped seeded player. */
+  async function bootstrapOf(name: string, password: string): Promise<Record<string, unknown>> {
+    const login = (await (await command({ mod: "Login", act: "login", aname: name, passwd: md5(password) })).json()) as { data: { accountDB: { aUUID: string } } };
+    const body = new URLSearchParams({ params: JSON.stringify({ mod: "Player", act: "roleInfo", channel: readSeededPlayer().server }), uuid: login.data.accountDB.aUUID });
+    const reply = await fetch(gateway.mainPath, { method: "POST", headers: { "Content-Type": "application/x-www-form-urlencoded", Origin: ORIGIN }, body: body.toString() });
+    return ((await reply.json()) as { rD: Record<string, unknown> }).rD;
+  }
+
+  it.each([
+    ["the sample account: the forced guide is over", "sample", { isGuideOver: 1 }],
+    ["the newcomer account: the forced guide is still to run", "newcomer", { roleID: "r-2", roleName: "Newcomer", guideGroup: 1001, isGuideOver: 0 }],
+  ])("%s", async (_what, name, role) => {
+    expect(await bootstrapOf(name, name)).toMatchObject({ ...role, level: readSeededPlayer().level });
+  });
+
+  it("is left out, with a note, when its section is not an object", () => {
+    const notes: string[] = [];
+    expect(seededPlayer({ newcomer: "yes" }, (line) => notes.push(line)).newcomer).toBeUndefined();
+    expect(notes.some((n) => n.includes("newcomer"))).toBe(true);
+  });
+});
+
 /** Logs in as the seeded player; the account id the later commands carry. */
 async function seededUuid(g: DevGateway): Promise<string> {
   const reply = (await (await post(g, { mod: "Login", act: "login", aname: g.player.name, passwd: md5(g.player.password) })).json()) as {

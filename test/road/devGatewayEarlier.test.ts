@@ -4,7 +4,7 @@
 // line, never a hang; and the format has the live format's bounds (body cap, time limit, request record).
 import { md5 } from "js-md5";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
-import { earlierPlayer, type EarlierReplyBook, envelope, loadEarlierReplyBook, readEarlierPlayer } from "../../scripts/devEarlier";
+import { EARLIER_SESSIONS, earlierPlayer, type EarlierReplyBook, envelope, loadEarlierReplyBook, readEarlierPlayer } from "../../scripts/devEarlier";
 import { type DevGateway, GATEWAY_PATH, RECENT_REQUESTS, startDevGateway } from "../../scripts/devGateway";
 import { rawPost } from "./rawRequest";
 
@@ -120,6 +120,12 @@ describe("the earlier format's bounds", () => {
     expect(g.earlierRequests.length).toBe(RECENT_REQUESTS);
     expect(g.earlierRequests.some((r) => r.command === `shop/a${RECENT_REQUESTS + 19}`)).toBe(true);
     expect(g.earlierRequests.some((r) => r.command === "shop/a0")).toBe(false);
+  });
+
+  it("keeps a bounded number of sessions: the oldest cookie stops working", async () => {
+    const oldest = await login();
+    for (let i = 0; i < EARLIER_SESSIONS; i++) await login();
+    expect((await earlier("mail/initMail", "{}", oldest)).protocol.result.status).toBe(2);
   });
 
   it("never logs a body, a password or a cookie", () => {

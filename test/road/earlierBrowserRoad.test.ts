@@ -1,16 +1,16 @@
 // The earlier road in Debian's chromium: the page's earlier entry ("?earlier") over the sample package, against
 // the development gateway in its earlier command format, from the start-up into the earlier home scene and
 // through each earlier feature's road, a screenshot per step under test-results/browser/earlier/; it prints
-// which earlier features it walked, and no page error may occur on the way.
+// which earlier features it walked, and no page error, missing table row or screen fault may occur on the way.
 import * as fs from "node:fs";
 import * as path from "node:path";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { PROJECT_ROOT } from "../../scripts/settings";
 import { findChromium } from "../browser/chromium";
 import { type LiveClient, openLiveClient, WAIT } from "../browser/liveClient";
-import type { EarlierRoadProbe } from "./earlierProbe";
+import { type EarlierRoadProbe, isEarlierHomeControl, POINT_WAIT_FRAMES, pointOf } from "./earlierProbe";
 import { describeEarlierFeatures, EARLIER_PENDING, EARLIER_ROAD } from "./earlierRoadSteps";
-import type { Check, Control, EarlierHomeControl } from "./roadProbe";
+import type { Check, Control, EarlierHomeControl, StageFightControl } from "./roadProbe";
 import { describeWalk, type RoadHost, walkRoad } from "./roadWalk";
 
 const WORK = path.join(PROJECT_ROOT, "tmp", "browser-earlier-road");
@@ -50,14 +50,28 @@ describe.skipIf(!executable && !inCi)("the earlier road in the browser", () => {
     const host: RoadHost = {
       hasClass: (name) => probe((p, n) => p.hasClass(n), name),
       act: async (action) => {
-        if (!("tap" in action)) throw new Error("the earlier road types nothing");
-        if (action.tap.startsWith("home:")) return probe((p, c) => p.enterHome(c as EarlierHomeControl), action.tap);
-        await clickOn(action.tap);
+        if ("type" in action) throw new Error("the earlier road types nothing");
+        if ("drag" in action) {
+          await page.waitForFunction((c) => (window as any).road.ready(c[0]) && (window as any).road.ready(c[1]), [action.drag, action.to], WAIT);
+          const from = await probe((p) => p.frames());
+          await page.waitForFunction((n) => (window as any).road.frames() >= n, from + SETTLE_FRAMES, WAIT);
+          const at = (c: Control) => probe((p, x) => p.centreOf(x as Control), c);
+          return client!.dragWorld((await at(action.drag))!, (await at(action.to))!);
+        }
+        if (isEarlierHomeControl(action.tap)) return probe((p, c) => p.enterHome(c as EarlierHomeControl), action.tap);
+        if (action.tap.startsWith("pve:fight:")) return probe((p, c) => p.fightStage(c as StageFightControl), action.tap);
+        const point = pointOf(action.tap);
+        if (!point) return clickOn(action.tap);
+        await page.waitForFunction(() => (window as any).road.holds("scene:BCScaleScence"), null, WAIT);
+        const from = await probe((p) => p.frames());
+        await page.waitForFunction((n) => (window as any).road.frames() >= n, from + POINT_WAIT_FRAMES, WAIT);
+        await client!.clickWorld(point);
       },
       until: async (check: Check) => {
         await page.waitForFunction((c) => (window as any).road.holds(c) || (window as any).road.progress() === "failed", check, WAIT);
         expect(await probe((p) => p.progress())).not.toBe("failed");
       },
+      screenFaults: () => probe((p) => p.screenFaults()),
       reached: async (step, index) => {
         await page.screenshot({ path: path.join(ARTEFACTS, `earlier-${String(index + 1).padStart(2, "0")}-${step.name.replace(/\W+/g, "-")}.png`) });
       },
@@ -65,7 +79,8 @@ describe.skipIf(!executable && !inCi)("the earlier road in the browser", () => {
     const walk = await walkRoad(EARLIER_ROAD, host, EARLIER_PENDING);
     console.log(describeWalk(walk));
     console.log(describeEarlierFeatures(walk));
-    expect(walk.stopped).toBeNull();
+    expect({ stopped: walk.stopped, faults: walk.faults }).toEqual({ stopped: null, faults: [] });
+    expect(await probe((p) => p.missingRows())).toEqual([]);
     expect(pageErrors).toEqual([]);
   }, WALK_TIMEOUT);
 });

@@ -4,11 +4,13 @@
 import type { Node } from "../../src/engine/Node";
 import { lookupClass } from "../../src/registry";
 import { EarlierEntry } from "../../src/startEarlierClient";
-import { type Check, type Control, type EarlierHomeControl, mountRoadProbe, type RoadProbe } from "./roadProbe";
+import { type Check, type Control, type EarlierHomeControl, memberValue, mountRoadProbe, type RoadProbe, type StageFightControl } from "./roadProbe";
 
 export interface EarlierRoadProbe extends RoadProbe {
   /** Enters a new earlier home scene with the return code (and stage) the control names. */
   enterHome(control: EarlierHomeControl): void;
+  /** Sends the stage fight the control names through the campaign controller. */
+  fightStage(control: StageFightControl): void;
   /** How far the earlier entry got ("loading", "login", "start", "home", "failed"). */
   progress(): string;
 }
@@ -19,7 +21,21 @@ const SEIZING_CODE = 7;
 type Statics = Record<string, unknown>;
 
 export function isEarlierHomeControl(control: Control): control is EarlierHomeControl {
-  return control.startsWith("home:");
+  return control.startsWith("home:") || control.startsWith("space:");
+}
+
+export function isStageFightControl(control: Control): control is StageFightControl {
+  return control.startsWith("pve:fight:");
+}
+
+/** Frames a player waits before tapping a pop-up that takes a tap anywhere: its pieces show one after another. */
+export const POINT_WAIT_FRAMES = 300;
+
+/** The design point of a point control, or undefined for any other control. */
+export function pointOf(control: Control): { x: number; y: number } | undefined {
+  if (!control.startsWith("point:")) return undefined;
+  const [, x = "0", y = "0"] = control.split(":");
+  return { x: Number(x), y: Number(y) };
 }
 
 function statics(name: string): Statics | undefined {
@@ -30,6 +46,17 @@ function visibleInTree(node: unknown): boolean {
   return !!node && typeof (node as Node).isVisibleInTree === "function" && (node as Node).isVisibleInTree();
 }
 
+/** Enters a new space hub, with the return code a story or invasion fight's end leaves, if given. */
+function enterSpace(code?: number): void {
+  const space = statics("GUQSpaceScene") as (Statics & { switchToHome?: () => void }) | undefined;
+  if (!space || typeof space.switchToHome !== "function") throw new Error("road: the space hub (GUQSpaceScene) is not part of this build");
+  if (code !== undefined) space.fromBattle_QSpace = code;
+  space.switchToHome();
+}
+
+/** A point of the award list pop-up off its panel, where a tap closes it. */
+const AWARDS_OUTSIDE = { x: 320, y: 150 };
+
 function enterHome(control: EarlierHomeControl): void {
   if (control === "home:tower") {
     // The tower has no home button: an item source opens it through its controller.
@@ -38,12 +65,8 @@ function enterHome(control: EarlierHomeControl): void {
     tower.init();
     return;
   }
-  if (control === "home:space") {
-    const space = statics("GUQSpaceScene") as (Statics & { switchToHome?: () => void }) | undefined;
-    if (typeof space?.switchToHome !== "function") throw new Error("road: the space hub (GUQSpaceScene) is not part of this build");
-    space.switchToHome();
-    return;
-  }
+  if (control === "home:space") return enterSpace();
+  if (control.startsWith("space:")) return enterSpace(Number(control.slice("space:".length)));
   const [, code = "0", stage] = control.split(":");
   const config = statics("GConfig");
   if (config) config.IS_CHECK = code === "review";
@@ -57,6 +80,21 @@ function enterHome(control: EarlierHomeControl): void {
   home.switchToHome();
 }
 
+/** "Class.path=value": the member at the path reads as the value (as text). */
+function memberReads(spec: string): boolean {
+  const eq = spec.lastIndexOf("=");
+  return eq > 0 && String(memberValue(spec.slice(0, eq))) === spec.slice(eq + 1);
+}
+
+/** The stage's row of the campaign table copy goes along as the battle's configuration, as the stage pop-up sends it. */
+function fightStage(control: StageFightControl): void {
+  const id = Number(control.slice("pve:fight:".length));
+  const pve = statics("GCPveController") as { instance?: { fight?: (data: unknown, config?: unknown) => void } } | undefined;
+  if (typeof pve?.instance?.fight !== "function") throw new Error("road: the campaign controller (GCPveController) is not part of this build");
+  const rows = (statics("GUMDataModel")?.barrierList ?? {}) as Record<string, unknown>;
+  pve.instance.fight({ id }, rows[String(id)]);
+}
+
 export function mountEarlierRoadProbe(): EarlierRoadProbe {
   const base = mountRoadProbe();
   const settled = () => base.holds("scene:BCScaleScence");
@@ -66,18 +104,28 @@ export function mountEarlierRoadProbe(): EarlierRoadProbe {
     const title = home?.titleNode as { userInfoNode?: unknown } | undefined;
     return base.holds("scene:GUHHomeScene") && base.holds("top:GUHHomeMainNode") && visibleInTree(home?.footNode) && visibleInTree(title?.userInfoNode) && home?.fromBattle === 0;
   };
+  const mainView = () => statics("GUQSpaceMainNode")?.instance as { _awardPosList?: Array<{ awards: unknown[] }> } | undefined;
   const checks: Record<string, () => boolean> = {
     "earlier:home": atHome,
+    "earlier:space": () => base.holds("scene:GUQSpaceScene") && base.holds("top:GUQSpaceMainNode") && visibleInTree(statics("GUQSpaceScene")?.titleNode) && statics("GUQSpaceScene")?.fromBattle_QSpace === 0,
     "earlier:review": () => atHome() && statics("GConfig")?.IS_CHECK === true,
   };
   return {
     ...base,
+    centreOf: (control: Control) => (control === "awards:outside" ? (base.holds("top:GUPItemListNode") ? AWARDS_OUTSIDE : null) : base.centreOf(control)),
+    ready: (control: Control) => (control === "awards:outside" ? base.holds("top:GUPItemListNode") : base.ready(control)),
     holds: (check: Check) => {
+      if (check.startsWith("earlier:space:claimable:")) {
+        const left = (mainView()?._awardPosList ?? []).reduce((n, spot) => n + spot.awards.length, 0);
+        return base.holds("top:GUQSpaceMainNode") && left === Number(check.slice("earlier:space:claimable:".length));
+      }
       if (check.startsWith("earlier:open:")) return base.screens().includes(check.slice("earlier:open:".length)) && settled();
+      if (check.startsWith("earlier:is:")) return memberReads(check.slice("earlier:is:".length)) && settled();
       if (check.startsWith("earlier:")) return checks[check]?.() === true;
       return base.holds(check);
     },
     enterHome,
+    fightStage,
     progress: () => EarlierEntry.progress,
   };
 }

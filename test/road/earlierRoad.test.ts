@@ -1,7 +1,8 @@
 // The earlier road headless: the real client's earlier entry over the sample package (res/), against the
 // development gateway in its earlier command format with the earlier seeded player, from the start-up into
 // the earlier home scene and through each earlier feature's road; it fails on any package file or text the
-// client asked for and did not find, and prints which earlier features it walked and which are pending.
+// client asked for and did not find, on a table row or setting it missed and on a screen showing a value that
+// never arrived, and prints which earlier features it walked and which are pending.
 import * as fs from "node:fs";
 import * as os from "node:os";
 import * as path from "node:path";
@@ -18,10 +19,12 @@ import { NodeImageAccess } from "../../src/platform/node/NodeImageAccess";
 import { NodeSockets } from "../../src/platform/node/NodeSockets";
 import { NoNativeBridge } from "../../src/platform/node/NoNativeBridge";
 import { RecordingAudio } from "../../src/platform/node/RecordingAudio";
-import { startEarlierClient } from "../../src/startEarlierClient";
-import { tap } from "../support/input";
-import { isEarlierHomeControl, mountEarlierRoadProbe } from "./earlierProbe";
+import { BCScaleScence } from "../../src/BaseCommon/BCScaleScence";
+import { EarlierEntry, startEarlierClient } from "../../src/startEarlierClient";
+import { drag, tap } from "../support/input";
+import { isEarlierHomeControl, isStageFightControl, mountEarlierRoadProbe, POINT_WAIT_FRAMES, pointOf } from "./earlierProbe";
 import { describeEarlierFeatures, EARLIER_PENDING, EARLIER_ROAD } from "./earlierRoadSteps";
+import { recordMissingSettings } from "./earlierMissingSettings";
 import { type MissingAssets, recordMissingAssets } from "./missingAssets";
 import type { Check, Control } from "./roadProbe";
 import { describeWalk, type RoadHost, walkRoad } from "./roadWalk";
@@ -48,6 +51,7 @@ describe("the earlier road, headless", () => {
   let gateway: DevGateway;
   let writable: string;
   let missing: MissingAssets;
+  const settings = recordMissingSettings();
   const logs: string[] = [];
 
   beforeAll(async () => {
@@ -63,7 +67,7 @@ describe("the earlier road, headless", () => {
       native: new NoNativeBridge(),
     });
     missing = recordMissingAssets();
-    setLogSink(missing.logSink((level, message) => logs.push(`${level}: ${message}`)));
+    setLogSink(missing.logSink(settings.logSink((level, message) => logs.push(`${level}: ${message}`))));
     NetworkConfig.useGateway(gateway.url);
     Director.reset({ winSize: { width: 640, height: 1136 }, designSize: { width: 640, height: 1136 } });
   });
@@ -74,19 +78,33 @@ describe("the earlier road, headless", () => {
     if (writable) fs.rmSync(writable, { recursive: true, force: true });
   });
 
-  it("enters the earlier home scene, walks every earlier road built so far and finds every package file and text it asks for", async () => {
+  it("enters the earlier home scene, walks every earlier road built so far and finds every package file, text and row it asks for", async () => {
     const probe = mountEarlierRoadProbe();
     const host: RoadHost = {
       hasClass: async (name) => probe.hasClass(name),
       act: async (action) => {
-        if (!("tap" in action)) throw new Error("the earlier road types nothing");
+        if ("type" in action) throw new Error("the earlier road types nothing");
+        if ("drag" in action) {
+          await framesUntil(() => probe.ready(action.drag) && probe.ready(action.to), `controls ${action.drag} and ${action.to}`);
+          for (let i = 0; i < SETTLE_FRAMES; i++) Director.instance.step();
+          drag(probe.centreOf(action.drag)!, probe.centreOf(action.to)!);
+          return;
+        }
         const control: Control = action.tap;
         if (isEarlierHomeControl(control)) return probe.enterHome(control);
+        if (isStageFightControl(control)) return probe.fightStage(control);
+        const point = pointOf(control);
+        if (point) {
+          await framesUntil(() => probe.holds("scene:BCScaleScence"), `a settled screen for ${control}`);
+          for (let i = 0; i < POINT_WAIT_FRAMES; i++) Director.instance.step();
+          return tap(point.x, point.y);
+        }
         await framesUntil(() => probe.ready(control), `control ${control}`);
         for (let i = 0; i < SETTLE_FRAMES; i++) Director.instance.step();
         const at = probe.centreOf(control)!;
         tap(at.x, at.y);
       },
+      screenFaults: async () => probe.screenFaults(),
       until: (check: Check, step) =>
         framesUntil(() => probe.holds(check) || probe.progress() === "failed", `step "${step}" (${check})`)
           .then(() => {
@@ -100,8 +118,18 @@ describe("the earlier road, headless", () => {
     const walk = await walkRoad(EARLIER_ROAD, host, EARLIER_PENDING);
     console.log(describeWalk(walk));
     console.log(describeEarlierFeatures(walk));
-    expect(walk.stopped).toBeNull();
+    expect({ stopped: walk.stopped, faults: walk.faults }).toEqual({ stopped: null, faults: [] });
     expect(gateway.earlierRequests.map((r) => r.command).slice(0, 2)).toEqual(["sns/accountLogin", "init"]);
-    expect({ files: missing.files(), texts: missing.texts() }).toEqual({ files: [], texts: [] });
+    expect({ files: missing.files(), texts: missing.texts(), rows: [...probe.missingRows(), ...settings.rows()] }).toEqual({ files: [], texts: [], rows: [] });
   }, 600_000);
+
+  it("stops at a refused account with a log line, before the start-up command, and switches to no home", async () => {
+    const before = gateway.earlierRequests.length;
+    await startEarlierClient({ ...earlierLoginOf(readEarlierPlayer()), password: "wrong" });
+    await framesUntil(() => EarlierEntry.progress !== "login", "the refused login's reply");
+    expect(EarlierEntry.progress).toBe("failed");
+    expect(gateway.earlierRequests.slice(before).map((r) => r.command)).toEqual(["sns/accountLogin"]);
+    expect(BCScaleScence.getInstance()?.constructor.name).toBe("BCScaleScence");
+    expect(logs.some((l) => l.startsWith("error: ") && l.includes('the account "sample" was refused'))).toBe(true);
+  }, 120_000);
 });

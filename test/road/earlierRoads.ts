@@ -3,3 +3,7 @@
 // A step names the classes it needs and its feature; a feature on the pending list is passed over until it lands.
 export * as home from "./earlier/home";
 export * as campaign from "./earlier/campaign";
+export * as lineup from "./earlier/lineup";
+export * as battle from "./earlier/battle";
+export * as space from "./earlier/space";
+export * as stageFight from "./earlier/stageFight";

@@ -72,8 +72,13 @@ describe("the check for package files and texts the client did not find", () => 
   it("leaves out the writable folder and the names whose miss is meant", () => {
     const missing = freshPackageClient();
     platform.files.isFileExist(`${platform.files.getWritablePath()}cache/src/laterJsList`);
-    platform.files.isFileExist("res/common/font/FZCYJ.ttf");
     Director.instance.getRunningScene()!.addChild(new FixtureScreen(["enemy.png"], []));
     expect(missing.files()).toEqual([]);
+  });
+
+  it("lists a font file the package lacks: the sample ships its fonts", () => {
+    const missing = freshPackageClient();
+    platform.files.isFileExist("res/common/font/FZCYJ.ttf");
+    expect(missing.files()).toEqual(["res/common/font/FZCYJ.ttf"]);
   });
 });

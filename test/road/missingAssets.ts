@@ -9,7 +9,6 @@ const MISSING_TEXT = /^(.+):transform文件未配置此id$/;
 
 /** Names whose miss is no fault, each with the reason. */
 export const OPTIONAL_FILES: ReadonlyArray<readonly [RegExp, string]> = [
-  [/\.(ttf|otf)$/i, "the sample has no font files; labels use the host's fonts"],
   [/^enemy\.(png|jpg)$/, "the edit box's name for no background, meant to find nothing"],
 ];
 

@@ -4,7 +4,10 @@
 import { BDXMLData } from "../../src/BaseCommon/BDXMLData";
 
 /** Look-ups whose miss is no fault, each with the reason. */
-export const OPTIONAL_ROWS: ReadonlyArray<readonly [RegExp, string]> = [[/^challenge 10012$/, "the challenge hub lists rows up to the first absent one"]];
+export const OPTIONAL_ROWS: ReadonlyArray<readonly [RegExp, string]> = [
+  [/^challenge 10012$/, "the challenge hub lists rows up to the first absent one"],
+  [/^skillLv \d+$/, "the package has no skill-level colour table; the earlier colour by level falls back to the first"],
+];
 
 export interface MissingRows {
   /** "table id" of each row asked for and not found, sorted, without the optional ones. */

@@ -5,19 +5,13 @@ import * as fs from "node:fs";
 import * as os from "node:os";
 import * as path from "node:path";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import { installRoadPlatform } from "./roadPlatform";
 import { startDevChat } from "../../scripts/devChat";
 import { type DevGateway, startDevGateway } from "../../scripts/devGateway";
-import { PROJECT_ROOT } from "../../scripts/settings";
 import { NetworkConfig } from "../../src/Base/Network/NetworkConfig";
 import { Director } from "../../src/engine/Director";
 import { setLogSink } from "../../src/engine/log";
 import type { EditBox } from "../../src/engine/nodes/EditBox";
-import { installNodePlatform } from "../../src/host/node/installNodePlatform";
-import { NodeHttp } from "../../src/platform/node/NodeHttp";
-import { NodeImageAccess } from "../../src/platform/node/NodeImageAccess";
-import { NodeSockets } from "../../src/platform/node/NodeSockets";
-import { NoNativeBridge } from "../../src/platform/node/NoNativeBridge";
-import { RecordingAudio } from "../../src/platform/node/RecordingAudio";
 import { startClient } from "../../src/startClient";
 
 import { tap } from "../support/input";
@@ -59,15 +53,7 @@ describe("the live road, headless", () => {
     gateway = await startDevGateway({ host: "127.0.0.1", port: 0, allowedOrigin: null });
     chat = await startDevChat({ host: "127.0.0.1", port: 0, senderName: gateway.player.roleName });
     writable = fs.mkdtempSync(path.join(os.tmpdir(), "road-"));
-    installNodePlatform({
-      packageRoot: PROJECT_ROOT,
-      writablePath: writable,
-      images: new NodeImageAccess(),
-      http: new NodeHttp(),
-      sockets: new NodeSockets(),
-      audio: new RecordingAudio(),
-      native: new NoNativeBridge(),
-    });
+    installRoadPlatform(writable);
     missing = recordMissingAssets();
     setLogSink(missing.logSink((level, message) => logs.push(`${level}: ${message}`)));
     NetworkConfig.useGateway(gateway.url);
@@ -97,6 +83,7 @@ describe("the live road, headless", () => {
           tap(at.x, at.y);
           return;
         }
+        if ("drag" in action) throw new Error("the live road drags nothing");
         const at = await shown(action.type);
         tap(at.x, at.y);
         const box = nodeOf(action.type) as EditBox;

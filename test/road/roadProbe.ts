@@ -11,7 +11,7 @@ import { LoginManager } from "../../src/Game/Manager/LoginManager";
 import { lookupClass } from "../../src/registry";
 import { type Control as LoginControl, nodeOf as loginNode } from "../browser/loginPage";
 import { recordMissingRows } from "./missingRows";
-import { screenFaults, shownLabels } from "./screenCheck";
+import { controlsUnderBars, screenFaults, shownLabels } from "./screenCheck";
 import { SCREEN_TITLES } from "./screenTitles";
 
 /** A button of the town's bottom bar, 1 home to 6 bag. */
@@ -29,15 +29,21 @@ export type MemberControl = `member:${string}`;
 
 /**
  * The earlier home scene entered afresh with a return code ("home:4"), and for a campaign code the last
- * battle's stage ("home:4:1290101"), or in review mode ("home:review"): the earlier road enters it so, as a
- * battle's end would, instead of tapping, the Dornel tower opened as an item source opens it ("home:tower"), or the space hub entered
- * as its own battles return to it ("home:space")
- * (see earlierProbe.ts).
+ * battle's stage ("home:4:129101"), or in review mode ("home:review"): the earlier road enters it so, as a
+ * battle's end would, instead of tapping (see earlierProbe.ts); "space:N" enters the space hub so, with return code N;
+ * "home:tower" opens the Dornel tower as an item source opens it, "home:space" enters the space hub as its own
+ * battles return to it.
  */
-export type EarlierHomeControl = `home:${number}` | `home:${number}:${number}` | "home:review" | "home:tower" | "home:space";
+export type EarlierHomeControl = `home:${number}` | `home:${number}:${number}` | "home:review" | "home:tower" | "home:space" | `space:${number}`;
+
+/** A campaign stage fought through the campaign controller, as the stage pop-up's fight button does ("pve:fight:1200101"). */
+export type StageFightControl = `pve:fight:${number}`;
+
+/** A tap at a design point of a pop-up that takes a tap anywhere, once it has settled (the earlier road's own). */
+export type PointControl = `point:${number}:${number}`;
 
 /** The first stage cell of the campaign map, the stage popup's fight button, a point off the result popup. */
-export type Control = LoginControl | FootButton | SummonControl | MemberControl | EarlierHomeControl | "stage:first" | "stage:fight" | "result:outside";
+export type Control = LoginControl | FootButton | SummonControl | MemberControl | EarlierHomeControl | StageFightControl | PointControl | "stage:first" | "stage:fight" | "result:outside" | "awards:outside";
 
 /** What must hold once a step's actions are done; "scene:X" and "top:X" name a class; "earlier:..." checks are the earlier road's own (see earlierProbe.ts). */
 export type Check = "languageChooser" | "languageChosen" | "accountForm" | "chainEnded" | `scene:${string}` | `top:${string}` | `earlier:${string}`;
@@ -133,20 +139,39 @@ function topOf(name: string): unknown {
   return undefined;
 }
 
-/** One step along a member path: a key, or "field=value" for the first element whose field reads so. */
+/**
+ * One step along a member path: a key, or "field=value" for the first element whose field reads so; a number
+ * also reads a map's entry by that number and a list widget's cell at that index (`cellAtIndex`), the list
+ * scrolled to it first when it is out of view, as a player scrolls before tapping.
+ */
 function step(value: unknown, key: string): unknown {
   if (!value || typeof value !== "object") return undefined;
   const eq = key.indexOf("=");
+  if (eq < 0 && /^\d+$/.test(key)) {
+    if (value instanceof Map) return value.get(Number(key)) ?? value.get(key);
+    const list = value as { cellAtIndex?: (i: number) => unknown; locationTableViewOffset?: (i: number) => void };
+    if (typeof list.cellAtIndex === "function" && !(key in value)) {
+      const index = Number(key);
+      if (list.cellAtIndex(index) === undefined) list.locationTableViewOffset?.(index);
+      return list.cellAtIndex(index);
+    }
+  }
   if (eq < 0) return (value as Record<string, unknown>)[key];
   const [field, wanted] = [key.slice(0, eq), key.slice(eq + 1)];
   return Object.values(value).find((e) => e && typeof e === "object" && String((e as Record<string, unknown>)[field]) === wanted);
 }
 
-function memberNode(control: MemberControl): Node | undefined {
-  const [name = "", ...path] = control.slice(7).split(".");
+/** The value at a member path "Class.path" (see MemberControl), or undefined. */
+export function memberValue(member: string): unknown {
+  const [name = "", ...path] = member.split(".");
   const cls = lookupClass<{ instance?: unknown }>(name);
   let value: unknown = cls && typeof cls.instance === "object" && cls.instance ? cls.instance : topOf(name);
   for (const key of path) value = step(value, key);
+  return value;
+}
+
+function memberNode(control: MemberControl): Node | undefined {
+  const value = memberValue(control.slice(7));
   return value instanceof Object && typeof (value as Node).convertToWorldSpace === "function" ? (value as Node) : undefined;
 }
 
@@ -221,12 +246,20 @@ function holds(check: Check): boolean {
   return CHECKS[check]?.() === true;
 }
 
+/** The town scene's title bar, drawn over its screens. */
+interface TownBars {
+  titleNode?: Node | null;
+}
+
 function topScreenFaults(): string[] {
   const list = BCBaseContentNode.navigator?.childList ?? [];
   const top = list[list.length - 1];
   if (!top) return [];
   const name = top.constructor.name;
-  return screenFaults(name, shownLabels(top), Object.hasOwn(SCREEN_TITLES, name) ? SCREEN_TITLES[name] : undefined);
+  // The title bar only while the screens that keep buttons along the bottom under the bottom bar are mended.
+  const title = lookupClass<TownBars>("GUMainTownScene")?.titleNode;
+  const bars: Array<readonly [string, Node]> = title ? [["title bar", title]] : [];
+  return [...screenFaults(name, shownLabels(top), Object.hasOwn(SCREEN_TITLES, name) ? SCREEN_TITLES[name] : undefined), ...controlsUnderBars(top, name, bars)];
 }
 
 export function mountRoadProbe(): RoadProbe {

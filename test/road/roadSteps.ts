@@ -7,7 +7,8 @@ import type { Check, Control, FootButton } from "./roadProbe";
 
 export type RoadText = "account" | "password" | "roleName";
 
-export type RoadAction = { tap: Control } | { type: Control; text: RoadText };
+/** A tap, typing into a field, or a finger pressed on one control and lifted on another (the earlier road's drags). */
+export type RoadAction = { tap: Control } | { type: Control; text: RoadText } | { drag: Control; to: Control };
 
 /** The name the road gives the role when it renames it. */
 const NEW_ROLE_NAME = "Wren";
@@ -52,7 +53,8 @@ const SUMMON: readonly RoadStep[] = [
   { name: "back from the shop", needs: SUMMONING, feature: "summoning", actions: [{ tap: "foot:1" }], until: `top:${TOWN_ROOT}` },
 ];
 
-export const ROAD: readonly RoadStep[] = [
+/** From a fresh install to the town: every walk of the road starts so. */
+export const ROAD_START: readonly RoadStep[] = [
   { name: "start-up", actions: [], until: "languageChooser" },
   { name: "language", actions: [{ tap: "chooser:en" }, { tap: "box:yes" }], until: "languageChosen" },
   { name: "start", actions: [{ tap: "start" }], until: "accountForm" },
@@ -62,6 +64,11 @@ export const ROAD: readonly RoadStep[] = [
     until: "chainEnded",
   },
   { name: "main town", needs: ["GUMainTownScene", TOWN_ROOT], actions: [], until: `top:${TOWN_ROOT}` },
+];
+
+/** The whole road: the start, then each feature's run of steps from the town back to it. */
+export const ROAD: readonly RoadStep[] = [
+  ...ROAD_START,
   ...SUMMON,
   ...FEATURES.flatMap(([button, name, screen]): RoadStep[] => [
     { name: `open ${name}`, needs: ["GUMainFootNode", screen], feature: name, actions: [{ tap: button }], until: `top:${screen}` },

@@ -19,7 +19,7 @@ function host(built: (name: string) => boolean): { host: RoadHost; trace: string
     trace,
     host: {
       hasClass: async (name) => built(name),
-      act: async (action) => void trace.push(`act ${"tap" in action ? action.tap : action.type}`),
+      act: async (action) => void trace.push(`act ${"tap" in action ? action.tap : "drag" in action ? action.drag : action.type}`),
       until: async (check) => void trace.push(`until ${check}`),
       reached: async (step, index) => void trace.push(`reached ${index} ${step.name}`),
     },

@@ -29,6 +29,31 @@ const TOWN = {
   tables: { card: [{ id: 1, name: "Hero" }] },
 };
 
+/** The code points a TrueType font's character map maps to a glyph (its format 4 or 12 subtable). */
+function mappedCharacters(font: Buffer): Set<number> {
+  expect(font.readUInt32BE(0)).toBe(0x00010000);
+  const tables = font.readUInt16BE(4);
+  let cmap = -1;
+  for (let i = 0; i < tables; i++) if (font.toString("ascii", 12 + i * 16, 16 + i * 16) === "cmap") cmap = font.readUInt32BE(20 + i * 16);
+  const codes = new Set<number>();
+  for (let i = 0; i < font.readUInt16BE(cmap + 2); i++) {
+    const sub = cmap + font.readUInt32BE(cmap + 8 + i * 8);
+    const format = font.readUInt16BE(sub);
+    if (format === 12) {
+      for (let g = 0; g < font.readUInt32BE(sub + 12); g++) {
+        const at = sub + 16 + g * 12;
+        for (let c = font.readUInt32BE(at); c <= font.readUInt32BE(at + 4); c++) codes.add(c);
+      }
+    } else if (format === 4) {
+      const segments = font.readUInt16BE(sub + 6) / 2;
+      const ends = sub + 14;
+      const starts = ends + segments * 2 + 2;
+      for (let k = 0; k < segments; k++) for (let c = font.readUInt16BE(starts + k * 2); c <= font.readUInt16BE(ends + k * 2) && c < 0xffff; c++) codes.add(c);
+    }
+  }
+  return codes;
+}
+
 function merged(...files: Array<[string, unknown]>): { content: SampleContent; notes: string[] } {
   const content = emptySampleContent();
   const notes: string[] = [];
@@ -109,8 +134,8 @@ describe("the stand-ins read back by the engine", () => {
   let root: string;
   let files: Record<string, string | Buffer>;
 
-  beforeAll(() => {
-    files = samplePackageFiles(merged(["town.json", TOWN]).content);
+  beforeAll(async () => {
+    files = await samplePackageFiles(merged(["town.json", TOWN]).content);
     root = fs.mkdtempSync(path.join(os.tmpdir(), "sample-"));
     for (const [name, data] of Object.entries(files)) {
       fs.mkdirSync(path.dirname(path.join(root, name)), { recursive: true });
@@ -164,23 +189,28 @@ describe("the stand-ins read back by the engine", () => {
     const translation = JSON.parse(text("res/dbconfig/translation.json")) as Array<{ id: number; info_en: string }>;
     expect(translation.find((row) => row.id === 40001)?.info_en).toBe("Town");
     expect(translation.filter((row) => [19647, 19655].includes(row.id)).map((row) => row.info_en)).toEqual(["OK", "Cancel"]);
-    expect(JSON.parse(text("res/dbconfig/card.json"))).toEqual([{ id: 1, name: "Hero" }]);
+    // The card's name is localised: given bare, it is written for every language.
+    expect(JSON.parse(text("res/dbconfig/card.json"))).toEqual([{ id: 1, name: "Hero", name_cn: "Hero", name_en: "Hero", name_tw: "Hero" }]);
     expect(fs.statSync(path.join(root, "res/sound/town.mp3")).size).toBeGreaterThan(0);
   });
 
-  it("writes the languages' font files as marked stand-ins, so the kit's labels are made", () => {
+  it("writes the languages' font files as a real font with glyphs for every language's texts, so the kit's labels are made", () => {
     const fonts = Object.keys(files).filter((name) => /\.(ttf|otf)$/.test(name));
     expect(fonts.sort()).toEqual(["res/common/font/FZCYF.ttf", "res/common/font/FZCYJ.ttf"]);
     for (const name of fonts) {
-      expect(text(name)).toContain("sample stand-in");
+      const covered = mappedCharacters(files[name] as Buffer);
+      // The login road's texts in simplified and traditional Chinese and in English, and a fixed prompt of the account form.
+      const missing = [..."开发服開發服Sample server请输入帐号语言語言"].filter((ch) => !covered.has(ch.codePointAt(0)!));
+      expect(missing).toEqual([]);
       expect(Label.createWithTTF({ fontFilePath: name, fontSize: 20 }, "x")).not.toBeNull();
     }
+    expect(files["res/common/font/OFL.txt"]).toContain("SIL Open Font License");
   });
 });
 
 describe("the committed sample package", () => {
-  it("is what the script writes from dev/sample (run scripts/make-sample-package.ts after changing it)", () => {
-    const expected = samplePackageFiles();
+  it("is what the script writes from dev/sample (run scripts/make-sample-package.ts after changing it)", async () => {
+    const expected = await samplePackageFiles();
     const stale = Object.entries(expected)
       .filter(([name, data]) => {
         const file = path.join(PROJECT_ROOT, name);

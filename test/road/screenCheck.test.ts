@@ -6,7 +6,10 @@ import { BCPathHelper } from "../../src/BaseCommon/BCPathHelper";
 import { Label } from "../../src/engine/nodes/Label";
 import { Node } from "../../src/engine/Node";
 import { GUMDataModel } from "../../src/Game/Model/GUMDataModel";
-import { screenFaults, shownLabels } from "./screenCheck";
+import { Director } from "../../src/engine/Director";
+import { TouchListener } from "../../src/engine/events/listeners";
+import { Scene } from "../../src/engine/Scene";
+import { controlsUnderBars, screenFaults, shownLabels } from "./screenCheck";
 
 /** A fixture screen: one label per text, the hidden ones inside a hidden holder. */
 function fixtureScreen(shown: string[], hidden: string[] = []): Node {
@@ -49,5 +52,39 @@ describe("reading the screen a step landed on", () => {
     const screen = fixtureScreen(["Player info"], ["NaN", "Power:-40"]);
     expect(shownLabels(screen)).toEqual(["Player info"]);
     expect(screenFaults("RoleInfoView", shownLabels(screen), 40158)).toEqual([]);
+  });
+});
+
+describe("buttons a bar drawn over the screen hides", () => {
+  /** A bar 100 high along the bottom, and a screen with one 120 × 60 button centred at (80, y) captioned "Back". */
+  function scene(buttonY: number, barShown = true): { screen: Node; bar: Node } {
+    Director.reset({ winSize: { width: 640, height: 1136 }, designSize: { width: 640, height: 1136 } });
+    const root = new Scene();
+    Director.instance.runScene(root);
+    const screen = new Node();
+    const button = new Node();
+    button.setContentSize(120, 60);
+    button.setPosition(20, buttonY - 30);
+    button.addChild(new Label("Back"));
+    Director.instance.eventDispatcher.addListener(new TouchListener(), button);
+    screen.addChild(button);
+    const bar = new Node();
+    const board = new Node();
+    board.setContentSize(640, 100);
+    bar.addChild(board);
+    bar.setVisible(barShown);
+    root.addChild(screen);
+    root.addChild(bar);
+    return { screen, bar };
+  }
+
+  it.each<[string, number, boolean, string[]]>([
+    ["a button low on the screen under the shown bar", 60, true, ['ArenaView\'s button "Back" lies under the bottom bar']],
+    ["a button whose centre is on the bar's top edge", 100, true, ['ArenaView\'s button "Back" lies under the bottom bar']],
+    ["a button just above the bar", 101, true, []],
+    ["a button under a hidden bar", 60, false, []],
+  ])("%s", (_what, y, shown, faults) => {
+    const { screen, bar } = scene(y, shown);
+    expect(controlsUnderBars(screen, "ArenaView", [["bottom bar", bar]])).toEqual(faults);
   });
 });

@@ -1,7 +1,8 @@
 // Fills the earlier registry's table copies from the package: each copy is a table file of its own,
-// "res/dbconfig/earlier_<copy>.json", rows keyed by `id` (the settings of `basic` by their key). No code of
-// the earlier generation fills them; its entry does, before the start-up command. A missing or malformed
-// file is logged and leaves that copy as it was.
+// "res/dbconfig/earlier_<copy>.json", rows keyed by `id` (the settings of `basic` by their key); and loads the
+// configuration tables the earlier screens read that start-up does not. No code of the earlier generation
+// does either; its entry does, before the start-up command. A missing or malformed file is logged and
+// leaves that table as it was.
 import { BCPathHelper } from "../../BaseCommon/BCPathHelper";
 import { BDXMLData } from "../../BaseCommon/BDXMLData";
 import { log } from "../../engine/log";
@@ -33,16 +34,29 @@ export class GUMTableCopies {
     "barrierList",
     "heroBarrierList",
     "activeBarrierList",
-    "pveareaList",
+    "buffList",
+    "horseList",
+    "storyList",
+    "storyQList",
+    "barrierQList",
     "activePoint",
+    "pveareaList",
+    "fateList",
     "pointList",
     "worldwarSP",
     "worldwarRank",
   ];
 
-  /** The earlier screens' own tables, loaded into the table store under their plain names, one a line. */
+  /** Configuration tables the earlier screens and the guide read that start-up does not load, one a line, by their own names. */
   static readonly TABLES: readonly string[] = [
     "barrier",
+    "coord",
+    "sysGuide",
+    "sysPoint",
+    "firstGuide",
+    "skillLv",
+    "skillBeast",
+    "evoAdd",
     "plotPlay",
     "tesmarTower",
     "tesmarTowerBattle",
@@ -52,7 +66,7 @@ export class GUMTableCopies {
     "invasionRank",
   ];
 
-  /** Loads every copy into the registry; the number of copies filled. */
+  /** Loads every copy into the registry and every other earlier table into the table store; the number filled. */
   static fill(): number {
     const model = GUMDataModel as unknown as Record<string, unknown>;
     let filled = 0;
@@ -62,9 +76,8 @@ export class GUMTableCopies {
       model[copy] = BDXMLData.configJsMap[table];
       filled++;
     }
-    log(`[table copies] ${filled} of ${GUMTableCopies.COPIES.length} filled`);
-    const tables = GUMTableCopies.TABLES.filter((name) => BCPathHelper.loadJson(name)).length;
-    log(`[table copies] ${tables} of ${GUMTableCopies.TABLES.length} screen tables loaded`);
+    for (const table of GUMTableCopies.TABLES) if (BCPathHelper.loadJson(table)) filled++;
+    log(`[table copies] ${filled} of ${GUMTableCopies.COPIES.length + GUMTableCopies.TABLES.length} filled`);
     return filled;
   }
 }

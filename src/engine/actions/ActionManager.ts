@@ -54,6 +54,11 @@ export class ActionManager {
     return this.byTarget.get(target)?.find((e) => !e.dead && e.action.tag === tag)?.action ?? null;
   }
 
+  /** Actions held for every target, on stage or not: what a screen that closes must give back. */
+  actionCount(): number {
+    return this.entries.filter((e) => !e.dead).length;
+  }
+
   numberOfRunningActionsInTarget(target: Node): number {
     return this.byTarget.get(target)?.filter((e) => !e.dead).length ?? 0;
   }

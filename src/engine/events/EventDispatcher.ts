@@ -85,6 +85,11 @@ export class EventDispatcher {
     for (const l of this.listeners.slice()) if (l instanceof CustomListener && l.eventName === eventName) this.removeListener(l);
   }
 
+  /** Listeners registered now, of every kind: what a screen that closes must give back. */
+  listenerCount(): number {
+    return this.listeners.length;
+  }
+
   hasListenersForNode(node: Node): boolean {
     return (this.byNode.get(node)?.length ?? 0) > 0;
   }

@@ -16,7 +16,7 @@ export const STEPS: readonly RoadStep[] = [
   { name: "campaign", needs: CAMPAIGN, feature: "GUPveNode", actions: [{ tap: "member:GUHFootNode.challengeButton" }], until: "earlier:open:GUPveNode" },
   { name: "stage pop-up", needs: CAMPAIGN, feature: "GUPveNode", actions: [NEWEST_CELL], until: "earlier:open:GUPveAskNode" },
   { name: "stage fight", needs: [...CAMPAIGN, "GUBBattleScene"], feature: "GUPveNode", actions: [{ tap: "member:GUPveAskNode.atkButton" }], until: "scene:GUBBattleScene" },
-  { name: "chapter after the fight", needs: [...CAMPAIGN, "GUBBattleScene"], feature: "GUPveNode", actions: [{ tap: "home:4:1200102" }], until: "earlier:open:GUPveNode" },
+  { name: "chapter after the fight", needs: [...CAMPAIGN, "GUBBattleScene"], feature: "GUPveNode", actions: [{ tap: "home:4:120003" }], until: "earlier:open:GUPveNode" },
   { name: "stage pop-up to sweep", needs: CAMPAIGN, feature: "GUPveNode", actions: [NEWEST_CELL], until: "earlier:open:GUPveAskNode" },
   { name: "sweep chooser", needs: [...CAMPAIGN, "GUPveSweepNode"], feature: "GUPveNode", actions: [{ tap: "member:GUPveAskNode.sweepButton" }], until: "earlier:open:GUPveSweepNode" },
   { name: "sweep", needs: [...CAMPAIGN, "GUPveSweepNode", "GUPveSweepResultNode"], feature: "GUPveNode", actions: [{ tap: "member:GUPveSweepNode.sweep" }], until: "earlier:open:GUPveSweepResultNode" },

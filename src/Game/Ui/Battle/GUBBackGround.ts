@@ -1,6 +1,5 @@
 // The picture behind the earlier battle: a skill may swap it for some rounds, a summoned beast while it is
 // out, and big beasts zoom it out and back in.
-import { BUSprite } from "../../../BaseUI/BUSprite";
 import { FadeIn } from "../../../engine/actions/FadeIn";
 import { FadeOut } from "../../../engine/actions/FadeOut";
 import { RemoveSelf } from "../../../engine/actions/RemoveSelf";
@@ -10,7 +9,7 @@ import { Node } from "../../../engine/Node";
 import { registerClass } from "../../../registry";
 import { GConfig } from "../../GConfig";
 import { dropEvents, hearEvent } from "./battleEvents";
-import { num, rowOf, same } from "./battleRows";
+import { num, picture, rowOf, same } from "./battleRows";
 
 const BIG_BEAST_SCALE = 1.05;
 const TABLET_FACTOR = 0.78;
@@ -70,13 +69,13 @@ export class GUBBackGround extends Node {
 
   _updateBgImg(name: string): void {
     this._bgImg?.runAction(new Sequence(new FadeOut(0.3), new RemoveSelf()));
-    const picture = BUSprite.createUnAsync(name);
-    picture.setScale(this._originalScale * this._initScale * (GConfig.isIpad() ? TABLET_FACTOR : 1));
-    picture.setPosition(GConfig.DESIGN_WIDTH / 2, GConfig.DESIGN_HEIGHT / 2);
-    picture.setOpacity(0);
-    this.addChild(picture);
-    picture.runAction(new FadeIn(0.2));
-    this._bgImg = picture;
+    const shown = picture(name);
+    shown.setScale(this._originalScale * this._initScale * (GConfig.isIpad() ? TABLET_FACTOR : 1));
+    shown.setPosition(GConfig.DESIGN_WIDTH / 2, GConfig.DESIGN_HEIGHT / 2);
+    shown.setOpacity(0);
+    this.addChild(shown);
+    shown.runAction(new FadeIn(0.2));
+    this._bgImg = shown;
   }
 
   _onScaleBackground(isStart: boolean): void {

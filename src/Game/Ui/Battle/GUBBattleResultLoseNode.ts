@@ -4,6 +4,7 @@ import { BCAudioManager } from "../../../BaseCommon/BCAudioManager";
 import { BCBaseContentNode } from "../../../BaseCommon/BCBaseContentNode";
 import { BUButton } from "../../../BaseUI/BUButton";
 import { BULabel } from "../../../BaseUI/BULabel";
+import type { Node } from "../../../engine/Node";
 import { lookupClass, registerClass } from "../../../registry";
 import { GUUtil } from "../../GUUtil";
 import { loadEffect } from "../../GUUtilSpine";
@@ -14,6 +15,8 @@ const ADVICE_GREEN = { r: 20, g: 220, b: 80 };
 const LINEUP_CODE = 11;
 
 export class GUBBattleResultLoseNode extends BCBaseContentNode {
+  /** The full-screen touch area that leaves the battle, once it is there. */
+  closeArea: Node | undefined = undefined;
   constructor(data?: unknown) {
     super(data);
     addDividers(this);
@@ -36,7 +39,7 @@ export class GUBBattleResultLoseNode extends BCBaseContentNode {
       button.setPosition(x, 410);
       this.addChild(button, 1);
     }
-    exitArea(this, 0);
+    this.closeArea = exitArea(this, 0);
     closeHint(this, 180);
     BCAudioManager.playLoseMusic();
   }

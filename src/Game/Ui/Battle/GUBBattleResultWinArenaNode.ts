@@ -4,6 +4,7 @@ import { BCBaseContentNode } from "../../../BaseCommon/BCBaseContentNode";
 import { BULabel } from "../../../BaseUI/BULabel";
 import { BUSprite } from "../../../BaseUI/BUSprite";
 import { asRecord } from "../../../data/util/wireValues";
+import type { Node } from "../../../engine/Node";
 import { registerClass, lookupClass } from "../../../registry";
 import { GConfig } from "../../GConfig";
 import { delayCall } from "../../GUUtilDelayCall";
@@ -12,6 +13,8 @@ import { num } from "./battleRows";
 import { closingStep, victoryHeader } from "./resultParts";
 
 export class GUBBattleResultWinArenaNode extends BCBaseContentNode {
+  /** The full-screen touch area that leaves the battle, once it is there. */
+  closeArea: Node | undefined = undefined;
   constructor(data?: unknown) {
     super(data);
     BCAudioManager.playWinMusic();

@@ -22,6 +22,8 @@ const invasion = (): Row | undefined => asRecord((GUMDataModel as unknown as Row
 const call = (record: Row | undefined, method: string): unknown => (typeof record?.[method] === "function" ? record[method]() : undefined);
 
 export class GUBBattleResultWinInvasionNode extends BCBaseContentNode {
+  /** The full-screen touch area that leaves the battle, once it is there. */
+  closeArea: Node | undefined = undefined;
   _lvupEffect: EffectNode | undefined = undefined;
   _starEffect: EffectNode | undefined = undefined;
 

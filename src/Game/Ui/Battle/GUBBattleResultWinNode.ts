@@ -8,6 +8,7 @@ import { BUSprite } from "../../../BaseUI/BUSprite";
 import { earlierEntry, whole } from "../../../BaseUIPublice/GUPGameUtilRegistry";
 import { asRecord } from "../../../data/util/wireValues";
 import type { Label } from "../../../engine/nodes/Label";
+import type { Node } from "../../../engine/Node";
 import { registerClass } from "../../../registry";
 import { GConfig } from "../../GConfig";
 import { delayCall } from "../../GUUtilDelayCall";
@@ -38,6 +39,8 @@ function countLabel(screen: BCBaseContentNode, x: number, y: number): CountLabel
 }
 
 export class GUBBattleResultWinNode extends BCBaseContentNode {
+  /** The full-screen touch area that leaves the battle, once it is there. */
+  closeArea: Node | undefined = undefined;
   _lvupEffect: EffectNode | undefined = undefined;
   _starEffect: EffectNode | undefined = undefined;
   expNumlb: CountLabel | undefined = undefined;

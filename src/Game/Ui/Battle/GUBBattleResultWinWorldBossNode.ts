@@ -2,6 +2,7 @@
 // won or lost): the damage dealt and its awards.
 import { BCAudioManager } from "../../../BaseCommon/BCAudioManager";
 import { BCBaseContentNode } from "../../../BaseCommon/BCBaseContentNode";
+import type { Node } from "../../../engine/Node";
 import { registerClass, lookupClass } from "../../../registry";
 import { releaseEffect, type EffectNode } from "../../GUUtilSpine";
 import type { Row } from "./battleRows";
@@ -9,6 +10,8 @@ import { buildDamageView } from "./damageView";
 import { victoryHeader } from "./resultParts";
 
 export class GUBBattleResultWinWorldBossNode extends BCBaseContentNode {
+  /** The full-screen touch area that leaves the battle, once it is there. */
+  closeArea: Node | undefined = undefined;
   _lvupEffect: EffectNode | undefined = undefined;
   _starEffect: EffectNode | undefined = undefined;
   private built = false;

@@ -6,7 +6,9 @@ import { Director } from "../../../engine/Director";
 import { lookupClass } from "../../../registry";
 import { tap } from "../../../../test/support/input";
 import { advance } from "../../../../test/support/frames";
-import { setLists } from "../../../../test/fixtures/earlier-records/world";
+import { setLists, standIn } from "../../../../test/fixtures/earlier-records/world";
+import { BCScaleScence } from "../../../BaseCommon/BCScaleScence";
+import { GConfig } from "../../GConfig";
 import { smallRecord } from "../../../../test/fixtures/earlier-battle/records";
 import { battleWorld, fight, restoreStandIns, runUntil, type BattleWorld } from "../../../../test/fixtures/earlier-battle/world";
 import { GUBBattleScene } from "./GUBBattleScene";
@@ -125,3 +127,45 @@ describe("speed", () => {
   });
 });
 
+
+describe("the opening battles", () => {
+  it("goes from the first opening battle's scripted end to role creation", () => {
+    world = battleWorld();
+    const built: string[] = [];
+    standIn("GUCreateRoleScene", class extends BCScaleScence {
+      constructor() {
+        super();
+        built.push("GUCreateRoleScene");
+      }
+    });
+    fight(smallRecord({ result: -1 }), "fristfight", {}, 0);
+    runUntil(() => built.length > 0);
+    expect([built, world.home.switched]).toEqual([["GUCreateRoleScene"], 0]);
+  });
+
+  it("stays in the third opening battle's scene after its pop-up is tapped", () => {
+    world = battleWorld();
+    const scene = fight(smallRecord(), "thirdfight", {});
+    runUntil(popupShown);
+    advance(3.5);
+    tap(320, 700);
+    advance(1);
+    expect([GUBBattleScene.instance, world.home.switched]).toEqual([scene, 0]);
+  });
+});
+
+describe("review mode", () => {
+  it("opens each battle without an opening story with the next of stories 101 to 105, the sixth with 101 again", () => {
+    world = battleWorld();
+    setLists({ storyList: Object.fromEntries([101, 102, 103, 104, 105].map((id) => [String(id), { id, gutId: id, side: "left", name: "n", talk: "t" }])) });
+    const opened: unknown[] = [];
+    for (let i = 0; i < 6; i++) {
+      GConfig.IS_CHECK = true;
+      fight({ init: {}, turn: [], result: 0 }, "pve");
+      runUntil(() => top() === "GUBStoryNode", 2);
+      opened.push(BCBaseContentNode.navigator!.childList.at(-1)!.data);
+    }
+    GConfig.IS_CHECK = false;
+    expect(opened).toEqual(["101", "102", "103", "104", "105", "101"]);
+  });
+});

@@ -55,7 +55,6 @@ const player = (): Row => ((GUMDataModel as unknown as Row).userObject ?? {}) as
 
 export class GUBBattleUI extends BCBaseContentNode {
   static globalSpeed = 1;
-  static instance: GUBBattleUI | undefined = undefined;
 
   skip: unknown;
   battleType: unknown;
@@ -93,16 +92,6 @@ export class GUBBattleUI extends BCBaseContentNode {
       this.btn_skip.setVisible(false);
       this.turn.setVisible(false);
     }
-  }
-
-  override onEnter(): void {
-    super.onEnter();
-    GUBBattleUI.instance = this;
-  }
-
-  override onExit(): void {
-    super.onExit();
-    if (GUBBattleUI.instance === this) GUBBattleUI.instance = undefined;
   }
 
   isFirstBattle(): boolean {

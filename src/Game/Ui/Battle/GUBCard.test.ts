@@ -38,6 +38,16 @@ function card(extra: Record<string, unknown> = {}, side = 0, place = 0): GUBCard
 
 const numbers = (): string[] => findAll<Label>(screen, (n) => n instanceof Label && n.getLocalZOrder() === 2000).map((l) => l.getString());
 
+describe("a fighter without a card row", () => {
+  it("is logged and shows no picture on its card", () => {
+    const data = new GUBBattleCardData(fighter(7, 49999, 0, 100));
+    data._comp = 0;
+    const node = new GUBCard(data);
+    expect(node.cardImage.getReplacedPicture("CARD_1", "CARD_1")).toBeNull();
+    expect(warnings(world).some((w) => w.includes("no card row 49999"))).toBe(true);
+  });
+});
+
 describe("bars", () => {
   it("logs a fighter without a positive maximum HP and shows no NaN", () => {
     const node = card({ max_hp: 0 });
@@ -49,6 +59,7 @@ describe("bars", () => {
 
   it.each([
     ["not a number changes nothing", "x", 100, false],
+    ["NaN changes nothing", Number.NaN, 100, false],
     ["0.5 of a positive maximum does not kill", 0.5, 0.5, false],
     ["0 kills", 0, 0, true],
   ])("HP %s", (_case, hp, stored, dead) => {

@@ -6,17 +6,17 @@ import { BULabel } from "../../../BaseUI/BULabel";
 import { BUProgressBar } from "../../../BaseUI/BUProgressBar";
 import { BUSprite } from "../../../BaseUI/BUSprite";
 import { whole } from "../../../BaseUIPublice/GUPGameUtilRegistry";
+import { logWarn } from "../../../engine/log";
 import { getColorValueByLevel } from "../../../BaseUIPublice/GUPGameUtilLookups";
+import type { FiniteTimeAction } from "../../../engine/actions/Action";
 import { RepeatForever } from "../../../engine/actions/RepeatForever";
 import { ScaleTo } from "../../../engine/actions/ScaleTo";
 import { Sequence } from "../../../engine/actions/Sequence";
-import { MoveTo } from "../../../engine/actions/MoveTo";
-import { logWarn } from "../../../engine/log";
 import { Node } from "../../../engine/Node";
 import type { SkeletonNode } from "../../../engine/skeleton/SkeletonNode";
 import { lookupClass, registerClass } from "../../../registry";
 import { GConfig } from "../../GConfig";
-import { createSpineByJson, loadEffect, releaseEffect } from "../../GUUtilSpine";
+import { createSpineByJson } from "../../GUUtilSpine";
 import { playEffectOnce } from "../Fight/fightEffect";
 import { GBConfig } from "./GBConfig";
 import type { GUBBattleCardData } from "./GUBBattleCardData";
@@ -24,23 +24,23 @@ import { dropEvents, hearEvent } from "./battleEvents";
 import { idList, num, picture, rowOf, type Row } from "./battleRows";
 import * as actions from "./cardActions";
 import * as buffs from "./cardBuffs";
+import * as bars from "./cardBars";
 import * as beast from "./cardBeast";
+import * as skins from "./cardSkins";
 
-const ZONE = "[GUBCard]";
 const CARD_SKELETON = ["wudaojiaguge.json", "wudaojiaguge.atlas"] as const;
-const PICTURE_SLOT = "CARD_1";
-const IMAGE_BASE = 96.5;
-const CARD_SHRINK = 1.7;
+export const PICTURE_SLOT = "CARD_1";
+export const IMAGE_BASE = 96.5;
+export const CARD_SHRINK = 1.7;
 const INFO_AT = 260;
 const DEFAULT_MOUNT = 400000;
-const MP_LIGHT = { x: -66, y: 36, run: 120, fullX: 3, scale: 0.6 };
-const SP_AT = { x: -70, y: 40 };
+export const SP_AT = { x: -70, y: 40 };
 export const REVIVE_TYPES = ["resurgence", "review", "resurgencetime", "resurgence_a", "resurgence_b", "resurgence_c"];
 
 /** A card skeleton showing `picture` on its card attachment. */
 export function cardSkeleton(picture: string): SkeletonNode {
   const skeleton = createSpineByJson(CARD_SKELETON[0], CARD_SKELETON[1]);
-  skeleton.replaceAttachmentPicture(PICTURE_SLOT, PICTURE_SLOT, picture);
+  if (picture) skeleton.replaceAttachmentPicture(PICTURE_SLOT, PICTURE_SLOT, picture);
   return skeleton;
 }
 
@@ -113,7 +113,8 @@ export class GUBCard extends Node {
     beast.buildBadges(this);
     this.cardNode = new Node();
     this.orginNode.addChild(this.cardNode, 0);
-    this.cardImage = cardSkeleton(this.data.getRoleImagePath());
+    if (!this.data.cardCfg) logWarn(`[GUBCard] fighter ${String(this.data._id)} has no card row ${String(this.data._card_id)}; it shows no picture`);
+    this.cardImage = cardSkeleton(this.data.cardCfg ? this.data.getRoleImagePath() : "");
     this.cardNode.addChild(this.cardImage, 0);
     this.updateSkin(this.data._role_curSkin);
     this._copyCardNode = new Node();
@@ -182,8 +183,8 @@ export class GUBCard extends Node {
     hearEvent(this, "event_battle_skill_prepare", (e) => beast.onSkillPrepare(this, e.heroId, e.skillId));
     hearEvent(this, "event_battle_buff_prepare", (e) => beast.onBuffPrepare(this, e.heroId, e.buffId));
     hearEvent(this, "event_battle_beast_anim", (e) => beast.onBeastAnim(this, e.isPass2, e.cardId));
-    hearEvent(this, "battle_beast_battle_start", () => this.runAction(new ScaleTo(0.3, 0.75)));
-    hearEvent(this, "battle_beast_battle_over", () => this.runAction(new ScaleTo(3, 1)));
+    hearEvent(this, "battle_beast_battle_start", () => this._onScaleNode(true));
+    hearEvent(this, "battle_beast_battle_over", () => this._onScaleNode(false));
     hearEvent(this, "event_change_round", () => this.onChangeRound());
     hearEvent(this, "event_battle_buff_quantifanshang", (e) => {
       if (whole(e.attacker) !== this.data._comp && whole(e.defPos) === whole(this.data._place)) this.playBuff(e._damage);
@@ -195,85 +196,25 @@ export class GUBCard extends Node {
     dropEvents(this);
   }
 
+  /** Big beasts coming out shrink the whole field; their going grows it back. */
+  _onScaleNode(isStart: boolean): void {
+    this.runAction(isStart ? new ScaleTo(0.3, 0.75) : new ScaleTo(3, 1));
+  }
+
   setHp(hp: unknown, _time?: number): void {
-    if (typeof hp !== "number" && (typeof hp !== "string" || hp.trim() === "" || Number.isNaN(Number(hp)))) return;
-    const value = Number(hp);
-    const max = num(this.data._max_hp);
-    if (max <= 0) {
-      logWarn(`${ZONE} fighter ${String(this.data._id)} has no positive max_hp; its HP bar is left as it was`);
-      this.data._hp = value;
-      return;
-    }
-    const fraction = value / max;
-    this.data._hp = value;
-    this.hpBar.changeProgress(fraction, 0);
-    this.hpBarRed.changeProgress(fraction, 1);
-    if (fraction <= 0 && value < 1) {
-      this.playDeath();
-      this.bottom.setVisible(false);
-    }
+    bars.setHp(this, hp);
   }
 
   setMp(mp: unknown, time: number): void {
-    const max = num(this.data._max_mp);
-    if (!max) {
-      this.mpBar.changeProgress(0, time);
-      return;
-    }
-    if (mp === undefined || mp === null || mp === "") return;
-    const fraction = Math.min(1, num(mp) / max);
-    this.mpBar.changeProgress(fraction, time);
-    if (!this._mpEffect) {
-      this._mpEffect = new Node();
-      this._mpEffect.setPosition(MP_LIGHT.x, MP_LIGHT.y);
-      this._mpEffect.setScale(MP_LIGHT.scale);
-      this.infoNode.addChild(this._mpEffect, 2);
-    }
-    const light = this._mpEffect;
-    if (fraction <= 0) {
-      light.removeFromParent();
-      this._mpEffect = undefined;
-      return;
-    }
-    light.removeAllChildren();
-    if (fraction >= 1) {
-      light.addChild(loadEffect("yqlight:full", true, null, true) ?? new Node());
-      light.stopAllActions();
-      light.setPosition(MP_LIGHT.fullX, MP_LIGHT.y);
-      return;
-    }
-    light.addChild(loadEffect("yqlight:animation", true, null, true) ?? new Node());
-    const to = { x: MP_LIGHT.x + MP_LIGHT.run * fraction, y: MP_LIGHT.y };
-    if (time > 0) light.runAction(new MoveTo(time, to));
-    else light.setPosition(to.x, to.y);
+    bars.setMp(this, mp, time);
   }
 
   setSp(sp: unknown, time: number): void {
-    const max = num(this.data._max_sp);
-    if (!max) {
-      this.spBar.changeProgress(0, time);
-      return;
-    }
-    if (sp === undefined || sp === null || sp === "") return;
-    const value = num(sp);
-    if (!(value < num(this.data._sp))) this.data._sp = value;
-    this.spBar.changeProgress(value / max, time);
+    bars.setSp(this, sp, time);
   }
 
   checkPowerfull(): void {
-    const max = num(this.data._max_sp);
-    if (!max) return;
-    if (this.data._sp === undefined || this.data._sp === null) this.data._sp = 0;
-    if (num(this.data._sp) >= max) {
-      if (this.spfull) return;
-      const ball = loadEffect(`skillEffect_spBall:animation${this.q}`, true, null, true) ?? new Node();
-      ball.setPosition(SP_AT.x, SP_AT.y);
-      this.infoNode.addChild(ball, 4);
-      this.spfull = ball;
-    } else if (this.spfull) {
-      this.spfull.removeFromParent();
-      this.spfull = undefined;
-    }
+    bars.checkPowerfull(this);
   }
 
   beforePlay(): void {
@@ -302,36 +243,11 @@ export class GUBCard extends Node {
   }
 
   updateSkin(skinId: unknown): void {
-    for (const effect of [this.powerEffectF, this.powerEffectB]) releaseEffect(effect);
-    this.powerEffectF = undefined;
-    this.powerEffectB = undefined;
-    const row = rowOf("skinList", skinId);
-    if (!row?.skinEffect) return;
-    const x = whole(row.skinEffectX);
-    const y = whole(row.skinEffectY) + 86;
-    const scale = (num(row.skinEffectScale) || 1) + 0.1;
-    const place = (animation: string, z: number): Node => {
-      const effect = loadEffect(`${String(row.skinEffect)}:${animation}`, true, null, true) ?? new Node();
-      effect.setScale(scale);
-      effect.setPosition(x, y);
-      this.cardImage.addChild(effect, z);
-      return effect;
-    };
-    this.powerEffectF = place("animation", 10);
-    this.powerEffectB = place("animation2", -1);
+    skins.updateSkin(this, skinId);
   }
 
   changeAvata(transSkin?: unknown): void {
-    if (transSkin !== undefined && transSkin !== null && transSkin !== "" && transSkin !== 0) {
-      const picture = `card_top_${String(rowOf("skinList", transSkin)?.className ?? "")}.png`;
-      this.cardImage.replaceAttachmentPicture(PICTURE_SLOT, PICTURE_SLOT, picture);
-      this._changedAvatar = picture;
-      this.updateSkin(transSkin);
-      return;
-    }
-    this.cardImage.replaceAttachmentPicture(PICTURE_SLOT, PICTURE_SLOT, this.data.getRoleImagePath());
-    this._changedAvatar = "";
-    this.updateSkin(this.data._role_curSkin);
+    skins.changeAvata(this, transSkin);
   }
 
   private onChangeRound(): void {
@@ -342,26 +258,7 @@ export class GUBCard extends Node {
   }
 
   playShowEffect(): void {
-    if (!whole(this.data._changeCardId)) return;
-    const name = `res/effect/hero/${String(this.data._changeEffectName)}`;
-    const show = createSpineByJson(`${name}.json`, `${name}.atlas`);
-    const swap = (): void => {
-      show.setVisible(false);
-      const row = rowOf("cardList", this.data._changeCardId);
-      this.cardImage.replaceAttachmentPicture(PICTURE_SLOT, PICTURE_SLOT, `card_top_${String(row?.className ?? "")}.png`);
-      this.cardImage.setPosition(0, (IMAGE_BASE - this.data.getImageOffsetY()) / CARD_SHRINK);
-      this.cardImage.setScale(this._defaultScale);
-    };
-    const entry = show.setAnimation(0, String(this.data._changeAnimName), false);
-    this.addChild(show, 10);
-    if (!entry) {
-      logWarn(`${ZONE} entrance effect ${name} is missing; taken as ended`);
-      swap();
-      return;
-    }
-    show.setListener((type) => {
-      if (type === 2 || type === 3) swap();
-    });
+    skins.playShowEffect(this);
   }
 
   canReview(): boolean {
@@ -393,7 +290,12 @@ export class GUBCard extends Node {
   sortIcons = (): void => buffs.sortIcons(this);
   _playCopyEffect = (): void => buffs.playCopyEffect(this);
   _removeCopyEffect = (): void => buffs.removeCopyEffect(this);
+  _getCopyScaleActByIndex = (index: number, copy: Node): FiniteTimeAction => buffs.getCopyScaleActByIndex(index, copy);
   _onPlayBeastAnim = (): void => beast.playBeastAnim(this);
+  _checkEquipSkill = (row: Row, badge: Node, isLeft: boolean): void => beast.checkEquipSkill(this, row, badge, isLeft);
+  _onSkillPrepare = (heroId: unknown, skillId: unknown): void => beast.onSkillPrepare(this, heroId, skillId);
+  _onBuffPrepare = (heroId: unknown, buffId: unknown): void => beast.onBuffPrepare(this, heroId, buffId);
+  _playEquipEffect = (badge: Node, isLeft: boolean): void => beast.playEquipEffect(badge, isLeft);
   _onRemoveBeast = (buffId: unknown): void => beast.removeBeast(this, buffId);
   /** Plays a one-shot effect on the replay engine's screen above every fighter. */
   effectOnScreen = (path: string, at: { x: number; y: number; scale?: number }, onEnd?: () => void): Node | null =>

@@ -6,8 +6,10 @@ import { Director } from "../../../engine/Director";
 import { installPlatform } from "../../../platform/Platform";
 import { advance } from "../../../../test/support/frames";
 import { findByText, tapNode } from "../../../../test/support/screen";
-import { hearEvents, warnings } from "../../../../test/fixtures/earlier-records/world";
-import { BUFF } from "../../../../test/fixtures/earlier-battle/package";
+import { earlier, hearEvents, setLists, warnings } from "../../../../test/fixtures/earlier-records/world";
+import { installTables } from "../../../../test/fixtures/game-helpers/world";
+import { skeleton } from "../../../../test/fixtures/fight/package";
+import { BUFF, LISTS } from "../../../../test/fixtures/earlier-battle/package";
 import { ADD_UP, NORMAL, SWEEP, TEAM, fighter, smallRecord } from "../../../../test/fixtures/earlier-battle/records";
 import { battleWorld, fight, restoreStandIns, runUntil, snapshot, traceTurns, type BattleWorld } from "../../../../test/fixtures/earlier-battle/world";
 import { GBBScreen } from "./GUBScreen";
@@ -184,5 +186,57 @@ describe("the shake", () => {
     expect(seen.slice(2, 13).every((p) => p !== "0,0")).toBe(true);
     expect(seen.at(-1)).toBe("0,0");
     expect(Math.max(...seen.map((p) => Number(p.split(",")[0])))).toBe(5);
+  });
+});
+
+describe("the summoned-beast opening", () => {
+  const beasts = () => {
+    world = battleWorld({ files: { "tongling.json": skeleton({ animation: 0.8 }), "res/sound/roar_a.mp3": "mp3", "res/sound/roar_b.mp3": "mp3" } });
+    installTables({ skillBeast: { "1": { id: 1, addSkill: 9001, isBig: 0, rank: 2, cardScale: 1.2 }, "2": { id: 2, addSkill: 9002, isBig: 1, rank: 5, cardScale: 1 } } });
+    setLists({ ...LISTS, skillList: { ...LISTS.skillList, "9001": { id: 9001, SkillMusic: "roar_a" }, "9002": { id: 9002, SkillMusic: "roar_b" } } });
+    const record = smallRecord();
+    const init = record.init as { role: Record<string, unknown>[]; foe: Record<string, unknown>[] };
+    init.role[0]!.beastSkillId = 9001;
+    init.foe[1]!.beastSkillId = 9002;
+    return record;
+  };
+
+  it("starts on the first summon's end only, plays the higher rank's sound once and zooms for the big beast", () => {
+    const record = beasts();
+    const trace = traceTurns();
+    const starts = hearEvents("battle_beast_battle_start");
+    fight(record);
+    advance(0.6 + 0.3 + 0.5);
+    expect(trace).toEqual([]);
+    runUntil(resultShown);
+    const sounds = world.audio.calls.filter((c) => c.op === "playEffect" && c.path.includes("roar")).map((c) => (c as { path: string }).path.split("/").pop());
+    expect([trace.length, sounds, starts.length]).toEqual([6, ["roar_b.mp3"], 1]);
+  });
+});
+
+describe("the opening tip and the entrance show", () => {
+  const tipShown = () => GBBScreen.instance!._rootNode.getChildren().some((n) => n.getLocalZOrder() === 2001);
+
+  it.each([
+    ["an arena battle without talent points shows the score panel", "arena", {}, true],
+    ["another battle without talent points shows none", "pve", {}, false],
+    ["a talent tier shows it in any battle", "pve", { "1": 3, "2": 0 }, true],
+  ])("%s", (_case, type, costs, shown) => {
+    world = battleWorld();
+    earlier().roleTalentStarCost = costs;
+    fight(smallRecord({ role_FightScore: 900, foe_FightScore: 700 }), type);
+    runUntil(() => (GBBScreen.instance?.currentRound ?? 0) > 0 || tipShown(), 3);
+    expect(tipShown()).toBe(shown);
+  });
+
+  it("starts the first turn the show time after the opening effect, without a tip", () => {
+    world = battleWorld();
+    earlier().roleTalentStarCost = { "1": 3 };
+    const trace = traceTurns();
+    fight(smallRecord({ showCostTime: 2000 }));
+    advance(0.5 + 1 + 1.9);
+    expect([trace.length, tipShown()]).toEqual([0, false]);
+    runUntil(() => trace.length > 0, 3);
+    expect(trace.length).toBe(1);
   });
 });

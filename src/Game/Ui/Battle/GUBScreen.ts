@@ -4,7 +4,6 @@
 import { BCAudioManager } from "../../../BaseCommon/BCAudioManager";
 import { BCBaseContentNode } from "../../../BaseCommon/BCBaseContentNode";
 import { whole } from "../../../BaseUIPublice/GUPGameUtilRegistry";
-import { elementsOf } from "../../../BaseUI/UValues";
 import { asRecord } from "../../../data/util/wireValues";
 import { log, logWarn } from "../../../engine/log";
 import { Node } from "../../../engine/Node";
@@ -298,6 +297,26 @@ export class GBBScreen extends BCBaseContentNode {
     attack.moveHeroTo(this);
   }
 
+  playHeroAttack(skill: Row, level: unknown): void {
+    attack.playHeroAttack(this, skill, level);
+  }
+
+  playHeroFlyItem(skill: Row, time: number): void {
+    attack.playHeroFlyItem(this, skill, time);
+  }
+
+  playHeroHit(skill: Row, time: number): void {
+    attack.playHeroHit(this, skill, time);
+  }
+
+  moveHeroBack(skill: Row): void {
+    attack.moveHeroBack(this, skill);
+  }
+
+  afterHeroAttack(): void {
+    attack.afterHeroAttack(this);
+  }
+
   playBuff(turn: GUBBattleTurnData): void {
     attack.playBuffTurn(this, turn);
   }
@@ -314,8 +333,5 @@ export class GBBScreen extends BCBaseContentNode {
     extras.showAddedAttributeTip(this);
   }
 }
-
-/** Entries of a reward list, none when it is not a list. */
-export const entries = (value: unknown): Row[] => elementsOf(value).map(asRecord).filter((r): r is Row => r !== undefined);
 
 registerClass("GBBScreen", GBBScreen);

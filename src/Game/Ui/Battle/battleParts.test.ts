@@ -199,6 +199,24 @@ describe("the background", () => {
   });
 });
 
+describe("the background's zoom for big beasts", () => {
+  it("starts 5 % larger, zooms to its base scale in 0.3 s and back over 3 s", () => {
+    battleWorld({ pictures: { "own.png": [64, 64] } });
+    const bg = new GUBBackGround("own", true);
+    Director.instance.getRunningScene()!.addChild(bg);
+    const scale = () => Math.round(bg._bgImg!.getScale() * 1000) / 1000;
+    const start = scale();
+    raise("battle_beast_battle_start");
+    advance(0.35);
+    const zoomed = scale();
+    raise("battle_beast_battle_over");
+    advance(1.5);
+    const half = scale();
+    advance(1.6);
+    expect([start, zoomed, half > 2 && half < 2.1, scale()]).toEqual([2.1, 2, true, 2.1]);
+  });
+});
+
 describe("the assist card", () => {
   it("raises older heal numbers to at least 50 and 80 when a third comes", () => {
     battleWorld();

@@ -92,16 +92,17 @@ export function closeHint(screen: BCBaseContentNode, y: number): void {
 }
 
 /** A full-screen touch area at `z` that leaves the battle. */
-export function exitArea(screen: BCBaseContentNode, z: number): void {
+export function exitArea(screen: BCBaseContentNode, z: number): Node {
   const area = BUButton.createNone({ width: GConfig.DESIGN_WIDTH * 2, height: GConfig.DESIGN_HEIGHT * 2 }, () => exitBattle(), screen);
   area.setPosition(GConfig.DESIGN_WIDTH / 2, GConfig.DESIGN_HEIGHT / 2);
   screen.addChild(area, z);
+  return area;
 }
 
-/** The last step of every victory pop-up: from here on a tap leaves the battle. */
-export function closingStep(screen: BCBaseContentNode, hintY = 180): void {
+/** The last step of every victory pop-up: from here on a tap leaves the battle (on the touch area it returns). */
+export function closingStep(screen: BCBaseContentNode & { closeArea?: Node }, hintY = 180): void {
   GUUtil.popUpUserLeverUpNode();
-  exitArea(screen, 1);
+  screen.closeArea = exitArea(screen, 1);
   closeHint(screen, hintY);
 }
 

@@ -1,6 +1,7 @@
 // The earlier guide's overlay over stand-in screens: talks, the touch filter, holes, waiting steps, the ends of
 // soft and forced groups through the loopback gateway, pauses for a scene change and sub-step events.
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from "vitest";
+import { BCBaseContentNode } from "../../../BaseCommon/BCBaseContentNode";
 import { Director } from "../../../engine/Director";
 import { Node } from "../../../engine/Node";
 import { advance } from "../../../../test/support/frames";
@@ -9,7 +10,7 @@ import { startLoopbackGateway, type LoopbackGateway } from "../../../../test/sup
 import { probeTouches } from "../../../../test/fixtures/framework/stage";
 import { textsUnder } from "../../../../test/support/screen";
 import { earlier } from "../../../../test/fixtures/earlier-records/world";
-import { control, guidedScreen, guideWorld, hole, linkTo, restoreStandIns, said, startAt, step, tapTarget, until, type Row } from "../../../../test/fixtures/earlier-guide/world";
+import { control, guidedScreen, guideWorld, hole, linkTo, restoreStandIns, said, standIn, startAt, step, tapTarget, until, type Row } from "../../../../test/fixtures/earlier-guide/world";
 import { GUGGuideNode } from "./GUGGuideNode";
 
 afterEach(restoreStandIns);
@@ -117,6 +118,16 @@ describe("a waiting step", () => {
     tapTarget();
     expect(hole().rect).toBeUndefined();
     raise();
+    expect(hole().rect).toEqual([260, 270, 120, 60]);
+  });
+
+  it("a screen opened while the later guide is unfinished still raises the event for it, so the step goes on", () => {
+    guideWorld({ sysGuide: [step(1, 1, 5, 0, 2, { needWait: 1 }), step(2, 1, 6, 0)] });
+    standIn("RoleInfoModeData", { isGuideOver: 0 });
+    trainingPage();
+    startAt(1);
+    tapTarget();
+    BCBaseContentNode.navigator!.pushNode(class OpenedByTheTap extends BCBaseContentNode {});
     expect(hole().rect).toEqual([260, 270, 120, 60]);
   });
 });

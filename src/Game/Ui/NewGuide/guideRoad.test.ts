@@ -6,20 +6,14 @@ import * as fs from "node:fs";
 import * as os from "node:os";
 import * as path from "node:path";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import { installRoadPlatform } from "../../../../test/road/roadPlatform";
 import { startDevChat } from "../../../../scripts/devChat";
 import { type DevGateway, startDevGateway } from "../../../../scripts/devGateway";
 import { PLAYER_FILE, seededPlayer } from "../../../../scripts/devPlayer";
-import { PROJECT_ROOT } from "../../../../scripts/settings";
 import { NetworkConfig } from "../../../Base/Network/NetworkConfig";
 import { Director } from "../../../engine/Director";
 import { setLogSink } from "../../../engine/log";
 import type { EditBox } from "../../../engine/nodes/EditBox";
-import { installNodePlatform } from "../../../host/node/installNodePlatform";
-import { NodeHttp } from "../../../platform/node/NodeHttp";
-import { NodeImageAccess } from "../../../platform/node/NodeImageAccess";
-import { NodeSockets } from "../../../platform/node/NodeSockets";
-import { NoNativeBridge } from "../../../platform/node/NoNativeBridge";
-import { RecordingAudio } from "../../../platform/node/RecordingAudio";
 import { lookupClass } from "../../../registry";
 import { startClient } from "../../../startClient";
 import { tap } from "../../../../test/support/input";
@@ -79,15 +73,7 @@ describe("the guide on the live road", () => {
     gateway = await startDevGateway({ host: "127.0.0.1", port: 0, allowedOrigin: null, player });
     chat = await startDevChat({ host: "127.0.0.1", port: 0, senderName: gateway.player.roleName });
     writable = fs.mkdtempSync(path.join(os.tmpdir(), "guide-road-"));
-    installNodePlatform({
-      packageRoot: PROJECT_ROOT,
-      writablePath: writable,
-      images: new NodeImageAccess(),
-      http: new NodeHttp(),
-      sockets: new NodeSockets(),
-      audio: new RecordingAudio(),
-      native: new NoNativeBridge(),
-    });
+    installRoadPlatform(writable);
     missing = recordMissingAssets();
     setLogSink(missing.logSink(() => {}));
     NetworkConfig.useGateway(gateway.url);
@@ -107,6 +93,7 @@ describe("the guide on the live road", () => {
     const host: RoadHost = {
       hasClass: async (name) => probe.hasClass(name),
       act: async (action) => {
+        if ("drag" in action) throw new Error("the guide road drags nothing");
         const control: Control = "tap" in action ? action.tap : action.type;
         await framesUntil(() => probe.ready(control), `control ${control}`);
         const at = probe.centreOf(control)!;

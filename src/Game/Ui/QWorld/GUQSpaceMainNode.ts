@@ -56,6 +56,8 @@ interface Claimable {
 }
 
 interface Entry {
+  /** The view's member that keeps the entry's touch area. */
+  field: "storyButton" | "invasionButton";
   picture: () => Node;
   x: number;
   y: number;
@@ -68,11 +70,13 @@ interface Entry {
 
 const ENTRIES: readonly Entry[] = [
   {
+    field: "storyButton",
     picture: () => BUSprite.createUnAsync("qEventImg.png"),
     x: -100, y: 900, scale: 1, plate: "mingpai_Qshijian", area: [400, 230], breathe: true,
     handler: (view) => view.onStoryClick(),
   },
   {
+    field: "invasionButton",
     picture: () => loadEffect("res/effect/QSpace/sangefeichuan:animation", true) ?? new Node(),
     x: 168, y: 1390, scale: 0.7, plate: "korvarenruqin", area: [400, 140], breathe: false,
     handler: (view) => view.onWorldBoss(),
@@ -107,6 +111,8 @@ export class GUQSpaceMainNode extends BCBaseContentNode {
   _treasures: Treasure[] = [];
   _awardPosList: Claimable[] = [];
   _inVisibleTreasure: Node | null = null;
+  storyButton: Node | undefined = undefined;
+  invasionButton: Node | undefined = undefined;
 
   constructor(data?: unknown) {
     super(data);
@@ -180,6 +186,7 @@ export class GUQSpaceMainNode extends BCBaseContentNode {
     area.setAnchorPoint(0.5, 0);
     area.setPosition(entry.x, entry.y);
     earth.addChild(area, ENTRY_Z.area);
+    this[entry.field] = area;
     this.entryAreas.push(area);
   }
 
@@ -248,14 +255,18 @@ export class GUQSpaceMainNode extends BCBaseContentNode {
     const used = typeof record?.getVisibleList === "function" ? (record.getVisibleList() as Array<{ info: Row }>) : [];
     if (used.length !== this._treasures.length && this.earth) {
       for (const treasure of this._treasures) treasure.effect.removeFromParent();
-      this._treasures = used.map(({ info }) => {
-        const effect = loadEffect(typeof info.movie === "string" ? info.movie : "", true) ?? new Node();
-        effect.setPosition(num(info.coordX), num(info.coordY));
-        this.earth!.addChild(effect, TREASURE_Z);
-        return { effect, info };
-      });
+      this._treasures = used.map(({ info }) => ({ effect: this.treasureAt(info.movie, info.coordX, info.coordY), info }));
     }
     this._awardPosList = [];
+  }
+
+  /** A treasure's looping effect in a holder standing on its spot, so the spot is the holder's own point. */
+  private treasureAt(movie: unknown, x: unknown, y: unknown): Node {
+    const holder = new Node();
+    holder.setPosition(num(x), num(y));
+    holder.addChild(loadEffect(typeof movie === "string" ? movie : "", true) ?? new Node());
+    this.earth!.addChild(holder, TREASURE_Z);
+    return holder;
   }
 
   _clearInvisibleTreasure(): void {
@@ -311,10 +322,7 @@ export class GUQSpaceMainNode extends BCBaseContentNode {
     const hidden = asRecord(coordRecord()?.getInvisiblePos?.());
     if (!hidden || !this.earth) return;
     this._clearInvisibleTreasure();
-    const effect = loadEffect(typeof hidden.movie === "string" ? hidden.movie : "", true) ?? new Node();
-    effect.setPosition(num(hidden.coordX), num(hidden.coordY));
-    this.earth.addChild(effect, TREASURE_Z);
-    this._inVisibleTreasure = effect;
+    this._inVisibleTreasure = this.treasureAt(hidden.movie, hidden.coordX, hidden.coordY);
     this._setPosCanGetAward({ x: num(hidden.coordX), y: num(hidden.coordY) });
   }
 

@@ -35,6 +35,13 @@ describe("the return code", () => {
     expect(BCBaseContentNode.navigator!._dartNodeList.length).toBe(code === 1 ? 1 : 0);
   });
 
+  it("a hub entered from a hub keeps its own bar when the first one leaves", () => {
+    openHub();
+    const first = GUQSpaceScene.titleNode;
+    openHub();
+    expect([GUQSpaceScene.titleNode, GUQSpaceScene.titleNode === first, GUQSpaceScene.titleNode?.getParent()]).toEqual([GUQSpaceTitleNode.instance, false, GUQSpaceScene.instance]);
+  });
+
   it("the bar and the navigator show once the scene has loaded; the hub ends the notice sequence", () => {
     earlier().noticeMaxStep = 4;
     openHub();

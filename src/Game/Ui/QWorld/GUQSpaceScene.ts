@@ -55,7 +55,8 @@ export class GUQSpaceScene extends BCScaleScence {
 
   override onExit(): void {
     super.onExit();
-    GUQSpaceScene.titleNode = null;
+    // A hub built before this one has left must keep its own bar.
+    if (GUQSpaceScene.titleNode?.getParent() === this) GUQSpaceScene.titleNode = null;
   }
 
   nodeLayout(): void {

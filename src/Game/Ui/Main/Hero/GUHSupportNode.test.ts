@@ -42,7 +42,7 @@ describe("slots", () => {
 
   it("opens the assist picker from an open empty slot's add button", () => {
     const node = panel();
-    tapNode(node.slotIcons[1]!.getChildByName("add")!);
+    tapNode(node.slotIcons[1]!.addButton!);
     expect(screenNames()).toEqual(["TestRootScreen", "GUHeroAssistChangeNode"]);
   });
 

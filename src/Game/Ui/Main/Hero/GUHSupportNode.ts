@@ -10,6 +10,7 @@ import { earlierEntries, earlierEntry, isFilled, whole } from "../../../../BaseU
 import { GUPHeroCardIcon } from "../../../../BaseUIPublice/GUPHeroCardIcon";
 import type { Color3 } from "../../../../engine/geometry";
 import type { Label } from "../../../../engine/nodes/Label";
+import type { Node } from "../../../../engine/Node";
 import { registerClass } from "../../../../registry";
 import { GConfig } from "../../../GConfig";
 import { GUUtil } from "../../../GUUtil";
@@ -24,7 +25,7 @@ const GREY: Color3 = { r: 159, g: 159, b: 159 };
 const LINE_GAP = 8;
 const PUT_IN = 1;
 
-type SlotIcon = GUPHeroCardIcon & { slotIndex: number; open: boolean; heroId: unknown };
+type SlotIcon = GUPHeroCardIcon & { slotIndex: number; open: boolean; heroId: unknown; addButton?: Node };
 
 /** The suffix, tier text and tier colour of an evolution bonus row by its id. */
 export function bonusTier(n: number): { suffix: string; text: number; color: Color3 } {
@@ -110,9 +111,9 @@ export class GUHSupportNode extends BCBaseContentNode {
         this._updateIndex = index;
         pushByName("GUHeroAssistChangeNode", { index });
       });
-      add.name = "add";
       add.setPosition(40, 40);
       icon.addChild(add, 12);
+      icon.addButton = add;
     } else {
       icon.setClickCallback(() => this._setKnightSelected(index));
     }

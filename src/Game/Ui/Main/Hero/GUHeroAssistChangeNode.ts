@@ -12,13 +12,14 @@ const FRAME_HEIGHT = 834;
 const ACTION = { put: 1, takeOff: 2 } as const;
 
 export class GUHeroAssistChangeNode extends BCBaseContentNode {
+  closeButton: Node;
   _index: number;
   list: Row[];
 
   constructor(data?: unknown) {
     super(data);
     this._index = whole((data as Row | undefined)?.index);
-    framedScreen(this, FRAME_HEIGHT, "zhengrong_change.png");
+    this.closeButton = framedScreen(this, FRAME_HEIGHT, "zhengrong_change.png");
     this.list = this.getCurTeamList();
     setListBox(this, PICKER_LIST, this.list);
   }

@@ -13,6 +13,7 @@ const SAME_HERO_TEXT = 10011;
 const EMPTY_SLOT = -1;
 
 export class GUHeroChangeNode extends BCBaseContentNode {
+  closeButton: Node;
   static instance: GUHeroChangeNode | undefined = undefined;
   _index: number;
   curteam: unknown[] = [];
@@ -21,7 +22,7 @@ export class GUHeroChangeNode extends BCBaseContentNode {
     super(data);
     GUHeroChangeNode.instance = this;
     this._index = whole((data as Row | undefined)?.index);
-    framedScreen(this, FRAME_HEIGHT, "zhengrong_change.png");
+    this.closeButton = framedScreen(this, FRAME_HEIGHT, "zhengrong_change.png");
     setListBox(this, PICKER_LIST, this.getCurTeamList());
   }
 

@@ -19,13 +19,14 @@ const ICONS = { x: 60, y: 50, step: 109, scale: 0.9 } as const;
 const OUTLINE = { r: 40, g: 24, b: 8 } as const;
 
 export class GUHeroFetterNode extends BCBaseContentNode {
+  closeButton: Node;
   configId: unknown = undefined;
 
   constructor(data?: unknown) {
     super(data);
     const open = data !== null && typeof data === "object" ? (data as Row) : {};
     this.data = open;
-    framedScreen(this, FRAME_HEIGHT, "lb_jiban2.png");
+    this.closeButton = framedScreen(this, FRAME_HEIGHT, "lb_jiban2.png");
   }
 
   override onEnter(): void {

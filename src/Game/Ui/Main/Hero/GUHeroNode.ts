@@ -21,18 +21,18 @@ import * as equip from "./lineupEquipPlaces";
 import * as sigil from "./lineupSigilPlaces";
 import * as skills from "./lineupSkillStrip";
 
-export const TEAM_SIZE = 6;
-export const SUPPORT_INDEX = 6;
+const TEAM_SIZE = 6;
+const SUPPORT_INDEX = 6;
 const ENTRIES = 7;
 const LOCK_TAG = 1001;
 const TRAINING_DOT = { x: 70, y: 70, tag: 1002 } as const;
 const CELL_MIDDLE = { x: STRIP.cell / 2, y: STRIP.height / 2 } as const;
 const TEXTS = { opensAt: 19290, supportGate: 19608, placeBlocked: 19362 } as const;
 
-export type TeamEntry = Row & { id: unknown; isSupport?: boolean };
+type TeamEntry = Row & { id: unknown; isSupport?: boolean };
 export type Slide = "LeftToRight" | "RightToLeft" | undefined;
 
-export const isHeroEntry = (entry: unknown): entry is TeamEntry => entry !== null && typeof entry === "object" && isFilled((entry as Row).id);
+const isHeroEntry = (entry: unknown): entry is TeamEntry => entry !== null && typeof entry === "object" && isFilled((entry as Row).id);
 
 export class GUHeroNode extends BCBaseContentNode {
   static heroTeam: TeamEntry[] = [];

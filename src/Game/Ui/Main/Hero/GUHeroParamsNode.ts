@@ -3,6 +3,7 @@
 import { BCBaseContentNode } from "../../../../BaseCommon/BCBaseContentNode";
 import { earlierEntry, isFilled } from "../../../../BaseUIPublice/GUPGameUtilRegistry";
 import { newCardRecord } from "../../../../BaseUIPublice/olderCards";
+import type { Node } from "../../../../engine/Node";
 import { registerClass } from "../../../../registry";
 import { GConfig } from "../../../GConfig";
 import { GUUtil } from "../../../GUUtil";
@@ -42,6 +43,8 @@ export function rateText(value: number): string {
 }
 
 export class GUHeroParamsNode extends BCBaseContentNode {
+  closeButton: Node;
+
   constructor(data?: unknown) {
     super(data);
     const open = data !== null && typeof data === "object" ? (data as Row) : {};
@@ -49,7 +52,7 @@ export class GUHeroParamsNode extends BCBaseContentNode {
     frame.setPosition(FRAME.centre.x, FRAME.centre.y);
     this.addChild(frame);
     addButton(this, "btn_wenhao.png", () => this.onHelpClick(HELP.id), { x: HELP.x, y: HELP.y, z: 3 });
-    addButton(this, "btn_qorfanhui.png", () => this.onCloseClick(), { ...BACK_AT, z: 3 });
+    this.closeButton = addButton(this, "btn_qorfanhui.png", () => this.onCloseClick(), { ...BACK_AT, z: 3 });
     addPicture(this, "lb_xiangxishuxing.png", { x: FRAME.centre.x, y: FRAME.centre.y + FRAME.height / 2 + 20, z: 3 });
     for (const block of BLOCKS) {
       addPanel(this, PANEL.picture, PANEL.width, block.rows * ROW_STEP + 30, { x: FRAME.centre.x, y: block.top - (block.rows * ROW_STEP) / 2, z: 1 });

@@ -32,12 +32,13 @@ export interface MaterialEntry {
 }
 
 /** The experience a card gives when fed. */
-export function givenExp(card: Row): number {
+function givenExp(card: Row): number {
   const base = whole(card.eatExp);
   return base < FLAT_EXP_FROM ? base * whole(card.level) : base;
 }
 
 export class GUHeroSelectList extends BCBaseContentNode {
+  closeButton: Node;
   static selectList: Record<string, MaterialEntry> = {};
   list: MaterialEntry[];
   maxSelectCount: number;
@@ -51,7 +52,7 @@ export class GUHeroSelectList extends BCBaseContentNode {
     this.maxSelectCount = whole(open.maxSelectCount) || DEFAULT_LIMIT;
     this.exp_toMaxLv = isFilled(open.exp_toMaxLv) || open.exp_toMaxLv === 0 ? whole(open.exp_toMaxLv) : Number.POSITIVE_INFINITY;
     this.curTotalExp = this.list.filter((entry) => entry.selected).reduce((sum, entry) => sum + whole(entry.eatExp), 0);
-    framedScreen(this, FRAME_HEIGHT, "select_title_img.png", "btn_guanbi.png");
+    this.closeButton = framedScreen(this, FRAME_HEIGHT, "select_title_img.png", "btn_guanbi.png");
     const strip = BUButton.createNone({ width: CONFIRM.stripWidth, height: CONFIRM.stripHeight }, null, undefined, null, null, false, undefined, true, true);
     strip.setPosition(CONFIRM.x, CONFIRM.y);
     this.addChild(strip, 2);

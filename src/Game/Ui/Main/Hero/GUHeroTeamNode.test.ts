@@ -111,6 +111,22 @@ describe("guide hint", () => {
 });
 
 describe("drifting background", () => {
+  it("drifts half a unit a frame only while on stage, and is what the screen base's background builder adds", () => {
+    const bg = new GUHeroTeamBarkGround("buzhen");
+    const first = bg.strips[0]!;
+    advance(1 / 60);
+    expect(first.getPosition().x).toBe(0);
+    suite.world.base.addChild(bg);
+    advance(2 / 60);
+    expect(first.getPosition().x).toBe(1);
+    bg.removeFromParent();
+    advance(2 / 60);
+    expect(first.getPosition().x).toBe(1);
+    const screen = push(GUHeroTeamNode);
+    screen.backgroundInit();
+    expect([screen._bgLayer instanceof GUHeroTeamBarkGround, screen._bgLayer?.getPosition()]).toEqual([true, { x: 0, y: 117 }]);
+  });
+
   it("places a strip directly left of the other on the frame it reaches the strip width", () => {
     const bg = new GUHeroTeamBarkGround("buzhen");
     suite.world.base.addChild(bg);

@@ -19,12 +19,12 @@ import { loadEffect, releaseEffect } from "../../../GUUtilSpine";
 import { addButton, addLabel, addPicture } from "../Common/commonParts";
 import { heroWarn, ownedCard, type Row } from "./heroKit";
 
-export const PITCH = 120;
+const PITCH = 120;
 const COLUMNS = 3;
 const ROWS = 2;
 const PLACES = COLUMNS * ROWS;
 /** The grid's lower-left corner in the screen. */
-export const GRID_ORIGIN: Vec2 = { x: 140, y: 480 };
+const GRID_ORIGIN: Vec2 = { x: 140, y: 480 };
 const GLIDE = 0.1;
 const Z = { card: 1, lifted: 10, finger: 20 } as const;
 const HINT = { wait0: 0.5, wait1: 1.2, move: 0.7, hold: 2 } as const;
@@ -41,7 +41,7 @@ export function placeCentre(place: number): Vec2 {
 }
 
 /** The place under a point of the grid's space, or -1 outside the grid. */
-export function placeAt(p: Vec2): number {
+function placeAt(p: Vec2): number {
   const column = Math.floor(p.x / PITCH);
   const row = ROWS - 1 - Math.floor(p.y / PITCH);
   if (column < 0 || column >= COLUMNS || row < 0 || row >= ROWS) return -1;

@@ -14,7 +14,7 @@ import { addButton, addPicture } from "../Common/commonParts";
 
 export type Row = EarlierRecord;
 
-export const HERO_ZONE = "[hero screens]";
+const HERO_ZONE = "[hero screens]";
 
 export function heroWarn(message: string): void {
   logWarn(`${HERO_ZONE} ${message}`);
@@ -105,13 +105,13 @@ export function askWhole(record: Row | undefined, method: string): number {
 const FRAME_CENTRE = { x: 320, y: 552 } as const;
 const BACK_AT = { x: 74, y: 1041 } as const;
 
-/** The large framed panel of a hero list screen with its title picture and a back button popping it with refresh. */
-export function framedScreen(screen: BCBaseContentNode, height: number, title: string, back = "btn_qorfanhui.png"): void {
+/** The large framed panel of a hero list screen with its title picture and a back button popping it with refresh; the button. */
+export function framedScreen(screen: BCBaseContentNode, height: number, title: string, back = "btn_qorfanhui.png"): Node {
   const frame = GUUtil.getBigFrame(height);
   frame.setPosition(FRAME_CENTRE.x, FRAME_CENTRE.y);
   screen.addChild(frame, 0);
   addPicture(screen, title, { x: FRAME_CENTRE.x, y: FRAME_CENTRE.y + height / 2 + 40, z: 3 });
-  addButton(screen, back, () => screen.onCloseClick(), { ...BACK_AT, z: 5 });
+  return addButton(screen, back, () => screen.onCloseClick(), { ...BACK_AT, z: 5 });
 }
 
 /** The role card ids of the filled lineup entries. */

@@ -22,7 +22,7 @@ import { setHeroAttrValue } from "./lineupHeroView";
 import { equipSpot } from "./lineupLayout";
 import { clearSigilPlaces } from "./lineupSigilPlaces";
 
-export const PLACES = 8;
+const PLACES = 8;
 const UNGRADED = new Set([6, 7]);
 const RED = { x: 36, y: 36, name: "redNode" } as const;
 const LEVEL_AT = { x: 0, y: -30 } as const;
@@ -31,7 +31,7 @@ const ARROW = { x: 30, y: -10, rise: 10, time: 0.5 } as const;
 const FILLED_MARK = "icon";
 const FATE_PIECE_TEXT = 19884;
 
-export type Place = Node & Row;
+type Place = Node & Row;
 
 export function onPageEquipClick(screen: GUHeroNode): void {
   screen.pagetype = 1;
@@ -60,9 +60,10 @@ export function onPageEquipClick(screen: GUHeroNode): void {
 /** The selected hero's pieces by place: the place number where none is worn, else the piece's equipment row. */
 export function refreshEquipList(screen: GUHeroNode): Record<number, unknown> {
   const pieces: Record<number, unknown> = {};
-  for (const raw of earlierEntries("roleEquipList")) {
+  const hero = screen._heroImgId;
+  for (const raw of hero === undefined ? [] : earlierEntries("roleEquipList")) {
     const piece = raw as Row | undefined;
-    if (!piece || !looseEqual(piece.role_card_id, screen._heroImgId) || screen._heroImgId === undefined) continue;
+    if (!piece || !looseEqual(piece.role_card_id, hero)) continue;
     const type = whole(piece.type);
     GUHeroNode.curEquip[type] = piece.id;
     pieces[type] = piece;
@@ -142,7 +143,8 @@ export function drawPiece(screen: GUHeroNode, roleId: unknown, configId: unknown
   const row = earlierEntry("equipList", configId);
   const record = earlierEntry("roleEquipList", roleId);
   if (!row) heroWarn(`equipment ${String(configId)} has no row`);
-  addPicture(place, `public_quality_${String(row?.rare)}.png`, { x: 0, y: 0, z: 1 });
+  const rare = whole(row?.rare ?? record?.rare);
+  if (rare > 0) addPicture(place, `public_quality_${rare}.png`, { x: 0, y: 0, z: 1 });
   const button = BUButton.create(`${String(row?.className)}.png`, () => screen.onqianghuaClick(roleId, place.equipIdx));
   button.name = FILLED_MARK;
   place.addChild(button, 0);
@@ -159,7 +161,7 @@ export function drawPiece(screen: GUHeroNode, roleId: unknown, configId: unknown
     const glow = loadEffect("equip_power:animation", true);
     if (glow) place.addChild(glow, 3);
   }
-  if (whole(record?.rare ?? row?.rare) > 1 && whole(row?.ballNum) > 0) BUUtil.addRankDotOnIcon(marks, whole(row?.ballNum), record?.rare ?? row?.rare);
+  if (rare > 1 && whole(row?.ballNum) > 0) BUUtil.addRankDotOnIcon(marks, whole(row?.ballNum), rare);
   updateRedDot(place, record);
   drawLevel(screen, place, record);
 }

@@ -19,8 +19,8 @@ const POWER_AT: Vec2 = { x: 270, y: 860 };
 const CHANGE_AT: Vec2 = { x: 560, y: 900 };
 const FORMATION_AT: Vec2 = { x: 80, y: 900 };
 /** Equipment and sigil spots: two columns of four, top row first. */
-export const SPOT_COLUMNS = [70, 570] as const;
-export const SPOT_ROWS = [800, 690, 580, 470] as const;
+const SPOT_COLUMNS = [70, 570] as const;
+const SPOT_ROWS = [800, 690, 580, 470] as const;
 export const SKILL_ROW_Y = 430;
 const ATTR_BOX = { x: 320, y: 290, width: 600, height: 120 } as const;
 const FATE_BOX = { x: 320, y: 140, width: 600, height: 130 } as const;
@@ -32,7 +32,7 @@ export const FATE_TOP = 170;
 const PAGE_BUTTONS_Y = 380;
 const ATTR_SIZE = 20;
 
-export const LINEUP_TEXTS = { formation: 20063 } as const;
+const LINEUP_TEXTS = { formation: 20063 } as const;
 
 /** Labels of the eight attribute rows: text number, suffix and the card operation giving the value. */
 export const ATTR_ROWS = [

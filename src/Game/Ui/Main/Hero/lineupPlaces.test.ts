@@ -1,13 +1,14 @@
 // The lineup's equipment and sigil pages and its skill strip headless: worn pieces with grades, stars, levels
 // and arrows, the empty places' invitations and taps, the sigil gates, the page switch and the events.
 import { describe, expect, it } from "vitest";
-import { lineupSuite, picturesUnder, pushed } from "../../../../../test/fixtures/earlier-lineup/world";
+import { BASIC, lineupSuite, picturesUnder, pushed } from "../../../../../test/fixtures/earlier-lineup/world";
 import { push } from "../../../../../test/fixtures/earlier-records/screens";
-import { earlier } from "../../../../../test/fixtures/earlier-records/world";
+import { earlier, setBasic, warnings } from "../../../../../test/fixtures/earlier-records/world";
 import { tips } from "../../../../../test/fixtures/earlier-gateway/world";
 import { advance } from "../../../../../test/support/frames";
 import { tapNode, textsUnder } from "../../../../../test/support/screen";
 import { raise } from "../../../Controller/earlierKit";
+import { GConfig } from "../../../GConfig";
 import { GUHeroNode } from "./GUHeroNode";
 
 const suite = lineupSuite();
@@ -160,5 +161,50 @@ describe("skill strip", () => {
     const lineup = openLineup();
     lineup._onSkillClick();
     expect([tips(), pushed]).toEqual([shown, opened]);
+  });
+});
+
+describe("sigil events", () => {
+  it("redraws a position a sigil was put on, and empties the place of one taken off, then refreshes", () => {
+    earlier().roleSigilList = { "901": { id: 901, rare: 3 } };
+    const lineup = openLineup();
+    lineup.onPageSoulClick();
+    suite.player.cards["101"]!._sigilList = [0, 0, 901, 0, 0, 0, 0, 0];
+    raise("event_hero_soul_update", { pos: 2 });
+    expect(lineup.soulIcons.map((p) => p.id)).toEqual([0, 0, 901, 0, 0, 0, 0, 0]);
+    suite.player.cards["101"]!._sigilList = [0, 0, 0, 0, 0, 0, 0, 0];
+    GUHeroNode.need_update_hero = true;
+    raise("event_hero_soul_clear", { soulId: 901 });
+    expect([lineup.soulIcons[2]!.id, picturesUnder(lineup.soulIcons[2]!), GUHeroNode.need_update_hero]).toEqual([0, ["public_jiawuping.png"], false]);
+  });
+
+  it("changes nothing before the sigil places are built", () => {
+    const lineup = openLineup();
+    raise("event_hero_soul_update", { pos: 2 });
+    raise("event_hero_soul_clear", { soulId: 901 });
+    expect([lineup.soulIcons.length, lineup.pagetype]).toEqual([0, 1]);
+  });
+});
+
+describe("review mode and bad settings", () => {
+  it("in review mode shows no skill and no growth entries, and still sets the fight score", () => {
+    GConfig.IS_CHECK = true;
+    const lineup = openLineup();
+    const ui = lineup.ui;
+    expect([ui.skillLayer.isVisible(), ui.fightLabel?.getString(), [ui.attrBox, ui.fateBox, ui.skinButton, ui.soulPageButton, ui.btnrenwuxiulian].map((n) => n.isVisible())]).toEqual([
+      false, String(suite.player.cards["101"]!.getFightScorce()), [false, false, false, false, false],
+    ]);
+  });
+
+  it("opens a team without heroes drawn empty", () => {
+    GUHeroNode.initHeroTeam([]);
+    const lineup = openLineup();
+    expect([lineup._heroImgId, lineup._roleSkillList, lineup.icons.map((p) => p.equipRoleId).filter((id) => id !== 0)]).toEqual([undefined, [], []]);
+  });
+
+  it("logs a short opening-level list and leaves the entries it lacks open", () => {
+    setBasic({ ...BASIC, initTeam: [1, 1, 1] });
+    const lineup = openLineup();
+    expect([textsUnder(lineup.teamList.cellAtIndex(4)!), warnings(suite.world).some((w) => w.includes("initTeam has no entry 4"))]).toEqual([[], true]);
   });
 });

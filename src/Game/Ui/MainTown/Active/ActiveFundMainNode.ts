@@ -23,7 +23,8 @@ import { addButton, addLabel } from "../Public/infoPopup";
 import { NO_OFFSET } from "./ActiveTierPage";
 import { rowCell } from "./rowCell";
 
-const BACK = { x: 590, y: 1060 } as const;
+/** Below the town's title bar, whose counters reach down to about 1075. */
+const BACK = { x: 590, y: 1030 } as const;
 const PICTURE = { x: 320, y: 930 } as const;
 const HEADLINE = { x: 320, y: 840 } as const;
 const LINES = { x: 60, price: 790, total: 750, vip: 710 } as const;

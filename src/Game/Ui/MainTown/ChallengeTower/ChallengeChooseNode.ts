@@ -16,7 +16,7 @@ import { GConfig } from "../../../GConfig";
 import { GUUtil } from "../../../GUUtil";
 import { floorRow } from "./towerFloors";
 import { ok, sendTower } from "./towerLink";
-import { addButton, addLabel } from "./towerWidgets";
+import { addButton, addLabel, addStarLine } from "./towerWidgets";
 
 const COLUMN = { x: [130, 320, 510], top: 820, gap: 44, size: 22 };
 const TITLE = { y: 900, size: 30 };
@@ -66,7 +66,7 @@ export class ChallengeChooseNode extends BCBaseContentNode {
       this.addChild(picture, 2);
       this.text(`x${String(drop[1])}`, COLUMN.size, x + 20, at);
     }
-    this.text(`★${String(stage?.star ?? 0)}`, COLUMN.size, x, next());
+    addStarLine(this, "", stage?.star ?? 0, COLUMN.size, x, next(), { anchorX: 0.5 });
     this.text(GUUtil.tr(40215), COLUMN.size, x, next());
     this.text(String(stage?.power ?? 0), COLUMN.size, x, next());
     this.fightButtons.push(addButton(this, GUUtil.tr(10006), x, FIGHT_Y, () => this.onFight(stageId)));

@@ -12,7 +12,7 @@ import { GConfig } from "../../../GConfig";
 import { GUUtil } from "../../../GUUtil";
 import { attributeName, buffAttributes } from "./towerBuffs";
 import { sendTower } from "./towerLink";
-import { addButton, addLabel } from "./towerWidgets";
+import { addButton, addLabel, addStarLine } from "./towerWidgets";
 
 const COLUMN_X = [130, 320, 510];
 const TOP = 820;
@@ -38,8 +38,7 @@ export class ChallengeTowerBuff extends BCBaseContentNode {
 
   init(): void {
     this.text(GUUtil.tr(10009), 30, 320, 900);
-    this.starLabel = this.text("", SIZE, 320, 860);
-    this.starLabel?.setColor(GConfig.COLOR_GREEN);
+    this.starLabel = addStarLine(this, GUUtil.tr(40081), "", SIZE, 320, 860, { anchorX: 0.5, colour: GConfig.COLOR_GREEN });
     this.showStars();
     addButton(this, GUUtil.tr(40076), 320, 260, () => this.onCloseClick());
     const offers = asRecord(asRecord(this.data)?.buff_arr) ?? {};
@@ -49,7 +48,7 @@ export class ChallengeTowerBuff extends BCBaseContentNode {
   updata(): void {}
 
   private showStars(): void {
-    this.starLabel?.setString(`${GUUtil.tr(40081)} ★${String(ChallengeTownData.nowStar)}`);
+    this.starLabel?.setString(String(ChallengeTownData.nowStar));
   }
 
   private addOffer(i: number, buffId: unknown): void {
@@ -60,7 +59,7 @@ export class ChallengeTowerBuff extends BCBaseContentNode {
     this.text(GUUtil.tr(40083), SIZE, x, (y -= GAP));
     for (const [key, value] of buffAttributes(buffId)) this.text(`${attributeName(key)}:+${value}%`, SIZE, x, (y -= GAP));
     const need = tableInt(row?.needStar);
-    this.text(`${GUUtil.tr(40216)} ★${need}`, SIZE, x, (y -= GAP));
+    addStarLine(this, GUUtil.tr(40216), need, SIZE, x, (y -= GAP), { anchorX: 0.5 });
     const bought = this.text(GUUtil.tr(40091), SIZE, x, BUY_Y);
     bought?.setVisible(false);
     const buy: KitButton = addButton(this, GUUtil.tr(40083), x, BUY_Y, () => this.onBuy(buffId, need, buy, bought));

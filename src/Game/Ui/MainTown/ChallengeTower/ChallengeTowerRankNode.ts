@@ -8,7 +8,7 @@ import { Node } from "../../../../engine/Node";
 import { registerClass } from "../../../../registry";
 import { GConfig } from "../../../GConfig";
 import { GUUtil } from "../../../GUUtil";
-import { addLabel } from "./towerWidgets";
+import { addLabel, addStarLine } from "./towerWidgets";
 import { GUMIHeroIcon } from "../Icon/GUMIHeroIcon";
 import { placeBadge } from "../Public/rankRow";
 
@@ -76,14 +76,13 @@ export class ChallengeTowerRankNode extends BCBaseContentNode {
     avatar.setDefaultClick(entry.role_id);
     avatar.setPosition(60, LIST.cell / 2);
     cell.addChild(avatar);
-    const lines = [`${String(entry.role_name ?? "")} Lv.${String(entry.level ?? "")}`, `${GUUtil.tr(40062)} ★${String(entry.star_max ?? 0)}`];
-    lines.forEach((text, i) => {
-      const label = BULabel.create(text, SIZE, GConfig.COLOR_WHITE);
-      if (!label) return;
-      label.setAnchorPoint(0, 0.5);
-      label.setPosition(130, LIST.cell - 40 - i * 40);
-      cell.addChild(label);
-    });
+    const name = BULabel.create(`${String(entry.role_name ?? "")} Lv.${String(entry.level ?? "")}`, SIZE, GConfig.COLOR_WHITE);
+    if (name) {
+      name.setAnchorPoint(0, 0.5);
+      name.setPosition(130, LIST.cell - 40);
+      cell.addChild(name);
+    }
+    addStarLine(cell, GUUtil.tr(40062), entry.star_max ?? 0, SIZE, 130, LIST.cell - 80);
     const place = index + 1;
     const badge = placeBadge(place);
     badge?.setPosition(LIST.width - 50, LIST.cell / 2);

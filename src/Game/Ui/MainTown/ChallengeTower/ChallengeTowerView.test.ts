@@ -7,7 +7,7 @@ import { advance, steps } from "../../../../../test/support/frames";
 import { untilHostWork } from "../../../../../test/support/network";
 import { GUPLoading } from "../../GUPLoading";
 import type { LoopbackGateway } from "../../../../../test/support/loopbackGateway";
-import { findByText, open, resetLogs, screens, settle, tapNode, textsUnder, tips, topScreen } from "../../../../../test/support/screen";
+import { findByPicture, findByText, open, resetLogs, screens, settle, tapNode, textColourOf, textsUnder, tips, topScreen } from "../../../../../test/support/screen";
 import { useGateway } from "../../../../../test/fixtures/town/townClient";
 import { setTower, towerClient } from "../../../../../test/fixtures/challenge/towerClient";
 import { ChallengeTowerView } from "./ChallengeTowerView";
@@ -70,10 +70,19 @@ describe("the redraw", () => {
     expect(findByText("t40063", v)).toBeDefined();
   });
 
-  it("shows the waiting sweep boxes with their count", () => {
+  it("shows the waiting sweep boxes with their count in green", () => {
     setTower({}, { boxLayers: { 0: 2, 1: 3 } });
     const v = view();
     expect([v.boxBtn!.isVisible(), v.boxCount!.getString()]).toEqual([true, "2"]);
+    expect(textColourOf(v, "2")).toEqual({ r: 0, g: 255, b: 0 });
+  });
+
+  it("shows the best stars as text 40062 with a colon, a star picture and the total", () => {
+    setTower({}, { towerInfo: { star_max: 57, layer_max: 3 } });
+    const v = view();
+    const line = findByPicture("tower_star.png", v)[0]!.getParent()!;
+    expect(textsUnder(line)).toEqual(["t40062:", "57"]);
+    expect(v.starLabel!.getString()).toBe("57");
   });
 });
 

@@ -26,7 +26,7 @@ import { attributeName, buffSums } from "./towerBuffs";
 import { drawFloor, floorRow, FLOOR_FIGHT } from "./towerFloors";
 import { openChest } from "./towerChest";
 import { ok, sendTower } from "./towerLink";
-import { addButton, addLabel } from "./towerWidgets";
+import { addButton, addLabel, addStarLine } from "./towerWidgets";
 import { openSweepBox } from "./sweepBoxes";
 
 const HELP_ID = 103;
@@ -96,7 +96,7 @@ export class ChallengeTowerView extends BCBaseContentNode {
     help.setPosition(GConfig.DESIGN_WIDTH - BACK.x, STARS.y);
     help.setVisible(!GConfig.IS_CHECK);
     this.addChild(help, 5);
-    this.starLabel = this.label("", STARS.size, STARS.x, STARS.y, 0);
+    this.starLabel = addStarLine(this, `${GUUtil.tr(40062)}:`, "", STARS.size, STARS.x, STARS.y, { z: 5 });
     this.addTopButtons();
     for (const [slot, pos, z] of [[this.otherSlot, SLOTS.other, 1], [this.nextSlot, SLOTS.next, 2], [this.nowSlot, SLOTS.now, 3]] as const) {
       slot.setPosition(pos.x, pos.y);
@@ -133,7 +133,7 @@ export class ChallengeTowerView extends BCBaseContentNode {
     this.boxBtn.setPosition(TOP.x + TOP.gap * 3, TOP.y);
     this.addChild(this.boxBtn, 5);
     this.boxCount = this.label("", STARS.size, TOP.x + TOP.gap * 3 + 50, TOP.y);
-    this.boxCount?.setColor(GConfig.COLOR_GREEN);
+    this.boxCount?.setTextColor(GConfig.COLOR_GREEN);
   }
 
   private addBuffPanel(): void {
@@ -157,7 +157,7 @@ export class ChallengeTowerView extends BCBaseContentNode {
   updata(): void {
     const T = ChallengeTownData;
     const layer = readInt(T.layer) ?? 0;
-    this.starLabel?.setString(`${GUUtil.tr(40062)}: ★${String(T.maxStar)}`);
+    this.starLabel?.setString(String(T.maxStar));
     const row = floorRow(layer, true);
     this.updataNowSpine(row);
     this.updataNextSpine(floorRow(layer + 1));

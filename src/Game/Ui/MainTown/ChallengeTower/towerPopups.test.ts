@@ -8,13 +8,13 @@ import { RoleInfoModeData } from "../../../../data/RoleInfoModeData";
 import { VipModeData } from "../../../../data/VipModeData";
 import { registerClass, unregisterClass } from "../../../../registry";
 import type { LoopbackGateway } from "../../../../../test/support/loopbackGateway";
-import { findByText, open, resetLogs, screens, settle, tapNode, textsUnder, tips } from "../../../../../test/support/screen";
+import { findByPicture, findByText, open, resetLogs, screens, settle, tapNode, textColourOf, textsUnder, tips } from "../../../../../test/support/screen";
 import { useGateway } from "../../../../../test/fixtures/town/townClient";
 import { setTower, towerClient } from "../../../../../test/fixtures/challenge/towerClient";
 import { ChallengeChooseNode } from "./ChallengeChooseNode";
 import { ChallengeTowerBox } from "./ChallengeTowerBox";
 import { ChallengeTowerBuff } from "./ChallengeTowerBuff";
-import { rankEntries } from "./ChallengeTowerRankNode";
+import { ChallengeTowerRankNode, rankEntries } from "./ChallengeTowerRankNode";
 import { ChallengeTowerReward } from "./ChallengeTowerReward";
 import { sweepRows, sweepScrollSeconds } from "./ChallengeTowerSaodang";
 import type { ScreenClient } from "../../../../../test/support/screen";
@@ -134,14 +134,19 @@ describe("the buff offer", () => {
     tapNode(popup.buyButtons[1]!);
     await settle();
     expect(popup.boughtLabels.map((l) => l.isVisible())).toEqual([true, true, false]);
-    expect(popup.starLabel!.getString()).toBe("t40081 ★3");
+    expect(popup.starLabel!.getString()).toBe("3");
+    expect(textsUnder(popup.starLabel!.getParent()!)).toEqual(["t40081", "3"]);
+    expect(textColourOf(popup, "t40081")).toEqual({ r: 0, g: 255, b: 0 });
     expect(gateway.requests.map((r) => [r.params?.floorId, r.params?.buffId])).toEqual([[4, 1], [4, 2]]);
   });
 
   it("shows each offer's attribute lines and price", () => {
     setTower({ star: 1 });
     const popup = open(ChallengeTowerBuff, offer);
-    expect(textsUnder(popup)).toEqual(expect.arrayContaining(["Sharp", "t30001:+3%", "t30003:+2%", "t40216 ★4"]));
+    expect(textsUnder(popup)).toEqual(expect.arrayContaining(["Sharp", "t30001:+3%", "t30003:+2%"]));
+    // The price: text 40216 and the needed stars beside a star picture, one line per offer after the stars line.
+    const lines = findByPicture("tower_star.png", popup).map((star) => textsUnder(star.getParent()!));
+    expect(lines.slice(1)).toEqual(expect.arrayContaining([["t40216", "4"]]));
   });
 
   it("stars short: a tip, nothing sent, still on sale", async () => {
@@ -193,6 +198,13 @@ describe("the ranking", () => {
     const { rows, myRankings } = rankEntries({ rankingsArr });
     expect([rows.map((r) => r.role_name), myRankings]).toEqual([names, mine]);
   });
+
+  it("a row's best stars are text 40062 with a star picture and the player's best total", () => {
+    const popup = open(ChallengeTowerRankNode, { rankingsArr: { 1: { role_name: "a", level: 9, layer_max: 5, star_max: 41 } } });
+    const lines = findByPicture("tower_star.png", popup).map((star) => textsUnder(star.getParent()!));
+    expect(lines).toEqual([["t40062", "41"]]);
+    expect(textsUnder(popup)).toContain("a Lv.9");
+  });
 });
 
 describe("the box-count rewards", () => {
@@ -243,8 +255,12 @@ describe("the difficulty choice", () => {
     const popup = open(ChallengeChooseNode);
     const texts = textsUnder(popup);
     expect(texts.slice(0, 1)).toEqual(["Floor 1"]);
-    expect(texts).toEqual(expect.arrayContaining(["x20", "x500", "★1", "1000", "★2", "x60", "★3"]));
+    expect(texts).toEqual(expect.arrayContaining(["x20", "x500", "1", "1000", "2", "x60", "3"]));
     expect(texts.filter((t) => t.startsWith("x"))).toHaveLength(3);
+    // Each column's stars: a star picture with the number beside it, no star sign in the text.
+    const stars = findByPicture("tower_star.png", popup);
+    expect(stars.map((star) => textsUnder(star.getParent()!))).toEqual([["1"], ["2"], ["3"]]);
+    expect(texts.filter((t) => t.includes("★"))).toEqual([]);
   });
 
   it("a fight button starts the tower battle with the reply's record", async () => {

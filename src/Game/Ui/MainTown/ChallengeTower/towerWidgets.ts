@@ -1,7 +1,9 @@
-// The labels and titled buttons the tower popups place by design position.
+// The labels, star lines and titled buttons the tower screens place by design position.
 import { BUButton, type KitButton } from "../../../../BaseUI/BUButton";
 import { BULabel } from "../../../../BaseUI/BULabel";
-import type { Node } from "../../../../engine/Node";
+import { BUSprite } from "../../../../BaseUI/BUSprite";
+import type { Color3 } from "../../../../engine/geometry";
+import { Node } from "../../../../engine/Node";
 import type { Label } from "../../../../engine/nodes/Label";
 import { GConfig } from "../../../GConfig";
 
@@ -22,4 +24,39 @@ export function addButton(parent: Node, title: string, x: number, y: number, act
   button.setPosition(x, y);
   parent.addChild(button, z);
   return button;
+}
+
+export const STAR_PICTURE = "tower_star";
+const STAR_GAP = 4;
+
+/**
+ * A caption (none when empty), a star picture and a number, left to right, the line placed at (x, y) by
+ * `anchorX` across its width; gives the number's label, so a redraw can change it.
+ */
+export function addStarLine(
+  parent: Node,
+  caption: string,
+  value: unknown,
+  size: number,
+  x: number,
+  y: number,
+  opts: { anchorX?: number; z?: number; colour?: Readonly<Color3> } = {},
+): Label | undefined {
+  const colour = opts.colour ?? GConfig.COLOR_WHITE;
+  const line = new Node();
+  parent.addChild(line, opts.z ?? 2);
+  let width = 0;
+  const put = (node: Node): void => {
+    node.setAnchorPoint(0, 0.5);
+    node.setPosition(width, 0);
+    line.addChild(node);
+    width += node.width + STAR_GAP;
+  };
+  const head = caption === "" ? undefined : BULabel.create(caption, size, colour);
+  if (head) put(head);
+  put(BUSprite.createUnAsync(STAR_PICTURE));
+  const number = BULabel.create(String(value ?? 0), size, colour);
+  if (number) put(number);
+  line.setPosition(x - (opts.anchorX ?? 0) * Math.max(0, width - STAR_GAP), y);
+  return number;
 }

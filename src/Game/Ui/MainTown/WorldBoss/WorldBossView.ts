@@ -29,7 +29,8 @@ const ROW = { buyLimit: 21, buyPrice: 22, buffPrice: 23, buffDamage: 24, buffBon
 const TALKING_BOSS = 10002;
 const BLOOD_SOUND = "res/sound/ui_bloodOpen.mp3";
 const BACK = { x: 80, y: 60 };
-const COUNTS = { x: 30, hitY: 1070, ctY: 1030, size: 24, diamondX: 300, plusX: 400 };
+/** The two count lines at the top left, below the town's title bar (its counters reach down to about 1075). */
+const COUNTS = { x: 30, hitY: 1050, ctY: 1012, size: 24, diamondX: 300, plusX: 400 };
 const TOP = { x: 360, y: 960, gap: 90 };
 const MODES = { y: 300, leftX: 170, rightX: 470, textDy: 20, size: 20, wrap: 100 };
 const FIGHT = { x: 320, y: 160, priceY: 100 };

@@ -91,6 +91,7 @@ export class GUQBigThingNode extends BCBaseContentNode {
   dropLine: Node | undefined = undefined;
   heroIcons: Node | undefined = undefined;
   typeButtons: Node[] = [];
+  closeButton: Node | undefined = undefined;
 
   override onEnter(): void {
     super.onEnter();
@@ -130,6 +131,7 @@ export class GUQBigThingNode extends BCBaseContentNode {
     const close = BUButton.create(CLOSE.picture, () => this.onCloseClick());
     close.setPosition(CLOSE.x, CLOSE.y);
     this.addChild(close, 5);
+    this.closeButton = close;
     this.leftArrow = BUButton.create(ARROWS.picture, () => this.onLeftClick());
     this.leftArrow.setPosition(ARROWS.left, ARROWS.y);
     this.rightArrow = BUButton.create(ARROWS.picture, () => this.onRightClick());

@@ -1,0 +1,192 @@
+// The real client headless over the sample package, against the development gateway and chat server, driven
+// along the live road's steps, with the counts a closed screen must give back: listeners on the event
+// dispatcher, scheduled timers and updates, held actions and the nodes on the stage. Shared by the leak test
+// and the heap benchmark.
+import * as fs from "node:fs";
+import * as os from "node:os";
+import * as path from "node:path";
+import { startDevChat } from "../../scripts/devChat";
+import { type DevGateway, startDevGateway } from "../../scripts/devGateway";
+import { NetworkConfig } from "../../src/Base/Network/NetworkConfig";
+import { BCBaseContentNode } from "../../src/BaseCommon/BCBaseContentNode";
+import { Director } from "../../src/engine/Director";
+import { setLogSink } from "../../src/engine/log";
+import type { Node } from "../../src/engine/Node";
+import type { EditBox } from "../../src/engine/nodes/EditBox";
+import { startClient } from "../../src/startClient";
+import { installRoadPlatform } from "../road/roadPlatform";
+import { mountRoadProbe, nodeOf, type RoadProbe } from "../road/roadProbe";
+import { ROAD, typedText, type RoadStep } from "../road/roadSteps";
+import { describeWalk, walkRoad } from "../road/roadWalk";
+import { tap } from "../support/input";
+import type { LoopbackSocket } from "../support/loopbackSocket";
+
+/** Most frames one step may take (the later scripts load during the first steps). */
+const MAX_FRAMES = 20_000;
+/** Most frames a step of a loop may take once the town's scripts have loaded. */
+const LOOP_FRAMES = 900;
+/** Frames a player lets pass between a control showing and tapping it: opening animations end first. */
+const SETTLE_FRAMES = 60;
+const TOWN = "top:GUMainTownNode";
+/** Most screens closed on the way back to the town. */
+const MAX_BACK = 10;
+
+export interface LeakCounts {
+  listeners: number;
+  timers: number;
+  actions: number;
+  nodes: number;
+}
+
+/** The road up to the town, the town's screens as loops that each start and end in the town, and the walk of them all. */
+export interface RoadParts {
+  entry: RoadStep[];
+  loops: RoadStep[][];
+}
+
+/** Splits the road at the town: every run of steps after it that ends back in the town is one loop. */
+export function roadParts(): RoadParts {
+  const town = ROAD.findIndex((step) => step.until === TOWN);
+  const loops: RoadStep[][] = [];
+  let loop: RoadStep[] = [];
+  for (const step of ROAD.slice(town + 1)) {
+    loop.push(step);
+    if (step.until === TOWN) {
+      loops.push(loop);
+      loop = [];
+    }
+  }
+  // The road ends in the campaign; its bottom bar leads home.
+  if (loop.length > 0) loops.push([...loop, { name: "home from the campaign", actions: [{ tap: "foot:1" }], until: TOWN }]);
+  return { entry: ROAD.slice(0, town + 1), loops };
+}
+
+function nodesUnder(node: Node): number {
+  let count = 1;
+  for (const child of node.getChildren()) count += nodesUnder(child);
+  return count;
+}
+
+export function leakCounts(): LeakCounts {
+  const director = Director.instance;
+  const scene = director.getRunningScene();
+  return {
+    listeners: director.eventDispatcher.listenerCount(),
+    timers: director.scheduler.scheduledCount(),
+    actions: director.actionManager.actionCount(),
+    nodes: scene ? nodesUnder(scene) : 0,
+  };
+}
+
+export interface LiveRoadClient {
+  /** Walks the steps; throws, naming where, when one does not hold. */
+  walk(steps: readonly RoadStep[]): Promise<void>;
+  /**
+   * Walks a loop from the town back to it. A loop whose inner step the client's state no longer offers (an
+   * award claimed on the first walk) is closed back to the town instead; the reason is returned.
+   */
+  walkLoop(loop: readonly RoadStep[]): Promise<string | null>;
+  /** Takes a loop's first step, which opens its screen, and closes the screens back to the town. */
+  openAndClose(loop: readonly RoadStep[]): Promise<void>;
+  /** Lets frames pass with the network delivered, so pending replies and closing animations end. */
+  settle(frames: number): Promise<void>;
+  stop(): Promise<void>;
+}
+
+/** A short real pause between frames, so module loads and the gateway's and chat server's answers arrive. */
+const turn = (): Promise<void> => new Promise((resolve) => setTimeout(resolve, 1));
+
+export async function startLiveRoadClient(): Promise<LiveRoadClient> {
+  const gateway: DevGateway = await startDevGateway({ host: "127.0.0.1", port: 0, allowedOrigin: null });
+  const chat: LoopbackSocket = await startDevChat({ host: "127.0.0.1", port: 0, senderName: gateway.player.roleName });
+  const writable = fs.mkdtempSync(path.join(os.tmpdir(), "leaks-"));
+  installRoadPlatform(writable);
+  const logs: string[] = [];
+  setLogSink((level, message) => {
+    logs.push(`${level}: ${message}`);
+    if (logs.length > 200) logs.shift();
+  });
+  NetworkConfig.useGateway(gateway.url);
+  NetworkConfig.socketURL = chat.endpoint;
+  Director.reset({ winSize: { width: 640, height: 1136 }, designSize: { width: 640, height: 1136 } });
+  const probe: RoadProbe = mountRoadProbe();
+
+  const framesUntil = async (done: () => boolean, what: string, budget = MAX_FRAMES): Promise<void> => {
+    for (let frames = 0; frames < budget; frames++) {
+      if (done()) return;
+      Director.instance.step();
+      await turn();
+    }
+    throw new Error(`${what} did not come within ${budget} frames; screens open: ${probe.screens().join(", ")}; last log lines:\n${logs.slice(-20).join("\n")}`);
+  };
+  const shown = async (control: Parameters<RoadProbe["centreOf"]>[0], budget: number) => {
+    await framesUntil(() => probe.ready(control), `control ${control}`, budget);
+    return probe.centreOf(control)!;
+  };
+
+  const walkWithin = async (steps: readonly RoadStep[], budget: number): Promise<void> => {
+    const walk = await walkRoad(steps, {
+      hasClass: async (name) => probe.hasClass(name),
+      act: async (action) => {
+        if ("tap" in action) {
+          const at = await shown(action.tap, budget);
+          for (let i = 0; i < SETTLE_FRAMES; i++) Director.instance.step();
+          tap(at.x, at.y);
+          return;
+        }
+        if ("drag" in action) throw new Error("the live road drags nothing");
+        const at = await shown(action.type, budget);
+        tap(at.x, at.y);
+        const box = nodeOf(action.type) as EditBox;
+        box.typeText(typedText(action.text, gateway.player));
+        box.blur();
+      },
+      until: (check, step) => framesUntil(() => probe.holds(check), `step "${step}" (${check})`, budget),
+    });
+    if (walk.stopped) throw new Error(describeWalk(walk));
+  };
+
+  /** Closes the screens above the town, as the player's back key would, one by one. */
+  const home = async (): Promise<void> => {
+    const navigator = BCBaseContentNode.navigator;
+    for (let i = 0; i < MAX_BACK && navigator && !probe.holds(TOWN); i++) {
+      navigator.popNode(true);
+      for (let f = 0; f < SETTLE_FRAMES; f++) Director.instance.step();
+      await turn();
+    }
+    await framesUntil(() => probe.holds(TOWN), "the town after closing the screens");
+  };
+
+  await startClient();
+  const client: LiveRoadClient = {
+    async walkLoop(loop) {
+      try {
+        await walkWithin(loop, LOOP_FRAMES);
+        return null;
+      } catch (err) {
+        await home();
+        return err instanceof Error ? err.message.split(";")[0]! : String(err);
+      }
+    },
+    async openAndClose(loop) {
+      await walkWithin(loop.slice(0, 1), LOOP_FRAMES);
+      await home();
+    },
+    async walk(steps) {
+      await walkWithin(steps, MAX_FRAMES);
+    },
+    async settle(frames) {
+      for (let i = 0; i < frames; i++) {
+        Director.instance.step();
+        await turn();
+      }
+    },
+    async stop() {
+      setLogSink(null);
+      await gateway.stop();
+      await chat.stop();
+      fs.rmSync(writable, { recursive: true, force: true });
+    },
+  };
+  return client;
+}

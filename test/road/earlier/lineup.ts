@@ -1,0 +1,36 @@
+// The earlier lineup's road from the home's bottom bar: a second hero, both pages, a hero put into an empty
+// slot and selected, its attribute pop-up and fate list, the formation with two heroes swapped by a drag and
+// saved, the support panel with a hero put into an assist slot, then back home.
+import type { RoadStep } from "../roadSteps";
+
+const HOME = "earlier:home";
+const LINEUP = "GUHeroNode";
+const SCENE = ["GUHHomeScene", "GUHHomeMainNode", "GUHFootNode", LINEUP];
+const BACK_HOME = { tap: "member:GUHFootNode.homeMainButton" } as const;
+
+/** A step inside the lineup: the classes it needs besides the home and the lineup. */
+function step(name: string, more: readonly string[], actions: RoadStep["actions"], until: RoadStep["until"]): RoadStep {
+  return { name: `lineup: ${name}`, needs: [...SCENE, ...more], actions, until };
+}
+
+export const STEPS: readonly RoadStep[] = [
+  step("open from the bottom bar", [], [{ tap: "member:GUHFootNode.formationButton" }], "top:GUHeroNode"),
+  step("second hero", [], [{ tap: "member:GUHeroNode.teamList.1" }], "earlier:is:GUHeroNode._heroImgId=2"),
+  step("sigil page", [], [{ tap: "member:GUHeroNode.ui.soulPageButton" }], "earlier:is:GUHeroNode.pagetype=2"),
+  step("equipment page", [], [{ tap: "member:GUHeroNode.ui.equipPageButton" }], "earlier:is:GUHeroNode.pagetype=1"),
+  step("slot hero picker", ["GUHeroChangeNode"], [{ tap: "member:GUHeroNode.teamList.2" }], "top:GUHeroChangeNode"),
+  step("a hero put into the empty slot", ["GUHeroChangeNode"], [{ tap: "member:GUHeroChangeNode.table._cells.0.node.upButton" }], "earlier:is:GUHeroNode.teamList.cellList.2.id=3"),
+  step("the new hero", [], [{ tap: "member:GUHeroNode.teamList.2" }], "earlier:is:GUHeroNode._heroImgId=3"),
+  step("attribute pop-up", ["GUHeroParamsNode"], [{ tap: "member:GUHeroNode.ui.attrBox" }], "top:GUHeroParamsNode"),
+  step("back from the attributes", ["GUHeroParamsNode"], [{ tap: "member:GUHeroParamsNode.closeButton" }], "top:GUHeroNode"),
+  step("fate list", ["GUHeroFetterNode"], [{ tap: "member:GUHeroNode.ui.fateBox" }], "top:GUHeroFetterNode"),
+  step("back from the fates", ["GUHeroFetterNode"], [{ tap: "member:GUHeroFetterNode.closeButton" }], "top:GUHeroNode"),
+  step("formation", ["GUHeroTeamNode"], [{ tap: "member:GUHeroNode.formationButton" }], "top:GUHeroTeamNode"),
+  step("two heroes swapped", ["GUHeroTeamNode"], [{ drag: "member:GUHeroTeamNode._cardSet.0", to: "member:GUHeroTeamNode._cardSet.1" }], "earlier:is:GUHeroTeamNode.tempData.0.id=2"),
+  step("formation saved", ["GUHeroTeamNode"], [{ tap: "member:GUHeroTeamNode.btn_teamSave" }], "top:GUHeroNode"),
+  step("support panel", ["GUHSupportNode"], [{ tap: "member:GUHeroNode.teamList.6" }], "earlier:is:GUHeroNode.supportNode.slotIcons.0.open=true"),
+  step("assist picker", ["GUHSupportNode", "GUHeroAssistChangeNode"], [{ tap: "member:GUHeroNode.supportNode.slotIcons.0.addButton" }], "top:GUHeroAssistChangeNode"),
+  step("a hero put into the first assist slot", ["GUHSupportNode", "GUHeroAssistChangeNode"], [{ tap: "member:GUHeroAssistChangeNode.table._cells.0.node.upButton" }], "earlier:is:GUHeroNode.supportNode.slotIcons.0.heroId=3"),
+  step("back to the heroes", [], [{ tap: "member:GUHeroNode.teamList.1" }], "earlier:is:GUHeroNode._heroImgId=1"),
+  { name: "home after the lineup", needs: SCENE, actions: [BACK_HOME], until: HOME },
+];

@@ -1,0 +1,58 @@
+// The headless host of the earlier roads: the development gateway (its earlier seeded player, or another one),
+// the Node platform over the sample package with a fresh writable folder, the record of package files and
+// texts asked for and not found, the log lines, and the frames run until a check holds.
+import * as fs from "node:fs";
+import * as os from "node:os";
+import * as path from "node:path";
+import type { EarlierPlayer } from "../../scripts/devEarlier";
+import { type DevGateway, startDevGateway } from "../../scripts/devGateway";
+import { NetworkConfig } from "../../src/Base/Network/NetworkConfig";
+import { Director } from "../../src/engine/Director";
+import { setLogSink } from "../../src/engine/log";
+import { type MissingAssets, recordMissingAssets } from "./missingAssets";
+import { installRoadPlatform } from "./roadPlatform";
+
+/** Most frames one step may take (the load lists load during the first ones, on a busy machine for seconds). */
+export const MAX_FRAMES = 20_000;
+
+export interface EarlierHost {
+  gateway: DevGateway;
+  missing: MissingAssets;
+  logs: string[];
+  stop(): Promise<void>;
+}
+
+export async function startEarlierHost(earlierPlayer?: EarlierPlayer): Promise<EarlierHost> {
+  const logs: string[] = [];
+  const gateway = await startDevGateway({ host: "127.0.0.1", port: 0, allowedOrigin: null, log: (line) => logs.push(line), ...(earlierPlayer ? { earlierPlayer } : {}) });
+  const writable = fs.mkdtempSync(path.join(os.tmpdir(), "earlier-road-"));
+  installRoadPlatform(writable);
+  const missing = recordMissingAssets();
+  setLogSink(missing.logSink((level, message) => logs.push(`${level}: ${message}`)));
+  NetworkConfig.useGateway(gateway.url);
+  Director.reset({ winSize: { width: 640, height: 1136 }, designSize: { width: 640, height: 1136 } });
+  return {
+    gateway,
+    missing,
+    logs,
+    stop: async () => {
+      setLogSink(null);
+      await gateway.stop();
+      fs.rmSync(writable, { recursive: true, force: true });
+    },
+  };
+}
+
+function turn(): Promise<void> {
+  return new Promise((resolve) => setTimeout(resolve, 2));
+}
+
+/** Runs frames, letting the host's work in, until `done` holds; fails after MAX_FRAMES. */
+export async function framesUntil(done: () => boolean, what: string): Promise<void> {
+  for (let frames = 0; frames < MAX_FRAMES; frames++) {
+    if (done()) return;
+    Director.instance.step();
+    await turn();
+  }
+  throw new Error(`earlier road: ${what} did not come within ${MAX_FRAMES} frames`);
+}

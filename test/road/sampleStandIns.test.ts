@@ -1,0 +1,64 @@
+// The sample stand-ins' own writing: a picture carries its file name (a button-title picture its title) in the
+// small glyphs, centred and cut into lines that fit, and nothing where no glyph fits.
+import { inflateSync } from "node:zlib";
+import { describe, expect, it } from "vitest";
+import { labelMask, standInPicture, titledPicture } from "../../scripts/sampleStandIns";
+
+/** The pixels of one of our own PNGs (8-bit RGBA, no row filter), row by row from the top. */
+function decode(png: Buffer): { width: number; pixel(x: number, y: number): number[] } {
+  const width = png.readUInt32BE(16);
+  const data: Buffer[] = [];
+  for (let at = 8; at < png.length; ) {
+    const length = png.readUInt32BE(at);
+    if (png.toString("ascii", at + 4, at + 8) === "IDAT") data.push(png.subarray(at + 8, at + 8 + length));
+    at += 12 + length;
+  }
+  const raw = inflateSync(Buffer.concat(data));
+  const stride = width * 4 + 1;
+  return { width, pixel: (x, y) => [...raw.subarray(y * stride + 1 + x * 4, y * stride + 1 + x * 4 + 4)] };
+}
+
+/** The set points of a mask as "x,y". */
+function points(mask: Uint8Array, w: number): string[] {
+  return [...mask.keys()].filter((i) => mask[i] === 1).map((i) => `${i % w},${Math.floor(i / w)}`);
+}
+
+describe("the writing on a stand-in picture", () => {
+  it("writes one glyph centred: an I on a 9 × 11 picture", () => {
+    // Too narrow for double size; at single size the 3 × 5 glyph sits at (3, 3).
+    expect(points(labelMask("i", 9, 11), 9)).toEqual(["3,3", "4,3", "5,3", "4,4", "4,5", "4,6", "3,7", "4,7", "5,7"]);
+  });
+
+  it("cuts a long name into the lines that fit and leaves out the rest", () => {
+    const mask = labelMask("abcdef", 13, 20);
+    const on = new Set(points(mask, 13));
+    // Two characters a line, two lines: "AB" from y 4, "CD" from y 10; "EF" has no room.
+    expect(["4,4", "7,4", "8,4", "4,10", "5,10", "7,10", "8,10"].every((p) => on.has(p))).toBe(true);
+    expect(["3,4", "9,4"].some((p) => on.has(p))).toBe(false);
+    expect([...on].every((p) => Number(p.split(",")[1]) < 16)).toBe(true);
+  });
+
+  it.each<[string, number, number]>([
+    ["a box lower than a glyph and its margin", 40, 8],
+    ["a box narrower than a glyph and its margin", 6, 40],
+  ])("writes nothing on %s", (_what, w, h) => {
+    expect(points(labelMask("name", w, h), w)).toEqual([]);
+  });
+
+  it("draws the file name's ink over the fill and frame of the picture", () => {
+    const picture = decode(standInPicture("res/ui/i.png", [9, 11]));
+    const [fill, frame, ink] = [picture.pixel(2, 5), picture.pixel(0, 5), picture.pixel(4, 5)];
+    expect(ink).not.toEqual(fill);
+    expect([ink, frame]).not.toContainEqual(fill);
+    expect([ink.slice(0, 3).every((c) => c === 255) || ink.slice(0, 3).every((c) => c === 0), ink[3]]).toEqual([true, 255]);
+  });
+
+  it("gives a button-title picture its title in dark ink on a light fill", () => {
+    const picture = decode(titledPicture([255, 255, 255, 255], 9, 11, "I"));
+    expect([picture.pixel(4, 5), picture.pixel(0, 0), picture.pixel(3, 4)]).toEqual([
+      [0, 0, 0, 255],
+      [255, 255, 255, 255],
+      [255, 255, 255, 255],
+    ]);
+  });
+});
