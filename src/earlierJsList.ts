@@ -52,6 +52,11 @@ export const earlierJsList: readonly string[] = Object.freeze([
   "src/Game/Controller/GCUserHeadFrameController.js",
   "src/Game/Controller/GCVarrachController.js",
   "src/Game/Controller/GCWorldBossController.js",
+  "src/Game/Ui/Main/PlotPlay/GUPlotPlayNode.js",
+  "src/Game/Ui/Main/NinjaWays/GUNinjaWaysNode.js",
+  "src/Game/Ui/Main/DornelTa/GUDornelTaNode.js",
+  "src/Game/Ui/Main/Invasion/GUInvasionNode.js",
+  "src/Game/Ui/Main/Point/GUPPointNode.js",
   "src/Game/Ui/Main/Hero.js",
   "src/Game/Ui/Guide.js",
 ]);
