@@ -91,6 +91,18 @@ describe("level-up", () => {
     expect(node.levelRow.current!.getString()).toBe("31");
   });
 
+  it("after a refused command keeps the slots and selection, but asks for material until a refill", async () => {
+    const node = page();
+    GUHeroSelectList.selectList = { "202": entry(202, 3) };
+    node.preInit();
+    await runOperation(suite.gateway, { "card/cardLevelUp": { http: { status: 500, body: "" } } }, () => node.onHeroUpClick());
+    const before = tips().length;
+    node.onHeroUpClick();
+    expect([tips().slice(before), Object.keys(GUHeroSelectList.selectList), ownRequests(suite.gateway).length]).toEqual([["No material"], ["202"], 1]);
+    node.preInit();
+    expect(node.fedList.map((e) => e.id)).toEqual([202]);
+  });
+
   it("refuses with no material and sends nothing", () => {
     const node = page();
     node.onHeroUpClick();
