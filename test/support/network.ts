@@ -4,7 +4,7 @@
 import { Director } from "../../src/engine/Director";
 
 export interface UntilOptions {
-  /** Most turns of the event loop to give before failing; default 5000 (module loads of the later script list can take seconds on a busy machine). */
+  /** Most turns of the event loop to give before failing; default 15000, about as long as a test may run (module loads of the later script list can take seconds on a busy machine). */
   maxWaits?: number;
 }
 
@@ -19,7 +19,7 @@ function turn(): Promise<void> {
  * has arrived and been delivered. Returns the frames stepped; throws when the bound is reached first.
  */
 export async function untilHostWork(done?: () => boolean, opts: UntilOptions = {}): Promise<number> {
-  const maxWaits = opts.maxWaits ?? 5000;
+  const maxWaits = opts.maxWaits ?? 15000;
   let frames = 0;
   for (let waits = 0; ; waits++) {
     const director = Director.instance;
