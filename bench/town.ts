@@ -25,6 +25,8 @@ import { formatMs, median, type BenchConfig, type BenchResult } from "./harness"
 import { freshTableStore, installTablePackage, loadTableStore } from "./tables";
 
 const TOWN_ROOT = "GUMainTownNode";
+/** The longest frame of the entry, so the town appears without a visible stall. */
+export const ENTRY_LONGEST_MS = 50;
 const MAX_FRAMES = 600;
 
 /** Lets the loopback gateway's answers arrive between frames. */
@@ -91,6 +93,14 @@ export async function runTown(config: BenchConfig): Promise<BenchResult> {
         ratio: `${((mid / FRAME_BUDGET_MS) * 100).toFixed(0)}% of a frame, spans ${Math.ceil(mid / FRAME_BUDGET_MS)} frame(s); longest piece ${formatMs(longest)}`,
         target: "reported",
         met: null,
+      },
+      {
+        benchmark: "town entry: its longest frame (the reply's handling and the town's build and first draw)",
+        measured: formatMs(longest),
+        baseline: `frame budget ${formatMs(FRAME_BUDGET_MS)}`,
+        ratio: `${((longest / FRAME_BUDGET_MS) * 100).toFixed(0)}% of a frame`,
+        target: `≤ ${formatMs(ENTRY_LONGEST_MS)}`,
+        met: longest <= ENTRY_LONGEST_MS,
       },
     ],
     notes: [],
