@@ -67,6 +67,19 @@ export function battleRecord(actions: number): Record<string, unknown> {
   return stageRecord(team(0), team(1), runList);
 }
 
+/** The median and worst frame of a replay, each against its share of the frame budget. */
+export function battleFrameRows(what: string, mid: number, worst: number): ResultRow[] {
+  const row = (frame: string, ms: number, limit: number): ResultRow => ({
+    benchmark: `${what}, ${frame} frame`,
+    measured: formatMs(ms),
+    baseline: `frame budget ${formatMs(FRAME_BUDGET_MS)}`,
+    ratio: `${((ms / FRAME_BUDGET_MS) * 100).toFixed(1)}%`,
+    target: `≤ ${limit * 100}%`,
+    met: ms <= limit * FRAME_BUDGET_MS,
+  });
+  return [row("median", mid, BATTLE_MEDIAN_SHARE), row("worst", worst, BATTLE_WORST_SHARE)];
+}
+
 export function runBattle(config: BenchConfig): BenchResult {
   const actions = config.quick ? 6 : FULL_ACTIONS;
   for (const name of HUD_PICTURES) PICTURES[name] = [80, 16];
@@ -93,16 +106,5 @@ export function runBattle(config: BenchConfig): BenchResult {
   const mid = median(times);
   const worst = Math.max(...times);
   const what = `battle: ${actions} actions, 12 fighters, replayed at speed 1 (${times.length} frames, ${drawn} pieces drawn)`;
-  const row = (frame: string, ms: number, limit: number): ResultRow => ({
-    benchmark: `${what}, ${frame} frame`,
-    measured: formatMs(ms),
-    baseline: `frame budget ${formatMs(FRAME_BUDGET_MS)}`,
-    ratio: `${((ms / FRAME_BUDGET_MS) * 100).toFixed(1)}%`,
-    target: `≤ ${limit * 100}%`,
-    met: ms <= limit * FRAME_BUDGET_MS,
-  });
-  return {
-    rows: [row("median", mid, BATTLE_MEDIAN_SHARE), row("worst", worst, BATTLE_WORST_SHARE)],
-    notes: [],
-  };
+  return { rows: battleFrameRows(what, mid, worst), notes: [] };
 }

@@ -9,8 +9,8 @@ import { setLogSink } from "../src/engine/log";
 import { CARD, SKILL } from "../test/fixtures/earlier-battle/package";
 import { fighter } from "../test/fixtures/earlier-battle/records";
 import { battleWorld, fight, restoreStandIns } from "../test/fixtures/earlier-battle/world";
-import { BATTLE_MEDIAN_SHARE, BATTLE_WORST_SHARE, FRAME_BUDGET_MS } from "./battle";
-import { formatMs, median, type BenchConfig, type BenchResult, type ResultRow } from "./harness";
+import { battleFrameRows } from "./battle";
+import { median, type BenchConfig, type BenchResult } from "./harness";
 
 const FULL_ACTIONS = 60;
 const SEATS = [0, 1, 2, 3, 4, 5];
@@ -75,13 +75,5 @@ export function runEarlierBattle(config: BenchConfig): BenchResult {
   const mid = median(times);
   const worst = Math.max(...times);
   const what = `earlier battle: ${actions} actions, 12 fighters, replayed at speed 1 (${times.length} frames)`;
-  const row = (frame: string, ms: number, limit: number): ResultRow => ({
-    benchmark: `${what}, ${frame} frame`,
-    measured: formatMs(ms),
-    baseline: `frame budget ${formatMs(FRAME_BUDGET_MS)}`,
-    ratio: `${((ms / FRAME_BUDGET_MS) * 100).toFixed(1)}%`,
-    target: `≤ ${limit * 100}%`,
-    met: ms <= limit * FRAME_BUDGET_MS,
-  });
-  return { rows: [row("median", mid, BATTLE_MEDIAN_SHARE), row("worst", worst, BATTLE_WORST_SHARE)], notes: [] };
+  return { rows: battleFrameRows(what, mid, worst), notes: [] };
 }
