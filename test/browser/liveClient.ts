@@ -31,6 +31,8 @@ export interface ReadOut {
 /** Which entry the page boots: the live client, or the earlier generation ("?earlier") with its seeded account. */
 export interface ClientEntry {
   earlier?: boolean;
+  /** Chromium flags beside the quiet headless ones. */
+  chromiumArgs?: readonly string[];
 }
 
 export interface LiveClient {
@@ -83,7 +85,7 @@ export async function openLiveClient(work: string, readOut: ReadOut, entry: Clie
     gateway.setAllowedOrigin(new URL(url).origin);
 
     profile = fs.mkdtempSync(path.join(work, "profile-"));
-    context = await chromium.launchPersistentContext(profile, { executablePath: executable, headless: true, args: CHROMIUM_FLAGS, viewport: VIEWPORT });
+    context = await chromium.launchPersistentContext(profile, { executablePath: executable, headless: true, args: [...CHROMIUM_FLAGS, ...(entry.chromiumArgs ?? [])], viewport: VIEWPORT });
     const page = context.pages()[0] ?? (await context.newPage());
     const pageErrors: string[] = [];
     page.on("pageerror", (err) => pageErrors.push(err.message));
