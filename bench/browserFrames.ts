@@ -2,6 +2,7 @@
 // the bag and a campaign battle, with each animation frame's step and draw timed in the page (the browser
 // host's frame callback). Once as chromium paces frames and once with its frame-rate limit and vsync off, so
 // frames come as fast as the client makes them. Full runs only: it starts a browser and walks the road.
+import { execFileSync } from "node:child_process";
 import * as path from "node:path";
 import { PROJECT_ROOT } from "../scripts/settings";
 import { frameStats, type FrameTimes } from "../test/browser/frameTimes";
@@ -10,6 +11,8 @@ import type { Check, Control } from "../test/road/roadProbe";
 import { LIVE_PENDING, ROAD, typedText } from "../test/road/roadSteps";
 import { type RoadHost, walkRoad } from "../test/road/roadWalk";
 import type { FrameWorkProbe } from "./frameWorkProbe";
+import { ENTRY_LONGEST_MS } from "./town";
+import { formatMs, machineLoad, type BenchConfig, type BenchResult, type ResultRow } from "./harness";
 
 const WORK = path.join(PROJECT_ROOT, "tmp", "bench-browser");
 /** The road's steps this walk takes: into the town, the bag open and shut, a campaign battle replayed. */
@@ -17,12 +20,33 @@ const WALK = ["start-up", "language", "start", "login", "main town", "open bag",
 /** Frames a player lets pass between a control showing and tapping it: opening animations end first. */
 const SETTLE_FRAMES = 60;
 /** Frames the town at rest is timed over. */
-const REST_FRAMES = 300;
+export const REST_FRAMES = 300;
 /** Times the bag's list is scrolled from its top to its end. */
-const SCROLL_ROUNDS = 10;
+const SCROLL_ROUNDS = 60;
+const SCENES: readonly Scene[] = ["entry", "town", "battle", "bag"];
 export const UNCAPPED_FLAGS = ["--disable-gpu-vsync", "--disable-frame-rate-limit"];
 
-export type Scene = "town" | "battle" | "bag";
+export type Scene = "entry" | "town" | "battle" | "bag";
+
+/** Frame-work bounds in chromium: median, 95th percentile and worst, where a scene has them. */
+const TARGETS: Readonly<Record<Scene, { median?: number; p95?: number; worst?: number }>> = {
+  entry: { worst: ENTRY_LONGEST_MS },
+  town: { median: 2 },
+  battle: { median: 4, p95: 8 },
+  bag: {},
+};
+const SCENE_NAMES: Readonly<Record<Scene, string>> = {
+  entry: "the town entry from the login form (its frames; the replies are handled outside them)",
+  town: "the town at rest",
+  battle: "a campaign battle replayed",
+  bag: `the bag scrolled end to end ${SCROLL_ROUNDS} times`,
+};
+const HEADLESS_NAMES: Readonly<Record<Scene, string>> = {
+  entry: "the full-size role's town entry, reply handling included",
+  town: `the town at rest (${REST_FRAMES} frames)`,
+  battle: "the generated battle replay",
+  bag: "the bag of 2,000 items scrolled end to end",
+};
 
 /** The frame work of each scene. */
 export type SceneWork = Partial<Record<Scene, FrameTimes>>;
@@ -60,7 +84,9 @@ export async function browserFrameWork(uncapped: boolean, onTown?: (page: LiveCl
     },
     screenFaults: async () => [],
     reached: async (step) => {
-      if (step.name === "main town") {
+      if (step.name === "start") await start();
+      else if (step.name === "main town") {
+        await stop("entry");
         await afterFrames(SETTLE_FRAMES);
         await start();
         await afterFrames(REST_FRAMES);
@@ -85,4 +111,49 @@ export async function browserFrameWork(uncapped: boolean, onTown?: (page: LiveCl
   } finally {
     await client.stop();
   }
+}
+
+function spread(t: FrameTimes): string {
+  return `median ${formatMs(t.medianMs)}, 95th ${formatMs(t.p95Ms)}, worst ${formatMs(t.worstMs)}`;
+}
+
+/** The same scene stepped headless in Node, in a process of its own, with the load it ran under. */
+function headless(scene: Scene): { times: FrameTimes | null; load: number } {
+  const before = machineLoad();
+  const out = execFileSync(process.execPath, ["--import", "tsx", path.join(PROJECT_ROOT, "bench", "nodeFrames.ts"), scene], { cwd: PROJECT_ROOT, encoding: "utf8", stdio: ["ignore", "pipe", "inherit"] });
+  const times = frameStats(JSON.parse(out.trim().split("\n").pop() ?? "[]") as number[]);
+  return { times, load: Math.max(before, machineLoad()) };
+}
+
+function sceneRow(scene: Scene, mode: string, browser: FrameTimes | undefined, load: number, node: { times: FrameTimes | null; load: number }): ResultRow {
+  const { median, p95, worst } = TARGETS[scene];
+  const bounds = [
+    median === undefined ? "" : `median ≤ ${formatMs(median)}`,
+    p95 === undefined ? "" : `95th ≤ ${formatMs(p95)}`,
+    worst === undefined ? "" : `worst ≤ ${formatMs(worst)}`,
+  ].filter(Boolean);
+  const within = (bound: number | undefined, ms: number) => bound === undefined || ms <= bound;
+  const met = !browser || bounds.length === 0 ? null : within(median, browser.medianMs) && within(p95, browser.p95Ms) && within(worst, browser.worstMs);
+  return {
+    benchmark: `browser frame work: ${SCENE_NAMES[scene]} in chromium, ${mode}${browser ? ` (${browser.frames} frames)` : ""}`,
+    measured: browser ? spread(browser) : "no figure",
+    load,
+    baseline: node.times ? `Node, ${HEADLESS_NAMES[scene]} (load ${node.load.toFixed(2)}): ${spread(node.times)}` : "Node: no figure",
+    ratio: browser && node.times ? `${(browser.medianMs / node.times.medianMs).toFixed(1)}× at the median` : "",
+    target: bounds.length > 0 ? bounds.join(", ") : "reported",
+    met,
+  };
+}
+
+export async function runBrowserFrames(config: BenchConfig): Promise<BenchResult> {
+  if (config.quick) return { rows: [], notes: ["browser frame work: full runs only (it starts chromium and walks the road twice)"] };
+  const node = Object.fromEntries(SCENES.map((scene) => [scene, headless(scene)])) as Record<Scene, ReturnType<typeof headless>>;
+  const rows: ResultRow[] = [];
+  for (const [uncapped, mode] of [[false, "frames paced by chromium"], [true, "frame-rate limit and vsync off"]] as const) {
+    const before = machineLoad();
+    const work = await browserFrameWork(uncapped);
+    const load = Math.max(before, machineLoad());
+    for (const scene of SCENES) rows.push(sceneRow(scene, mode, work[scene], load, node[scene]));
+  }
+  return { rows, notes: [] };
 }

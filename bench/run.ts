@@ -25,6 +25,7 @@ const BENCHMARKS: Readonly<Record<string, () => Promise<Bench>>> = {
   tableView: async () => (await import("./tableView")).runTableView,
   bigLists: async () => (await import("./bigLists")).runBigLists,
   browser: async () => (await import("./browser")).runBrowser,
+  browserFrames: async () => (await import("./browserFrames")).runBrowserFrames,
   memory: async () => (await import("./memory")).runMemory,
   screenLeaks: async () => (await import("./screenLeaks")).runScreenLeaks,
 };
