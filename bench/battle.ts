@@ -14,7 +14,7 @@ export const FRAME_BUDGET_MS = 1000 / 60;
 /** Shares of the frame budget the median and the worst battle frame may take. */
 export const BATTLE_MEDIAN_SHARE = 0.25;
 export const BATTLE_WORST_SHARE = 1;
-const FULL_ACTIONS = 60;
+export const FULL_ACTIONS = 60;
 const PLACES = [1, 2, 3, 4, 5, 6];
 const START_HP = 1_000_000;
 /** The frame, some seconds into the battle, whose drawing is counted. */
@@ -67,8 +67,21 @@ export function battleRecord(actions: number): Record<string, unknown> {
   return stageRecord(team(0), team(1), runList);
 }
 
-export function runBattle(config: BenchConfig): BenchResult {
-  const actions = config.quick ? 6 : FULL_ACTIONS;
+/** The median and worst frame of a replay, each against its share of the frame budget. */
+export function battleFrameRows(what: string, mid: number, worst: number): ResultRow[] {
+  const row = (frame: string, ms: number, limit: number): ResultRow => ({
+    benchmark: `${what}, ${frame} frame`,
+    measured: formatMs(ms),
+    baseline: `frame budget ${formatMs(FRAME_BUDGET_MS)}`,
+    ratio: `${((ms / FRAME_BUDGET_MS) * 100).toFixed(1)}%`,
+    target: `≤ ${limit * 100}%`,
+    met: ms <= limit * FRAME_BUDGET_MS,
+  });
+  return [row("median", mid, BATTLE_MEDIAN_SHARE), row("worst", worst, BATTLE_WORST_SHARE)];
+}
+
+/** Frame times of a replay of `actions` actions, after a warm-up replay, and the pieces one frame mid-battle draws. */
+export function replayFrameTimes(actions: number): { times: number[]; drawn: number } {
   for (const name of HUD_PICTURES) PICTURES[name] = [80, 16];
   for (const folder of ["res/hero", "res/commonNo/effect/skill/slash", "res/commonNo/effect/skill/hit"]) PICTURES[`${folder}/parts.png`] = [64, 64];
   const times: number[] = [];
@@ -90,19 +103,14 @@ export function runBattle(config: BenchConfig): BenchResult {
     }
     if (!resultShown()) throw new Error("battle benchmark: the replay did not reach its result");
   }
+  return { times, drawn };
+}
+
+export function runBattle(config: BenchConfig): BenchResult {
+  const actions = config.quick ? 6 : FULL_ACTIONS;
+  const { times, drawn } = replayFrameTimes(actions);
   const mid = median(times);
   const worst = Math.max(...times);
   const what = `battle: ${actions} actions, 12 fighters, replayed at speed 1 (${times.length} frames, ${drawn} pieces drawn)`;
-  const row = (frame: string, ms: number, limit: number): ResultRow => ({
-    benchmark: `${what}, ${frame} frame`,
-    measured: formatMs(ms),
-    baseline: `frame budget ${formatMs(FRAME_BUDGET_MS)}`,
-    ratio: `${((ms / FRAME_BUDGET_MS) * 100).toFixed(1)}%`,
-    target: `≤ ${limit * 100}%`,
-    met: ms <= limit * FRAME_BUDGET_MS,
-  });
-  return {
-    rows: [row("median", mid, BATTLE_MEDIAN_SHARE), row("worst", worst, BATTLE_WORST_SHARE)],
-    notes: [],
-  };
+  return { rows: battleFrameRows(what, mid, worst), notes: [] };
 }

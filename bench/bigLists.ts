@@ -56,7 +56,7 @@ function openList(what: string, open: () => TabbedScreen | undefined): Opened {
  * Scrolls the list from its top to its end one screen per frame; the rows built in each frame are counted
  * where the list asks the screen for a row.
  */
-function scrollEndToEnd(what: string, { list, ms, frames }: Opened, count: number): ResultRow {
+function scrollFrames(what: string, { list }: Opened, count: number): { perFrame: number[]; frameMs: number[] } {
   if (list.cellList.length !== count) throw new Error(`big lists benchmark: the ${what} lists ${list.cellList.length} of ${count} rows`);
   let built = 0;
   const updateCell = list.updateCell.bind(list);
@@ -66,7 +66,6 @@ function scrollEndToEnd(what: string, { list, ms, frames }: Opened, count: numbe
   };
   const view = list.getViewSize().height;
   const inner = list.getInnerSize().height;
-  const inView = Math.ceil(view / list.cellSize.height) + 1;
   const perFrame: number[] = [];
   const frameMs: number[] = [];
   // Content offset runs from -(inner - view) at the top of the list to 0 at its end.
@@ -82,6 +81,14 @@ function scrollEndToEnd(what: string, { list, ms, frames }: Opened, count: numbe
   const last = list._cells.size > 0 ? Math.max(...list._cells.keys()) : -1;
   if (last !== count - 1) throw new Error(`big lists benchmark: the ${what} scroll ended at row ${last} of ${count}`);
   resetLogs();
+  return { perFrame, frameMs };
+}
+
+function scrollEndToEnd(what: string, opened: Opened, count: number): ResultRow {
+  const { list, ms, frames } = opened;
+  const { perFrame, frameMs } = scrollFrames(what, opened, count);
+  const view = list.getViewSize().height;
+  const inView = Math.ceil(view / list.cellSize.height) + 1;
   const worst = Math.max(...perFrame);
   return {
     benchmark: `big lists: ${what}, opened in ${formatMs(ms)} (${frames} frame(s) until rows show) and scrolled end to end (${perFrame.length} frames)`,
@@ -93,13 +100,22 @@ function scrollEndToEnd(what: string, { list, ms, frames }: Opened, count: numbe
   };
 }
 
-function bagRow(config: BenchConfig): ResultRow {
-  const count = config.quick ? 200 : FULL_ITEMS;
+/** The bag's items tab opened on `count` held items. */
+function openBag(count: number): Opened {
   const rows = Array.from({ length: count }, (_, i) => ({ id: FIRST_ITEM + i, name_cn: `Item ${i + 1}`, show: 1, isuse: i % 2, rare: 1 + (i % 6) }));
   bagClient({ tables: { item: rows } });
   holdItems(Object.fromEntries(rows.map((r, i) => [r.id, 1 + (i % 99)])));
-  const opened = openList("bag", () => BCBaseContentNode.navigator!.pushNode(GUMBBagMainNode, { page: ITEMS_PAGE }));
-  return scrollEndToEnd(`bag items tab, ${count} items`, opened, count);
+  return openList("bag", () => BCBaseContentNode.navigator!.pushNode(GUMBBagMainNode, { page: ITEMS_PAGE }));
+}
+
+function bagRow(config: BenchConfig): ResultRow {
+  const count = config.quick ? 200 : FULL_ITEMS;
+  return scrollEndToEnd(`bag items tab, ${count} items`, openBag(count), count);
+}
+
+/** Frame times of the bag's items tab on the full count of items, scrolled end to end one screen per frame. */
+export function bagScrollFrameTimes(): number[] {
+  return scrollFrames("bag items tab", openBag(FULL_ITEMS), FULL_ITEMS).frameMs;
 }
 
 /**

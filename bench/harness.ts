@@ -1,5 +1,6 @@
 // The small timing harness every benchmark shares: warm-up, repeated runs, medians, pairs measured side by
 // side, and the printed table of figures with their targets.
+import { loadavg } from "node:os";
 import { performance } from "node:perf_hooks";
 
 /** Warm-up goes on at least this long, so the compiler has finished with the code before timing starts. */
@@ -93,6 +94,35 @@ export interface ResultRow {
   target: string;
   /** Whether the target is met; null where the figure has no target. */
   met: boolean | null;
+  /** The machine's one-minute load average while the figure was taken (the higher of its start and end). */
+  load?: number;
+}
+
+/** Above this load average the machine is busy with others' work and a figure says little about ours. */
+export const RELIABLE_LOAD = 2;
+
+export function machineLoad(): number {
+  return loadavg()[0] ?? 0;
+}
+
+/** Runs `take` and stamps the rows it returns that carry no load of their own with the load around it. */
+export async function withLoad<T extends { rows: ResultRow[] }>(take: () => T | Promise<T>): Promise<T> {
+  const before = machineLoad();
+  const result = await take();
+  const load = Math.max(before, machineLoad());
+  for (const row of result.rows) row.load ??= load;
+  return result;
+}
+
+export function isUnreliable(row: ResultRow): boolean {
+  return row.met !== null && (row.load ?? 0) > RELIABLE_LOAD;
+}
+
+/** The "met" cell: a figure taken under load is marked, and a miss under load is not counted as one. */
+function metCell(row: ResultRow): string {
+  if (row.met === null) return "";
+  if (isUnreliable(row)) return row.met ? "yes (unreliable)" : "unreliable";
+  return row.met ? "yes" : "NO";
 }
 
 /** What one benchmark reports: its lines of the table and notes to print below it. */
@@ -119,8 +149,8 @@ export function formatRatio(ratio: number): string {
 }
 
 export function formatTable(rows: readonly ResultRow[]): string {
-  const header: string[] = ["benchmark", "measured", "baseline", "ratio", "target", "met"];
-  const lines = rows.map((r) => [r.benchmark, r.measured, r.baseline, r.ratio, r.target, r.met === null ? "" : r.met ? "yes" : "NO"]);
+  const header: string[] = ["benchmark", "measured", "load", "baseline", "ratio", "target", "met"];
+  const lines = rows.map((r) => [r.benchmark, r.measured, r.load === undefined ? "" : r.load.toFixed(2), r.baseline, r.ratio, r.target, metCell(r)]);
   const widths = header.map((h, i) => Math.max(h.length, ...lines.map((l) => l[i]!.length)));
   const fmt = (cells: string[]): string => cells.map((c, i) => c.padEnd(widths[i]!)).join("  ").trimEnd();
   return [fmt(header), widths.map((w) => "-".repeat(w)).join("  "), ...lines.map(fmt)].join("\n");

@@ -6,7 +6,7 @@ import { execFileSync } from "node:child_process";
 import { dirname, join } from "node:path";
 import { performance } from "node:perf_hooks";
 import { fileURLToPath } from "node:url";
-import { benchConfig, formatTable, type BenchConfig, type BenchResult, type ResultRow } from "./harness";
+import { benchConfig, formatTable, isUnreliable, RELIABLE_LOAD, withLoad, type BenchConfig, type BenchResult, type ResultRow } from "./harness";
 
 type Bench = (config: BenchConfig) => BenchResult | Promise<BenchResult>;
 
@@ -19,10 +19,13 @@ const BENCHMARKS: Readonly<Record<string, () => Promise<Bench>>> = {
   frame: async () => (await import("./frame")).runFrame,
   posedBattle: async () => (await import("./posedBattle")).runPosedBattle,
   battle: async () => (await import("./battle")).runBattle,
+  earlierBattle: async () => (await import("./earlierBattle")).runEarlierBattle,
   town: async () => (await import("./town")).runTown,
+  earlierHome: async () => (await import("./earlierHome")).runEarlierHome,
   tableView: async () => (await import("./tableView")).runTableView,
   bigLists: async () => (await import("./bigLists")).runBigLists,
   browser: async () => (await import("./browser")).runBrowser,
+  browserFrames: async () => (await import("./browserFrames")).runBrowserFrames,
   memory: async () => (await import("./memory")).runMemory,
   screenLeaks: async () => (await import("./screenLeaks")).runScreenLeaks,
 };
@@ -43,7 +46,7 @@ if (only >= 0) {
   const load = Object.hasOwn(BENCHMARKS, name) ? BENCHMARKS[name] : undefined;
   if (!load) throw new Error(`no benchmark "${name}"; there are ${Object.keys(BENCHMARKS).join(", ")}`);
   const bench = await load();
-  process.stdout.write(`${JSON.stringify(await bench(config))}\n`);
+  process.stdout.write(`${JSON.stringify(await withLoad(() => bench(config)))}\n`);
 } else {
   const started = performance.now();
   console.log(
@@ -60,8 +63,12 @@ if (only >= 0) {
   }
   console.log("");
   console.log(formatTable(rows));
+  console.log(`load: the machine's one-minute load average while the figure was taken; above ${RELIABLE_LOAD} others' work shares the machine and a figure is marked unreliable rather than missed.`);
   for (const note of notes) console.log(`note: ${note}`);
   const targets = rows.filter((r) => r.met !== null);
-  const missed = targets.filter((r) => r.met === false).length;
-  console.log(`\n${targets.length - missed} of ${targets.length} targets met; ${((performance.now() - started) / 1000).toFixed(1)} s.`);
+  const met = targets.filter((r) => r.met === true).length;
+  const unreliable = targets.filter(isUnreliable).length;
+  const missed = targets.filter((r) => r.met === false && !isUnreliable(r)).length;
+  const busy = unreliable > 0 ? `, ${unreliable} of them taken under a load average above ${RELIABLE_LOAD} and marked unreliable` : "";
+  console.log(`\n${met} of ${targets.length} targets met, ${missed} missed${busy}; ${((performance.now() - started) / 1000).toFixed(1)} s.`);
 }

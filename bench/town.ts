@@ -17,7 +17,7 @@ import "../src/Game/Ui/MainTown/MainTown/GUMainTownScrollList";
 import { NetworkConfig } from "../src/Base/Network/NetworkConfig";
 import { RecordingAudio } from "../src/platform/node/RecordingAudio";
 import { CountingHttp, silentSockets } from "../test/fixtures/town/townClient";
-import { startLoopbackGateway } from "../test/support/loopbackGateway";
+import { type LoopbackGateway, startLoopbackGateway } from "../test/support/loopbackGateway";
 import { FRAME_BUDGET_MS } from "./battle";
 import { ids } from "./dispatch";
 import { FULL_BOOTSTRAP, generateRoleBootstrap } from "./generateReply";
@@ -25,6 +25,8 @@ import { formatMs, median, type BenchConfig, type BenchResult } from "./harness"
 import { freshTableStore, installTablePackage, loadTableStore } from "./tables";
 
 const TOWN_ROOT = "GUMainTownNode";
+/** The longest frame of the entry, so the town appears without a visible stall. */
+export const ENTRY_LONGEST_MS = 50;
 const MAX_FRAMES = 600;
 
 /** Lets the loopback gateway's answers arrive between frames. */
@@ -36,7 +38,7 @@ function turn(): Promise<void> {
  * One entry: the reply dispatched, the town pushed, frames stepped until its root is the top screen and every
  * request it sent is answered and handled; only the client's own work (dispatch and frames) is timed.
  */
-async function enterTown(text: string, http: CountingHttp): Promise<{ ms: number; frames: number; longest: number }> {
+async function enterTown(text: string, http: CountingHttp): Promise<{ ms: number; frames: number; longest: number; pieces: number[] }> {
   Director.reset({ winSize: { width: 640, height: 1136 }, designSize: { width: 640, height: 1136 } });
   GameModeData.reset();
   const base = new BCScaleScence();
@@ -47,6 +49,7 @@ async function enterTown(text: string, http: CountingHttp): Promise<{ ms: number
   BCBaseContentNode.navigator!.pushScene(GUMainTownScene);
   let ms = performance.now() - start;
   let longest = ms;
+  const pieces = [ms];
   let frames = 0;
   const top = (): string | undefined => BCBaseContentNode.navigator?.childList.at(-1)?.constructor.name;
   while (top() !== TOWN_ROOT || Director.instance.isInTransition() || http.pending > 0) {
@@ -56,20 +59,52 @@ async function enterTown(text: string, http: CountingHttp): Promise<{ ms: number
     const took = performance.now() - start;
     ms += took;
     longest = Math.max(longest, took);
+    pieces.push(took);
     await turn();
   }
-  return { ms, frames, longest };
+  return { ms, frames, longest, pieces };
 }
 
-export async function runTown(config: BenchConfig): Promise<BenchResult> {
+/** The table package, the loopback gateway and the login reply of the full-size role the town is entered with. */
+async function townWorld(scale: number): Promise<{ http: CountingHttp; gateway: LoopbackGateway; text: string }> {
   const http = new CountingHttp();
-  const { files } = installTablePackage(config.scale, { sockets: silentSockets, http, audio: new RecordingAudio() });
+  const { files } = installTablePackage(scale, { sockets: silentSockets, http, audio: new RecordingAudio() });
   const gateway = await startLoopbackGateway();
   NetworkConfig.mainPath = gateway.mainPath;
   NetworkConfig.mainPathUser = gateway.mainPath;
   freshTableStore(files);
   loadTableStore();
   const text = generateRoleBootstrap({ card: ids("card"), equip: ids("equip"), item: ids("item"), blood: ids("blood") }, FULL_BOOTSTRAP);
+  return { http, gateway, text };
+}
+
+/**
+ * Frame times of the town entered twice (the first to compile): of the second entry (its reply handling and
+ * the town's push as its first piece), or of `rest` frames stepped after it.
+ */
+export async function townFrameTimes(rest: number): Promise<number[]> {
+  const { http, gateway, text } = await townWorld(1);
+  setLogSink(() => {});
+  await enterTown(text, http);
+  const { pieces } = await enterTown(text, http);
+  if (rest === 0) {
+    setLogSink(null);
+    await gateway.stop();
+    return pieces;
+  }
+  const times: number[] = [];
+  for (let i = 0; i < rest; i++) {
+    const start = performance.now();
+    Director.instance.step();
+    times.push(performance.now() - start);
+  }
+  setLogSink(null);
+  await gateway.stop();
+  return times;
+}
+
+export async function runTown(config: BenchConfig): Promise<BenchResult> {
+  const { http, gateway, text } = await townWorld(config.scale);
   setLogSink(() => {});
   const runs = config.quick ? 3 : 11;
   const samples: Array<{ ms: number; frames: number; longest: number }> = [];
@@ -91,6 +126,14 @@ export async function runTown(config: BenchConfig): Promise<BenchResult> {
         ratio: `${((mid / FRAME_BUDGET_MS) * 100).toFixed(0)}% of a frame, spans ${Math.ceil(mid / FRAME_BUDGET_MS)} frame(s); longest piece ${formatMs(longest)}`,
         target: "reported",
         met: null,
+      },
+      {
+        benchmark: "town entry: its longest frame (the reply's handling and the town's build and first draw)",
+        measured: formatMs(longest),
+        baseline: `frame budget ${formatMs(FRAME_BUDGET_MS)}`,
+        ratio: `${((longest / FRAME_BUDGET_MS) * 100).toFixed(0)}% of a frame`,
+        target: `≤ ${formatMs(ENTRY_LONGEST_MS)}`,
+        met: longest <= ENTRY_LONGEST_MS,
       },
     ],
     notes: [],

@@ -33,6 +33,8 @@ export class SearchPaths {
   private readonly exists: ExistsFn;
   private readonly isAbsolute: (path: string) => boolean;
   private paths: string[];
+  /** The search paths without repeats: a folder already tried cannot hold the file when tried again. */
+  private distinct: string[];
   private resolutions: string[] = [];
 
   constructor(opts: SearchPathsOptions) {
@@ -40,6 +42,7 @@ export class SearchPaths {
     this.exists = opts.exists;
     this.isAbsolute = opts.isAbsolute;
     this.paths = [this.root];
+    this.distinct = [this.root];
   }
 
   /** Full folder paths, each ending in "/", in search order. */
@@ -49,6 +52,7 @@ export class SearchPaths {
 
   setSearchPaths(paths: string[]): void {
     this.paths = paths.filter((p) => acceptedFolder(p)).map((p) => this.toFolder(p));
+    this.distinct = [...new Set(this.paths)];
   }
 
   /** Appends (or prepends with `front`) a folder; a folder added twice is searched twice. */
@@ -57,6 +61,7 @@ export class SearchPaths {
     const folder = this.toFolder(path);
     if (front) this.paths.unshift(folder);
     else this.paths.push(folder);
+    this.distinct = [...new Set(this.paths)];
   }
 
   getSearchResolutionsOrder(): string[] {
@@ -79,7 +84,7 @@ export class SearchPaths {
       return "";
     }
     if (this.isAbsolute(name)) return this.exists(name) ? name : "";
-    for (const folder of this.paths) {
+    for (const folder of this.distinct) {
       for (const res of this.resolutions) {
         const candidate = folder + res + name;
         if (this.exists(candidate)) return candidate;

@@ -33,6 +33,8 @@ export interface ReadOut {
 /** Which entry the page boots: the live client, or the earlier generation ("?earlier") with its seeded account. */
 export interface ClientEntry {
   earlier?: boolean;
+  /** Chromium flags beside the quiet headless ones. */
+  chromiumArgs?: readonly string[];
 }
 
 /** One page of the client, in a browser context of its own: its own storage, so it starts as a fresh install. */
@@ -135,7 +137,7 @@ export async function openLiveClient(work: string, readOut: ReadOut, entry: Clie
     if (!url) throw new Error("the development server has no address");
     gateway.setAllowedOrigin(new URL(url).origin);
     const pageUrl = entry.earlier ? `${url}${EARLIER_ENTRY_QUERY}` : url;
-    const opened = await chromium.launch({ executablePath: executable, headless: true, args: CHROMIUM_FLAGS });
+    const opened = await chromium.launch({ executablePath: executable, headless: true, args: [...CHROMIUM_FLAGS, ...(entry.chromiumArgs ?? [])] });
     browser = opened;
     const first = await openPage(opened, pageUrl, readOut);
     return { ...first, gateway, chat, openPage: () => openPage(opened, pageUrl, readOut), stop };

@@ -315,6 +315,32 @@ describe("picture-shaped clips on the canvas", () => {
     backend.endStencil();
     expect(layers).toHaveLength(2);
   });
+
+  it.each([
+    { inverted: false, rect: [0, 384, 16, 16] },
+    { inverted: true, rect: [0, 0, 200, 400] },
+  ])("puts through only the pixels the stencil drew, the whole canvas when inverted (inverted $inverted)", ({ inverted, rect }) => {
+    const { layers, backend } = layeredBackend([9, 9, 9, 200]);
+    backend.beginFrame(100, 200);
+    backend.beginStencil();
+    backend.drawImage(picture(8, 8), 0, 0, 8, 8, 0, 0, 8, 8);
+    backend.useStencil(0.5, inverted);
+    backend.fillRect(0, 0, 100, 200, { r: 255, g: 0, b: 0, a: 255 });
+    backend.endStencil();
+    const masked = layers[1]!.calls.find((c) => c.op === "drawImage destination-in")!;
+    const onPage = ctx.calls.filter((c) => c.op === "drawImage");
+    expect([masked.args.slice(1), onPage.map((c) => c.args.slice(1))]).toEqual([[...rect, ...rect], [[...rect, ...rect]]]);
+  });
+
+  it("composites nothing for a stencil that drew nothing", () => {
+    const { layers, backend } = layeredBackend([]);
+    backend.beginFrame(100, 200);
+    backend.beginStencil();
+    backend.useStencil(0.5, false);
+    backend.fillRect(0, 0, 100, 200, { r: 255, g: 0, b: 0, a: 255 });
+    backend.endStencil();
+    expect([layers[1]!.calls.map((c) => c.op), ctx.calls.filter((c) => c.op === "drawImage")]).toEqual([["clearRect", "fillRect"], []]);
+  });
 });
 
 describe("per-draw colour multiply, blending and triangles on the canvas", () => {

@@ -79,6 +79,8 @@ interface StencilClip {
   box: number[] | null;
   /** The stencil drew text, whose extent is not worked out: the whole canvas is read. */
   whole: boolean;
+  /** Canvas pixels (x, y, width, height) the content can show through, once the stencil is in use; null for all. */
+  pass?: readonly number[] | null;
 }
 
 const COMPOSITE: Record<BlendMode, GlobalCompositeOperation> = {
@@ -354,6 +356,8 @@ export class CanvasBackend implements RenderBackend {
         sc.fillRect(0, 0, width, height);
       }
       if (pixels) sc.putImageData(pixels, x0, y0);
+      // Only the pixels the stencil drew let the content through, so only they are composited at the end.
+      clip.pass = inverted ? null : [x0, y0, Math.max(0, x1 - x0), Math.max(0, y1 - y0)];
       clip.content = this.pageLayer();
     }
     // Without layers the content shows unclipped rather than not at all.
@@ -364,17 +368,17 @@ export class CanvasBackend implements RenderBackend {
     const clip = this.clips.pop();
     if (!clip) return;
     const { stencil, content, under } = clip;
-    if (stencil && content) {
-      const { width, height } = content.ctx.canvas;
+    const [x, y, width, height] = clip.pass ?? [0, 0, content?.ctx.canvas.width ?? 0, content?.ctx.canvas.height ?? 0];
+    if (stencil && content && width! > 0 && height! > 0) {
       const cc = content.ctx;
       cc.setTransform(1, 0, 0, 1, 0, 0);
       cc.globalAlpha = 1;
       cc.globalCompositeOperation = "destination-in";
-      cc.drawImage(stencil.image, 0, 0, width, height, 0, 0, width, height);
+      cc.drawImage(stencil.image, x!, y!, width!, height!, x!, y!, width!, height!);
       cc.globalCompositeOperation = "source-over";
       under.setTransform(1, 0, 0, 1, 0, 0);
       under.globalAlpha = 1;
-      under.drawImage(content.image, 0, 0, width, height, 0, 0, width, height);
+      under.drawImage(content.image, x!, y!, width!, height!, x!, y!, width!, height!);
     }
     this.layers.give(stencil);
     this.layers.give(content);

@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { Director } from "../../engine/Director";
 import { setLogSink } from "../../engine/log";
-import { FrameClock, MAX_FRAME_GAP, startFrameLoop } from "./frameLoop";
+import { FrameClock, frameWork, MAX_FRAME_GAP, startFrameLoop } from "./frameLoop";
 
 /** Animation frames delivered by hand at given times. */
 class ManualFrames {
@@ -48,5 +48,24 @@ describe("animation frames to logical frames", () => {
     // Back from a hidden tab: only the cut gap is run.
     frames.run(1000 + 60_000);
     expect(d.frameCount).toBe(60 + MAX_FRAME_GAP * 60);
+  });
+});
+
+describe("frame work", () => {
+  afterEach(() => Object.assign(frameWork, { recording: false, times: [] }));
+
+  it("keeps, while recording, the time of each animation frame that stepped, and nothing of one that did not", () => {
+    const frames = new ManualFrames();
+    // Each frame's work takes 3 ms on the work clock.
+    let clock = 0;
+    startFrameLoop(frames, () => Director.instance, () => void (clock += 3), () => clock);
+    frames.run(0);
+    frameWork.recording = true;
+    // 20 ms after the first: one step; 5 ms later: none yet; then one more.
+    for (const at of [20, 25, 40]) frames.run(at);
+    expect(frameWork.times).toEqual([3, 3]);
+    frameWork.recording = false;
+    frames.run(60);
+    expect(frameWork.times).toEqual([3, 3]);
   });
 });
