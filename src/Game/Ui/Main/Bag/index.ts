@@ -1,2 +1,3 @@
 // The earlier bag screens, loaded as one module, each registering its class by name.
 import "./GUBBagNode";
+import "./GUBBagHeroNode";
