@@ -46,11 +46,11 @@ function visibleInTree(node: unknown): boolean {
   return !!node && typeof (node as Node).isVisibleInTree === "function" && (node as Node).isVisibleInTree();
 }
 
-/** Enters a new space hub with the return code, as a story or invasion fight's end does. */
-function enterSpace(code: number): void {
+/** Enters a new space hub, with the return code a story or invasion fight's end leaves, if given. */
+function enterSpace(code?: number): void {
   const space = statics("GUQSpaceScene") as (Statics & { switchToHome?: () => void }) | undefined;
   if (!space || typeof space.switchToHome !== "function") throw new Error("road: the space hub (GUQSpaceScene) is not part of this build");
-  space.fromBattle_QSpace = code;
+  if (code !== undefined) space.fromBattle_QSpace = code;
   space.switchToHome();
 }
 
@@ -58,6 +58,14 @@ function enterSpace(code: number): void {
 const AWARDS_OUTSIDE = { x: 320, y: 150 };
 
 function enterHome(control: EarlierHomeControl): void {
+  if (control === "home:tower") {
+    // The tower has no home button: an item source opens it through its controller.
+    const tower = statics("GCDornelController") as (Statics & { init?: () => void }) | undefined;
+    if (typeof tower?.init !== "function") throw new Error("road: the Dornel tower controller (GCDornelController) is not part of this build");
+    tower.init();
+    return;
+  }
+  if (control === "home:space") return enterSpace();
   if (control.startsWith("space:")) return enterSpace(Number(control.slice("space:".length)));
   const [, code = "0", stage] = control.split(":");
   const config = statics("GConfig");

@@ -10,10 +10,10 @@ import type { RoadStep } from "./roadSteps";
  */
 export const EARLIER_PENDING: readonly string[] = [
   "GUAArenaNode", "GUAcrossMineReportNode", "GUActiveSevenDayNode", "GUBBagNode", "GUBeastBossNode",
-  "GUBestienNode", "GUClimbMainNode", "GUDornelTaNode", "GUGCGuildWarDoorNode", "GUGuildMainNode",
-  "GUHHomePointShopNode", "GUHHomeRankMainNode", "GUHeroNode", "GUInvasionNode", "GUMAcrossMineMainNode",
+  "GUBestienNode", "GUClimbMainNode", "GUGCGuildWarDoorNode", "GUGuildMainNode",
+  "GUHHomePointShopNode", "GUHHomeRankMainNode", "GUHeroNode", "GUMAcrossMineMainNode",
   "GUMActiveSevenEvolveNode", "GUMGGuildbarrierNode", "GUMMysteryShopNode", "GUMVVipSignInNode",
-  "GUMailNode", "GUNinjaWaysNode", "GUPveNode", "GUReportNode", "GUSRecharge", "GUSShopMainNode",
+  "GUMailNode", "GUReportNode", "GUSRecharge", "GUSShopMainNode",
   "GUSkillactorpasNode", "GUTTaskMain", "GUTreasureNode", "GUUserInfoNode", "GUWorldBossNode",
   "LuckyCatNode",
 ];

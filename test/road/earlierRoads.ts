@@ -2,6 +2,7 @@
 // earlier home scene (check "earlier:home"), walked by earlierRoad.test.ts and earlierBrowserRoad.test.ts.
 // A step names the classes it needs and its feature; a feature on the pending list is passed over until it lands.
 export * as home from "./earlier/home";
+export * as campaign from "./earlier/campaign";
 export * as lineup from "./earlier/lineup";
 export * as battle from "./earlier/battle";
 export * as space from "./earlier/space";

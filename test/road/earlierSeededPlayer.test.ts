@@ -32,9 +32,9 @@ describe("the earlier seeded player and the table copies", () => {
     expect(copyIds("levelList")).toContain(String((start.user as Record<string, unknown>).level));
   });
 
-  it("its cards' equipment and sigils belong to its own cards, and its team names its own cards", () => {
+  it("its worn equipment and sigils belong to its own cards (0 is unworn), and its team names its own cards", () => {
     const cards = list("card_list").map((row) => String(row.id));
-    const worn = [...list("equipment_list"), ...list("role_sigil_list")].map((row) => String(row.role_card_id));
+    const worn = [...list("equipment_list"), ...list("role_sigil_list")].map((row) => String(row.role_card_id)).filter((id) => id !== "0");
     expect(worn.filter((id) => !cards.includes(id))).toEqual([]);
     expect(Object.values(start.team as Record<string, unknown>).map(String).filter((id) => !cards.includes(id))).toEqual([]);
   });

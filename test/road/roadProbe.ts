@@ -30,9 +30,11 @@ export type MemberControl = `member:${string}`;
 /**
  * The earlier home scene entered afresh with a return code ("home:4"), and for a campaign code the last
  * battle's stage ("home:4:129101"), or in review mode ("home:review"): the earlier road enters it so, as a
- * battle's end would, instead of tapping (see earlierProbe.ts); "space:N" enters the space hub so, with return code N.
+ * battle's end would, instead of tapping (see earlierProbe.ts); "space:N" enters the space hub so, with return code N;
+ * "home:tower" opens the Dornel tower as an item source opens it, "home:space" enters the space hub as its own
+ * battles return to it.
  */
-export type EarlierHomeControl = `home:${number}` | `home:${number}:${number}` | "home:review" | `space:${number}`;
+export type EarlierHomeControl = `home:${number}` | `home:${number}:${number}` | "home:review" | "home:tower" | "home:space" | `space:${number}`;
 
 /** A campaign stage fought through the campaign controller, as the stage pop-up's fight button does ("pve:fight:1200101"). */
 export type StageFightControl = `pve:fight:${number}`;

@@ -42,6 +42,9 @@ export class GUMTableCopies {
     "activePoint",
     "pveareaList",
     "fateList",
+    "pointList",
+    "worldwarSP",
+    "worldwarRank",
   ];
 
   /** Configuration tables the earlier screens and the guide read that start-up does not load, one a line, by their own names. */
@@ -54,6 +57,13 @@ export class GUMTableCopies {
     "skillLv",
     "skillBeast",
     "evoAdd",
+    "plotPlay",
+    "tesmarTower",
+    "tesmarTowerBattle",
+    "tesmarTowerShop",
+    "invasionShop",
+    "invasionGift",
+    "invasionRank",
   ];
 
   /** Loads every copy into the registry and every other earlier table into the table store; the number filled. */

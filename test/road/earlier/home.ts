@@ -66,8 +66,8 @@ function codeSteps([label, control, screens]: Reopened): RoadStep[] {
   const needs = [...SCENE, ...screens];
   const top = screens[screens.length - 1];
   if (top === undefined) return [{ name: `return code ${label}`, needs, actions: [{ tap: control }], until: HOME }];
-  // The jar tower hides the bottom bar, so its way back is a plain entry.
-  const back = control === "home:12" ? { tap: "home:0" as const } : BACK;
+  // The jar tower and the invasion hide the bottom bar, so their way back is a plain entry.
+  const back = control === "home:12" || control === "home:10" ? { tap: "home:0" as const } : BACK;
   return [
     { name: `return code ${label}`, needs, feature: top, actions: [{ tap: control }], until: `earlier:open:${top}` },
     { name: `home after code ${label}`, needs, feature: top, actions: [back], until: HOME },

@@ -102,6 +102,8 @@ function gate(key: string): number {
 
 export class GUQSpaceMainNode extends BCBaseContentNode {
   static instance: GUQSpaceMainNode | undefined = undefined;
+  /** The entries' tap areas in entry order: the story chapters, then the invasion. */
+  entryAreas: Node[] = [];
 
   _skyImg: Node | undefined = undefined;
   bgNode: Node | undefined = undefined;
@@ -185,6 +187,7 @@ export class GUQSpaceMainNode extends BCBaseContentNode {
     area.setPosition(entry.x, entry.y);
     earth.addChild(area, ENTRY_Z.area);
     this[entry.field] = area;
+    this.entryAreas.push(area);
   }
 
   /** The story chapters, behind their level gate. */

@@ -10,7 +10,7 @@ import { registerClass } from "../../../../registry";
 import { GConfig } from "../../../GConfig";
 import { delayCall } from "../../../GUUtilDelayCall";
 import { pushScreen } from "../Pve/pveRules";
-import { currentFloor, designHeight, dornel, FLOORS_PER_SCREEN } from "./dornelKit";
+import { currentFloor, designHeight, dornel, FLOORS_PER_SCREEN, PICTURE_FOLDER } from "./dornelKit";
 import { GUDornelTaDropStoneNode } from "./GUDornelTaDropStoneNode";
 import { backgroundEntries, foregroundEntries, GUDornelTaForeNode } from "./GUDornelTaForeNode";
 import { GUDornelTaPlayerNode } from "./GUDornelTaPlayerNode";
@@ -57,6 +57,7 @@ export class GUDornelTaNode extends BCBaseContentNode {
 
   override onEnter(): void {
     super.onEnter();
+    this.addSearchByUI(PICTURE_FOLDER.replace(/\/$/, ""), false);
     this.build();
     this.setFootVisble(false);
     delayCall(this, FOOT_AGAIN, () => this.setFootVisble(false));

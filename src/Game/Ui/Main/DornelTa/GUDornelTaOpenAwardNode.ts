@@ -20,6 +20,7 @@ export class GUDornelTaOpenAwardNode extends BCBaseContentNode {
   readonly awards: EarlierRecord[];
   icons: Node[] = [];
   priceGroup = new Node();
+  continueButton: Node;
   private sent = false;
 
   constructor(data?: unknown) {
@@ -50,10 +51,10 @@ export class GUDornelTaOpenAwardNode extends BCBaseContentNode {
       this.priceGroup.addChild(price, 1);
     }
     this.priceGroup.setVisible(whole(tower()?.boxBuyCount) !== 0);
-    const button = BUButton.create("btn_blue_big.png", () => this.onContinue());
-    BUButton.setTitleImg(button, "lb_jixuchuangguan");
-    button.setPosition(320, 315);
-    this.addChild(button, 2);
+    this.continueButton = BUButton.create("btn_blue_big.png", () => this.onContinue());
+    BUButton.setTitleImg(this.continueButton as never, "lb_jixuchuangguan");
+    this.continueButton.setPosition(320, 315);
+    this.addChild(this.continueButton, 2);
   }
 
   private addIcon(award: EarlierRecord, i: number): void {

@@ -51,6 +51,8 @@ export interface BuiltEntry {
   island?: GUDornelTaMoutainNode;
   marker?: Node;
   tip?: Node;
+  /** The entry's tap area. */
+  touch?: Node;
 }
 
 const PICTURES: Record<"box" | "jar", [string, string]> = {
@@ -185,6 +187,7 @@ export class GUDornelTaPlayerNode extends Node {
     area.setAnchorPoint(0.5, 0);
     area.setPosition(x, y);
     entry.root.addChild(area, 4);
+    entry.touch = area;
   }
 
   /** The floor is read again at the tap: only the current floor acts. */

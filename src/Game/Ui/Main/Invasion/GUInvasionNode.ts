@@ -9,14 +9,14 @@ import { BUSprite } from "../../../../BaseUI/BUSprite";
 import { elementsOf } from "../../../../BaseUI/UValues";
 import { earlierEntry, whole } from "../../../../BaseUIPublice/GUPGameUtilRegistry";
 import { asRecord } from "../../../../data/util/wireValues";
-import { guarded } from "../../../../engine/log";
+import { guarded, logWarn } from "../../../../engine/log";
 import { Node } from "../../../../engine/Node";
 import type { Label } from "../../../../engine/nodes/Label";
 import { lookupClass, registerClass } from "../../../../registry";
 import { GConfig } from "../../../GConfig";
 import { GUUtil } from "../../../GUUtil";
 import { pushScreen, showTip } from "../Pve/pveRules";
-import { hundredthsOf, invasion, invasionRecord, isHealBoss, percentText, recordValue } from "./invasionShared";
+import { hundredthsOf, invasion, invasionRecord, isHealBoss, percentText, recordValue, ZONE } from "./invasionShared";
 
 const BOSS_ROWS = { heal: "1002", damage: "1003" } as const;
 const HELP_ROW = 18;
@@ -117,7 +117,11 @@ export class GUInvasionNode extends BCBaseContentNode {
       left.setColor(DIM);
       right.setLocalZOrder(3);
     }
-    const open = (row: string, blanks: string) => `${blanks}${String(earlierEntry("worldwarSP", row)?.openInfo ?? "")}`;
+    const open = (row: string, blanks: string): string => {
+      const boss = earlierEntry("worldwarSP", row);
+      if (!boss) logWarn(`${ZONE} boss row ${row} is missing; its opening time is not shown`);
+      return `${blanks}${String(boss?.openInfo ?? "")}`;
+    };
     this.put(BULabel.create(open(BOSS_ROWS.heal, "   "), 20, GConfig.COLOR_GREEN) ?? new Node(), w / 2 - 180, 560);
     this.put(BULabel.create(open(BOSS_ROWS.damage, "  "), 20, GConfig.COLOR_GREEN) ?? new Node(), w / 2 + 180, 560);
   }

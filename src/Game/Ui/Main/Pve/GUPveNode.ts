@@ -226,7 +226,10 @@ export class GUPveNode extends BCBaseContentNode {
     const page: Page = new Node();
     page.setContentSize(STRIP.width, STRIP.height);
     const row = earlierEntry("pveareaList", areaId);
-    if (!row) return page;
+    if (!row) {
+      logWarn(`${ZONE} area ${areaId} has no area row; its page is drawn without title and picture`);
+      return page;
+    }
     const plate = BUSprite.createUnAsync("name_bg_hei.png");
     plate.setAnchorPoint(0, 0);
     page.addChild(plate);

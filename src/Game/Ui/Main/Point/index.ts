@@ -1,0 +1,4 @@
+// The oldest stage list and its two parts.
+import "./GUPPointNode";
+import "./GUPPointItemNode";
+import "./GUPPointTitleNode";

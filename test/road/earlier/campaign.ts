@@ -1,0 +1,39 @@
+// The earlier campaign's road: from the home to the campaign, a stage's pop-up and its fight, back to its
+// chapter after the battle, a sweep and its result, a star box claimed; then the challenge hub, the Dornel
+// tower opened as an item source opens it with its box taken, the invasion opened from the space hub and as
+// the home reopens it; each part ends back on the home page.
+import type { RoadStep } from "../roadSteps";
+
+const HOME = "earlier:home";
+const BACK = { tap: "member:GUHFootNode.homeMainButton" } as const;
+const SCENE = ["GUHHomeScene", "GUHHomeMainNode", "GUHFootNode"];
+const CAMPAIGN = [...SCENE, "GUPveNode", "GUPveNodeCell", "GUPveAskNode"];
+const TOWER = [...SCENE, "GUDornelTaNode", "GUDornelTaOpenAwardNode"];
+const SPACE = [...SCENE, "GUQSpaceScene", "GUQSpaceMainNode", "GUInvasionNode"];
+const NEWEST_CELL = { tap: "member:GUPveNode._lastCell._triggerButton" } as const;
+
+export const STEPS: readonly RoadStep[] = [
+  { name: "campaign", needs: CAMPAIGN, feature: "GUPveNode", actions: [{ tap: "member:GUHFootNode.challengeButton" }], until: "earlier:open:GUPveNode" },
+  { name: "stage pop-up", needs: CAMPAIGN, feature: "GUPveNode", actions: [NEWEST_CELL], until: "earlier:open:GUPveAskNode" },
+  { name: "stage fight", needs: [...CAMPAIGN, "GUBBattleScene"], feature: "GUPveNode", actions: [{ tap: "member:GUPveAskNode.atkButton" }], until: "scene:GUBBattleScene" },
+  { name: "chapter after the fight", needs: [...CAMPAIGN, "GUBBattleScene"], feature: "GUPveNode", actions: [{ tap: "home:4:120003" }], until: "earlier:open:GUPveNode" },
+  { name: "stage pop-up to sweep", needs: CAMPAIGN, feature: "GUPveNode", actions: [NEWEST_CELL], until: "earlier:open:GUPveAskNode" },
+  { name: "sweep chooser", needs: [...CAMPAIGN, "GUPveSweepNode"], feature: "GUPveNode", actions: [{ tap: "member:GUPveAskNode.sweepButton" }], until: "earlier:open:GUPveSweepNode" },
+  { name: "sweep", needs: [...CAMPAIGN, "GUPveSweepNode", "GUPveSweepResultNode"], feature: "GUPveNode", actions: [{ tap: "member:GUPveSweepNode.sweep" }], until: "earlier:open:GUPveSweepResultNode" },
+  { name: "home after the sweep", needs: CAMPAIGN, feature: "GUPveNode", actions: [BACK], until: HOME },
+  { name: "campaign for its star box", needs: CAMPAIGN, feature: "GUPveNode", actions: [{ tap: "member:GUHFootNode.challengeButton" }], until: "earlier:open:GUPveNode" },
+  { name: "star box", needs: [...CAMPAIGN, "GUPAwardNode"], feature: "GUPveNode", actions: [{ tap: "member:GUPveNode.chapterReward.boxButtons.0" }], until: "earlier:open:GUPAwardNode" },
+  { name: "star box claimed", needs: [...CAMPAIGN, "GUPAwardNode"], feature: "GUPveNode", actions: [{ tap: "member:GUPAwardNode.btn" }], until: "top:GUPveNode" },
+  { name: "home after the campaign", needs: CAMPAIGN, feature: "GUPveNode", actions: [BACK], until: HOME },
+  { name: "challenge hub", needs: [...SCENE, "GUNinjaWaysNode"], feature: "GUNinjaWaysNode", actions: [{ tap: "member:GUHFootNode.riskButton" }], until: "earlier:open:GUNinjaWaysNode" },
+  { name: "home after the challenge hub", needs: [...SCENE, "GUNinjaWaysNode"], feature: "GUNinjaWaysNode", actions: [BACK], until: HOME },
+  { name: "Dornel tower", needs: TOWER, feature: "GUDornelTaNode", actions: [{ tap: "home:tower" }], until: "earlier:open:GUDornelTaNode" },
+  { name: "Dornel tower box", needs: TOWER, feature: "GUDornelTaNode", actions: [{ tap: "member:GUDornelTaNode.playerLayer.built.0.kind=box.touch" }], until: "earlier:open:GUDornelTaOpenAwardNode" },
+  { name: "climbing on past the box", needs: TOWER, feature: "GUDornelTaNode", actions: [{ tap: "member:GUDornelTaOpenAwardNode.continueButton" }], until: "top:GUDornelTaNode" },
+  { name: "home after the Dornel tower", needs: TOWER, feature: "GUDornelTaNode", actions: [{ tap: "home:0" }], until: HOME },
+  { name: "space hub", needs: SPACE, feature: "GUInvasionNode", actions: [{ tap: "home:space" }], until: "scene:GUQSpaceScene" },
+  { name: "invasion from the space hub", needs: SPACE, feature: "GUInvasionNode", actions: [{ tap: "member:GUQSpaceMainNode.entryAreas.1" }], until: "top:GUInvasionNode" },
+  { name: "home after the space hub", needs: SPACE, feature: "GUInvasionNode", actions: [{ tap: "home:0" }], until: HOME },
+  { name: "invasion", needs: [...SCENE, "GUInvasionNode"], feature: "GUInvasionNode", actions: [{ tap: "home:10" }], until: "earlier:open:GUInvasionNode" },
+  { name: "home after the invasion", needs: [...SCENE, "GUInvasionNode"], feature: "GUInvasionNode", actions: [{ tap: "home:0" }], until: HOME },
+];
