@@ -9,3 +9,5 @@ import "./GUHSupportNode";
 import "./GUHeroAssistChangeNode";
 import "./GUHeroChangeNode";
 import "./GUHeroSelectList";
+import "./GUHeroUpNode";
+import "./GUHeroXiuLianNode";
