@@ -58,5 +58,6 @@ export const earlierJsList: readonly string[] = Object.freeze([
   "src/Game/Ui/Main/Invasion/GUInvasionNode.js",
   "src/Game/Ui/Main/Point/GUPPointNode.js",
   "src/Game/Ui/Main/Hero.js",
+  "src/Game/Ui/Main/Bag.js",
   "src/Game/Ui/Guide.js",
 ]);

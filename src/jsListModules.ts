@@ -30,6 +30,7 @@ export const jsListModules: ScriptModuleMap = Object.freeze({
   "src/Game/Ui/Main/Home/GUHFootNode": () => import("./Game/Ui/Main/Home/GUHFootNode"),
   "src/Game/Ui/Main/Home/GUHHomeScene": () => import("./Game/Ui/Main/Home/GUHHomeScene"),
   "src/Game/Ui/Main/Hero": () => import("./Game/Ui/Main/Hero/index"),
+  "src/Game/Ui/Main/Bag": () => import("./Game/Ui/Main/Bag/index"),
   "src/Game/Ui/Main/Pve/GUPveNode": () => import("./Game/Ui/Main/Pve/index"),
   "src/Game/Ui/Main/PlotPlay/GUPlotPlayNode": () => import("./Game/Ui/Main/PlotPlay/GUPlotPlayNode"),
   "src/Game/Ui/Main/NinjaWays/GUNinjaWaysNode": () => import("./Game/Ui/Main/NinjaWays/index"),

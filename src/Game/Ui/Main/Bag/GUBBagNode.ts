@@ -1,0 +1,116 @@
+// The earlier bag: a full screen framing five tab pages of the player's possessions, switching between them,
+// passing refreshes on to the page shown and keeping a red point on the fragments tab.
+import { BCBaseContentNode } from "../../../../BaseCommon/BCBaseContentNode";
+import { BUTabView } from "../../../../BaseUI/BUTabView";
+import { BUUtil } from "../../../../BaseUI/BUUtil";
+import { guarded, logWarn } from "../../../../engine/log";
+import type { Node } from "../../../../engine/Node";
+import { lookupClass, registerClass } from "../../../../registry";
+import { GConfig } from "../../../GConfig";
+import { GUUtil } from "../../../GUUtil";
+import { addButton, addPanel, addPicture } from "../Common/commonParts";
+import { BoundEvents } from "../Hero/heroKit";
+
+const TABS: ReadonlyArray<{ title: number; page: string }> = [
+  { title: 19785, page: "GUBBagHeroNode" },
+  { title: 18007, page: "GUBBagAnimaNode" },
+  { title: 19680, page: "GUBBagEquipNode" },
+  { title: 19816, page: "GUBBagEquipAnimaNode" },
+  { title: 19789, page: "GUBBagOtherNode" },
+];
+const RED_TAG = 1;
+const RED_AT = { x: 162, y: 940 } as const;
+const PANEL = { width: 600, height: 810 } as const;
+const HEAD = { width: 630, button: { width: 116, height: 83 }, textSize: 19 } as const;
+const TOP = { y: 1000 } as const;
+const SEPARATOR_Y = 900;
+
+type Page = Node & { preInit?: () => void; getData?: () => unknown };
+type PageClass = new (data?: unknown) => Page;
+
+export interface BagData {
+  page?: number;
+  hastouch?: boolean;
+  touchPos?: number;
+}
+
+export class GUBBagNode extends BCBaseContentNode {
+  /** Tab index of the page created last; the sell screen sells from that page's list. */
+  static tabIndex = 0;
+  /** The page created last, or "" before any. */
+  static curNode: Page | "" = "";
+
+  nodeData: BagData;
+  tabView: BUTabView;
+  private events = new BoundEvents(this);
+
+  constructor(data?: BagData) {
+    super(data);
+    this.nodeData = data !== null && typeof data === "object" ? data : {};
+    if (this.nodeData.page === undefined || this.nodeData.page === null) this.nodeData.page = 0;
+    const centre = { x: GConfig.DESIGN_WIDTH / 2, y: GConfig.DESIGN_HEIGHT / 2 };
+    this.baseMapInit();
+    addPanel(this, "beijing_tamsel.png", PANEL.width, PANEL.height, centre);
+    addPicture(this, "beibao_shangbiankuang.png", { x: centre.x, y: TOP.y, z: 1 });
+    addButton(this, "btn_qorfanhui.png", () => this.onCloseClick(), { x: 60, y: TOP.y, z: 2 });
+    addPicture(this, "beibao_ditiao3.png", { x: centre.x, y: SEPARATOR_Y, z: 1 });
+    this.tabView = new BUTabView({
+      headBase: "btn_brown1_normal.png",
+      headBaseH: "btn_brown1_select.png",
+      headBtnSize: HEAD.button,
+      headSize: { width: HEAD.width, height: HEAD.button.height },
+      tabTextSize: HEAD.textSize,
+      headText: TABS.map((tab) => GUUtil.tr(tab.title)),
+      headIndex: this.nodeData.page,
+      delegate: this,
+    });
+    this.addChild(this.tabView, 1);
+    this.tabView.init();
+  }
+
+  override onEnter(): void {
+    super.onEnter();
+    this.updateRedRound();
+    this.events.add("event_fresh_bag_red", () => this.updateRedRound());
+  }
+
+  override onExit(): void {
+    this.events.clear();
+    super.onExit();
+    BCBaseContentNode.navigator?.onClearSpineTexture();
+  }
+
+  onTabClick(tabView: BUTabView, index: number): void {
+    const name = TABS[index]?.page;
+    const Page = name === undefined ? undefined : lookupClass<PageClass>(name);
+    if (!Page) {
+      if (name !== undefined) logWarn(`[bag] ${name} is not part of this build`);
+      return;
+    }
+    GUBBagNode.tabIndex = index;
+    const page = new Page(this.nodeData);
+    tabView.setPage(page);
+    GUBBagNode.curNode = page;
+  }
+
+  override preInit(): void {
+    const page = this.tabView.curPage as Page | undefined;
+    if (typeof page?.preInit === "function") guarded("[bag] page refresh", () => page.preInit!());
+  }
+
+  override onCloseClick(): void {
+    BCBaseContentNode.navigator?.popNode(false);
+  }
+
+  /** Recomputes the current page's list after a sale; the visible rows stay until its next refresh. */
+  static flushBag(): void {
+    const page = GUBBagNode.curNode;
+    if (page !== "" && typeof page.getData === "function") guarded("[bag] list data", () => page.getData!());
+  }
+
+  updateRedRound(): void {
+    BUUtil.redRund(this, RED_AT.x, RED_AT.y, RED_TAG, GUUtil.bagRedValue());
+  }
+}
+
+registerClass("GUBBagNode", GUBBagNode);

@@ -1,0 +1,4 @@
+// The earlier bag screens, loaded as one module, each registering its class by name.
+import "./GUBBagNode";
+import "./GUBBagHeroNode";
+import "./GUBBagBuyLimitTipNode";
