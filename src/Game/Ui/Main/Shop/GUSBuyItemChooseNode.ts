@@ -11,9 +11,10 @@ import { guarded } from "../../../../engine/log";
 import type { Color3 } from "../../../../engine/geometry";
 import type { Node } from "../../../../engine/Node";
 import type { Label } from "../../../../engine/nodes/Label";
-import { lookupClass, registerClass } from "../../../../registry";
+import { registerClass } from "../../../../registry";
 import { GConfig } from "../../../GConfig";
 import { GUUtil } from "../../../GUUtil";
+import { goodsIcon } from "./goodsIcon";
 
 const NO_LIMIT = 99;
 const TEXTS = { daily: 19251, total: 19252 } as const;
@@ -102,17 +103,7 @@ export class GUSBuyItemChooseNode extends BCBaseContentNode {
   }
 
   private addIcon(): void {
-    const equip = this.config.itemType === "equip";
-    const Icon = lookupClass<new () => Node & EarlierRecord>(equip ? "GUPEquipIcon" : "GUPItemIcon");
-    if (typeof Icon !== "function") return;
-    const icon = guarded("buy chooser icon", () => {
-      const made = new Icon();
-      if (equip) made.setEquipConfigId?.(this.config.toId);
-      else made.setItemConfigId?.(this.config.toId);
-      made.center?.(true);
-      made.setSelected?.(false);
-      return made;
-    });
+    const icon = goodsIcon(this.config);
     if (icon) this.put(icon, 144, 666, 1);
   }
 
