@@ -31,6 +31,15 @@ const BG_SCALE = 780 / 500;
 type PageWithInit = Node & { preInit?: () => void };
 type FloatingBg = Node & { getRootNode?: () => Node };
 
+/** The floating shop background behind a screen's other parts, when the background is in the build. */
+export function floatingShopBg(screen: Node): FloatingBg | undefined {
+  const Bg = lookupClass<new (picture: string) => FloatingBg>("GUNinjaWayFlyingBgNode");
+  if (typeof Bg !== "function") return undefined;
+  const bg = new Bg("shop_main_bg_img");
+  screen.addChild(bg, -10);
+  return bg;
+}
+
 export class GUSShopBaseNode extends BCBaseContentNode {
   _initIndex: number;
   typeList: string[] = ["item", "equip", "box", "book", "prop", "gift"];
@@ -97,11 +106,7 @@ export class GUSShopBaseNode extends BCBaseContentNode {
 
   /** The floating background behind the screen's other parts. */
   initLayer(): void {
-    if (this._bgNode) return;
-    const Bg = lookupClass<new (picture: string) => FloatingBg>("GUNinjaWayFlyingBgNode");
-    if (typeof Bg !== "function") return;
-    this._bgNode = new Bg("shop_main_bg_img");
-    this.addChild(this._bgNode, -10);
+    this._bgNode ??= floatingShopBg(this);
   }
 
   _initUI(): void {

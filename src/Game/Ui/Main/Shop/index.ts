@@ -5,3 +5,4 @@ import "./GUSShopItemListNode";
 import "./GUSShopItemNode";
 import "./GUSShopBaseNode";
 import "./GUSShopNode";
+import "./GUSShopMainNode";
