@@ -6,3 +6,4 @@ import "./GUSShopItemNode";
 import "./GUSShopBaseNode";
 import "./GUSShopNode";
 import "./GUSShopMainNode";
+import "./GUSLotteryCard";
