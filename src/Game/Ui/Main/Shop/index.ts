@@ -7,3 +7,4 @@ import "./GUSShopBaseNode";
 import "./GUSShopNode";
 import "./GUSShopMainNode";
 import "./GUSLotteryCard";
+import "./GUSShowCard";
