@@ -8,3 +8,5 @@ import "./GUSShopNode";
 import "./GUSShopMainNode";
 import "./GUSLotteryCard";
 import "./GUSShowCard";
+import "./GUSCoinDrawPreviewNode";
+import "./GUSDrawPreviewMainNode";
