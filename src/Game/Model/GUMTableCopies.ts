@@ -42,6 +42,8 @@ export class GUMTableCopies {
     "activePoint",
     "pveareaList",
     "fateList",
+    "shopList",
+    "hotBoxList",
   ];
 
   /** Configuration tables the earlier screens and the guide read that start-up does not load, one a line, by their own names. */
@@ -54,6 +56,7 @@ export class GUMTableCopies {
     "skillLv",
     "skillBeast",
     "evoAdd",
+    "drawView",
   ];
 
   /** Loads every copy into the registry and every other earlier table into the table store; the number filled. */
