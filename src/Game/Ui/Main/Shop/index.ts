@@ -10,3 +10,4 @@ import "./GUSLotteryCard";
 import "./GUSShowCard";
 import "./GUSCoinDrawPreviewNode";
 import "./GUSDrawPreviewMainNode";
+import "./GUSVip";
