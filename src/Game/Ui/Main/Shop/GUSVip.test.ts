@@ -5,6 +5,8 @@ import { earlier, push, pushed, screenNames, setRows, shopSuite } from "../../..
 import { addTexts } from "../../../../../test/fixtures/earlier-campaign/world";
 import "./index";
 import { boxContents, GUSVip } from "./GUSVip";
+import { GUSVipBoxNode } from "./GUSVipBoxNode";
+import { textsUnder } from "../../../../../test/support/screen";
 
 shopSuite(
   () => {
@@ -69,5 +71,13 @@ describe("shop", () => {
     push(GUSVip).gotoshop();
     expect(screenNames()).toEqual(["RootScreen", "GUSShopNode"]);
     expect(pushed).toEqual([["GUSShopNode", 2]]);
+  });
+});
+
+describe("box preview", () => {
+  it("lists the box's contents, mAward first, under the item's name", () => {
+    const box = push(GUSVipBoxNode, 2090001);
+    expect(box.boxTable!.cellList.map((e) => (e as { id: number }).id)).toEqual([2080006, 40001]);
+    expect(textsUnder(box)).toContain("Box");
   });
 });

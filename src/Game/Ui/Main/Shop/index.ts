@@ -11,3 +11,4 @@ import "./GUSShowCard";
 import "./GUSCoinDrawPreviewNode";
 import "./GUSDrawPreviewMainNode";
 import "./GUSVip";
+import "./GUSVipBoxNode";
