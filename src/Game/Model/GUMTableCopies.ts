@@ -45,6 +45,8 @@ export class GUMTableCopies {
     "pointList",
     "worldwarSP",
     "worldwarRank",
+    "shopList",
+    "hotBoxList",
   ];
 
   /** Configuration tables the earlier screens and the guide read that start-up does not load, one a line, by their own names. */
@@ -64,6 +66,7 @@ export class GUMTableCopies {
     "invasionShop",
     "invasionGift",
     "invasionRank",
+    "drawView",
   ];
 
   /** Loads every copy into the registry and every other earlier table into the table store; the number filled. */

@@ -5,12 +5,12 @@ import { BULabel } from "../../../../BaseUI/BULabel";
 import { BUSprite } from "../../../../BaseUI/BUSprite";
 import { GUPGameUtil } from "../../../../BaseUIPublice/GUPGameUtil";
 import { earlierEntry, whole, type EarlierRecord } from "../../../../BaseUIPublice/GUPGameUtilRegistry";
-import { guarded } from "../../../../engine/log";
 import { Node } from "../../../../engine/Node";
-import { lookupClass, registerClass } from "../../../../registry";
+import { registerClass } from "../../../../registry";
 import { GConfig } from "../../../GConfig";
 import { GUUtil } from "../../../GUUtil";
 import { ownedCount } from "../Pve/pveRules";
+import { goodsIcon } from "../Shop/goodsIcon";
 
 const SIZE = { width: 530, height: 116 } as const;
 const TEXT_LIMIT = 19250;
@@ -53,24 +53,7 @@ export class GUDornelTaShopCell extends Node {
   }
 
   private addIcon(): void {
-    const row = this.row;
-    const equip = row.itemType === "equip";
-    const Icon = lookupClass<new () => Node & EarlierRecord>(equip ? "GUPEquipIcon" : "GUPItemIcon");
-    if (typeof Icon !== "function") return;
-    const icon = guarded("tower shop icon", () => {
-      const made = new Icon();
-      if (equip) {
-        made.setEquipConfigId?.(row.toId);
-        made.setDefultClick?.();
-      } else {
-        made.setItemConfigId?.(row.toId);
-        made.setCompliteShowClick?.();
-      }
-      made.setSelected?.(false);
-      made.center?.(true);
-      made.setCount?.(row.onceNum);
-      return made;
-    });
+    const icon = goodsIcon(this.row, { clicks: true, count: true });
     if (!icon) return;
     icon.setPosition(60, 53);
     this.addChild(icon, 1);
