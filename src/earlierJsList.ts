@@ -53,5 +53,6 @@ export const earlierJsList: readonly string[] = Object.freeze([
   "src/Game/Controller/GCVarrachController.js",
   "src/Game/Controller/GCWorldBossController.js",
   "src/Game/Ui/Main/Hero.js",
+  "src/Game/Ui/Main/Mails.js",
   "src/Game/Ui/Guide.js",
 ]);

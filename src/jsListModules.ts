@@ -30,6 +30,7 @@ export const jsListModules: ScriptModuleMap = Object.freeze({
   "src/Game/Ui/Main/Home/GUHFootNode": () => import("./Game/Ui/Main/Home/GUHFootNode"),
   "src/Game/Ui/Main/Home/GUHHomeScene": () => import("./Game/Ui/Main/Home/GUHHomeScene"),
   "src/Game/Ui/Main/Hero": () => import("./Game/Ui/Main/Hero/index"),
+  "src/Game/Ui/Main/Mails": () => import("./Game/Ui/Main/Mails/index"),
   "src/Game/Ui/Main/Pve/GUPveNode": () => import("./Game/Ui/Main/Pve/index"),
   "src/Game/Ui/Battle/GUBBackGround": () => import("./Game/Ui/Battle/GUBBackGround"),
   "src/Game/Ui/Battle/GUBBattleScene": () => import("./Game/Ui/Battle/GUBBattleScene"),

@@ -13,7 +13,7 @@ export const EARLIER_PENDING: readonly string[] = [
   "GUBestienNode", "GUClimbMainNode", "GUDornelTaNode", "GUGCGuildWarDoorNode", "GUGuildMainNode",
   "GUHHomePointShopNode", "GUHHomeRankMainNode", "GUHeroNode", "GUInvasionNode", "GUMAcrossMineMainNode",
   "GUMActiveSevenEvolveNode", "GUMGGuildbarrierNode", "GUMMysteryShopNode", "GUMVVipSignInNode",
-  "GUMailNode", "GUNinjaWaysNode", "GUPveNode", "GUReportNode", "GUSRecharge", "GUSShopMainNode",
+  "GUNinjaWaysNode", "GUPveNode", "GUReportNode", "GUSRecharge", "GUSShopMainNode",
   "GUSkillactorpasNode", "GUTTaskMain", "GUTreasureNode", "GUUserInfoNode", "GUWorldBossNode",
   "LuckyCatNode",
 ];
