@@ -48,6 +48,7 @@ const text = (value: unknown) => (value === undefined || value === null ? "" : S
 export class GUMailNode extends BCBaseContentNode {
   override cellList: Mail[] = [];
   scrollView: ScrollView | undefined = undefined;
+  backButton: Node | undefined = undefined;
 
   override onEnter(): void {
     super.onEnter();
@@ -62,7 +63,7 @@ export class GUMailNode extends BCBaseContentNode {
 
   init(): void {
     this.removeAllChildren();
-    framedScreen(this, 834, "title_youxiang.png");
+    this.backButton = framedScreen(this, 834, "title_youxiang.png");
     const claimAll = BUButton.create("btn_chongzhi2.png", () => this.oneKeyHandler());
     BUButton.setTitle(claimAll, GUUtil.tr(TEXTS.claimAll), 24);
     claimAll.setPosition(GConfig.DESIGN_WIDTH / 2, 180);
@@ -121,6 +122,7 @@ export class GUMailNode extends BCBaseContentNode {
 
 export class GUMailPopNode extends BCBaseContentNode {
   config: Mail;
+  claimButton: Node;
   private readonly centre = { x: GConfig.DESIGN_WIDTH / 2, y: GConfig.DESIGN_HEIGHT / 2 };
 
   constructor(data?: unknown) {
@@ -135,10 +137,10 @@ export class GUMailPopNode extends BCBaseContentNode {
     const close = BUButton.create("btn_guanbi.png", () => this.onCloseClick());
     close.setPosition(x + POP.width / 2 - 20, y + POP.height / 2 - 20);
     this.addChild(close, 3);
-    const claim = BUButton.create("btn_chongzhi2.png", () => this.getMailFun());
-    BUButton.setTitle(claim, GUUtil.tr(TEXTS.claim), 24);
-    claim.setPosition(x, y - 240);
-    this.addChild(claim, 3);
+    this.claimButton = BUButton.create("btn_chongzhi2.png", () => this.getMailFun());
+    BUButton.setTitle(this.claimButton, GUUtil.tr(TEXTS.claim), 24);
+    this.claimButton.setPosition(x, y - 240);
+    this.addChild(this.claimButton, 3);
   }
 
   override onEnter(): void {
