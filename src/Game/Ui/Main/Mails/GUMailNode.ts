@@ -1,7 +1,7 @@
 // The earlier mailbox: the mails of the registry in the server's order, a pop-up per mail whose claim button
 // takes its attachments, and a claim-all button. The controller's replies change the list; the list redraws.
 import { BCBaseContentNode } from "../../../../BaseCommon/BCBaseContentNode";
-import { BUButton } from "../../../../BaseUI/BUButton";
+import { BUButton, type KitButton } from "../../../../BaseUI/BUButton";
 import { elementsOf } from "../../../../BaseUI/UValues";
 import { getIdConfigHandler, getOBIcon } from "../../../../BaseUIPublice/GUPGameUtilLookups";
 import { callEarlier, registry } from "../../../../BaseUIPublice/GUPGameUtilRegistry";
@@ -122,7 +122,7 @@ export class GUMailNode extends BCBaseContentNode {
 
 export class GUMailPopNode extends BCBaseContentNode {
   config: Mail;
-  claimButton: Node;
+  claimButton: KitButton;
   private readonly centre = { x: GConfig.DESIGN_WIDTH / 2, y: GConfig.DESIGN_HEIGHT / 2 };
 
   constructor(data?: unknown) {
