@@ -42,6 +42,7 @@ export class GUMTableCopies {
     "activePoint",
     "pveareaList",
     "fateList",
+    "bonusPointShopList",
   ];
 
   /** Configuration tables the earlier screens and the guide read that start-up does not load, one a line, by their own names. */
