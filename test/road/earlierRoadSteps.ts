@@ -11,7 +11,7 @@ import type { RoadStep } from "./roadSteps";
 export const EARLIER_PENDING: readonly string[] = [
   "GUAArenaNode", "GUAcrossMineReportNode", "GUActiveSevenDayNode", "GUBBagNode", "GUBeastBossNode",
   "GUBestienNode", "GUClimbMainNode", "GUDornelTaNode", "GUGCGuildWarDoorNode", "GUGuildMainNode",
-  "GUHHomeRankMainNode", "GUHeroNode", "GUInvasionNode", "GUMAcrossMineMainNode",
+  "GUHeroNode", "GUInvasionNode", "GUMAcrossMineMainNode",
   "GUMActiveSevenEvolveNode", "GUMGGuildbarrierNode", "GUMMysteryShopNode", "GUMVVipSignInNode",
   "GUNinjaWaysNode", "GUPveNode", "GUReportNode", "GUSRecharge", "GUSShopMainNode",
   "GUSkillactorpasNode", "GUTTaskMain", "GUTreasureNode", "GUUserInfoNode", "GUWorldBossNode",

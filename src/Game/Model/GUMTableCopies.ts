@@ -55,6 +55,7 @@ export class GUMTableCopies {
     "skillLv",
     "skillBeast",
     "evoAdd",
+    "photoFrame",
   ];
 
   /** Loads every copy into the registry and every other earlier table into the table store; the number filled. */
