@@ -31,6 +31,7 @@ export const jsListModules: ScriptModuleMap = Object.freeze({
   "src/Game/Ui/Main/Home/GUHHomeScene": () => import("./Game/Ui/Main/Home/GUHHomeScene"),
   "src/Game/Ui/Main/Home/GUHHomePointShopNode": () => import("./Game/Ui/Main/Home/GUHHomePointShopNode"),
   "src/Game/Ui/Main/Home/GUHHomeRankMainNode": () => import("./Game/Ui/Main/Home/GUHHomeRankMainNode"),
+  "src/Game/Ui/Main/Home/GUHHomeHeadMainNode": () => import("./Game/Ui/Main/Home/GUHHomeHeadMainNode"),
   "src/Game/Ui/Main/Hero": () => import("./Game/Ui/Main/Hero/index"),
   "src/Game/Ui/Main/Mails": () => import("./Game/Ui/Main/Mails/index"),
   "src/Game/Ui/Main/Pve/GUPveNode": () => import("./Game/Ui/Main/Pve/index"),

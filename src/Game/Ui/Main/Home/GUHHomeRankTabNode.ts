@@ -12,6 +12,7 @@ import { registerClass } from "../../../../registry";
 import { GConfig } from "../../../GConfig";
 import { GUUtil } from "../../../GUUtil";
 import { addLabel } from "../Common/commonParts";
+import { setListBox } from "../Hero/heroKit";
 import { ownPlaceText } from "../Common/GUCCommonRankListNode";
 import { GUHHomeRankCellNode, type RankRow } from "./GUHHomeRankCellNode";
 
@@ -49,10 +50,7 @@ export class GUHHomeRankTabNode extends BCBaseContentNode {
   }
 
   _initUI(rows: unknown, ownPlace: unknown): void {
-    this.tablePos = { x: LIST.x, y: LIST.y };
-    this.tableSize = { width: LIST.width, height: LIST.height };
-    this.cellSize = { width: LIST.width, height: LIST.row };
-    this.cellList = elementsOf(rows);
+    setListBox(this, LIST, elementsOf(rows));
     this.createTableView();
     this._ownLabel?.removeFromParent();
     this._ownLabel = addLabel(this, GUUtil.tr(TEXT_OWN_PLACE, { num: ownPlaceText(ownPlace) }), { size: 22, color: GConfig.COLOR_YELLOW }, { ...OWN_AT, anchor: { x: 0, y: 0 }, z: 2 });
