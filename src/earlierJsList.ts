@@ -59,5 +59,9 @@ export const earlierJsList: readonly string[] = Object.freeze([
   "src/Game/Ui/Main/Point/GUPPointNode.js",
   "src/Game/Ui/Main/Hero.js",
   "src/Game/Ui/Main/Bag.js",
+  "src/Game/Ui/Main/Mails.js",
+  "src/Game/Ui/Main/Home/GUHHomePointShopNode.js",
+  "src/Game/Ui/Main/Home/GUHHomeRankMainNode.js",
+  "src/Game/Ui/Main/Home/GUHHomeHeadMainNode.js",
   "src/Game/Ui/Guide.js",
 ]);

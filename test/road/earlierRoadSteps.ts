@@ -11,9 +11,9 @@ import type { RoadStep } from "./roadSteps";
 export const EARLIER_PENDING: readonly string[] = [
   "GUAArenaNode", "GUAcrossMineReportNode", "GUActiveSevenDayNode", "GUBBagNode", "GUBeastBossNode",
   "GUBestienNode", "GUClimbMainNode", "GUGCGuildWarDoorNode", "GUGuildMainNode",
-  "GUHHomePointShopNode", "GUHHomeRankMainNode", "GUHeroNode", "GUMAcrossMineMainNode",
+  "GUHeroNode", "GUMAcrossMineMainNode",
   "GUMActiveSevenEvolveNode", "GUMGGuildbarrierNode", "GUMMysteryShopNode", "GUMVVipSignInNode",
-  "GUMailNode", "GUReportNode", "GUSRecharge", "GUSShopMainNode",
+  "GUReportNode", "GUSRecharge", "GUSShopMainNode",
   "GUSkillactorpasNode", "GUTTaskMain", "GUTreasureNode", "GUUserInfoNode", "GUWorldBossNode",
   "LuckyCatNode",
 ];

@@ -7,3 +7,4 @@ export * as lineup from "./earlier/lineup";
 export * as battle from "./earlier/battle";
 export * as space from "./earlier/space";
 export * as stageFight from "./earlier/stageFight";
+export * as panels from "./earlier/panels";

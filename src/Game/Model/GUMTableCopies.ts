@@ -47,6 +47,7 @@ export class GUMTableCopies {
     "worldwarRank",
     "shopList",
     "hotBoxList",
+    "bonusPointShopList",
   ];
 
   /** Configuration tables the earlier screens and the guide read that start-up does not load, one a line, by their own names. */
@@ -67,6 +68,7 @@ export class GUMTableCopies {
     "invasionGift",
     "invasionRank",
     "drawView",
+    "photoFrame",
   ];
 
   /** Loads every copy into the registry and every other earlier table into the table store; the number filled. */

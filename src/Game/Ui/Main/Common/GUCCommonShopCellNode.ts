@@ -20,6 +20,7 @@ export class GUCCommonShopCellNode extends Node {
   _data: ShopCellEntry | undefined;
   _config: ShopRow | undefined;
   _nameLabel: Label | undefined = undefined;
+  _buyButton: Node | undefined = undefined;
 
   constructor(entry?: ShopCellEntry) {
     super();
@@ -57,6 +58,7 @@ export class GUCCommonShopCellNode extends Node {
     if (entryOf("itemList", row.method2)) this.addPrice(row.method2, row.cost2, 306, 338);
     const buy = addButton(this, "btn_arena_blue.png", () => this._onBuyClick(), { x: 496, y: 56 });
     BUButton.setTextTitle(buy, GUUtil.tr(BUY_CAPTION));
+    this._buyButton = buy;
     this._updateNameLabel();
     this._addUI();
   }

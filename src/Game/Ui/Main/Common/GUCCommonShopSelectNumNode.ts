@@ -26,6 +26,16 @@ const COUNT_STEPS: ReadonlyArray<readonly [string, number, number, number]> = [
   ["btn_addTen", 10, 492, 571],
 ];
 const TEXT_TOTAL = 19252;
+
+/** How many whole times a row's `cost` fits into `held`; a row without a usable price allows one. */
+export function timesAffordable(row: ShopRow, held: number, zone: string): number {
+  const cost = whole(row.cost);
+  if (cost <= 0) {
+    logWarn(`[${zone}] goods row ${String(row.id)} has no usable price (${String(row.cost)}); at most 1 can be chosen`);
+    return 1;
+  }
+  return Math.floor(held / cost);
+}
 const TEXT_CANCEL = 19655;
 const TEXT_BUY = 19654;
 
@@ -87,14 +97,9 @@ export class GUCCommonShopSelectNumNode extends BCBaseContentNode {
     return this._curNum * whole(this._config.cost);
   }
 
-  /** How many the player's gold pays for; a row without a usable price allows one. */
+  /** How many the player's gold pays for. */
   _getMaxBuyNum(): number {
-    const cost = whole(this._config.cost);
-    if (cost <= 0) {
-      logWarn(`[shop] goods row ${String(this._config.id)} has no usable price (${String(this._config.cost)}); at most 1 can be chosen`);
-      return 1;
-    }
-    return Math.floor(whole(single("userObject")?.gold) / cost);
+    return timesAffordable(this._config, whole(single("userObject")?.gold), "shop");
   }
 
   private onBuy(): void {

@@ -22,6 +22,7 @@ import { lookupClass, registerClass } from "../../../../registry";
 import { GConfig } from "../../../GConfig";
 import { delayCall, GUUtil } from "../../../GUUtil";
 import { basicValue, basicWhole } from "../../../Model/Object/recordReads";
+import { activeButton, openRankList, RANK_BUTTONS, rankButton, updateRedPoints } from "./homeTopRow";
 import { allRechargeLevelsTaken, createDayNum, expFraction, firstRechargeTaken, inHalfPriceWindow, inLuckyCatWindow, player, playerLevel, reached } from "./homePageReads";
 
 const GUIDE_DELAY = 0.6;
@@ -124,9 +125,7 @@ export class GUHHomeMainNode extends BCBaseContentNode {
   /** The point-shop button is the half-price one: the window held when the page was built. */
   private halfPrice = false;
 
-  // The rank buttons, red points and touch games of the scenery, built beside the page when present.
-  _onAddActiveButtons?(): void;
-  _onUpdateRedPoint?(): void;
+  // The touch games of the scenery, built beside the page when present.
   _initDoodle?(): void;
   _initPill?(): void;
   _initTouchListener?(): void;
@@ -155,7 +154,7 @@ export class GUHHomeMainNode extends BCBaseContentNode {
     const on = (name: string, handler: (event: EventCustom) => void) =>
       Director.instance.eventDispatcher.addListener(new CustomListener(name, (event) => guarded(`[home page] ${name}`, () => handler(event))), this);
     on(EVENTS.user, () => this._onUserUpdate());
-    on(EVENTS.notify, () => this._onUpdateRedPoint?.());
+    on(EVENTS.notify, () => this._onUpdateRedPoint());
     on(EVENTS.firstPay, () => this.onFirstRechargeTaken());
     on(EVENTS.secondPay, () => {
       if (allRechargeLevelsTaken()) this.rechargeActiveButton?.setVisible(false);
@@ -333,7 +332,7 @@ export class GUHHomeMainNode extends BCBaseContentNode {
     if (days !== -1 && days <= CARNIVAL_DAYS) this.sevenEvolveButton = this.topButton("home_seven_evo.png", (p) => p._onSevenEvolve());
     this.noticeButton = this.topButton("common_button_notice.png", (p) => p._onNotice());
     this.activeButton = this.topButton("common_active_button", (p) => p._onActive());
-    this._onAddActiveButtons?.();
+    this._onAddActiveButtons();
     if (reached("treasureDrawLv")) this.treasureButton = this.topButton("home_treasure_button.png", (p) => p._onTreasure(), 0);
     this.halfPrice = inHalfPriceWindow();
     if (this.halfPrice) this.pointShopButton = this.topButton("common_half_shop_button.png", (p) => p._pointShop(), 0);
@@ -389,7 +388,7 @@ export class GUHHomeMainNode extends BCBaseContentNode {
 
   override preInit(): void {
     this._onUserUpdate();
-    this._onUpdateRedPoint?.();
+    this._onUpdateRedPoint();
     if (lookupClass<{ instance?: unknown }>("GUHHomeTitleNode")?.instance) callEarlier("GUHHomeTitleNode", "updateFightScore");
   }
 
@@ -544,6 +543,46 @@ export class GUHHomeMainNode extends BCBaseContentNode {
   _onTeacherClick(): void {
     callEarlier("GCReportController", "init");
     GUHHomeMainNode.hasReportRed = false;
+  }
+
+  /** The activity rank buttons whose windows hold now, added at drawing order 0. */
+  _onAddActiveButtons(): void {
+    this._activeButtons = [];
+    for (const [id, controller, operation, screenName] of RANK_BUTTONS) {
+      const button = this._getActiveButton(id, () => openRankList(controller, operation, screenName));
+      if (!button) continue;
+      this.addChild(button, 0);
+      this._activeButtons.push(button);
+    }
+  }
+
+  _getActiveButton(activeId: number, onClickCall: () => void): KitButton | undefined {
+    return activeButton(this, activeId, onClickCall);
+  }
+
+  /** In review mode only the mail button's red point is kept. */
+  _onUpdateRedPoint(): void {
+    updateRedPoints(this, GUUtil.inCheckVersion() ? ["mailButton"] : undefined);
+  }
+
+  _onRankList(): void {
+    openRankList(...rankButton(1));
+  }
+
+  _onCostList(): void {
+    openRankList(...rankButton(2));
+  }
+
+  _onPayList(): void {
+    openRankList(...rankButton(3));
+  }
+
+  _onCrossPayList(): void {
+    openRankList(...rankButton(24));
+  }
+
+  _onCrossCostList(): void {
+    openRankList(...rankButton(26));
   }
 
   /** A notice that the feature is not yet available. */
