@@ -182,6 +182,32 @@ describe("a chain that fails", () => {
     expect(pushed()).toEqual(["GUMAActivePayMainNode"]);
   });
 
+  it.each([
+    ["activePay", "getActivePayInfos", "kActive_activePayInfoNull", "GUMAActivePayMainNode"],
+    ["activeCost", "getActiveCostInfos", "kActive_activeCostInfoNull", "GUMAActiveCostMainNode"],
+    ["activeShop", "getActiveShopInfos", "kActive_activeShopInfoNull", "GUMAAcitveShopMainNode"],
+    ["activeCostAcross", "getActiveCostRankInfos", "kActive_activeCostRankInfoNull", "GUMAActiveCostAcrossMainNode"],
+    ["activePointShop", "getActiveScoreShopInfos", "kActive_activeScoreShopInfoNull", "GUMAActivePointShopMainNode"],
+    ["ActiveLogin", "getActiveLoginInfos", "kActive_activeLoginInfoNull", "GUMAActiveLoginMainNode"],
+    ["activePayAcross", "getActivePayRankInfos", "kActive_activePayRankInfoNull", "GUMAActivePayAcrossMainNode"],
+    ["activeEatPower", "getCsvActiveBBTRank", "kActive_activeCostRankInfoNull", "GUMAActiveEatPowerMainNode"],
+    ["activePayOpenServer", "getactivePayOpenServerInfos", "kActive_activePayOpenServerInfoNull", "ActivePayOpenServerMainNode"],
+    ["activeDiscountShop", "getActiveDiscountShopInfos", "kActive_activeDiscountShopInfoNull", "ActiveDiscountShopMainNode"],
+  ])("%s opens on its own empty code for %s", async (moudle, third, code, screenName) => {
+    gateway.answer(actOf(third), { code, mod: actOf(third) });
+    await open({ moudle });
+    expect(pushed()).toEqual([screenName]);
+  });
+
+  it.each([
+    ["the lucky cat", "activeLuckyCat", "getActiveLuckyCatInfos"],
+    ["the wheel", "activeWheel", "getTurnTableInfo"],
+  ])("%s takes no empty code on its last request", async (_name, moudle, last) => {
+    gateway.answer(actOf(last), { code: "kActive_activePayInfoNull", mod: actOf(last) });
+    await open({ moudle });
+    expect([sentCommands(gateway).at(-1), pushed()]).toEqual([last, []]);
+  });
+
   it("the opening recharge outside its time shows its tip and no screen", async () => {
     gateway.answer(actOf("getactivePayOpenServerInfos"), { code: "kActive_notInActiveTime", mod: actOf("getactivePayOpenServerInfos") });
     await open({ moudle: "activePayOpenServer" });
