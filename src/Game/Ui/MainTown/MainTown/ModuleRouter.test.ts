@@ -129,7 +129,9 @@ describe("each module row: requests in order and screens pushed", () => {
 describe("level gates", () => {
   const cases: Array<[string, ModuleRequest, string, number, number, boolean]> = [
     ["elite stages below their level", { moudle: "fight", moudleValue: 1 }, "pveElite", 30, 10, false],
+    ["elite stages at their level", { moudle: "fight", moudleValue: 1 }, "pveElite", 30, 30, true],
     ["activity stages at their level", { moudle: "fight", moudleValue: 2 }, "pveActive", 30, 30, true],
+    ["activity stages one level below", { moudle: "fight", moudleValue: 2 }, "pveActive", 30, 29, false],
     ["the arena below its level", { moudle: "arena" }, "arena", 12, 11, false],
     ["the family at a higher level", { moudle: "moudlefamily" }, "family", 20, 40, true],
   ];
@@ -208,6 +210,12 @@ describe("a chain that fails", () => {
     expect([sentCommands(gateway).at(-1), pushed()]).toEqual([last, []]);
   });
 
+  it("a shop whose activity list is empty asks for no goods and opens nothing", async () => {
+    gateway.answer(actOf("getCsvActive"), { code: "success", mod: actOf("getCsvActive"), csvActive: {} });
+    await open({ moudle: "activeShop" });
+    expect([sentCommands(gateway), pushed()]).toEqual([["getCsvActive"], []]);
+  });
+
   it("the opening recharge outside its time shows its tip and no screen", async () => {
     gateway.answer(actOf("getactivePayOpenServerInfos"), { code: "kActive_notInActiveTime", mod: actOf("getactivePayOpenServerInfos") });
     await open({ moudle: "activePayOpenServer" });
@@ -258,6 +266,15 @@ describe("family, camp match and recharge rules", () => {
     await open({ moudle: "moudlefamily" });
     expect(sentCommands(gateway)).toEqual(["GetFamilyInfo"]);
     expect(pushed()).toEqual(["FamilyView"]);
+  });
+
+  it.each([
+    ["an empty family name", ""],
+    ["no family name", null],
+  ])("%s is no family: the family list opens", async (_case, name) => {
+    DOFamilyObject.familyName = name;
+    await open({ moudle: "moudlefamily" });
+    expect([sentCommands(gateway), pushed()]).toEqual([["GetFamilyInfo", "GetFamilyList"], ["FamilyListView"]]);
   });
 
   it.each([
