@@ -309,6 +309,8 @@ describe("the warfare picture", () => {
     gateway.answer(actOf("GetWarfareInfos"), answer);
     ModuleRouter.startModule({ moudle: "warFare" });
     expect(scene.bgImgWar?.getParent()).toBe(scene);
+    // Centred on the 640 × 1136 design area, above the town.
+    expect([scene.bgImgWar?.getPosition(), scene.bgImgWar?.isVisible(), scene.bgImgWar?.getLocalZOrder()]).toEqual([{ x: 320, y: 568 }, true, 1000]);
     await settleTown();
     advance(0.1);
     expect(scene.bgImgWar).toBeNull();
