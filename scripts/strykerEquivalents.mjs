@@ -9,6 +9,11 @@ const EQUIVALENT = [
     reason: "saodang has no store, so its replies never reach the award check",
   },
   {
+    // SvrManager: the server label each request carries.
+    matches: (node) => node.type === "StringLiteral" && node.value === "accountSvr",
+    reason: "the request's svr label is carried along but nothing reads it",
+  },
+  {
     // ModuleRouter: the shop chain's guard before it rewires the first two steps.
     matches: (node) => node.type === "LogicalExpression" && node.left.type === "Identifier" && node.left.name === "listStep" && node.right.type === "Identifier" && node.right.name === "tableStep",
     reason: "an activity chain always has both steps; the test only narrows the types",
