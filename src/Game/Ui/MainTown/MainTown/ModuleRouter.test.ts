@@ -146,6 +146,22 @@ describe("level gates", () => {
     }
   });
 
+  it.each([
+    ["challengeTown", "tower"],
+    ["worldBoss", "worldBoss"],
+    ["warFare", "warfare"],
+    ["starWar", "starWar"],
+    ["worldBossCross", "worldBossCross"],
+    ["arenaCross", "universeArena"],
+    [11, "strongestKorvan"],
+    [12, "matchBattle"],
+  ])("%s is closed below the level of %s", async (moudle, key) => {
+    BCPathHelper.moudel[key] = 50;
+    RoleInfoModeData.level = 49;
+    await open({ moudle });
+    expect([tips(), gateway.requests, pushed()]).toEqual([["Reach level 50 first"], [], []]);
+  });
+
   it("a gate key without a level opens at any level", async () => {
     RoleInfoModeData.level = 1;
     await open({ moudle: "challengeTown" });
