@@ -314,6 +314,18 @@ describe("family, camp match and recharge rules", () => {
     expect(orders).toEqual([[]]);
     expect(pushed()).toEqual([]);
   });
+
+  it.each([
+    ["a KR Android package without web pay", true, 0],
+    ["another package with the web-pay flag", false, 1],
+  ])("%s opens the recharge list", async (_what, kr, h5) => {
+    const orders: unknown[] = [];
+    registerClass("SdkInterFace", { isKRSdkAnd: kr });
+    registerClass("KRSdkAndTools", { isH5Pkg: h5, getOrderId: (...args: unknown[]) => orders.push(args) });
+    await open({ moudle: "recharge" });
+    dropStandIns(["SdkInterFace", "KRSdkAndTools"]);
+    expect([orders, pushed()]).toEqual([[], ["GUMRRecharge"]]);
+  });
 });
 
 describe("the warfare picture", () => {
