@@ -310,6 +310,13 @@ describe("award event", () => {
     ["the summon", "getBuySummon", "none"],
     ["a stage fight", "fight", "none"],
     ["the lucky wheel", "getActiveTurnTableLuckDraw", "none"],
+    ["the tower box", "getTowerBox", "none"],
+    ["the lucky cat", "activeLuckyCatAward", "none"],
+    ["the diamond claim", "getRoleDiamond", "none"],
+    ["the recharge result", "getRechargeResult", "none"],
+    ["the tower sweep", "saodangTower", "none"],
+    ["the one-touch sweep", "onekeySaodang", "none"],
+    ["the one-touch box", "openOnekeyBox", "none"],
     ["an action without entry", "getRoleDataByMdId", "none"],
     ["no action at all", "", "none"],
   ])("%s (%s): noLayer %s", (_what, mod, noLayer) => {

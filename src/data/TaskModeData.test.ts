@@ -69,6 +69,7 @@ describe("main task states", () => {
     ["a hard stage before the first", 10010, {}, { get: -1, curValue: 0 }],
     ["a hard stage reached", 10010, { jyid: 20000101 }, { get: 0, curValue: 20000101 }],
     ["an arena rank within the goal", 10003, {}, { get: 0, curValue: 57 }],
+    ["an arena rank equal to the goal", 10003, { rank: 100 }, { get: 0, curValue: 100 }],
     ["an arena rank outside the goal", 10003, { rank: 150 }, { get: -1, curValue: 150 }],
     ["no arena rank", 10003, { rank: 0 }, { get: -1, curValue: 10000 }],
     ["a tower layer", 10004, {}, { get: 0, curValue: 5 }],

@@ -6,7 +6,6 @@ import type { LogLevel } from "./log";
 import { setLogSink } from "./log";
 import { Node } from "./Node";
 import type { Scene } from "./Scene";
-import { MIN_INTERVAL } from "./Scheduler";
 
 let scene: Scene;
 let node: Node;
@@ -74,7 +73,8 @@ describe("intervals and catching up", () => {
     let n = 0;
     node.schedule(() => n++, 1e-12);
     steps(1);
-    expect(n).toBe(Math.floor(FRAME_STEP / MIN_INTERVAL + 1e-6));
+    // Raised to the 0.1 ms floor: a 1/60 s frame (16.67 ms) holds 166 whole intervals.
+    expect(n).toBe(166);
   });
 
   it("counts the first delay separately and stops after the given number of firings", () => {

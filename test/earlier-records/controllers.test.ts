@@ -1,5 +1,5 @@
 // End to end: earlier feature controllers fill the earlier records from a loopback gateway answering in the
-// earlier command format. Each controller is found by name; a controller not in the build has nothing to run.
+// earlier command format. Each controller is found by name; one missing from the build fails its test.
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { BCScaleScence } from "../../src/BaseCommon/BCScaleScence";
 import { Director } from "../../src/engine/Director";
@@ -37,7 +37,13 @@ const serve = async (answers: Record<string, unknown>) => {
   gateway = await startEarlierGateway(answers);
 };
 
-describe.skipIf(controller("GCClimbController") === undefined)("climbing tower controller", () => {
+describe("earlier feature controllers in the build", () => {
+  it.each(["GCClimbController", "GCDornelController", "GCMineWarController", "GCGuildController", "GCPointShopController", "GCInvasionController"])("%s is registered", (name) => {
+    expect(controller(name)).toBeDefined();
+  });
+});
+
+describe("climbing tower controller", () => {
   it("opens the tower, its shop, and merges a purchase into the held bought counts", async () => {
     await serve({ "tower/init": { towerData: { star: 3, refCount: 1 } }, "tower/shopInit": { res: { "5": 0, "6": 1 } }, "tower/shopBuy": { update: { "5": 2 } } });
     const climb = controller("GCClimbController")!;
@@ -51,7 +57,7 @@ describe.skipIf(controller("GCClimbController") === undefined)("climbing tower c
   });
 });
 
-describe.skipIf(controller("GCDornelController") === undefined)("jar-and-box tower controller", () => {
+describe("jar-and-box tower controller", () => {
   it("opens the tower with its chest and jar floors", async () => {
     await serve({ "tesmarBattle/init": { tesmarBattleData: { index: 2, jarNum: 1, roleList: [{ roleId: 5, name: "甲", index: 2 }] } } });
     controller("GCDornelController")!.init!(false);
@@ -60,7 +66,7 @@ describe.skipIf(controller("GCDornelController") === undefined)("jar-and-box tow
   });
 });
 
-describe.skipIf(controller("GCMineWarController") === undefined)("single-server mine war controller", () => {
+describe("single-server mine war controller", () => {
   it("builds the mine record from the open reply", async () => {
     await serve({ "mine/initMine": { role_mine: { mine_uid: "1_1", battleCount: 1 }, mineData: [{ mine_uid: "1_1", mine_id: 12, countdown: 100 }, { mine_uid: "2_0", mine_id: 21 }], report: [] } });
     controller("GCMineWarController")!.initMineWar!();
@@ -69,7 +75,7 @@ describe.skipIf(controller("GCMineWarController") === undefined)("single-server 
   });
 });
 
-describe.skipIf(controller("GCGuildController") === undefined)("family war controller", () => {
+describe("family war controller", () => {
   it("makes the war record anew with the fallen doors parsed", async () => {
     setLists({ guildWarGate: { "100004": { Gatehp: 5000 } } });
     await serve({ "acrossFamily/acrossFamilyInit": { stage: 1, familydata: { family_id: "1_8", deathcity: "[100004]", "100004": 1200 } } });
@@ -79,7 +85,7 @@ describe.skipIf(controller("GCGuildController") === undefined)("family war contr
   });
 });
 
-describe.skipIf(controller("GCPointShopController") === undefined)("point shop controller", () => {
+describe("point shop controller", () => {
   it("opens the shop and merges a purchase into held keys only", async () => {
     await serve({ "shop/integralShopInit": { integralData: { id: 1, refCount: 0 }, res: { "5": 0, "6": 1 }, isHalf: 2 }, "shop/integralShopBuy": { update: { "5": 2, "7": 1 } } });
     const shop = controller("GCPointShopController")!;
@@ -91,7 +97,7 @@ describe.skipIf(controller("GCPointShopController") === undefined)("point shop c
   });
 });
 
-describe.skipIf(controller("GCInvasionController") === undefined)("invasion boss controller", () => {
+describe("invasion boss controller", () => {
   it("builds the invasion record with its cool-down on the server clock", async () => {
     setLists({ worldwarSP: { "1002": { id: 1002, fightNum: 3 } } });
     await serve({ "invasionboss/init": { roleinfo: { cdtime: 160, count: 1, buycount: 0 }, bossinfo: { bossId: 1002, type: 1 } } });

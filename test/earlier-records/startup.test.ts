@@ -1,6 +1,6 @@
 // End to end: the earlier start-up reply, answered by a loopback gateway in the earlier command format,
 // builds cards with their equipment, sigils and pills, and a card's fight score is the hand-worked one. The
-// earlier gateway client and start-up controller are found by name; without them there is nothing to run.
+// earlier gateway client and start-up controller are found by name; a missing one fails the test.
 import { readFileSync } from "node:fs";
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { BCScaleScence } from "../../src/BaseCommon/BCScaleScence";
@@ -34,7 +34,11 @@ beforeEach(async () => {
 
 afterEach(() => gateway.stop());
 
-describe.skipIf(Init === undefined)("earlier start-up reply", () => {
+describe("earlier start-up reply", () => {
+  it("has its start-up controller in the build", () => {
+    expect(Init).toBeDefined();
+  });
+
   it("builds the card with its equipment, sigil and pills, and scores it 192", async () => {
     if (typeof Init?.start === "function") Init.start();
     else Init?.instance?.start?.();

@@ -100,10 +100,10 @@ describe("cross-server mine war", () => {
     await runOperation(gateway, { "acrossMine/initMine": { acrossmine_info: [] } }, () => GCAcrossMineController.init());
     const record = earlier().mineObject;
     await runOperation(gateway, { "acrossMine/initMine": { acrossmine_info: [1] } }, () => GCAcrossMineController.init({ type: 3 }));
-    expect([earlier().mineObject === record, record.curPage, record.calls.map((c: unknown[]) => c[0]), pushed, events().map(([n]) => n)]).toEqual([
+    expect([earlier().mineObject === record, record.curPage, record.calls, pushed, events().map(([n]) => n)]).toEqual([
       true,
       3,
-      ["updateAllData"],
+      [["updateAllData", { acrossmine_info: [1] }]],
       [["GUMAcrossMineMainNode", undefined]],
       ["event_mine_init", "event_mine_init"],
     ]);

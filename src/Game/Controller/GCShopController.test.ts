@@ -17,6 +17,7 @@ import {
 } from "../../../test/fixtures/earlier-gateway/world";
 import type { LoopbackGateway } from "../../../test/support/loopbackGateway";
 import { lookupClass } from "../../registry";
+import { GUMOMysteryShopObject } from "../Model/Object/GUMOMysteryShopObject";
 import { GCMysteryShopController } from "./GCMysteryShopController";
 import { GCPointShopController } from "./GCPointShopController";
 import { GCShopController } from "./GCShopController";
@@ -119,9 +120,20 @@ describe("mystery shop", () => {
   });
 
   it("a paid refresh replaces the list and counters but keeps the countdown", async () => {
-    earlier().mysteryShopData = new ShopRecord();
-    await runOperation(gateway, { "shop/resetShop": { res: { itemList: [1], refreshCount: 2, gemCount: 1, needitem: 0, refreshTimes: 999 } } }, () => GCMysteryShopController.fresh(1));
-    expect(earlier().mysteryShopData.calls.map((c: unknown[]) => c[0])).toEqual(["freshItemList", "updateFreshCount", "updateGemFreshCount", "updateNeedItemCount"]);
+    const record = new GUMOMysteryShopObject();
+    record.updateData({ itemList: [{ id: 9 }], refreshCount: 5, gemCount: 4, needitem: 3, refreshTimes: 300, shopId: 2 });
+    earlier().mysteryShopData = record;
+    await runOperation(gateway, { "shop/resetShop": { res: { itemList: [{ id: 1 }], refreshCount: 2, gemCount: 7, needitem: 6, refreshTimes: 999 } } }, () => GCMysteryShopController.fresh(1));
+    expect([ownRequests(gateway), record._itemList, record._freshNum, record._gemFreshNum, record._needItem, record.getFreshSeconeds(), record._shopId, events()]).toEqual([
+      [["shop/resetShop", { type: 1 }]],
+      [{ id: 1 }],
+      2,
+      7,
+      6,
+      300,
+      2,
+      [["event_mystery_shop_fresh", {}]],
+    ]);
   });
 });
 

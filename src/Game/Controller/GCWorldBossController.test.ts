@@ -83,8 +83,9 @@ describe("world boss and beast boss", () => {
       GCBeastBossController.buyCount();
       GCBeastBossController.getServerAward(1);
     }, 3);
-    expect([earlier().beastBossData.calls.map((c: unknown[]) => c[0]), events().map(([n]) => n)]).toEqual([
-      ["updateBuff", "updateRoleInfo", "setHpAwards"],
+    expect([ownRequests(gateway), earlier().beastBossData.calls, events().map(([n]) => n)]).toEqual([
+      [["beastwar/addBuff", {}], ["beastwar/buyCount", {}], ["beastwar/getServerAward", { id: 1 }]],
+      [["updateBuff", { buff: 2 }], ["updateRoleInfo", { roleinfo: { buycount: 1 } }], ["setHpAwards", { "1": 1 }]],
       ["event_beast_boss_buy_buff", "event_beast_boss_buy_num", "event_beast_boss_get_hp_award"],
     ]);
   });

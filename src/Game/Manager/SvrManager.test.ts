@@ -376,6 +376,24 @@ describe("desktop log", () => {
     expect(maskSecrets(text)).toBe(masked);
   });
 
+  it.each([
+    ["a four-letter held token is masked wherever it stands", "wxyz", "id wxyz.", "id ***."],
+    ["a three-letter one is left, it would mask half the line", "xyz", "id xyz.", "id xyz."],
+  ])("%s", (_what, token, text, masked) => {
+    account.token = token;
+    expect(maskSecrets(text)).toBe(masked);
+  });
+
+  it.each([
+    ["a short token", "k9z", "&token=***&"],
+    ["no token", "", "&token=&"],
+  ])("the request line shows the token field masked: %s", async (_what, token, shown) => {
+    account.token = token;
+    await send("RoleInfo");
+    const line = logs.map((l) => l.message).find((l) => l.startsWith("发送:"));
+    expect([line?.includes(shown), token !== "" && line?.includes(`token=${token}`)]).toEqual([true, false]);
+  });
+
   it("writes nothing of the exchange outside the desktop build", async () => {
     installTestPlatform({ now: NOW, isPC: false, extra: { http: new NodeHttp() } });
     await send("FightStart");

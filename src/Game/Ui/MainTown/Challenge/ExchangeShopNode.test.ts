@@ -63,10 +63,13 @@ describe("what a row shows", () => {
   });
 
   it.each([
-    ["needLv 0 never locks", 10001, 0],
-    ["an item above the player's level locks", 10002, 30],
-    ["a hero card never locks", 10004, 0],
-  ])("%s", (_name, id, level) => {
+    ["needLv 0 never locks", 10001, 20, 0],
+    ["an item above the player's level locks", 10002, 20, 30],
+    ["an item needing just the player's level is open", 10002, 30, 0],
+    ["an item below the player's level is open", 10002, 31, 0],
+    ["a hero card never locks", 10004, 20, 0],
+  ])("%s", (_name, id, playerLevel, level) => {
+    RoleInfoModeData.level = playerLevel;
     expect(lockLevel(row(id), true)).toBe(level);
   });
 
@@ -86,6 +89,14 @@ describe("buying", () => {
     buy(open(ArenaShop), 10002);
     await settle();
     expect(tips()).toEqual(["Needs Lv.30"]);
+  });
+
+  it("a row needing just the player's level is bought", async () => {
+    RoleInfoModeData.level = 30;
+    own(1010004, 100);
+    buy(open(ArenaShop), 10002);
+    await settle();
+    expect([tips(), gateway.requests.map((r) => [r.mod, r.params?.goodsId])]).toEqual([[], [["Arena", "10002"]]]);
   });
 
   it.each([

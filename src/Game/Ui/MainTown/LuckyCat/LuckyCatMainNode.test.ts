@@ -145,6 +145,16 @@ describe("a try", () => {
     expect(gateway.requests).toEqual([]);
   });
 
+  it("exactly the try's cost in diamonds is enough: the try is sent without a tip", async () => {
+    player(288, 0);
+    progress(0);
+    gateway.answer("activeLuckyCatAward", { code: "success", mod: "activeLuckyCatAward", catTimes: 1, addNum: 350 });
+    const screen = open(LuckyCatMainNode);
+    tapNode(screen.pressButton!);
+    await untilHostWork(() => gateway.requests.length === 1);
+    expect([gateway.requests.map((r) => r.act), tips()]).toEqual([["activeLuckyCatAward"], []]);
+  });
+
   it("lands 350 as 000350 right to left, then the button, the figures and the diamond popup come back", async () => {
     activities();
     GameModeData.serverTime = at("2026-12-15 12:00:00");

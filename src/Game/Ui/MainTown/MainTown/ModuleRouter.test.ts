@@ -129,7 +129,9 @@ describe("each module row: requests in order and screens pushed", () => {
 describe("level gates", () => {
   const cases: Array<[string, ModuleRequest, string, number, number, boolean]> = [
     ["elite stages below their level", { moudle: "fight", moudleValue: 1 }, "pveElite", 30, 10, false],
+    ["elite stages at their level", { moudle: "fight", moudleValue: 1 }, "pveElite", 30, 30, true],
     ["activity stages at their level", { moudle: "fight", moudleValue: 2 }, "pveActive", 30, 30, true],
+    ["activity stages one level below", { moudle: "fight", moudleValue: 2 }, "pveActive", 30, 29, false],
     ["the arena below its level", { moudle: "arena" }, "arena", 12, 11, false],
     ["the family at a higher level", { moudle: "moudlefamily" }, "family", 20, 40, true],
   ];
@@ -142,6 +144,22 @@ describe("level gates", () => {
       expect(tips()).toContain(`Reach level ${gate} first`);
       expect(gateway.requests).toHaveLength(0);
     }
+  });
+
+  it.each([
+    ["challengeTown", "tower"],
+    ["worldBoss", "worldBoss"],
+    ["warFare", "warfare"],
+    ["starWar", "starWar"],
+    ["worldBossCross", "worldBossCross"],
+    ["arenaCross", "universeArena"],
+    [11, "strongestKorvan"],
+    [12, "matchBattle"],
+  ])("%s is closed below the level of %s", async (moudle, key) => {
+    BCPathHelper.moudel[key] = 50;
+    RoleInfoModeData.level = 49;
+    await open({ moudle });
+    expect([tips(), gateway.requests, pushed()]).toEqual([["Reach level 50 first"], [], []]);
   });
 
   it("a gate key without a level opens at any level", async () => {
@@ -180,6 +198,38 @@ describe("a chain that fails", () => {
     await open({ moudle: "activeCost" });
     expect(sentCommands(gateway)).toEqual(["getCsvActive", "getCsvActiveCost"]);
     expect(pushed()).toEqual(["GUMAActivePayMainNode"]);
+  });
+
+  it.each([
+    ["activePay", "getActivePayInfos", "kActive_activePayInfoNull", "GUMAActivePayMainNode"],
+    ["activeCost", "getActiveCostInfos", "kActive_activeCostInfoNull", "GUMAActiveCostMainNode"],
+    ["activeShop", "getActiveShopInfos", "kActive_activeShopInfoNull", "GUMAAcitveShopMainNode"],
+    ["activeCostAcross", "getActiveCostRankInfos", "kActive_activeCostRankInfoNull", "GUMAActiveCostAcrossMainNode"],
+    ["activePointShop", "getActiveScoreShopInfos", "kActive_activeScoreShopInfoNull", "GUMAActivePointShopMainNode"],
+    ["ActiveLogin", "getActiveLoginInfos", "kActive_activeLoginInfoNull", "GUMAActiveLoginMainNode"],
+    ["activePayAcross", "getActivePayRankInfos", "kActive_activePayRankInfoNull", "GUMAActivePayAcrossMainNode"],
+    ["activeEatPower", "getCsvActiveBBTRank", "kActive_activeCostRankInfoNull", "GUMAActiveEatPowerMainNode"],
+    ["activePayOpenServer", "getactivePayOpenServerInfos", "kActive_activePayOpenServerInfoNull", "ActivePayOpenServerMainNode"],
+    ["activeDiscountShop", "getActiveDiscountShopInfos", "kActive_activeDiscountShopInfoNull", "ActiveDiscountShopMainNode"],
+  ])("%s opens on its own empty code for %s", async (moudle, third, code, screenName) => {
+    gateway.answer(actOf(third), { code, mod: actOf(third) });
+    await open({ moudle });
+    expect(pushed()).toEqual([screenName]);
+  });
+
+  it.each([
+    ["the lucky cat", "activeLuckyCat", "getActiveLuckyCatInfos"],
+    ["the wheel", "activeWheel", "getTurnTableInfo"],
+  ])("%s takes no empty code on its last request", async (_name, moudle, last) => {
+    gateway.answer(actOf(last), { code: "kActive_activePayInfoNull", mod: actOf(last) });
+    await open({ moudle });
+    expect([sentCommands(gateway).at(-1), pushed()]).toEqual([last, []]);
+  });
+
+  it("a shop whose activity list is empty asks for no goods and opens nothing", async () => {
+    gateway.answer(actOf("getCsvActive"), { code: "success", mod: actOf("getCsvActive"), csvActive: {} });
+    await open({ moudle: "activeShop" });
+    expect([sentCommands(gateway), pushed()]).toEqual([["getCsvActive"], []]);
   });
 
   it("the opening recharge outside its time shows its tip and no screen", async () => {
@@ -235,6 +285,15 @@ describe("family, camp match and recharge rules", () => {
   });
 
   it.each([
+    ["an empty family name", ""],
+    ["no family name", null],
+  ])("%s is no family: the family list opens", async (_case, name) => {
+    DOFamilyObject.familyName = name;
+    await open({ moudle: "moudlefamily" });
+    expect([sentCommands(gateway), pushed()]).toEqual([["GetFamilyInfo", "GetFamilyList"], ["FamilyListView"]]);
+  });
+
+  it.each([
     [1, 0, "MatchBattleChooseCampNode"],
     [2, 0, "MatchBattleChooseCampNode"],
     [2, 1, "MatchBattleView"],
@@ -255,6 +314,18 @@ describe("family, camp match and recharge rules", () => {
     expect(orders).toEqual([[]]);
     expect(pushed()).toEqual([]);
   });
+
+  it.each([
+    ["a KR Android package without web pay", true, 0],
+    ["another package with the web-pay flag", false, 1],
+  ])("%s opens the recharge list", async (_what, kr, h5) => {
+    const orders: unknown[] = [];
+    registerClass("SdkInterFace", { isKRSdkAnd: kr });
+    registerClass("KRSdkAndTools", { isH5Pkg: h5, getOrderId: (...args: unknown[]) => orders.push(args) });
+    await open({ moudle: "recharge" });
+    dropStandIns(["SdkInterFace", "KRSdkAndTools"]);
+    expect([orders, pushed()]).toEqual([[], ["GUMRRecharge"]]);
+  });
 });
 
 describe("the warfare picture", () => {
@@ -266,6 +337,8 @@ describe("the warfare picture", () => {
     gateway.answer(actOf("GetWarfareInfos"), answer);
     ModuleRouter.startModule({ moudle: "warFare" });
     expect(scene.bgImgWar?.getParent()).toBe(scene);
+    // Centred on the 640 × 1136 design area, above the town.
+    expect([scene.bgImgWar?.getPosition(), scene.bgImgWar?.isVisible(), scene.bgImgWar?.getLocalZOrder()]).toEqual([{ x: 320, y: 568 }, true, 1000]);
     await settleTown();
     advance(0.1);
     expect(scene.bgImgWar).toBeNull();
