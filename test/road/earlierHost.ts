@@ -1,6 +1,6 @@
 // The headless host of the earlier roads: the development gateway (its earlier seeded player, or another one),
-// the Node platform over the sample package with a fresh writable folder, the record of package files and
-// texts asked for and not found, the log lines, and the frames run until a check holds.
+// the Node platform over the sample package with a fresh writable folder, the record of package files,
+// texts and earlier settings asked for and not found, the log lines, and the frames run until a check holds.
 import * as fs from "node:fs";
 import * as os from "node:os";
 import * as path from "node:path";
@@ -9,6 +9,7 @@ import { type DevGateway, startDevGateway } from "../../scripts/devGateway";
 import { NetworkConfig } from "../../src/Base/Network/NetworkConfig";
 import { Director } from "../../src/engine/Director";
 import { setLogSink } from "../../src/engine/log";
+import { type MissingSettings, recordMissingSettings } from "./earlierMissingSettings";
 import { type MissingAssets, recordMissingAssets } from "./missingAssets";
 import { installRoadPlatform } from "./roadPlatform";
 
@@ -18,6 +19,8 @@ export const MAX_FRAMES = 20_000;
 export interface EarlierHost {
   gateway: DevGateway;
   missing: MissingAssets;
+  /** The earlier settings asked for and not found. */
+  settings: MissingSettings;
   logs: string[];
   stop(): Promise<void>;
 }
@@ -28,12 +31,14 @@ export async function startEarlierHost(earlierPlayer?: EarlierPlayer): Promise<E
   const writable = fs.mkdtempSync(path.join(os.tmpdir(), "earlier-road-"));
   installRoadPlatform(writable);
   const missing = recordMissingAssets();
-  setLogSink(missing.logSink((level, message) => logs.push(`${level}: ${message}`)));
+  const settings = recordMissingSettings();
+  setLogSink(missing.logSink(settings.logSink((level, message) => logs.push(`${level}: ${message}`))));
   NetworkConfig.useGateway(gateway.url);
   Director.reset({ winSize: { width: 640, height: 1136 }, designSize: { width: 640, height: 1136 } });
   return {
     gateway,
     missing,
+    settings,
     logs,
     stop: async () => {
       setLogSink(null);
