@@ -48,6 +48,9 @@ export class GUMTableCopies {
     "shopList",
     "hotBoxList",
     "bonusPointShopList",
+    "arenaAwards",
+    "arenaPointList",
+    "gloryShop",
   ];
 
   /** Configuration tables the earlier screens and the guide read that start-up does not load, one a line, by their own names. */

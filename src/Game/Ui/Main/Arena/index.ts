@@ -1,0 +1,2 @@
+// The earlier arena and tournament screens, loaded as one module.
+import "./GUAArenaNode";
