@@ -1,2 +1,3 @@
 // The earlier arena and tournament screens, loaded as one module.
 import "./GUAArenaNode";
+import "./GUAArenaReportNode";
