@@ -1,3 +1,6 @@
 // The earlier arena and tournament screens, loaded as one module.
 import "./GUAArenaNode";
 import "./GUAArenaReportNode";
+import "./GUAArenaMainNode";
+import "./GUAArenaAwardNode";
+import "./GUAArenaRankListNode";
