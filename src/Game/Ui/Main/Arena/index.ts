@@ -4,3 +4,4 @@ import "./GUAArenaReportNode";
 import "./GUAArenaMainNode";
 import "./GUAArenaAwardNode";
 import "./GUAArenaRankListNode";
+import "./GUAArenaScoreNode";
