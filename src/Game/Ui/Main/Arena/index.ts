@@ -5,3 +5,7 @@ import "./GUAArenaMainNode";
 import "./GUAArenaAwardNode";
 import "./GUAArenaRankListNode";
 import "./GUAArenaScoreNode";
+import "./GUAArenaShopNode";
+import "./GUAArenaShopListNode";
+import "./GUAArenaShopCellNode";
+import "./GUAArenaShopSelectNumNode";
