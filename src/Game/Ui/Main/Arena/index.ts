@@ -9,3 +9,4 @@ import "./GUAArenaShopNode";
 import "./GUAArenaShopListNode";
 import "./GUAArenaShopCellNode";
 import "./GUAArenaShopSelectNumNode";
+import "./Varrach/index";
