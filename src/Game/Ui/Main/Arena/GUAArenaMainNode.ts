@@ -1,6 +1,6 @@
 // The earlier arena hub: the arena behind its level gate and the tournament.
 import { BCBaseContentNode } from "../../../../BaseCommon/BCBaseContentNode";
-import { BUButton } from "../../../../BaseUI/BUButton";
+import { BUButton, type KitButton } from "../../../../BaseUI/BUButton";
 import { whole } from "../../../../BaseUIPublice/GUPGameUtilRegistry";
 import { Director } from "../../../../engine/Director";
 import { registerClass } from "../../../../registry";
@@ -18,6 +18,10 @@ const TITLE_SIZE = 22;
 const ENTRY_X = GConfig.DESIGN_WIDTH / 2;
 
 export class GUAArenaMainNode extends BCBaseContentNode {
+  arenaEnterBtn: KitButton | undefined = undefined;
+  varrachEnterBtn: KitButton | undefined = undefined;
+  closeButton: KitButton | undefined = undefined;
+
   constructor() {
     super();
   }
@@ -31,14 +35,15 @@ export class GUAArenaMainNode extends BCBaseContentNode {
     const frame = GUUtil.getBigFrame(500);
     frame.setPosition(GConfig.DESIGN_WIDTH / 2, GConfig.DESIGN_HEIGHT / 2);
     this.addChild(frame, -1);
-    this.entry(ARENA_TITLE, 640, () => this.onArenaEnterBtnClick());
-    this.entry(TOURNAMENT_TITLE, 500, () => this.onVarrachEnterBtnClick());
-    addButton(this, "btn_guanbi.png", () => this.onCloseClick(), { x: 560, y: 790, z: 2 });
+    this.arenaEnterBtn = this.entry(ARENA_TITLE, 640, () => this.onArenaEnterBtnClick());
+    this.varrachEnterBtn = this.entry(TOURNAMENT_TITLE, 500, () => this.onVarrachEnterBtnClick());
+    this.closeButton = addButton(this, "btn_guanbi.png", () => this.onCloseClick(), { x: 560, y: 790, z: 2 });
   }
 
-  private entry(title: string, y: number, onClick: () => void): void {
+  private entry(title: string, y: number, onClick: () => void): KitButton {
     const button = addButton(this, "btn_long_blue.png", onClick, { x: ENTRY_X, y, z: 1 });
     BUButton.setTextTitle(button, title, null, TITLE_SIZE);
+    return button;
   }
 
   /** Below the hub's level the arena stays shut and the player is told the level. */

@@ -79,7 +79,11 @@ export class GUAArenaNode extends BCBaseContentNode {
   _priceLabel: Label | undefined;
   _resetButton: KitButton;
   _resetTitle = "";
+  _rankButton: KitButton;
+  _reportButton: KitButton;
+  _storeButton: KitButton;
   _scoreButton: KitButton;
+  _buyButton: KitButton | undefined = undefined;
   _reportDot: Node;
   _glow: Node | undefined = undefined;
   private _priceFault = false;
@@ -102,7 +106,7 @@ export class GUAArenaNode extends BCBaseContentNode {
     ];
     this.moved(BUButton.create("btn_qorfanhui.png", () => this.onCloseClick()), { x: 60, y: 1080 }, 3);
     const buttons = features.map(([picture, onClick], i) => this.moved(BUButton.create(picture, onClick), { x: FEATURE_X[i]!, y: FEATURE_Y }, 3));
-    this._scoreButton = buttons[3] as KitButton;
+    [this._rankButton, this._reportButton, this._storeButton, this._scoreButton] = buttons as [KitButton, KitButton, KitButton, KitButton];
     this._reportDot = addPicture(buttons[1]!, "public_hongdian.png", { x: 80, y: 80 });
     this.moved(GUUtil.getBigFrame(620), { x: GConfig.DESIGN_WIDTH / 2, y: 480 }, -1);
     this.moved(BUSprite.createUnAsync("lb_arena_title.png"), { x: GConfig.DESIGN_WIDTH / 2, y: 1080 }, 2);
@@ -139,6 +143,7 @@ export class GUAArenaNode extends BCBaseContentNode {
     this._countLabel = addLabel(bar, "", { size: 22, left: true, stroke: 2 }, { x: 150, y: 180 });
     this._cdLabel = addLabel(bar, "", { size: 22, stroke: 2 }, { x: 320, y: 140 });
     const buy = addButton(bar, "btn_arena_buy.png", () => this.onGoumaicishuClick(), { x: 150, y: 110 });
+    this._buyButton = buy;
     BUButton.setTextTitle(buy, GUUtil.tr(TEXT.buy));
     addPicture(bar, "public_zuanshi.png", { x: 240, y: 110, scale: 0.6 });
     this._priceLabel = addLabel(bar, "", { size: 22, left: true, stroke: 2 }, { x: 260, y: 110 });
@@ -318,6 +323,7 @@ export class GUAArenaNode extends BCBaseContentNode {
     cell.setContentSize(ROW_SIZE);
     const { node, button } = buildArenaRow(asRecord(entry) ?? {}, arenaBlock(), this);
     cell.addChild(node);
+    Object.assign(cell, { actionButton: button });
     if (whole(entry.rank) === this._challengeRank && this._challengeRank !== 0) {
       this._challengButton = button;
       this._fristChallengeConfig = entry;

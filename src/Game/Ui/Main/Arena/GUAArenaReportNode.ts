@@ -1,7 +1,7 @@
 // The earlier arena's battle reports, newest first, each replayed in the earlier battle scene; after the
 // replay the earlier home scene reopens the arena by its return code.
 import { BCBaseContentNode } from "../../../../BaseCommon/BCBaseContentNode";
-import { BUButton } from "../../../../BaseUI/BUButton";
+import { BUButton, type KitButton } from "../../../../BaseUI/BUButton";
 import { elementsOf } from "../../../../BaseUI/UValues";
 import { isFilled, whole } from "../../../../BaseUIPublice/GUPGameUtilRegistry";
 import { describeValue } from "../../../../data/util/describeValue";
@@ -41,13 +41,15 @@ export function parseReports(data: unknown): Row[] {
 }
 
 export class GUAArenaReportNode extends BCBaseContentNode {
+  closeButton: KitButton;
+
   constructor(data?: unknown) {
     super(data);
     this.loadReportList(data);
     const frame = GUUtil.getBigFrame(834);
     frame.setPosition(GConfig.DESIGN_WIDTH / 2, GConfig.DESIGN_HEIGHT / 2 - 16);
     this.addChild(frame, -1);
-    addButton(this, "btn_qorfanhui.png", () => this.onCloseClick(), { x: 74, y: 1041, z: 3 });
+    this.closeButton = addButton(this, "btn_qorfanhui.png", () => this.onCloseClick(), { x: 74, y: 1041, z: 3 });
     addPicture(this, "lb_arena_zhanbao.png", { x: GConfig.DESIGN_WIDTH / 2, y: 958, z: 3 });
     (this.cellList as Row[]).sort((a, b) => whole(b.time) - whole(a.time));
     this.tablePos = { x: LIST.x, y: LIST.y };
@@ -72,7 +74,7 @@ export class GUAArenaReportNode extends BCBaseContentNode {
     BUButton.setTitleImg(view, "view_info_word");
     view.setPosition(500, ROW.height / 2);
     cell.addChild(view);
-    return cell;
+    return Object.assign(cell, { viewButton: view });
   }
 
   /** Fetches the report's battle and replays it as an arena battle that returns to the arena. */

@@ -1,7 +1,7 @@
 // The earlier arena's score awards: each threshold of arena points with its rewards, claimed once when the
 // points reach it.
 import { BCBaseContentNode } from "../../../../BaseCommon/BCBaseContentNode";
-import { BUButton } from "../../../../BaseUI/BUButton";
+import { BUButton, type KitButton } from "../../../../BaseUI/BUButton";
 import { earlierEntries, whole } from "../../../../BaseUIPublice/GUPGameUtilRegistry";
 import { asRecord } from "../../../../data/util/wireValues";
 import { Node } from "../../../../engine/Node";
@@ -33,10 +33,11 @@ export function scoreState(row: Row, block: Row): ScoreState {
 
 export class GUAArenaScoreNode extends BCBaseContentNode {
   _scoreLabel: Label | undefined;
+  closeButton: KitButton;
 
   constructor(data?: unknown) {
     super(data);
-    addButton(this, "btn_qorfanhui.png", () => this.onCloseClick(), { x: 74, y: 1041, z: 3 });
+    this.closeButton = addButton(this, "btn_qorfanhui.png", () => this.onCloseClick(), { x: 74, y: 1041, z: 3 });
     const frame = GUUtil.getBigFrame(834);
     frame.setPosition(GConfig.DESIGN_WIDTH / 2, GConfig.DESIGN_HEIGHT / 2 - 16);
     this.addChild(frame, -1);
@@ -91,7 +92,7 @@ export class GUAArenaScoreNode extends BCBaseContentNode {
     if (state === "short") BUButton.gray(button);
     button.setPosition(520, ROW.height / 2);
     cell.addChild(button);
-    return cell;
+    return Object.assign(cell, { stateButton: button });
   }
 
   onGetScoreAward(id: unknown, _index?: number): void {

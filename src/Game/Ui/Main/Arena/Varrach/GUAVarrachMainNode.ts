@@ -1,7 +1,7 @@
 // The earlier tournament's main screen: the map with the podium of the first three, the rules, the rank list,
 // the past champions and the sign-up. The tournament's own flow (fight, reports, counters) has no action here.
 import { BCBaseContentNode } from "../../../../../BaseCommon/BCBaseContentNode";
-import { BUButton } from "../../../../../BaseUI/BUButton";
+import { BUButton, type KitButton } from "../../../../../BaseUI/BUButton";
 import { registerClass } from "../../../../../registry";
 import { GCVarrachController } from "../../../../Controller/GCVarrachController";
 import { GConfig } from "../../../../GConfig";
@@ -23,6 +23,11 @@ const PODIUM: ReadonlyArray<readonly [string, number, number, number]> = [
 const FEATURE_Y = 420;
 
 export class GUAVarrachMainNode extends BCBaseContentNode {
+  rankButton: KitButton | undefined = undefined;
+  winerButton: KitButton | undefined = undefined;
+  signUpButton: KitButton | undefined = undefined;
+  closeButton: KitButton | undefined = undefined;
+
   constructor(data?: unknown) {
     super(data);
     this.isFootShow = false;
@@ -41,10 +46,11 @@ export class GUAVarrachMainNode extends BCBaseContentNode {
       ["varrach_btn_report.png", () => this._onReportClick()],
       ["varrach_btn_winer.png", () => this._onWinerClick()],
     ];
-    features.forEach(([picture, onClick], i) => addButton(this, picture, onClick, { x: 110 + i * 140, y: FEATURE_Y }));
+    [, this.rankButton, , this.winerButton] = features.map(([picture, onClick], i) => addButton(this, picture, onClick, { x: 110 + i * 140, y: FEATURE_Y }));
     BUButton.setTextTitle(addButton(this, "btn_arena_red.png", () => this._onFightBtnClick(), { x: 200, y: 160 }), GUUtil.tr(TEXT_FIGHT));
-    BUButton.setTextTitle(addButton(this, "btn_arena_blue.png", () => this._onSignUpBtnClick(), { x: 440, y: 160 }), SIGN_UP);
-    addButton(this, "btn_qorfanhui.png", () => this.onCloseClick(), { x: 74, y: 1041, z: 3 });
+    this.signUpButton = addButton(this, "btn_arena_blue.png", () => this._onSignUpBtnClick(), { x: 440, y: 160 });
+    BUButton.setTextTitle(this.signUpButton, SIGN_UP);
+    this.closeButton = addButton(this, "btn_qorfanhui.png", () => this.onCloseClick(), { x: 74, y: 1041, z: 3 });
     for (const [caption, y] of COUNTERS) {
       addLabel(this, `${caption}:`, { size: 22, left: true, stroke: 1 }, { x: 160, y });
       addLabel(this, "0", { size: 22, left: true, color: GConfig.COLOR_GREEN }, { x: 330, y });

@@ -1,6 +1,7 @@
 // The earlier tournament's rank list: the ranked players with their power and level tinted by place, and the
 // rank rewards by band.
 import { BCBaseContentNode } from "../../../../../BaseCommon/BCBaseContentNode";
+import type { KitButton } from "../../../../../BaseUI/BUButton";
 import { BULabel } from "../../../../../BaseUI/BULabel";
 import { BUTabView } from "../../../../../BaseUI/BUTabView";
 import { elementsOf } from "../../../../../BaseUI/UValues";
@@ -33,6 +34,7 @@ export function rankDigits(rank: number): Node {
 }
 
 export class GUAVarrachRankListNode extends BCBaseContentNode {
+  closeButton: KitButton | undefined = undefined;
   _ranklist: Row[];
   _rank: unknown;
   tabIdx = 0;
@@ -48,7 +50,7 @@ export class GUAVarrachRankListNode extends BCBaseContentNode {
 
   override onEnter(): void {
     super.onEnter();
-    addButton(this, "btn_qorfanhui.png", () => this.onCloseClick(), { x: 74, y: 1041, z: 5 });
+    this.closeButton = addButton(this, "btn_qorfanhui.png", () => this.onCloseClick(), { x: 74, y: 1041, z: 5 });
     const frame = GUUtil.getBigFrame(834, true);
     frame.setPosition(GConfig.DESIGN_WIDTH / 2, GConfig.DESIGN_HEIGHT / 2 - 16);
     this.addChild(frame, -4);

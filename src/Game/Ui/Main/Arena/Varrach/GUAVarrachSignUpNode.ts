@@ -1,7 +1,7 @@
 // The earlier tournament's sign-up: the lineup's heads, those whose lineup place the player's level has not
 // opened locked with their opening level. Signing up and taking all off have no action here.
 import { BCBaseContentNode } from "../../../../../BaseCommon/BCBaseContentNode";
-import { BUButton } from "../../../../../BaseUI/BUButton";
+import { BUButton, type KitButton } from "../../../../../BaseUI/BUButton";
 import { BUTableView } from "../../../../../BaseUI/BUTableView";
 import { BUUtil } from "../../../../../BaseUI/BUUtil";
 import { elementsOf } from "../../../../../BaseUI/UValues";
@@ -24,6 +24,7 @@ const TAKE_ALL_OFF = "一键下阵";
 const SIGN_UP = "报名";
 
 export class GUAVarrachSignUpNode extends BCBaseContentNode {
+  closeButton: KitButton | undefined = undefined;
   /** The filled lineup places, in lineup order. */
   _heroList: Row[];
   _currentIndex: number;
@@ -53,7 +54,7 @@ export class GUAVarrachSignUpNode extends BCBaseContentNode {
     this.headList = strip;
     BUButton.setTextTitle(addButton(this, "btn_arena_blue.png", () => this._onHeroOffBtnClick(), { x: 200, y: 160 }), TAKE_ALL_OFF);
     BUButton.setTextTitle(addButton(this, "btn_arena_red.png", () => this._onSignUpBtnClick(), { x: 440, y: 160 }), SIGN_UP);
-    addButton(this, "btn_qorfanhui.png", () => this.onCloseClick(), { x: 74, y: 1041, z: 3 });
+    this.closeButton = addButton(this, "btn_qorfanhui.png", () => this.onCloseClick(), { x: 74, y: 1041, z: 3 });
   }
 
   override createCell(entry: Row, index: number): Node | undefined {

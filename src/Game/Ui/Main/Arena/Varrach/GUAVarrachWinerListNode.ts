@@ -1,5 +1,6 @@
 // The earlier tournament's past champions: each with rank, name, power and level; no family is shown.
 import { BCBaseContentNode } from "../../../../../BaseCommon/BCBaseContentNode";
+import type { KitButton } from "../../../../../BaseUI/BUButton";
 import { elementsOf } from "../../../../../BaseUI/UValues";
 import { whole } from "../../../../../BaseUIPublice/GUPGameUtilRegistry";
 import { asRecord } from "../../../../../data/util/wireValues";
@@ -17,6 +18,7 @@ const TEXT = { power: 19375, level: 10132 };
 const FAMILY_CAPTION = "家族名称";
 
 export class GUAVarrachWinerListNode extends BCBaseContentNode {
+  closeButton: KitButton | undefined = undefined;
   constructor(data?: { ranklist?: unknown }) {
     super(data);
     this.isFootShow = false;
@@ -24,7 +26,7 @@ export class GUAVarrachWinerListNode extends BCBaseContentNode {
 
   override onEnter(): void {
     super.onEnter();
-    addButton(this, "btn_qorfanhui.png", () => this.onCloseClick(), { x: 74, y: 1041, z: 3 });
+    this.closeButton = addButton(this, "btn_qorfanhui.png", () => this.onCloseClick(), { x: 74, y: 1041, z: 3 });
     addPicture(this, "varrach_winer_bg1.png", { x: GConfig.DESIGN_WIDTH / 2, y: 960 });
     addPicture(this, "varrach_winer_bg2.png", { x: GConfig.DESIGN_WIDTH / 2, y: 880 });
     this.cellList = elementsOf(asRecord(this.data)?.ranklist)
