@@ -12,7 +12,7 @@ const ARENA = [...SCENE, "GUAArenaMainNode", "GUAArenaNode"];
 const FIGHT = [...ARENA, "GUBBattleScene", "GUBBattleResultWinArenaNode"];
 const TOURNAMENT = [...SCENE, "GUAArenaMainNode", "GUAVarrachMainNode", "GUAVarrachRankListNode", "GUAVarrachWinerListNode", "GUAVarrachSignUpNode"];
 /** The arena's group and list have dropped into place. */
-const SETTLED: Check = "earlier:is:GUAArenaNode.table.y=230";
+const SETTLED: Check = "earlier:is:GUAArenaNode.table.y=290";
 
 function step(name: string, needs: readonly string[], feature: string, tap: Control | undefined, until: Check): RoadStep {
   return { name, needs, feature, actions: tap ? [{ tap }] : [], until };

@@ -102,7 +102,7 @@ describe("opening", () => {
     expect(close.getParent()).toBe(screen._dropNode);
     advance(0.8);
     expect(close.getParent()).toBe(screen);
-    expect(screen.table!.y).toBe(230);
+    expect(screen.table!.y).toBe(290);
   });
 
   it("left before the drop, does nothing when the wait ends", () => {

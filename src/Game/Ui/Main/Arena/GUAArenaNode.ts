@@ -28,7 +28,7 @@ import { buildArenaRow, ROW_SIZE } from "./arenaRow";
 
 const DROP_HEIGHT = 1136;
 const DROP_DELAY = 0.8;
-const LIST = { x: 10, y: 230, height: 494 };
+const LIST = { x: 10, y: 290, height: 494 };
 const FIRST_SHOWN_ROW = 9;
 const REDRAW_SCROLL_FROM = 5;
 const RESET_WAIT = 5;
@@ -108,7 +108,7 @@ export class GUAArenaNode extends BCBaseContentNode {
     const buttons = features.map(([picture, onClick], i) => this.moved(BUButton.create(picture, onClick), { x: FEATURE_X[i]!, y: FEATURE_Y }, 3));
     [this._rankButton, this._reportButton, this._storeButton, this._scoreButton] = buttons as [KitButton, KitButton, KitButton, KitButton];
     this._reportDot = addPicture(buttons[1]!, "public_hongdian.png", { x: 80, y: 80 });
-    this.moved(GUUtil.getBigFrame(620), { x: GConfig.DESIGN_WIDTH / 2, y: 480 }, -1);
+    this.moved(GUUtil.getBigFrame(640), { x: GConfig.DESIGN_WIDTH / 2, y: 500 }, -1);
     this.moved(BUSprite.createUnAsync("lb_arena_title.png"), { x: GConfig.DESIGN_WIDTH / 2, y: 1080 }, 2);
     this._ownInfo = this.moved(new Node(), { x: 0, y: 0 }, 2);
     this.getAwardButton = this.buildOwnInfo(this._ownInfo);
@@ -139,15 +139,15 @@ export class GUAArenaNode extends BCBaseContentNode {
   }
 
   private buildBottomBar(bar: Node): KitButton {
-    addLabel(bar, GUUtil.tr(TEXT.countCaption), { size: 22, left: true, stroke: 2 }, { x: 40, y: 180 });
-    this._countLabel = addLabel(bar, "", { size: 22, left: true, stroke: 2 }, { x: 150, y: 180 });
-    this._cdLabel = addLabel(bar, "", { size: 22, stroke: 2 }, { x: 320, y: 140 });
-    const buy = addButton(bar, "btn_arena_buy.png", () => this.onGoumaicishuClick(), { x: 150, y: 110 });
+    addLabel(bar, GUUtil.tr(TEXT.countCaption), { size: 22, left: true, stroke: 2 }, { x: 40, y: 262 });
+    this._countLabel = addLabel(bar, "", { size: 22, left: true, stroke: 2 }, { x: 150, y: 262 });
+    this._cdLabel = addLabel(bar, "", { size: 22, stroke: 2 }, { x: 500, y: 262 });
+    const buy = addButton(bar, "btn_arena_buy.png", () => this.onGoumaicishuClick(), { x: 150, y: 205 });
     this._buyButton = buy;
     BUButton.setTextTitle(buy, GUUtil.tr(TEXT.buy));
-    addPicture(bar, "public_zuanshi.png", { x: 240, y: 110, scale: 0.6 });
-    this._priceLabel = addLabel(bar, "", { size: 22, left: true, stroke: 2 }, { x: 260, y: 110 });
-    const reset = addButton(bar, "btn_arena_reset.png", () => this.onResetClick(), { x: 500, y: 110 });
+    addPicture(bar, "public_zuanshi.png", { x: 240, y: 205, scale: 0.6 });
+    this._priceLabel = addLabel(bar, "", { size: 22, left: true, stroke: 2 }, { x: 260, y: 205 });
+    const reset = addButton(bar, "btn_arena_reset.png", () => this.onResetClick(), { x: 500, y: 205 });
     this.setResetTitle(reset, "lb_chongzhi.png");
     return reset;
   }

@@ -37,7 +37,7 @@ export function basicSetting(key: string): unknown {
   return earlierEntry("basic", key)?.value;
 }
 
-/** A setting holding a JSON array as text; anything else is logged once per caller and reads undefined. */
+/** A setting holding a JSON array as text; anything else is logged and reads undefined. */
 export function basicArray(key: string): unknown[] | undefined {
   const text = basicSetting(key);
   try {
