@@ -249,6 +249,7 @@ function holds(check: Check): boolean {
 /** The town scene's title bar, drawn over its screens. */
 interface TownBars {
   titleNode?: Node | null;
+  footNode?: Node | null;
 }
 
 function topScreenFaults(): string[] {
@@ -256,9 +257,10 @@ function topScreenFaults(): string[] {
   const top = list[list.length - 1];
   if (!top) return [];
   const name = top.constructor.name;
-  // The title bar only while the screens that keep buttons along the bottom under the bottom bar are mended.
-  const title = lookupClass<TownBars>("GUMainTownScene")?.titleNode;
-  const bars: Array<readonly [string, Node]> = title ? [["title bar", title]] : [];
+  const town = lookupClass<TownBars>("GUMainTownScene");
+  const bars: Array<readonly [string, Node]> = [];
+  if (town?.titleNode) bars.push(["title bar", town.titleNode]);
+  if (town?.footNode) bars.push(["bottom bar", town.footNode]);
   return [...screenFaults(name, shownLabels(top), Object.hasOwn(SCREEN_TITLES, name) ? SCREEN_TITLES[name] : undefined), ...controlsUnderBars(top, name, bars)];
 }
 

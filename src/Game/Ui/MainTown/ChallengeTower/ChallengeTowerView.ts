@@ -38,9 +38,10 @@ const TOP = { y: 1000, x: 80, gap: 110 };
 const STARS = { x: 40, y: 1070, size: 24 };
 const FLOOR_NAME = { x: 320, y: 330, size: 28 };
 const FALLEN = { x: 320, y: 290, size: 24 };
-const SWEEP = { x: 560, y: 260, gap: 100 };
-const BUFF_PANEL = { x: 320, y: 140, width: 600, height: 150, lineGap: 30, columnX: [40, 320], size: 20 };
-const BACK = { x: 80, y: 60 };
+const SWEEP = { x: 560, y: 330, gap: 100 };
+// The back button and the buff panel sit side by side above the town's bottom bar (the lowest 120 points).
+const BUFF_PANEL = { x: 385, y: 195, width: 470, height: 140, lineGap: 30, columnX: [30, 250], size: 20 };
+const BACK = { x: 80, y: 175 };
 const YELLOW = GConfig.COLOR_YELLOW;
 
 
