@@ -94,7 +94,7 @@ export class ChallengeTowerView extends BCBaseContentNode {
     if (bg) this.addChild(bg, -1);
     this.button(GUUtil.tr(40061), BACK.x, BACK.y, () => this.onCloseClick());
     const help = BUButton.create("public_help", () => this.onHelp());
-    help.setPosition(GConfig.DESIGN_WIDTH - BACK.x, STARS.y);
+    help.setPosition(GConfig.DESIGN_WIDTH - BACK.x, TOP.y);
     help.setVisible(!GConfig.IS_CHECK);
     this.addChild(help, 5);
     this.starLabel = addStarLine(this, `${GUUtil.tr(40062)}:`, "", STARS.size, STARS.x, STARS.y, { z: 5 });

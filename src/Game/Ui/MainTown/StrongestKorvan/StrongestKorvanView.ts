@@ -28,7 +28,8 @@ import { itemIcon } from "../Public/countRewardRow";
 const HELP_ID = 126;
 const ROW = { helperFights: 137, buyLimit: 138, buyPrice: 139, servers: 140, helperUnit: 141 };
 const SIZE = 22;
-const TOP = { x: 360, y: 1060, gap: 90 };
+/** Below the town's title bar. */
+const TOP = { x: 360, y: 1035, gap: 90 };
 const COUNTS = { x: 30, fightsY: 990, helperY: 950, buyX: 330 };
 const BOSS = { x: 320, y: 600 };
 const BAR = { x: 145, y: 860, length: 350, start: 10 };

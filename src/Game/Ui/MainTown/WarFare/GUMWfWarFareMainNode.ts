@@ -34,7 +34,8 @@ const HELP_ID = 106;
 const FIRST_PASS_AWARD_ROW = 16;
 const SIZE = 22;
 const STAGE = { x: 320, y: 720 };
-const TOP = { x: 120, y: 1060, gap: 100 };
+/** Below the town's title bar. */
+const TOP = { x: 120, y: 1035, gap: 100 };
 const PASS = { x: 40, y: 500, lineGap: 30, rowsY: 420, rowGap: 70 };
 const ARROWS = { y: 720, frontX: 50, nextX: 590 };
 const YIELD = { x: 40, y: 560 };
