@@ -84,6 +84,7 @@ describe("sign-up heads", () => {
     setPlayer({ level: 1 });
     setBasic({ initTeam: opens });
     expect(heads(push(GUAVarrachSignUpNode)).map((h) => h[2])).toEqual(ids.map(() => true));
+    expect(suite.world.logs.some((l) => l.message.includes("initTeam"))).toBe(typeof opens === "string");
   });
 
   it("an empty lineup gives an empty strip", () => {
