@@ -38,6 +38,26 @@ const EQUIVALENT = [
     matches: (node) => node.type === "BlockStatement" && node.body.length === 1 && isAssignmentOfUndefined(node.body[0], "reply"),
     reason: "the reply is still undefined when the parse throws",
   },
+  {
+    // NetworkConnection: the short notice is a floating tip.
+    matches: (node) => node.type === "BinaryExpression" && node.operator === "===" && node.right.type === "Identifier" && node.right.name === "STATUS_SHORT_NOTICE",
+    reason: "a type-1 box without a function, the other way there, is the same floating tip",
+  },
+  {
+    // NetworkConnection: an empty server version.
+    matches: (node) => node.type === "BinaryExpression" && node.operator === "===" && node.left.type === "Identifier" && node.left.name === "server" && node.right.type === "StringLiteral" && node.right.value === "",
+    reason: "an empty server version is never above the client's, so the order check refuses it too",
+  },
+  {
+    // GCResultController: the player record change guard before the old level is kept.
+    matches: (node) => node.type === "LogicalExpression" && node.operator === "&&" && node.left.type === "Identifier" && node.left.name === "change",
+    reason: "LevelUp acts only on a rise, and a kept unchanged level is none",
+  },
+  {
+    // GCResultController: the fields a new currency item is made with.
+    matches: (node) => node.type === "ObjectExpression" && node.properties.length === 1 && node.properties[0].type === "ObjectProperty" && node.properties[0].shorthand && node.properties[0].key.name === "id",
+    reason: "id and item_id are written on the item right after it is made",
+  },
 ];
 
 /** `this.<field>` or `this.<field>.<member>`. */
@@ -58,6 +78,32 @@ function isLogWording(path) {
   return call?.isCallExpression() === true && path.listKey === "arguments" && ["log", "logWarn", "logError"].some((name) => call.get("callee").isIdentifier({ name }));
 }
 
+/** The log zone a hook's or a table merge's failure is reported under. */
+function isHookZone(path) {
+  if (!path.isStringLiteral()) return false;
+  const call = path.parentPath;
+  return call?.isCallExpression() === true && path.listKey === "arguments" && path.key === 2 && ["callHook", "replaceMap"].some((name) => call.get("callee").isIdentifier({ name }));
+}
+
+/** A guard before callHook on the same node, which does nothing on a missing one. */
+function isHookGuard(path) {
+  const { node, parent } = path;
+  if (parent?.type !== "IfStatement" || parent.test !== node) return false;
+  const handsToHook = (body, name) => {
+    const text = JSON.stringify(body);
+    return text.includes('"name":"callHook"') && text.includes(`"name":"${name}"`);
+  };
+  if (node.type === "Identifier") {
+    const call = parent.consequent.type === "ExpressionStatement" ? parent.consequent.expression : undefined;
+    return call?.type === "CallExpression" && call.callee.type === "Identifier" && call.callee.name === "callHook" && call.arguments[0]?.type === "Identifier" && call.arguments[0].name === node.name;
+  }
+  if (node.type === "UnaryExpression" && node.operator === "!" && node.argument.type === "Identifier" && parent.consequent.type === "ContinueStatement") {
+    const block = path.parentPath.parentPath?.node;
+    return block !== undefined && handsToHook(block, node.argument.name);
+  }
+  return false;
+}
+
 /** The label handed to guarded() only names the log zone of a failure; no behaviour reads it. */
 function isLogLabel(path) {
   if (!path.isStringLiteral() && !path.isTemplateLiteral()) return false;
@@ -70,6 +116,8 @@ export const strykerPlugins = [
     shouldIgnore(path) {
       if (isLogLabel(path)) return "a guarded() label only names the log zone";
       if (isLogWording(path)) return "a log line's wording, not its presence";
+      if (isHookZone(path)) return "a hook's log zone only names where a failure is reported";
+      if (isHookGuard(path)) return "callHook does nothing on a missing node";
       return EQUIVALENT.find((spot) => spot.matches(path.node))?.reason;
     },
   }),

@@ -7,7 +7,11 @@ import { advance } from "../../../test/support/frames";
 import { untilHostWork } from "../../../test/support/network";
 import { earlierReply, startLoopbackGateway, type LoopbackGateway } from "../../../test/support/loopbackGateway";
 import { GUPLoading } from "../../Game/Ui/GUPLoading";
+import { BCPopUpBox } from "../../BaseCommon/BCPopUpBox";
+import { Director } from "../../engine/Director";
+import { Label } from "../../engine/nodes/Label";
 import { installPlatform } from "../../platform/Platform";
+import { tap } from "../../../test/support/input";
 import { lookupClass } from "../../registry";
 import { NetworkConfig } from "./NetworkConfig";
 import { NetworkConnection } from "./NetworkConnection";
@@ -272,6 +276,13 @@ describe("the watchdog", () => {
     expect([ran, loading().netCount, gateway.earlierRequests.map((r) => r.command)]).toEqual([["slow", "after"], 0, ["x/slow", "x/after"]]);
   });
 
+  it("is stopped when the reply comes, leaving no action behind", async () => {
+    const actions = () => Director.instance.actionManager.actionCount();
+    const before = actions();
+    await call("x/y");
+    expect(actions()).toBe(before);
+  });
+
   it("does nothing once the request has completed", async () => {
     await call("x/y");
     net().call("x/z");
@@ -336,8 +347,14 @@ describe("version check", () => {
     NetworkConfig.baseVersion = "1.10";
     standIn("SdkTools", { instance: { channelId: "500026" } });
     earlier().gameChannels = { "500026": { hasUpdateUrl: "1", updateUrl: "https://pkg.example/new.apk" } };
+    const opened: string[] = [];
+    installPlatform({ native: { os: "other", callStaticMethod: () => undefined, openURL: (u) => void opened.push(u), isWebViewAvailable: () => false } });
     expect(net().versionCheckFail("1.9")).toBe(true);
     expect(tips()).toEqual([]);
+    const box = BCPopUpBox.background!;
+    expect(box.getChildren().filter((c): c is Label => c instanceof Label).map((l) => l.getString())).toContain("有新包可以更新，点击确认前往下载。");
+    tap(425, 398);
+    expect(opened).toEqual(["https://pkg.example/new.apk"]);
   });
 });
 
@@ -357,6 +374,7 @@ describe("error notices on iOS", () => {
   it("shows a number message as its digits and a missing one as nothing", () => {
     net().showErrorNotice(7, 404);
     net().showErrorNotice(7, null);
+    net().showErrorNotice(7, undefined);
     expect(tips()).toEqual(["404"]);
   });
 });
