@@ -58,6 +58,17 @@ const EQUIVALENT = [
     matches: (node) => node.type === "ObjectExpression" && node.properties.length === 1 && node.properties[0].type === "ObjectProperty" && node.properties[0].shorthand && node.properties[0].key.name === "id",
     reason: "id and item_id are written on the item right after it is made",
   },
+  {
+    // CardModeData, EquipModeData: the uid guards of the lookups and of a spent copy.
+    matches: (node, path) =>
+      node.type === "BinaryExpression" &&
+      ["<=", ">"].includes(node.operator) &&
+      node.right.type === "NumericLiteral" &&
+      node.right.value === 0 &&
+      node.left.type === "Identifier" &&
+      ((node.left.name === "n" && ["heldCard", "heldPiece"].includes(path.getFunctionParent()?.node.key?.name)) || node.left.name === "spent"),
+    reason: "the merges never hold a card or piece under a uid of 0 or below, so looking one up or deleting it finds nothing either way",
+  },
 ];
 
 /** `this.<field>` or `this.<field>.<member>`. */
@@ -118,7 +129,7 @@ export const strykerPlugins = [
       if (isLogWording(path)) return "a log line's wording, not its presence";
       if (isHookZone(path)) return "a hook's log zone only names where a failure is reported";
       if (isHookGuard(path)) return "callHook does nothing on a missing node";
-      return EQUIVALENT.find((spot) => spot.matches(path.node))?.reason;
+      return EQUIVALENT.find((spot) => spot.matches(path.node, path))?.reason;
     },
   }),
 ];
