@@ -143,7 +143,11 @@ function isAssignmentOfUndefined(statement, name) {
 function isLogWording(path) {
   if (!path.isStringLiteral() && !path.isTemplateLiteral()) return false;
   const call = path.parentPath;
-  return call?.isCallExpression() === true && path.listKey === "arguments" && ["log", "logWarn", "logError"].some((name) => call.get("callee").isIdentifier({ name }));
+  if (call?.isCallExpression() !== true || path.listKey !== "arguments") return false;
+  const callee = call.node.callee;
+  // skipBlock logs a reply block it passes over; its third argument says what the block should have been.
+  if (callee.type === "MemberExpression" && callee.property.type === "Identifier" && callee.property.name === "skipBlock") return path.key === 2;
+  return ["log", "logWarn", "logError"].some((name) => call.get("callee").isIdentifier({ name }));
 }
 
 /** The log zone a hook's or a table merge's failure is reported under. */
