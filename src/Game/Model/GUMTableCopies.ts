@@ -51,6 +51,9 @@ export class GUMTableCopies {
     "arenaAwards",
     "arenaPointList",
     "gloryShop",
+    "talentStarList",
+    "talentList",
+    "talentProList",
   ];
 
   /** Configuration tables the earlier screens and the guide read that start-up does not load, one a line, by their own names. */
