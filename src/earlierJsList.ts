@@ -66,4 +66,5 @@ export const earlierJsList: readonly string[] = Object.freeze([
   "src/Game/Ui/Guide.js",
   "src/Game/Ui/Main/Arena.js",
   "src/Game/Ui/Main/Talent.js",
+  "src/Game/Ui/Main/sigil.js",
 ]);

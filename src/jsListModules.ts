@@ -548,4 +548,5 @@ export const jsListModules: ScriptModuleMap = Object.freeze({
   "src/Game/Ui/MainTown/Active/GUMAActiveEatPowerMainNode": () => import("./Game/Ui/MainTown/Active/GUMAActiveEatPowerMainNode"),
   "src/Game/Ui/Main/Arena": () => import("./Game/Ui/Main/Arena/index"),
   "src/Game/Ui/Main/Talent": () => import("./Game/Ui/Main/Talent/index"),
+  "src/Game/Ui/Main/sigil": () => import("./Game/Ui/Main/sigil/index"),
 });
