@@ -10,4 +10,3 @@ export * as stageFight from "./earlier/stageFight";
 export * as panels from "./earlier/panels";
 export * as arena from "./earlier/arena";
 export * as talents from "./earlier/talents";
-export * as sigils from "./earlier/sigils";

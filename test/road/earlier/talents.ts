@@ -1,20 +1,42 @@
-// The talent tree's road from the earlier home: the tree pushed (its opener in the space hub is not built),
-// a talent's pop-up opened and raised, the tree rebuilt on closing, the reset pop-up opened
-// and cancelled, then home through the tree's close button.
+// The talent and sigil roads from the earlier home. The talent tree is pushed (its opener in the space hub
+// is not built): a talent's pop-up opened and raised, the tree rebuilt on closing, the reset pop-up opened and
+// cancelled, home through the tree's close button. Then the lineup's sigil page: the drawing screen with a
+// normal, a quick and a five-sigil draw, the bag from there, its sale screen with one sigil ticked and sold,
+// back to the bag with one sigil fewer, back to the lineup and home through the bottom bar.
 import type { RoadStep } from "../roadSteps";
 
 const TREE = ["GUHHomeScene", "GUHHomeMainNode", "GUTalentNode", "GUTalentLeftNode", "GUTalentPopNode", "GUTalentPopTSNode"];
+const SIGILS = ["GUHHomeScene", "GUHHomeMainNode", "GUHFootNode", "GUHeroNode", "GUSeekSigilNode", "GUSigilPanel", "GUSigilsellNode"];
 
-function step(name: string, actions: RoadStep["actions"], until: RoadStep["until"]): RoadStep {
+function talents(name: string, actions: RoadStep["actions"], until: RoadStep["until"]): RoadStep {
   return { name: `talents: ${name}`, needs: TREE, feature: "GUTalentNode", actions, until };
 }
 
+function sigils(name: string, actions: RoadStep["actions"], until: RoadStep["until"]): RoadStep {
+  return { name: `sigils: ${name}`, needs: SIGILS, feature: "GUSeekSigilNode", actions, until };
+}
+
 export const STEPS: readonly RoadStep[] = [
-  step("talent tree", [{ tap: "push:GUTalentNode" }], "top:GUTalentNode"),
-  step("a talent's pop-up", [{ tap: "member:GUTalentNode.icons.101" }], "top:GUTalentPopNode"),
-  step("the talent raised", [{ tap: "member:GUTalentPopNode.levelUpButton" }], "earlier:is:GUTalentPopNode.levelLabel.text=Lv.1/5"),
-  step("back to the tree", [{ tap: "member:GUTalentPopNode.closeButton" }], "top:GUTalentNode"),
-  step("reset pop-up", [{ tap: "member:GUTalentNode.resetButton" }], "top:GUTalentPopTSNode"),
-  step("reset cancelled", [{ tap: "member:GUTalentPopTSNode.cancelButton" }], "top:GUTalentNode"),
-  step("home from the tree", [{ tap: "member:GUTalentNode.closeButton" }], "earlier:home"),
+  talents("talent tree", [{ tap: "push:GUTalentNode" }], "top:GUTalentNode"),
+  talents("a talent's pop-up", [{ tap: "member:GUTalentNode.icons.101" }], "top:GUTalentPopNode"),
+  talents("the talent raised", [{ tap: "member:GUTalentPopNode.levelUpButton" }], "earlier:is:GUTalentPopNode.levelLabel.text=Lv.1/5"),
+  talents("back to the tree", [{ tap: "member:GUTalentPopNode.closeButton" }], "top:GUTalentNode"),
+  talents("reset pop-up", [{ tap: "member:GUTalentNode.resetButton" }], "top:GUTalentPopTSNode"),
+  talents("reset cancelled", [{ tap: "member:GUTalentPopTSNode.cancelButton" }], "top:GUTalentNode"),
+  talents("home from the tree", [{ tap: "member:GUTalentNode.closeButton" }], "earlier:home"),
+  sigils("lineup", [{ tap: "member:GUHFootNode.formationButton" }], "top:GUHeroNode"),
+  sigils("a hero without sigils", [{ tap: "member:GUHeroNode.teamList.0" }], "earlier:is:GUHeroNode._heroImgId=2"),
+  sigils("sigil page", [{ tap: "member:GUHeroNode.ui.soulPageButton" }], "earlier:is:GUHeroNode.pagetype=2"),
+  sigils("drawing screen", [{ tap: "member:GUHeroNode.ui.seekSoulButton" }], "top:GUSeekSigilNode"),
+  sigils("a normal draw", [{ tap: "member:GUSeekSigilNode.normalButton" }], "earlier:is:GUSeekSigilNode.resultNodes.length=3"),
+  sigils("the free quick draw", [{ tap: "member:GUSeekSigilNode.quickButton" }], "earlier:is:GUSeekSigilNode.quickPrice.text=20"),
+  sigils("a five-sigil draw", [{ tap: "member:GUSeekSigilNode.fiveButton" }], "earlier:is:GUSeekSigilNode.resultNodes.length=15"),
+  sigils("sigil bag", [{ tap: "member:GUSeekSigilNode.bagButton" }], "earlier:is:GUSigilPanel.countLabel.text=9/100"),
+  sigils("sale screen", [{ tap: "member:GUSigilPanel.sellButton" }], "top:GUSigilsellNode"),
+  sigils("a sigil ticked", [{ tap: "member:GUSigilsellNode.table._cells.0.node.tickBox" }], "earlier:is:GUSigilsellNode.totalLabel.text=50"),
+  sigils("the sigil sold", [{ tap: "member:GUSigilsellNode.sellButton" }], "earlier:is:GUSigilsellNode.holdingLabel.text=50"),
+  sigils("back to the bag", [{ tap: "member:GUSigilsellNode.backButton" }], "earlier:is:GUSigilPanel.countLabel.text=8/100"),
+  sigils("back to the drawing screen", [{ tap: "member:GUSigilPanel.backButton" }], "top:GUSeekSigilNode"),
+  sigils("back to the lineup", [{ tap: "member:GUSeekSigilNode.backButton" }], "top:GUHeroNode"),
+  sigils("home", [{ tap: "member:GUHFootNode.homeMainButton" }], "earlier:home"),
 ];
