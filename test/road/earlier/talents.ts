@@ -2,7 +2,8 @@
 // is not built): a talent's pop-up opened and raised, the tree rebuilt on closing, the reset pop-up opened and
 // cancelled, home through the tree's close button. Then the lineup's sigil page: the drawing screen with a
 // normal, a quick and a five-sigil draw, the bag from there, its sale screen with one sigil ticked and sold,
-// back to the bag with one sigil fewer, back to the lineup and home through the bottom bar.
+// back to the bag with one sigil fewer, back to the lineup and home through the bottom bar. Last the levelling panel, pushed
+// as no built screen opens it, with the blue and green sigils chosen, and closed.
 import type { RoadStep } from "../roadSteps";
 
 const TREE = ["GUHHomeScene", "GUHHomeMainNode", "GUTalentNode", "GUTalentLeftNode", "GUTalentPopNode", "GUTalentPopTSNode"];
@@ -14,6 +15,10 @@ function talents(name: string, actions: RoadStep["actions"], until: RoadStep["un
 
 function sigils(name: string, actions: RoadStep["actions"], until: RoadStep["until"]): RoadStep {
   return { name: `sigils: ${name}`, needs: SIGILS, feature: "GUSeekSigilNode", actions, until };
+}
+
+function levelling(name: string, actions: RoadStep["actions"], until: RoadStep["until"]): RoadStep {
+  return { name: `sigil levelling: ${name}`, needs: ["GUHHomeScene", "GUHHomeMainNode", "GULvUpSigilPanel"], feature: "GULvUpSigilPanel", actions, until };
 }
 
 export const STEPS: readonly RoadStep[] = [
@@ -39,4 +44,7 @@ export const STEPS: readonly RoadStep[] = [
   sigils("back to the drawing screen", [{ tap: "member:GUSigilPanel.backButton" }], "top:GUSeekSigilNode"),
   sigils("back to the lineup", [{ tap: "member:GUSeekSigilNode.backButton" }], "top:GUHeroNode"),
   sigils("home", [{ tap: "member:GUHFootNode.homeMainButton" }], "earlier:home"),
+  levelling("levelling panel", [{ tap: "push:GULvUpSigilPanel" }], "top:GULvUpSigilPanel"),
+  levelling("choose all blue", [{ tap: "member:GULvUpSigilPanel.blueButton" }], "earlier:is:GULvUpSigilPanel.bools.0,0=true"),
+  levelling("home from the levelling panel", [{ tap: "member:GULvUpSigilPanel.closeButton" }], "earlier:home"),
 ];
