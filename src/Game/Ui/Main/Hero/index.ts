@@ -11,3 +11,5 @@ import "./GUHeroChangeNode";
 import "./GUHeroSelectList";
 import "./GUHeroUpNode";
 import "./GUHeroXiuLianNode";
+import "./GUHerotupoNode";
+import "./GUHeroTupoEffectNode";

@@ -1,0 +1,30 @@
+// The hero progression road from the lineup: the third hero put into the empty slot, its training page, auto-add and a level-up to its
+// cap, the breakthrough with its effect tapped away and the page refilled, the potential page, then home.
+import type { RoadStep } from "../roadSteps";
+
+const HOME = "earlier:home";
+const LINEUP = "GUHeroNode";
+const UP = "GUHeroUpNode";
+const SCENE = ["GUHHomeScene", "GUHHomeMainNode", "GUHFootNode", LINEUP, UP];
+const BACK_HOME = { tap: "member:GUHFootNode.homeMainButton" } as const;
+const TAB = (index: number) => ({ tap: `member:${UP}.tab.tabHead.table.${index}.node` }) as const;
+
+/** A step of one page of the progression screen: the classes it needs and the page as its feature. */
+function step(name: string, page: string, actions: RoadStep["actions"], until: RoadStep["until"]): RoadStep {
+  return { name: `progression: ${name}`, needs: [...SCENE, page], feature: page, actions, until };
+}
+
+export const STEPS: readonly RoadStep[] = [
+  step("lineup", "GUHeroXiuLianNode", [{ tap: "member:GUHFootNode.formationButton" }], `top:${LINEUP}`),
+  step("slot hero picker", "GUHeroXiuLianNode", [{ tap: `member:${LINEUP}.teamList.2` }], "top:GUHeroChangeNode"),
+  step("the third hero put into the empty slot", "GUHeroXiuLianNode", [{ tap: "member:GUHeroChangeNode.table._cells.0.node.upButton" }], `earlier:is:${LINEUP}.teamList.cellList.2.id=3`),
+  step("third hero", "GUHeroXiuLianNode", [{ tap: `member:${LINEUP}.teamList.2` }], `earlier:is:${LINEUP}._heroImgId=3`),
+  step("training page", "GUHeroXiuLianNode", [{ tap: `member:${LINEUP}.btnrenwuxiulian` }], "earlier:is:GUHeroXiuLianNode.data.id=3"),
+  step("auto-add", "GUHeroXiuLianNode", [{ tap: "member:GUHeroXiuLianNode.autoAddButton" }], "earlier:is:GUHeroXiuLianNode.fedList.length=1"),
+  step("level-up", "GUHeroXiuLianNode", [{ tap: "member:GUHeroXiuLianNode.upButton" }], "earlier:is:GUHeroXiuLianNode.levelRow.current.text=40"),
+  step("breakthrough page", "GUHerotupoNode", [TAB(1)], "earlier:is:GUHerotupoNode.canEvo=true"),
+  step("breakthrough", "GUHerotupoNode", [{ tap: "member:GUHerotupoNode.evoButton" }], "earlier:is:GUHerotupoNode.effectNode.prompt.text=Tap anywhere to close"),
+  step("breakthrough effect tapped away", "GUHerotupoNode", [{ tap: "member:GUHerotupoNode.effectNode.touchLayer" }], "earlier:is:GUHerotupoNode.current.cap.text=50"),
+  step("back to the lineup", "GUHerotupoNode", [{ tap: `member:${UP}.closeButton` }], `top:${LINEUP}`),
+  { name: "progression: home", needs: SCENE, actions: [BACK_HOME], until: HOME },
+];
