@@ -25,6 +25,7 @@ export const STEPS: readonly RoadStep[] = [
   step("breakthrough page", "GUHerotupoNode", [TAB(1)], "earlier:is:GUHerotupoNode.canEvo=true"),
   step("breakthrough", "GUHerotupoNode", [{ tap: "member:GUHerotupoNode.evoButton" }], "earlier:is:GUHerotupoNode.effectNode.prompt.text=Tap anywhere to close"),
   step("breakthrough effect tapped away", "GUHerotupoNode", [{ tap: "member:GUHerotupoNode.effectNode.touchLayer" }], "earlier:is:GUHerotupoNode.current.cap.text=50"),
+  step("potential page", "GUHeroqiannengNode", [TAB(3)], "earlier:is:GUHeroqiannengNode._heroImgId=3"),
   step("back to the lineup", "GUHerotupoNode", [{ tap: `member:${UP}.closeButton` }], `top:${LINEUP}`),
   { name: "progression: home", needs: SCENE, actions: [BACK_HOME], until: HOME },
 ];

@@ -13,3 +13,4 @@ import "./GUHeroUpNode";
 import "./GUHeroXiuLianNode";
 import "./GUHerotupoNode";
 import "./GUHeroTupoEffectNode";
+import "./GUHeroqiannengNode";
