@@ -57,7 +57,16 @@ function enterSpace(code?: number): void {
 /** A point of the award list pop-up off its panel, where a tap closes it. */
 const AWARDS_OUTSIDE = { x: 320, y: 150 };
 
+/** "home:tab:Class:n" presses tab n of the screen's tab header from code, as the guide's tab step does. */
+function pressTab(control: string): void {
+  const [, , name = "", index = "0"] = control.split(":");
+  const head = (statics(name)?.instance as { tab?: { tabHead?: { onTabClick?: (i: number) => void } } } | undefined)?.tab?.tabHead;
+  if (typeof head?.onTabClick !== "function") throw new Error(`road: ${name} shows no tab header`);
+  head.onTabClick(Number(index));
+}
+
 function enterHome(control: EarlierHomeControl): void {
+  if (control.startsWith("home:tab:")) return pressTab(control);
   if (control === "home:tower") {
     // The tower has no home button: an item source opens it through its controller.
     const tower = statics("GCDornelController") as (Statics & { init?: () => void }) | undefined;

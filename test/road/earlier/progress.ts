@@ -1,5 +1,6 @@
 // The hero progression road from the lineup: the third hero put into the empty slot, its training page, auto-add and a level-up to its
-// cap, the breakthrough with its effect tapped away and the page refilled, the potential page, then home.
+// cap, the breakthrough with its effect tapped away and the page refilled, the potential page, special training once
+// (page 4 pressed from code, as the guide's tab step does), then home.
 import type { RoadStep } from "../roadSteps";
 
 const HOME = "earlier:home";
@@ -26,6 +27,8 @@ export const STEPS: readonly RoadStep[] = [
   step("breakthrough", "GUHerotupoNode", [{ tap: "member:GUHerotupoNode.evoButton" }], "earlier:is:GUHerotupoNode.effectNode.prompt.text=Tap anywhere to close"),
   step("breakthrough effect tapped away", "GUHerotupoNode", [{ tap: "member:GUHerotupoNode.effectNode.touchLayer" }], "earlier:is:GUHerotupoNode.current.cap.text=50"),
   step("potential page", "GUHeroqiannengNode", [TAB(3)], "earlier:is:GUHeroqiannengNode._heroImgId=3"),
+  step("special training page", "GUHerotexunNode", [{ tap: `home:tab:${UP}:4` }], `earlier:is:${UP}.tab.curPage.trainingObj.id=3`),
+  step("one training", "GUHerotexunNode", [{ tap: `member:${UP}.tab.curPage.oneButton` }], `earlier:is:${UP}.tab.curPage.trainingObj.atk=5`),
   step("back to the lineup", "GUHerotupoNode", [{ tap: `member:${UP}.closeButton` }], `top:${LINEUP}`),
   { name: "progression: home", needs: SCENE, actions: [BACK_HOME], until: HOME },
 ];

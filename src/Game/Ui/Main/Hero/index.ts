@@ -14,3 +14,4 @@ import "./GUHeroXiuLianNode";
 import "./GUHerotupoNode";
 import "./GUHeroTupoEffectNode";
 import "./GUHeroqiannengNode";
+import "./GUHerotexunNode";
