@@ -65,8 +65,18 @@ function pressTab(control: string): void {
   head.onTabClick(Number(index));
 }
 
+/** "home:push:Class" opens a screen that no control of the earlier generation opens, on the navigator. */
+function pushScreen(control: string): void {
+  const name = control.slice("home:push:".length);
+  const screen = statics(name);
+  const navigator = (statics("BCBaseContentNode") as { navigator?: { pushNode?: (cls: unknown, data: unknown) => void } } | undefined)?.navigator;
+  if (!screen || typeof navigator?.pushNode !== "function") throw new Error(`road: ${name} is not part of this build`);
+  navigator.pushNode(screen, {});
+}
+
 function enterHome(control: EarlierHomeControl): void {
   if (control.startsWith("home:tab:")) return pressTab(control);
+  if (control.startsWith("home:push:")) return pushScreen(control);
   if (control === "home:tower") {
     // The tower has no home button: an item source opens it through its controller.
     const tower = statics("GCDornelController") as (Statics & { init?: () => void }) | undefined;

@@ -9,3 +9,4 @@ export * as space from "./earlier/space";
 export * as stageFight from "./earlier/stageFight";
 export * as panels from "./earlier/panels";
 export * as progress from "./earlier/progress";
+export * as evolution from "./earlier/evolution";
