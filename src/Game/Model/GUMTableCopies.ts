@@ -49,6 +49,7 @@ export class GUMTableCopies {
     "hotBoxList",
     "bonusPointShopList",
     "trainingList",
+    "enhancingEffectList",
   ];
 
   /** Configuration tables the earlier screens and the guide read that start-up does not load, one a line, by their own names. */
