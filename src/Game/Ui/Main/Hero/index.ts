@@ -15,3 +15,4 @@ import "./GUHerotupoNode";
 import "./GUHeroTupoEffectNode";
 import "./GUHeroqiannengNode";
 import "./GUHerotexunNode";
+import "./GUHerojuexingNode";
