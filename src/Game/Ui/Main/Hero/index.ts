@@ -16,3 +16,5 @@ import "./GUHeroTupoEffectNode";
 import "./GUHeroqiannengNode";
 import "./GUHerotexunNode";
 import "./GUHerojuexingNode";
+import "./GUHerojinjieNode";
+import "./GUHerojinjieEffectNode";
