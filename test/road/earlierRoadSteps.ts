@@ -16,6 +16,7 @@ export const EARLIER_PENDING: readonly string[] = [
   "GUReportNode", "GUSRecharge", "GUSShopMainNode",
   "GUSkillactorpasNode", "GUTTaskMain", "GUTreasureNode", "GUUserInfoNode", "GUWorldBossNode",
   "LuckyCatNode",
+  "GUHeroequipNode",
 ];
 
 export const EARLIER_START: RoadStep = { name: "earlier start-up", actions: [], until: "earlier:home" };

@@ -10,3 +10,4 @@ export * as stageFight from "./earlier/stageFight";
 export * as panels from "./earlier/panels";
 export * as progress from "./earlier/progress";
 export * as evolution from "./earlier/evolution";
+export * as equipGrowth from "./earlier/equipGrowth";

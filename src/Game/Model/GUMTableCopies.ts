@@ -50,6 +50,7 @@ export class GUMTableCopies {
     "bonusPointShopList",
     "trainingList",
     "enhancingEffectList",
+    "equipStrItemList",
   ];
 
   /** Configuration tables the earlier screens and the guide read that start-up does not load, one a line, by their own names. */
