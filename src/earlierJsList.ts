@@ -64,5 +64,8 @@ export const earlierJsList: readonly string[] = Object.freeze([
   "src/Game/Ui/Main/Home/GUHHomeRankMainNode.js",
   "src/Game/Ui/Main/Home/GUHHomeHeadMainNode.js",
   "src/Game/Ui/Main/Active/GUAActiveNode.js",
+  "src/Game/Ui/Main/Active/PayActive/GUPPayMainNode.js",
+  "src/Game/Ui/Main/Active/PayActive/GUPSevenDayExpendMainNode.js",
+  "src/Game/Ui/Main/Active/PayActive/GUPVipSingInMainNode.js",
   "src/Game/Ui/Guide.js",
 ]);
