@@ -4,7 +4,7 @@ import { describe, expect, it } from "vitest";
 import { activitySuite, ownRequests, push, rowsOf, runOperation, setBasic, setRows, texts } from "../../../../../../test/fixtures/earlier-activity/world";
 import type { EarlierSuite } from "../../../../../../test/fixtures/earlier-gateway/world";
 import { advance } from "../../../../../../test/support/frames";
-import type { GUPActivePageNode } from "./GUPActivePageNode";
+import type { GUPTotalPayNode } from "./GUPTotalPayNode";
 import { GUPPayMainNode } from "./GUPPayMainNode";
 
 let suite: EarlierSuite;
@@ -23,7 +23,7 @@ activitySuite((s) => {
 
 const records = () => ({ "1": { num: 100, complete: true, isget: false }, "2": { num: 120, complete: false, isget: true }, "3": { num: 60, complete: true, isget: true }, "4": { num: 1 }, "5": { num: 0, complete: false, isget: false }, "7": { num: 60, complete: true, isget: false } });
 const open = (type = 4, serverData: Record<string, unknown> = records()) => push(GUPPayMainNode, { serverData, shopConfig: { id: 9, activeShoptype: type, info: "Pay", describe: "", startTime: "a", endTime: "b" } });
-const page = (screen: GUPPayMainNode) => screen.tab!.curPage as unknown as GUPActivePageNode;
+const page = (screen: GUPPayMainNode) => screen.tab!.curPage as unknown as GUPTotalPayNode;
 const shown = (screen: GUPPayMainNode) => rowsOf(page(screen)).map((row) => texts(row));
 const switchTab = (screen: GUPPayMainNode, index: number) => {
   screen.tab!.tabHead.onTabClick(index);

@@ -1,0 +1,20 @@
+// One tab of the exchange panel: its exchange rows in the shop list's table, one cell per row.
+import type { Node } from "../../../../engine/Node";
+import { registerClass } from "../../../../registry";
+import { GUSShopItemListNode } from "../Shop/GUSShopItemListNode";
+import type { Row } from "./activeKit";
+import { GUAActiveExchangeCell } from "./GUAActiveExchangeCell";
+
+export class GUAActiveExchangeListNode extends GUSShopItemListNode {
+  protected override setTableGeometry(): void {
+    this.tablePos = { x: 0, y: 80 };
+    this.tableSize = { width: 640, height: 580 };
+    this.cellSize = { width: 640, height: 150 };
+  }
+
+  override createCell(row: Row, _index: number): Node {
+    return new GUAActiveExchangeCell(row);
+  }
+}
+
+registerClass("GUAActiveExchangeListNode", GUAActiveExchangeListNode);
