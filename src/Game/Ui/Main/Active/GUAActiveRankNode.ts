@@ -33,6 +33,7 @@ export interface RankScreenLook {
 
 export class GUAActiveRankNode extends GUSShopBaseNode {
   declare activeConfig: Row;
+  declare backButton: Node;
 
   constructor(config?: unknown) {
     super(handOver(config, 0));
@@ -73,7 +74,8 @@ export class GUAActiveRankNode extends GUSShopBaseNode {
       this.addChild(picture, -4);
     }
     this.addDescription(look);
-    this.place(BUButton.create("btn_qorfanhui", () => this.onCloseClick()), w - 60, h - 60);
+    this.backButton = BUButton.create("btn_qorfanhui", () => this.onCloseClick());
+    this.place(this.backButton, w - 60, h - 60);
     const recharge = BUButton.create(look.recharge.picture, () => openRecharge());
     if (look.recharge.title !== undefined) BUButton.setTextTitle(recharge, GUUtil.tr(look.recharge.title));
     this.place(recharge, w / 2 - 150, 100);
