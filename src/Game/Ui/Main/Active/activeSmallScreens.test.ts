@@ -23,7 +23,7 @@ describe("the gift-code box", () => {
     box.textField!.focus();
     for (const c of "ABCDEFGHIJK") box.textField!.typeText(c);
     box.CDKEYToServer();
-    expect([box.textField!.getText(), texts(box).filter((t) => t !== ""), suite.gateway.earlierRequests.length]).toEqual(["ABCDEFGHIJ", ["Enter a valid code", "ABCDEFGHIJ", "Redeem", "Cancel"], 0]);
+    expect([box.textField!.getText(), texts(box).filter((t) => t !== ""), suite.gateway.earlierRequests.length]).toEqual(["ABCDEFGHIJ", ["ABCDEFGHIJ", "Enter a valid code", "Redeem", "Cancel"], 0]);
     box.onCloseClick();
     advance(0.5);
     expect(screenNames()).toEqual(["RootScreen"]);
