@@ -66,6 +66,13 @@ function enterHome(control: EarlierHomeControl): void {
     return;
   }
   if (control === "home:space") return enterSpace();
+  if (control === "home:active") {
+    // The bottom bar's activity entry asks for the open activities before it opens the hub.
+    const foot = statics("GUHFootNode") as (Statics & { addActive?: () => void }) | undefined;
+    if (typeof foot?.addActive !== "function") throw new Error("road: the earlier bottom bar (GUHFootNode) is not part of this build");
+    foot.addActive();
+    return;
+  }
   if (control.startsWith("space:")) return enterSpace(Number(control.slice("space:".length)));
   const [, code = "0", stage] = control.split(":");
   const config = statics("GConfig");

@@ -1,6 +1,7 @@
-// The activity hub's road, from the earlier home page's activity button: every head selected in turn, each
+// The activity hub's road, from the earlier bottom bar's activity entry: every head selected in turn, each
 // in-hub panel seen in the hub's holder and each screen pushed over the hub closed back to it, a row claimed
-// on every claim page (the awards closed each time), an exchange made, the meal taken, then home.
+// on every claim page (the awards closed each time), an exchange made, the meal taken, then home; last the
+// hub from the home page's activity button, and home again.
 import type { RoadStep } from "../roadSteps";
 
 const HOME = "earlier:home";
@@ -36,7 +37,7 @@ function inHub(index: number, panel: string, check: string, control: string): Ro
 }
 
 export const STEPS: readonly RoadStep[] = [
-  { name: "activity hub", needs: [...SCENE, "GUAActiveExchangeNode"], feature: HUB, actions: [{ tap: "member:GUHHomeMainNode.activeButton" }], until: inHolder("configData.id", "4") },
+  { name: "activity hub from the bottom bar", needs: [...SCENE, "GUAActiveExchangeNode"], feature: HUB, actions: [{ tap: "home:active" }], until: inHolder("configData.id", "4") },
   ...claim("exchange panel", `${PANEL}.${FIRST_ROW}.buyButton`, HUB, [...SCENE, "GUAActiveExchangeNode"]),
   ...inHub(1, "GUAActiveDailyCostNode", inHolder("nodeData.config.id", "5"), `${PANEL}.${FIRST_ROW}.operateButton`),
   ...pushed(2, "GUAActiveRankNode"),
@@ -50,4 +51,6 @@ export const STEPS: readonly RoadStep[] = [
   { name: "head 10: GUAMPNode", needs: [...SCENE, "GUAMPNode"], feature: HUB, actions: [head(10)], until: inHolder("noodle", "true") },
   { name: "take the meal", needs: [...SCENE, "GUAMPNode"], feature: HUB, actions: [{ tap: `${PANEL}.bowlButton` }], until: inHolder("noodle", "false") },
   { name: "home from the activity hub", needs: SCENE, feature: HUB, actions: [{ tap: "member:GUHFootNode.homeMainButton" }], until: HOME },
+  { name: "activity hub from the home page", needs: [...SCENE, "GUAActiveExchangeNode"], feature: HUB, actions: [{ tap: "member:GUHHomeMainNode.activeButton" }], until: inHolder("configData.id", "4") },
+  { name: "home from the home page's hub", needs: SCENE, feature: HUB, actions: [{ tap: "member:GUHFootNode.homeMainButton" }], until: HOME },
 ];
