@@ -4,13 +4,13 @@ import { BCBaseContentNode } from "../../../../BaseCommon/BCBaseContentNode";
 import { BUSprite } from "../../../../BaseUI/BUSprite";
 import { BUTime } from "../../../../BaseUI/BUTime";
 import { GUPGameUtil } from "../../../../BaseUIPublice/GUPGameUtil";
-import { earlierEntries, earlierEntry, whole } from "../../../../BaseUIPublice/GUPGameUtilRegistry";
+import { callEarlier, earlierEntries, earlierEntry, whole } from "../../../../BaseUIPublice/GUPGameUtilRegistry";
 import { asRecord } from "../../../../data/util/wireValues";
 import { Director } from "../../../../engine/Director";
 import { CustomListener, type EventCustom } from "../../../../engine/events/listeners";
-import { guarded, logWarn } from "../../../../engine/log";
+import { logWarn } from "../../../../engine/log";
 import { Node } from "../../../../engine/Node";
-import { lookupClass, registerClass } from "../../../../registry";
+import { registerClass } from "../../../../registry";
 import { model } from "../../../Controller/earlierKit";
 import { GConfig } from "../../../GConfig";
 import { basicWhole, nowSeconds, player, pushByName, ZONE, type Row } from "./activeKit";
@@ -28,14 +28,7 @@ const STRIP_FROM_TOP = 300;
 
 type Opener = (row: Row) => void;
 
-const call = (controller: string, method: string, ...args: unknown[]): void => {
-  const owner = lookupClass<Record<string, (...a: unknown[]) => void>>(controller);
-  if (typeof owner?.[method] !== "function") {
-    logWarn(`${ZONE} ${controller}.${method} is not part of this build; nothing sent`);
-    return;
-  }
-  guarded(`${ZONE} ${controller}.${method}`, () => owner[method]!(...args));
-};
+const call = (controller: string, method: string, ...args: unknown[]): void => void callEarlier(controller, method, ...args);
 
 /** What selecting an activity does, by its type. */
 const OPENERS: Record<number, Opener> = {

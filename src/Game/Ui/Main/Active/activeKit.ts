@@ -14,8 +14,8 @@ import { guarded, logWarn } from "../../../../engine/log";
 import type { Node } from "../../../../engine/Node";
 import type { Color3 } from "../../../../engine/geometry";
 import { lookupClass } from "../../../../registry";
-import { model } from "../../../Controller/earlierKit";
-import type { ScreenClass } from "../../../../BaseCommon/BCNavigateNode";
+import { pushScreen } from "../../../Controller/earlierKit";
+import { user as player } from "../Pve/pveRules";
 
 export const ZONE = "[activity screens]";
 
@@ -49,25 +49,18 @@ export function basicFlags(key: string): unknown[] {
 /** A flag of such a list: on when its entry equals 1. */
 export const flagOn = (flags: unknown[], index: number): boolean => whole(flags[index]) === 1;
 
-/** Pushes a screen found by name; nothing while it is not part of the build. */
+/** Pushes a screen found by name; nothing, logged, while it is not part of the build. */
 export function pushByName(name: string, data?: unknown): void {
-  const Screen = lookupClass<ScreenClass>(name);
-  if (!Screen) {
-    logWarn(`${ZONE} ${name} is not part of this build; skipped`);
-    return;
-  }
-  BCBaseContentNode.navigator?.pushNode(Screen, data);
+  pushScreen(name, data, "activity screens");
 }
+
+/** The player's earlier record. */
+export { player };
 
 /** Closes a screen pushed over the hub and brings the hub back (the navigator keeps a hub already on top). */
 export function backToHub(): void {
   BCBaseContentNode.navigator?.popNode(true);
   pushByName("GUAActiveNode", true);
-}
-
-/** The player's earlier record. */
-export function player(): Row {
-  return asRecord(model().userObject) ?? {};
 }
 
 /** The player's VIP level. */
