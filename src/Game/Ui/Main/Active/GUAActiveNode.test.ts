@@ -15,6 +15,7 @@ import "../../../Controller/GCNoodleController";
 import { GUMOUserObject } from "../../../Model/Object/GUMOUserObject";
 import { GUAActiveHeadNode } from "./GUAActiveHeadNode";
 import { GUAActiveNode } from "./GUAActiveNode";
+import { GUAMPNode } from "./GUAMPNode";
 
 const PUSHED = ["GUAActiveRankNode", "GUAActiveCostNode", "GUAActivePayNode", "GUPPayMainNode", "GUPSevenDayExpendMainNode", "GUPVipSingInMainNode"];
 const zone = process.env.TZ;
@@ -137,6 +138,17 @@ describe("selection", () => {
     advance(0.1);
     expect(pushed.map(([name, data]) => [name, (data as { id?: number }).id])).toEqual([[screen, 91]]);
     expect(suite.gateway.earlierRequests).toEqual([]);
+  });
+
+  it("an in-hub panel's init reply puts the panel into the holder; a reply without its data leaves the holder as it was", async () => {
+    setRows("active", [row(88, 90, { startTime: "none" }), row(89, 1, { startTime: "none" })]);
+    earlier().createDayAllServer = 3;
+    let hub: GUAActiveNode | undefined;
+    await runOperation(suite.gateway, { "noodle/init": { noodle: true } }, () => (hub = push(GUAActiveNode)));
+    advance(0.1);
+    const panel = hub!.panelHolder!.getChildren()[0];
+    await runOperation(suite.gateway, { "active/init": {} }, () => raise("event_active_select", { id: 89 }));
+    expect([panel instanceof GUAMPNode, hub!.panelHolder!.getChildren()[0] === panel, hub!.selectedId]).toEqual([true, true, 89]);
   });
 
   it("types 7 and 11 send their row as the shop type and get it back as the screen's activity", async () => {
