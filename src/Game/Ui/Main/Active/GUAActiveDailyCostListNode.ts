@@ -10,9 +10,9 @@ import type { Node } from "../../../../engine/Node";
 import { lookupClass, registerClass } from "../../../../registry";
 import type { Row } from "./activeKit";
 import { awardRow } from "./PayActive/activeRows";
+import { PAGE_TABLE } from "./PayActive/GUPActivePageNode";
 
 const EVENT_CLAIMED = "daily_cost_get_success";
-const TABLE = { x: 0, y: 80, height: 580 } as const;
 const CELL = { width: 640, height: 150 } as const;
 
 export class GUAActiveDailyCostListNode extends BCBaseContentNode {
@@ -20,8 +20,8 @@ export class GUAActiveDailyCostListNode extends BCBaseContentNode {
     super(rows);
     this.swallowLayer.setVisible(false);
     this.cellList = Array.isArray(rows) ? rows : [];
-    this.tablePos = { x: TABLE.x, y: TABLE.y };
-    this.tableSize = { width: CELL.width, height: TABLE.height };
+    this.tablePos = { x: PAGE_TABLE.x, y: PAGE_TABLE.y };
+    this.tableSize = { width: CELL.width, height: PAGE_TABLE.height };
     this.cellSize = { ...CELL };
     this.createTableView();
   }

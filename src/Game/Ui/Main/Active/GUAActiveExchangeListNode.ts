@@ -4,11 +4,12 @@ import { registerClass } from "../../../../registry";
 import { GUSShopItemListNode } from "../Shop/GUSShopItemListNode";
 import type { Row } from "./activeKit";
 import { GUAActiveExchangeCell } from "./GUAActiveExchangeCell";
+import { PAGE_TABLE } from "./PayActive/GUPActivePageNode";
 
 export class GUAActiveExchangeListNode extends GUSShopItemListNode {
   protected override setTableGeometry(): void {
-    this.tablePos = { x: 0, y: 80 };
-    this.tableSize = { width: 640, height: 580 };
+    this.tablePos = { x: PAGE_TABLE.x, y: PAGE_TABLE.y };
+    this.tableSize = { width: 640, height: PAGE_TABLE.height };
     this.cellSize = { width: 640, height: 150 };
   }
 

@@ -13,9 +13,10 @@ import { handOver, takeHandedOver, type Row } from "./activeKit";
 import { activeShopRows } from "./activeShopRows";
 import { GUAActiveExchangeListNode } from "./GUAActiveExchangeListNode";
 import { GUAActiveHeadNode } from "./GUAActiveHeadNode";
+import { HEAD_FROM_TOP, TABS_FROM_TOP } from "./PayActive/GUPActiveTabNode";
 
 const EVENT_EXCHANGED = "exchange_success";
-const HEAD_FROM_TOP = 560;
+const TABS_X = 42;
 
 export class GUAActiveExchangeNode extends GUSShopBaseNode {
   declare configData: Row;
@@ -36,12 +37,13 @@ export class GUAActiveExchangeNode extends GUSShopBaseNode {
   override _initUI(): void {
     const h = GConfig.DESIGN_HEIGHT;
     const backdrop = BUSprite.createUnAsync("public_task_shangbian.png");
-    backdrop.setPosition(GConfig.DESIGN_WIDTH / 2, h - HEAD_FROM_TOP - 50);
+    backdrop.setPosition(GConfig.DESIGN_WIDTH / 2, h - TABS_FROM_TOP + 30);
     this.addChild(backdrop, 1);
     const head = new GUAActiveHeadNode(this.configData);
     head.setPosition(0, h - HEAD_FROM_TOP);
     this.addChild(head, 1);
     this._addTab();
+    this.tab?.tabHead.setPosition(TABS_X, h - TABS_FROM_TOP);
   }
 
   override initLayer(): void {}

@@ -9,7 +9,8 @@ import { lookupClass, registerClass } from "../../../../../registry";
 import { openRecharge, type Row } from "../activeKit";
 import { ROW } from "./activeRows";
 
-const TABLE = { x: 0, y: 80, height: 560 } as const;
+/** Between the bottom bar and the tab bar of the screen the page shows in. */
+export const PAGE_TABLE = { x: 0, y: 120, height: 370 } as const;
 
 type ClaimOperation = (sendData: Row, cb: (reply: unknown) => void, targets: unknown[]) => void;
 
@@ -22,13 +23,15 @@ export class GUPActivePageNode extends BCBaseContentNode {
     this.nodeData = asRecord(nodeData) ?? {};
     this._parentScreen = parentScreen;
     this.swallowLayer.setVisible(false);
-    this.tablePos = { x: TABLE.x, y: TABLE.y };
-    this.tableSize = { width: ROW.width + 30, height: this.tableHeight() };
+    const area = this.tableArea();
+    this.tablePos = { x: PAGE_TABLE.x, y: area.y };
+    this.tableSize = { width: ROW.width + 30, height: area.height };
     this.cellSize = { width: ROW.width + 30, height: ROW.height };
   }
 
-  protected tableHeight(): number {
-    return TABLE.height;
+  /** Where the list stands: its foot and height. */
+  protected tableArea(): { y: number; height: number } {
+    return PAGE_TABLE;
   }
 
   /** The activity's type, which picks the table copy and the claim command. */

@@ -14,8 +14,8 @@ import { backToHub, type Row } from "../activeKit";
 import { GUAActiveHeadNode } from "../GUAActiveHeadNode";
 
 /** Heights below the top of the design area: the head block's foot, the tab bar. */
-const HEAD_FROM_TOP = 560;
-const TABS_FROM_TOP = 640;
+export const HEAD_FROM_TOP = 560;
+export const TABS_FROM_TOP = 640;
 
 export type PageClass = new (nodeData: Row, parentScreen: Node) => BCBaseContentNode;
 

@@ -12,6 +12,7 @@ import { model } from "../../../../Controller/earlierKit";
 import { GConfig } from "../../../../GConfig";
 import { GUUtil } from "../../../../GUUtil";
 import { addLabel, awardEntries, awardIcon, basicWhole, stateControl, ZONE, type Row } from "../activeKit";
+import { PAGE_TABLE } from "./GUPActivePageNode";
 import { expendRows, GUPTotalPayExpendNode } from "./GUPTotalPayExpendNode";
 import { recordFlag } from "./GUPTotalPayNode";
 
@@ -20,8 +21,7 @@ const TEXTS = { caption: 19897, claim: 19659 } as const;
 /** The caption's two numbers: the amount and the days, fixed whatever the row holds. */
 const ADDED_AMOUNT = "60";
 const ADDED_DAYS = "/5";
-const BLOCK = { y: 90, height: 200 } as const;
-const SHORT_TABLE = 360;
+const BLOCK = { y: PAGE_TABLE.y, height: 200 } as const;
 
 export class GUPDaliyPayExpendNode extends GUPTotalPayExpendNode {
   declare addedRow: Row | undefined;
@@ -33,8 +33,10 @@ export class GUPDaliyPayExpendNode extends GUPTotalPayExpendNode {
     return basicWhole(this.shopType === SEVEN_DAY_COST ? "sevenDayExpendDayadd_open" : "rechargeExpendadd_open") === 1;
   }
 
-  protected override tableHeight(): number {
-    return this.addedAwardOn() ? SHORT_TABLE : super.tableHeight();
+  /** With the block the list stands above it. */
+  protected override tableArea(): { y: number; height: number } {
+    if (!this.addedAwardOn()) return super.tableArea();
+    return { y: BLOCK.y + BLOCK.height, height: PAGE_TABLE.y + PAGE_TABLE.height - BLOCK.y - BLOCK.height };
   }
 
   override getData(): Row[] {
