@@ -12,6 +12,11 @@ import { ROW } from "./activeRows";
 /** Between the bottom bar and the tab bar of the screen the page shows in. */
 export const PAGE_TABLE = { x: 0, y: 120, height: 370 } as const;
 
+export interface PageArea {
+  y: number;
+  height: number;
+}
+
 type ClaimOperation = (sendData: Row, cb: (reply: unknown) => void, targets: unknown[]) => void;
 
 export class GUPActivePageNode extends BCBaseContentNode {
@@ -29,9 +34,10 @@ export class GUPActivePageNode extends BCBaseContentNode {
     this.cellSize = { width: ROW.width + 30, height: ROW.height };
   }
 
-  /** Where the list stands: its foot and height. */
-  protected tableArea(): { y: number; height: number } {
-    return PAGE_TABLE;
+  /** Where the list stands, its foot and height: where the screen showing the page puts its pages. */
+  protected tableArea(): PageArea {
+    const screen = this._parentScreen as (Node & { pageArea?: () => PageArea }) | undefined;
+    return typeof screen?.pageArea === "function" ? screen.pageArea() : PAGE_TABLE;
   }
 
   /** The activity's type, which picks the table copy and the claim command. */

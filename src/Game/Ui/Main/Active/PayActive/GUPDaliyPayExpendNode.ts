@@ -12,7 +12,7 @@ import { model } from "../../../../Controller/earlierKit";
 import { GConfig } from "../../../../GConfig";
 import { GUUtil } from "../../../../GUUtil";
 import { addLabel, awardEntries, awardIcon, basicWhole, stateControl, ZONE, type Row } from "../activeKit";
-import { PAGE_TABLE } from "./GUPActivePageNode";
+import type { PageArea } from "./GUPActivePageNode";
 import { expendRows, GUPTotalPayExpendNode } from "./GUPTotalPayExpendNode";
 import { recordFlag } from "./GUPTotalPayNode";
 
@@ -21,7 +21,7 @@ const TEXTS = { caption: 19897, claim: 19659 } as const;
 /** The caption's two numbers: the amount and the days, fixed whatever the row holds. */
 const ADDED_AMOUNT = "60";
 const ADDED_DAYS = "/5";
-const BLOCK = { y: PAGE_TABLE.y, height: 200 } as const;
+const BLOCK_HEIGHT = 200;
 
 export class GUPDaliyPayExpendNode extends GUPTotalPayExpendNode {
   declare addedRow: Row | undefined;
@@ -34,9 +34,10 @@ export class GUPDaliyPayExpendNode extends GUPTotalPayExpendNode {
   }
 
   /** With the block the list stands above it. */
-  protected override tableArea(): { y: number; height: number } {
-    if (!this.addedAwardOn()) return super.tableArea();
-    return { y: BLOCK.y + BLOCK.height, height: PAGE_TABLE.y + PAGE_TABLE.height - BLOCK.y - BLOCK.height };
+  protected override tableArea(): PageArea {
+    const area = super.tableArea();
+    if (!this.addedAwardOn()) return area;
+    return { y: area.y + BLOCK_HEIGHT, height: area.height - BLOCK_HEIGHT };
   }
 
   override getData(): Row[] {
@@ -67,15 +68,15 @@ export class GUPDaliyPayExpendNode extends GUPTotalPayExpendNode {
       return;
     }
     const block = new Node();
-    block.setPosition(0, BLOCK.y);
+    block.setPosition(0, super.tableArea().y);
     this.addChild(block, 3);
     this.addedBlock = block;
-    const bg = BUSprite.createScale9("pve_item_bg.png", 610, BLOCK.height);
-    bg.setPosition(GConfig.DESIGN_WIDTH / 2, BLOCK.height / 2);
+    const bg = BUSprite.createScale9("pve_item_bg.png", 610, BLOCK_HEIGHT);
+    bg.setPosition(GConfig.DESIGN_WIDTH / 2, BLOCK_HEIGHT / 2);
     block.addChild(bg, 0);
-    addLabel(block, GUUtil.tr(TEXTS.caption), 20, GConfig.COLOR_WHITE, 260, BLOCK.height - 25);
-    addLabel(block, ADDED_AMOUNT, 20, GConfig.COLOR_YELLOW, 150, BLOCK.height - 25, 3);
-    addLabel(block, `${whole(this.record(row)?.num)}${ADDED_DAYS}`, 20, GConfig.COLOR_GREEN, 420, BLOCK.height - 25, 3);
+    addLabel(block, GUUtil.tr(TEXTS.caption), 20, GConfig.COLOR_WHITE, 260, BLOCK_HEIGHT - 25);
+    addLabel(block, ADDED_AMOUNT, 20, GConfig.COLOR_YELLOW, 150, BLOCK_HEIGHT - 25, 3);
+    addLabel(block, `${whole(this.record(row)?.num)}${ADDED_DAYS}`, 20, GConfig.COLOR_GREEN, 420, BLOCK_HEIGHT - 25, 3);
     awardEntries(row.awardItem).forEach((entry, k) => {
       const icon = awardIcon(entry, 0.8);
       if (!icon) return;
@@ -95,7 +96,7 @@ export class GUPDaliyPayExpendNode extends GUPTotalPayExpendNode {
     if (!this.addedBlock || !row) return;
     this.addedControl?.removeFromParent();
     const record = this.record(row) ?? {};
-    this.addedControl = stateControl(this.addedBlock, GConfig.DESIGN_WIDTH - 110, BLOCK.height / 2 - 10, {
+    this.addedControl = stateControl(this.addedBlock, GConfig.DESIGN_WIDTH - 110, BLOCK_HEIGHT / 2 - 10, {
       complete: recordFlag(record.complete),
       claimed: recordFlag(record.isget),
       claimPicture: "btnnew_blue_normal.png",

@@ -6,6 +6,7 @@ import { registerClass } from "../../../../../registry";
 import { GConfig } from "../../../../GConfig";
 import { GUUtil } from "../../../../GUUtil";
 import { basicFlags, flagOn } from "../activeKit";
+import type { PageArea } from "./GUPActivePageNode";
 import { GUPActiveTabNode, type PageClass } from "./GUPActiveTabNode";
 import { GUPDaliyPayExpendNode } from "./GUPDaliyPayExpendNode";
 import { GUPTotalPayExpendNode } from "./GUPTotalPayExpendNode";
@@ -36,6 +37,12 @@ export class GUPSevenDayExpendMainNode extends GUPActiveTabNode {
 
   protected override tabsY(): number {
     return GConfig.DESIGN_HEIGHT / 2 + FRAME_HEIGHT / 2 - 140;
+  }
+
+  /** The pages' lists fill the panel below the tab bar. */
+  pageArea(): PageArea {
+    const y = GConfig.DESIGN_HEIGHT / 2 - FRAME_HEIGHT / 2 + 30;
+    return { y, height: this.tabsY() - 10 - y };
   }
 
   protected override tabHeads(): Partial<BUTabViewOptions> {
