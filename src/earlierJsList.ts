@@ -76,4 +76,5 @@ export const earlierJsList: readonly string[] = Object.freeze([
   "src/Game/Ui/Main/Active/PayActive/GUPSevenDayExpendMainNode.js",
   "src/Game/Ui/Main/Active/PayActive/GUPVipSingInMainNode.js",
   "src/Game/Ui/Guide.js",
+  "src/Game/Ui/Main/Arena.js",
 ]);

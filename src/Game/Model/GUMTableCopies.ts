@@ -53,6 +53,9 @@ export class GUMTableCopies {
     "sevenDayExpendList",
     "activeLoginList",
     "sevenDayLoginList",
+    "arenaAwards",
+    "arenaPointList",
+    "gloryShop",
   ];
 
   /** Configuration tables the earlier screens and the guide read that start-up does not load, one a line, by their own names. */
