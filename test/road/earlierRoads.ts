@@ -11,3 +11,5 @@ export * as panels from "./earlier/panels";
 export * as progress from "./earlier/progress";
 export * as evolution from "./earlier/evolution";
 export * as equipGrowth from "./earlier/equipGrowth";
+export * as activity from "./earlier/activity";
+export * as arena from "./earlier/arena";

@@ -1,4 +1,4 @@
-// The evolution road, opened directly as nothing in the earlier generation opens it: the empty screen, the
+// The evolution road, pushed directly as nothing in the earlier generation opens it: the empty screen, the
 // chooser from the left card place, a pick shown on a new evolution screen, then home.
 import type { RoadStep } from "../roadSteps";
 
@@ -11,7 +11,7 @@ function step(name: string, actions: RoadStep["actions"], until: RoadStep["until
 }
 
 export const STEPS: readonly RoadStep[] = [
-  step("open", [{ tap: `home:push:${SCREEN}` }], `top:${SCREEN}`),
+  step("open", [{ tap: `push:${SCREEN}` }], `top:${SCREEN}`),
   step("chooser", [{ tap: `member:${SCREEN}.chooseButton` }], "top:GUHeroChoosePanel"),
   step("a hero picked", [{ tap: "member:GUHeroChoosePanel.table._cells.0.node" }], `earlier:is:${SCREEN}.heroCard.roleId=3`),
   step("home", [{ tap: `member:${SCREEN}.backButton` }], HOME),
