@@ -17,10 +17,11 @@ import { loadEffect } from "../../../GUUtilSpine";
 import { addButton, addLabel, addPanel, addPicture, pushByName } from "../Common/commonParts";
 import { ask, askWhole, assistIds, gateLevel, lineupIds, ownedCards, playerLevel, type Row } from "../Hero/heroKit";
 import { single } from "../../../Model/Object/recordReads";
+import { desc, marked } from "./bagKit";
 import type { BagData } from "./GUBBagNode";
 
-const ROW = { width: 570, height: 140, open: 250, lift: 115 } as const;
-const LIST = { x: 35, y: 236, height: 660 } as const;
+export const ROW = { width: 570, height: 140, open: 250, lift: 115 } as const;
+export const LIST = { x: 35, y: 236, height: 660 } as const;
 const COUNT = { x: 320, y: 200, scale: 1.5, size: 22 } as const;
 const SELL_AT = { x: 540, y: 200 } as const;
 const HAND = { path: "yindao:shoushi", y: 697, xs: [110, 190, 270, 350, 430, 510], z: 100 } as const;
@@ -38,16 +39,6 @@ const INFO_BUTTONS: ReadonlyArray<{ title: string; text: number; gate?: string; 
 const FODDER_APTITUDE = 2;
 
 export type BagRow = Node & { updateFunc?: ((entry: Row, index: number, open: boolean) => void) | null };
-
-/** Descending comparison of two numbers. */
-function desc(a: unknown, b: unknown): number {
-  return whole(b) - whole(a);
-}
-
-/** Marked entries before unmarked ones. */
-function marked(a: unknown, b: unknown): number {
-  return Number(b === true) - Number(a === true);
-}
 
 export class GUBBagHeroNode extends BCBaseContentNode {
   /** The heroes page's last computed list; the sell screen offers heroes from it. */
@@ -153,21 +144,28 @@ export class GUBBagHeroNode extends BCBaseContentNode {
       addButton(content, "btn_arrow.png", toggle, { x: 530, y: -ROW.height / 2, z: 2 });
       addButton(content, "btn_arrow_drop_down.png", toggle, { x: 530, y: -ROW.height / 2, z: 3, scale: 0.59 });
     }
-    let info: Node | undefined = opened ? this.initInfoCell(entry, content) : undefined;
-    row.updateFunc = (card, _i, open) => {
+    this.refreshInPlace(row, content, entry, opened, (card) => {
       fill(card);
       if (card.id !== shownUid) {
         icon.setHeroRoleId(card.id);
         shownUid = card.id;
       }
-      content.setPositionY(0);
-      info?.removeFromParent();
-      info = open ? this.initInfoCell(card, content) : undefined;
-    };
+    });
     return row;
   }
 
-  private toggleRow(index: number): void {
+  /** An openable row's info part, and its in-place refresh: `fill` the new values, then the info part again. */
+  protected refreshInPlace(row: BagRow, content: Node, entry: Row, opened: boolean, fill: (entry: Row) => void): void {
+    let info: Node | undefined = opened ? this.initInfoCell(entry, content) : undefined;
+    row.updateFunc = (next, _i, open) => {
+      fill(next);
+      content.setPositionY(0);
+      info?.removeFromParent();
+      info = open ? this.initInfoCell(next, content) : undefined;
+    };
+  }
+
+  protected toggleRow(index: number): void {
     const table = this.table as (BCBaseContentNode["table"] & { openCell?: (i: number) => void }) | undefined;
     table?.openCell?.(index);
   }
@@ -206,8 +204,12 @@ export class GUBBagHeroNode extends BCBaseContentNode {
 
   showTip(level: number, kind: number): void {
     const text = TIP_TEXTS[kind];
-    if (text === undefined) return;
-    showStripTip(this, GUUtil.tr(text, { lv: level } as never), { z: TIP.z, stroke: TIP.stroke, riseTime: TIP.rise });
+    if (text !== undefined) this.stripTip(GUUtil.tr(text, { lv: level } as never));
+  }
+
+  /** The page's floating tip over its list. */
+  stripTip(text: string): void {
+    showStripTip(this, text, { z: TIP.z, stroke: TIP.stroke, riseTime: TIP.rise });
   }
 
   checkFromQuik(): void {

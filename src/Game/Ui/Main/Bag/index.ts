@@ -2,3 +2,8 @@
 import "./GUBBagNode";
 import "./GUBBagHeroNode";
 import "./GUBBagBuyLimitTipNode";
+import "./GUBBagAnimaNode";
+import "./GUBBagEquipNode";
+import "./GUBBagEquipAnimaNode";
+import "./GUBBagOtherNode";
+import "./GUBBagItemNode";
