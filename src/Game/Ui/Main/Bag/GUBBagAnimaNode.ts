@@ -1,5 +1,6 @@
 // The bag's hero-fragments page: the listed fragments, combinable ones first, each row offering to combine
 // the fragments into their hero or, when short, the places the fragment comes from.
+import { BUButton } from "../../../../BaseUI/BUButton";
 import { GUPGameUtil } from "../../../../BaseUIPublice/GUPGameUtil";
 import { GUPItemIcon } from "../../../../BaseUIPublice/GUPItemIcon";
 import { whole } from "../../../../BaseUIPublice/GUPGameUtilRegistry";
@@ -56,7 +57,7 @@ export class GUBBagAnimaNode extends GUBBagHeroNode {
     const button = enough
       ? addButton(row, "btn_yellow_short.png", () => this.callHeroAndEquipFunction(entry), { x: 500, y: -ROW.height / 2, z: 2 })
       : addButton(row, "btn_arrow.png", () => this.callHeroSourceFun(entry.id), { x: 500, y: -ROW.height / 2, z: 2 });
-    addPicture(button, enough ? "lb_zhaohuan" : "lb_laiyuan", { x: 0, y: 0, z: 1 });
+    BUButton.setTitleImg(button, enough ? "lb_zhaohuan" : "lb_laiyuan");
     row.actionButton = button;
     if (this.checkInTeam(entry.id)) addPicture(icon, "beibao_yishangzheng.png", MARK_AT);
     else if (this.checkInZhuzhen(entry.id)) addPicture(icon, "beibao_zhuzhen.png", MARK_AT);

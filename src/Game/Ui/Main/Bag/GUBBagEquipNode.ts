@@ -1,5 +1,6 @@
 // The bag's equipment page: every owned piece, worn ones first, each row with its position, level and
 // attributes, opening to the strengthen and advance buttons that lead to the equipment screen.
+import { BUButton } from "../../../../BaseUI/BUButton";
 import { GUCRareHandler } from "../../../../BaseUIPublice/GUCRareHandler";
 import { GUPEquipIcon } from "../../../../BaseUIPublice/GUPEquipIcon";
 import { whole } from "../../../../BaseUIPublice/GUPGameUtilRegistry";
@@ -107,7 +108,7 @@ export class GUBBagEquipNode extends GUBBagHeroNode {
     const spec = wholly ? INFO_BUTTONS.wholly : INFO_BUTTONS.normal;
     spec.titles.forEach((title, index) => {
       const button = addButton(info, spec.picture, () => this.onInfoBtnClick(index, entry), { x: 145 + index * 280, y: 53, z: 1 });
-      addPicture(button, title, { x: 0, y: 0, z: 1 });
+      BUButton.setTitleImg(button, title);
       if (index === 1 && (wholly || playerLevel() < gateLevel(EVO_GATE))) BUUtil.lockFlag(button, LOCK.x, LOCK.y, LOCK.tag);
     });
     return info;

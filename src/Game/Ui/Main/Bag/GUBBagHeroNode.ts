@@ -1,5 +1,6 @@
 // The bag's heroes page and the frame every bag page shares: the row list with its refresh rule, the count
 // line, the sell button, the pointing hand of item-source jumps and the floating level tip.
+import { BUButton } from "../../../../BaseUI/BUButton";
 import { BCBaseContentNode } from "../../../../BaseCommon/BCBaseContentNode";
 import { BUUtil } from "../../../../BaseUI/BUUtil";
 import { showStripTip } from "../../../../BaseUIPublice/stripTip";
@@ -177,7 +178,7 @@ export class GUBBagHeroNode extends BCBaseContentNode {
     const level = playerLevel();
     INFO_BUTTONS.forEach((spec, index) => {
       const button = addButton(info, "btn_flowerblue_short_c.png", () => this.onInfoBtnClick(index, entry), { x: 75 + index * 140, y: 53, z: 1 });
-      addPicture(button, spec.title, { x: 0, y: 0, z: 1 });
+      BUButton.setTitleImg(button, spec.title);
       if (spec.tag !== undefined) button.tag = spec.tag;
       if (spec.gate && level < gateLevel(spec.gate)) this.lockFlag(button, index);
     });

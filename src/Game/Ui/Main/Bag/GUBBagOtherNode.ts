@@ -1,5 +1,6 @@
 // The bag's other-items page: package items, then other items, each by rarity; package items can be used,
 // through the batch or box pop-ups where a choice comes first. It rebuilds when an item use has come back.
+import { BUButton } from "../../../../BaseUI/BUButton";
 import { GUPItemIcon } from "../../../../BaseUIPublice/GUPItemIcon";
 import { isFilled, whole } from "../../../../BaseUIPublice/GUPGameUtilRegistry";
 import { Node } from "../../../../engine/Node";
@@ -116,7 +117,7 @@ export class GUBBagOtherNode extends GUBBagHeroNode {
     this.addInfo(row, String(entry.info ?? ""), style);
     if (entry.showType === "package") {
       const button = addButton(row, style.button, () => this.UseOnClick(entry), { x: 520, y: -ROW.height / 2, z: 2 });
-      addPicture(button, "lb_shiyong", { x: 0, y: 0, z: 1, scale: 0.7 });
+      BUButton.setTitleImg(button, "lb_shiyong", 0.7);
       row.useButton = button;
     }
     row.updateFunc = (item) => icon.setCount(item.num);

@@ -1,9 +1,11 @@
 // What the earlier bag pages and pop-ups share: their log zone, descending orders that read absent fields as
 // 0, the item table row of an owned item, the fragment lists of both fragment pages and the free hero places.
+import { BUSlider } from "../../../../BaseUI/BUSlider";
 import { GUPGameUtil } from "../../../../BaseUIPublice/GUPGameUtil";
 import { earlierEntry, isFilled, whole } from "../../../../BaseUIPublice/GUPGameUtilRegistry";
 import type { Color3 } from "../../../../engine/geometry";
 import { logWarn } from "../../../../engine/log";
+import type { Node } from "../../../../engine/Node";
 import { entriesOf, single } from "../../../Model/Object/recordReads";
 import { ask, askWhole, ownedCards, type Row } from "../Hero/heroKit";
 
@@ -80,4 +82,25 @@ export function freeHeroPlaces(): number {
 export function colourOf(record: Row): Color3 | undefined {
   const colour = ask(record, "getColor") as Color3 | undefined;
   return colour !== null && typeof colour === "object" ? colour : undefined;
+}
+
+/** The count slider of the item pop-ups: its buttons shown, up to `max`, reporting whole values to `onChange`. */
+export function countSlider(parent: Node, max: number, onChange: (value: unknown) => void, at: { x: number; y: number }): BUSlider {
+  const slider = new BUSlider("sliderTrack_1.png");
+  slider.setButtonVisible(true);
+  slider.setMaxValue(max);
+  slider.setPosition(at.x, at.y);
+  parent.addChild(slider, 2);
+  slider.setChangeCallBack(onChange);
+  return slider;
+}
+
+/** A slider's report read as a count: whole numbers only (the first report is the slider itself). */
+export function countOf(value: unknown): number | undefined {
+  return typeof value === "number" && Number.isFinite(value) ? Math.trunc(value) : undefined;
+}
+
+/** Whether an item is still in the bag. */
+export function stillOwned(item: Row): boolean {
+  return earlierEntry("roleItemList", item.id) !== undefined;
 }

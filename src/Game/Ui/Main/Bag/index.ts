@@ -7,3 +7,5 @@ import "./GUBBagEquipNode";
 import "./GUBBagEquipAnimaNode";
 import "./GUBBagOtherNode";
 import "./GUBBagItemNode";
+import "./GUBBagItemUseNode";
+import "./GUBBagSelectBoxUseNode";
