@@ -9,3 +9,5 @@ import "./GUBBagOtherNode";
 import "./GUBBagItemNode";
 import "./GUBBagItemUseNode";
 import "./GUBBagSelectBoxUseNode";
+import "./GUBBagSellNode";
+import "./GUBSellNode";
