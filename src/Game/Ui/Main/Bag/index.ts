@@ -11,3 +11,4 @@ import "./GUBBagItemUseNode";
 import "./GUBBagSelectBoxUseNode";
 import "./GUBBagSellNode";
 import "./GUBSellNode";
+import "./GUBBagSellTurtleNode";
