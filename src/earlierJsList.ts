@@ -65,4 +65,5 @@ export const earlierJsList: readonly string[] = Object.freeze([
   "src/Game/Ui/Main/Home/GUHHomeHeadMainNode.js",
   "src/Game/Ui/Guide.js",
   "src/Game/Ui/Main/Blood.js",
+  "src/Game/Ui/Main/Equip.js",
 ]);

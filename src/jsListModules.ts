@@ -42,6 +42,7 @@ export const jsListModules: ScriptModuleMap = Object.freeze({
   "src/Game/Ui/Main/Invasion/GUInvasionNode": () => import("./Game/Ui/Main/Invasion/index"),
   "src/Game/Ui/Main/Point/GUPPointNode": () => import("./Game/Ui/Main/Point/index"),
   "src/Game/Ui/Main/Blood": () => import("./Game/Ui/Main/Blood/index"),
+  "src/Game/Ui/Main/Equip": () => import("./Game/Ui/Main/Equip/index"),
   "src/Game/Ui/Battle/GUBBackGround": () => import("./Game/Ui/Battle/GUBBackGround"),
   "src/Game/Ui/Battle/GUBBattleScene": () => import("./Game/Ui/Battle/GUBBattleScene"),
   "src/data/LoginModeData": () => import("./data/LoginModeData"),

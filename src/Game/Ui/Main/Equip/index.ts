@@ -1,0 +1,4 @@
+// The earlier equipment, decompose and skill-book screens, loaded as one module, each registering its class.
+import "./GUEquipResolveMainNode";
+import "./GUEquipResolvePageNode";
+import "./GUEquipResolveSelectNode";
