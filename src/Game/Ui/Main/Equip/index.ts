@@ -2,3 +2,5 @@
 import "./GUEquipResolveMainNode";
 import "./GUEquipResolvePageNode";
 import "./GUEquipResolveSelectNode";
+import "./GUHeroResolvePageNode";
+import "./GUHeroResolveSelectNode";
