@@ -9,7 +9,7 @@ import { GConfig } from "../../../GConfig";
 import { basicList, entryOf, listWhole, mapOf, num } from "../../../Model/Object/recordReads";
 import type { Icon } from "../Common/commonParts";
 import type { Row } from "../Hero/heroKit";
-import { ResolvePageBase, type ReturnEntry, type TypeCost } from "./ResolvePageBase";
+import { addReturn, ascending, ResolvePageBase, type ReturnEntry, type TypeCost } from "./ResolvePageBase";
 
 const COIN_ITEM = "2080002";
 const STEP = { least: 100, exponent: 2.75, offset: 1004, band: 30 } as const;
@@ -18,17 +18,6 @@ const STEP = { least: 100, exponent: 2.75, offset: 1004, band: 30 } as const;
 export function strengthStepCoins(level: number): number {
   const coins = Math.floor((level * 1000 + level ** STEP.exponent - STEP.offset) * (Math.floor((level - 1) / STEP.band) + 1));
   return Math.max(STEP.least, coins);
-}
-
-/** Adds an amount to an id's entry of a return list. */
-export function addReturn(list: Map<string, number>, id: unknown, amount: unknown): void {
-  const key = String(id);
-  list.set(key, (list.get(key) ?? 0) + whole(amount));
-}
-
-/** A return list in ascending numeric id. */
-export function ascending(list: Map<string, number>): ReturnEntry[] {
-  return [...list.entries()].sort(([a], [b]) => Number(a) - Number(b));
 }
 
 type EquipControl = { equipFenjie?: (data: Row, page: unknown) => void };
@@ -95,14 +84,14 @@ export class GUEquipResolvePageNode extends ResolvePageBase {
   }
 
   /** Each amount times the ratio, rounded down; entries that come to 0 are left out. */
-  previewEntries(): ReturnEntry[] {
+  override previewEntries(): ReturnEntry[] {
     const ratio = this.typeCost().ratio;
     return ascending(this.getShowItemData())
       .map(([id, amount]): ReturnEntry => [id, Math.floor(amount * ratio)])
       .filter(([, amount]) => amount > 0);
   }
 
-  protected iconOf(id: string): Icon | undefined {
+  protected override iconOf(id: string): Icon | undefined {
     if (idKind(id) === 5) {
       const icon = new GUPEquipIcon();
       icon.center(true);

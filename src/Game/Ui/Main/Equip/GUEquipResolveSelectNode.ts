@@ -1,6 +1,5 @@
 // The equipment decompose selector: every unworn piece with its level and attributes; a piece's button hands
 // it to the equipment page and closes the selector.
-import { BCBaseContentNode } from "../../../../BaseCommon/BCBaseContentNode";
 import { BUButton } from "../../../../BaseUI/BUButton";
 import { GUCRareHandler } from "../../../../BaseUIPublice/GUCRareHandler";
 import { GUPEquipIcon } from "../../../../BaseUIPublice/GUPEquipIcon";
@@ -13,12 +12,12 @@ import { ask, type Row } from "../Hero/heroKit";
 import { attributeKeys, attributePlace } from "../Bag/GUBBagEquipNode";
 import { colourOf } from "../Bag/bagKit";
 import { GUEquipResolvePageNode } from "./GUEquipResolvePageNode";
-import { resolveSelectorFrame } from "./resolveSelector";
+import { ResolveSelectBase, resolveSelectorFrame } from "./resolveSelector";
 
 const CELL = { height: 125, x: 320 } as const;
 const ATTR = { x: 150, column: 122, upper: -75, lower: -100 } as const;
 
-export class GUEquipResolveSelectNode extends BCBaseContentNode {
+export class GUEquipResolveSelectNode extends ResolveSelectBase {
   closeButton: Node;
 
   constructor() {
@@ -26,14 +25,8 @@ export class GUEquipResolveSelectNode extends BCBaseContentNode {
     this.closeButton = resolveSelectorFrame(this, []);
   }
 
-  override onEnter(): void {
-    super.onEnter();
-    this.preInit();
-  }
-
-  override preInit(): void {
-    this.cellList = this.getTypeList();
-    this.createTableView();
+  protected entries(): Row[] {
+    return this.getTypeList();
   }
 
   getTypeList(): Row[] {
@@ -72,10 +65,6 @@ export class GUEquipResolveSelectNode extends BCBaseContentNode {
   onFenjieClick(record: Row): void {
     GUEquipResolvePageNode.instance?.replaceEquipIcon(record);
     this.onCloseClick();
-  }
-
-  override onCloseClick(): void {
-    BCBaseContentNode.navigator?.popNode(true);
   }
 }
 

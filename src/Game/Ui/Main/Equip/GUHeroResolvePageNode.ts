@@ -11,10 +11,8 @@ import { lookupClass, registerClass } from "../../../../registry";
 import { GConfig } from "../../../GConfig";
 import { GUUtil } from "../../../GUUtil";
 import { basicList, basicValue, configRow, entryOf, listWhole, mapOf, num, own, single } from "../../../Model/Object/recordReads";
-import type { Icon } from "../Common/commonParts";
 import { assistIds, ownedCards, type Row } from "../Hero/heroKit";
-import { addReturn, ascending } from "./GUEquipResolvePageNode";
-import { ResolvePageBase, type ReturnEntry, type TypeCost } from "./ResolvePageBase";
+import { addReturn, ResolvePageBase, type TypeCost } from "./ResolvePageBase";
 
 const TRAINED = ["hp", "atk", "magic_atk", "skill_atk", "def", "skill_def", "magic_def"];
 const TRAINING_ITEM = "2042098";
@@ -149,20 +147,6 @@ export class GUHeroResolvePageNode extends ResolvePageBase {
       }
     }
     return items;
-  }
-
-  previewEntries(): ReturnEntry[] {
-    return ascending(this.getShowItemData());
-  }
-
-  computeRowOrClum(): void {
-    this.layIcons();
-  }
-
-  protected iconOf(id: string): Icon | undefined {
-    const icon = GUPGameUtil.getOBIcon(GUPGameUtil.getIdConfigHandler(id)) as Icon | undefined;
-    icon?.setAnchorPoint(0.5, 0.5);
-    return icon;
   }
 
   onfenjieBtnClick(): void {

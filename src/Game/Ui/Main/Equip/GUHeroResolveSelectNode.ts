@@ -1,6 +1,5 @@
 // The hero decompose selector: the heroes that may be decomposed, by level, rarity and aptitude; a hero's
 // button hands it to the hero page and closes the selector.
-import { BCBaseContentNode } from "../../../../BaseCommon/BCBaseContentNode";
 import { BUButton } from "../../../../BaseUI/BUButton";
 import { GUPHeroCardIcon } from "../../../../BaseUIPublice/GUPHeroCardIcon";
 import { isFilled, whole } from "../../../../BaseUIPublice/GUPGameUtilRegistry";
@@ -12,12 +11,12 @@ import { addButton, addLabel, addPanel, addPicture } from "../Common/commonParts
 import { askWhole, type Row } from "../Hero/heroKit";
 import { colourOf } from "../Bag/bagKit";
 import { decomposableHeroes, GUHeroResolvePageNode } from "./GUHeroResolvePageNode";
-import { resolveSelectorFrame } from "./resolveSelector";
+import { ResolveSelectBase, resolveSelectorFrame } from "./resolveSelector";
 
 const CELL = { height: 125, x: 320 } as const;
 const TEXTS = { level: 10132, aptitude: 19227 } as const;
 
-export class GUHeroResolveSelectNode extends BCBaseContentNode {
+export class GUHeroResolveSelectNode extends ResolveSelectBase {
   /** The selector built last. */
   static instance: GUHeroResolveSelectNode | undefined = undefined;
 
@@ -29,14 +28,8 @@ export class GUHeroResolveSelectNode extends BCBaseContentNode {
     this.closeButton = resolveSelectorFrame(this, []);
   }
 
-  override onEnter(): void {
-    super.onEnter();
-    this.preInit();
-  }
-
-  override preInit(): void {
-    this.cellList = this.getHeroList();
-    this.createTableView();
+  protected entries(): Row[] {
+    return this.getHeroList();
   }
 
   getHeroList(): Row[] {
@@ -71,10 +64,6 @@ export class GUHeroResolveSelectNode extends BCBaseContentNode {
   onFenjieClick(record: Row): void {
     GUHeroResolvePageNode.instance?.replaceHeroIcon(record);
     this.onCloseClick();
-  }
-
-  override onCloseClick(): void {
-    BCBaseContentNode.navigator?.popNode(true);
   }
 }
 

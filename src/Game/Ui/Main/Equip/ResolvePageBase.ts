@@ -3,6 +3,8 @@
 // decomposition and the page's floating tip. Each page gives its texts, costs and return list.
 import { BCBaseContentNode } from "../../../../BaseCommon/BCBaseContentNode";
 import { BUButton } from "../../../../BaseUI/BUButton";
+import { GUPGameUtil } from "../../../../BaseUIPublice/GUPGameUtil";
+import { whole } from "../../../../BaseUIPublice/GUPGameUtilRegistry";
 import { showStripTip } from "../../../../BaseUIPublice/stripTip";
 import type { Color3 } from "../../../../engine/geometry";
 import { Node } from "../../../../engine/Node";
@@ -47,6 +49,17 @@ export interface TypeCost {
 /** One preview entry: an id and the amount shown. */
 export type ReturnEntry = [string, number];
 
+/** Adds an amount to an id's entry of a return list. */
+export function addReturn(list: Map<string, number>, id: unknown, amount: unknown): void {
+  const key = String(id);
+  list.set(key, (list.get(key) ?? 0) + whole(amount));
+}
+
+/** A return list in ascending numeric id. */
+export function ascending(list: Map<string, number>): ReturnEntry[] {
+  return [...list.entries()].sort(([a], [b]) => Number(a) - Number(b));
+}
+
 export abstract class ResolvePageBase extends BCBaseContentNode {
   type = 1;
   iconList: Node[] = [];
@@ -75,8 +88,8 @@ export abstract class ResolvePageBase extends BCBaseContentNode {
   abstract chosen(): Row | false;
   /** The cost and ratio of a type for the current choice. */
   abstract typeCost(type: number): TypeCost;
-  /** The preview's entries in ascending id, amounts as shown. */
-  abstract previewEntries(): ReturnEntry[];
+  /** The return list of the current choice and type. */
+  abstract getShowItemData(): Map<string, number>;
   /** Forgets the choice. */
   protected abstract forget(): void;
   abstract onfenjieBtnClick(): void;
@@ -178,8 +191,21 @@ export abstract class ResolvePageBase extends BCBaseContentNode {
     area.setContentOffset({ x: 0, y: PREVIEW.height - height });
   }
 
-  /** A preview icon of an id, centred. */
-  protected abstract iconOf(id: string): Icon | undefined;
+  /** The preview's entries in ascending id, amounts as shown. */
+  previewEntries(): ReturnEntry[] {
+    return ascending(this.getShowItemData());
+  }
+
+  computeRowOrClum(): void {
+    this.layIcons();
+  }
+
+  /** A preview icon of an id (the owned record, else its table row), centred. */
+  protected iconOf(id: string): Icon | undefined {
+    const icon = GUPGameUtil.getOBIcon(GUPGameUtil.getIdConfigHandler(id)) as Icon | undefined;
+    icon?.setAnchorPoint(0.5, 0.5);
+    return icon;
+  }
 
   _clearIcons(): void {
     for (const icon of this.iconList.splice(0)) icon.removeFromParent();

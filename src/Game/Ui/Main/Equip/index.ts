@@ -4,3 +4,6 @@ import "./GUEquipResolvePageNode";
 import "./GUEquipResolveSelectNode";
 import "./GUHeroResolvePageNode";
 import "./GUHeroResolveSelectNode";
+import "./GUSkillBookResolvePageNode";
+import "./GUSkillBookResolveSelectNode";
+import "./GUESkillBookUseNode";
