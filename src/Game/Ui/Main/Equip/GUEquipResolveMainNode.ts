@@ -16,6 +16,7 @@ const X = GConfig.DESIGN_WIDTH / 2;
 const FRAME = { height: 834, y: 552 } as const;
 const PAGES = ["GUHeroResolvePageNode", "GUEquipResolvePageNode", "GUSkillBookResolvePageNode"];
 const TAB_TEXTS = [19866, 19803, 19804];
+const TAB_HEAD = { x: 140, y: 880 } as const;
 const SKILL_TAB = 2;
 const SKILL_GATE = "open_skillDecompose";
 const TEXT_SKILL_GATE = 19848;
@@ -48,6 +49,7 @@ export class GUEquipResolveMainNode extends BCBaseContentNode {
       tabTextSize: 21,
       headText: TAB_TEXTS.map((id) => GUUtil.tr(id)),
       headIndex: this.nodeData.page,
+      headPos: TAB_HEAD,
       delegate: this,
     });
     this.addChild(this.tabView, 1);

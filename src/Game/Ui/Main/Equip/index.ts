@@ -7,3 +7,7 @@ import "./GUHeroResolveSelectNode";
 import "./GUSkillBookResolvePageNode";
 import "./GUSkillBookResolveSelectNode";
 import "./GUESkillBookUseNode";
+import "./GUHeroequipNode";
+import "./GUequipqianghuaNode";
+import "./equipGemTipNode";
+import "./GUEquipUseNode";
