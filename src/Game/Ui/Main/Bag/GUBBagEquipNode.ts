@@ -40,6 +40,9 @@ export class GUBBagEquipNode extends GUBBagHeroNode {
   /** The equipment page's last list. */
   static override dataList: Row[] = [];
 
+  /** The buttons of the row opened last. */
+  infoButtons: Node[] = [];
+
   constructor(data?: BagData) {
     super(data);
   }
@@ -57,7 +60,7 @@ export class GUBBagEquipNode extends GUBBagHeroNode {
   }
 
   override createCell(entry: Row, index: number, opened: boolean): BagRow {
-    const row: BagRow = new Node();
+    const row: BagRow & { arrowButton?: Node } = new Node();
     const content = new Node();
     row.addChild(content);
     const centre = GConfig.DESIGN_WIDTH / 2 - LIST.x;
@@ -88,7 +91,7 @@ export class GUBBagEquipNode extends GUBBagHeroNode {
     const toggle = () => this.toggleRow(index);
     const arrow = addButton(content, "btn_arrow.png", toggle, { x: 530, y: -ROW.height / 2 - 10, z: 2 });
     arrow.setVisible(!GUUtil.inCheckVersion());
-    addButton(content, "btn_arrow_drop_down.png", toggle, { x: 530, y: -ROW.height / 2 - 10, z: 3, scale: 0.59 });
+    row.arrowButton = addButton(content, "btn_arrow_drop_down.png", toggle, { x: 530, y: -ROW.height / 2 - 10, z: 3, scale: 0.59 });
     this.refreshInPlace(row, content, entry, opened, (piece) => {
       fill(piece);
       if (piece.id !== shownUid) {
@@ -106,10 +109,11 @@ export class GUBBagEquipNode extends GUBBagHeroNode {
     const at = { x: GConfig.DESIGN_WIDTH / 2 - LIST.x, y: -ROW.height - 55, z: 1 };
     const info = wholly ? addPicture(row, "beibao_ditiao.png", at) : addPanel(row, "beibao_ditiao.png", 571, 107, at);
     const spec = wholly ? INFO_BUTTONS.wholly : INFO_BUTTONS.normal;
-    spec.titles.forEach((title, index) => {
+    this.infoButtons = spec.titles.map((title, index) => {
       const button = addButton(info, spec.picture, () => this.onInfoBtnClick(index, entry), { x: 145 + index * 280, y: 53, z: 1 });
       BUButton.setTitleImg(button, title);
       if (index === 1 && (wholly || playerLevel() < gateLevel(EVO_GATE))) BUUtil.lockFlag(button, LOCK.x, LOCK.y, LOCK.tag);
+      return button;
     });
     return info;
   }

@@ -47,6 +47,7 @@ export class GUBBagHeroNode extends BCBaseContentNode {
 
   nodedata: BagData | undefined;
   countLB: Label | undefined;
+  sellButton: Node;
   touchJT: Node | undefined = undefined;
   _eventListener: TouchListener | undefined = undefined;
   declare cellList: Row[] | undefined;
@@ -60,6 +61,7 @@ export class GUBBagHeroNode extends BCBaseContentNode {
     this.cellSize = { width: GConfig.DESIGN_WIDTH, height: ROW.height };
     this.tableOpenHeight = ROW.open;
     const sell = addButton(this, "btn_pink_small_b.png", () => this.onCellBtnClick(), { ...SELL_AT, z: 2 });
+    this.sellButton = sell;
     addLabel(sell, GUUtil.tr(TEXTS.sell), { size: 22, stroke: 1 }, { x: 0, y: 0, z: 1 });
     addPicture(this, "beibao_shuliang.png", { x: COUNT.x, y: COUNT.y, scale: COUNT.scale, z: 1 });
     addPicture(this, "beibao_xiabiankuang.png", { x: GConfig.DESIGN_WIDTH / 2, y: LIST.y - 10, z: 1 });

@@ -50,6 +50,8 @@ export class GUequipqianghuaNode extends BCBaseContentNode {
   _heroEquipList: Array<[unknown, number]> = [];
   _currentEquipIndex = -1;
   costTip = true;
+  /** The record shown, as the last refresh read it. */
+  equipData: Row | undefined = undefined;
   yijianButton: Node | undefined = undefined;
   btnyinbi: Node | undefined = undefined;
   changeButton: Node | undefined = undefined;
@@ -144,6 +146,7 @@ export class GUequipqianghuaNode extends BCBaseContentNode {
 
   override preInit(): void {
     const piece = this.piece();
+    this.equipData = piece;
     const row = entryOf("equipList", piece?.equip_id);
     const level = whole(piece?.level);
     this.nameLabel?.setString(String(row?.name ?? piece?.name ?? ""));
