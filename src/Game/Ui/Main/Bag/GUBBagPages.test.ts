@@ -152,3 +152,19 @@ describe("using items", () => {
     expect([ids(GUBBagOtherNode.dataList), ids(GUBBagItemNode.dataList)]).toEqual([[3, 5, 2, 1], [3, 5, 2]]);
   });
 });
+
+describe("item pages after a use", () => {
+  it("rebuilds the other-items page at once and the package page only at its next refresh", () => {
+    earlier().roleItemList = { "2": { id: 2, num: 3, showType: "package", rare: 1 } };
+    const other = page(new GUBBagOtherNode());
+    const item = page(new GUBBagItemNode());
+    const rowsOf = (node: GUBBagHeroNode) => [...(node.getCurrentCells() as unknown as Map<number, unknown>).values()];
+    const before = [rowsOf(other)[0], rowsOf(item)[0]];
+    Director.instance.eventDispatcher.dispatchCustomEvent("event_bag_item_need_fresh");
+    advance(0.1);
+    const heard = [rowsOf(other)[0] !== before[0], rowsOf(item)[0] !== before[1], item._needFreshData];
+    item.preInit();
+    advance(0.1);
+    expect([heard, rowsOf(item)[0] !== before[1], item._needFreshData]).toEqual([[true, false, true], true, false]);
+  });
+});
