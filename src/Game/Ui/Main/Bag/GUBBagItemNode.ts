@@ -16,6 +16,7 @@ export class GUBBagItemNode extends GUBBagOtherNode {
       background: { picture: "beibao_shangtiao.png", width: 515, separator: false },
       nameSize: 24,
       infoWidth: 270,
+      packageInfoWidth: 270,
       infoSize: 20,
       button: "btnnew_green_short.png",
       scrollInfo: false,

@@ -25,6 +25,8 @@ export interface ItemRowStyle {
   background: { picture: string; width: number; separator: boolean };
   nameSize: number;
   infoWidth: number;
+  /** The description's width on a package item's row. */
+  packageInfoWidth: number;
   infoSize: number;
   button: string;
   /** Long descriptions scroll. */
@@ -35,6 +37,7 @@ const OTHER_STYLE: ItemRowStyle = {
   background: { picture: "beibao_shangtiao_tamsel.png", width: 570, separator: true },
   nameSize: 22,
   infoWidth: 360,
+  packageInfoWidth: 290,
   infoSize: 19,
   button: "btn_arrow.png",
   scrollInfo: true,
@@ -114,7 +117,7 @@ export class GUBBagOtherNode extends GUBBagHeroNode {
     const name = addLabel(row, entry.name ?? "", { size: style.nameSize, stroke: 1, left: true }, { x: 160, y: -30, z: 1 });
     const colour = colourOf(entry);
     if (colour) name?.setColor(colour);
-    this.addInfo(row, String(entry.info ?? ""), style);
+    this.addInfo(row, String(entry.info ?? ""), style, entry.showType === "package" ? style.packageInfoWidth : style.infoWidth);
     if (entry.showType === "package") {
       const button = addButton(row, style.button, () => this.UseOnClick(entry), { x: 520, y: -ROW.height / 2, z: 2 });
       BUButton.setTitleImg(button, "lb_shiyong", 0.7);
@@ -124,10 +127,10 @@ export class GUBBagOtherNode extends GUBBagHeroNode {
     return row;
   }
 
-  private addInfo(row: Node, info: string, style: ItemRowStyle): void {
+  private addInfo(row: Node, info: string, style: ItemRowStyle, width: number): void {
     if (!style.scrollInfo || info.length <= LONG_INFO) {
       const label = addLabel(row, info, { size: style.infoSize, left: true }, { x: 160, y: -85, z: 1 });
-      label?.setMaxLineWidth(style.infoWidth);
+      label?.setMaxLineWidth(width);
       return;
     }
     const text = BULabel.create(info, INFO_AREA.size);

@@ -26,6 +26,7 @@ const X = GConfig.DESIGN_WIDTH / 2;
 const ICON = { x: X, y: 760 } as const;
 const ROWS = { y: 560, step: 30, left: 130, right: 400 } as const;
 const COST = { x: X, y: 330 } as const;
+const BUTTONS_Y = 240;
 const TEXTS = { now: 19236, next: 19237, levelCap: 10062 } as const;
 const STEP = { least: 100, perLevel: 500, band: 10 } as const;
 const GEMS_PER_LEVEL = 10;
@@ -135,13 +136,20 @@ export class GUequipqianghuaNode extends BCBaseContentNode {
     addPicture(this.content, "public_yinbi_a.png", { x: COST.x - 40, y: COST.y, z: 2 });
     this.costLabel = addLabel(this.content, "", { size: 22, left: true }, { x: COST.x - 15, y: COST.y, z: 2 });
     this.typeLabel = addLabel(this.content, "", { size: 20 }, { x: ICON.x + 110, y: ICON.y + 40, z: 2 });
-    this.yijianButton = addButton(this.content, "btn_red_big.png", () => this.onyjqhClick(), { x: X - 150, y: 240, z: 2 });
-    BUButton.setTitleImg(this.yijianButton as never, "lb_yjqh");
-    this.btnyinbi = addButton(this.content, "btn_flowerblue_long_c.png", () => this.onyinbiClick(), { x: X + 150, y: 240, z: 2 });
-    BUButton.setTitleImg(this.btnyinbi as never, "lb_ybqh.png");
+    this.yijianButton = this.silentButton("btn_red_big.png", "lb_yjqh", () => this.onyjqhClick(), X - 150);
+    this.btnyinbi = this.silentButton("btn_flowerblue_long_c.png", "lb_ybqh.png", () => this.onyinbiClick(), X + 150);
     this.changeButton = addButton(this.content, "btn_zhenrong_huanren.png", () => this.ongenghuanClick(), { x: ICON.x + 90, y: ICON.y - 30, z: 3 });
     this.changeButton.setVisible(this.nodeData.from !== "enhancing" && this.changeTarget() !== undefined);
     this.costTip = true;
+  }
+
+  /** A strengthen button: its own effect and sound play instead of the click. */
+  private silentButton(picture: string, title: string, onClick: () => void, x: number): Node {
+    const button = BUButton.create(picture, () => onClick(), this, null, true);
+    BUButton.setTitleImg(button, title);
+    button.setPosition(x, BUTTONS_Y);
+    this.content.addChild(button, 2);
+    return button;
   }
 
   override preInit(): void {

@@ -107,7 +107,7 @@ export abstract class ResolvePageBase extends BCBaseContentNode {
     }
     spec.types.forEach((type, i) => {
       const x = spec.types.length === 1 ? X : X + (i === 0 ? -150 : 90);
-      addButton(this, "public_chooseBlock_yuan.png", () => (type === 1 ? this.onchooseImgClick() : this.onchooseImgtwoClick()), { x, y: CHECK.y, z: 2 });
+      addButton(this, "public_chooseBlock_yuan.png", () => this.onCheckBox(type), { x, y: CHECK.y, z: 2 });
       this.marks[type] = addPicture(this, "public_chooseHock_gou.png", { x, y: CHECK.y, z: 3 });
       addLabel(this, GUUtil.tr(type === 1 ? TEXTS.type1 : TEXTS.type2), { size: 20, left: true }, { x: x + 30, y: CHECK.y, z: 2 });
     });
@@ -209,6 +209,13 @@ export abstract class ResolvePageBase extends BCBaseContentNode {
 
   _clearIcons(): void {
     for (const icon of this.iconList.splice(0)) icon.removeFromParent();
+  }
+
+  /** A check box: its type, then the preview under that type. */
+  private onCheckBox(type: number): void {
+    if (type === 1) this.onchooseImgClick();
+    else this.onchooseImgtwoClick();
+    this.onUpdateReviewItems();
   }
 
   onchooseImgClick(): void {
