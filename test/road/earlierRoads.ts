@@ -9,3 +9,5 @@ export * as space from "./earlier/space";
 export * as stageFight from "./earlier/stageFight";
 export * as panels from "./earlier/panels";
 export * as bag from "./earlier/bag";
+export * as activity from "./earlier/activity";
+export * as arena from "./earlier/arena";

@@ -48,6 +48,14 @@ export class GUMTableCopies {
     "shopList",
     "hotBoxList",
     "bonusPointShopList",
+    "activePayList",
+    "sevenDayPayList",
+    "sevenDayExpendList",
+    "activeLoginList",
+    "sevenDayLoginList",
+    "arenaAwards",
+    "arenaPointList",
+    "gloryShop",
   ];
 
   /** Configuration tables the earlier screens and the guide read that start-up does not load, one a line, by their own names. */
@@ -69,6 +77,9 @@ export class GUMTableCopies {
     "invasionRank",
     "drawView",
     "photoFrame",
+    "activeShop",
+    "activeExpend",
+    "activePayAward",
   ];
 
   /** Loads every copy into the registry and every other earlier table into the table store; the number filled. */
