@@ -78,5 +78,7 @@ export const earlierJsList: readonly string[] = Object.freeze([
   "src/Game/Ui/Guide.js",
   "src/Game/Ui/Main/Evolution.js",
   "src/Game/Ui/Main/Hero/EnhancingEffect.js",
+  "src/Game/Ui/Main/Blood.js",
+  "src/Game/Ui/Main/Equip.js",
   "src/Game/Ui/Main/Arena.js",
 ]);

@@ -11,5 +11,6 @@ export * as panels from "./earlier/panels";
 export * as progress from "./earlier/progress";
 export * as evolution from "./earlier/evolution";
 export * as equipGrowth from "./earlier/equipGrowth";
+export * as bag from "./earlier/bag";
 export * as activity from "./earlier/activity";
 export * as arena from "./earlier/arena";
