@@ -86,6 +86,15 @@ function memberReads(spec: string): boolean {
   return eq > 0 && String(memberValue(spec.slice(0, eq))) === spec.slice(eq + 1);
 }
 
+/** "Class.path=value" read from the class's statics: the member at the path reads as the value (as text). */
+function staticReads(spec: string): boolean {
+  const eq = spec.lastIndexOf("=");
+  if (eq <= 0) return false;
+  const [name = "", ...path] = spec.slice(0, eq).split(".");
+  const value = path.reduce<unknown>((at, key) => (at !== null && (typeof at === "object" || typeof at === "function") ? (at as Statics)[key] : undefined), statics(name));
+  return String(value) === spec.slice(eq + 1);
+}
+
 /** The stage's row of the campaign table copy goes along as the battle's configuration, as the stage pop-up sends it. */
 function fightStage(control: StageFightControl): void {
   const id = Number(control.slice("pve:fight:".length));
@@ -121,6 +130,7 @@ export function mountEarlierRoadProbe(): EarlierRoadProbe {
       }
       if (check.startsWith("earlier:open:")) return base.screens().includes(check.slice("earlier:open:".length)) && settled();
       if (check.startsWith("earlier:is:")) return memberReads(check.slice("earlier:is:".length)) && settled();
+      if (check.startsWith("earlier:static:")) return staticReads(check.slice("earlier:static:".length)) && settled();
       if (check.startsWith("earlier:")) return checks[check]?.() === true;
       return base.holds(check);
     },
