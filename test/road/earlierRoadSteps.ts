@@ -14,7 +14,7 @@ export const EARLIER_PENDING: readonly string[] = [
   "GUHeroNode", "GUMAcrossMineMainNode",
   "GUMActiveSevenEvolveNode", "GUMGGuildbarrierNode", "GUMMysteryShopNode", "GUMVVipSignInNode",
   "GUReportNode", "GUSRecharge", "GUSShopMainNode",
-  "GUSkillactorpasNode", "GUTTaskMain", "GUTreasureNode", "GUUserInfoNode", "GUWorldBossNode",
+  "GUSkillactorpasNode", "GUTTaskMain", "GUTreasureNode", "GUWorldBossNode",
   "LuckyCatNode",
 ];
 

@@ -9,3 +9,4 @@ export * as space from "./earlier/space";
 export * as stageFight from "./earlier/stageFight";
 export * as panels from "./earlier/panels";
 export * as homeGames from "./earlier/homeGames";
+export * as playerInfo from "./earlier/playerInfo";
