@@ -65,5 +65,6 @@ export const earlierJsList: readonly string[] = Object.freeze([
   "src/Game/Ui/Main/Home/GUHHomeHeadMainNode.js",
   "src/Game/Ui/Main/Home/GUUserInfoNode.js",
   "src/Game/Ui/Main/Home/GUScrollNode.js",
+  "src/Game/Ui/Main/MysteryShop.js",
   "src/Game/Ui/Guide.js",
 ]);

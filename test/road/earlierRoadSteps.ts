@@ -12,7 +12,7 @@ export const EARLIER_PENDING: readonly string[] = [
   "GUAArenaNode", "GUAcrossMineReportNode", "GUActiveSevenDayNode", "GUBBagNode", "GUBeastBossNode",
   "GUBestienNode", "GUClimbMainNode", "GUGCGuildWarDoorNode", "GUGuildMainNode",
   "GUHeroNode", "GUMAcrossMineMainNode",
-  "GUMActiveSevenEvolveNode", "GUMGGuildbarrierNode", "GUMMysteryShopNode", "GUMVVipSignInNode",
+  "GUMActiveSevenEvolveNode", "GUMGGuildbarrierNode", "GUMVVipSignInNode",
   "GUReportNode", "GUSRecharge", "GUSShopMainNode",
   "GUSkillactorpasNode", "GUTTaskMain", "GUTreasureNode", "GUWorldBossNode",
   "LuckyCatNode",

@@ -10,3 +10,4 @@ export * as stageFight from "./earlier/stageFight";
 export * as panels from "./earlier/panels";
 export * as homeGames from "./earlier/homeGames";
 export * as playerInfo from "./earlier/playerInfo";
+export * as mysteryShop from "./earlier/mysteryShop";
