@@ -15,7 +15,6 @@ export const EARLIER_PENDING: readonly string[] = [
   "GUMActiveSevenEvolveNode", "GUMGGuildbarrierNode", "GUMVVipSignInNode",
   "GUReportNode", "GUSRecharge", "GUSShopMainNode",
   "GUSkillactorpasNode", "GUTTaskMain", "GUTreasureNode", "GUWorldBossNode",
-  "LuckyCatNode",
 ];
 
 export const EARLIER_START: RoadStep = { name: "earlier start-up", actions: [], until: "earlier:home" };

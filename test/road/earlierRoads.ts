@@ -11,3 +11,4 @@ export * as panels from "./earlier/panels";
 export * as homeGames from "./earlier/homeGames";
 export * as playerInfo from "./earlier/playerInfo";
 export * as mysteryShop from "./earlier/mysteryShop";
+export * as luckyCat from "./earlier/luckyCat";

@@ -69,6 +69,7 @@ export class GUMTableCopies {
     "invasionRank",
     "drawView",
     "photoFrame",
+    "luckyCat",
   ];
 
   /** Loads every copy into the registry and every other earlier table into the table store; the number filled. */
