@@ -67,5 +67,6 @@ export const earlierJsList: readonly string[] = Object.freeze([
   "src/Game/Ui/Main/Home/GUScrollNode.js",
   "src/Game/Ui/Main/MysteryShop.js",
   "src/Game/Ui/Main/LuckyCat/LuckyCatNode.js",
+  "src/Game/Ui/Main/Home/GUHPellwickNode.js",
   "src/Game/Ui/Guide.js",
 ]);

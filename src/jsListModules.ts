@@ -36,6 +36,7 @@ export const jsListModules: ScriptModuleMap = Object.freeze({
   "src/Game/Ui/Main/Home/GUScrollNode": () => import("./Game/Ui/Main/Home/GUScrollNode"),
   "src/Game/Ui/Main/MysteryShop": () => import("./Game/Ui/Main/MysteryShop/index"),
   "src/Game/Ui/Main/LuckyCat/LuckyCatNode": () => import("./Game/Ui/Main/LuckyCat/LuckyCatNode"),
+  "src/Game/Ui/Main/Home/GUHPellwickNode": () => import("./Game/Ui/Main/Home/GUHPellwickNode"),
   "src/Game/Ui/Main/Hero": () => import("./Game/Ui/Main/Hero/index"),
   "src/Game/Ui/Main/Bag": () => import("./Game/Ui/Main/Bag/index"),
   "src/Game/Ui/Main/Mails": () => import("./Game/Ui/Main/Mails/index"),

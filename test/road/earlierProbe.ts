@@ -4,7 +4,7 @@
 import type { Node } from "../../src/engine/Node";
 import { lookupClass } from "../../src/registry";
 import { EarlierEntry } from "../../src/startEarlierClient";
-import { type Check, type Control, type EarlierHomeControl, memberValue, mountRoadProbe, type RoadProbe, type StageFightControl } from "./roadProbe";
+import { type Check, type Control, type EarlierHomeControl, type EarlierPanelControl, memberValue, mountRoadProbe, type RoadProbe, type StageFightControl } from "./roadProbe";
 
 export interface EarlierRoadProbe extends RoadProbe {
   /** Enters a new earlier home scene with the return code (and stage) the control names. */
@@ -57,7 +57,28 @@ function enterSpace(code?: number): void {
 /** A point of the award list pop-up off its panel, where a tap closes it. */
 const AWARDS_OUTSIDE = { x: 320, y: 150 };
 
+/** The question the road sends from the GM box. */
+const GM_QUESTION = "When does the tower reset?";
+
+/** Opens a home panel that no control on the home opens, as its own code would. */
+function openPanel(control: EarlierPanelControl): void {
+  const mail = statics("GCMailController") as (Statics & { initGmBox?: () => void; writeGmBox?: (data: unknown, box: unknown) => void }) | undefined;
+  if (control === "home:gmbox" || control === "home:gmboxWrite") {
+    if (typeof mail?.initGmBox !== "function" || typeof mail.writeGmBox !== "function") throw new Error("road: the mail controller (GCMailController) is not part of this build");
+    if (control === "home:gmbox") mail.initGmBox();
+    else mail.writeGmBox({ info: GM_QUESTION }, memberValue("GUGMBoxNode"));
+    return;
+  }
+  const house = statics("GUHPellwickNode");
+  const navigator = statics("BCBaseContentNode")?.navigator as { pushNode?: (cls: unknown) => void } | undefined;
+  if (!house || typeof navigator?.pushNode !== "function") throw new Error("road: the Pellwick house (GUHPellwickNode) is not part of this build");
+  navigator.pushNode(house);
+}
+
+const PANEL_CONTROLS: readonly string[] = ["home:gmbox", "home:gmboxWrite", "home:pellwick"];
+
 function enterHome(control: EarlierHomeControl): void {
+  if (PANEL_CONTROLS.includes(control)) return openPanel(control as EarlierPanelControl);
   if (control === "home:tower") {
     // The tower has no home button: an item source opens it through its controller.
     const tower = statics("GCDornelController") as (Statics & { init?: () => void }) | undefined;

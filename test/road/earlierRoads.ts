@@ -12,3 +12,5 @@ export * as homeGames from "./earlier/homeGames";
 export * as playerInfo from "./earlier/playerInfo";
 export * as mysteryShop from "./earlier/mysteryShop";
 export * as luckyCat from "./earlier/luckyCat";
+export * as gmBox from "./earlier/gmBox";
+export * as pellwick from "./earlier/pellwick";

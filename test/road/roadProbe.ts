@@ -32,9 +32,15 @@ export type MemberControl = `member:${string}`;
  * battle's stage ("home:4:129101"), or in review mode ("home:review"): the earlier road enters it so, as a
  * battle's end would, instead of tapping (see earlierProbe.ts); "space:N" enters the space hub so, with return code N;
  * "home:tower" opens the Dornel tower as an item source opens it, "home:space" enters the space hub as its own
- * battles return to it.
+ * battles return to it; the panel controls below open what nothing on the home opens.
  */
-export type EarlierHomeControl = `home:${number}` | `home:${number}:${number}` | "home:review" | "home:tower" | "home:space" | `space:${number}`;
+export type EarlierHomeControl = `home:${number}` | `home:${number}:${number}` | "home:review" | "home:tower" | "home:space" | `space:${number}` | EarlierPanelControl;
+
+/**
+ * The home panels no control opens: "home:gmbox" asks for the GM box through the mail controller,
+ * "home:gmboxWrite" sends a question from the open GM box through it, "home:pellwick" pushes the Pellwick house.
+ */
+export type EarlierPanelControl = "home:gmbox" | "home:gmboxWrite" | "home:pellwick";
 
 /** A campaign stage fought through the campaign controller, as the stage pop-up's fight button does ("pve:fight:1200101"). */
 export type StageFightControl = `pve:fight:${number}`;

@@ -48,6 +48,7 @@ export class GUMTableCopies {
     "shopList",
     "hotBoxList",
     "bonusPointShopList",
+    "ostrelHouse",
   ];
 
   /** Configuration tables the earlier screens and the guide read that start-up does not load, one a line, by their own names. */

@@ -25,6 +25,7 @@ import { GConfig } from "../../../GConfig";
 import { delayCall, GUUtil } from "../../../GUUtil";
 import { basicValue, basicWhole } from "../../../Model/Object/recordReads";
 import { TreasureSceneryNode } from "../Common/TreasureSceneryNode";
+import { gatedJump } from "./homeJumps";
 import { HomeTouchGames } from "./HomeTouchGames";
 import { activeButton, openRankList, RANK_BUTTONS, rankButton, updateRedPoints } from "./homeTopRow";
 import { allRechargeLevelsTaken, createDayNum, expFraction, firstRechargeTaken, inHalfPriceWindow, inLuckyCatWindow, player, playerLevel, reached } from "./homePageReads";
@@ -433,9 +434,7 @@ export class GUHHomeMainNode extends TreasureSceneryNode {
 
   /** Gated jump: below the setting's level a tip on the page, else the item-source entry. */
   _onButtonClick(settingKey: string, sourceId: number): void {
-    const level = basicWhole(settingKey);
-    if (playerLevel() < level) return levelTip(this, level);
-    callEarlier("GUPGameUtil", "jumpToNode", sourceId);
+    gatedJump(this, settingKey, sourceId);
   }
 
   giftNode(): void {
