@@ -68,5 +68,8 @@ export const earlierJsList: readonly string[] = Object.freeze([
   "src/Game/Ui/Main/MysteryShop.js",
   "src/Game/Ui/Main/LuckyCat/LuckyCatNode.js",
   "src/Game/Ui/Main/Home/GUHPellwickNode.js",
+  "src/Game/Ui/Main/Home/GUHFirstBattleScene.js",
+  "src/Game/Ui/Main/Home/GUSecondBattleScene.js",
+  "src/Game/Ui/Main/Home/GUThirdBattleScene.js",
   "src/Game/Ui/Guide.js",
 ]);
