@@ -72,4 +72,5 @@ export const earlierJsList: readonly string[] = Object.freeze([
   "src/Game/Ui/Main/Home/GUSecondBattleScene.js",
   "src/Game/Ui/Main/Home/GUThirdBattleScene.js",
   "src/Game/Ui/Guide.js",
+  "src/Game/Ui/Main/Arena.js",
 ]);

@@ -1,6 +1,8 @@
 // What the earlier road reads from and does to the running client, in Node and in the page alike: the live
 // road's probe, plus the earlier home scene entered afresh with a return code (as a battle's end enters it),
 // and the earlier road's own checks. Earlier classes are reached by name, so the probe builds before they exist.
+import { BCBaseContentNode } from "../../src/BaseCommon/BCBaseContentNode";
+import type { ScreenClass } from "../../src/BaseCommon/BCNavigateNode";
 import type { Node } from "../../src/engine/Node";
 import { lookupClass } from "../../src/registry";
 import { EarlierEntry } from "../../src/startEarlierClient";
@@ -21,7 +23,7 @@ const SEIZING_CODE = 7;
 type Statics = Record<string, unknown>;
 
 export function isEarlierHomeControl(control: Control): control is EarlierHomeControl {
-  return control.startsWith("home:") || control.startsWith("space:");
+  return control.startsWith("home:") || control.startsWith("space:") || control.startsWith("push:");
 }
 
 export function isStageFightControl(control: Control): control is StageFightControl {
@@ -60,25 +62,25 @@ const AWARDS_OUTSIDE = { x: 320, y: 150 };
 /** The question the road sends from the GM box. */
 const GM_QUESTION = "When does the tower reset?";
 
-/** Opens a home panel that no control on the home opens, as its own code would. */
-function openPanel(control: EarlierPanelControl): void {
+/** Asks for the GM box, or sends a question from it, through the mail controller, as no home control does. */
+function openGmBox(control: EarlierPanelControl): void {
   const mail = statics("GCMailController") as (Statics & { initGmBox?: () => void; writeGmBox?: (data: unknown, box: unknown) => void }) | undefined;
-  if (control === "home:gmbox" || control === "home:gmboxWrite") {
-    if (typeof mail?.initGmBox !== "function" || typeof mail.writeGmBox !== "function") throw new Error("road: the mail controller (GCMailController) is not part of this build");
-    if (control === "home:gmbox") mail.initGmBox();
-    else mail.writeGmBox({ info: GM_QUESTION }, memberValue("GUGMBoxNode"));
-    return;
-  }
-  const house = statics("GUHPellwickNode");
-  const navigator = statics("BCBaseContentNode")?.navigator as { pushNode?: (cls: unknown) => void } | undefined;
-  if (!house || typeof navigator?.pushNode !== "function") throw new Error("road: the Pellwick house (GUHPellwickNode) is not part of this build");
-  navigator.pushNode(house);
+  if (typeof mail?.initGmBox !== "function" || typeof mail.writeGmBox !== "function") throw new Error("road: the mail controller (GCMailController) is not part of this build");
+  if (control === "home:gmbox") mail.initGmBox();
+  else mail.writeGmBox({ info: GM_QUESTION }, memberValue("GUGMBoxNode"));
 }
 
-const PANEL_CONTROLS: readonly string[] = ["home:gmbox", "home:gmboxWrite", "home:pellwick"];
+/** Pushes an earlier screen by class name, as the screen that would open it does. */
+function pushScreen(name: string): void {
+  const Screen = lookupClass<ScreenClass>(name);
+  const navigator = BCBaseContentNode.navigator;
+  if (!Screen || !navigator) throw new Error(`road: ${name} or a navigator is not part of this build`);
+  navigator.pushNode(Screen);
+}
 
 function enterHome(control: EarlierHomeControl): void {
-  if (PANEL_CONTROLS.includes(control)) return openPanel(control as EarlierPanelControl);
+  if (control === "home:gmbox" || control === "home:gmboxWrite") return openGmBox(control);
+  if (control.startsWith("push:")) return pushScreen(control.slice("push:".length));
   if (control === "home:tower") {
     // The tower has no home button: an item source opens it through its controller.
     const tower = statics("GCDornelController") as (Statics & { init?: () => void }) | undefined;

@@ -14,3 +14,4 @@ export * as mysteryShop from "./earlier/mysteryShop";
 export * as luckyCat from "./earlier/luckyCat";
 export * as gmBox from "./earlier/gmBox";
 export * as pellwick from "./earlier/pellwick";
+export * as arena from "./earlier/arena";

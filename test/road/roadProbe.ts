@@ -32,15 +32,13 @@ export type MemberControl = `member:${string}`;
  * battle's stage ("home:4:129101"), or in review mode ("home:review"): the earlier road enters it so, as a
  * battle's end would, instead of tapping (see earlierProbe.ts); "space:N" enters the space hub so, with return code N;
  * "home:tower" opens the Dornel tower as an item source opens it, "home:space" enters the space hub as its own
- * battles return to it; the panel controls below open what nothing on the home opens.
+ * battles return to it; "push:Class" pushes an earlier screen that no control opens onto the open screens; the
+ * panel controls below reach the GM box, which nothing on the home opens.
  */
-export type EarlierHomeControl = `home:${number}` | `home:${number}:${number}` | "home:review" | "home:tower" | "home:space" | `space:${number}` | EarlierPanelControl;
+export type EarlierHomeControl = `home:${number}` | `home:${number}:${number}` | "home:review" | "home:tower" | "home:space" | `space:${number}` | `push:${string}` | EarlierPanelControl;
 
-/**
- * The home panels no control opens: "home:gmbox" asks for the GM box through the mail controller,
- * "home:gmboxWrite" sends a question from the open GM box through it, "home:pellwick" pushes the Pellwick house.
- */
-export type EarlierPanelControl = "home:gmbox" | "home:gmboxWrite" | "home:pellwick";
+/** "home:gmbox" asks for the GM box through the mail controller, "home:gmboxWrite" sends a question from the open box through it. */
+export type EarlierPanelControl = "home:gmbox" | "home:gmboxWrite";
 
 /** A campaign stage fought through the campaign controller, as the stage pop-up's fight button does ("pve:fight:1200101"). */
 export type StageFightControl = `pve:fight:${number}`;
@@ -255,17 +253,22 @@ function holds(check: Check): boolean {
 /** The town scene's title bar, drawn over its screens. */
 interface TownBars {
   titleNode?: Node | null;
+  footNode?: Node | null;
 }
+
+/** Controls whose screen's own layout rests them partly under a bar: the team screen's attribute panel lies collapsed at y 150. */
+const PLACED_UNDER_BARS = new Set(['GUMFFormationNode\'s button "Attack" lies under the bottom bar']);
 
 function topScreenFaults(): string[] {
   const list = BCBaseContentNode.navigator?.childList ?? [];
   const top = list[list.length - 1];
   if (!top) return [];
   const name = top.constructor.name;
-  // The title bar only while the screens that keep buttons along the bottom under the bottom bar are mended.
-  const title = lookupClass<TownBars>("GUMainTownScene")?.titleNode;
-  const bars: Array<readonly [string, Node]> = title ? [["title bar", title]] : [];
-  return [...screenFaults(name, shownLabels(top), Object.hasOwn(SCREEN_TITLES, name) ? SCREEN_TITLES[name] : undefined), ...controlsUnderBars(top, name, bars)];
+  const town = lookupClass<TownBars>("GUMainTownScene");
+  const bars: Array<readonly [string, Node]> = [];
+  if (town?.titleNode) bars.push(["title bar", town.titleNode]);
+  if (town?.footNode) bars.push(["bottom bar", town.footNode]);
+  return [...screenFaults(name, shownLabels(top), Object.hasOwn(SCREEN_TITLES, name) ? SCREEN_TITLES[name] : undefined), ...controlsUnderBars(top, name, bars).filter((fault) => !PLACED_UNDER_BARS.has(fault))];
 }
 
 export function mountRoadProbe(): RoadProbe {

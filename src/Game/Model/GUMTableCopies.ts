@@ -49,6 +49,9 @@ export class GUMTableCopies {
     "hotBoxList",
     "bonusPointShopList",
     "ostrelHouse",
+    "arenaAwards",
+    "arenaPointList",
+    "gloryShop",
   ];
 
   /** Configuration tables the earlier screens and the guide read that start-up does not load, one a line, by their own names. */
