@@ -49,6 +49,14 @@ export class GUMTableCopies {
     "hotBoxList",
     "bonusPointShopList",
     "ostrelHouse",
+    "trainingList",
+    "enhancingEffectList",
+    "equipStrItemList",
+    "activePayList",
+    "sevenDayPayList",
+    "sevenDayExpendList",
+    "activeLoginList",
+    "sevenDayLoginList",
     "arenaAwards",
     "arenaPointList",
     "gloryShop",
@@ -74,6 +82,9 @@ export class GUMTableCopies {
     "drawView",
     "photoFrame",
     "luckyCat",
+    "activeShop",
+    "activeExpend",
+    "activePayAward",
   ];
 
   /** Loads every copy into the registry and every other earlier table into the table store; the number filled. */
