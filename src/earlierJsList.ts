@@ -63,5 +63,6 @@ export const earlierJsList: readonly string[] = Object.freeze([
   "src/Game/Ui/Main/Home/GUHHomePointShopNode.js",
   "src/Game/Ui/Main/Home/GUHHomeRankMainNode.js",
   "src/Game/Ui/Main/Home/GUHHomeHeadMainNode.js",
+  "src/Game/Ui/Main/ScrollList.js",
   "src/Game/Ui/Guide.js",
 ]);
