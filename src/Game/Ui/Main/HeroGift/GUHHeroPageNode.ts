@@ -1,34 +1,19 @@
 // A hero card of the gift page's carousel: the card picture, grey when the player does not own the hero.
 import { BUSprite } from "../../../../BaseUI/BUSprite";
-import { Node } from "../../../../engine/Node";
 import { registerClass } from "../../../../registry";
 import { entryOf } from "../../../Model/Object/recordReads";
 import { addPicture } from "../Common/commonParts";
-import type { CarouselCard } from "../Hero/SkinAndHorse/PageCarousel";
+import { CarouselCardNode } from "../Hero/SkinAndHorse/CarouselCardNode";
 import { ownsCard } from "./giftReads";
 
-export class GUHHeroPageNode extends Node implements CarouselCard {
-  private readonly isOwn: boolean;
+export class GUHHeroPageNode extends CarouselCardNode {
   private built = false;
 
   constructor(
     readonly cardId: unknown,
-    private index: number,
+    index: number,
   ) {
-    super();
-    this.isOwn = ownsCard(cardId);
-  }
-
-  setIndex(index: number): void {
-    this.index = index;
-  }
-
-  getIndex(): number {
-    return this.index;
-  }
-
-  getIsOwn(): boolean {
-    return this.isOwn;
+    super(index, ownsCard(cardId));
   }
 
   override onEnter(): void {

@@ -1,13 +1,11 @@
 // The hero gift screen: a large frame with its title and back button around a headless tab view whose only
 // page is the gift handbook.
 import { BCBaseContentNode } from "../../../../BaseCommon/BCBaseContentNode";
-import { BUTabView, type TabPage } from "../../../../BaseUI/BUTabView";
-import { logWarn } from "../../../../engine/log";
+import { BUTabView } from "../../../../BaseUI/BUTabView";
 import type { Node } from "../../../../engine/Node";
-import { lookupClass, registerClass } from "../../../../registry";
+import { registerClass } from "../../../../registry";
 import { framedScreen } from "../Hero/heroKit";
-
-type PageClass = new (data: unknown) => TabPage;
+import { showTabPage } from "../Hero/SkinAndHorse/tabPages";
 
 const PAGES: readonly string[] = ["GUHeroGiftHeroNode"];
 const FRAME_HEIGHT = 834;
@@ -34,13 +32,7 @@ export class GUHeroGiftNode extends BCBaseContentNode {
   }
 
   onTabClick(tab: BUTabView, index: number): void {
-    const name = PAGES[index];
-    const Page = name ? lookupClass<PageClass>(name) : undefined;
-    if (!Page) {
-      logWarn("页面暂时未创建");
-      return;
-    }
-    tab.setPage(new Page(index + 1));
+    showTabPage(tab, PAGES, index, index + 1);
   }
 
   override preInit(): void {}

@@ -1,10 +1,10 @@
 // A card of the skin or mount carousel: its id and row, its place in the hero's list, whether the player owned
 // it when it was made, and the in-use badge over its picture.
 import { earlierEntries, whole } from "../../../../../BaseUIPublice/GUPGameUtilRegistry";
-import { Node } from "../../../../../engine/Node";
+import type { Node } from "../../../../../engine/Node";
 import { entryOf } from "../../../../Model/Object/recordReads";
 import { addPicture } from "../../Common/commonParts";
-import type { CarouselCard } from "./PageCarousel";
+import { CarouselCardNode } from "./CarouselCardNode";
 import type { AdornmentKind } from "./adornmentKinds";
 
 type Row = Record<string, any>;
@@ -22,11 +22,9 @@ export function ownsEntry(owned: string, id: unknown): boolean {
   return earlierEntries(owned).some((entry) => String((entry as Row | undefined)?.id) === String(id));
 }
 
-export class AdornmentCard extends Node implements CarouselCard {
+export class AdornmentCard extends CarouselCardNode {
   readonly row: Row;
-  protected readonly isOwn: boolean;
   protected badge: Node | undefined = undefined;
-  private index = 0;
 
   constructor(
     readonly kind: AdornmentKind,
@@ -34,22 +32,8 @@ export class AdornmentCard extends Node implements CarouselCard {
     index: number,
     private readonly heroId: () => unknown,
   ) {
-    super();
-    this.index = index;
+    super(index, ownsEntry(kind.owned, adornmentId));
     this.row = entryOf(kind.table, adornmentId) ?? {};
-    this.isOwn = ownsEntry(kind.owned, adornmentId);
-  }
-
-  setIndex(index: number): void {
-    this.index = index;
-  }
-
-  getIndex(): number {
-    return this.index;
-  }
-
-  getIsOwn(): boolean {
-    return this.isOwn;
   }
 
   protected addBadge(parent: Node): void {

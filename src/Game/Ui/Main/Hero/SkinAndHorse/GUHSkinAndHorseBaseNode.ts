@@ -1,12 +1,10 @@
 // The skin screen of one hero: a tab host with a single tab, the skin page, which carries every control.
 import { BCBaseContentNode } from "../../../../../BaseCommon/BCBaseContentNode";
 import { BUTabView, type TabPage } from "../../../../../BaseUI/BUTabView";
-import { logWarn } from "../../../../../engine/log";
-import { lookupClass, registerClass } from "../../../../../registry";
+import { registerClass } from "../../../../../registry";
 import { GUUtil } from "../../../../GUUtil";
 import { addPanel } from "../../Common/commonParts";
-
-type PageClass = new (data: unknown) => TabPage & { preInit?: () => void };
+import { showTabPage } from "./tabPages";
 
 /** Tab index to its page class. */
 const PAGES: readonly string[] = ["GUHChangeSkinNode"];
@@ -44,13 +42,7 @@ export class GUHSkinAndHorseBaseNode extends BCBaseContentNode {
   }
 
   onTabClick(tab: BUTabView, index: number): void {
-    const name = PAGES[index];
-    const Page = name ? lookupClass<PageClass>(name) : undefined;
-    if (!Page) {
-      logWarn("页面暂时未创建");
-      return;
-    }
-    tab.setPage(new Page(this.data));
+    showTabPage(tab, PAGES, index, this.data);
   }
 
   override preInit(): void {
