@@ -66,5 +66,6 @@ export const earlierJsList: readonly string[] = Object.freeze([
   "src/Game/Ui/Main/ScrollList.js",
   "src/Game/Ui/Main/Hero/SkinAndHorse.js",
   "src/Game/Ui/Main/HeroGift.js",
+  "src/Game/Ui/Main/Skill.js",
   "src/Game/Ui/Guide.js",
 ]);
