@@ -67,5 +67,6 @@ export const earlierJsList: readonly string[] = Object.freeze([
   "src/Game/Ui/Main/Hero/SkinAndHorse.js",
   "src/Game/Ui/Main/HeroGift.js",
   "src/Game/Ui/Main/Skill.js",
+  "src/Game/Ui/Main/HeroLeve.js",
   "src/Game/Ui/Guide.js",
 ]);

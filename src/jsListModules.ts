@@ -39,6 +39,7 @@ export const jsListModules: ScriptModuleMap = Object.freeze({
   "src/Game/Ui/Main/Hero/SkinAndHorse": () => import("./Game/Ui/Main/Hero/SkinAndHorse/index"),
   "src/Game/Ui/Main/HeroGift": () => import("./Game/Ui/Main/HeroGift/index"),
   "src/Game/Ui/Main/Skill": () => import("./Game/Ui/Main/Skill/index"),
+  "src/Game/Ui/Main/HeroLeve": () => import("./Game/Ui/Main/HeroLeve/index"),
   "src/Game/Ui/Main/Pve/GUPveNode": () => import("./Game/Ui/Main/Pve/index"),
   "src/Game/Ui/Main/PlotPlay/GUPlotPlayNode": () => import("./Game/Ui/Main/PlotPlay/GUPlotPlayNode"),
   "src/Game/Ui/Main/NinjaWays/GUNinjaWaysNode": () => import("./Game/Ui/Main/NinjaWays/index"),
