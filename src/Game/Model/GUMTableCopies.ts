@@ -48,6 +48,12 @@ export class GUMTableCopies {
     "shopList",
     "hotBoxList",
     "bonusPointShopList",
+    "scrollList",
+    "bloodafterList",
+    "buffInfoList",
+    "giftGroup",
+    "giftHeroList",
+    "giftLvList",
   ];
 
   /** Configuration tables the earlier screens and the guide read that start-up does not load, one a line, by their own names. */
@@ -69,6 +75,8 @@ export class GUMTableCopies {
     "invasionRank",
     "drawView",
     "photoFrame",
+    "skillLvBeast",
+    "skillLvUltimate",
   ];
 
   /** Loads every copy into the registry and every other earlier table into the table store; the number filled. */

@@ -34,6 +34,9 @@ const POTENTIAL_TAB = 3;
 const TEXT = { needs: 10148, no: 19655 } as const;
 const ROW_BG = "pve_item_bg.png";
 
+/** A row of the list; `stateButton` is its equip or unload button. */
+type SwapRow = Node & { stateButton?: Node };
+
 export interface SwapData {
   id?: unknown;
   list?: Row[];
@@ -83,7 +86,7 @@ export class GUChooseSkillNode extends BCBaseContentNode {
   }
 
   override createCell(entry: Row): Node {
-    const cell = new Node();
+    const cell: SwapRow = new Node();
     addPanel(cell, ROW_BG, LIST.width, LIST.row - 8, { x: LIST.width / 2, y: LIST.row / 2 });
     this.sateButton(cell, entry);
     const skillId = this.kind === "Slay" ? entry.skill_id : entry.id;
@@ -100,24 +103,26 @@ export class GUChooseSkillNode extends BCBaseContentNode {
     return cell;
   }
 
-  sateButton(cell: Node, entry: Row): void {
+  sateButton(cell: SwapRow, entry: Row): void {
     if (String(entry.id) === String(this.currentId())) this.setOnStatus(cell);
     else this.setOffStatus(cell, entry);
   }
 
-  setOnStatus(cell: Node): void {
+  setOnStatus(cell: SwapRow): void {
     if (this.kind === "Slay") {
       addPicture(cell, "skill_use.png", { ...ROW.state, z: 2 });
       return;
     }
     const unload = addButton(cell, "btn_red_small_b.png", () => this.downSkill(unload), { ...ROW.state, z: 2 });
     BUButton.setTitleImg(unload as never, "lb_xiexia.png");
+    cell.stateButton = unload;
   }
 
-  setOffStatus(cell: Node, entry: Row): void {
+  setOffStatus(cell: SwapRow, entry: Row): void {
     const equip = addButton(cell, "btn_blue_small_b.png", () => this.putDown(equip), { ...ROW.state, z: 2 });
     BUButton.setTitleImg(equip as never, "lb_zhuangbei_skill.png");
     equip.name = String(entry.id);
+    cell.stateButton = equip;
   }
 
   /** The bloodlines the skill needs, in its row's order: picture and count side by side. */

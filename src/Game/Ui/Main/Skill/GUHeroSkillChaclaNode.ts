@@ -12,11 +12,11 @@ import { describe, firstProp, nextGreater, qualityColour, qualityOf, rowCount, t
 import { SkillPanel } from "./SkillPanel";
 
 const TABLE = "skillLv";
-const LONG = { limit: 125, viewHeight: 140, minInner: 140, top: 330 } as const;
-const NAME = { x: 80, y: 420 } as const;
-const LIGHT = { x: 50, y: 420 } as const;
-const CAPTIONS = { y: 380, x: [160, 420] } as const;
-const HINT = { x: 320, y: 150 } as const;
+const LONG = { limit: 125, viewHeight: 140, minInner: 140, top: 500 } as const;
+const NAME = { x: 80, y: 600 } as const;
+const LIGHT = { x: 50, y: 600 } as const;
+const CAPTIONS = { y: 550, x: [160, 420] } as const;
+const HINT = { x: 320, y: 290 } as const;
 const TEXT = { hint: 20080, captions: [20370, 20371] } as const;
 
 /** The values of a normal skill's description: `per` a level, `total` at the level. */
@@ -59,7 +59,7 @@ export class GUHeroSkillChaclaNode extends SkillPanel {
   }
 
   protected build(): void {
-    addPicture(this, "zhengrong_miaoshu", { x: 320, y: 260, z: -1 });
+    addPicture(this, "zhengrong_miaoshu", { x: 320, y: 420, z: -1 });
     addPicture(this, "zhengrong_name_ditu.png", { x: 200, y: NAME.y, z: 0 });
     this.nameLabel = addLabel(this, "", { size: 24, stroke: 1, left: true }, { ...NAME, z: 1 });
     this.levelLabel = addLabel(this, "", { size: 24, stroke: 1, left: true }, { ...NAME, z: 1 });

@@ -7,7 +7,7 @@ import { OwnedSkillPanel } from "./OwnedSkillPanel";
 import { describe, firstProp, nextGreater, text, type Row } from "./skillKit";
 
 const TEXT = { cost: 20372, fixed: 20373, hint: 20203 } as const;
-const LINES = { x: 320, cost: 200, fixed: 175 } as const;
+const LINES = { x: 320, cost: 330, fixed: 305 } as const;
 
 /** The values of an ultimate's description: `per` rounded, `total` rounded up at both steps. */
 export function ultimateValues(row: Row | undefined, level: number): { per: number; total: number } {
@@ -17,7 +17,7 @@ export function ultimateValues(row: Row | undefined, level: number): { per: numb
 
 export class GUHeroSkillInitNode extends OwnedSkillPanel {
   readonly skillType = "Initiative";
-  protected readonly long = { limit: 110, viewHeight: 155, minInner: 155, top: 330 };
+  protected readonly long = { limit: 110, viewHeight: 155, minInner: 155, top: 515 };
 
   constructor(skillId?: unknown, cardId?: unknown) {
     super(skillId, cardId, "skillLvUltimate");

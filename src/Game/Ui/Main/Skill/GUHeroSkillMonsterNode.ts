@@ -10,7 +10,7 @@ import { MAX_LEVEL } from "./SkillLevelUpPopup";
 import { describe, levelRow, nextGreater, text, type Row } from "./skillKit";
 
 const TEXT = { note: 20226, hint: 20210 } as const;
-const NOTE = { x: 320, y: 110 } as const;
+const NOTE = { x: 320, y: 150 } as const;
 const KINDS = ["Passive", "Passive2"] as const;
 const CHANGE_EVENTS = ["event_pas_skill_change", "event_pas_skill_change_second"] as const;
 const SLOT_FIELDS = ["role_PassiveSkill_id", "role_SecondPassive_id"] as const;
@@ -29,7 +29,7 @@ export function beastTotal(row: Row | undefined, level: number): number {
 
 export class GUHeroSkillMonsterNode extends OwnedSkillPanel {
   readonly skillType: string;
-  protected readonly long = { limit: 110, viewHeight: 110, minInner: 155, top: 330 };
+  protected readonly long = { limit: 110, viewHeight: 110, minInner: 155, top: 515 };
 
   constructor(
     skillId: unknown,

@@ -39,6 +39,8 @@ export class GUSSkillLevelUpNode extends SkillLevelUpPopup {
   firstShort: unknown = undefined;
   isSuccess = false;
   descLabel: Label | undefined = undefined;
+  /** The skill's name picture of the last success. */
+  successPicture: Node | undefined = undefined;
 
   constructor(cardId?: unknown) {
     super(cardId, cardId);
@@ -153,6 +155,7 @@ export class GUSSkillLevelUpNode extends SkillLevelUpPopup {
   _onSuccess(): void {
     const row = this.skillRow();
     const picture: Node = addPicture(this, String(row.skillName), { x: SUCCESS.x, y: SUCCESS.y, z: 23, scale: 0 });
+    this.successPicture = picture;
     picture.runAction(new Sequence(new ScaleTo(SUCCESS.grow, SUCCESS.big), new ScaleTo(SUCCESS.settle, 1)));
     delayCall(this, SUCCESS.grow + SUCCESS.settle, () => {
       BCAudioManager.playEffect(`res/sound/${String(row.SkillMusic)}.mp3`);

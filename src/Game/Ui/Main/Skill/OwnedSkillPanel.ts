@@ -10,10 +10,10 @@ import { addLabel, addPicture, pushByName } from "../Common/commonParts";
 import { qualityOf, rowCount, type Row } from "./skillKit";
 import { SkillPanel, type LongText } from "./SkillPanel";
 
-const ICON = { x: 90, y: 400 } as const;
-const NAME = { x: 150, y: 420 } as const;
-const LEVEL = { x: 150, y: 385 } as const;
-const HINT = { x: 320, y: 150 } as const;
+const ICON = { x: 90, y: 580 } as const;
+const NAME = { x: 150, y: 600 } as const;
+const LEVEL = { x: 150, y: 565 } as const;
+const HINT = { x: 320, y: 270 } as const;
 
 export abstract class OwnedSkillPanel extends SkillPanel {
   content = new Node();
@@ -46,9 +46,9 @@ export abstract class OwnedSkillPanel extends SkillPanel {
   }
 
   protected build(): void {
-    addPicture(this, "bg_skill_Initiative.png", { x: 320, y: 260, z: -1 });
+    addPicture(this, "bg_skill_Initiative.png", { x: 320, y: 420, z: -1 });
     addPicture(this, "stoke_skill_Initiative.png", { ...ICON, z: 2 });
-    addPicture(this, "enhancing_line.png", { x: 320, y: 350, z: 0 });
+    addPicture(this, "enhancing_line.png", { x: 320, y: 535, z: 0 });
     this.addChild(this.content, 1);
     this.top = rowCount(this.levelTable);
     this.redraw(this.skillId);

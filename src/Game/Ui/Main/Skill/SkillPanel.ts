@@ -9,7 +9,7 @@ import { ScrollView } from "../../../../engine/nodes/ScrollView";
 import { addLabel } from "../Common/commonParts";
 import { BoundEvents } from "../Hero/heroKit";
 
-const BUTTONS = { change: { x: 170, y: 60 }, levelUp: { x: 470, y: 60 } } as const;
+const BUTTONS = { change: { x: 170, y: 200 }, levelUp: { x: 470, y: 200 } } as const;
 const DESC = { x: 40, width: 520, size: 20 } as const;
 
 export interface LongText {
