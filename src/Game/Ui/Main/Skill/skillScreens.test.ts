@@ -8,6 +8,7 @@ import { push, screenNames } from "../../../../../test/fixtures/earlier-records/
 import { addTexts, earlier, setBasic, setLists } from "../../../../../test/fixtures/earlier-records/world";
 import { BASIC } from "../../../../../test/fixtures/earlier-lineup/world";
 import { advance } from "../../../../../test/support/frames";
+import { tap } from "../../../../../test/support/input";
 import { findAll, tapNode, textsUnder } from "../../../../../test/support/screen";
 import { BCBaseContentNode } from "../../../../BaseCommon/BCBaseContentNode";
 import { Director } from "../../../../engine/Director";
@@ -286,6 +287,9 @@ describe("skill swap screen", () => {
     expect(textsUnder(scene)).toContain("Needs : Firex2 Icex1 ");
     expect(ownRequests(suite.gateway)).toEqual([]);
     expect(swap.checkBlood("9101")).toBe(true);
+    tap(425, 398);
+    advance(0.5);
+    expect([pressed, screenNames().at(-1)]).toEqual([[3], "TestRootScreen"]);
   });
 
   it("a set of another kind sends and closes at once", async () => {
