@@ -138,6 +138,13 @@ describe("gift-giving page", () => {
     expect(textColourOf(page.levelLabel!, page.levelLabel!.getString())).toEqual(colour);
   });
 
+  it("a level row without favExp leaves the bar empty, with no NaN", () => {
+    delete earlier().giftLvList["2"].favExp;
+    const page = giftPage();
+    expect(textsUnder(page)).toContain("10/0");
+    expect(textsUnder(page).join(" ")).not.toMatch(/NaN|undefined/);
+  });
+
   it("a row without gifts gives three slots of item 2090001", () => {
     expect(giftPage(40002).giftItems).toEqual([2090001, 2090001, 2090001]);
   });
