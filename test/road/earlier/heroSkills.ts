@@ -18,7 +18,7 @@ export const STEPS: readonly RoadStep[] = [
   step("skill tab", SKILLS, "GUHeroSkillMainNode", [{ tap: "member:GUHeroNode.skillHolders.0._children.0" }], "earlier:is:GUHeroUpNode.tab.curPage.currentIndex=1"),
   step("normal skill level-up", [...SKILLS, "GUSSkillLevelUpNode"], "GUSSkillLevelUpNode", [{ tap: `${PAGE}.panels.1.levelUpButton` }], "top:GUSSkillLevelUpNode"),
   step("normal skill levelled", [...SKILLS, "GUSSkillLevelUpNode"], "GUSSkillLevelUpNode", [{ tap: "member:GUSSkillLevelUpNode.levelUpButton" }], "earlier:is:GUSSkillLevelUpNode.level=3"),
-  step("success picture", [...SKILLS, "GUSSkillLevelUpNode"], "GUSSkillLevelUpNode", [], "earlier:is:GUSSkillLevelUpNode.successPicture._running=true"),
+  step("success picture", [...SKILLS, "GUSSkillLevelUpNode"], "GUSSkillLevelUpNode", [], "earlier:is:GUSSkillLevelUpNode.successPicture._visible=true"),
   step("level-up done", [...SKILLS, "GUSSkillLevelUpNode"], "GUSSkillLevelUpNode", [], "earlier:is:GUSSkillLevelUpNode.mask._visible=false"),
   step("back to the skills", [...SKILLS, "GUSSkillLevelUpNode"], "GUSSkillLevelUpNode", [{ tap: "member:GUSSkillLevelUpNode.closeButton" }], "top:GUHeroUpNode"),
   step("ultimate slot", SKILLS, "GUHeroSkillMainNode", [{ tap: `${PAGE}.slotButtons.1` }], "earlier:is:GUHeroUpNode.tab.curPage.currentIndex=2"),
