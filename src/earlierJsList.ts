@@ -69,4 +69,5 @@ export const earlierJsList: readonly string[] = Object.freeze([
   "src/Game/Ui/Main/Skill.js",
   "src/Game/Ui/Main/HeroLeve.js",
   "src/Game/Ui/Guide.js",
+  "src/Game/Ui/Main/Arena.js",
 ]);

@@ -1,6 +1,8 @@
 // What the earlier road reads from and does to the running client, in Node and in the page alike: the live
 // road's probe, plus the earlier home scene entered afresh with a return code (as a battle's end enters it),
 // and the earlier road's own checks. Earlier classes are reached by name, so the probe builds before they exist.
+import { BCBaseContentNode } from "../../src/BaseCommon/BCBaseContentNode";
+import type { ScreenClass } from "../../src/BaseCommon/BCNavigateNode";
 import type { Node } from "../../src/engine/Node";
 import { lookupClass } from "../../src/registry";
 import { EarlierEntry } from "../../src/startEarlierClient";
@@ -21,7 +23,7 @@ const SEIZING_CODE = 7;
 type Statics = Record<string, unknown>;
 
 export function isEarlierHomeControl(control: Control): control is EarlierHomeControl {
-  return control.startsWith("home:") || control.startsWith("space:");
+  return control.startsWith("home:") || control.startsWith("space:") || control.startsWith("push:");
 }
 
 export function isStageFightControl(control: Control): control is StageFightControl {
@@ -57,7 +59,16 @@ function enterSpace(code?: number): void {
 /** A point of the award list pop-up off its panel, where a tap closes it. */
 const AWARDS_OUTSIDE = { x: 320, y: 150 };
 
+/** Pushes an earlier screen by class name, as the screen that would open it does. */
+function pushScreen(name: string): void {
+  const Screen = lookupClass<ScreenClass>(name);
+  const navigator = BCBaseContentNode.navigator;
+  if (!Screen || !navigator) throw new Error(`road: ${name} or a navigator is not part of this build`);
+  navigator.pushNode(Screen);
+}
+
 function enterHome(control: EarlierHomeControl): void {
+  if (control.startsWith("push:")) return pushScreen(control.slice("push:".length));
   if (control === "home:tower") {
     // The tower has no home button: an item source opens it through its controller.
     const tower = statics("GCDornelController") as (Statics & { init?: () => void }) | undefined;

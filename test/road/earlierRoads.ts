@@ -9,3 +9,4 @@ export * as space from "./earlier/space";
 export * as stageFight from "./earlier/stageFight";
 export * as panels from "./earlier/panels";
 export * as heroSkills from "./earlier/heroSkills";
+export * as arena from "./earlier/arena";

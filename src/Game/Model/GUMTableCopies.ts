@@ -54,6 +54,9 @@ export class GUMTableCopies {
     "giftGroup",
     "giftHeroList",
     "giftLvList",
+    "arenaAwards",
+    "arenaPointList",
+    "gloryShop",
   ];
 
   /** Configuration tables the earlier screens and the guide read that start-up does not load, one a line, by their own names. */
