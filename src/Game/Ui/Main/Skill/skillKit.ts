@@ -6,17 +6,10 @@ import { getColorByRare } from "../../../../BaseUIPublice/GUPGameUtilColors";
 import { getColorValueByLevel } from "../../../../BaseUIPublice/GUPGameUtilLookups";
 import { whole } from "../../../../BaseUIPublice/GUPGameUtilRegistry";
 import type { Color3 } from "../../../../engine/geometry";
-import { logWarn } from "../../../../engine/log";
 import { GUUtil } from "../../../GUUtil";
 import { num } from "../../../Model/Object/recordReads";
 
 export type Row = Record<string, any>;
-
-export const SKILL_ZONE = "[skill screens]";
-
-export function skillWarn(message: string): void {
-  logWarn(`${SKILL_ZONE} ${message}`);
-}
 
 /** A level table's row of one level. */
 export function levelRow(table: string, level: number): Row | undefined {

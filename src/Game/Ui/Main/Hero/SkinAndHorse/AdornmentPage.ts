@@ -19,7 +19,7 @@ import { PageCarousel } from "./PageCarousel";
 
 type Row = Record<string, any>;
 
-export const CAROUSEL_Y = 740;
+const CAROUSEL_Y = 740;
 const CENTRE_X = GConfig.DESIGN_WIDTH / 2;
 const SWIPE = { width: 640, height: 390, threshold: 30 } as const;
 const ARROWS = { dx: 250 } as const;
