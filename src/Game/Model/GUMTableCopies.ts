@@ -54,6 +54,14 @@ export class GUMTableCopies {
     "giftGroup",
     "giftHeroList",
     "giftLvList",
+    "trainingList",
+    "enhancingEffectList",
+    "equipStrItemList",
+    "activePayList",
+    "sevenDayPayList",
+    "sevenDayExpendList",
+    "activeLoginList",
+    "sevenDayLoginList",
     "arenaAwards",
     "arenaPointList",
     "gloryShop",
@@ -80,6 +88,9 @@ export class GUMTableCopies {
     "photoFrame",
     "skillLvBeast",
     "skillLvUltimate",
+    "activeShop",
+    "activeExpend",
+    "activePayAward",
   ];
 
   /** Loads every copy into the registry and every other earlier table into the table store; the number filled. */
