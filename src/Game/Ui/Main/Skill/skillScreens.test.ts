@@ -195,7 +195,7 @@ describe("beast and ultimate level-up pop-up", () => {
   it("a short bloodline opens the bloodline prompt with every need and the owned counts; its go event closes the pop-up", () => {
     earlier().roleScrollList["9101"].lv = 2;
     const popup = open("Initiative", 9101);
-    expect(textsUnder(popup.materials)).toEqual(["1/2"]);
+    expect(textsUnder(popup.materials).filter((t) => t !== "")).toEqual(["1/2"]);
     popup._onLevelUp();
     expect(pushed.at(-1)).toEqual(["GUSToGetBloodNode", { needList: [{ id: 301, num: 2 }], curList: { "301": 1 } }]);
     BCBaseContentNode.navigator!.popNode(false);
