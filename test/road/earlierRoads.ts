@@ -14,6 +14,7 @@ export * as mysteryShop from "./earlier/mysteryShop";
 export * as luckyCat from "./earlier/luckyCat";
 export * as gmBox from "./earlier/gmBox";
 export * as pellwick from "./earlier/pellwick";
+export * as heroSkills from "./earlier/heroSkills";
 export * as progress from "./earlier/progress";
 export * as evolution from "./earlier/evolution";
 export * as equipGrowth from "./earlier/equipGrowth";
