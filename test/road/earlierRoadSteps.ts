@@ -9,13 +9,12 @@ import type { RoadStep } from "./roadSteps";
  * passed over. Strike a name off as its screen lands; the walk fails on any other missing class.
  */
 export const EARLIER_PENDING: readonly string[] = [
-  "GUAcrossMineReportNode", "GUActiveSevenDayNode", "GUBBagNode", "GUBeastBossNode",
+  "GUAcrossMineReportNode", "GUActiveSevenDayNode", "GUBeastBossNode",
   "GUBestienNode", "GUClimbMainNode", "GUGCGuildWarDoorNode", "GUGuildMainNode",
   "GUHeroNode", "GUMAcrossMineMainNode",
-  "GUMActiveSevenEvolveNode", "GUMGGuildbarrierNode", "GUMMysteryShopNode", "GUMVVipSignInNode",
+  "GUMActiveSevenEvolveNode", "GUMGGuildbarrierNode", "GUMVVipSignInNode",
   "GUReportNode", "GUSRecharge", "GUSShopMainNode",
-  "GUSkillactorpasNode", "GUTTaskMain", "GUTreasureNode", "GUUserInfoNode", "GUWorldBossNode",
-  "LuckyCatNode",
+  "GUSkillactorpasNode", "GUTTaskMain", "GUTreasureNode", "GUWorldBossNode",
 ];
 
 export const EARLIER_START: RoadStep = { name: "earlier start-up", actions: [], until: "earlier:home" };
