@@ -12,9 +12,9 @@ export const EARLIER_PENDING: readonly string[] = [
   "GUAArenaNode", "GUAcrossMineReportNode", "GUActiveSevenDayNode", "GUBBagNode", "GUBeastBossNode",
   "GUBestienNode", "GUClimbMainNode", "GUGCGuildWarDoorNode", "GUGuildMainNode",
   "GUHeroNode", "GUMAcrossMineMainNode",
-  "GUMActiveSevenEvolveNode", "GUMGGuildbarrierNode", "GUMMysteryShopNode", "GUMVVipSignInNode",
-  "GUReportNode", "GUSRecharge", "GUSShopMainNode",
-  "GUSkillactorpasNode", "GUTTaskMain", "GUTreasureNode", "GUUserInfoNode", "GUWorldBossNode",
+  "GUMActiveSevenEvolveNode", "GUMGGuildbarrierNode", "GUMMysteryShopNode",
+  "GUReportNode", "GUSRecharge",
+  "GUSkillactorpasNode", "GUTreasureNode", "GUUserInfoNode", "GUWorldBossNode",
   "LuckyCatNode",
 ];
 

@@ -8,3 +8,5 @@ export * as battle from "./earlier/battle";
 export * as space from "./earlier/space";
 export * as stageFight from "./earlier/stageFight";
 export * as panels from "./earlier/panels";
+export * as shops from "./earlier/shops";
+export * as tasks from "./earlier/tasks";

@@ -13,7 +13,7 @@ type Reopened = readonly [label: string, control: Control, screens: readonly str
 
 const CODES: readonly Reopened[] = [
   ["0 (plain entry)", "home:0", []],
-  ["1 (card draw)", "home:1", ["GUSShopMainNode"]],
+  ["1 (card draw)", "home:1", ["GUSShopMainNode", "GUSLotteryCard"]],
   ["2 (bag, heroes)", "home:2", ["GUBBagNode"]],
   ["3 (bag, equipment)", "home:3", ["GUBBagNode"]],
   ["4 (campaign stage)", "home:4:120001", ["GUBBattleScene", "GUPveNode"]],
