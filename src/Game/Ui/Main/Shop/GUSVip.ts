@@ -6,7 +6,7 @@ import { BULabel } from "../../../../BaseUI/BULabel";
 import { BUProgressBar } from "../../../../BaseUI/BUProgressBar";
 import { BUSprite } from "../../../../BaseUI/BUSprite";
 import { GUPGameUtil } from "../../../../BaseUIPublice/GUPGameUtil";
-import { earlierEntry, whole, type EarlierRecord } from "../../../../BaseUIPublice/GUPGameUtilRegistry";
+import { earlierEntry, type EarlierRecord } from "../../../../BaseUIPublice/GUPGameUtilRegistry";
 import { asRecord } from "../../../../data/util/wireValues";
 import type { Color3 } from "../../../../engine/geometry";
 import { Node } from "../../../../engine/Node";
@@ -14,7 +14,8 @@ import type { Label } from "../../../../engine/nodes/Label";
 import { lookupClass, registerClass } from "../../../../registry";
 import { GConfig } from "../../../GConfig";
 import { GUUtil } from "../../../GUUtil";
-import { pushScreen, user } from "../Pve/pveRules";
+import { pushScreen } from "../Pve/pveRules";
+import { vipProgress } from "./vipProgress";
 
 const TEXTS = { page: 19477, gift: 19478, next1: 20076, next2: 20077 } as const;
 
@@ -25,8 +26,6 @@ export function boxContents(itemId: unknown): EarlierRecord[] {
   const list = (v: unknown): EarlierRecord[] => (Array.isArray(v) ? v.map((e) => asRecord(e)).filter((e): e is EarlierRecord => e !== undefined) : []);
   return [...list(item.mAward), ...list(item.awardsCard)];
 }
-
-type Player = EarlierRecord & { nextVip?: () => number; getNextVipNeedGem?: () => number; getNextVipGem?: () => unknown };
 
 export class GUSVip extends BCBaseContentNode {
   curVip = 0;
@@ -99,20 +98,14 @@ export class GUSVip extends BCBaseContentNode {
   }
 
   override preInit(): void {
-    const player = user() as Player;
-    const vip = whole(player.vip);
-    const next = typeof player.nextVip === "function" ? whole(player.nextVip()) : vip;
-    const need = typeof player.getNextVipNeedGem === "function" ? whole(player.getNextVipNeedGem()) : 0;
-    const total = whole(player.totalRecharge);
-    const threshold = typeof player.getNextVipGem === "function" ? whole(player.getNextVipGem()) : total;
+    const { vip, next, need, fraction, barText } = vipProgress();
     this.vipLabel?.setString(`V${vip}`);
     this.nextLabel?.setString(`V${next}`);
     this.needLabel?.setString(String(need));
     this.curVip = vip;
     this.flushInfo();
-    // A single-row table at 0 recharge has nothing to fill towards: the bar shows full.
-    this.bar.changeProgress(threshold > 0 ? total / threshold : 1);
-    this.bar.showText(`${total}/${threshold}`);
+    this.bar.changeProgress(fraction);
+    this.bar.showText(barText);
   }
 
   look(step: number): void {

@@ -12,3 +12,4 @@ import "./GUSCoinDrawPreviewNode";
 import "./GUSDrawPreviewMainNode";
 import "./GUSVip";
 import "./GUSVipBoxNode";
+import "./GUSRecharge";
