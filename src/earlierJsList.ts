@@ -67,4 +67,5 @@ export const earlierJsList: readonly string[] = Object.freeze([
   "src/Game/Ui/Main/Shop.js",
   "src/Game/Ui/Main/Task.js",
   "src/Game/Ui/Main/VipSignIn.js",
+  "src/Game/Ui/Main/Treasure.js",
 ]);

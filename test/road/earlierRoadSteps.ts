@@ -13,8 +13,8 @@ export const EARLIER_PENDING: readonly string[] = [
   "GUBestienNode", "GUClimbMainNode", "GUGCGuildWarDoorNode", "GUGuildMainNode",
   "GUHeroNode", "GUMAcrossMineMainNode",
   "GUMActiveSevenEvolveNode", "GUMGGuildbarrierNode", "GUMMysteryShopNode",
-  "GUReportNode", "GUSRecharge",
-  "GUSkillactorpasNode", "GUTreasureNode", "GUUserInfoNode", "GUWorldBossNode",
+  "GUReportNode",
+  "GUSkillactorpasNode", "GUUserInfoNode", "GUWorldBossNode",
   "LuckyCatNode",
 ];
 

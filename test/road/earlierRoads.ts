@@ -10,3 +10,4 @@ export * as stageFight from "./earlier/stageFight";
 export * as panels from "./earlier/panels";
 export * as shops from "./earlier/shops";
 export * as tasks from "./earlier/tasks";
+export * as treasure from "./earlier/treasure";

@@ -48,6 +48,7 @@ export class GUMTableCopies {
     "shopList",
     "hotBoxList",
     "bonusPointShopList",
+    "rechargeList",
   ];
 
   /** Configuration tables the earlier screens and the guide read that start-up does not load, one a line, by their own names. */
@@ -69,6 +70,9 @@ export class GUMTableCopies {
     "invasionRank",
     "drawView",
     "photoFrame",
+    "treasureDraw",
+    "treasureBox",
+    "treasureDrawShop",
   ];
 
   /** Loads every copy into the registry and every other earlier table into the table store; the number filled. */

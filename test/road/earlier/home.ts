@@ -78,7 +78,8 @@ export const STEPS: readonly RoadStep[] = [
   { name: "home button", needs: SCENE, actions: [BACK], until: HOME },
   ...TAPS.flatMap(([name, control, screen]): RoadStep[] => [
     { name, needs: [...SCENE, screen], feature: screen, actions: [{ tap: control }], until: `earlier:open:${screen}` },
-    { name: `home after the ${name}`, needs: [...SCENE, screen], feature: screen, actions: [BACK], until: HOME },
+    // The treasure draw hides the bottom bar, so its way back is a plain entry.
+    { name: `home after the ${name}`, needs: [...SCENE, screen], feature: screen, actions: [screen === "GUTreasureNode" ? { tap: "home:0" } : BACK], until: HOME },
   ]),
   ...CODES.flatMap(codeSteps),
   { name: "review page", needs: SCENE, actions: [{ tap: "home:review" }], until: "earlier:review" },

@@ -1,6 +1,7 @@
 // The earlier shops' road, from the earlier home: the shop hub, the card draw with one and ten coin draws,
 // a draw again and a gem draw with its cut-scene, the draw preview; the item shop with a purchase made at
-// once and one through the buy-count chooser; the VIP pages; each part ends back on the home page.
+// once and one through the buy-count chooser; the VIP pages and the recharge screen with a pack tapped (no
+// payment on this build); each part ends back on the home page.
 import type { RoadStep } from "../roadSteps";
 
 const HOME = "earlier:home";
@@ -20,6 +21,7 @@ const CARD_BACK = "point:64:1010";
 const PREVIEW_CLOSE = "point:85:1042";
 const CHOOSER_BUY = "point:450:443";
 const VIP_NEXT = "point:450:196";
+const VIP_RECHARGE = "point:555:914";
 
 export const STEPS: readonly RoadStep[] = [
   { name: "shop hub", needs: HUB, feature: "GUSShopMainNode", actions: [{ tap: "member:GUHFootNode.shopButton" }], until: "earlier:open:GUSShopMainNode" },
@@ -47,5 +49,7 @@ export const STEPS: readonly RoadStep[] = [
   { name: "close the chosen goods", needs: SHOP, feature: "GUSShopNode", actions: [{ tap: "awards:outside" }], until: "top:GUSShopNode" },
   { name: "VIP pages", needs: [...SHOP, "GUSVip"], feature: "GUSVip", actions: [{ tap: "member:GUSShopNode._vipBtn" }], until: "earlier:open:GUSVip" },
   { name: "next VIP page", needs: [...SHOP, "GUSVip"], feature: "GUSVip", actions: [{ tap: VIP_NEXT }], until: "top:GUSVip" },
-  { name: "home from the VIP pages", needs: [...SHOP, "GUSVip"], feature: "GUSVip", actions: [HOME_BUTTON], until: HOME },
+  { name: "recharge from the VIP pages", needs: [...SHOP, "GUSVip", "GUSRecharge"], feature: "GUSRecharge", actions: [{ tap: VIP_RECHARGE }], until: "earlier:open:GUSRecharge" },
+  { name: "a pack tapped", needs: [...SHOP, "GUSRecharge"], feature: "GUSRecharge", actions: [{ tap: "member:GUSRecharge.tiles.0" }], until: "top:GUSRecharge" },
+  { name: "home from the recharge", needs: [...SHOP, "GUSRecharge"], feature: "GUSRecharge", actions: [HOME_BUTTON], until: HOME },
 ];
