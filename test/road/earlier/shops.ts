@@ -1,7 +1,8 @@
 // The earlier shops' road, from the earlier home: the shop hub, the card draw with one and ten coin draws,
-// a draw again and a gem draw with its cut-scene, the draw preview; the item shop with a purchase made at
-// once and one through the buy-count chooser; the VIP pages and the recharge screen with a pack tapped (no
-// payment on this build); each part ends back on the home page.
+// a draw again and gem draws with their cut-scene, the soul box's one and ten draws stepped through and
+// drawn again, the draw preview; the item shop with a purchase made at once and one through the buy-count
+// chooser; the VIP pages and the recharge screen with a pack tapped (no payment on this build); each part
+// ends back on the home page.
 import type { RoadStep } from "../roadSteps";
 
 const HOME = "earlier:home";
@@ -9,15 +10,18 @@ const HOME_BUTTON = { tap: "member:GUHFootNode.homeMainButton" } as const;
 const SCENE = ["GUHHomeScene", "GUHHomeMainNode", "GUHFootNode"];
 const HUB = [...SCENE, "GUSShopMainNode"];
 const DRAW = [...HUB, "GUSLotteryCard", "GUSShowCard"];
+const SOUL = [...DRAW, "GUSHotBoxMainNode", "GUSHotBoxShowAwardNode"];
 const SHOP = [...HUB, "GUSShopNode", "GUPItemListNode"];
 const ITEM_ROW = "member:GUSShopNode.tab.curPage.table._cells";
 
-/** The coin and gem panels' backs, where the draw buttons are, with no soul box between them. */
-const COIN = { ten: "point:260:656", one: "point:530:656" } as const;
-const GEM = { ten: "point:250:356" } as const;
+/** The coin and gem panels' backs, where the draw buttons are, raised above the open soul box. */
+const COIN = { ten: "point:260:741", one: "point:530:741" } as const;
+const GEM = { ten: "point:250:486" } as const;
 const REVEAL = { again: "point:220:370" } as const;
 const PREVIEW_ENTRY = "point:492:970";
 const CARD_BACK = "point:64:1010";
+const SOUL_BOX_CLOSE = "point:585:155";
+const SOUL_GROUP_TAP = { tap: "point:320:100" } as const;
 const PREVIEW_CLOSE = "point:85:1042";
 const CHOOSER_BUY = "point:450:443";
 const VIP_NEXT = "point:450:196";
@@ -37,6 +41,15 @@ export const STEPS: readonly RoadStep[] = [
   { name: "the gem draw confirmed", needs: DRAW, feature: "GUSLotteryCard", actions: [{ tap: "member:GUSShowCard.confirmButton" }], until: "top:GUSLotteryCard" },
   { name: "ten gem draws", needs: DRAW, feature: "GUSLotteryCard", actions: [{ tap: GEM.ten }], until: "earlier:open:GUSShowCard" },
   { name: "the ten gem draws confirmed", needs: DRAW, feature: "GUSLotteryCard", actions: [{ tap: "member:GUSShowCard.confirmButton" }], until: "top:GUSLotteryCard" },
+  { name: "soul box", needs: SOUL, feature: "GUSHotBoxMainNode", actions: [{ tap: "member:GUSLotteryCard.gbtnHotBox" }], until: "earlier:open:GUSHotBoxMainNode" },
+  { name: "one soul box draw", needs: SOUL, feature: "GUSHotBoxMainNode", actions: [{ tap: "member:GUSHotBoxMainNode.oneButton" }], until: "earlier:open:GUSHotBoxShowAwardNode" },
+  { name: "the soul box draw confirmed", needs: SOUL, feature: "GUSHotBoxMainNode", actions: [{ tap: "member:GUSHotBoxShowAwardNode.confirmButton" }], until: "top:GUSHotBoxMainNode" },
+  { name: "ten soul box draws", needs: SOUL, feature: "GUSHotBoxMainNode", actions: [{ tap: "member:GUSHotBoxMainNode.tenButton" }], until: "earlier:open:GUSHotBoxShowAwardNode" },
+  { name: "the ten groups stepped through", needs: SOUL, feature: "GUSHotBoxMainNode", actions: Array(9).fill(SOUL_GROUP_TAP), until: "earlier:is:GUSHotBoxShowAwardNode._awardGroupCount=9" },
+  { name: "ten soul box draws again", needs: SOUL, feature: "GUSHotBoxMainNode", actions: [{ tap: "member:GUSHotBoxShowAwardNode.againButton" }], until: "earlier:is:GUSHotBoxShowAwardNode._awardGroupCount=0" },
+  { name: "the new groups stepped through", needs: SOUL, feature: "GUSHotBoxMainNode", actions: Array(9).fill(SOUL_GROUP_TAP), until: "earlier:is:GUSHotBoxShowAwardNode._awardGroupCount=9" },
+  { name: "the ten soul box draws confirmed", needs: SOUL, feature: "GUSHotBoxMainNode", actions: [{ tap: "member:GUSHotBoxShowAwardNode.confirmButton" }], until: "top:GUSHotBoxMainNode" },
+  { name: "back from the soul box", needs: SOUL, feature: "GUSHotBoxMainNode", actions: [{ tap: SOUL_BOX_CLOSE }], until: "top:GUSLotteryCard" },
   { name: "draw preview", needs: [...DRAW, "GUSDrawPreviewMainNode"], feature: "GUSDrawPreviewMainNode", actions: [{ tap: PREVIEW_ENTRY }], until: "earlier:open:GUSDrawPreviewMainNode" },
   { name: "gem draw preview", needs: [...DRAW, "GUSDrawPreviewMainNode"], feature: "GUSDrawPreviewMainNode", actions: [{ tap: "member:GUSDrawPreviewMainNode.tab.tabHead.table.1.node" }], until: "top:GUSDrawPreviewMainNode" },
   { name: "back from the preview", needs: [...DRAW, "GUSDrawPreviewMainNode"], feature: "GUSDrawPreviewMainNode", actions: [{ tap: PREVIEW_CLOSE }], until: "top:GUSLotteryCard" },

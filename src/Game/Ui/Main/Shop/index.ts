@@ -13,3 +13,5 @@ import "./GUSDrawPreviewMainNode";
 import "./GUSVip";
 import "./GUSVipBoxNode";
 import "./GUSRecharge";
+import "./HotBox/GUSHotBoxMainNode";
+import "./HotBox/GUSHotBoxShowAwardNode";
