@@ -68,4 +68,5 @@ export const earlierJsList: readonly string[] = Object.freeze([
   "src/Game/Ui/Main/Task.js",
   "src/Game/Ui/Main/VipSignIn.js",
   "src/Game/Ui/Main/Treasure.js",
+  "src/Game/Ui/Main/Report.js",
 ]);

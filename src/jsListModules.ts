@@ -45,6 +45,7 @@ export const jsListModules: ScriptModuleMap = Object.freeze({
   "src/Game/Ui/Main/Task": () => import("./Game/Ui/Main/Task/index"),
   "src/Game/Ui/Main/VipSignIn": () => import("./Game/Ui/Main/VipSignIn/index"),
   "src/Game/Ui/Main/Treasure": () => import("./Game/Ui/Main/Treasure/index"),
+  "src/Game/Ui/Main/Report": () => import("./Game/Ui/Main/Report/index"),
   "src/Game/Ui/Battle/GUBBackGround": () => import("./Game/Ui/Battle/GUBBackGround"),
   "src/Game/Ui/Battle/GUBBattleScene": () => import("./Game/Ui/Battle/GUBBattleScene"),
   "src/data/LoginModeData": () => import("./data/LoginModeData"),

@@ -11,3 +11,4 @@ export * as panels from "./earlier/panels";
 export * as shops from "./earlier/shops";
 export * as tasks from "./earlier/tasks";
 export * as treasure from "./earlier/treasure";
+export * as reports from "./earlier/reports";
