@@ -36,6 +36,7 @@ export class GUSShowCard extends BCBaseContentNode {
   readonly sendObject: EarlierRecord;
   readonly result: unknown[];
   confirmButton: Node | undefined = undefined;
+  againButton: Node | undefined = undefined;
   leaveAction: (() => void) | undefined = undefined;
   plotNode: Player | undefined = undefined;
   private layerBuilt = false;
@@ -120,7 +121,7 @@ export class GUSShowCard extends BCBaseContentNode {
     });
     const ten = whole(this.sendObject.num) === 10;
     this.confirmButton = this.button("lb_queding.png", 450, () => this._onCloseClick());
-    this.button(ten ? "lb_zaimaishici.png" : "lb_zaimaiyici.png", 220, () => this.aginAction());
+    this.againButton = this.button(ten ? "lb_zaimaishici.png" : "lb_zaimaiyici.png", 220, () => this.aginAction());
     this.addCost(ten);
     GUUtil.dispatchEventClintListen(EVENT_WINDOW_POP_OVER);
     const guide = lookupClass<Guide>("GUGGuideOperate");

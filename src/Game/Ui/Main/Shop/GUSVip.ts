@@ -37,6 +37,8 @@ export class GUSVip extends BCBaseContentNode {
   infoLabel: Label | undefined;
   giftTitle: Label | undefined;
   bar: BUProgressBar;
+  rechargeButton: Node;
+  nextButton: Node;
 
   constructor() {
     super();
@@ -49,7 +51,7 @@ export class GUSVip extends BCBaseContentNode {
     this.put(BUSprite.createUnAsync("chongzhi_chongzhilevel.png"), 110, 927);
     this.vipLabel = this.text("", 25, GConfig.COLOR_YELLOW, 170, 927);
     this.bar = this.put(new BUProgressBar(0, "vip_bar_bg.png", "vip_bar.png"), 369, 927);
-    const recharge = BUButton.create("btn_chongzhi2.png", () => this.gotpChongzhi());
+    const recharge = (this.rechargeButton = BUButton.create("btn_chongzhi2.png", () => this.gotpChongzhi()));
     BUButton.setTitleImg(recharge, "lb_chongzhi_vip.png");
     this.put(recharge, 555, 914, 3);
     this.text(GUUtil.tr(TEXTS.next1), 22, GConfig.COLOR_WHITE, 80, 888);
@@ -69,7 +71,7 @@ export class GUSVip extends BCBaseContentNode {
     this.put(shop, 477, 280, 3);
     this.put(BUSprite.createUnAsync("btn_shop_rechargeTips.png"), 250, 280);
     this.put(BUButton.create("btn_arrow_left.png", () => this.look(-1)), w / 2 - 130, 196, 3);
-    const right = BUButton.create("btn_arrow_left.png", () => this.look(1));
+    const right = (this.nextButton = BUButton.create("btn_arrow_left.png", () => this.look(1)));
     right.setScaleX(-1);
     this.put(right, w / 2 + 130, 196, 3);
   }

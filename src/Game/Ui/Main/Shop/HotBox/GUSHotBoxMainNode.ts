@@ -62,6 +62,7 @@ export class GUSHotBoxMainNode extends BCBaseContentNode {
   readonly box: EarlierRecord;
   oneButton: Node | undefined = undefined;
   tenButton: Node | undefined = undefined;
+  closeButton: Node | undefined = undefined;
   private built = false;
 
   constructor(box?: unknown) {
@@ -93,7 +94,7 @@ export class GUSHotBoxMainNode extends BCBaseContentNode {
     rules.setScale(0.8);
     rules.setPosition(565, 1024);
     this.addChild(rules, 3);
-    const close = BUButton.create("btn_qorfanhui.png", () => this.onCloseClick());
+    const close = (this.closeButton = BUButton.create("btn_qorfanhui.png", () => this.onCloseClick()));
     close.setPosition(585, 155);
     this.addChild(close, 3);
   }
