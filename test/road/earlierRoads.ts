@@ -9,6 +9,7 @@ export * as space from "./earlier/space";
 export * as stageFight from "./earlier/stageFight";
 export * as panels from "./earlier/panels";
 export * as draws from "./earlier/draws";
+export * as soulBox from "./earlier/soulBox";
 export * as shops from "./earlier/shops";
 export * as tasks from "./earlier/tasks";
 export * as treasure from "./earlier/treasure";

@@ -1,19 +1,15 @@
 // The card draw's road, from the earlier home: the shop hub, the card draw with one and ten coin draws, a
-// draw again and gem draws with their cut-scene, the soul box's one and ten draws stepped through and drawn
-// again, the draw preview, and back through the hub to the home page.
+// draw again and gem draws with their cut-scene, the draw preview, and back through the hub to the home page.
 import type { RoadStep } from "../roadSteps";
 
 const HOME_BUTTON = { tap: "member:GUHFootNode.homeMainButton" } as const;
 const SCENE = ["GUHHomeScene", "GUHHomeMainNode", "GUHFootNode"];
 const HUB = [...SCENE, "GUSShopMainNode"];
 const DRAW = [...HUB, "GUSLotteryCard", "GUSShowCard"];
-const SOUL = [...DRAW, "GUSHotBoxMainNode", "GUSHotBoxShowAwardNode"];
 const PREVIEW = [...DRAW, "GUSDrawPreviewMainNode"];
 const CONFIRM = { tap: "member:GUSShowCard.confirmButton" } as const;
-const GROUP_TAP = { tap: "member:GUSHotBoxShowAwardNode.tapLayer" } as const;
 
 const draw = (name: string, actions: RoadStep["actions"], until: RoadStep["until"]): RoadStep => ({ name, needs: DRAW, feature: "GUSLotteryCard", actions, until });
-const soul = (name: string, actions: RoadStep["actions"], until: RoadStep["until"]): RoadStep => ({ name, needs: SOUL, feature: "GUSHotBoxMainNode", actions, until });
 
 export const STEPS: readonly RoadStep[] = [
   { name: "shop hub", needs: HUB, feature: "GUSShopMainNode", actions: [{ tap: "member:GUHFootNode.shopButton" }], until: "earlier:open:GUSShopMainNode" },
@@ -29,15 +25,6 @@ export const STEPS: readonly RoadStep[] = [
   draw("the gem draw confirmed", [CONFIRM], "top:GUSLotteryCard"),
   draw("ten gem draws", [{ tap: "member:GUSLotteryCard.gemTenButton" }], "earlier:open:GUSShowCard"),
   draw("the ten gem draws confirmed", [CONFIRM], "top:GUSLotteryCard"),
-  soul("soul box", [{ tap: "member:GUSLotteryCard.gbtnHotBox" }], "earlier:open:GUSHotBoxMainNode"),
-  soul("one soul box draw", [{ tap: "member:GUSHotBoxMainNode.oneButton" }], "earlier:open:GUSHotBoxShowAwardNode"),
-  soul("the soul box draw confirmed", [{ tap: "member:GUSHotBoxShowAwardNode.confirmButton" }], "top:GUSHotBoxMainNode"),
-  soul("ten soul box draws", [{ tap: "member:GUSHotBoxMainNode.tenButton" }], "earlier:open:GUSHotBoxShowAwardNode"),
-  soul("the ten groups stepped through", Array(9).fill(GROUP_TAP), "earlier:is:GUSHotBoxShowAwardNode._awardGroupCount=9"),
-  soul("ten soul box draws again", [{ tap: "member:GUSHotBoxShowAwardNode.againButton" }], "earlier:is:GUSHotBoxShowAwardNode._awardGroupCount=0"),
-  soul("the new groups stepped through", Array(9).fill(GROUP_TAP), "earlier:is:GUSHotBoxShowAwardNode._awardGroupCount=9"),
-  soul("the ten soul box draws confirmed", [{ tap: "member:GUSHotBoxShowAwardNode.confirmButton" }], "top:GUSHotBoxMainNode"),
-  soul("back from the soul box", [{ tap: "member:GUSHotBoxMainNode.closeButton" }], "top:GUSLotteryCard"),
   { name: "draw preview", needs: PREVIEW, feature: "GUSDrawPreviewMainNode", actions: [{ tap: "member:GUSLotteryCard.previewButton" }], until: "earlier:open:GUSDrawPreviewMainNode" },
   { name: "gem draw preview", needs: PREVIEW, feature: "GUSDrawPreviewMainNode", actions: [{ tap: "member:GUSDrawPreviewMainNode.tab.tabHead.table.1.node" }], until: "earlier:is:GUSDrawPreviewMainNode.tab.tabHead.curIndex=1" },
   { name: "back from the preview", needs: PREVIEW, feature: "GUSDrawPreviewMainNode", actions: [{ tap: "member:GUSDrawPreviewMainNode.closeButton" }], until: "top:GUSLotteryCard" },
