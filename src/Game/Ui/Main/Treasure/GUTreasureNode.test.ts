@@ -111,6 +111,14 @@ describe("ring", () => {
   });
 });
 
+describe("bars", () => {
+  it("the draw screen and its five-draw result hide the home bars", () => {
+    const screen = push(GUTreasureNode);
+    screen._onGetFiveMore([]);
+    expect([screen.isTitleShow, screen.isFootShow, (top() as GUTreasureFiveMoreNode).isFootShow]).toEqual([false, false, false]);
+  });
+});
+
 describe("cost lines", () => {
   it.each([
     [0, [false, true, false, true]],

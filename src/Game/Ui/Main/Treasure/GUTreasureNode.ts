@@ -28,8 +28,8 @@ const HELP_ROW = 28;
 const FIVE_RUNS = 5;
 const RUN_GAP = 0.25;
 const SPEED = { one: 5, five: 1 } as const;
-const RING = { x: 95, y: 250 } as const;
-const BOXES = { y: 900, step: 80, scale: 0.8 } as const;
+const RING = { x: 95, y: 290 } as const;
+const BOXES = { y: 930, step: 80, scale: 0.8 } as const;
 const WAVES = { count: 10, rise: 30, scale: 1.5, slide: -107, seconds: 3.7 } as const;
 const TICKET = "item_2080032.png";
 const GEM = "public_jinbi_a.png";
@@ -48,6 +48,8 @@ export function countdownText(left: unknown): { days: string; time: string } {
 export class GUTreasureNode extends BCBaseContentNode {
   static instance: GUTreasureNode | undefined = undefined;
   override isFootShow = false;
+  // The back and rule buttons lie where the top bar would be.
+  override isTitleShow = false;
   _treasureRoundNode: GUTreasureRoundNode | undefined = undefined;
   _boxList: GUTreasureBoxNode[] = [];
   _currentRoundNum = 0;
@@ -109,17 +111,17 @@ export class GUTreasureNode extends BCBaseContentNode {
     this.put(frame, w / 2, 560, -5);
     this.put(BUButton.create("btn_qorfanhui.png", () => this.onCloseClick(false)), 64, 1060, 5);
     this.put(BUButton.create("common_button_rule.png", () => pushScreen("GUPHelpNode", HELP_ROW)), 576, 1060, 5);
-    this.dayLabel = this.text("", 22, 190, 1010);
-    this.text(GUUtil.tr(TEXTS.days), 22, 230, 1010);
-    this.timeLabel = this.text("", 22, 330, 1010);
-    this.text(GUUtil.tr(TEXTS.left), 22, 440, 1010);
-    this.text(GUUtil.tr(TEXTS.note), 20, w / 2, 975);
+    this.dayLabel = this.text("", 22, 190, 1045);
+    this.text(GUUtil.tr(TEXTS.days), 22, 230, 1045);
+    this.timeLabel = this.text("", 22, 330, 1045);
+    this.text(GUUtil.tr(TEXTS.left), 22, 440, 1045);
+    this.text(GUUtil.tr(TEXTS.note), 20, w / 2, 1005);
     this.addBoxes();
     const ring = (this._treasureRoundNode = new GUTreasureRoundNode(treasureValue("getAwardsList")));
     this.put(ring, RING.x, RING.y, 2);
-    this.text(GUUtil.tr(TEXTS.points), 22, 290, 600);
-    this.pointLabel = this.text("", 22, 350, 600, this, 0);
-    this.exchangeButton = this.put(BUButton.create("treasure_exchange_img.png", () => treasureCall("shopInit")), w / 2, 480, 3);
+    this.text(GUUtil.tr(TEXTS.points), 22, 290, 640);
+    this.pointLabel = this.text("", 22, 350, 640, this, 0);
+    this.exchangeButton = this.put(BUButton.create("treasure_exchange_img.png", () => treasureCall("shopInit")), w / 2, 520, 3);
     this.text(GUUtil.tr(TEXTS.tickets), 22, 260, 180);
     this.put(BUSprite.createUnAsync(TICKET), 330, 180, 2).setScale(0.5);
     this.ticketLabel = this.text("", 22, 355, 180, this, 0);
