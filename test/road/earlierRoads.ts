@@ -14,3 +14,8 @@ export * as shops from "./earlier/shops";
 export * as tasks from "./earlier/tasks";
 export * as treasure from "./earlier/treasure";
 export * as reports from "./earlier/reports";
+export * as progress from "./earlier/progress";
+export * as evolution from "./earlier/evolution";
+export * as equipGrowth from "./earlier/equipGrowth";
+export * as activity from "./earlier/activity";
+export * as arena from "./earlier/arena";

@@ -7,7 +7,11 @@ import { advance } from "../../../test/support/frames";
 import { untilHostWork } from "../../../test/support/network";
 import { earlierReply, startLoopbackGateway, type LoopbackGateway } from "../../../test/support/loopbackGateway";
 import { GUPLoading } from "../../Game/Ui/GUPLoading";
+import { BCPopUpBox } from "../../BaseCommon/BCPopUpBox";
+import { Director } from "../../engine/Director";
+import { Label } from "../../engine/nodes/Label";
 import { installPlatform } from "../../platform/Platform";
+import { tap } from "../../../test/support/input";
 import { lookupClass } from "../../registry";
 import { NetworkConfig } from "./NetworkConfig";
 import { NetworkConnection } from "./NetworkConnection";
@@ -77,6 +81,11 @@ describe("request URL and body", () => {
   ])("parameters that are %s: a warning %s", async (_what, params, warned) => {
     await call("init", params);
     expect(world.logs.some((l) => l.level === "warn" && l.message.includes("no object"))).toBe(warned);
+  });
+
+  it("parameters without a JSON form are not sent, and the warning says why", () => {
+    net().call("x/y", { big: 10n });
+    expect([world.sent(), net().Queue.length, world.logs.some((l) => l.level === "warn" && l.message.includes("BigInt"))]).toEqual([0, 0, true]);
   });
 
   it("a client made afresh sends its first call at once", async () => {
@@ -272,6 +281,13 @@ describe("the watchdog", () => {
     expect([ran, loading().netCount, gateway.earlierRequests.map((r) => r.command)]).toEqual([["slow", "after"], 0, ["x/slow", "x/after"]]);
   });
 
+  it("is stopped when the reply comes, leaving no action behind", async () => {
+    const actions = () => Director.instance.actionManager.actionCount();
+    const before = actions();
+    await call("x/y");
+    expect(actions()).toBe(before);
+  });
+
   it("does nothing once the request has completed", async () => {
     await call("x/y");
     net().call("x/z");
@@ -332,12 +348,29 @@ describe("version check", () => {
     expect([world.files.isDirectoryExist(root + "cache/"), world.files.isDirectoryExist(root + "keep/")]).toEqual([false, true]);
   });
 
+  it("a package row without an address opens nothing on confirm", () => {
+    NetworkConfig.baseVersion = "1.10";
+    standIn("SdkTools", { instance: { channelId: "500026" } });
+    earlier().gameChannels = { "500026": { hasUpdateUrl: "1", updateUrl: "" } };
+    const opened: string[] = [];
+    installPlatform({ native: { os: "other", callStaticMethod: () => undefined, openURL: (u) => void opened.push(u), isWebViewAvailable: () => false } });
+    expect(net().versionCheckFail("1.9")).toBe(true);
+    tap(425, 398);
+    expect(opened).toEqual([]);
+  });
+
   it("offers the channel's new package when its row has one", () => {
     NetworkConfig.baseVersion = "1.10";
     standIn("SdkTools", { instance: { channelId: "500026" } });
     earlier().gameChannels = { "500026": { hasUpdateUrl: "1", updateUrl: "https://pkg.example/new.apk" } };
+    const opened: string[] = [];
+    installPlatform({ native: { os: "other", callStaticMethod: () => undefined, openURL: (u) => void opened.push(u), isWebViewAvailable: () => false } });
     expect(net().versionCheckFail("1.9")).toBe(true);
     expect(tips()).toEqual([]);
+    const box = BCPopUpBox.background!;
+    expect(box.getChildren().filter((c): c is Label => c instanceof Label).map((l) => l.getString())).toContain("有新包可以更新，点击确认前往下载。");
+    tap(425, 398);
+    expect(opened).toEqual(["https://pkg.example/new.apk"]);
   });
 });
 
@@ -357,6 +390,7 @@ describe("error notices on iOS", () => {
   it("shows a number message as its digits and a missing one as nothing", () => {
     net().showErrorNotice(7, 404);
     net().showErrorNotice(7, null);
+    net().showErrorNotice(7, undefined);
     expect(tips()).toEqual(["404"]);
   });
 });

@@ -49,6 +49,17 @@ export class GUMTableCopies {
     "hotBoxList",
     "bonusPointShopList",
     "rechargeList",
+    "trainingList",
+    "enhancingEffectList",
+    "equipStrItemList",
+    "activePayList",
+    "sevenDayPayList",
+    "sevenDayExpendList",
+    "activeLoginList",
+    "sevenDayLoginList",
+    "arenaAwards",
+    "arenaPointList",
+    "gloryShop",
   ];
 
   /** Configuration tables the earlier screens and the guide read that start-up does not load, one a line, by their own names. */
@@ -73,6 +84,9 @@ export class GUMTableCopies {
     "treasureDraw",
     "treasureBox",
     "treasureDrawShop",
+    "activeShop",
+    "activeExpend",
+    "activePayAward",
   ];
 
   /** Loads every copy into the registry and every other earlier table into the table store; the number filled. */
