@@ -64,4 +64,5 @@ export const earlierJsList: readonly string[] = Object.freeze([
   "src/Game/Ui/Main/Home/GUHHomeRankMainNode.js",
   "src/Game/Ui/Main/Home/GUHHomeHeadMainNode.js",
   "src/Game/Ui/Guide.js",
+  "src/Game/Ui/Main/Active/GUAAnswerNode.js",
 ]);

@@ -41,6 +41,7 @@ export const jsListModules: ScriptModuleMap = Object.freeze({
   "src/Game/Ui/Main/DornelTa/GUDornelTaNode": () => import("./Game/Ui/Main/DornelTa/index"),
   "src/Game/Ui/Main/Invasion/GUInvasionNode": () => import("./Game/Ui/Main/Invasion/index"),
   "src/Game/Ui/Main/Point/GUPPointNode": () => import("./Game/Ui/Main/Point/index"),
+  "src/Game/Ui/Main/Active/GUAAnswerNode": () => import("./Game/Ui/Main/Active/GUAAnswerNode"),
   "src/Game/Ui/Battle/GUBBackGround": () => import("./Game/Ui/Battle/GUBBackGround"),
   "src/Game/Ui/Battle/GUBBattleScene": () => import("./Game/Ui/Battle/GUBBattleScene"),
   "src/data/LoginModeData": () => import("./data/LoginModeData"),
