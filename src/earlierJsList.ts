@@ -75,4 +75,5 @@ export const earlierJsList: readonly string[] = Object.freeze([
   "src/Game/Ui/Main/Active/GUAActivePayCrossServerRankListNode.js",
   "src/Game/Ui/Main/Active/GUAActiveAcrossCostRankListNode.js",
   "src/Game/Ui/Main/Active/GUAActiveAcrossServerGroupTipNode.js",
+  "src/Game/Ui/Main/Active/Fund.js",
 ]);

@@ -52,6 +52,7 @@ export const jsListModules: ScriptModuleMap = Object.freeze({
   "src/Game/Ui/Main/Active/GUAActivePayCrossServerRankListNode": () => import("./Game/Ui/Main/Active/GUAActivePayCrossServerRankListNode"),
   "src/Game/Ui/Main/Active/GUAActiveAcrossCostRankListNode": () => import("./Game/Ui/Main/Active/GUAActiveAcrossCostRankListNode"),
   "src/Game/Ui/Main/Active/GUAActiveAcrossServerGroupTipNode": () => import("./Game/Ui/Main/Active/GUAActiveAcrossServerGroupTipNode"),
+  "src/Game/Ui/Main/Active/Fund": () => import("./Game/Ui/Main/Active/Fund/index"),
   "src/Game/Ui/Battle/GUBBackGround": () => import("./Game/Ui/Battle/GUBBackGround"),
   "src/Game/Ui/Battle/GUBBattleScene": () => import("./Game/Ui/Battle/GUBBattleScene"),
   "src/data/LoginModeData": () => import("./data/LoginModeData"),
