@@ -77,4 +77,5 @@ export const earlierJsList: readonly string[] = Object.freeze([
   "src/Game/Ui/Main/Active/GUAActiveAcrossServerGroupTipNode.js",
   "src/Game/Ui/Main/Active/Fund.js",
   "src/Game/Ui/Main/Active/GUASignInNode.js",
+  "src/Game/Ui/Main/ActiveSevenEvolve.js",
 ]);
