@@ -78,4 +78,5 @@ export const earlierJsList: readonly string[] = Object.freeze([
   "src/Game/Ui/Main/Active/Fund.js",
   "src/Game/Ui/Main/Active/GUASignInNode.js",
   "src/Game/Ui/Main/ActiveSevenEvolve.js",
+  "src/Game/Ui/Main/Arena/GUAArenaRoleInfoNode.js",
 ]);

@@ -55,6 +55,7 @@ export const jsListModules: ScriptModuleMap = Object.freeze({
   "src/Game/Ui/Main/Active/Fund": () => import("./Game/Ui/Main/Active/Fund/index"),
   "src/Game/Ui/Main/Active/GUASignInNode": () => import("./Game/Ui/Main/Active/GUASignInNode"),
   "src/Game/Ui/Main/ActiveSevenEvolve": () => import("./Game/Ui/Main/ActiveSevenEvolve/index"),
+  "src/Game/Ui/Main/Arena/GUAArenaRoleInfoNode": () => import("./Game/Ui/Main/Arena/GUAArenaRoleInfoNode"),
   "src/Game/Ui/Battle/GUBBackGround": () => import("./Game/Ui/Battle/GUBBackGround"),
   "src/Game/Ui/Battle/GUBBattleScene": () => import("./Game/Ui/Battle/GUBBattleScene"),
   "src/data/LoginModeData": () => import("./data/LoginModeData"),
