@@ -18,6 +18,7 @@ import { GUUtil } from "../../../GUUtil";
 import { loadEffect } from "../../../GUUtilSpine";
 import { addButton, addLabel, addPicture, callIcon, type Icon } from "../Common/commonParts";
 import { GUALifeSignInNode } from "./GUALifeSignInNode";
+import { addBigFrame } from "./activeParts";
 
 const TEXT = { day: 19510, month: 19276 } as const;
 const PER_LINE = 4;
@@ -65,9 +66,7 @@ export class GUASignInNode extends BCBaseContentNode {
   }
 
   private build(): void {
-    const frame = GUUtil.getBigFrame(834);
-    frame.setPosition(GConfig.DESIGN_WIDTH / 2, GConfig.DESIGN_HEIGHT / 2);
-    this.addChild(frame, -1);
+    addBigFrame(this);
     addPicture(this, "title_qiandao.png", { x: GConfig.DESIGN_WIDTH / 2, y: 990, z: 2 });
     addButton(this, "btn_qorfanhui.png", () => this.onCloseClick(), { x: 74, y: 1041, z: 5 });
     this._monthLabel = addLabel(this, "", { size: 22, color: GConfig.COLOR_YELLOW, stroke: 2 }, { x: GConfig.DESIGN_WIDTH / 2, y: 1000, z: 3 });

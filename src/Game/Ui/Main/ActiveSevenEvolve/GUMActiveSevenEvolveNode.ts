@@ -16,6 +16,7 @@ import { GUUtil } from "../../../GUUtil";
 import { dropEvents, hearEvent } from "../../Battle/battleEvents";
 import { addButton, addLabel, addPanel, addPicture, callIcon, type Icon } from "../Common/commonParts";
 import { ACTIVITY_END, CLAIM_END, sevenDayDate } from "../ActiveSevenDay/sevenDayDate";
+import { addBigFrame } from "../Active/activeParts";
 
 const TEXT = { end: 19550, claimEnd: 19551, claim: 20169, notReached: 19666 } as const;
 const LIST = { width: 600, height: 680, x: 20, y: 160, rowHeight: 150 } as const;
@@ -45,9 +46,7 @@ export class GUMActiveSevenEvolveNode extends BCBaseContentNode {
   }
 
   private build(): void {
-    const frame = GUUtil.getBigFrame(834);
-    frame.setPosition(GConfig.DESIGN_WIDTH / 2, GConfig.DESIGN_HEIGHT / 2);
-    this.addChild(frame, -1);
+    addBigFrame(this);
     const created = whole(registry().roleCreateTime);
     const style = { size: 20, color: GConfig.COLOR_YELLOW, stroke: 2 };
     addLabel(this, GUUtil.tr(TEXT.end), style, { x: 180, y: 930 });

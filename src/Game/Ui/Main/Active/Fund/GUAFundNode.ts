@@ -4,10 +4,10 @@ import { BCBaseContentNode } from "../../../../../BaseCommon/BCBaseContentNode";
 import { BUTabView } from "../../../../../BaseUI/BUTabView";
 import { BUUtil } from "../../../../../BaseUI/BUUtil";
 import { registerClass } from "../../../../../registry";
-import { GConfig } from "../../../../GConfig";
 import { GUUtil } from "../../../../GUUtil";
 import { addButton } from "../../Common/commonParts";
 import { GUAFundroleNode } from "./GUAFundroleNode";
+import { addBigFrame } from "../activeParts";
 
 const TEXT = { personal: 19807, notYet: 10000 } as const;
 const LOCK_TAG = 40;
@@ -19,9 +19,7 @@ export class GUAFundNode extends BCBaseContentNode {
 
   constructor() {
     super();
-    const frame = GUUtil.getBigFrame(834);
-    frame.setPosition(GConfig.DESIGN_WIDTH / 2, GConfig.DESIGN_HEIGHT / 2);
-    this.addChild(frame, -1);
+    addBigFrame(this);
     addButton(this, "btn_guanbi.png", () => this.onCloseClick(), { x: 560, y: 960, z: 5 });
     this.tab = new BUTabView({
       headBase: "btn_brown1_normal.png",
