@@ -80,4 +80,5 @@ export const earlierJsList: readonly string[] = Object.freeze([
   "src/Game/Ui/Main/ActiveSevenEvolve.js",
   "src/Game/Ui/Main/Arena/GUAArenaRoleInfoNode.js",
   "src/Game/Ui/Main/Active/PayActive/GUMAPRechargeActiveNode.js",
+  "src/Game/Ui/Main/ActiveSevenDay.js",
 ]);

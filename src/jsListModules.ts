@@ -57,6 +57,7 @@ export const jsListModules: ScriptModuleMap = Object.freeze({
   "src/Game/Ui/Main/ActiveSevenEvolve": () => import("./Game/Ui/Main/ActiveSevenEvolve/index"),
   "src/Game/Ui/Main/Arena/GUAArenaRoleInfoNode": () => import("./Game/Ui/Main/Arena/GUAArenaRoleInfoNode"),
   "src/Game/Ui/Main/Active/PayActive/GUMAPRechargeActiveNode": () => import("./Game/Ui/Main/Active/PayActive/GUMAPRechargeActiveNode"),
+  "src/Game/Ui/Main/ActiveSevenDay": () => import("./Game/Ui/Main/ActiveSevenDay/index"),
   "src/Game/Ui/Battle/GUBBackGround": () => import("./Game/Ui/Battle/GUBBackGround"),
   "src/Game/Ui/Battle/GUBBattleScene": () => import("./Game/Ui/Battle/GUBBattleScene"),
   "src/data/LoginModeData": () => import("./data/LoginModeData"),

@@ -1,8 +1,6 @@
 // The lifetime strip at the foot of the sign-in screen: the days signed in all against the next due point, the
 // cumulative award's icons, and the claim button while the award is due; it takes every tap in its band.
 import { BUButton, type KitButton } from "../../../../BaseUI/BUButton";
-import { elementsOf } from "../../../../BaseUI/UValues";
-import { getIdConfigHandler, getOBIcon } from "../../../../BaseUIPublice/GUPGameUtilLookups";
 import { callEarlier } from "../../../../BaseUIPublice/GUPGameUtilRegistry";
 import { asRecord } from "../../../../data/util/wireValues";
 import { Node } from "../../../../engine/Node";
@@ -11,7 +9,8 @@ import { registerClass } from "../../../../registry";
 import type { Row } from "../../../Model/Object/recordReads";
 import { GConfig } from "../../../GConfig";
 import { GUUtil } from "../../../GUUtil";
-import { addButton, addLabel, addPanel, callIcon, type Icon } from "../Common/commonParts";
+import { addButton, addLabel, addPanel } from "../Common/commonParts";
+import { addAwardIcons } from "./activeParts";
 
 const TEXT = { days: 19278, claim: 20169 } as const;
 const BAND = { width: 640, height: 400 } as const;
@@ -45,16 +44,7 @@ export class GUALifeSignInNode extends Node {
     this._totalLabel?.setString(`${String(state.totalCount ?? 0)}/${String(state.nextNode ?? 0)}${GUUtil.tr(TEXT.days)}`);
     this.icons.removeAllChildren();
     const awards = asRecord(asRecord(state.showConf)?.mAward) ?? {};
-    elementsOf(awards).forEach((raw, i) => {
-      const award = asRecord(raw);
-      const icon = getOBIcon(getIdConfigHandler(award?.id)) as Icon | undefined;
-      if (!icon) return;
-      callIcon(icon, "setCount", award?.num);
-      callIcon(icon, "setDefultClick");
-      icon.setScale(ICONS.scale);
-      icon.setPosition(ICONS.x + i * ICONS.step, ICONS.y);
-      this.icons.addChild(icon);
-    });
+    addAwardIcons(this.icons, awards, ICONS);
     const due = state.lifehasget === true;
     this.getButton.setVisible(due);
     this._totalLabel?.setPositionY(due ? LINE_Y.withButton : LINE_Y.withoutButton);

@@ -4,7 +4,6 @@ import { BCBaseContentNode } from "../../../../BaseCommon/BCBaseContentNode";
 import { BUButton } from "../../../../BaseUI/BUButton";
 import { BUScrollView } from "../../../../BaseUI/BUScrollView";
 import { elementsOf } from "../../../../BaseUI/UValues";
-import { getIdConfigHandler, getOBIcon } from "../../../../BaseUIPublice/GUPGameUtilLookups";
 import { callEarlier, registry, whole } from "../../../../BaseUIPublice/GUPGameUtilRegistry";
 import { asRecord } from "../../../../data/util/wireValues";
 import { guarded } from "../../../../engine/log";
@@ -14,11 +13,12 @@ import type { Row } from "../../../Model/Object/recordReads";
 import { GConfig } from "../../../GConfig";
 import { GUUtil } from "../../../GUUtil";
 import { dropEvents, hearEvent } from "../../Battle/battleEvents";
-import { addButton, addLabel, addPanel, addPicture, callIcon, type Icon } from "../Common/commonParts";
-import { ACTIVITY_END, CLAIM_END, sevenDayDate } from "../ActiveSevenDay/sevenDayDate";
+import { addButton, addLabel, addPanel, addPicture } from "../Common/commonParts";
+import { addDatesHeader, sevenDayDate } from "../ActiveSevenDay/sevenDayDate";
 import { addBigFrame } from "../Active/activeParts";
+import { addAwardIcons } from "../Active/activeParts";
 
-const TEXT = { end: 19550, claimEnd: 19551, claim: 20169, notReached: 19666 } as const;
+const TEXT = { claim: 20169, notReached: 19666 } as const;
 const LIST = { width: 600, height: 680, x: 20, y: 160, rowHeight: 150 } as const;
 const CLAIM_EVENT = "event_sevendayevo_getAward";
 
@@ -47,12 +47,7 @@ export class GUMActiveSevenEvolveNode extends BCBaseContentNode {
 
   private build(): void {
     addBigFrame(this);
-    const created = whole(registry().roleCreateTime);
-    const style = { size: 20, color: GConfig.COLOR_YELLOW, stroke: 2 };
-    addLabel(this, GUUtil.tr(TEXT.end), style, { x: 180, y: 930 });
-    addLabel(this, this.getFormatTime(created + ACTIVITY_END), { ...style, color: GConfig.COLOR_WHITE }, { x: 180, y: 900 });
-    addLabel(this, GUUtil.tr(TEXT.claimEnd), style, { x: 460, y: 930 });
-    addLabel(this, this.getFormatTime(created + CLAIM_END), { ...style, color: GConfig.COLOR_WHITE }, { x: 460, y: 900 });
+    addDatesHeader(this, (seconds) => this.getFormatTime(seconds), { endX: 180, claimX: 460, y: 930 });
     this._scrollView = new BUScrollView({ width: LIST.width, height: LIST.height });
     this._scrollView.setPosition(LIST.x, LIST.y);
     this.addChild(this._scrollView, 1);
@@ -85,16 +80,7 @@ export class GUMActiveSevenEvolveNode extends BCBaseContentNode {
     const config = asRecord(entry.taskConfig) ?? {};
     addPanel(node, "btn_task_dikuang", LIST.width - 10, LIST.rowHeight - 8, { x: 0, y: 0 });
     addLabel(node, String(config.name ?? ""), { size: 22, color: GConfig.COLOR_YELLOW, stroke: 2, left: true }, { x: -280, y: 45, z: 1 });
-    elementsOf(config.awardItem).forEach((raw, i) => {
-      const award = asRecord(raw);
-      const icon = getOBIcon(getIdConfigHandler(award?.id)) as Icon | undefined;
-      if (!icon) return;
-      callIcon(icon, "setCount", award?.num);
-      callIcon(icon, "setDefultClick");
-      icon.setScale(0.7);
-      icon.setPosition(-240 + i * 70, -15);
-      node.addChild(icon, 1);
-    });
+    addAwardIcons(node, config.awardItem, { x: -240, y: -15, step: 70, scale: 0.7 });
     const at = { x: 210, y: -10, z: 2 };
     const kind = taskControl(entry);
     if (kind === "claimed") return { node, control: addPicture(node, "label_lingqu.png", at) };
