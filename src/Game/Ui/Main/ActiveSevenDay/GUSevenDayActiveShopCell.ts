@@ -1,7 +1,6 @@
 // One row of the carnival shop: the goods with their count, name and markers, the price in its currency, the
 // purchases left today when limited, and the exchange button that opens the count chooser.
 import { BUButton, type KitButton } from "../../../../BaseUI/BUButton";
-import { getIdConfigHandler } from "../../../../BaseUIPublice/GUPGameUtilLookups";
 import { callEarlier, whole } from "../../../../BaseUIPublice/GUPGameUtilRegistry";
 import { Node } from "../../../../engine/Node";
 import { registerClass } from "../../../../registry";
@@ -18,7 +17,7 @@ const DEEP_GREEN = { r: 0, g: 140, b: 40 } as const;
 
 /** The name line: the row's name and, for a fragment with a use count, the owned and needed counts. */
 export function goodsName(row: Row): string {
-  const record = row.itemType === "equip" ? undefined : getIdConfigHandler(row.toId);
+  const record = row.itemType === "equip" ? undefined : entryOf("itemList", row.toId);
   const name = String(row.name ?? "");
   if (!record || whole(record.isDebris) !== 1 || whole(record.useCount) === 0) return name;
   return `${name} (${whole(entryOf("roleItemList", row.toId)?.num)}/${whole(record.useCount)})`;
