@@ -8,3 +8,4 @@ export * as battle from "./earlier/battle";
 export * as space from "./earlier/space";
 export * as stageFight from "./earlier/stageFight";
 export * as panels from "./earlier/panels";
+export * as rankActivities from "./earlier/rankActivities";

@@ -48,6 +48,14 @@ export class GUMTableCopies {
     "shopList",
     "hotBoxList",
     "bonusPointShopList",
+    "answer",
+    "signInList",
+    "fundAwardList",
+    "sevenEvolveList",
+    "sevenDayList",
+    "sevenDayActiveList",
+    "sevenDayShopList",
+    "sevenDayMallList",
   ];
 
   /** Configuration tables the earlier screens and the guide read that start-up does not load, one a line, by their own names. */
@@ -69,6 +77,11 @@ export class GUMTableCopies {
     "invasionRank",
     "drawView",
     "photoFrame",
+    "activeAward",
+    "activeCostAward",
+    "activePayAward",
+    "activeAllServerPayAward",
+    "activeAllServerExpendAward",
   ];
 
   /** Loads every copy into the registry and every other earlier table into the table store; the number filled. */

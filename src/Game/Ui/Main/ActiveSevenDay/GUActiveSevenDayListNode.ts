@@ -11,7 +11,7 @@ export class GUActiveSevenDayListNode extends BCBaseContentNode {
     super(rows);
     this.swallowLayer.setVisible(false);
     this.tablePos = { x: 20, y: 120 };
-    this.tableSize = { width: TASK_ROW.width, height: 430 };
+    this.tableSize = { width: TASK_ROW.width, height: 340 };
     this.cellSize = { ...TASK_ROW };
     this.cellList = Array.isArray(rows) ? rows : [];
   }

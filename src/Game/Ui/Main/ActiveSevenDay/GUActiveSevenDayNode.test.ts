@@ -9,6 +9,7 @@ import { addPictures } from "../../../../../test/fixtures/earlier-campaign/world
 import { advance } from "../../../../../test/support/frames";
 import { tapNode } from "../../../../../test/support/screen";
 import { BCBaseContentNode } from "../../../../BaseCommon/BCBaseContentNode";
+import type { Node } from "../../../../engine/Node";
 import type { GUActiveSevenDayCell } from "./GUActiveSevenDayCell";
 import { GUActiveSevenDayNode } from "./GUActiveSevenDayNode";
 import { GUMSevenDayActiveAwardNode } from "./GUMSevenDayActiveAwardNode";
@@ -16,7 +17,7 @@ import { GUMSevenDayActiveAwardNode } from "./GUMSevenDayActiveAwardNode";
 let suite: EarlierSuite;
 activitySuite((s) => {
   suite = s;
-  addPictures(s, { "label_lingqu.png": [60, 40], "seven_shop_button.png": [80, 80] });
+  addPictures(s, { "label_lingqu.png": [60, 40], "seven_shop_button.png": [80, 80], "seven_tab_normal.png": [120, 60], "seven_tab_select.png": [120, 60] });
   setCarnival(3);
 }, ["GUPItemListNode", "GUSevenDayActiveShopNode"]);
 
@@ -65,6 +66,16 @@ describe("days", () => {
 
   it("writes both dates at 00:00:00, seven and nine days after the creation", () => {
     expect(texts(open()).slice(0, 4)).toEqual(["Ends", "2026/01/12 00:00:00", "Claims end", "2026/01/14 00:00:00"]);
+  });
+});
+
+describe("tabs", () => {
+  it("a tap on the fourth tab shows the selected day's half-price offer", () => {
+    const screen = open(8);
+    screen._onDayClick(1);
+    const tab = (screen.tab!.tabHead.table as unknown as { cellAtIndex(i: number): Node }).cellAtIndex(3).getChildren()[0]!;
+    tapNode(tab);
+    expect([screen.tab!.curPage!.constructor.name, (screen.tab!.curPage as unknown as { offer: { id: unknown } }).offer.id]).toEqual(["GUActiveSevenDayTabFourNode", 502]);
   });
 });
 

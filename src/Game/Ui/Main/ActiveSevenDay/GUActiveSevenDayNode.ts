@@ -29,9 +29,9 @@ const HALF_PRICE_TAB = 3;
 const RED_TAG = 10;
 const RED_AT = { x: 70, y: 60 } as const;
 const BAR = { x: 320, y: 820, width: 500 } as const;
-const DAY_BUTTON = { width: 150, height: 80, wideWidth: 460, left: 150, step: 170, top: 720, lineHeight: 90 } as const;
+const DAY_BUTTON = { width: 150, height: 76, wideWidth: 460, left: 150, step: 170, top: 750, lineHeight: 82 } as const;
 const TITLE_COLORS = { selected: GConfig.COLOR_WHITE, other: { r: 255, g: 180, b: 0 } } as const;
-const TAB_BAR = { x: 20, y: 560, width: 150 } as const;
+const TAB_BAR = { x: 20, y: 470, width: 150 } as const;
 const EVENTS = { red: "event_seven_red_update", capsules: "event_sevenDay_getaward" } as const;
 
 export interface DayButton {
@@ -171,7 +171,7 @@ export class GUActiveSevenDayNode extends BCBaseContentNode {
       headBase: "seven_tab_normal.png",
       headBaseH: "seven_tab_select.png",
       headSize: { width: TAB_BAR.width * TABS, height: 72 },
-      headBtnSize: { width: TAB_BAR.width - 6, height: 60 },
+      headBtnSize: { width: TAB_BAR.width, height: 60 },
       headPos: { x: TAB_BAR.x, y: TAB_BAR.y },
       headText: Array(TABS).fill(""),
       headIndex: this.tabIndex,

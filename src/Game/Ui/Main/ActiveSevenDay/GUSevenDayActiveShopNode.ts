@@ -30,6 +30,8 @@ export function leftOf(row: Row, bought: Record<string, unknown> | undefined): n
 }
 
 export class GUSevenDayActiveShopNode extends BCBaseContentNode {
+  closeButton: Node;
+
   constructor() {
     super();
     this.isFootShow = false;
@@ -39,7 +41,7 @@ export class GUSevenDayActiveShopNode extends BCBaseContentNode {
     addBigFrame(this);
     addPicture(this, "lb_arena_yanwushangdian2.png", { x: GConfig.DESIGN_WIDTH / 2, y: 960, z: 2 });
     addLabel(this, GUUtil.tr(TEXT_FOOT), { size: 20, color: GConfig.COLOR_YELLOW, stroke: 2 }, { x: GConfig.DESIGN_WIDTH / 2, y: 150, z: 2 });
-    addButton(this, "btn_guanbi.png", () => this.onCloseClick(), { x: 560, y: 960, z: 5 });
+    this.closeButton = addButton(this, "btn_guanbi.png", () => this.onCloseClick(), { x: 560, y: 960, z: 5 });
   }
 
   override onEnter(): void {

@@ -75,8 +75,7 @@ export class GUAFundroleNode extends BCBaseContentNode {
       node.addChild(icon, 1);
     }
     const open = fundState().isbuyfund === true && whole(single("userObject")?.level) >= whole(entry.id);
-    addClaimControl(node, entry, open, () => this.getAward(entry));
-    return cell;
+    return Object.assign(cell, { claimButton: addClaimControl(node, entry, open, () => this.getAward(entry)) });
   }
 
   buyAction(): void {

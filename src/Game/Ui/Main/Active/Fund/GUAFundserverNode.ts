@@ -46,8 +46,7 @@ export class GUAFundserverNode extends BCBaseContentNode {
       node.addChild(icon, 1);
     }
     const open = fundState().isbuyfund === true && whole(fundState().fundtotal) >= whole(entry.num);
-    addClaimControl(node, entry, open, () => this.getAward(entry));
-    return cell;
+    return Object.assign(cell, { claimButton: addClaimControl(node, entry, open, () => this.getAward(entry)) });
   }
 
   getAward(row: Row): void {
