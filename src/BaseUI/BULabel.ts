@@ -125,6 +125,12 @@ export class BULabel {
   }
 
   /** An outline; a width of 0 or none draws 1. With `noGap` the letters close up by the width. */
+  /** Scales a label down, never up, so its width fits `maxWidth`: a long title shrinks instead of running past its frame. */
+  static shrinkToWidth(label: Node, maxWidth: number): void {
+    const width = label.width;
+    label.setScale(width > maxWidth && maxWidth > 0 ? maxWidth / width : 1);
+  }
+
   static setStroke(label: Label | undefined | null, color?: Color3 | null, width?: number | null, noGap?: boolean): void {
     if (!label) return;
     label.enableOutline(givenColor(color) ? color : GConfig.COLOR_BLACK_NORMAL, width || 1, !!noGap);

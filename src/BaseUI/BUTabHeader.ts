@@ -41,6 +41,8 @@ const NO_TAB_SIZE = "[BUTabHeader]要求tabbase或btnsize";
 const TAB_SIZE_REQUIRED = "请指定TabView的页签宽高headBtnSize";
 const BAR_HEIGHT = 65;
 const TITLE_SIZE = 26;
+/** Room kept between a text title and its tab's edges. */
+const TITLE_MARGIN = 12;
 const PICTURE_DROP = 5;
 const WHITE = GConfig.COLOR_WHITE_PURE;
 const BLACK = GConfig.COLOR_BLACK_NORMAL;
@@ -160,6 +162,7 @@ export class BUTabHeader extends Node {
     if (entry.text !== undefined) {
       const title = this._getTitleLabel(entry.text, entry.size);
       if (title) {
+        BULabel.shrinkToWidth(title, size.width - TITLE_MARGIN);
         title.setPosition(offset ? { x: centre.x + offset.x, y: centre.y + offset.y } : centre);
         node.addChild(title);
       }

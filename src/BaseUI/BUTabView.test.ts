@@ -145,6 +145,17 @@ describe("tab titles", () => {
     expect(title.getFontSize()).toBe(22);
   });
 
+  it.each([
+    ["a short title keeps its size", "AB", false],
+    ["a title wider than its 65-point tab shrinks to fit inside its margins", "Special training", true],
+  ])("%s", (_what, text, shrunk) => {
+    const view = tabView({ headText: [text] });
+    const title = tab(view.tabHead, 0).content.getChildren()[1] as Label;
+    expect(title.getScale() < 1).toBe(shrunk);
+    // Shrunk, it is as wide as the tab less a 6-point margin on each side.
+    if (shrunk) expect(title.width * title.getScale()).toBeCloseTo(65 - 12, 6);
+  });
+
   it("a title offset moves the title from the tab's centre", () => {
     const view = tabView({ headTextOffset: { x: 3, y: -4 } });
     expect(tab(view.tabHead, 0).content.getChildren()[1]!.getPosition()).toEqual({ x: 33.5 + 3, y: 16 });

@@ -134,6 +134,29 @@ describe("card replies", () => {
     expect(CardModeData.roleCardList["13"]!.skin).toBe(1003);
   });
 
+  it.each([
+    [0, undefined],
+    [1, "skillLv1"],
+    [3, "skillLv3"],
+    [4, undefined],
+  ])("a skill level-up at place %i writes %s only", (place, field) => {
+    const before = { ...CardModeData.roleCardList["12"]! };
+    const events = reply("cardSkillUp", { card_id: 12, skillNumber: place, skillLv: 9 });
+    const levels = (card: { skillLv1: number; skillLv2: number; skillLv3: number }) => [card.skillLv1, card.skillLv2, card.skillLv3];
+    const expected = levels(before);
+    if (field) expected[Number(field.slice(-1)) - 1] = 9;
+    expect([levels(CardModeData.roleCardList["12"]!), events.length]).toEqual([expected, field ? 1 : 0]);
+  });
+
+  it.each([
+    ["transformation 0 and skin 0", { bsId: 0, cardUid: 13, newSkin: 0 }, undefined, 0, [["bsEvent", true]]],
+    ["transformation 1 and skin 1", { bsId: 1, cardUid: 13, newSkin: 1 }, 1, 1, [["bsEvent", true], ["newBsEvent", true]]],
+  ])("a transformation item with %s", (_what, fields, bs, skin, events) => {
+    const skinBefore = CardModeData.roleCardList["13"]!.skin;
+    expect(reply("useBsItem", fields)).toEqual(events);
+    expect([CardModeData.biansheng["13"], CardModeData.roleCardList["13"]!.skin, world.avatars.allSkin]).toEqual([bs, skin === 0 ? skinBefore : skin, skin === 0 ? {} : { [skin]: 1 }]);
+  });
+
   it("a level-up that repeats the values does not re-sort", () => {
     CardModeData.cardSortAry = [13, 12, 11];
     reply("cardLvUp", { cardId: 11, cardLv: 5, cardExp: 0 });

@@ -53,6 +53,11 @@ describe("equipment merge", () => {
     expect(held!.equipLv).toBe(4);
   });
 
+  it.each([["0"], ["-3"]])("skips a record under the key %s, which names no piece", (key) => {
+    const entries = EquipModeData.reflishAllEquip({ [key]: piece(Number(key), 2001) });
+    expect([entries, Object.keys(EquipModeData.equipList)]).toEqual([[], []]);
+  });
+
   it("an empty block reports nothing and still raises the merge event", () => {
     const events = recordEvents(EquipModeData.reflishAllEquipEvent);
     expect(EquipModeData.reflishAllEquip({})).toEqual([]);

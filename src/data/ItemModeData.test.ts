@@ -15,6 +15,8 @@ beforeEach(() => {
 describe("item merge", () => {
   it.each<[string, unknown, Array<{ id: number; num: number; type: number }>, Record<string, number>]>([
     ["a count that rises reports the difference", { bag: { 3010001: 15 } }, [{ id: 3010001, num: 5, type: 0 }], { 3010001: 15, 3010002: 3 }],
+    ["a count equal to the held one, no gain", { bag: { 3010001: 10 } }, [], { 3010001: 10, 3010002: 3 }],
+    ["a count one above the held one reports 1", { bag: { 3010001: 11 } }, [{ id: 3010001, num: 1, type: 0 }], { 3010001: 11, 3010002: 3 }],
     ["a count that falls keeps the entry, no gain", { bag: { 3010001: "4" } }, [], { 3010001: 4, 3010002: 3 }],
     ["a count of 0 removes the entry, no gain", { bag: { 3010001: 0 } }, [], { 3010002: 3 }],
     ["a new item reports its whole count", { shard: { 4001001: 12 } }, [{ id: 4001001, num: 12, type: 0 }], { 3010001: 10, 3010002: 3, 4001001: 12 }],
@@ -68,6 +70,8 @@ describe("owned counts and item rows", () => {
   it("builds the use-item parameters, with a choice only when one is given", () => {
     expect(ItemModeData.useItemReq(3010001, 2)).toEqual({ itemId: 3010001, itemNum: 2 });
     expect(ItemModeData.useItemReq(3010001, 1, 3)).toEqual({ itemId: 3010001, itemNum: 1, choose: 3 });
+    expect(ItemModeData.useItemReq(3010001, 1, 0)).toEqual({ itemId: 3010001, itemNum: 1, choose: 0 });
+    expect(ItemModeData.useItemReq(3010001, 1, null)).toEqual({ itemId: 3010001, itemNum: 1 });
   });
 });
 
@@ -81,6 +85,11 @@ describe("use-item reply", () => {
     expect(world.avatars.allFrameList).toEqual({ 5: 1, 6: 1 });
     expect(CardModeData.criSkills).toEqual([801]);
     expect(CardModeData.criSkillNew["801"]).toBe(0);
+  });
+
+  it("an id of 0 names no skin, frame or ultimate skill", () => {
+    ItemModeData.parstServer({ code: "success", mod: "useItem", newSkin: 0, newPhoto: "0", crisSkill: 0 });
+    expect([world.avatars.allSkin, world.avatars.allFrameList, CardModeData.criSkills]).toEqual([{}, {}, []]);
   });
 
   it("the registered exchange and compose actions change nothing of their own", () => {

@@ -201,3 +201,89 @@ describe("frame-bound timers", () => {
     expect(log).toHaveLength(2);
   });
 });
+
+describe("per-frame updates, keys and what is counted", () => {
+  const scheduler = () => Director.instance.scheduler;
+
+  it("a target's new update replaces its old one; equal priorities run in the order made", () => {
+    const log: string[] = [];
+    const other = new Node();
+    scene.addChild(other);
+    scheduler().scheduleUpdate(node, () => log.push("old"));
+    scheduler().scheduleUpdate(node, () => log.push("node"));
+    scheduler().scheduleUpdate(other, () => log.push("other"));
+    steps(2);
+    expect(log).toEqual(["node", "other", "node", "other"]);
+  });
+
+  it("an update made inside a frame waits for the next, a paused target's waits for its resume, and an unscheduled one stops", () => {
+    const log: number[] = [];
+    node.scheduleOnce(() => scheduler().scheduleUpdate(node, () => log.push(Director.instance.frameCount)), 0);
+    // The once timer fires in frame 1 and makes the update there.
+    steps(1);
+    expect(log).toEqual([]);
+    steps(1);
+    expect(log).toEqual([2]);
+    scheduler().pauseTarget(node);
+    steps(1);
+    scheduler().resumeTarget(node);
+    steps(1);
+    scheduler().unscheduleUpdate(node);
+    steps(1);
+    expect(log).toEqual([2, 4]);
+  });
+
+  it("counts the live timers and updates, and tells a key's timer scheduled until it is gone", () => {
+    const base = scheduler().scheduledCount();
+    const tick = () => undefined;
+    node.schedule(tick, 1);
+    node.scheduleOnce(() => undefined, 0.5, "soon");
+    scheduler().scheduleUpdate(node, () => undefined);
+    expect([scheduler().scheduledCount() - base, scheduler().isScheduled(node, tick), scheduler().isScheduled(node, "soon")]).toEqual([3, true, true]);
+    scheduler().unschedule(node, "soon");
+    scheduler().unscheduleUpdate(node);
+    expect([scheduler().scheduledCount() - base, scheduler().isScheduled(node, "soon"), scheduler().isScheduled(node, "later")]).toEqual([1, false, false]);
+    scheduler().unscheduleAllForTarget(node);
+    steps(1);
+    expect(scheduler().scheduledCount()).toBe(base);
+  });
+
+  it("a first delay of 0 waits one interval; a negative interval fires once a frame like 0", () => {
+    const delayed: number[] = [];
+    const negative: number[] = [];
+    node.schedule(() => delayed.push(Director.instance.frameCount), 0.5, { delay: 0 });
+    node.schedule(() => negative.push(Director.instance.frameCount), -1);
+    steps(3);
+    expect(negative).toEqual([1, 2, 3]);
+    steps(27);
+    expect(delayed).toEqual([30]);
+  });
+});
+
+describe("timers due within one frame", () => {
+  it("fire in the order they fall due, however they were made", () => {
+    const fired: number[] = [];
+    // Nine once-timers with first delays inside one 1/60 s frame, made out of order.
+    for (const ms of [9, 2, 14, 5, 11, 1, 16, 7, 3]) node.schedule(() => fired.push(ms), 1, { delay: ms / 1000, times: 1 });
+    steps(1);
+    expect(fired).toEqual([1, 2, 3, 5, 7, 9, 11, 14, 16]);
+  });
+
+  it("one callback on two nodes makes two timers, and an unscheduled timer can be made again", () => {
+    const fired: string[] = [];
+    const other = new Node();
+    scene.addChild(other);
+    function tick(this: void): void {
+      fired.push("tick");
+    }
+    node.schedule(tick, 0);
+    other.schedule(tick, 0);
+    steps(1);
+    Director.instance.scheduler.unschedule(node, tick);
+    Director.instance.scheduler.unschedule(other, tick);
+    node.schedule(tick, 0);
+    steps(2);
+    // Two in the first frame, then the node's new timer alone in each of the next two.
+    expect(fired).toEqual(["tick", "tick", "tick", "tick"]);
+  });
+});

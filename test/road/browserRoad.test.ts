@@ -11,8 +11,10 @@ import { PROJECT_ROOT } from "../../scripts/settings";
 import { findChromium } from "../browser/chromium";
 import { frameStats, startFrameTimes, stopFrameTimes } from "../browser/frameTimes";
 import { type LiveClient, type LivePage, openLiveClient } from "../browser/liveClient";
-import type { Check, Control, RoadProbe } from "./roadProbe";
+import type { Check, RoadProbe } from "./roadProbe";
 import { LIVE_PENDING, ROAD, ROAD_START, type RoadStep, typedText } from "./roadSteps";
+import { roadPage } from "./browserRoadPage";
+import { dealToLanes } from "./lanes";
 import { describeWalk, type RoadHost, walkRoad } from "./roadWalk";
 
 const WORK = path.join(PROJECT_ROOT, "tmp", "browser-road");
@@ -23,8 +25,6 @@ const inCi = process.env.CI === "true";
 
 /** Pages walking at once: each lane is one page's renderer, busy for its whole walk. */
 const LANES = 5;
-/** Frames a player lets pass between a control showing and tapping it: opening animations end first. */
-const SETTLE_FRAMES = 60;
 /** The steps between which the battle replays: from the fight scene on stage to its result. */
 const REPLAY_FROM = "fight";
 const REPLAY_TO = "replay";
@@ -46,15 +46,10 @@ function featureRuns(): number[][] {
   return runs;
 }
 
-/** Each lane's road indices: the start, then its runs in road order; the longest runs are dealt first, each to the shortest lane. */
+/** Each lane's road indices: the start, then its runs in road order. */
 function lanes(count: number): number[][] {
-  const dealt: number[][][] = Array.from({ length: count }, () => []);
-  const size = (lane: number[][]) => lane.reduce((n, run) => n + run.length, 0);
-  for (const run of featureRuns().sort((a, b) => b.length - a.length || a[0]! - b[0]!)) {
-    dealt.reduce((shortest, lane) => (size(lane) < size(shortest) ? lane : shortest)).push(run);
-  }
   const start = ROAD_START.map((_, i) => i);
-  return dealt.map((runs) => [...start, ...runs.flat().sort((a, b) => a - b)]);
+  return dealToLanes(featureRuns(), count, (run) => run.length).map((runs) => [...start, ...runs.flat()]);
 }
 
 const LANE_ROADS = lanes(LANES);
@@ -75,15 +70,7 @@ describe.skipIf(!executable && !inCi)("the live road in the browser", () => {
     async (lane, indices) => {
       const live: LivePage = lane === 0 ? client! : await client!.openPage();
       const { page, pageErrors } = live;
-      /** Runs a read-out of the road probe in the page. */
-      const probe = <T>(fn: (p: RoadProbe, arg: string) => T, arg = ""): Promise<T> =>
-        page.evaluate(`(${fn.toString()})(window.road, ${JSON.stringify(arg)})`) as Promise<T>;
-      const clickOn = async (control: Control) => {
-        await page.waitForFunction((c) => (window as any).road.ready(c), control, WAIT);
-        const from = await probe((p) => p.frames());
-        await page.waitForFunction((n) => (window as any).road.frames() >= n, from + SETTLE_FRAMES, WAIT);
-        await live.clickWorld((await probe((p, c) => p.centreOf(c as Control), control))!);
-      };
+      const { probe, clickOn } = roadPage<RoadProbe>(live, WAIT);
       try {
         expect(await page.evaluate(() => document.body.dataset.clientState)).toBe("running");
         const host: RoadHost = {

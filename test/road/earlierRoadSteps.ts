@@ -26,9 +26,9 @@ export const EARLIER_FEATURES: ReadonlyArray<readonly [string, readonly RoadStep
 export const EARLIER_ROAD: readonly RoadStep[] = [EARLIER_START, ...EARLIER_FEATURES.flatMap(([, steps]) => steps)];
 
 /** Which earlier features the walk went through: walked (every step), partly walked (steps passed over), pending (none walked). */
-export function describeEarlierFeatures(walk: RoadWalk): string {
+export function describeEarlierFeatures(walk: RoadWalk, features = EARLIER_FEATURES): string {
   const walked = new Set(walk.walked);
-  const lines = EARLIER_FEATURES.map(([name, steps]) => {
+  const lines = features.map(([name, steps]) => {
     const done = steps.filter((step) => walked.has(step.name)).length;
     const state = done === steps.length ? "walked" : done === 0 ? "pending" : "partly walked";
     return `${name}: ${state} (${done} of ${steps.length} steps)`;

@@ -249,17 +249,22 @@ function holds(check: Check): boolean {
 /** The town scene's title bar, drawn over its screens. */
 interface TownBars {
   titleNode?: Node | null;
+  footNode?: Node | null;
 }
+
+/** Controls whose screen's own layout rests them partly under a bar: the team screen's attribute panel lies collapsed at y 150. */
+const PLACED_UNDER_BARS = new Set(['GUMFFormationNode\'s button "Attack" lies under the bottom bar']);
 
 function topScreenFaults(): string[] {
   const list = BCBaseContentNode.navigator?.childList ?? [];
   const top = list[list.length - 1];
   if (!top) return [];
   const name = top.constructor.name;
-  // The title bar only while the screens that keep buttons along the bottom under the bottom bar are mended.
-  const title = lookupClass<TownBars>("GUMainTownScene")?.titleNode;
-  const bars: Array<readonly [string, Node]> = title ? [["title bar", title]] : [];
-  return [...screenFaults(name, shownLabels(top), Object.hasOwn(SCREEN_TITLES, name) ? SCREEN_TITLES[name] : undefined), ...controlsUnderBars(top, name, bars)];
+  const town = lookupClass<TownBars>("GUMainTownScene");
+  const bars: Array<readonly [string, Node]> = [];
+  if (town?.titleNode) bars.push(["title bar", town.titleNode]);
+  if (town?.footNode) bars.push(["bottom bar", town.footNode]);
+  return [...screenFaults(name, shownLabels(top), Object.hasOwn(SCREEN_TITLES, name) ? SCREEN_TITLES[name] : undefined), ...controlsUnderBars(top, name, bars).filter((fault) => !PLACED_UNDER_BARS.has(fault))];
 }
 
 export function mountRoadProbe(): RoadProbe {

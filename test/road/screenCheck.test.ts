@@ -81,7 +81,8 @@ describe("buttons a bar drawn over the screen hides", () => {
   it.each<[string, number, boolean, string[]]>([
     ["a button low on the screen under the shown bar", 60, true, ['ArenaView\'s button "Back" lies under the bottom bar']],
     ["a button whose centre is on the bar's top edge", 100, true, ['ArenaView\'s button "Back" lies under the bottom bar']],
-    ["a button just above the bar", 101, true, []],
+    ["a button whose lowest quarter the bar covers", 115, true, ['ArenaView\'s button "Back" lies under the bottom bar']],
+    ["a button with less than a quarter under the bar", 116, true, []],
     ["a button under a hidden bar", 60, false, []],
   ])("%s", (_what, y, shown, faults) => {
     const { screen, bar } = scene(y, shown);

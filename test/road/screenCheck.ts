@@ -79,13 +79,18 @@ function isControl(node: Node): boolean {
   return small && Director.instance.eventDispatcher.hasListenersForNode(node);
 }
 
-/** The buttons of `screen` whose centre a shown bar drawn over the screen covers, each with its caption or place. */
+/**
+ * The buttons of `screen` that a shown bar drawn over the screen hides in more than a quarter of their height
+ * (the bar covers a point a quarter, a half or three quarters up the button's middle), each with its caption
+ * or place.
+ */
 export function controlsUnderBars(screen: Node, name: string, bars: ReadonlyArray<readonly [string, Node]>): string[] {
   const shown = bars.filter(([, bar]) => bar.isVisibleInTree());
   const faults: string[] = [];
   for (const control of shownNodes(screen, isControl)) {
     const at = control.convertToWorldSpace({ x: control.width / 2, y: control.height / 2 });
-    const bar = scrolledAway(control, at) ? undefined : shown.find(([, node]) => onBar(node, at));
+    const points = [0.25, 0.5, 0.75].map((k) => control.convertToWorldSpace({ x: control.width / 2, y: control.height * k }));
+    const bar = shown.find(([, node]) => points.some((p) => !scrolledAway(control, p) && onBar(node, p)));
     if (!bar) continue;
     const caption = shownLabels(control)[0];
     faults.push(`${name}'s button ${caption ? JSON.stringify(caption) : `at (${Math.round(at.x)}, ${Math.round(at.y)})`} lies under the ${bar[0]}`);

@@ -7,7 +7,12 @@ import { advance } from "../../../test/support/frames";
 import { untilHostWork } from "../../../test/support/network";
 import { earlierReply, startLoopbackGateway, type LoopbackGateway } from "../../../test/support/loopbackGateway";
 import { GUPLoading } from "../../Game/Ui/GUPLoading";
+import { BCPopUpBox } from "../../BaseCommon/BCPopUpBox";
+import { Director } from "../../engine/Director";
+import { Label } from "../../engine/nodes/Label";
 import { installPlatform } from "../../platform/Platform";
+import { tap } from "../../../test/support/input";
+import { lookupClass } from "../../registry";
 import { NetworkConfig } from "./NetworkConfig";
 import { NetworkConnection } from "./NetworkConnection";
 
@@ -59,12 +64,40 @@ describe("request URL and body", () => {
     expect(params).toEqual({ id: 5, serversName: "s3", verify: 0, tv_index: 118159, idfa: "00000000-0000-0000-0000-000000000000" });
   });
 
+  it.each(["serversName", "verify", "tv_index", "idfa"])("writes into the caller's object that already holds a writable %s", async (field) => {
+    NetworkConfig.connectPath = "s3";
+    const params: Record<string, unknown> = { id: 5, [field]: "old" };
+    await call("card/lockCard", params);
+    expect(params).toEqual({ id: 5, serversName: "s3", verify: 0, tv_index: 118159, idfa: "00000000-0000-0000-0000-000000000000" });
+  });
+
+  it.each([
+    ["a text", "abc", true],
+    ["a number", 42, true],
+    ["an empty text", "", false],
+    ["nothing", undefined, false],
+    ["null", null, false],
+    ["an object", { id: 1 }, false],
+  ])("parameters that are %s: a warning %s", async (_what, params, warned) => {
+    await call("init", params);
+    expect(world.logs.some((l) => l.level === "warn" && l.message.includes("no object"))).toBe(warned);
+  });
+
+  it("a client made afresh sends its first call at once", async () => {
+    const fresh = new NetworkConnection();
+    let got: unknown;
+    fresh.call("x/fresh", {}, (d) => (got = d));
+    gateway.answerEarlier("x/fresh", { ok: 2 });
+    await until(() => got !== undefined);
+    expect([got, gateway.earlierRequests.map((r) => r.command)]).toEqual([{ ok: 2 }, ["x/fresh"]]);
+  });
+
   it.each([[undefined], [""], [42]])("reads %j as no parameters", async (params) => {
     await call("init", params);
     expect(gateway.earlierRequests[0]!.body).toEqual({ verify: 0, tv_index: 118159, idfa: "00000000-0000-0000-0000-000000000000" });
   });
 
-  it.each([[undefined], [7], [null]])("sends nothing for the command %j", (command) => {
+  it.each([[undefined], [7], [null], [""]])("sends nothing for the command %j", (command) => {
     net().call(command as unknown as string, {}, () => undefined);
     expect([world.sent(), loading().netCount, net().Queue.length]).toEqual([0, 0, 0]);
   });
@@ -96,6 +129,9 @@ describe("parameters that cannot take the common fields", () => {
     ["sealed", Object.seal({ id: 5 })],
     ["not extensible", Object.preventExtensions({ id: 5 })],
     ["with a read-only verify", Object.defineProperty({ id: 5 }, "verify", { value: 3, enumerable: true })],
+    ["with a read-only serversName", Object.defineProperty({ id: 5 }, "serversName", { value: "s9", enumerable: true })],
+    ["with a read-only tv_index", Object.defineProperty({ id: 5 }, "tv_index", { value: 1, enumerable: true })],
+    ["with a read-only idfa", Object.defineProperty({ id: 5 }, "idfa", { value: "x", enumerable: true })],
   ])("sends a %s object's fields with the common ones and leaves it as it was", async (_what, params) => {
     NetworkConfig.connectPath = "s3";
     const before = JSON.stringify(params);
@@ -240,6 +276,13 @@ describe("the watchdog", () => {
     expect([ran, loading().netCount, gateway.earlierRequests.map((r) => r.command)]).toEqual([["slow", "after"], 0, ["x/slow", "x/after"]]);
   });
 
+  it("is stopped when the reply comes, leaving no action behind", async () => {
+    const actions = () => Director.instance.actionManager.actionCount();
+    const before = actions();
+    await call("x/y");
+    expect(actions()).toBe(before);
+  });
+
   it("does nothing once the request has completed", async () => {
     await call("x/y");
     net().call("x/z");
@@ -256,6 +299,7 @@ describe("version check", () => {
     ["a newer server without the aggregator kit", "1.9", "1.10", false, false],
     ["a newer server with the kit", "1.9", "1.10", true, true],
     ["an empty server version", "", "1.10", true, false],
+    ["an empty client version", "1.10", "", true, false],
   ])("%s", (_case, server, client, kit, told) => {
     NetworkConfig.baseVersion = client;
     if (kit) standIn("SdkTools", { instance: { channelId: "500026" } });
@@ -281,12 +325,63 @@ describe("version check", () => {
     expect(opened).toEqual(["https://store.example/app"]);
   });
 
+  it("tells nothing when the kit has no channel", () => {
+    NetworkConfig.baseVersion = "1.10";
+    standIn("SdkTools", { instance: { channelId: "" } });
+    expect(net().versionCheckFail("1.9")).toBe(false);
+  });
+
+  it("without a stored account the notice has no account line; only the cache folder is removed", () => {
+    NetworkConfig.baseVersion = "1.10";
+    standIn("SdkTools", { instance: { channelId: "500026" } });
+    earlier().gameChannels = { "500026": { hasUpdateUrl: "0", updateUrl: "https://pkg.example/new.apk" } };
+    const root = world.files.getWritablePath();
+    world.files.createDirectory(root + "cache/");
+    world.files.createDirectory(root + "keep/");
+    expect(net().versionCheckFail("1.9")).toBe(true);
+    expect(tips()).toEqual(["A new version is out."]);
+    expect([world.files.isDirectoryExist(root + "cache/"), world.files.isDirectoryExist(root + "keep/")]).toEqual([false, true]);
+  });
+
   it("offers the channel's new package when its row has one", () => {
     NetworkConfig.baseVersion = "1.10";
     standIn("SdkTools", { instance: { channelId: "500026" } });
     earlier().gameChannels = { "500026": { hasUpdateUrl: "1", updateUrl: "https://pkg.example/new.apk" } };
+    const opened: string[] = [];
+    installPlatform({ native: { os: "other", callStaticMethod: () => undefined, openURL: (u) => void opened.push(u), isWebViewAvailable: () => false } });
     expect(net().versionCheckFail("1.9")).toBe(true);
     expect(tips()).toEqual([]);
+    const box = BCPopUpBox.background!;
+    expect(box.getChildren().filter((c): c is Label => c instanceof Label).map((l) => l.getString())).toContain("有新包可以更新，点击确认前往下载。");
+    tap(425, 398);
+    expect(opened).toEqual(["https://pkg.example/new.apk"]);
+  });
+});
+
+describe("error notices on iOS", () => {
+  it.each([
+    ["status 88888 goes to the native notice", 88888, [], ["cn text"]],
+    ["status 20000 is a floating tip", 20000, ["cn text"], []],
+    ["another status is a floating box", 7, ["cn text"], []],
+  ])("%s", async (_case, status, shown, native) => {
+    const notices: unknown[] = [];
+    installPlatform({ native: { os: "ios", callStaticMethod: (...args: unknown[]) => void notices.push(args[4]), openURL: () => undefined, isWebViewAvailable: () => false } });
+    gateway.answerEarlier("x/y", earlierReply({}, { status, msg: "cn text", en_msg: "en text" }));
+    await call("x/y", {}, () => undefined);
+    expect([tips(), notices]).toEqual([shown, native]);
+  });
+
+  it("shows a number message as its digits and a missing one as nothing", () => {
+    net().showErrorNotice(7, 404);
+    net().showErrorNotice(7, null);
+    net().showErrorNotice(7, undefined);
+    expect(tips()).toEqual(["404"]);
+  });
+});
+
+describe("the class registry", () => {
+  it("holds the client under its name", () => {
+    expect(lookupClass("NetworkConnection")).toBe(NetworkConnection);
   });
 });
 

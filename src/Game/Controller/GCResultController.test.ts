@@ -64,6 +64,14 @@ describe("present blocks", () => {
     expect([earlier().notifyObject, heard.map((e) => e.name)]).toEqual([notify, events]);
   });
 
+  it("leaves the treasure record alone when the reply has no coord block", () => {
+    earlier().coordData = undefined;
+    start({ other: 1 });
+    start({ coord: { count: 2 } });
+    start({ coord: "" });
+    expect(earlier().coordData.calls).toEqual([["update", { count: 2 }]]);
+  });
+
   it("hands the hidden-treasure block to the treasure record, made when missing", () => {
     earlier().coordData = undefined;
     start({ coord: { count: 2, hideCoord: 5 } });
@@ -78,10 +86,17 @@ describe("the player record and the level-up record", () => {
     ["a lower level", [user({ level: 4 })], undefined],
     ["a reply without the record after a level-up", [user({ level: 6, mp: 32 }), undefined], { blevel: 5, level: 6, bmp: 20, mp: 32 }],
     ["a reply with the same level after a level-up", [user({ level: 6, mp: 32 }), user({ level: 6, mp: 33 })], undefined],
+    ["the same level written as text", [user({ level: "5" })], undefined],
   ])("%s", (_case, changes, upData) => {
     for (const change of changes) start(change === undefined ? { other: 1 } : { user_change: change });
     expect(GCResultController.upData).toEqual(upData);
     expect(GCResultController.oldUserObject).toBeUndefined();
+  });
+
+  it("a reset drops a pending level-up", () => {
+    start({ user_change: user({ level: 6 }) });
+    GCResultController.reset();
+    expect([GCResultController.upData, GCResultController.oldUserObject]).toEqual([undefined, undefined]);
   });
 
   it("still refreshes the bars, the items and announces when the level stays", () => {

@@ -22,7 +22,7 @@ import { makeNode, pushScreen } from "../MainTown/townScreens";
 import { ARENA_KINDS, type ArenaKind } from "./arenaKinds";
 import type { Entry } from "./arenaPlayers";
 
-const LIST = { x: 20, y: 150, width: 600, height: 640, cell: 140 };
+const LIST = { x: 20, y: 230, width: 600, height: 560, cell: 140 };
 const SCROLL_MIN_POS = 13;
 const SCROLL_TO_ROW = 9;
 const GUIDE_HIDDEN_RANKS = 10;
@@ -31,7 +31,8 @@ const LOW_RANK_TIP = { text: 40387, delay: 0.8, colour: { r: 89, g: 209, b: 248 
 const LINES = { x: 30, y: 880, gap: 34, size: 24 };
 const BUY = { x: 330, priceX: 380 };
 const DOORS = { x: 360, y: 960, gap: 90 };
-const BACK = { x: 80, y: 70 };
+/** Above the town's bottom bar, which covers the lowest 120 points. */
+const BACK = { x: 80, y: 175 };
 
 type ArenaRow = Node & { fightBtn?: KitButton; arenaId?: number };
 

@@ -41,8 +41,9 @@ const RULES = { x: 600, y: 1090 } as const;
 const LIMITED = { x: 70, y: 960 } as const;
 const WINNERS = { x: 130, y: 1000, width: 275, height: 80 } as const;
 const FINAL = { x: 530, y: 960, textDy: -60, float: 15, time: 1.4 } as const;
-const DRAW = { y: 290, random: 170, appoint: 470 } as const;
-const BOXES = { x: 120, y: 110, step: 100, scale: 0.9 } as const;
+const DRAW = { y: 305, random: 170, appoint: 470 } as const;
+/** Above the town's bottom bar, which covers the lowest 120 points. */
+const BOXES = { x: 120, y: 155, step: 100, scale: 0.9 } as const;
 const Z = { back: 1, board: 2, covers: 6, dimmer: 5, effects: 7 } as const;
 const TEXT = {
   start: 40241, end: 40242, countTip: 40582, finalTip: 40583, random: 40584, appoint: 40588, draws: 40585, points: 40586,

@@ -14,7 +14,7 @@ import { addLabel } from "../Public/infoPopup";
 import { lineIconAt } from "./bingoBoard";
 
 const ICON_SCALE = 0.65;
-const COUNTERS = { suiji: { x: 170, y: 240 }, jifen: { x: 470, y: 240 }, ticket: { x: 40, y: 200 }, lines: { x: 470, y: 200 } } as const;
+const COUNTERS = { suiji: { x: 170, y: 255 }, jifen: { x: 470, y: 255 }, ticket: { x: 40, y: 215 }, lines: { x: 470, y: 215 } } as const;
 const TEXT = { claimed: 10027, ticket: 40072 } as const;
 
 export interface LineIcon {

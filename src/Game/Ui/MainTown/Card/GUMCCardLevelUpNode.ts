@@ -28,7 +28,8 @@ const ATTRS = { x: 360, y: 860, step: 40 };
 const POWER = { x: 470, y: 700 };
 const LEVEL = { x: 320, y: 390 };
 const ITEMS = { x: 120, y: 250, step: 100, headY: 330 };
-const BUTTONS = { one: { x: 200, y: 130 }, five: { x: 440, y: 130 } };
+/** Above the town's bottom bar, which covers the lowest 120 points. */
+const BUTTONS = { one: { x: 200, y: 160 }, five: { x: 440, y: 160 } };
 const ATTR_TEXTS: ReadonlyArray<[number, keyof DOCardObject]> = [
   [30000, "getHp"],
   [30002, "getAtk2"],

@@ -38,9 +38,10 @@ const TOP = { y: 1000, x: 80, gap: 110 };
 const STARS = { x: 40, y: 1070, size: 24 };
 const FLOOR_NAME = { x: 320, y: 330, size: 28 };
 const FALLEN = { x: 320, y: 290, size: 24 };
-const SWEEP = { x: 560, y: 260, gap: 100 };
-const BUFF_PANEL = { x: 320, y: 140, width: 600, height: 150, lineGap: 30, columnX: [40, 320], size: 20 };
-const BACK = { x: 80, y: 60 };
+const SWEEP = { x: 560, y: 330, gap: 100 };
+// The back button and the buff panel sit side by side above the town's bottom bar (the lowest 120 points).
+const BUFF_PANEL = { x: 385, y: 195, width: 470, height: 140, lineGap: 30, columnX: [30, 250], size: 20 };
+const BACK = { x: 80, y: 175 };
 const YELLOW = GConfig.COLOR_YELLOW;
 
 
@@ -93,7 +94,7 @@ export class ChallengeTowerView extends BCBaseContentNode {
     if (bg) this.addChild(bg, -1);
     this.button(GUUtil.tr(40061), BACK.x, BACK.y, () => this.onCloseClick());
     const help = BUButton.create("public_help", () => this.onHelp());
-    help.setPosition(GConfig.DESIGN_WIDTH - BACK.x, STARS.y);
+    help.setPosition(GConfig.DESIGN_WIDTH - BACK.x, TOP.y);
     help.setVisible(!GConfig.IS_CHECK);
     this.addChild(help, 5);
     this.starLabel = addStarLine(this, `${GUUtil.tr(40062)}:`, "", STARS.size, STARS.x, STARS.y, { z: 5 });

@@ -20,7 +20,8 @@ export const CAMPS = [10001, 10002, 10003];
 export const MATCH_HELP_ID = 127;
 const SERVER_ROW = 149;
 const BAR = { x: 80, y: 960, gap: 96 };
-const BACK = { x: 80, y: 70 };
+/** Above the town's bottom bar, which covers the lowest 120 points. */
+const BACK = { x: 80, y: 170 };
 
 /** The time left until server time `t`, as the camp screens show it: "under a minute" for nothing left. */
 export function leftTimeText(t: unknown): string {

@@ -28,13 +28,16 @@ import { itemIcon } from "../Public/countRewardRow";
 const HELP_ID = 126;
 const ROW = { helperFights: 137, buyLimit: 138, buyPrice: 139, servers: 140, helperUnit: 141 };
 const SIZE = 22;
-const TOP = { x: 360, y: 1060, gap: 90 };
+/** Below the town's title bar. */
+const TOP = { x: 360, y: 1035, gap: 90 };
 const COUNTS = { x: 30, fightsY: 990, helperY: 950, buyX: 330 };
 const BOSS = { x: 320, y: 600 };
 const BAR = { x: 145, y: 860, length: 350, start: 10 };
-const DROPS = { titleY: 330, y: 270, x: 170, gap: 100 };
-const BUTTONS = { y: 140, helperX: 130, fightX: 510 };
-const HELPER = { x: 320, y: 150 };
+// The lowest row sits above the town's bottom bar, which covers the lowest 120 points.
+const DROPS = { titleY: 410, y: 345, x: 170, gap: 100 };
+const BUTTONS = { y: 220, helperX: 130, fightX: 510 };
+const HELPER = { x: 320, y: 220 };
+const BACK = { x: 80, y: 155 };
 
 /** The share of health left as the bar shows it: within 0.01 and 1. */
 export function barShare(share: number): number {
@@ -84,7 +87,7 @@ export class StrongestKorvanView extends BCBaseContentNode {
     if (bg) this.addChild(bg, -1);
     const back = BUButton.create("zr_buzheng", () => this.onCloseClick());
     BUButton.setTitle(back, GUUtil.tr(40061));
-    back.setPosition(80, 60);
+    back.setPosition(BACK.x, BACK.y);
     this.addChild(back, 5);
     this.addTopButtons();
     this.fightsLabel = addLabel(this, "", SIZE, COUNTS.x, COUNTS.fightsY, 0, 5);

@@ -34,15 +34,17 @@ const HELP_ID = 106;
 const FIRST_PASS_AWARD_ROW = 16;
 const SIZE = 22;
 const STAGE = { x: 320, y: 720 };
-const TOP = { x: 120, y: 1060, gap: 100 };
-const PASS = { x: 40, y: 480, lineGap: 30, rowsY: 390, rowGap: 70 };
+/** Below the town's title bar. */
+const TOP = { x: 120, y: 1035, gap: 100 };
+const PASS = { x: 40, y: 500, lineGap: 30, rowsY: 420, rowGap: 70 };
 const ARROWS = { y: 720, frontX: 50, nextX: 590 };
 const YIELD = { x: 40, y: 560 };
-const AWARDS = { x: 30, y: 220, width: 560, height: 110, gap: 110, cell: 120 };
-const BUTTONS = { y: 110, pairLeftX: 200, pairRightX: 440, centreX: 320, priceDy: -50 };
-const ENERGY = { x: 320, y: 160 };
+// The lowest row sits above the town's bottom bar, which covers the lowest 120 points.
+const AWARDS = { x: 30, y: 260, width: 560, height: 110, gap: 110, cell: 120 };
+const BUTTONS = { y: 175, pairLeftX: 200, pairRightX: 440, centreX: 320, priceDy: -50 };
+const ENERGY = { x: 320, y: 225 };
 const STRATEGY = { x: 560, y: 860 };
-const LIMIT = { x: 320, y: 110 };
+const LIMIT = { x: 320, y: 175 };
 
 /** Stage ids compared as numbers: table keys are texts. */
 function stageRow(id: unknown): ConfigRow | undefined {

@@ -160,9 +160,9 @@ describe("the limited prize and the winners", () => {
     WheelModeData.luckDrawNum = 40;
     const view = open(WheelMainView);
     expect(view.luckFill!.getParent()).toBe(view.luckClip);
-    // The bar is 120 wide at (100, 170) scaled 0.8; the fill reaches bar x 130.
-    expect(view.luckClip!.showsAt({ x: 100 + 0.8 * 60, y: 170 })).toBe(true);
-    expect(view.luckClip!.showsAt({ x: 100 + 0.8 * 125, y: 170 })).toBe(false);
+    // The bar is 120 wide at (100, 230) scaled 0.8; the fill reaches bar x 130.
+    expect(view.luckClip!.showsAt({ x: 100 + 0.8 * 60, y: 230 })).toBe(true);
+    expect(view.luckClip!.showsAt({ x: 100 + 0.8 * 125, y: 230 })).toBe(false);
   });
 
   it("the build's module map loads and registers the wheel", async () => {

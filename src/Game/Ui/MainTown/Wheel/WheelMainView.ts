@@ -28,17 +28,18 @@ import { SvrManager } from "../../../Manager/SvrManager";
 import { WheelRoundNode } from "./WheelRoundNode";
 import { fillWinners } from "./winnersList";
 
-const RING = { x: 125, y: 330 } as const;
+// The lowest rows sit above the town's bottom bar, which covers the lowest 120 points.
+const RING = { x: 125, y: 390 } as const;
 const CORNER_BUTTONS = { x: 50, y: 1050, step: 80 } as const;
 const TIMES = { x: 240, y: 1060, step: 28 } as const;
 const COUNT_TIP_Y = 1000;
 const CORNER = { x: 580, y: 1060 } as const;
-const CHANCES = { x: 320, y: 620 } as const;
-const DRAW = { y: 250, one: 200, ten: 440 } as const;
-const LUCK = { x: 100, y: 170, scale: 0.8, base: 20, perPoint: 2.75 } as const;
-const BOXES = { x: 120, y: 100, step: 100 } as const;
-const TOTAL_Y = 40;
-const LIMITED = { x: 120, y: 900, step: 120, scale: 0.7 } as const;
+const CHANCES = { x: 320, y: 680 } as const;
+const DRAW = { y: 310, one: 200, ten: 440 } as const;
+const LUCK = { x: 100, y: 230, scale: 0.8, base: 20, perPoint: 2.75 } as const;
+const BOXES = { x: 120, y: 190, step: 100 } as const;
+const TOTAL_Y = 127;
+const LIMITED = { x: 120, y: 950, step: 120, scale: 0.7 } as const;
 const WINNERS = { x: 300, y: 950, width: 290, height: 90 } as const;
 const NEXT_RUN = 0.25;
 const HELP_ROW = 130;

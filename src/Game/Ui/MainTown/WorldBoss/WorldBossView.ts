@@ -28,15 +28,16 @@ const HELP_ID = 102;
 const ROW = { buyLimit: 21, buyPrice: 22, buffPrice: 23, buffDamage: 24, buffBonus: 25 };
 const TALKING_BOSS = 10002;
 const BLOOD_SOUND = "res/sound/ui_bloodOpen.mp3";
-const BACK = { x: 80, y: 60 };
+/** Above the town's bottom bar, which covers the lowest 120 points. */
+const BACK = { x: 80, y: 175 };
 /** The two count lines at the top left, below the town's title bar (its counters reach down to about 1075). */
 const COUNTS = { x: 30, hitY: 1050, ctY: 1012, size: 24, diamondX: 300, plusX: 400 };
 const TOP = { x: 360, y: 960, gap: 90 };
-const MODES = { y: 300, leftX: 170, rightX: 470, textDy: 20, size: 20, wrap: 100 };
-const FIGHT = { x: 320, y: 160, priceY: 100 };
+const MODES = { y: 360, leftX: 170, rightX: 470, textDy: 20, size: 20, wrap: 100 };
+const FIGHT = { x: 320, y: 195, priceY: 145 };
 const BOSS = { x: 320, y: 560, touch: { width: 280, height: 520 } };
 const BUBBLE = { x: 470, y: 820, size: 19, wrap: 130 };
-const TIPS = { x: 320, attackY: 230, awardY: 205, size: 20 };
+const TIPS = { x: 320, attackY: 255, awardY: 230, size: 20 };
 
 export class WorldBossView extends BCBaseContentNode {
   static instance: WorldBossView | null = null;

@@ -26,6 +26,8 @@ import { GUMPRoleInfoTeamNode } from "./GUMPRoleInfoTeamNode";
 const SLOTS = 6;
 const BACKDROP_TICK = 0.008;
 const CENTRE = { x: 320, y: 380 } as const;
+/** The lowest buttons sit above the town's bottom bar, which covers the lowest 120 points. */
+const BUTTONS = { leftX: 90, rightX: 550, lowY: 170, gap: 60 } as const;
 const BADGES = { x: 200, top: 420, fate: 62, enhance: 66, blood: 56, bianshen: 70 } as const;
 const FATE_CAP = 8;
 const ENHANCE_CAP = 8;
@@ -71,10 +73,10 @@ export class GUMPRoleInfoDetailMainNode extends BCBaseContentNode {
 
   init(): void {
     this._initBgImg();
-    this.backButton = addButton(this, "zr_botton", BCTextTransform.getText(TEXT.back), { x: 90, y: 120 }, () => this.onCloseClick(), { size: 22 });
+    this.backButton = addButton(this, "zr_botton", BCTextTransform.getText(TEXT.back), { x: BUTTONS.leftX, y: BUTTONS.lowY }, () => this.onCloseClick(), { size: 22 });
     this.backButton.setScaleX(-1);
-    addButton(this, "zr_botton", BCTextTransform.getText(TEXT.blood), { x: 550, y: 180 }, () => this.onBlood(), { size: 22 });
-    addButton(this, "zr_botton", BCTextTransform.getText(TEXT.assist), { x: 550, y: 120 }, () => pushScreen("GUMPRoleInfoAssistNode"), { size: 22 });
+    addButton(this, "zr_botton", BCTextTransform.getText(TEXT.blood), { x: BUTTONS.rightX, y: BUTTONS.lowY + BUTTONS.gap }, () => this.onBlood(), { size: 22 });
+    addButton(this, "zr_botton", BCTextTransform.getText(TEXT.assist), { x: BUTTONS.rightX, y: BUTTONS.lowY }, () => pushScreen("GUMPRoleInfoAssistNode"), { size: 22 });
     const card = new GUMPRoleInfoCardNode(this);
     card.setPosition(CENTRE.x, CENTRE.y);
     this.addChild(card, 2);

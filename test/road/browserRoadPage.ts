@@ -1,0 +1,34 @@
+// What a browser road lane does on its page: read the road probe mounted as `window.road`, and tap a control
+// once it is ready and a player's settling frames have passed.
+import type { LivePage } from "../browser/liveClient";
+import type { Control, RoadProbe } from "./roadProbe";
+
+/** Frames a player lets pass between a control showing and tapping it: opening animations end first. */
+export const SETTLE_FRAMES = 60;
+
+export interface RoadPage<P extends Pick<RoadProbe, "frames">> {
+  /** Runs a read-out of the road probe in the page. */
+  probe<T>(fn: (p: P, arg: string) => T, arg?: string): Promise<T>;
+  /** Waits for the settling frames after now. */
+  settle(): Promise<void>;
+  clickOn(control: Control): Promise<void>;
+}
+
+export function roadPage<P extends Pick<RoadProbe, "frames" | "centreOf">>(live: LivePage, wait: { timeout: number }): RoadPage<P> {
+  const { page } = live;
+  const probe = <T>(fn: (p: P, arg: string) => T, arg = ""): Promise<T> =>
+    page.evaluate(`(${fn.toString()})(window.road, ${JSON.stringify(arg)})`) as Promise<T>;
+  const settle = async () => {
+    const from = await probe((p) => p.frames());
+    await page.waitForFunction((n) => (window as any).road.frames() >= n, from + SETTLE_FRAMES, wait);
+  };
+  return {
+    probe,
+    settle,
+    clickOn: async (control) => {
+      await page.waitForFunction((c) => (window as any).road.ready(c), control, wait);
+      await settle();
+      await live.clickWorld((await probe((p, c) => p.centreOf(c as Control), control))!);
+    },
+  };
+}
