@@ -69,6 +69,14 @@ function enterHome(control: EarlierHomeControl): void {
     controller.init();
     return;
   }
+  if (control === "home:secondPay") {
+    // The seeded player has the top repeated-recharge level claimed, so the page neither shows the button nor opens the
+    // screen by itself at start-up (which would cover the home page every road starts on); its handler still opens it.
+    const page = statics("GUHHomeMainNode")?.instance as { _onRechargeActive?: () => void } | undefined;
+    if (typeof page?._onRechargeActive !== "function") throw new Error("road: the earlier home page (GUHHomeMainNode) is not part of this build");
+    page._onRechargeActive();
+    return;
+  }
   if (control === "home:space") return enterSpace();
   if (control.startsWith("space:")) return enterSpace(Number(control.slice("space:".length)));
   const [, code = "0", stage] = control.split(":");

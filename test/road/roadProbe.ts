@@ -34,7 +34,7 @@ export type MemberControl = `member:${string}`;
  * "home:tower" opens the Dornel tower as an item source opens it, "home:space" enters the space hub as its own
  * battles return to it.
  */
-export type EarlierHomeControl = `home:${number}` | `home:${number}:${number}` | "home:review" | "home:tower" | "home:fund" | "home:quiz" | "home:space" | `space:${number}`;
+export type EarlierHomeControl = `home:${number}` | `home:${number}:${number}` | "home:review" | "home:tower" | "home:fund" | "home:quiz" | "home:secondPay" | "home:space" | `space:${number}`;
 
 /** A campaign stage fought through the campaign controller, as the stage pop-up's fight button does ("pve:fight:1200101"). */
 export type StageFightControl = `pve:fight:${number}`;

@@ -1,8 +1,9 @@
 // The earlier rank activities' and stand-alone activity screens' road, from the earlier home: each rank screen
 // from its home button with its rank list and a head's detail (the spending one also sends a friend request and
 // asks for the player's full detail); the quiz answered once; the fund bought and one instalment claimed; a day
-// signed in; a breakthrough task claimed; the repeated-recharge level claimed; in the carnival a task and a
-// capsule claimed, the half-price offer bought, and the shop opened and bought from; each back home.
+// signed in; a breakthrough task claimed; the repeated-recharge level claimed (opened through the home page's
+// handler); in the carnival a task and a capsule claimed, the half-price offer bought, and the shop opened and
+// bought from; each back home.
 import type { Check, Control } from "../roadProbe";
 import type { RoadStep } from "../roadSteps";
 
@@ -66,7 +67,7 @@ export const STEPS: readonly RoadStep[] = [
   { name: "claim a breakthrough task", needs: EVOLVE, feature: "GUMActiveSevenEvolveNode", actions: [{ tap: "member:GUMActiveSevenEvolveNode.rows.0.control" }], until: `earlier:open:${AWARDS}` },
   { name: "close the breakthrough awards", needs: EVOLVE, feature: "GUMActiveSevenEvolveNode", actions: [{ tap: "awards:outside" }], until: "top:GUMActiveSevenEvolveNode" },
   { name: "home from the breakthrough", needs: EVOLVE, feature: "GUMActiveSevenEvolveNode", actions: [BACK], until: HOME },
-  { name: "repeated recharge", needs: RECHARGE, feature: "GUMAPRechargeActiveNode", actions: [{ tap: "member:GUHHomeMainNode.rechargeActiveButton" }], until: "top:GUMAPRechargeActiveNode" },
+  { name: "repeated recharge", needs: RECHARGE, feature: "GUMAPRechargeActiveNode", actions: [{ tap: "home:secondPay" }], until: "top:GUMAPRechargeActiveNode" },
   { name: "claim the recharge level", needs: RECHARGE, feature: "GUMAPRechargeActiveNode", actions: [{ tap: "member:GUMAPRechargeActiveNode.getButton" }], until: `top:${AWARDS}` },
   { name: "home from the recharge awards", needs: RECHARGE, feature: "GUMAPRechargeActiveNode", actions: [{ tap: "awards:outside" }], until: HOME },
   { name: "carnival", needs: CARNIVAL, feature: "GUActiveSevenDayNode", actions: [{ tap: "member:GUHHomeMainNode.sevenDayButton" }], until: "top:GUActiveSevenDayNode" },
