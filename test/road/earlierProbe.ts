@@ -1,6 +1,8 @@
 // What the earlier road reads from and does to the running client, in Node and in the page alike: the live
 // road's probe, plus the earlier home scene entered afresh with a return code (as a battle's end enters it),
 // and the earlier road's own checks. Earlier classes are reached by name, so the probe builds before they exist.
+import { BCBaseContentNode } from "../../src/BaseCommon/BCBaseContentNode";
+import type { ScreenClass } from "../../src/BaseCommon/BCNavigateNode";
 import type { Node } from "../../src/engine/Node";
 import { lookupClass } from "../../src/registry";
 import { EarlierEntry } from "../../src/startEarlierClient";
@@ -21,7 +23,7 @@ const SEIZING_CODE = 7;
 type Statics = Record<string, unknown>;
 
 export function isEarlierHomeControl(control: Control): control is EarlierHomeControl {
-  return control.startsWith("home:") || control.startsWith("space:");
+  return control.startsWith("home:") || control.startsWith("space:") || control.startsWith("push:");
 }
 
 export function isStageFightControl(control: Control): control is StageFightControl {
@@ -61,7 +63,25 @@ const AWARDS_OUTSIDE = { x: 320, y: 150 };
  * (nothing in the client does) and the quiz (an item source or the activity hub does). */
 const CONTROLLER_OPENED: Partial<Record<EarlierHomeControl, string>> = { "home:tower": "GCDornelController", "home:fund": "GCFundController", "home:quiz": "GCAnswerController" };
 
+/** "home:tab:Class:n" presses tab n of the screen's tab header from code, as the guide's tab step does. */
+function pressTab(control: string): void {
+  const [, , name = "", index = "0"] = control.split(":");
+  const head = (statics(name)?.instance as { tab?: { tabHead?: { onTabClick?: (i: number) => void } } } | undefined)?.tab?.tabHead;
+  if (typeof head?.onTabClick !== "function") throw new Error(`road: ${name} shows no tab header`);
+  head.onTabClick(Number(index));
+}
+
+/** Pushes an earlier screen by class name, as the screen that would open it does. */
+function pushScreen(name: string): void {
+  const Screen = lookupClass<ScreenClass>(name);
+  const navigator = BCBaseContentNode.navigator;
+  if (!Screen || !navigator) throw new Error(`road: ${name} or a navigator is not part of this build`);
+  navigator.pushNode(Screen);
+}
+
 function enterHome(control: EarlierHomeControl): void {
+  if (control.startsWith("push:")) return pushScreen(control.slice("push:".length));
+  if (control.startsWith("home:tab:")) return pressTab(control);
   const opener = CONTROLLER_OPENED[control];
   if (opener) {
     const controller = statics(opener) as (Statics & { init?: () => void }) | undefined;
@@ -78,6 +98,13 @@ function enterHome(control: EarlierHomeControl): void {
     return;
   }
   if (control === "home:space") return enterSpace();
+  if (control === "home:active") {
+    // The bottom bar's activity entry asks for the open activities before it opens the hub.
+    const foot = statics("GUHFootNode") as (Statics & { addActive?: () => void }) | undefined;
+    if (typeof foot?.addActive !== "function") throw new Error("road: the earlier bottom bar (GUHFootNode) is not part of this build");
+    foot.addActive();
+    return;
+  }
   if (control.startsWith("space:")) return enterSpace(Number(control.slice("space:".length)));
   const [, code = "0", stage] = control.split(":");
   const config = statics("GConfig");

@@ -9,13 +9,14 @@ import type { RoadStep } from "./roadSteps";
  * passed over. Strike a name off as its screen lands; the walk fails on any other missing class.
  */
 export const EARLIER_PENDING: readonly string[] = [
-  "GUAArenaNode", "GUAcrossMineReportNode", "GUBBagNode", "GUBeastBossNode",
+  "GUAcrossMineReportNode", "GUBBagNode", "GUBeastBossNode",
   "GUBestienNode", "GUClimbMainNode", "GUGCGuildWarDoorNode", "GUGuildMainNode",
   "GUHeroNode", "GUMAcrossMineMainNode",
   "GUMGGuildbarrierNode", "GUMMysteryShopNode", "GUMVVipSignInNode",
   "GUReportNode", "GUSRecharge", "GUSShopMainNode",
   "GUSkillactorpasNode", "GUTTaskMain", "GUTreasureNode", "GUUserInfoNode", "GUWorldBossNode",
-  "LuckyCatNode", "GUAArenaRankListNode",
+  "LuckyCatNode",
+  "GUHeroequipNode",
 ];
 
 export const EARLIER_START: RoadStep = { name: "earlier start-up", actions: [], until: "earlier:home" };

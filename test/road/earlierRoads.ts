@@ -9,3 +9,8 @@ export * as space from "./earlier/space";
 export * as stageFight from "./earlier/stageFight";
 export * as panels from "./earlier/panels";
 export * as rankActivities from "./earlier/rankActivities";
+export * as progress from "./earlier/progress";
+export * as evolution from "./earlier/evolution";
+export * as equipGrowth from "./earlier/equipGrowth";
+export * as activity from "./earlier/activity";
+export * as arena from "./earlier/arena";

@@ -83,6 +83,11 @@ describe("request URL and body", () => {
     expect(world.logs.some((l) => l.level === "warn" && l.message.includes("no object"))).toBe(warned);
   });
 
+  it("parameters without a JSON form are not sent, and the warning says why", () => {
+    net().call("x/y", { big: 10n });
+    expect([world.sent(), net().Queue.length, world.logs.some((l) => l.level === "warn" && l.message.includes("BigInt"))]).toEqual([0, 0, true]);
+  });
+
   it("a client made afresh sends its first call at once", async () => {
     const fresh = new NetworkConnection();
     let got: unknown;
@@ -341,6 +346,17 @@ describe("version check", () => {
     expect(net().versionCheckFail("1.9")).toBe(true);
     expect(tips()).toEqual(["A new version is out."]);
     expect([world.files.isDirectoryExist(root + "cache/"), world.files.isDirectoryExist(root + "keep/")]).toEqual([false, true]);
+  });
+
+  it("a package row without an address opens nothing on confirm", () => {
+    NetworkConfig.baseVersion = "1.10";
+    standIn("SdkTools", { instance: { channelId: "500026" } });
+    earlier().gameChannels = { "500026": { hasUpdateUrl: "1", updateUrl: "" } };
+    const opened: string[] = [];
+    installPlatform({ native: { os: "other", callStaticMethod: () => undefined, openURL: (u) => void opened.push(u), isWebViewAvailable: () => false } });
+    expect(net().versionCheckFail("1.9")).toBe(true);
+    tap(425, 398);
+    expect(opened).toEqual([]);
   });
 
   it("offers the channel's new package when its row has one", () => {

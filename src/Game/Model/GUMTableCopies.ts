@@ -56,6 +56,17 @@ export class GUMTableCopies {
     "sevenDayActiveList",
     "sevenDayShopList",
     "sevenDayMallList",
+    "trainingList",
+    "enhancingEffectList",
+    "equipStrItemList",
+    "activePayList",
+    "sevenDayPayList",
+    "sevenDayExpendList",
+    "activeLoginList",
+    "sevenDayLoginList",
+    "arenaAwards",
+    "arenaPointList",
+    "gloryShop",
   ];
 
   /** Configuration tables the earlier screens and the guide read that start-up does not load, one a line, by their own names. */
@@ -82,6 +93,9 @@ export class GUMTableCopies {
     "activePayAward",
     "activeAllServerPayAward",
     "activeAllServerExpendAward",
+    "activeShop",
+    "activeExpend",
+    "activePayAward",
   ];
 
   /** Loads every copy into the registry and every other earlier table into the table store; the number filled. */

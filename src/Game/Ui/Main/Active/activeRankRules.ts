@@ -1,5 +1,6 @@
 // What the activity rank screens and their rank lists share: the award rows of a table in ascending place,
 // the minimum line on the top three places, and the score line a rank list adds to each row.
+import { int } from "../../../../BaseUI/UValues";
 import { whole } from "../../../../BaseUIPublice/GUPGameUtilRegistry";
 import type { Node } from "../../../../engine/Node";
 import { configRows, type Row } from "../../../Model/Object/recordReads";
@@ -13,14 +14,19 @@ const TOP_PLACES = 3;
 /** Which top-three award rows carry the minimum line: those above 0, or all of them. */
 export type MinimumLine = "none" | "aboveZero" | "every";
 
+/** The first place of an award row; a row may stand for a range ("4-10"). */
+function placeOf(row: Row): number {
+  return int(row.id);
+}
+
 /** The rows of an award table of the table store by ascending place; an absent table gives none. */
 export function awardRows(table: string): Row[] {
-  return configRows(table).sort((a, b) => whole(a.id) - whole(b.id));
+  return configRows(table).sort((a, b) => placeOf(a) - placeOf(b));
 }
 
 /** Whether a place's award row shows the minimum amount under the rule. */
 export function showsMinimum(row: Row, rule: MinimumLine): boolean {
-  if (rule === "none" || whole(row.id) < 1 || whole(row.id) > TOP_PLACES) return false;
+  if (rule === "none" || placeOf(row) < 1 || placeOf(row) > TOP_PLACES || !/^\d+$/.test(String(row.id))) return false;
   return rule === "every" || whole(row.takeEffect) > 0;
 }
 

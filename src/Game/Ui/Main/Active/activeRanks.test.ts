@@ -2,7 +2,7 @@
 // an absent award table, the fragment tap found by the id's form, the cross-server names rewritten once, the
 // score lines, and the server-group pop-up's lines.
 import { describe, expect, it } from "vitest";
-import { activitySuite, addTexts, pushed, push, setRows, shownRows, texts } from "../../../../../test/fixtures/earlier-activities/world";
+import { activitySuite, addTexts, picturesUnder, pushed, push, setRows, shownRows, texts } from "../../../../../test/fixtures/earlier-activities/world";
 import { installTables } from "../../../../../test/fixtures/earlier-gateway/world";
 import { advance } from "../../../../../test/support/frames";
 import { tapNode } from "../../../../../test/support/screen";
@@ -66,6 +66,13 @@ describe("rank screens", () => {
     screen._onRank();
     advance(0.5);
     expect(BCBaseContentNode.navigator!.childList.at(-1)!.constructor.name).toBe("GUAActiveCostRankListNode");
+  });
+
+  it("a row standing for a range of places sorts by its first place and shows the range, with no badge or minimum line", () => {
+    installTables({ activePayAward: { "4-10": { id: "4-10", takeEffect: 10, award: [] }, "2": { id: "2", takeEffect: 20, award: [] }, "1": { id: "1", takeEffect: 0, award: [] } } });
+    const screen = push(GUAActivePayRankNode, reply());
+    expect(rowTexts(screen)).toEqual([["1"], ["2", "At least 20"], ["4-10"]]);
+    expect(picturesUnder(shownRows(screen).get(2)!).filter((p) => p.startsWith("rankicon"))).toEqual([]);
   });
 
   it("the top panel shows the server, a blank and the name; the rank list gets the same reply", () => {

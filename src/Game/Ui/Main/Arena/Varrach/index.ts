@@ -1,0 +1,5 @@
+// The earlier tournament's screens.
+import "./GUAVarrachRankListNode";
+import "./GUAVarrachWinerListNode";
+import "./GUAVarrachMainNode";
+import "./GUAVarrachSignUpNode";

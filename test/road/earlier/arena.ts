@@ -1,0 +1,66 @@
+// The earlier arena's road, from the earlier home: the arena hub pushed (no screen opens it), the arena entered
+// from it, a worship, a challenge bought, a fight back to the arena by its return code, the cool-down cleared
+// and new opponents drawn, a report replayed, the rank award and a score award claimed, a purchase in the
+// shop, the rank list; then the tournament's screens from the hub; each part back on the home page.
+import type { Check, Control } from "../roadProbe";
+import type { RoadStep } from "../roadSteps";
+
+const HOME = "earlier:home";
+const HOME_BUTTON = { tap: "member:GUHFootNode.homeMainButton" } as const;
+const SCENE = ["GUHHomeScene", "GUHHomeMainNode", "GUHFootNode"];
+const ARENA = [...SCENE, "GUAArenaMainNode", "GUAArenaNode"];
+const FIGHT = [...ARENA, "GUBBattleScene", "GUBBattleResultWinArenaNode"];
+const TOURNAMENT = [...SCENE, "GUAArenaMainNode", "GUAVarrachMainNode", "GUAVarrachRankListNode", "GUAVarrachWinerListNode", "GUAVarrachSignUpNode"];
+/** The arena's group and list have dropped into place. */
+const SETTLED: Check = "earlier:is:GUAArenaNode.table.y=290";
+
+function step(name: string, needs: readonly string[], feature: string, tap: Control | undefined, until: Check): RoadStep {
+  return { name, needs, feature, actions: tap ? [{ tap }] : [], until };
+}
+
+const arena = (name: string, tap: Control | undefined, until: Check, more: readonly string[] = []): RoadStep => step(name, [...ARENA, ...more], "GUAArenaNode", tap, until);
+const fight = (name: string, tap: Control | undefined, until: Check, more: readonly string[] = []): RoadStep => step(name, [...FIGHT, ...more], "GUAArenaNode", tap, until);
+const tournament = (name: string, tap: Control, until: Check): RoadStep => step(name, TOURNAMENT, "GUAVarrachMainNode", tap, until);
+
+export const STEPS: readonly RoadStep[] = [
+  arena("arena hub", "push:GUAArenaMainNode", "earlier:open:GUAArenaMainNode"),
+  arena("arena from the hub", "member:GUAArenaMainNode.arenaEnterBtn", "top:GUAArenaNode"),
+  arena("the arena settles", undefined, SETTLED),
+  arena("worship one of the ten best", "member:GUAArenaNode.table._cells.9.node.actionButton", "earlier:is:GUAArenaNode.table._cells.9.node.actionButton.enabled=false"),
+  arena("buy a challenge", "member:GUAArenaNode._buyButton", "earlier:is:GUAArenaNode._countLabel.text=4/5"),
+  fight("challenge the first rival above the ten best", "member:GUAArenaNode._challengButton", "scene:GUBBattleScene"),
+  fight("the arena battle's result", undefined, "earlier:open:GUBBattleResultWinArenaNode"),
+  fight("back to the arena by the return code", "point:320:700", "top:GUAArenaNode"),
+  arena("the arena after the fight", undefined, SETTLED),
+  arena("clear the cool-down", "member:GUAArenaNode._resetButton", "earlier:is:GUAArenaNode.cdtype=1"),
+  arena("draw new opponents", "member:GUAArenaNode._resetButton", "earlier:is:GUAArenaNode.btn_reset_canTouch=false"),
+  fight("arena reports", "member:GUAArenaNode._reportButton", "earlier:open:GUAArenaReportNode", ["GUAArenaReportNode"]),
+  fight("replay a report", "member:GUAArenaReportNode.table._cells.0.node.viewButton", "scene:GUBBattleScene", ["GUAArenaReportNode"]),
+  fight("the report's battle result", undefined, "earlier:open:GUBBattleResultWinArenaNode", ["GUAArenaReportNode"]),
+  fight("back to the arena after the replay", "point:320:700", "top:GUAArenaNode", ["GUAArenaReportNode"]),
+  arena("the arena after the replay", undefined, SETTLED),
+  arena("rank award", "member:GUAArenaNode.getAwardButton", "earlier:open:GUAArenaAwardNode", ["GUAArenaAwardNode"]),
+  arena("claim the rank award", "member:GUAArenaAwardNode.getBtn", "top:GUAArenaNode", ["GUAArenaAwardNode"]),
+  arena("score awards", "member:GUAArenaNode._scoreButton", "earlier:open:GUAArenaScoreNode", ["GUAArenaScoreNode"]),
+  arena("claim a score award", "member:GUAArenaScoreNode.table._cells.0.node.stateButton", "earlier:is:GUAArenaScoreNode._scoreLabel.text=Points 150", ["GUAArenaScoreNode"]),
+  arena("back from the score awards", "member:GUAArenaScoreNode.closeButton", "top:GUAArenaNode", ["GUAArenaScoreNode"]),
+  arena("arena shop", "member:GUAArenaNode._storeButton", "earlier:open:GUAArenaShopNode", ["GUAArenaShopNode"]),
+  arena("buy in the arena shop", "member:GUAArenaShopNode.tab.curPage.table._cells.0.node._buyButton", "earlier:open:GUPItemListNode", ["GUAArenaShopNode", "GUPItemListNode"]),
+  arena("close the shop's awards", "awards:outside", "top:GUAArenaShopNode", ["GUAArenaShopNode", "GUPItemListNode"]),
+  arena("home from the arena shop", HOME_BUTTON.tap, HOME, ["GUAArenaShopNode"]),
+  arena("arena hub again", "push:GUAArenaMainNode", "earlier:open:GUAArenaMainNode"),
+  arena("the arena again", "member:GUAArenaMainNode.arenaEnterBtn", "top:GUAArenaNode"),
+  arena("the arena settles again", undefined, SETTLED),
+  arena("arena rank list", "member:GUAArenaNode._rankButton", "earlier:open:GUAArenaRankListNode", ["GUAArenaRankListNode"]),
+  arena("home from the arena rank list", HOME_BUTTON.tap, HOME, ["GUAArenaRankListNode"]),
+  tournament("arena hub for the tournament", "push:GUAArenaMainNode", "earlier:open:GUAArenaMainNode"),
+  tournament("tournament", "member:GUAArenaMainNode.varrachEnterBtn", "earlier:open:GUAVarrachMainNode"),
+  tournament("tournament rank list", "member:GUAVarrachMainNode.rankButton", "earlier:open:GUAVarrachRankListNode"),
+  tournament("back from the tournament rank list", "member:GUAVarrachRankListNode.closeButton", "top:GUAVarrachMainNode"),
+  tournament("past champions", "member:GUAVarrachMainNode.winerButton", "earlier:open:GUAVarrachWinerListNode"),
+  tournament("back from the past champions", "member:GUAVarrachWinerListNode.closeButton", "top:GUAVarrachMainNode"),
+  tournament("tournament sign-up", "member:GUAVarrachMainNode.signUpButton", "earlier:open:GUAVarrachSignUpNode"),
+  tournament("back from the sign-up", "member:GUAVarrachSignUpNode.closeButton", "top:GUAVarrachMainNode"),
+  tournament("back to the arena hub", "member:GUAVarrachMainNode.closeButton", "top:GUAArenaMainNode"),
+  tournament("home from the arena hub", HOME_BUTTON.tap, HOME),
+];
