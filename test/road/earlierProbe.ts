@@ -6,7 +6,7 @@ import type { ScreenClass } from "../../src/BaseCommon/BCNavigateNode";
 import type { Node } from "../../src/engine/Node";
 import { lookupClass } from "../../src/registry";
 import { EarlierEntry } from "../../src/startEarlierClient";
-import { type Check, type Control, type EarlierHomeControl, memberValue, mountRoadProbe, type RoadProbe, type StageFightControl } from "./roadProbe";
+import { type Check, type Control, type EarlierHomeControl, type EarlierPanelControl, memberValue, mountRoadProbe, type RoadProbe, type StageFightControl } from "./roadProbe";
 
 export interface EarlierRoadProbe extends RoadProbe {
   /** Enters a new earlier home scene with the return code (and stage) the control names. */
@@ -63,6 +63,17 @@ const AWARDS_OUTSIDE = { x: 320, y: 150 };
  * (nothing in the client does) and the quiz (an item source or the activity hub does). */
 const CONTROLLER_OPENED: Partial<Record<EarlierHomeControl, string>> = { "home:tower": "GCDornelController", "home:fund": "GCFundController", "home:quiz": "GCAnswerController" };
 
+/** The question the road sends from the GM box. */
+const GM_QUESTION = "When does the tower reset?";
+
+/** Asks for the GM box, or sends a question from it, through the mail controller, as no home control does. */
+function openGmBox(control: EarlierPanelControl): void {
+  const mail = statics("GCMailController") as (Statics & { initGmBox?: () => void; writeGmBox?: (data: unknown, box: unknown) => void }) | undefined;
+  if (typeof mail?.initGmBox !== "function" || typeof mail.writeGmBox !== "function") throw new Error("road: the mail controller (GCMailController) is not part of this build");
+  if (control === "home:gmbox") mail.initGmBox();
+  else mail.writeGmBox({ info: GM_QUESTION }, memberValue("GUGMBoxNode"));
+}
+
 /** "home:tab:Class:n" presses tab n of the screen's tab header from code, as the guide's tab step does. */
 function pressTab(control: string): void {
   const [, , name = "", index = "0"] = control.split(":");
@@ -80,6 +91,7 @@ function pushScreen(name: string): void {
 }
 
 function enterHome(control: EarlierHomeControl): void {
+  if (control === "home:gmbox" || control === "home:gmboxWrite") return openGmBox(control);
   if (control.startsWith("push:")) return pushScreen(control.slice("push:".length));
   if (control.startsWith("home:tab:")) return pressTab(control);
   const opener = CONTROLLER_OPENED[control];
@@ -125,6 +137,15 @@ function memberReads(spec: string): boolean {
   return eq > 0 && String(memberValue(spec.slice(0, eq))) === spec.slice(eq + 1);
 }
 
+/** "Class.path=value" read from the class's statics: the member at the path reads as the value (as text). */
+function staticReads(spec: string): boolean {
+  const eq = spec.lastIndexOf("=");
+  if (eq <= 0) return false;
+  const [name = "", ...path] = spec.slice(0, eq).split(".");
+  const value = path.reduce<unknown>((at, key) => (at !== null && (typeof at === "object" || typeof at === "function") ? (at as Statics)[key] : undefined), statics(name));
+  return String(value) === spec.slice(eq + 1);
+}
+
 /** The stage's row of the campaign table copy goes along as the battle's configuration, as the stage pop-up sends it. */
 function fightStage(control: StageFightControl): void {
   const id = Number(control.slice("pve:fight:".length));
@@ -160,6 +181,7 @@ export function mountEarlierRoadProbe(): EarlierRoadProbe {
       }
       if (check.startsWith("earlier:open:")) return base.screens().includes(check.slice("earlier:open:".length)) && settled();
       if (check.startsWith("earlier:is:")) return memberReads(check.slice("earlier:is:".length)) && settled();
+      if (check.startsWith("earlier:static:")) return staticReads(check.slice("earlier:static:".length)) && settled();
       if (check.startsWith("earlier:")) return checks[check]?.() === true;
       return base.holds(check);
     },

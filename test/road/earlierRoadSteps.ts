@@ -9,14 +9,12 @@ import type { RoadStep } from "./roadSteps";
  * passed over. Strike a name off as its screen lands; the walk fails on any other missing class.
  */
 export const EARLIER_PENDING: readonly string[] = [
-  "GUAcrossMineReportNode", "GUBBagNode", "GUBeastBossNode",
+  "GUAcrossMineReportNode", "GUBeastBossNode",
   "GUBestienNode", "GUClimbMainNode", "GUGCGuildWarDoorNode", "GUGuildMainNode",
   "GUHeroNode", "GUMAcrossMineMainNode",
-  "GUMGGuildbarrierNode", "GUMMysteryShopNode", "GUMVVipSignInNode",
+  "GUMGGuildbarrierNode", "GUMVVipSignInNode",
   "GUReportNode", "GUSRecharge", "GUSShopMainNode",
-  "GUSkillactorpasNode", "GUTTaskMain", "GUTreasureNode", "GUUserInfoNode", "GUWorldBossNode",
-  "LuckyCatNode",
-  "GUHeroequipNode",
+  "GUSkillactorpasNode", "GUTTaskMain", "GUTreasureNode", "GUWorldBossNode",
 ];
 
 export const EARLIER_START: RoadStep = { name: "earlier start-up", actions: [], until: "earlier:home" };
