@@ -14,6 +14,7 @@ export * as shops from "./earlier/shops";
 export * as tasks from "./earlier/tasks";
 export * as treasure from "./earlier/treasure";
 export * as reports from "./earlier/reports";
+export * as rankActivities from "./earlier/rankActivities";
 export * as homeGames from "./earlier/homeGames";
 export * as playerInfo from "./earlier/playerInfo";
 export * as mysteryShop from "./earlier/mysteryShop";
