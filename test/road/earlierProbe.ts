@@ -59,6 +59,10 @@ function enterSpace(code?: number): void {
 /** A point of the award list pop-up off its panel, where a tap closes it. */
 const AWARDS_OUTSIDE = { x: 320, y: 150 };
 
+/** Screens without a home button, opened through their controller's init: the tower (an item source opens it), the fund
+ * (nothing in the client does) and the quiz (an item source or the activity hub does). */
+const CONTROLLER_OPENED: Partial<Record<EarlierHomeControl, string>> = { "home:tower": "GCDornelController", "home:fund": "GCFundController", "home:quiz": "GCAnswerController" };
+
 /** The question the road sends from the GM box. */
 const GM_QUESTION = "When does the tower reset?";
 
@@ -90,11 +94,19 @@ function enterHome(control: EarlierHomeControl): void {
   if (control === "home:gmbox" || control === "home:gmboxWrite") return openGmBox(control);
   if (control.startsWith("push:")) return pushScreen(control.slice("push:".length));
   if (control.startsWith("home:tab:")) return pressTab(control);
-  if (control === "home:tower") {
-    // The tower has no home button: an item source opens it through its controller.
-    const tower = statics("GCDornelController") as (Statics & { init?: () => void }) | undefined;
-    if (typeof tower?.init !== "function") throw new Error("road: the Dornel tower controller (GCDornelController) is not part of this build");
-    tower.init();
+  const opener = CONTROLLER_OPENED[control];
+  if (opener) {
+    const controller = statics(opener) as (Statics & { init?: () => void }) | undefined;
+    if (typeof controller?.init !== "function") throw new Error(`road: the controller ${opener} is not part of this build`);
+    controller.init();
+    return;
+  }
+  if (control === "home:secondPay") {
+    // The seeded player has the top repeated-recharge level claimed, so the page neither shows the button nor opens the
+    // screen by itself at start-up (which would cover the home page every road starts on); its handler still opens it.
+    const page = statics("GUHHomeMainNode")?.instance as { _onRechargeActive?: () => void } | undefined;
+    if (typeof page?._onRechargeActive !== "function") throw new Error("road: the earlier home page (GUHHomeMainNode) is not part of this build");
+    page._onRechargeActive();
     return;
   }
   if (control === "home:space") return enterSpace();

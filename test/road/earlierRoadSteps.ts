@@ -9,12 +9,17 @@ import type { RoadStep } from "./roadSteps";
  * passed over. Strike a name off as its screen lands; the walk fails on any other missing class.
  */
 export const EARLIER_PENDING: readonly string[] = [
-  "GUAcrossMineReportNode", "GUActiveSevenDayNode", "GUBeastBossNode",
-  "GUBestienNode", "GUClimbMainNode", "GUGCGuildWarDoorNode", "GUGuildMainNode",
-  "GUHeroNode", "GUMAcrossMineMainNode",
-  "GUMActiveSevenEvolveNode", "GUMGGuildbarrierNode", "GUMVVipSignInNode",
-  "GUReportNode", "GUSRecharge", "GUSShopMainNode",
-  "GUSkillactorpasNode", "GUTTaskMain", "GUTreasureNode", "GUWorldBossNode",
+  "GUAcrossMineReportNode",
+  "GUBeastBossNode",
+  "GUBestienNode",
+  "GUClimbMainNode",
+  "GUGCGuildWarDoorNode",
+  "GUGuildMainNode",
+  "GUHeroNode",
+  "GUMAcrossMineMainNode",
+  "GUMGGuildbarrierNode",
+  "GUSkillactorpasNode",
+  "GUWorldBossNode",
 ];
 
 export const EARLIER_START: RoadStep = { name: "earlier start-up", actions: [], until: "earlier:home" };
