@@ -1,13 +1,13 @@
 // The talent and sigil roads from the earlier home. The talent tree is pushed (its opener in the space hub
 // is not built): a talent's pop-up opened and raised, the tree rebuilt on closing, the reset pop-up opened and
-// cancelled, home through the tree's close button. Then the lineup's sigil page: the drawing screen with a
-// normal, a quick and a five-sigil draw, the bag from there, its sale screen with one sigil ticked and sold,
-// back to the bag with one sigil fewer, back to the lineup and home through the bottom bar. Last the levelling panel, pushed
+// cancelled, home through the tree's close button. Then the drawing screen, pushed as the lineup's sigil
+// page does (the lineup's hero order moves with other roads): a normal, a quick and a five-sigil draw, the bag
+// from there, its sale screen with one sigil ticked and sold, back to the bag with one sigil fewer, and home. Last the levelling panel, pushed
 // as no built screen opens it, with the blue and green sigils chosen, and closed.
 import type { RoadStep } from "../roadSteps";
 
 const TREE = ["GUHHomeScene", "GUHHomeMainNode", "GUTalentNode", "GUTalentLeftNode", "GUTalentPopNode", "GUTalentPopTSNode"];
-const SIGILS = ["GUHHomeScene", "GUHHomeMainNode", "GUHFootNode", "GUHeroNode", "GUSeekSigilNode", "GUSigilPanel", "GUSigilsellNode"];
+const SIGILS = ["GUHHomeScene", "GUHHomeMainNode", "GUSeekSigilNode", "GUSigilPanel", "GUSigilsellNode"];
 
 function talents(name: string, actions: RoadStep["actions"], until: RoadStep["until"]): RoadStep {
   return { name: `talents: ${name}`, needs: TREE, feature: "GUTalentNode", actions, until };
@@ -29,10 +29,7 @@ export const STEPS: readonly RoadStep[] = [
   talents("reset pop-up", [{ tap: "member:GUTalentNode.resetButton" }], "top:GUTalentPopTSNode"),
   talents("reset cancelled", [{ tap: "member:GUTalentPopTSNode.cancelButton" }], "top:GUTalentNode"),
   talents("home from the tree", [{ tap: "member:GUTalentNode.closeButton" }], "earlier:home"),
-  sigils("lineup", [{ tap: "member:GUHFootNode.formationButton" }], "top:GUHeroNode"),
-  sigils("a hero without sigils", [{ tap: "member:GUHeroNode.teamList.0" }], "earlier:is:GUHeroNode._heroImgId=2"),
-  sigils("sigil page", [{ tap: "member:GUHeroNode.ui.soulPageButton" }], "earlier:is:GUHeroNode.pagetype=2"),
-  sigils("drawing screen", [{ tap: "member:GUHeroNode.ui.seekSoulButton" }], "top:GUSeekSigilNode"),
+  sigils("drawing screen", [{ tap: "push:GUSeekSigilNode" }], "top:GUSeekSigilNode"),
   sigils("a normal draw", [{ tap: "member:GUSeekSigilNode.normalButton" }], "earlier:is:GUSeekSigilNode.resultNodes.length=3"),
   sigils("the free quick draw", [{ tap: "member:GUSeekSigilNode.quickButton" }], "earlier:is:GUSeekSigilNode.quickPrice.text=20"),
   sigils("a five-sigil draw", [{ tap: "member:GUSeekSigilNode.fiveButton" }], "earlier:is:GUSeekSigilNode.resultNodes.length=15"),
@@ -42,8 +39,7 @@ export const STEPS: readonly RoadStep[] = [
   sigils("the sigil sold", [{ tap: "member:GUSigilsellNode.sellButton" }], "earlier:is:GUSigilsellNode.holdingLabel.text=50"),
   sigils("back to the bag", [{ tap: "member:GUSigilsellNode.backButton" }], "earlier:is:GUSigilPanel.countLabel.text=8/100"),
   sigils("back to the drawing screen", [{ tap: "member:GUSigilPanel.backButton" }], "top:GUSeekSigilNode"),
-  sigils("back to the lineup", [{ tap: "member:GUSeekSigilNode.backButton" }], "top:GUHeroNode"),
-  sigils("home", [{ tap: "member:GUHFootNode.homeMainButton" }], "earlier:home"),
+  sigils("home from the drawing screen", [{ tap: "member:GUSeekSigilNode.backButton" }], "earlier:home"),
   levelling("levelling panel", [{ tap: "push:GULvUpSigilPanel" }], "top:GULvUpSigilPanel"),
   levelling("choose all blue", [{ tap: "member:GULvUpSigilPanel.blueButton" }], "earlier:is:GULvUpSigilPanel.bools.0,0=true"),
   levelling("home from the levelling panel", [{ tap: "member:GULvUpSigilPanel.closeButton" }], "earlier:home"),
