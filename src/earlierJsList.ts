@@ -77,4 +77,5 @@ export const earlierJsList: readonly string[] = Object.freeze([
   "src/Game/Ui/Main/Active/PayActive/GUPVipSingInMainNode.js",
   "src/Game/Ui/Guide.js",
   "src/Game/Ui/Main/Arena.js",
+  "src/Game/Ui/Main/BeastBoss.js",
 ]);

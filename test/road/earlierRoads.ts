@@ -10,3 +10,4 @@ export * as stageFight from "./earlier/stageFight";
 export * as panels from "./earlier/panels";
 export * as activity from "./earlier/activity";
 export * as arena from "./earlier/arena";
+export * as beast from "./earlier/beast";

@@ -56,6 +56,7 @@ export class GUMTableCopies {
     "arenaAwards",
     "arenaPointList",
     "gloryShop",
+    "necromancyGift",
   ];
 
   /** Configuration tables the earlier screens and the guide read that start-up does not load, one a line, by their own names. */
@@ -80,6 +81,7 @@ export class GUMTableCopies {
     "activeShop",
     "activeExpend",
     "activePayAward",
+    "necromancyRank",
   ];
 
   /** Loads every copy into the registry and every other earlier table into the table store; the number filled. */

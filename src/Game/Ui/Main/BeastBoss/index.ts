@@ -1,0 +1,4 @@
+// The earlier summoned-beast boss screens, loaded as one module.
+import "./GUBeastBossNode";
+import "./GUBeastBossAwardNode";
+import "./GUBeastBossRankListNode";
