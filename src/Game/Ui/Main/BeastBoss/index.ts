@@ -2,3 +2,6 @@
 import "./GUBeastBossNode";
 import "./GUBeastBossAwardNode";
 import "./GUBeastBossRankListNode";
+import "./GUBeastBossDrawCardNode";
+import "./GUBeastBossDrawCardAwardNode";
+import "./GUBeastBossShowBeastNode";
