@@ -82,6 +82,7 @@ export class GUMTableCopies {
     "activeExpend",
     "activePayAward",
     "necromancyRank",
+    "drawSummonSkillView",
   ];
 
   /** Loads every copy into the registry and every other earlier table into the table store; the number filled. */

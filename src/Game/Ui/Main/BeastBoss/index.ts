@@ -5,3 +5,4 @@ import "./GUBeastBossRankListNode";
 import "./GUBeastBossDrawCardNode";
 import "./GUBeastBossDrawCardAwardNode";
 import "./GUBeastBossShowBeastNode";
+import "./GUSBeastBossDrawPreviewNode";
