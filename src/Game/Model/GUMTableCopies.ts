@@ -83,6 +83,7 @@ export class GUMTableCopies {
     "activePayAward",
     "necromancyRank",
     "drawSummonSkillView",
+    "necromancyShop",
   ];
 
   /** Loads every copy into the registry and every other earlier table into the table store; the number filled. */

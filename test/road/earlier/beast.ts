@@ -1,6 +1,6 @@
 // The summoned-beast boss's road, from the earlier home: the challenge hub's beast-boss entrance, an
-// encourage, the damage-stage awards with one claimed, a single and a ten beast-skill draw, the damage
-// ranking, then home by the bottom bar.
+// encourage, the damage-stage awards with one claimed, a single and a ten beast-skill draw, a purchase
+// in the shop, the damage ranking, then home by the bottom bar.
 import type { Check, Control } from "../roadProbe";
 import type { RoadStep } from "../roadSteps";
 
@@ -9,6 +9,7 @@ const HOME_BUTTON: Control = "member:GUHFootNode.homeMainButton";
 const SCENE = ["GUHHomeScene", "GUHHomeMainNode", "GUHFootNode", "GUNinjaWaysNode"];
 const BOSS = [...SCENE, "GUBeastBossNode"];
 const AWARDS = [...BOSS, "GUBeastBossAwardNode"];
+const SHOP = [...BOSS, "GUBeastBossShopNode", "GUPItemListNode"];
 const DRAW = [...BOSS, "GUBeastBossDrawCardNode", "GUBeastBossDrawCardAwardNode"];
 
 function boss(name: string, needs: readonly string[], tap: Control, until: Check): RoadStep {
@@ -29,6 +30,10 @@ export const STEPS: readonly RoadStep[] = [
   boss("draw ten beast skills", DRAW, "member:GUBeastBossDrawCardNode.tenButton", "earlier:open:GUBeastBossDrawCardAwardNode"),
   boss("confirm the ten skills", DRAW, "member:GUBeastBossDrawCardAwardNode.confirmButton", "top:GUBeastBossDrawCardNode"),
   boss("back from the draw", DRAW, "member:GUBeastBossDrawCardNode.closeButton", "top:GUBeastBossNode"),
+  boss("beast boss shop", SHOP, "member:GUBeastBossNode.exchangeButton", "earlier:open:GUBeastBossShopNode"),
+  boss("buy in the beast boss shop", SHOP, "member:GUBeastBossShopNode.tab.curPage.table._cells.0.node._buyButton", "earlier:open:GUPItemListNode"),
+  boss("close the beast boss shop's items", SHOP, "awards:outside", "top:GUBeastBossShopNode"),
+  boss("back from the beast boss shop", SHOP, "point:74:1041", "top:GUBeastBossNode"),
   boss("beast boss ranking", [...BOSS, "GUBeastBossRankListNode"], "member:GUBeastBossNode.rankButton", "earlier:open:GUBeastBossRankListNode"),
   boss("home from the beast boss ranking", [...BOSS, "GUBeastBossRankListNode"], HOME_BUTTON, HOME),
 ];

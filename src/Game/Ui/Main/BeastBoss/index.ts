@@ -6,3 +6,7 @@ import "./GUBeastBossDrawCardNode";
 import "./GUBeastBossDrawCardAwardNode";
 import "./GUBeastBossShowBeastNode";
 import "./GUSBeastBossDrawPreviewNode";
+import "./GUBeastBossShopNode";
+import "./GUBeastBossShopListNode";
+import "./GUBeastBossShopCellNode";
+import "./GUBeastBossShopSelectNumNode";
