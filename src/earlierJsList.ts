@@ -78,4 +78,5 @@ export const earlierJsList: readonly string[] = Object.freeze([
   "src/Game/Ui/Guide.js",
   "src/Game/Ui/Main/Arena.js",
   "src/Game/Ui/Main/BeastBoss.js",
+  "src/Game/Ui/Main/Bestien.js",
 ]);

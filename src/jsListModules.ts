@@ -560,4 +560,5 @@ export const jsListModules: ScriptModuleMap = Object.freeze({
   "src/Game/Ui/MainTown/Active/GUMAActiveEatPowerMainNode": () => import("./Game/Ui/MainTown/Active/GUMAActiveEatPowerMainNode"),
   "src/Game/Ui/Main/Arena": () => import("./Game/Ui/Main/Arena/index"),
   "src/Game/Ui/Main/BeastBoss": () => import("./Game/Ui/Main/BeastBoss/index"),
+  "src/Game/Ui/Main/Bestien": () => import("./Game/Ui/Main/Bestien/index"),
 });

@@ -57,6 +57,7 @@ export class GUMTableCopies {
     "arenaPointList",
     "gloryShop",
     "necromancyGift",
+    "bestienShop",
   ];
 
   /** Configuration tables the earlier screens and the guide read that start-up does not load, one a line, by their own names. */
