@@ -4,7 +4,7 @@
 import { BDXMLData } from "../BaseCommon/BDXMLData";
 import { NetworkConfig } from "../Base/Network/NetworkConfig";
 import { elementsOf } from "../BaseUI/UValues";
-import { idMap, readObjectBlock } from "../data/util/wireValues";
+import { idMap, readKeyedMap, readObjectBlock } from "../data/util/wireValues";
 import { guarded } from "../engine/log";
 import type { Node } from "../engine/Node";
 import { GUUtil } from "../Game/GUUtil";
@@ -202,7 +202,9 @@ export function getEquipStarCostItemList(record: EarlierRecord | null | undefine
   const row = record ? earlierEntry("equipStrItemList", record.strItem) : undefined;
   if (!row) return costs;
   const step = String(record?.start);
-  const stepCosts = (column: string): Record<string, unknown> => readObjectBlock(readObjectBlock(row[column])?.[step]) ?? {};
+  // The costs by star count come as a list (or a map keyed by the count); a list keyed by position.
+  const byStars = (column: string) => (Array.isArray(row[column]) ? readKeyedMap(row[column]) : readObjectBlock(row[column]));
+  const stepCosts = (column: string): Record<string, unknown> => readObjectBlock(byStars(column)?.[step]) ?? {};
   for (const [id, count] of Object.entries(stepCosts("itemCost"))) costs[id] = count;
   for (const [id, count] of Object.entries(stepCosts("equipCost"))) if (!Object.hasOwn(costs, id)) costs[id] = count;
   return costs;

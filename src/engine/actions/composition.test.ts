@@ -156,3 +156,31 @@ describe("repeat forever keeps its rhythm over many loops", () => {
     expect(n.getRotation()).toBeCloseTo(36090, 6);
   });
 });
+
+describe("how many times a repeat runs", () => {
+  it.each<[string, number, number, number]>([
+    ["0 times", 0, 0, 0],
+    ["a negative count", -2, 0, 0],
+    ["a count that is no number", Number.NaN, 0, 0],
+    ["once", 1, 1, 0.1],
+    ["2.7 times, taken as 2", 2.7, 2, 0.2],
+  ])("%s: %i calls, lasting %s s", (_what, times, calls, duration) => {
+    let count = 0;
+    const repeat = new Repeat(new Sequence(new DelayTime(0.1), new CallFunc(() => count++)), times);
+    expect(repeat.duration).toBeCloseTo(duration, 9);
+    const n = addNode(scene);
+    n.runAction(repeat);
+    frames(30);
+    expect([count, n.getNumberOfRunningActions()]).toEqual([calls, 0]);
+  });
+
+  it("stopped halfway, it stops its running inner action and calls nothing more", () => {
+    let count = 0;
+    const n = addNode(scene);
+    const repeat = n.runAction(new Repeat(new Sequence(new MoveBy(0.5, 30, 0), new CallFunc(() => count++)), 3));
+    frames(45);
+    n.stopAction(repeat);
+    frames(60);
+    expect([count, n.x]).toEqual([1, 45]);
+  });
+});

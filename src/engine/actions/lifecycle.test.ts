@@ -1,6 +1,7 @@
 // Actions and the life of their node: removal at a point in a sequence, stopping, pausing off stage, and a
 // throwing call that must not stop anything else.
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
+import { Director } from "../Director";
 import { type LogLevel, setLogSink } from "../log";
 import type { Node } from "../Node";
 import type { Scene } from "../Scene";
@@ -126,5 +127,54 @@ describe("a CallFunc that throws", () => {
     frames(1);
     expect(log).toEqual(["a", "a", "b"]);
     expect(logged.filter(([level, m]) => level === "error" && m.includes("CallFunc") && m.includes("boom"))).toHaveLength(2);
+  });
+});
+
+describe("the actions a node holds", () => {
+  const manager = () => Director.instance.actionManager;
+
+  it("stopping one action by tag or handle leaves the node's others running, and a stopped one cannot be stopped again", () => {
+    const n = addNode(scene);
+    const base = manager().actionCount();
+    const first = n.runAction(new MoveBy(1, 60, 0).setTag(1));
+    const second = n.runAction(new ScaleTo(1, 2).setTag(2));
+    const third = n.runAction(new FadeTo(1, 0).setTag(2));
+    frames(30);
+    // The tag stops the first live action holding it: the growth.
+    n.stopActionByTag(2);
+    expect([n.getActionByTag(2), n.getNumberOfRunningActions(), manager().actionCount() - base]).toEqual([third, 2, 2]);
+    n.stopAction(second);
+    expect([n.getActionByTag(2), n.getNumberOfRunningActions()]).toEqual([third, 2]);
+    n.stopAction(third);
+    expect([n.getActionByTag(1), n.getActionByTag(2), n.getNumberOfRunningActions(), manager().actionCount() - base]).toEqual([first, null, 1, 1]);
+    frames(30);
+    expect([n.x, n.getScale(), n.getNumberOfRunningActions(), manager().actionCount() - base]).toEqual([60, 1.5, 0, 0]);
+  });
+
+  it("stopping all of one node's actions leaves another node's, and a finished action is no longer counted", () => {
+    const a = addNode(scene);
+    const b = addNode(scene);
+    a.runAction(new MoveBy(1, 60, 0));
+    a.runAction(new FadeTo(2, 0));
+    b.runAction(new MoveBy(0.5, 60, 0));
+    frames(1);
+    a.stopAllActions();
+    expect([a.getNumberOfRunningActions(), b.getNumberOfRunningActions()]).toEqual([0, 1]);
+    frames(30);
+    expect([b.x, b.getNumberOfRunningActions()]).toEqual([60, 0]);
+    const again = a.runAction(new MoveBy(0.5, 10, 0).setTag(3));
+    expect([a.getActionByTag(3), a.getNumberOfRunningActions()]).toEqual([again, 1]);
+  });
+
+  it("an action started during a frame is first stepped in the next", () => {
+    const n = addNode(scene);
+    const xs: number[] = [];
+    n.runAction(new Sequence(new DelayTime(0), new CallFunc(() => n.runAction(new MoveBy(1 / 6, 60, 0)))));
+    for (let i = 0; i < 4; i++) {
+      frames(1);
+      xs.push(Math.round(n.x));
+    }
+    // Started in frame 1; the 10-frame move takes its first sixth of a second from frame 2.
+    expect(xs).toEqual([0, 6, 12, 18]);
   });
 });

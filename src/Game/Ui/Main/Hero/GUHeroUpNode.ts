@@ -5,10 +5,11 @@ import { BUTabView, type TabPage } from "../../../../BaseUI/BUTabView";
 import { BUUtil } from "../../../../BaseUI/BUUtil";
 import { showStripTip } from "../../../../BaseUIPublice/stripTip";
 import type { Node } from "../../../../engine/Node";
-import { lookupClass, registerClass } from "../../../../registry";
+import { registerClass } from "../../../../registry";
 import { GUUtil } from "../../../GUUtil";
 import { addButton, addPanel, addPicture } from "../Common/commonParts";
-import { ask, BoundEvents, gateLevel, heroWarn, ownedCard, playerLevel, type Row } from "./heroKit";
+import { ask, BoundEvents, gateLevel, ownedCard, playerLevel, type Row } from "./heroKit";
+import { brownTabs, closedGate, closeTabHost, showPage, TAB_CELL as CELL, TAB_ROW as ROW } from "./tabHostKit";
 
 export interface HeroUpData {
   id?: unknown;
@@ -40,8 +41,6 @@ const FRAME = { x: 320, y: 540, width: 600, height: 840 } as const;
 const TOP = { x: 320, y: 950 } as const;
 const FOOT = { x: 320, y: 130 } as const;
 const DIVIDER = { x: 320, y: 872, width: 438, height: 3 } as const;
-const CELL = { width: 110, height: 80 } as const;
-const ROW = { x: 70, y: 872, width: 500 } as const;
 const BACK = { x: 74, y: 1041 } as const;
 /** Marks sit near the top right of a cell of the row. */
 const MARK = { dx: CELL.width - 14, dy: CELL.height - 16 } as const;
@@ -50,8 +49,6 @@ const LOCK_TAGS: Readonly<Record<number, number>> = { [SKILLS]: 9102, [POTENTIAL
 const TIP_Z = 200;
 const TIP_STROKE = 3;
 const TIP_RISE = 3;
-
-type PageClass = new (data: { id: unknown; hideExchange: unknown }) => TabPage;
 
 export class GUHeroUpNode extends BCBaseContentNode {
   static instance: GUHeroUpNode | undefined = undefined;
@@ -72,17 +69,7 @@ export class GUHeroUpNode extends BCBaseContentNode {
     addPicture(this, "beibao_shangbiankuang.png", { ...TOP, z: 1 });
     addPicture(this, "beibao_xiabiankuang.png", { ...FOOT, z: 1 });
     addPanel(this, "beibao_ditiao3.png", DIVIDER.width, DIVIDER.height, { x: DIVIDER.x, y: DIVIDER.y, z: 1 });
-    this.tab = new BUTabView({
-      headBase: "btn_brown1_normal.png",
-      headBaseH: "btn_brown1_select.png",
-      headBtnSize: { width: CELL.width, height: CELL.height },
-      headSize: { width: ROW.width, height: CELL.height },
-      headSprite: TABS.flatMap((t) => (t.picture ? [t.picture] : [])),
-      headPos: { x: ROW.x, y: ROW.y },
-      headIndex: opening.page,
-      delegate: this,
-    });
-    this.addChild(this.tab, 2);
+    this.tab = brownTabs(this, { headSprite: TABS.flatMap((t) => (t.picture ? [t.picture] : [])) }, opening.page);
     this.closeButton = addButton(this, "btn_qorfanhui.png", () => this.onCloseClick(), { ...BACK, z: 5 });
     this.tab.init();
     this.redRund();
@@ -102,20 +89,12 @@ export class GUHeroUpNode extends BCBaseContentNode {
   onTabClick(tab: BUTabView, index: number): void {
     const def = TABS[index];
     if (!def) return;
-    if (def.gate) {
-      const gate = gateLevel(def.gate.key);
-      if (playerLevel() < gate) {
-        this.showTip(gate, def.gate.kind);
-        return;
-      }
-    }
-    const Page = lookupClass<PageClass>(def.page);
-    if (!Page) {
-      heroWarn(`${def.page} is not loaded; tab ${index} shows nothing`);
+    const gate = def.gate ? closedGate(def.gate.key) : undefined;
+    if (def.gate && gate !== undefined) {
+      this.showTip(gate, def.gate.kind);
       return;
     }
-    const page = new Page({ id: this.data.id, hideExchange: this.data.hideExchange });
-    tab.setPage(page);
+    showPage(tab, def.page, this.data);
   }
 
   override preInit(): void {
@@ -153,14 +132,7 @@ export class GUHeroUpNode extends BCBaseContentNode {
   }
 
   override onCloseClick(): void {
-    const navigator = BCBaseContentNode.navigator;
-    const delegate = this.closedelegate;
-    if (!delegate) {
-      navigator?.popNode(true);
-      return;
-    }
-    navigator?.popNode(false);
-    if (typeof delegate.preInit === "function") delegate.preInit();
+    closeTabHost(this.closedelegate);
   }
 
   override reverseUpdate(_data: unknown): void {

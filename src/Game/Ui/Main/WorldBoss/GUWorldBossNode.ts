@@ -10,7 +10,8 @@ import { GConfig } from "../../../GConfig";
 import { GUUtil } from "../../../GUUtil";
 import { addButton, addLabel } from "../Common/commonParts";
 
-const TEXT = { encourage: 20081, challenge: 20082, buy: 19662 };
+const TEXT_BUY = 19662;
+const TITLE = { encourage: "lb_guwushiqi.png", challenge: "lb_tiaozhan.png" };
 const WHITE = { size: 22, color: GConfig.COLOR_WHITE_PURE, stroke: 1 } as const;
 
 export class GUWorldBossNode extends BCBaseContentNode {
@@ -56,20 +57,21 @@ export class GUWorldBossNode extends BCBaseContentNode {
     this._coolLabel = addLabel(cool, String(this._getCoolTime() ?? ""), WHITE, { x: 0, y: 0 });
     this._encourageTips = addLabel(this, "", { ...WHITE, left: true }, { x: 40, y: 300, z: 2 });
     this._goldCostLabel = addLabel(this, "", { ...WHITE, left: true }, { x: 40, y: 265, z: 2 });
-    this._encourageButton = this.textButton("btn_arena_blue.png", TEXT.encourage, () => this._onEncourage(), 130, 210);
+    this._encourageButton = this.titledButton("btn_arena_blue.png", TITLE.encourage, () => this._onEncourage(), 130, 210);
     this._leftNumLabel = addLabel(this, "", { ...WHITE, left: true }, { x: 400, y: 300, z: 2 });
     this._canBuyCountKLabel = addLabel(this, "", { ...WHITE, left: true, size: 18 }, { x: 400, y: 265, z: 2 });
-    this._challengeButton = this.textButton("btn_arena_red.png", TEXT.challenge, () => this._onChallenge(), 510, 210);
-    this._addChallengeButton = this.textButton("btn_arena_green.png", TEXT.buy, () => this._onAddChallenge(), 510, 210);
+    this._challengeButton = this.titledButton("btn_arena_red.png", TITLE.challenge, () => this._onChallenge(), 510, 210);
+    this._addChallengeButton = addButton(this, "btn_arena_green.png", () => this._onAddChallenge(), { x: 510, y: 210, z: 2 });
+    BUButton.setTextTitle(this._addChallengeButton, GUUtil.tr(TEXT_BUY));
     this.rankButton = addButton(this, "btn_arena_rank.png", () => this._onRankClick(), { x: 580, y: 980, z: 2 });
     this.exchangeButton = addButton(this, "btn_arena_store.png", () => this._onExchange(), { x: 580, y: 880, z: 2 });
     this.getAwardButton = addButton(this, "btn_arena_score.png", () => this._onGetAward(), { x: 580, y: 780, z: 2 });
     this.helpButton = addButton(this, "btn_arena_rule.png", () => this._onMessage(), { x: 60, y: 880, z: 2 });
   }
 
-  private textButton(picture: string, text: number, onClick: () => void, x: number, y: number): KitButton {
+  private titledButton(picture: string, title: string, onClick: () => void, x: number, y: number): KitButton {
     const button = addButton(this, picture, onClick, { x, y, z: 2 });
-    BUButton.setTextTitle(button, GUUtil.tr(text));
+    BUButton.setTitleImg(button, title);
     return button;
   }
 

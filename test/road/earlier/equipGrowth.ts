@@ -1,0 +1,26 @@
+// The equipment growth road, through the equipment screen from the lineup: the first hero's helm advanced
+// and its result closed, then awakened once, then home.
+import type { RoadStep } from "../roadSteps";
+
+const HOME = "earlier:home";
+const LINEUP = "GUHeroNode";
+const EQUIP = "GUHeroequipNode";
+const SCENE = ["GUHHomeScene", "GUHHomeMainNode", "GUHFootNode", LINEUP, EQUIP, "GUHerojinjieNode", "GUHerojuexingNode", "GUHerojinjieEffectNode"];
+const TAB = (index: number) => ({ tap: `member:${EQUIP}.tabView.tabHead.table.${index}._children.0` }) as const;
+
+function step(name: string, actions: RoadStep["actions"], until: RoadStep["until"]): RoadStep {
+  return { name: `equipment growth: ${name}`, needs: SCENE, feature: EQUIP, actions, until };
+}
+
+export const STEPS: readonly RoadStep[] = [
+  step("lineup", [{ tap: "member:GUHFootNode.formationButton" }], `top:${LINEUP}`),
+  step("first hero", [{ tap: `member:${LINEUP}.teamList.0` }], `earlier:is:${LINEUP}._heroImgId=1`),
+  step("the helm's equipment screen", [{ tap: `member:${LINEUP}.icons.3` }], `top:${EQUIP}`),
+  step("advance page", [TAB(1)], "earlier:is:GUHerojinjieNode.data.id=103"),
+  step("advance", [{ tap: "member:GUHerojinjieNode.smeltButton" }], "top:GUHerojinjieEffectNode"),
+  step("advance result closed", [{ tap: "member:GUHerojinjieEffectNode.confirmButton" }], `top:${EQUIP}`),
+  step("awaken page", [TAB(2)], "earlier:is:GUHerojuexingNode.data.id=103"),
+  step("awaken", [{ tap: "member:GUHerojuexingNode.awakenButton" }], "earlier:is:GUHerojuexingNode.priceLabel.text=400"),
+  step("back to the lineup", [{ tap: `member:${EQUIP}.backButton` }], `top:${LINEUP}`),
+  step("home", [{ tap: "member:GUHFootNode.homeMainButton" }], HOME),
+];

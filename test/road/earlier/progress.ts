@@ -1,0 +1,47 @@
+// The hero progression road from the lineup: the third hero put into the empty slot, its training page, auto-add and a level-up to its
+// cap, the breakthrough with its effect tapped away and the page refilled, the potential page, special training once
+// (page 4 pressed from code, as the guide's tab step does), the four master tabs, then home.
+import type { RoadStep } from "../roadSteps";
+
+const HOME = "earlier:home";
+const LINEUP = "GUHeroNode";
+const UP = "GUHeroUpNode";
+const SCENE = ["GUHHomeScene", "GUHHomeMainNode", "GUHFootNode", LINEUP, UP];
+const BACK_HOME = { tap: "member:GUHFootNode.homeMainButton" } as const;
+const TAB = (index: number) => ({ tap: `member:${UP}.tab.tabHead.table.${index}.node` }) as const;
+
+const MASTERS = "GUHEnhancingEffectBaseNode";
+const MASTER_TAB = (index: number) => ({ tap: `member:${MASTERS}.tab.tabHead.table.${index}.node` }) as const;
+
+/** A step of the enhancement master screen, opened from the lineup. */
+function master(name: string, actions: RoadStep["actions"], until: RoadStep["until"]): RoadStep {
+  return { name: `progression: ${name}`, needs: [...SCENE, MASTERS], feature: MASTERS, actions, until };
+}
+
+/** A step of one page of the progression screen: the classes it needs and the page as its feature. */
+function step(name: string, page: string, actions: RoadStep["actions"], until: RoadStep["until"]): RoadStep {
+  return { name: `progression: ${name}`, needs: [...SCENE, page], feature: page, actions, until };
+}
+
+export const STEPS: readonly RoadStep[] = [
+  step("lineup", "GUHeroXiuLianNode", [{ tap: "member:GUHFootNode.formationButton" }], `top:${LINEUP}`),
+  step("slot hero picker", "GUHeroXiuLianNode", [{ tap: `member:${LINEUP}.teamList.2` }], "top:GUHeroChangeNode"),
+  step("the third hero put into the empty slot", "GUHeroXiuLianNode", [{ tap: "member:GUHeroChangeNode.table._cells.0.node.upButton" }], `earlier:is:${LINEUP}.teamList.cellList.2.id=3`),
+  step("third hero", "GUHeroXiuLianNode", [{ tap: `member:${LINEUP}.teamList.2` }], `earlier:is:${LINEUP}._heroImgId=3`),
+  step("training page", "GUHeroXiuLianNode", [{ tap: `member:${LINEUP}.btnrenwuxiulian` }], "earlier:is:GUHeroXiuLianNode.data.id=3"),
+  step("auto-add", "GUHeroXiuLianNode", [{ tap: "member:GUHeroXiuLianNode.autoAddButton" }], "earlier:is:GUHeroXiuLianNode.fedList.length=1"),
+  step("level-up", "GUHeroXiuLianNode", [{ tap: "member:GUHeroXiuLianNode.upButton" }], "earlier:is:GUHeroXiuLianNode.levelRow.current.text=40"),
+  step("breakthrough page", "GUHerotupoNode", [TAB(1)], "earlier:is:GUHerotupoNode.canEvo=true"),
+  step("breakthrough", "GUHerotupoNode", [{ tap: "member:GUHerotupoNode.evoButton" }], "earlier:is:GUHerotupoNode.effectNode.prompt.text=Tap anywhere to close"),
+  step("breakthrough effect tapped away", "GUHerotupoNode", [{ tap: "member:GUHerotupoNode.effectNode.touchLayer" }], "earlier:is:GUHerotupoNode.current.cap.text=50"),
+  step("potential page", "GUHeroqiannengNode", [TAB(3)], "earlier:is:GUHeroqiannengNode._heroImgId=3"),
+  step("special training page", "GUHerotexunNode", [{ tap: `home:tab:${UP}:4` }], `earlier:is:${UP}.tab.curPage.trainingObj.id=3`),
+  step("one training", "GUHerotexunNode", [{ tap: `member:${UP}.tab.curPage.oneButton` }], `earlier:is:${UP}.tab.curPage.trainingObj.atk=5`),
+  step("back to the lineup", "GUHerotupoNode", [{ tap: `member:${UP}.closeButton` }], `top:${LINEUP}`),
+  master("strengthen master", [{ tap: `member:${LINEUP}.ui.enhancingButton` }], "earlier:is:GUHEnhancingQianghuaNode.data.id=3"),
+  master("advance master", [MASTER_TAB(1)], "earlier:is:GUHEnhancingShengjieNode.data.id=3"),
+  master("awaken master", [MASTER_TAB(2)], "earlier:is:GUHEnhancingJuexingNode.data.id=3"),
+  master("hero-level master", [MASTER_TAB(3)], "earlier:is:GUHEnhancingNinjaNode.data.id=3"),
+  master("back from the masters", [{ tap: `member:${MASTERS}.closeButton` }], `top:${LINEUP}`),
+  { name: "progression: home", needs: SCENE, actions: [BACK_HOME], until: HOME },
+];
