@@ -16,7 +16,7 @@ export const STEPS: readonly RoadStep[] = [
   { name: "the replay to its win pop-up", needs: REPLAY, feature: "GUReportNode", actions: [], until: "top:GUBBattleResultWinNode" },
   { name: "reports after the replay", needs: REPLAY, feature: "GUReportNode", actions: [{ tap: "member:GUBBattleResultWinNode.closeArea" }], until: "earlier:open:GUReportNode" },
   { name: "a player's summary", needs: DETAIL, feature: "GUAArenaRoleInfoNode", actions: [{ tap: `${FIRST_ROW}.ownHead` }], until: "earlier:open:GUAArenaRoleInfoNode" },
-  { name: "the player's detail", needs: DETAIL, feature: "GUAArenaRoleInfoNode", actions: [{ tap: "member:GUAArenaRoleInfoNode.detailsButton" }], until: "earlier:open:GUReportRoleDetailNode" },
+  { name: "the player's detail", needs: DETAIL, feature: "GUAArenaRoleInfoNode", actions: [{ tap: "member:GUAArenaRoleInfoNode.detailButton" }], until: "earlier:open:GUReportRoleDetailNode" },
   { name: "the detail's second hero", needs: DETAIL, feature: "GUAArenaRoleInfoNode", actions: [{ tap: "member:GUReportRoleDetailNode.stripIcons.1" }], until: "earlier:is:GUReportRoleDetailNode.curIndex=1" },
   { name: "the detail's sigil page", needs: DETAIL, feature: "GUAArenaRoleInfoNode", actions: [{ tap: "member:GUReportRoleDetailNode.toSigilButton" }], until: "top:GUReportRoleDetailNode" },
   { name: "home from the detail", needs: DETAIL, feature: "GUAArenaRoleInfoNode", actions: [{ tap: "home:0" }], until: "earlier:home" },
