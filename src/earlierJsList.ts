@@ -118,4 +118,6 @@ export const earlierJsList: readonly string[] = Object.freeze([
   "src/Game/Ui/Main/Arena.js",
   "src/Game/Ui/Main/Talent.js",
   "src/Game/Ui/Main/sigil.js",
+  "src/Game/Ui/Main/BeastBoss.js",
+  "src/Game/Ui/Main/Bestien.js",
 ]);

@@ -600,4 +600,6 @@ export const jsListModules: ScriptModuleMap = Object.freeze({
   "src/Game/Ui/Main/Arena": () => import("./Game/Ui/Main/Arena/index"),
   "src/Game/Ui/Main/Talent": () => import("./Game/Ui/Main/Talent/index"),
   "src/Game/Ui/Main/sigil": () => import("./Game/Ui/Main/sigil/index"),
+  "src/Game/Ui/Main/BeastBoss": () => import("./Game/Ui/Main/BeastBoss/index"),
+  "src/Game/Ui/Main/Bestien": () => import("./Game/Ui/Main/Bestien/index"),
 });

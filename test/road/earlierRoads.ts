@@ -29,3 +29,4 @@ export * as bag from "./earlier/bag";
 export * as activity from "./earlier/activity";
 export * as arena from "./earlier/arena";
 export * as talents from "./earlier/talents";
+export * as beast from "./earlier/beast";

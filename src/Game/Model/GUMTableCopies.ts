@@ -78,6 +78,8 @@ export class GUMTableCopies {
     "talentStarList",
     "talentList",
     "talentProList",
+    "necromancyGift",
+    "bestienShop",
   ];
 
   /** Configuration tables the earlier screens and the guide read that start-up does not load, one a line, by their own names. */
@@ -113,6 +115,9 @@ export class GUMTableCopies {
     "activeShop",
     "activeExpend",
     "activePayAward",
+    "necromancyRank",
+    "drawSummonSkillView",
+    "necromancyShop",
   ];
 
   /** Loads every copy into the registry and every other earlier table into the table store; the number filled. */

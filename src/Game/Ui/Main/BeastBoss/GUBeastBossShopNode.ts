@@ -1,0 +1,75 @@
+// The beast-boss shop: goods for beast coins by tab, and the two beast currencies held.
+import type { BUTabView } from "../../../../BaseUI/BUTabView";
+import { whole } from "../../../../BaseUIPublice/GUPGameUtilRegistry";
+import type { Label } from "../../../../engine/nodes/Label";
+import { registerClass } from "../../../../registry";
+import { configRows } from "../../../Model/Object/recordReads";
+import { GConfig } from "../../../GConfig";
+import { GUUtil } from "../../../GUUtil";
+import { addLabel, addPicture } from "../Common/commonParts";
+import { GUCCommonShopNode } from "../Common/GUCCommonShopNode";
+import { ownedCount } from "../Pve/pveRules";
+import { EVENT_BEAST_BOSS_BUY_ITEM, featureShopTabs, tabItems, type FeatureShopItem, type FeatureShopTabs } from "./featureShopTabs";
+import { GUBeastBossShopListNode } from "./GUBeastBossShopListNode";
+
+const COIN = 2080035;
+const SECOND = 2080036;
+const TEXT_COINS = 20208;
+const LINE = { x: 300, y: 880 };
+
+export class GUBeastBossShopNode extends GUCCommonShopNode {
+  _serverData: unknown;
+  _tabs: FeatureShopTabs = { items: [], numbers: [], labels: [] };
+  _isOnlyOneTitle = true;
+  _coinLabel: Label | undefined = undefined;
+  _secondLabel: Label | undefined = undefined;
+
+  constructor(data?: unknown) {
+    super();
+    this.data = data;
+    this._serverData = data;
+  }
+
+  override _getTitleImgUrl(): string {
+    return "lb_arena_yanwushangdian2";
+  }
+
+  override _getTabTexts(): unknown[] {
+    const rows = configRows("necromancyShop").sort((a, b) => whole(a.id) - whole(b.id));
+    this._tabs = featureShopTabs(rows, this._serverData, "beast boss shop");
+    this._isOnlyOneTitle = this._tabs.labels.length === 1;
+    return this._tabs.labels;
+  }
+
+  override onTabClick(tab: BUTabView, index: number): void {
+    tab.setPage(new GUBeastBossShopListNode(this._getItemListByIndex(index), this._isOnlyOneTitle), false);
+  }
+
+  override _getItemListByIndex(index: number): FeatureShopItem[] {
+    return tabItems(this._tabs, index);
+  }
+
+  override _addUI(): void {
+    addLabel(this, GUUtil.tr(TEXT_COINS), { size: 22, left: true, stroke: 1 }, { ...LINE, z: 2 });
+    addPicture(this, `item_${COIN}`, { x: LINE.x + 110, y: LINE.y, z: 2, scale: 0.5 });
+    this._coinLabel = addLabel(this, "", { size: 22, left: true, color: GConfig.COLOR_DARKGREEN }, { x: LINE.x + 135, y: LINE.y, z: 2 });
+    addPicture(this, `item_${SECOND}.png`, { x: LINE.x + 215, y: LINE.y, z: 2, scale: 0.5 });
+    this._secondLabel = addLabel(this, "", { size: 22, left: true, color: GConfig.COLOR_DARKGREEN }, { x: LINE.x + 240, y: LINE.y, z: 2 });
+  }
+
+  override _onEnter(): void {
+    this.addClintEvent(EVENT_BEAST_BOSS_BUY_ITEM, () => this._onUpdate());
+    this._onUpdate();
+  }
+
+  override _onExit(): void {
+    this.removeClintEvent();
+  }
+
+  _onUpdate(): void {
+    this._coinLabel?.setString(String(ownedCount(COIN)));
+    this._secondLabel?.setString(String(ownedCount(SECOND)));
+  }
+}
+
+registerClass("GUBeastBossShopNode", GUBeastBossShopNode);

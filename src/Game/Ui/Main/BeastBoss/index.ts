@@ -1,0 +1,12 @@
+// The earlier summoned-beast boss screens, loaded as one module.
+import "./GUBeastBossNode";
+import "./GUBeastBossAwardNode";
+import "./GUBeastBossRankListNode";
+import "./GUBeastBossDrawCardNode";
+import "./GUBeastBossDrawCardAwardNode";
+import "./GUBeastBossShowBeastNode";
+import "./GUSBeastBossDrawPreviewNode";
+import "./GUBeastBossShopNode";
+import "./GUBeastBossShopListNode";
+import "./GUBeastBossShopCellNode";
+import "./GUBeastBossShopSelectNumNode";

@@ -1,0 +1,70 @@
+// The beast-stage shop: goods by tab in their `sequence` order, and the two beast-stage currencies held.
+import type { BUTabView } from "../../../../BaseUI/BUTabView";
+import { earlierEntries, whole } from "../../../../BaseUIPublice/GUPGameUtilRegistry";
+import { asRecord } from "../../../../data/util/wireValues";
+import type { Label } from "../../../../engine/nodes/Label";
+import { registerClass } from "../../../../registry";
+import { entryOf, single, type Row } from "../../../Model/Object/recordReads";
+import { GConfig } from "../../../GConfig";
+import { featureShopTabs, tabItems, type FeatureShopItem, type FeatureShopTabs } from "../BeastBoss/featureShopTabs";
+import { addLabel, addPicture } from "../Common/commonParts";
+import { GUCCommonShopNode } from "../Common/GUCCommonShopNode";
+import { ownedCount } from "../Pve/pveRules";
+import { BESTIEN_CURRENCIES, EVENT_BESTIEN_SHOP_RESET } from "./bestienShopReads";
+import { GUBestienShopListNode } from "./GUBestienShopListNode";
+
+const LINE = { x: 260, y: 880, step: 190 };
+
+export class GUBestienShopNode extends GUCCommonShopNode {
+  _tabs: FeatureShopTabs = { items: [], numbers: [], labels: [] };
+  _isOnlyOneTitle = true;
+  _countLabels: Array<Label | undefined> = [];
+
+  override _getTitleImgUrl(): string {
+    return "lb_arena_yanwushangdian2";
+  }
+
+  override _getTabTexts(): unknown[] {
+    const rows = earlierEntries("bestienShop")
+      .map((r) => asRecord(r))
+      .filter((r): r is Row => r !== undefined)
+      .sort((a, b) => whole(a.id) - whole(b.id));
+    this._tabs = featureShopTabs(rows, single("bestienShopServerData"), "beast-stage shop");
+    this._isOnlyOneTitle = this._tabs.labels.length === 1;
+    return this._tabs.labels;
+  }
+
+  override onTabClick(tab: BUTabView, index: number): void {
+    tab.setPage(new GUBestienShopListNode(this._getItemListByIndex(index), this._isOnlyOneTitle), false);
+  }
+
+  /** A tab's goods by `sequence`, ascending. */
+  override _getItemListByIndex(index: number): FeatureShopItem[] {
+    return tabItems(this._tabs, index).sort((a, b) => whole(a.config.sequence) - whole(b.config.sequence));
+  }
+
+  override _addUI(): void {
+    this._countLabels = BESTIEN_CURRENCIES.map((id, i) => {
+      const row = entryOf("itemList", id);
+      const x = LINE.x + i * LINE.step;
+      addPicture(this, String(row?.className ?? ""), { x, y: LINE.y, z: 2, scale: 0.5 });
+      addLabel(this, row?.name ?? "", { size: 20, left: true, stroke: 1 }, { x: x + 25, y: LINE.y, z: 2 });
+      return addLabel(this, "", { size: 20, left: true, color: GConfig.COLOR_DARKGREEN }, { x: x + 120, y: LINE.y, z: 2 });
+    });
+  }
+
+  override _onEnter(): void {
+    this.addClintEvent(EVENT_BESTIEN_SHOP_RESET, () => this._onUpdate());
+    this._onUpdate();
+  }
+
+  override _onExit(): void {
+    this.removeClintEvent();
+  }
+
+  _onUpdate(): void {
+    BESTIEN_CURRENCIES.forEach((id, i) => this._countLabels[i]?.setString(String(ownedCount(id))));
+  }
+}
+
+registerClass("GUBestienShopNode", GUBestienShopNode);

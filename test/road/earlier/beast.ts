@@ -1,0 +1,39 @@
+// The summoned-beast boss's road, from the earlier home: the challenge hub's beast-boss entrance, an
+// encourage, the damage-stage awards with one claimed, a single and a ten beast-skill draw, a purchase
+// in the shop, the damage ranking, then home by the bottom bar.
+import type { Check, Control } from "../roadProbe";
+import type { RoadStep } from "../roadSteps";
+
+const HOME: Check = "earlier:home";
+const HOME_BUTTON: Control = "member:GUHFootNode.homeMainButton";
+const SCENE = ["GUHHomeScene", "GUHHomeMainNode", "GUHFootNode", "GUNinjaWaysNode"];
+const BOSS = [...SCENE, "GUBeastBossNode"];
+const AWARDS = [...BOSS, "GUBeastBossAwardNode"];
+const SHOP = [...BOSS, "GUBeastBossShopNode", "GUPItemListNode"];
+const DRAW = [...BOSS, "GUBeastBossDrawCardNode", "GUBeastBossDrawCardAwardNode"];
+
+function boss(name: string, needs: readonly string[], tap: Control, until: Check): RoadStep {
+  return { name, needs, feature: "GUBeastBossNode", actions: [{ tap }], until };
+}
+
+export const STEPS: readonly RoadStep[] = [
+  boss("challenge hub for the beast boss", BOSS, "member:GUHFootNode.riskButton", "earlier:open:GUNinjaWaysNode"),
+  boss("beast boss", BOSS, "member:GUNinjaWaysNode.buttons.5", "earlier:open:GUBeastBossNode"),
+  boss("encourage the beast boss fight", BOSS, "member:GUBeastBossNode._encourageButton", "earlier:is:GUBeastBossNode._encourageTips.text=Damage 110% -> 120%"),
+  boss("beast boss damage awards", AWARDS, "member:GUBeastBossNode.getAwardButton", "earlier:open:GUBeastBossAwardNode"),
+  boss("claim a damage award", [...AWARDS, "GUPItemListNode"], "member:GUBeastBossAwardNode.table._cells.1.node.claimButton", "earlier:open:GUPItemListNode"),
+  boss("close the damage award's items", [...AWARDS, "GUPItemListNode"], "awards:outside", "top:GUBeastBossAwardNode"),
+  boss("back from the damage awards", AWARDS, "member:GUBeastBossAwardNode.closeButton", "top:GUBeastBossNode"),
+  boss("beast-skill draw", DRAW, "member:GUBeastBossNode.drawButton", "earlier:open:GUBeastBossDrawCardNode"),
+  boss("draw one beast skill", DRAW, "member:GUBeastBossDrawCardNode.oneButton", "earlier:open:GUBeastBossDrawCardAwardNode"),
+  boss("confirm the drawn skill", DRAW, "member:GUBeastBossDrawCardAwardNode.confirmButton", "top:GUBeastBossDrawCardNode"),
+  boss("draw ten beast skills", DRAW, "member:GUBeastBossDrawCardNode.tenButton", "earlier:open:GUBeastBossDrawCardAwardNode"),
+  boss("confirm the ten skills", DRAW, "member:GUBeastBossDrawCardAwardNode.confirmButton", "top:GUBeastBossDrawCardNode"),
+  boss("back from the draw", DRAW, "member:GUBeastBossDrawCardNode.closeButton", "top:GUBeastBossNode"),
+  boss("beast boss shop", SHOP, "member:GUBeastBossNode.exchangeButton", "earlier:open:GUBeastBossShopNode"),
+  boss("buy in the beast boss shop", SHOP, "member:GUBeastBossShopNode.tab.curPage.table._cells.0.node._buyButton", "earlier:open:GUPItemListNode"),
+  boss("close the beast boss shop's items", SHOP, "awards:outside", "top:GUBeastBossShopNode"),
+  boss("back from the beast boss shop", SHOP, "point:74:1041", "top:GUBeastBossNode"),
+  boss("beast boss ranking", [...BOSS, "GUBeastBossRankListNode"], "member:GUBeastBossNode.rankButton", "earlier:open:GUBeastBossRankListNode"),
+  boss("home from the beast boss ranking", [...BOSS, "GUBeastBossRankListNode"], HOME_BUTTON, HOME),
+];
