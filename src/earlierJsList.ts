@@ -79,4 +79,5 @@ export const earlierJsList: readonly string[] = Object.freeze([
   "src/Game/Ui/Main/Evolution.js",
   "src/Game/Ui/Main/Hero/EnhancingEffect.js",
   "src/Game/Ui/Main/Arena.js",
+  "src/Game/Ui/Main/Guild.js",
 ]);

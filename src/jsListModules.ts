@@ -561,4 +561,5 @@ export const jsListModules: ScriptModuleMap = Object.freeze({
   "src/Game/Ui/MainTown/Active/ActivePayOpenServerPageNode": () => import("./Game/Ui/MainTown/Active/ActivePayOpenServerPageNode"),
   "src/Game/Ui/MainTown/Active/GUMAActiveEatPowerMainNode": () => import("./Game/Ui/MainTown/Active/GUMAActiveEatPowerMainNode"),
   "src/Game/Ui/Main/Arena": () => import("./Game/Ui/Main/Arena/index"),
+  "src/Game/Ui/Main/Guild": () => import("./Game/Ui/Main/Guild/index"),
 });
