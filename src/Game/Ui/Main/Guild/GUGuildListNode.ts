@@ -26,6 +26,7 @@ function applied(id: unknown): boolean {
 export class GUGuildListNode extends BCBaseContentNode {
   static instance: GUGuildListNode | undefined = undefined;
   readonly families: Row[];
+  override cellList: Row[] = [];
   createButton: Node;
   backButton: Node;
   private readonly events = new BoundEvents(this);
