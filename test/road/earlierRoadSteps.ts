@@ -10,7 +10,7 @@ import type { RoadStep } from "./roadSteps";
  */
 export const EARLIER_PENDING: readonly string[] = [
   "GUAcrossMineReportNode", "GUActiveSevenDayNode", "GUBBagNode", "GUBeastBossNode",
-  "GUBestienNode", "GUClimbMainNode", "GUGCGuildWarDoorNode", "GUGuildMainNode",
+  "GUBestienNode", "GUClimbMainNode", "GUGCGuildWarDoorNode",
   "GUHeroNode", "GUMAcrossMineMainNode",
   "GUMActiveSevenEvolveNode", "GUMGGuildbarrierNode", "GUMMysteryShopNode", "GUMVVipSignInNode",
   "GUReportNode", "GUSRecharge", "GUSShopMainNode",

@@ -13,3 +13,4 @@ export * as evolution from "./earlier/evolution";
 export * as equipGrowth from "./earlier/equipGrowth";
 export * as activity from "./earlier/activity";
 export * as arena from "./earlier/arena";
+export * as family from "./earlier/family";

@@ -22,11 +22,12 @@ type EditBox = Node & { getString?: () => string };
 export class GUGuildCreateNode extends BCBaseContentNode {
   nameBox: EditBox;
   confirmButton: Node;
+  closeButton: Node;
 
   constructor(data?: unknown) {
     super(data);
     addPanel(this, "ad_pop_bg.png", POP.width, POP.height, C);
-    addButton(this, "btn_guanbi.png", () => this.onCloseClick(), { x: C.x + POP.width / 2 - 20, y: C.y + POP.height / 2 - 20, z: 3 });
+    this.closeButton = addButton(this, "btn_guanbi.png", () => this.onCloseClick(), { x: C.x + POP.width / 2 - 20, y: C.y + POP.height / 2 - 20, z: 3 });
     addPicture(this, "guild_family.png", { x: C.x, y: C.y + POP.height / 2 - 40, z: 1 });
     addLabel(this, GUUtil.tr(TEXTS.setName), { size: 22 }, { x: C.x, y: C.y + 90, z: 1 });
     this.nameBox = BUEditBox.createTransparentTextInput(INPUT, GUUtil.tr(TEXTS.placeholder), GConfig.COLOR_WHITE, null, 22, true) as EditBox;

@@ -29,6 +29,7 @@ export class GUGuildJoinSettingNode extends BCBaseContentNode {
   approvalButton: Node | undefined = undefined;
   plusButton: Node | undefined = undefined;
   minusButton: Node | undefined = undefined;
+  closeButton: Node;
   private readonly events = new BoundEvents(this);
 
   constructor(data?: unknown) {
@@ -37,7 +38,7 @@ export class GUGuildJoinSettingNode extends BCBaseContentNode {
     this.isAuto = family.isApplyAuto;
     this.needLevel = family.needLv;
     addPanel(this, "ad_pop_bg.png", POP.width, POP.height, C);
-    addButton(this, "btn_guanbi.png", () => this.onCloseClick(), { x: C.x + POP.width / 2 - 20, y: C.y + POP.height / 2 - 20, z: 3 });
+    this.closeButton = addButton(this, "btn_guanbi.png", () => this.onCloseClick(), { x: C.x + POP.width / 2 - 20, y: C.y + POP.height / 2 - 20, z: 3 });
     this.checkBox = addButton(this, "public_checkbox_bg.png", () => this._selectedStateEvent(), { x: C.x - 150, y: C.y + 110, z: 1 });
     this.checkMark = addPicture(this.checkBox, "public_checkbox_mark.png", { x: this.checkBox.width / 2, y: this.checkBox.height / 2 });
     this.checkMark.setVisible(whole(this.isAuto) !== 0);

@@ -1,0 +1,27 @@
+// The family's road, from the earlier home: the family main screen through the home's family button, its
+// hall and back, then the family list with its create pop-up, and the recruitment settings with the
+// applications list, each back home.
+import type { RoadStep } from "../roadSteps";
+
+const HOME = "earlier:home";
+const BACK = { tap: "member:GUHFootNode.homeMainButton" } as const;
+const SCENE = ["GUHHomeScene", "GUHHomeMainNode", "GUHFootNode"];
+const MAIN = [...SCENE, "GUGuildMainNode", "GUGuildHallNode"];
+const LIST = [...SCENE, "GUGuildListNode", "GUGuildCreateNode"];
+const SETTINGS = [...SCENE, "GUGuildJoinSettingNode", "GUGuildJoinApprovalNode"];
+const step = (name: string, needs: readonly string[], tap: string, until: string): RoadStep => ({ name, needs, feature: "GUGuildMainNode", actions: [{ tap: tap as never }], until });
+
+export const STEPS: readonly RoadStep[] = [
+  step("family main screen", MAIN, "member:GUHHomeMainNode.familyNode", "earlier:open:GUGuildMainNode"),
+  step("family hall", MAIN, "member:GUGuildMainNode.buttons._openGuildHall", "earlier:open:GUGuildHallNode"),
+  step("hall back to the family", MAIN, "member:GUGuildHallNode.backButton", "top:GUGuildMainNode"),
+  { name: "home from the family", needs: MAIN, feature: "GUGuildMainNode", actions: [BACK], until: HOME },
+  step("family list", LIST, "push:GUGuildListNode", "earlier:open:GUGuildListNode"),
+  step("family create pop-up", LIST, "member:GUGuildListNode.createButton", "earlier:open:GUGuildCreateNode"),
+  step("close the create pop-up", LIST, "member:GUGuildCreateNode.closeButton", "top:GUGuildListNode"),
+  step("home from the family list", LIST, "member:GUGuildListNode.backButton", HOME),
+  step("recruitment settings", SETTINGS, "push:GUGuildJoinSettingNode", "earlier:open:GUGuildJoinSettingNode"),
+  step("applications list", SETTINGS, "member:GUGuildJoinSettingNode.approvalButton", "earlier:open:GUGuildJoinApprovalNode"),
+  step("close the applications", SETTINGS, "member:GUGuildJoinApprovalNode.closeButton", "top:GUGuildJoinSettingNode"),
+  step("close the settings", SETTINGS, "member:GUGuildJoinSettingNode.closeButton", HOME),
+];
