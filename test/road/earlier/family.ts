@@ -1,6 +1,7 @@
 // The family's road, from the earlier home: the family main screen through the home's family button, its
 // hall and back, then the family list with its create pop-up, and the recruitment settings with the
 // applications list, each back home.
+import type { Check, Control } from "../roadProbe";
 import type { RoadStep } from "../roadSteps";
 
 const HOME = "earlier:home";
@@ -9,7 +10,7 @@ const SCENE = ["GUHHomeScene", "GUHHomeMainNode", "GUHFootNode"];
 const MAIN = [...SCENE, "GUGuildMainNode", "GUGuildHallNode"];
 const LIST = [...SCENE, "GUGuildListNode", "GUGuildCreateNode"];
 const SETTINGS = [...SCENE, "GUGuildJoinSettingNode", "GUGuildJoinApprovalNode"];
-const step = (name: string, needs: readonly string[], tap: string, until: string): RoadStep => ({ name, needs, feature: "GUGuildMainNode", actions: [{ tap: tap as never }], until });
+const step = (name: string, needs: readonly string[], tap: Control, until: Check): RoadStep => ({ name, needs, feature: "GUGuildMainNode", actions: [{ tap }], until });
 
 export const STEPS: readonly RoadStep[] = [
   step("family main screen", MAIN, "member:GUHHomeMainNode.familyNode", "earlier:open:GUGuildMainNode"),
