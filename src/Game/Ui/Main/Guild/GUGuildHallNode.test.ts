@@ -3,7 +3,7 @@
 import { describe, expect, it } from "vitest";
 import { shownRows, texts } from "../../../../../test/fixtures/earlier-records/screens";
 import { earlier, earlierSuite, ownRequests, runOperation, standIn, tips, type EarlierSuite } from "../../../../../test/fixtures/earlier-gateway/world";
-import { addTexts } from "../../../../../test/fixtures/earlier-home/world";
+import { addPictures, addTexts, tapOn } from "../../../../../test/fixtures/earlier-home/world";
 import { advance } from "../../../../../test/support/frames";
 import { BCBaseContentNode } from "../../../../BaseCommon/BCBaseContentNode";
 import { Director } from "../../../../engine/Director";
@@ -13,6 +13,7 @@ import { GUGuildHallNode } from "./GUGuildHallNode";
 import { GUGuildJoinApprovalNode } from "./GUGuildJoinApprovalNode";
 import type { GUGuildJoinApprovalCell } from "./GUGuildJoinApprovalCell";
 import { GUGuildJoinSettingNode } from "./GUGuildJoinSettingNode";
+import { GUGuildMumberNode } from "./GUGuildMumberNode";
 import "../../../Controller/GCGuildController";
 
 let suite: EarlierSuite;
@@ -30,7 +31,8 @@ const page = (name: string) =>
 
 earlierSuite([], (s) => {
   suite = s;
-  addTexts({ 19893: "Saved", 19375: "Power:", 19417: "Applied:", 19890: "Auto", 19887: "Save", 19692: "Approvals" });
+  addTexts({ 19893: "Saved", 19375: "Power:", 19417: "Applied:", 19890: "Auto", 19887: "Save", 19692: "Approvals", 19423: "Coming soon" });
+  addPictures(s, { "guild_shop_img.png": [160, 160], "guild_hall_img.png": [160, 160] });
   built.length = 0;
   boxReady = false;
   applyDot = false;
@@ -162,5 +164,29 @@ describe("the applications list", () => {
     expect(ownRequests(suite.gateway).at(-1)).toEqual(["family/applyRes", { id: 5, action }]);
     advance(0.2);
     expect(rowsOf(list)).toEqual([]);
+  });
+});
+
+describe("the family home screen", () => {
+  it("shows the family sign, opens the hall, asks for the shop, and dots the hall while applications wait", async () => {
+    applyDot = true;
+    Object.assign(earlier().familyObject, { level: 4, name: "Harbour", getFamilyIcon: () => "family_frame_21.png" });
+    BCBaseContentNode.navigator!.pushNode(GUGuildMumberNode);
+    advance(1);
+    const home = top() as GUGuildMumberNode;
+    expect(texts(home)).toEqual(["Lv4", "Harbour"]);
+    expect(home.buttons.hall!.getChildByTag(322)).not.toBeNull();
+    await runOperation(suite.gateway, { "family/shopInit": {} }, () => tapOn(home.buttons.shop));
+    expect(ownRequests(suite.gateway)).toEqual([["family/shopInit", {}]]);
+    tapOn(home.buttons.hall);
+    expect(top()).toBeInstanceOf(GUGuildHallNode);
+  });
+
+  it.each(["_openGuildChallenge", "_openGuildSkill"] as const)("%s says it is coming", (control) => {
+    BCBaseContentNode.navigator!.pushNode(GUGuildMumberNode);
+    advance(1);
+    (top() as GUGuildMumberNode)[control]();
+    advance(0.2);
+    expect(tips()).toEqual(["Coming soon"]);
   });
 });

@@ -11,3 +11,4 @@ import "./GUGuildHallNode";
 import "./GUGuildJoinSettingNode";
 import "./GUGuildJoinApprovalNode";
 import "./GUGuildJoinApprovalCell";
+import "./GUGuildMumberNode";
