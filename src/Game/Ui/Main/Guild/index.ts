@@ -12,3 +12,5 @@ import "./GUGuildJoinSettingNode";
 import "./GUGuildJoinApprovalNode";
 import "./GUGuildJoinApprovalCell";
 import "./GUGuildMumberNode";
+import "./GUGuildInfoNode";
+import "./GUGuildEditNoticeNode";
