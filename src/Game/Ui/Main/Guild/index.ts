@@ -14,3 +14,7 @@ import "./GUGuildJoinApprovalCell";
 import "./GUGuildMumberNode";
 import "./GUGuildInfoNode";
 import "./GUGuildEditNoticeNode";
+import "./GUGuildHomeHeadMainNode";
+import "./GUGuildHomeHeadFrameNode";
+import "./GUGuildHomeHeadIconNode";
+import "./GUGuildHeadFrameInfoNode";
