@@ -1,34 +1,25 @@
 // The earlier road of a second account still in the new-player guide: the earlier entry brings it to the home
 // scene, which starts the forced guide from the server's group; its talk is tapped through, the finger's
 // target is tapped, and the group's end goes to the development gateway, whose reply ends the guide.
-import * as fs from "node:fs";
 import * as path from "node:path";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
-import { earlierLoginOf, earlierPlayer, EARLIER_PLAYER_FILE } from "../../scripts/devEarlier";
+import { earlierLoginOf } from "../../scripts/devEarlier";
 import { PROJECT_ROOT } from "../../scripts/settings";
 import { startEarlierClient } from "../../src/startEarlierClient";
 import { lookupClass } from "../../src/registry";
 import { tap } from "../support/input";
-import { type EarlierHost, framesUntil, startEarlierHost } from "./earlierHost";
+import { type EarlierHost, framesUntil, overlaidPlayer, startEarlierHost } from "./earlierHost";
 
 const GUIDED_FILE = path.join(PROJECT_ROOT, "dev", "earlier", "guidedPlayer.json");
 
-type Json = Record<string, any>;
 type Overlay = { _guideFinger?: unknown; _bubbleIn?: boolean; _talkMask?: unknown };
 type OverlayClass = { _instance?: Overlay; _triggerRect?: { x: number; y: number; width: number; height: number } };
-
-/** The seeded player with the guided account and its user fields laid over it. */
-function guidedPlayer() {
-  const seeded = JSON.parse(fs.readFileSync(EARLIER_PLAYER_FILE, "utf8")) as Json;
-  const guided = JSON.parse(fs.readFileSync(GUIDED_FILE, "utf8")) as Json;
-  return earlierPlayer({ account: guided.account, start: { ...seeded.start, user: { ...seeded.start.user, ...guided.user } } });
-}
 
 const guide = (): OverlayClass | undefined => lookupClass<OverlayClass>("GUGGuideNode");
 
 describe("the earlier road of an account in the guide, headless", () => {
   let earlier: EarlierHost;
-  const player = guidedPlayer();
+  const player = overlaidPlayer(GUIDED_FILE);
 
   beforeAll(async () => {
     earlier = await startEarlierHost(player);

@@ -4,7 +4,7 @@
 import * as fs from "node:fs";
 import * as os from "node:os";
 import * as path from "node:path";
-import type { EarlierPlayer } from "../../scripts/devEarlier";
+import { EARLIER_PLAYER_FILE, earlierPlayer, type EarlierPlayer } from "../../scripts/devEarlier";
 import { type DevGateway, startDevGateway } from "../../scripts/devGateway";
 import { NetworkConfig } from "../../src/Base/Network/NetworkConfig";
 import { Director } from "../../src/engine/Director";
@@ -60,4 +60,11 @@ export async function framesUntil(done: () => boolean, what: string): Promise<vo
     await turn();
   }
   throw new Error(`earlier road: ${what} did not come within ${MAX_FRAMES} frames`);
+}
+
+/** The seeded earlier player with another account's `account` and its `user` fields laid over it, from a file of dev/earlier. */
+export function overlaidPlayer(file: string): EarlierPlayer {
+  const seeded = JSON.parse(fs.readFileSync(EARLIER_PLAYER_FILE, "utf8")) as Record<string, any>;
+  const other = JSON.parse(fs.readFileSync(file, "utf8")) as Record<string, any>;
+  return earlierPlayer({ account: other.account, start: { ...seeded.start, user: { ...seeded.start.user, ...other.user } } });
 }

@@ -6,7 +6,7 @@ import type { ScreenClass } from "../../src/BaseCommon/BCNavigateNode";
 import type { Node } from "../../src/engine/Node";
 import { lookupClass } from "../../src/registry";
 import { EarlierEntry } from "../../src/startEarlierClient";
-import { type Check, type Control, type EarlierHomeControl, memberValue, mountRoadProbe, type RoadProbe, type StageFightControl } from "./roadProbe";
+import { type Check, type Control, type EarlierHomeControl, type EarlierPanelControl, memberValue, mountRoadProbe, type RoadProbe, type StageFightControl } from "./roadProbe";
 
 export interface EarlierRoadProbe extends RoadProbe {
   /** Enters a new earlier home scene with the return code (and stage) the control names. */
@@ -59,6 +59,21 @@ function enterSpace(code?: number): void {
 /** A point of the award list pop-up off its panel, where a tap closes it. */
 const AWARDS_OUTSIDE = { x: 320, y: 150 };
 
+/** Screens without a home button, opened through their controller's init: the tower (an item source opens it), the fund
+ * (nothing in the client does) and the quiz (an item source or the activity hub does). */
+const CONTROLLER_OPENED: Partial<Record<EarlierHomeControl, string>> = { "home:tower": "GCDornelController", "home:fund": "GCFundController", "home:quiz": "GCAnswerController" };
+
+/** The question the road sends from the GM box. */
+const GM_QUESTION = "When does the tower reset?";
+
+/** Asks for the GM box, or sends a question from it, through the mail controller, as no home control does. */
+function openGmBox(control: EarlierPanelControl): void {
+  const mail = statics("GCMailController") as (Statics & { initGmBox?: () => void; writeGmBox?: (data: unknown, box: unknown) => void }) | undefined;
+  if (typeof mail?.initGmBox !== "function" || typeof mail.writeGmBox !== "function") throw new Error("road: the mail controller (GCMailController) is not part of this build");
+  if (control === "home:gmbox") mail.initGmBox();
+  else mail.writeGmBox({ info: GM_QUESTION }, memberValue("GUGMBoxNode"));
+}
+
 /** "home:tab:Class:n" presses tab n of the screen's tab header from code, as the guide's tab step does. */
 function pressTab(control: string): void {
   const [, , name = "", index = "0"] = control.split(":");
@@ -76,13 +91,22 @@ function pushScreen(name: string): void {
 }
 
 function enterHome(control: EarlierHomeControl): void {
+  if (control === "home:gmbox" || control === "home:gmboxWrite") return openGmBox(control);
   if (control.startsWith("push:")) return pushScreen(control.slice("push:".length));
   if (control.startsWith("home:tab:")) return pressTab(control);
-  if (control === "home:tower") {
-    // The tower has no home button: an item source opens it through its controller.
-    const tower = statics("GCDornelController") as (Statics & { init?: () => void }) | undefined;
-    if (typeof tower?.init !== "function") throw new Error("road: the Dornel tower controller (GCDornelController) is not part of this build");
-    tower.init();
+  const opener = CONTROLLER_OPENED[control];
+  if (opener) {
+    const controller = statics(opener) as (Statics & { init?: () => void }) | undefined;
+    if (typeof controller?.init !== "function") throw new Error(`road: the controller ${opener} is not part of this build`);
+    controller.init();
+    return;
+  }
+  if (control === "home:secondPay") {
+    // The seeded player has the top repeated-recharge level claimed, so the page neither shows the button nor opens the
+    // screen by itself at start-up (which would cover the home page every road starts on); its handler still opens it.
+    const page = statics("GUHHomeMainNode")?.instance as { _onRechargeActive?: () => void } | undefined;
+    if (typeof page?._onRechargeActive !== "function") throw new Error("road: the earlier home page (GUHHomeMainNode) is not part of this build");
+    page._onRechargeActive();
     return;
   }
   if (control === "home:space") return enterSpace();
@@ -111,6 +135,15 @@ function enterHome(control: EarlierHomeControl): void {
 function memberReads(spec: string): boolean {
   const eq = spec.lastIndexOf("=");
   return eq > 0 && String(memberValue(spec.slice(0, eq))) === spec.slice(eq + 1);
+}
+
+/** "Class.path=value" read from the class's statics: the member at the path reads as the value (as text). */
+function staticReads(spec: string): boolean {
+  const eq = spec.lastIndexOf("=");
+  if (eq <= 0) return false;
+  const [name = "", ...path] = spec.slice(0, eq).split(".");
+  const value = path.reduce<unknown>((at, key) => (at !== null && (typeof at === "object" || typeof at === "function") ? (at as Statics)[key] : undefined), statics(name));
+  return String(value) === spec.slice(eq + 1);
 }
 
 /** The stage's row of the campaign table copy goes along as the battle's configuration, as the stage pop-up sends it. */
@@ -148,6 +181,7 @@ export function mountEarlierRoadProbe(): EarlierRoadProbe {
       }
       if (check.startsWith("earlier:open:")) return base.screens().includes(check.slice("earlier:open:".length)) && settled();
       if (check.startsWith("earlier:is:")) return memberReads(check.slice("earlier:is:".length)) && settled();
+      if (check.startsWith("earlier:static:")) return staticReads(check.slice("earlier:static:".length)) && settled();
       if (check.startsWith("earlier:")) return checks[check]?.() === true;
       return base.holds(check);
     },

@@ -9,14 +9,16 @@ import type { RoadStep } from "./roadSteps";
  * passed over. Strike a name off as its screen lands; the walk fails on any other missing class.
  */
 export const EARLIER_PENDING: readonly string[] = [
-  "GUAcrossMineReportNode", "GUActiveSevenDayNode", "GUBBagNode", "GUBeastBossNode",
-  "GUBestienNode", "GUClimbMainNode", "GUGCGuildWarDoorNode",
-  "GUHeroNode", "GUMAcrossMineMainNode",
-  "GUMActiveSevenEvolveNode", "GUMGGuildbarrierNode", "GUMMysteryShopNode", "GUMVVipSignInNode",
-  "GUReportNode", "GUSRecharge", "GUSShopMainNode",
-  "GUSkillactorpasNode", "GUTTaskMain", "GUTreasureNode", "GUUserInfoNode", "GUWorldBossNode",
-  "LuckyCatNode",
-  "GUHeroequipNode",
+  "GUAcrossMineReportNode",
+  "GUBeastBossNode",
+  "GUBestienNode",
+  "GUClimbMainNode",
+  "GUGCGuildWarDoorNode",
+  "GUHeroNode",
+  "GUMAcrossMineMainNode",
+  "GUMGGuildbarrierNode",
+  "GUSkillactorpasNode",
+  "GUWorldBossNode",
 ];
 
 export const EARLIER_START: RoadStep = { name: "earlier start-up", actions: [], until: "earlier:home" };

@@ -32,10 +32,14 @@ export type MemberControl = `member:${string}`;
  * battle's stage ("home:4:129101"), or in review mode ("home:review"): the earlier road enters it so, as a
  * battle's end would, instead of tapping (see earlierProbe.ts); "space:N" enters the space hub so, with return code N;
  * "home:tower" opens the Dornel tower as an item source opens it, "home:space" enters the space hub as its own
- * battles return to it; "push:Class" pushes an earlier screen that no control opens onto the open screens; "home:tab:Class:n" presses tab n of the screen's
- * tab header from code, as the guide's tab step does.
+ * battles return to it; "home:fund" and "home:quiz" open the fund and the quiz through their controllers, "home:secondPay"
+ * the repeated-recharge screen through the home page's handler; "push:Class" pushes an earlier screen that no control opens onto the open screens; "home:tab:Class:n" presses tab n of the screen's
+ * tab header from code, as the guide's tab step does; the panel controls below reach the GM box, which nothing on the home opens.
  */
-export type EarlierHomeControl = `home:${number}` | `home:${number}:${number}` | "home:review" | "home:tower" | "home:space" | "home:active" | `space:${number}` | `push:${string}` | `home:tab:${string}`;
+export type EarlierHomeControl = `home:${number}` | `home:${number}:${number}` | "home:review" | "home:tower" | "home:fund" | "home:quiz" | "home:secondPay" | "home:space" | "home:active" | `space:${number}` | `push:${string}` | `home:tab:${string}` | EarlierPanelControl;
+
+/** "home:gmbox" asks for the GM box through the mail controller, "home:gmboxWrite" sends a question from the open box through it. */
+export type EarlierPanelControl = "home:gmbox" | "home:gmboxWrite";
 
 /** A campaign stage fought through the campaign controller, as the stage pop-up's fight button does ("pve:fight:1200101"). */
 export type StageFightControl = `pve:fight:${number}`;

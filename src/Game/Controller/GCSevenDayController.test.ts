@@ -59,6 +59,14 @@ describe("seven-day carnival", () => {
     expect(events()).toEqual([["event_sevenDay_getaward", { data: { p: 3 } }], ["event_seven_red_update", {}]]);
   });
 
+  it("a task award whose reply lacks the capsule record keeps the held one and announces it", async () => {
+    carnival.nodeData.sevenDayCapsula = { myPro: 80, "9": true };
+    const cell = delegateStandIn(log, ["_update"], { _data: { currentNum: 0, isGet: 0 } });
+    await runOperation(gateway, { "sevendayactive/getAward": { update: { id: 1, count: 5, isget: 1 }, awardRes: [] } }, () => GCSevenDayController.getAward({ tid: 1 }, cell));
+    expect(carnival.nodeData.sevenDayCapsula).toEqual({ myPro: 80, "9": true });
+    expect(events()).toEqual([["event_sevenDay_getaward", { data: { myPro: 80, "9": true } }], ["event_seven_red_update", {}]]);
+  });
+
   it("a capsule award announces, calls back, then shows the rewards", async () => {
     const order: unknown[] = [];
     Director.instance.eventDispatcher.addCustomListener("event_seven_red_update", () => order.push("red"));

@@ -42,8 +42,9 @@ export class GCSevenDayController {
       const cell = asRecord(delegate?._data);
       if (cell) Object.assign(cell, { currentNum: update.count, isGet: update.isget });
       callHook(delegate, "_update", WHAT);
-      if (kept) kept.sevenDayCapsula = reply.sevenDayCapsula;
-      announceCapsules(reply.sevenDayCapsula);
+      // A reply without the capsule record keeps the held one, so points and claimed capsules stay.
+      if (kept && isFilled(reply.sevenDayCapsula)) kept.sevenDayCapsula = reply.sevenDayCapsula;
+      announceCapsules(isFilled(reply.sevenDayCapsula) ? reply.sevenDayCapsula : kept?.sevenDayCapsula);
     });
   }
 
@@ -51,8 +52,9 @@ export class GCSevenDayController {
     send(WHAT, RequestCommandName.SEVENDAY_GETACTIVEPOINTAWARD, data, (reply: Row) => {
       if (!isFilled(reply.sevenDayCapsula)) return;
       const kept = carnival();
-      if (kept) kept.sevenDayCapsula = reply.sevenDayCapsula;
-      announceCapsules(reply.sevenDayCapsula);
+      // A reply without the capsule record keeps the held one, so points and claimed capsules stay.
+      if (kept && isFilled(reply.sevenDayCapsula)) kept.sevenDayCapsula = reply.sevenDayCapsula;
+      announceCapsules(isFilled(reply.sevenDayCapsula) ? reply.sevenDayCapsula : kept?.sevenDayCapsula);
       if (typeof cb === "function") cb();
       showAwards(reply, true);
     });

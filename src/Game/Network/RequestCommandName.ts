@@ -111,6 +111,7 @@ export const RequestCommandName = Object.freeze({
   SHOP_BUYEQUIPLIMIT: "shop/buyEquipLimit",
   SHOP_BUYBLOOD: "shop/buyBlood",
   SHOP_CHANGENAME: "shop/changeName",
+  CHANGE_NAME: "shop/changeName",
   LUCKY_MYSTERY_INIT: "shop/mysteriousInit",
   LUCKY_MYSTERY_BUY: "shop/mysteriousBuy",
   LUCKY_MYSTERY_RESET: "shop/resetShop",

@@ -6,7 +6,7 @@ const HOME = "earlier:home";
 const LINEUP = "GUHeroNode";
 const EQUIP = "GUHeroequipNode";
 const SCENE = ["GUHHomeScene", "GUHHomeMainNode", "GUHFootNode", LINEUP, EQUIP, "GUHerojinjieNode", "GUHerojuexingNode", "GUHerojinjieEffectNode"];
-const TAB = (index: number) => ({ tap: `member:${EQUIP}.tab.tabHead.table.${index}.node` }) as const;
+const TAB = (index: number) => ({ tap: `member:${EQUIP}.tabView.tabHead.table.${index}._children.0` }) as const;
 
 function step(name: string, actions: RoadStep["actions"], until: RoadStep["until"]): RoadStep {
   return { name: `equipment growth: ${name}`, needs: SCENE, feature: EQUIP, actions, until };
@@ -21,6 +21,6 @@ export const STEPS: readonly RoadStep[] = [
   step("advance result closed", [{ tap: "member:GUHerojinjieEffectNode.confirmButton" }], `top:${EQUIP}`),
   step("awaken page", [TAB(2)], "earlier:is:GUHerojuexingNode.data.id=103"),
   step("awaken", [{ tap: "member:GUHerojuexingNode.awakenButton" }], "earlier:is:GUHerojuexingNode.priceLabel.text=400"),
-  step("back to the lineup", [{ tap: `member:${EQUIP}.closeButton` }], `top:${LINEUP}`),
+  step("back to the lineup", [{ tap: `member:${EQUIP}.backButton` }], `top:${LINEUP}`),
   step("home", [{ tap: "member:GUHFootNode.homeMainButton" }], HOME),
 ];

@@ -13,7 +13,7 @@ type Reopened = readonly [label: string, control: Control, screens: readonly str
 
 const CODES: readonly Reopened[] = [
   ["0 (plain entry)", "home:0", []],
-  ["1 (card draw)", "home:1", ["GUSShopMainNode"]],
+  ["1 (card draw)", "home:1", ["GUSShopMainNode", "GUSLotteryCard"]],
   ["2 (bag, heroes)", "home:2", ["GUBBagNode"]],
   ["3 (bag, equipment)", "home:3", ["GUBBagNode"]],
   ["4 (campaign stage)", "home:4:120001", ["GUBBattleScene", "GUPveNode"]],
@@ -78,7 +78,8 @@ export const STEPS: readonly RoadStep[] = [
   { name: "home button", needs: SCENE, actions: [BACK], until: HOME },
   ...TAPS.flatMap(([name, control, screen]): RoadStep[] => [
     { name, needs: [...SCENE, screen], feature: screen, actions: [{ tap: control }], until: `earlier:open:${screen}` },
-    { name: `home after the ${name}`, needs: [...SCENE, screen], feature: screen, actions: [BACK], until: HOME },
+    // The treasure draw hides the bottom bar, so its way back is a plain entry.
+    { name: `home after the ${name}`, needs: [...SCENE, screen], feature: screen, actions: [screen === "GUTreasureNode" ? { tap: "home:0" } : BACK], until: HOME },
   ]),
   ...CODES.flatMap(codeSteps),
   { name: "review page", needs: SCENE, actions: [{ tap: "home:review" }], until: "earlier:review" },

@@ -6,28 +6,20 @@ import type { ScreenClass } from "../../../BaseCommon/BCNavigateNode";
 import { BUButton } from "../../../BaseUI/BUButton";
 import { BUSprite } from "../../../BaseUI/BUSprite";
 import { BUUtil } from "../../../BaseUI/BUUtil";
-import { elementsOf } from "../../../BaseUI/UValues";
-import { GUPGameUtil } from "../../../BaseUIPublice/GUPGameUtil";
 import { callEarlier, whole } from "../../../BaseUIPublice/GUPGameUtilRegistry";
 import { asRecord } from "../../../data/util/wireValues";
-import { EaseOut } from "../../../engine/actions/EaseOut";
-import { MoveTo } from "../../../engine/actions/MoveTo";
-import { RemoveSelf } from "../../../engine/actions/RemoveSelf";
 import { RepeatForever } from "../../../engine/actions/RepeatForever";
-import { RotateTo } from "../../../engine/actions/RotateTo";
 import { ScaleTo } from "../../../engine/actions/ScaleTo";
 import { Sequence } from "../../../engine/actions/Sequence";
-import { Spawn } from "../../../engine/actions/Spawn";
 import { Director } from "../../../engine/Director";
-import { TouchListener, type EventCustom } from "../../../engine/events/listeners";
-import type { Vec2 } from "../../../engine/geometry";
-import { log, logWarn } from "../../../engine/log";
+import { TouchListener } from "../../../engine/events/listeners";
+import { logWarn } from "../../../engine/log";
 import { Node } from "../../../engine/Node";
-import { platform } from "../../../platform/Platform";
 import { lookupClass, registerClass } from "../../../registry";
-import { coordRecord, model, tableRow, type Row } from "../../Controller/earlierKit";
+import { model, tableRow, type Row } from "../../Controller/earlierKit";
 import { GConfig } from "../../GConfig";
 import { delayCall, GUUtil, loadEffect } from "../../GUUtil";
+import { TreasureSceneryNode } from "../Main/Common/TreasureSceneryNode";
 import { GUQBigThingNode } from "./BigThing/GUQBigThingNode";
 
 const LOG = "[space hub]";
@@ -35,25 +27,8 @@ const SKY = { picture: "spaceBg.png", scale: 1.5, tabletX: -110 } as const;
 const EARTH = { x: 320, y: -524 } as const;
 const ENTRY_Z = { picture: 15, plate: 16, area: 15 } as const;
 const BREATH = { seconds: 2, shrink: 0.04 } as const;
-const TREASURE_Z = 100;
-const ICON_Z = 200;
-/** A tap hits a spot within this distance on both axes. */
-const REACH = 30;
-const HIDDEN_TAP_EFFECT = "effecthide:animation";
 const GUIDE_DELAY = 0.6;
 const TEXTS = { chaptersGate: 19999, invasionGate: 19927 } as const;
-const FLIGHT = { out: 0.2, spread: 130, rise: 200, riseSpread: 50, scale: 0.8, home: { x: 580, y: 40 } } as const;
-const WOBBLE: ReadonlyArray<[number, number]> = [[0.15, -30], [0.15, 30], [0.07, -15], [0.07, 15], [0.07, 0]];
-
-interface Treasure {
-  effect: Node;
-  info: Row;
-}
-
-interface Claimable {
-  pos: Vec2;
-  awards: Row[];
-}
 
 interface Entry {
   /** The view's member that keeps the entry's touch area. */
@@ -83,15 +58,6 @@ const ENTRIES: readonly Entry[] = [
   },
 ];
 
-const num = (value: unknown): number => {
-  const n = Number(value);
-  return Number.isFinite(n) ? n : 0;
-};
-
-function near(a: Vec2, x: unknown, y: unknown): boolean {
-  return Math.abs(a.x - num(x)) <= REACH && Math.abs(a.y - num(y)) <= REACH;
-}
-
 function playerLevel(): number {
   return whole(asRecord(model().userObject)?.level);
 }
@@ -100,7 +66,7 @@ function gate(key: string): number {
   return whole(tableRow("basic", key)?.value);
 }
 
-export class GUQSpaceMainNode extends BCBaseContentNode {
+export class GUQSpaceMainNode extends TreasureSceneryNode {
   static instance: GUQSpaceMainNode | undefined = undefined;
   /** The entries' tap areas in entry order: the story chapters, then the invasion. */
   entryAreas: Node[] = [];
@@ -108,9 +74,7 @@ export class GUQSpaceMainNode extends BCBaseContentNode {
   _skyImg: Node | undefined = undefined;
   bgNode: Node | undefined = undefined;
   earth: Node | undefined = undefined;
-  _treasures: Treasure[] = [];
-  _awardPosList: Claimable[] = [];
-  _inVisibleTreasure: Node | null = null;
+  protected override treasureZone = LOG;
   storyButton: Node | undefined = undefined;
   invasionButton: Node | undefined = undefined;
 
@@ -123,7 +87,7 @@ export class GUQSpaceMainNode extends BCBaseContentNode {
     super.onEnter();
     this.init();
     this.addClintEvent("user_change_event", () => this._onUserUpdate());
-    this.addClintEvent("event_coord_get_award", (e) => this.onClaimReply(e));
+    this.addClintEvent("event_coord_get_award", (e) => this._onCoordGetAward(e));
     this.addClintEvent("event_coord_show_update", () => this._updateCoord());
     this.startPendingGuides();
   }
@@ -245,118 +209,13 @@ export class GUQSpaceMainNode extends BCBaseContentNode {
     this._updateCoord();
   }
 
-  _updateCoord(): void {
+  protected override treasureLayer(): Node | undefined {
+    return this.earth;
+  }
+
+  override _updateCoord(): void {
     this._updateVisibleTreasure();
     this._clearInvisibleTreasure();
-  }
-
-  _updateVisibleTreasure(): void {
-    const record = coordRecord();
-    const used = typeof record?.getVisibleList === "function" ? (record.getVisibleList() as Array<{ info: Row }>) : [];
-    if (used.length !== this._treasures.length && this.earth) {
-      for (const treasure of this._treasures) treasure.effect.removeFromParent();
-      this._treasures = used.map(({ info }) => ({ effect: this.treasureAt(info.movie, info.coordX, info.coordY), info }));
-    }
-    this._awardPosList = [];
-  }
-
-  /** A treasure's looping effect in a holder standing on its spot, so the spot is the holder's own point. */
-  private treasureAt(movie: unknown, x: unknown, y: unknown): Node {
-    const holder = new Node();
-    holder.setPosition(num(x), num(y));
-    holder.addChild(loadEffect(typeof movie === "string" ? movie : "", true) ?? new Node());
-    this.earth!.addChild(holder, TREASURE_Z);
-    return holder;
-  }
-
-  _clearInvisibleTreasure(): void {
-    this._inVisibleTreasure?.removeFromParent();
-    this._inVisibleTreasure = null;
-  }
-
-  /** Hands out one award of the first claimable spot the tap hits; true when one was hit. */
-  _checkAwardTreasure(pos: Vec2): boolean {
-    const spot = this._awardPosList.find((p) => near(pos, p.pos.x, p.pos.y));
-    if (!spot) return false;
-    const award = spot.awards.pop();
-    if (spot.awards.length === 0) {
-      this._awardPosList.splice(this._awardPosList.indexOf(spot), 1);
-      this._updateCoord();
-    }
-    if (award) this._onGetTreasure(pos, award);
-    else log(`${LOG} a claimed treasure brought no award`);
-    return true;
-  }
-
-  _checkVisibleTreasure(pos: Vec2): void {
-    for (const treasure of this._treasures) {
-      if (!near(pos, treasure.info.coordX, treasure.info.coordY)) continue;
-      coordRecord()?.setOpenPos?.(treasure.info.id);
-      callEarlier("GCCoordController", "getCoord", false);
-    }
-  }
-
-  _checkInvisibleTreasure(pos: Vec2): void {
-    const record = coordRecord();
-    const hidden = asRecord(record?.getInvisiblePos?.());
-    if (!record || !hidden || record.isGetHideCoord?.() || !near(pos, hidden.coordX, hidden.coordY)) return;
-    const effect = loadEffect(HIDDEN_TAP_EFFECT, false);
-    if (effect && this.earth) {
-      effect.setPosition(pos.x, pos.y);
-      this.earth.addChild(effect, TREASURE_Z);
-    }
-    record.countClick?.();
-    if (record.canGetInvisibleAward?.()) callEarlier("GCCoordController", "getCoord", true);
-  }
-
-  private onClaimReply(event: EventCustom): void {
-    if ((event as EventCustom & { isHide?: unknown }).isHide === true) {
-      this._addInvisibleTreasure();
-      return;
-    }
-    const freed = asRecord(coordRecord()?.delVisible?.());
-    if (freed) this._setPosCanGetAward({ x: num(freed.x), y: num(freed.y) });
-  }
-
-  _addInvisibleTreasure(): void {
-    const hidden = asRecord(coordRecord()?.getInvisiblePos?.());
-    if (!hidden || !this.earth) return;
-    this._clearInvisibleTreasure();
-    this._inVisibleTreasure = this.treasureAt(hidden.movie, hidden.coordX, hidden.coordY);
-    this._setPosCanGetAward({ x: num(hidden.coordX), y: num(hidden.coordY) });
-  }
-
-  _setPosCanGetAward(pos: Vec2): void {
-    const awards = elementsOf(coordRecord()?.getAwardList?.()).filter((a): a is Row => asRecord(a) !== undefined);
-    this._awardPosList.push({ pos, awards });
-    this._checkAwardTreasure(pos);
-  }
-
-  /** One award flies from the tapped spot: out and up, a wobble, then off to the bottom right. */
-  _onGetTreasure(pos: Vec2, award: Row): void {
-    const record = GUPGameUtil.getIdConfigHandler(award.id);
-    const icon = GUPGameUtil.getOBIcon(record) as (Node & Row) | undefined;
-    if (!icon || !this.earth) {
-      logWarn(`${LOG} award ${String(award.id)} has no icon; not shown`);
-      return;
-    }
-    icon.setSelected?.(false);
-    icon.center?.(true);
-    icon.setCount?.(award.num);
-    const at = this.earth.convertToWorldSpace(pos);
-    icon.setPosition(at.x, at.y);
-    icon.setScale(0);
-    this.addChild(icon, ICON_Z);
-    const side = platform.random() < 0.5 ? -1 : 1;
-    const out = { x: at.x + side * FLIGHT.spread * platform.random(), y: at.y + FLIGHT.rise + FLIGHT.riseSpread * platform.random() };
-    icon.runAction(
-      new Sequence(
-        new Spawn(new EaseOut(new MoveTo(FLIGHT.out, out), 2), new ScaleTo(FLIGHT.out, FLIGHT.scale)),
-        ...WOBBLE.map(([seconds, angle]) => new RotateTo(seconds, angle)),
-        new Spawn(new MoveTo(FLIGHT.out, FLIGHT.home), new ScaleTo(FLIGHT.out, 0)),
-        new RemoveSelf(),
-      ),
-    );
   }
 }
 

@@ -1,5 +1,6 @@
 // The bag's heroes page and the frame every bag page shares: the row list with its refresh rule, the count
 // line, the sell button, the pointing hand of item-source jumps and the floating level tip.
+import { BUButton } from "../../../../BaseUI/BUButton";
 import { BCBaseContentNode } from "../../../../BaseCommon/BCBaseContentNode";
 import { BUUtil } from "../../../../BaseUI/BUUtil";
 import { showStripTip } from "../../../../BaseUIPublice/stripTip";
@@ -17,10 +18,11 @@ import { loadEffect } from "../../../GUUtilSpine";
 import { addButton, addLabel, addPanel, addPicture, pushByName } from "../Common/commonParts";
 import { ask, askWhole, assistIds, gateLevel, lineupIds, ownedCards, playerLevel, type Row } from "../Hero/heroKit";
 import { single } from "../../../Model/Object/recordReads";
+import { desc, marked } from "./bagKit";
 import type { BagData } from "./GUBBagNode";
 
-const ROW = { width: 570, height: 140, open: 250, lift: 115 } as const;
-const LIST = { x: 35, y: 236, height: 660 } as const;
+export const ROW = { width: 570, height: 140, open: 250, lift: 115 } as const;
+export const LIST = { x: 35, y: 236, height: 660 } as const;
 const COUNT = { x: 320, y: 200, scale: 1.5, size: 22 } as const;
 const SELL_AT = { x: 540, y: 200 } as const;
 const HAND = { path: "yindao:shoushi", y: 697, xs: [110, 190, 270, 350, 430, 510], z: 100 } as const;
@@ -39,22 +41,13 @@ const FODDER_APTITUDE = 2;
 
 export type BagRow = Node & { updateFunc?: ((entry: Row, index: number, open: boolean) => void) | null };
 
-/** Descending comparison of two numbers. */
-function desc(a: unknown, b: unknown): number {
-  return whole(b) - whole(a);
-}
-
-/** Marked entries before unmarked ones. */
-function marked(a: unknown, b: unknown): number {
-  return Number(b === true) - Number(a === true);
-}
-
 export class GUBBagHeroNode extends BCBaseContentNode {
   /** The heroes page's last computed list; the sell screen offers heroes from it. */
   static dataList: Row[] = [];
 
   nodedata: BagData | undefined;
   countLB: Label | undefined;
+  sellButton: Node;
   touchJT: Node | undefined = undefined;
   _eventListener: TouchListener | undefined = undefined;
   declare cellList: Row[] | undefined;
@@ -68,6 +61,7 @@ export class GUBBagHeroNode extends BCBaseContentNode {
     this.cellSize = { width: GConfig.DESIGN_WIDTH, height: ROW.height };
     this.tableOpenHeight = ROW.open;
     const sell = addButton(this, "btn_pink_small_b.png", () => this.onCellBtnClick(), { ...SELL_AT, z: 2 });
+    this.sellButton = sell;
     addLabel(sell, GUUtil.tr(TEXTS.sell), { size: 22, stroke: 1 }, { x: 0, y: 0, z: 1 });
     addPicture(this, "beibao_shuliang.png", { x: COUNT.x, y: COUNT.y, scale: COUNT.scale, z: 1 });
     addPicture(this, "beibao_xiabiankuang.png", { x: GConfig.DESIGN_WIDTH / 2, y: LIST.y - 10, z: 1 });
@@ -153,21 +147,28 @@ export class GUBBagHeroNode extends BCBaseContentNode {
       addButton(content, "btn_arrow.png", toggle, { x: 530, y: -ROW.height / 2, z: 2 });
       addButton(content, "btn_arrow_drop_down.png", toggle, { x: 530, y: -ROW.height / 2, z: 3, scale: 0.59 });
     }
-    let info: Node | undefined = opened ? this.initInfoCell(entry, content) : undefined;
-    row.updateFunc = (card, _i, open) => {
+    this.refreshInPlace(row, content, entry, opened, (card) => {
       fill(card);
       if (card.id !== shownUid) {
         icon.setHeroRoleId(card.id);
         shownUid = card.id;
       }
-      content.setPositionY(0);
-      info?.removeFromParent();
-      info = open ? this.initInfoCell(card, content) : undefined;
-    };
+    });
     return row;
   }
 
-  private toggleRow(index: number): void {
+  /** An openable row's info part, and its in-place refresh: `fill` the new values, then the info part again. */
+  protected refreshInPlace(row: BagRow, content: Node, entry: Row, opened: boolean, fill: (entry: Row) => void): void {
+    let info: Node | undefined = opened ? this.initInfoCell(entry, content) : undefined;
+    row.updateFunc = (next, _i, open) => {
+      fill(next);
+      content.setPositionY(0);
+      info?.removeFromParent();
+      info = open ? this.initInfoCell(next, content) : undefined;
+    };
+  }
+
+  protected toggleRow(index: number): void {
     const table = this.table as (BCBaseContentNode["table"] & { openCell?: (i: number) => void }) | undefined;
     table?.openCell?.(index);
   }
@@ -179,7 +180,7 @@ export class GUBBagHeroNode extends BCBaseContentNode {
     const level = playerLevel();
     INFO_BUTTONS.forEach((spec, index) => {
       const button = addButton(info, "btn_flowerblue_short_c.png", () => this.onInfoBtnClick(index, entry), { x: 75 + index * 140, y: 53, z: 1 });
-      addPicture(button, spec.title, { x: 0, y: 0, z: 1 });
+      BUButton.setTitleImg(button, spec.title);
       if (spec.tag !== undefined) button.tag = spec.tag;
       if (spec.gate && level < gateLevel(spec.gate)) this.lockFlag(button, index);
     });
@@ -206,8 +207,12 @@ export class GUBBagHeroNode extends BCBaseContentNode {
 
   showTip(level: number, kind: number): void {
     const text = TIP_TEXTS[kind];
-    if (text === undefined) return;
-    showStripTip(this, GUUtil.tr(text, { lv: level } as never), { z: TIP.z, stroke: TIP.stroke, riseTime: TIP.rise });
+    if (text !== undefined) this.stripTip(GUUtil.tr(text, { lv: level } as never));
+  }
+
+  /** The page's floating tip over its list. */
+  stripTip(text: string): void {
+    showStripTip(this, text, { z: TIP.z, stroke: TIP.stroke, riseTime: TIP.rise });
   }
 
   checkFromQuik(): void {

@@ -21,7 +21,7 @@ const TABS: ReadonlyArray<{ title: number; page: string }> = [
 const RED_TAG = 1;
 const RED_AT = { x: 162, y: 940 } as const;
 const PANEL = { width: 600, height: 810 } as const;
-const HEAD = { width: 630, button: { width: 116, height: 83 }, textSize: 19 } as const;
+const HEAD = { width: 630, button: { width: 116, height: 83 }, textSize: 19, at: { x: 5, y: 905 } } as const;
 const TOP = { y: 1000 } as const;
 const SEPARATOR_Y = 900;
 
@@ -42,6 +42,7 @@ export class GUBBagNode extends BCBaseContentNode {
 
   nodeData: BagData;
   tabView: BUTabView;
+  backButton: Node;
   private events = new BoundEvents(this);
 
   constructor(data?: BagData) {
@@ -52,7 +53,7 @@ export class GUBBagNode extends BCBaseContentNode {
     this.baseMapInit();
     addPanel(this, "beijing_tamsel.png", PANEL.width, PANEL.height, centre);
     addPicture(this, "beibao_shangbiankuang.png", { x: centre.x, y: TOP.y, z: 1 });
-    addButton(this, "btn_qorfanhui.png", () => this.onCloseClick(), { x: 60, y: TOP.y, z: 2 });
+    this.backButton = addButton(this, "btn_qorfanhui.png", () => this.onCloseClick(), { x: 60, y: TOP.y, z: 2 });
     addPicture(this, "beibao_ditiao3.png", { x: centre.x, y: SEPARATOR_Y, z: 1 });
     this.tabView = new BUTabView({
       headBase: "btn_brown1_normal.png",
@@ -62,6 +63,7 @@ export class GUBBagNode extends BCBaseContentNode {
       tabTextSize: HEAD.textSize,
       headText: TABS.map((tab) => GUUtil.tr(tab.title)),
       headIndex: this.nodeData.page,
+      headPos: HEAD.at,
       delegate: this,
     });
     this.addChild(this.tabView, 1);

@@ -2,3 +2,13 @@
 import "./GUBBagNode";
 import "./GUBBagHeroNode";
 import "./GUBBagBuyLimitTipNode";
+import "./GUBBagAnimaNode";
+import "./GUBBagEquipNode";
+import "./GUBBagEquipAnimaNode";
+import "./GUBBagOtherNode";
+import "./GUBBagItemNode";
+import "./GUBBagItemUseNode";
+import "./GUBBagSelectBoxUseNode";
+import "./GUBBagSellNode";
+import "./GUBSellNode";
+import "./GUBBagSellTurtleNode";

@@ -4,7 +4,7 @@ import { BCBaseContentNode } from "../../../../BaseCommon/BCBaseContentNode";
 import { BCTextTransform } from "../../../../BaseCommon/BCTextTransform";
 import { BULabel } from "../../../../BaseUI/BULabel";
 import { BUUtil } from "../../../../BaseUI/BUUtil";
-import { elementsOf } from "../../../../BaseUI/UValues";
+import { elementsOf, int } from "../../../../BaseUI/UValues";
 import { getIdConfigHandler, getOBIcon, getServerTimeConfig } from "../../../../BaseUIPublice/GUPGameUtilLookups";
 import { isFilled, whole } from "../../../../BaseUIPublice/GUPGameUtilRegistry";
 import { asRecord } from "../../../../data/util/wireValues";
@@ -99,9 +99,10 @@ export class GUCCommonActiveRankNode extends BCBaseContentNode {
     node.setPosition((this.cellSize ?? ROW).width / 2, (this.cellSize ?? ROW).height / 2);
     cell.addChild(node);
     addPanel(node, "btn_task_dikuang", ROW.width, ROW.height, { x: 0, y: 0 });
-    const placeNumber = whole(row?.id);
-    if (placeNumber <= 3) addPicture(node, `rankicon${placeNumber}.png`, { x: 185, y: 0, z: 1 });
-    const place = BULabel.createBMFont("worldbossNumber.fnt", placeNumber, 20);
+    // A row may stand for a range of places ("4-10"): its first place decides the badge, the label shows it whole.
+    const placeNumber = int(row?.id);
+    if (placeNumber >= 1 && placeNumber <= 3) addPicture(node, `rankicon${placeNumber}.png`, { x: 185, y: 0, z: 1 });
+    const place = BULabel.createBMFont("worldbossNumber.fnt", String(row?.id ?? ""), 20);
     if (place) {
       place.setPosition(185, 0);
       node.addChild(place, 1);

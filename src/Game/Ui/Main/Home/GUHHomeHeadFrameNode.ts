@@ -5,9 +5,6 @@ import { BDXMLData } from "../../../../BaseCommon/BDXMLData";
 import { BUButton } from "../../../../BaseUI/BUButton";
 import { whole } from "../../../../BaseUIPublice/GUPGameUtilRegistry";
 import { asRecord } from "../../../../data/util/wireValues";
-import { Director } from "../../../../engine/Director";
-import { CustomListener } from "../../../../engine/events/listeners";
-import { guarded } from "../../../../engine/log";
 import { Node } from "../../../../engine/Node";
 import { registerClass } from "../../../../registry";
 import { GConfig } from "../../../GConfig";
@@ -15,32 +12,24 @@ import { GUUtil } from "../../../GUUtil";
 import { addLabel, addPicture } from "../Common/commonParts";
 import { setListBox } from "../Hero/heroKit";
 import { GUHHomeHeadFrameInfoNode } from "./GUHHomeHeadFrameInfoNode";
-import { frameList, inUseMark, rowsOfFive, type Entry } from "./headPanels";
+import { GUHHomeTabPageNode } from "./GUHHomeTabPageNode";
+import { followMarks, frameList, inUseMark, type Marks, rowsOfFive, type Entry } from "./headPanels";
 
 const FRAME_EVENT = "event_user_head_frame_update";
 const TEXT_HINT = 20301;
 const LIST = { x: 30, y: 220, width: 570, height: 570, row: 130, step: 110 } as const;
 
-export class GUHHomeHeadFrameNode extends BCBaseContentNode {
+export class GUHHomeHeadFrameNode extends GUHHomeTabPageNode {
+  protected override pageZone = "[head panel]";
   /** The in-use marks of the entries built, by frame id. */
-  private readonly marks = new Map<string, { entry: Entry; mark: Node | undefined }>();
-
-  constructor(data?: unknown) {
-    super(data);
-    this.swallowLayer.setVisible(false);
-  }
+  private readonly marks: Marks = new Map();
 
   override onEnter(): void {
     super.onEnter();
     setListBox(this, LIST, this.getDataList());
     this.createTableView();
     addLabel(this, GUUtil.tr(TEXT_HINT), { size: 22, color: GConfig.COLOR_YELLOW }, { x: 320, y: 185, anchor: { x: 0.5, y: 1 } });
-    Director.instance.eventDispatcher.addListener(new CustomListener(FRAME_EVENT, () => guarded(`[head panel] ${FRAME_EVENT}`, () => this._onUsingFrameUpdate())), this);
-  }
-
-  override onExit(): void {
-    Director.instance.eventDispatcher.removeListenersForNode(this);
-    super.onExit();
+    this.listen(FRAME_EVENT, () => this._onUsingFrameUpdate());
   }
 
   /** Owned frames first, then the locked ones, each group by ascending id, in rows of five. */
@@ -75,13 +64,7 @@ export class GUHHomeHeadFrameNode extends BCBaseContentNode {
 
   /** The marks of the entries built follow the new frame list; locked frames stay as they are. */
   _onUsingFrameUpdate(): void {
-    const list = new Map(frameList().map((e) => [String(e.id), e]));
-    for (const [id, shown] of this.marks) {
-      const held = list.get(id);
-      if (!held) continue;
-      shown.entry.inUse = whole(held.use) === 1;
-      shown.mark?.setVisible(shown.entry.inUse);
-    }
+    followMarks(this.marks, frameList(), (held, entry) => (entry.inUse = whole(held.use) === 1));
   }
 }
 

@@ -3,38 +3,26 @@
 import { BCBaseContentNode } from "../../../../BaseCommon/BCBaseContentNode";
 import { BUButton } from "../../../../BaseUI/BUButton";
 import { callEarlier, isFilled } from "../../../../BaseUIPublice/GUPGameUtilRegistry";
-import { Director } from "../../../../engine/Director";
-import { CustomListener } from "../../../../engine/events/listeners";
-import { guarded } from "../../../../engine/log";
 import { Node } from "../../../../engine/Node";
 import { registerClass } from "../../../../registry";
 import { entryOf } from "../../../Model/Object/recordReads";
 import { addPicture } from "../Common/commonParts";
 import { setListBox } from "../Hero/heroKit";
 import { GUHHomeHeadIconInfoNode } from "./GUHHomeHeadIconInfoNode";
-import { headList, inUseMark, rowsOfFive, usingFrameImg, type Entry } from "./headPanels";
+import { GUHHomeTabPageNode } from "./GUHHomeTabPageNode";
+import { followMarks, headList, inUseMark, type Marks, rowsOfFive, usingFrameImg, type Entry } from "./headPanels";
 
 const LIST = { x: 30, y: 220, width: 560, height: 570, row: 130, step: 110 } as const;
 
-export class GUHHomeHeadIconNode extends BCBaseContentNode {
-  private readonly marks = new Map<string, { entry: Entry; mark: Node | undefined }>();
-
-  constructor(data?: unknown) {
-    super(data);
-    this.swallowLayer.setVisible(false);
-  }
+export class GUHHomeHeadIconNode extends GUHHomeTabPageNode {
+  protected override pageZone = "[head panel]";
+  private readonly marks: Marks = new Map();
 
   override onEnter(): void {
     super.onEnter();
-    const on = (name: string, handler: () => void) => Director.instance.eventDispatcher.addListener(new CustomListener(name, () => guarded(`[head panel] ${name}`, handler)), this);
-    on("event_user_head_list", () => this.buildList());
-    on("event_user_head_update", () => this._onUsingHeadUpdate());
+    this.listen("event_user_head_list", () => this.buildList());
+    this.listen("event_user_head_update", () => this._onUsingHeadUpdate());
     callEarlier("GCUserHeadFrameController", "getHeadList");
-  }
-
-  override onExit(): void {
-    Director.instance.eventDispatcher.removeListenersForNode(this);
-    super.onExit();
   }
 
   getDataList(): Entry[][] {
@@ -67,13 +55,10 @@ export class GUHHomeHeadIconNode extends BCBaseContentNode {
 
   /** The marks of the entries built follow the new head image list. */
   _onUsingHeadUpdate(): void {
-    const list = new Map(headList().map((e) => [String(e.id), e]));
-    for (const [id, shown] of this.marks) {
-      const held = list.get(id);
-      if (!held) continue;
-      shown.entry.use = held.use;
-      shown.mark?.setVisible(isFilled(held.use));
-    }
+    followMarks(this.marks, headList(), (held, entry) => {
+      entry.use = held.use;
+      return isFilled(held.use);
+    });
   }
 }
 

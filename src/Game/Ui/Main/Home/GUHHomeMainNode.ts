@@ -14,7 +14,9 @@ import { ScaleTo } from "../../../../engine/actions/ScaleTo";
 import { RepeatForever } from "../../../../engine/actions/RepeatForever";
 import { Sequence } from "../../../../engine/actions/Sequence";
 import { Director } from "../../../../engine/Director";
-import { CustomListener, type EventCustom } from "../../../../engine/events/listeners";
+import { CustomListener, type EventCustom, TouchListener } from "../../../../engine/events/listeners";
+import type { Touch } from "../../../../engine/events/Touch";
+import type { Vec2 } from "../../../../engine/geometry";
 import { guarded, logWarn } from "../../../../engine/log";
 import { Node } from "../../../../engine/Node";
 import type { Label } from "../../../../engine/nodes/Label";
@@ -22,6 +24,9 @@ import { lookupClass, registerClass } from "../../../../registry";
 import { GConfig } from "../../../GConfig";
 import { delayCall, GUUtil } from "../../../GUUtil";
 import { basicValue, basicWhole } from "../../../Model/Object/recordReads";
+import { TreasureSceneryNode } from "../Common/TreasureSceneryNode";
+import { gatedJump } from "./homeJumps";
+import { HomeTouchGames } from "./HomeTouchGames";
 import { activeButton, openRankList, RANK_BUTTONS, rankButton, updateRedPoints } from "./homeTopRow";
 import { allRechargeLevelsTaken, createDayNum, expFraction, firstRechargeTaken, inHalfPriceWindow, inLuckyCatWindow, player, playerLevel, reached } from "./homePageReads";
 
@@ -71,7 +76,7 @@ function levelTip(target: Node | undefined, level: number): void {
   GUUtil.showTip(target, GUUtil.tr(TEXT_LEVEL_GATE, { lv: level }));
 }
 
-export class GUHHomeMainNode extends BCBaseContentNode {
+export class GUHHomeMainNode extends TreasureSceneryNode {
   static instance: GUHHomeMainNode | undefined = undefined;
   static beenPopFirstRecharge = false;
   static beenPopSecondRecharge = false;
@@ -81,10 +86,9 @@ export class GUHHomeMainNode extends BCBaseContentNode {
   static DRAG_MAX_X = 640;
   static DRAG_MAX_Y = 800;
 
-  _awardPosList: unknown[] = [];
-  _treasures: unknown[] = [];
-  _inVisibleTreasure: Node | undefined = undefined;
   _curDragIndex = 0;
+  _pillButton: KitButton | undefined = undefined;
+  _pillButtonLifan: KitButton | undefined = undefined;
   _doodleButton: Node | undefined = undefined;
   _topButtons: Node[] = [];
   _activeButtons: Node[] = [];
@@ -125,12 +129,9 @@ export class GUHHomeMainNode extends BCBaseContentNode {
   /** The point-shop button is the half-price one: the window held when the page was built. */
   private halfPrice = false;
 
-  // The touch games of the scenery, built beside the page when present.
-  _initDoodle?(): void;
-  _initPill?(): void;
-  _initTouchListener?(): void;
-  _onCoordGetAward?(event: EventCustom): void;
-  _updateCoord?(): void;
+  /** The touch games of the scenery: the throw, the doodle rock and the pill, then the treasure spots. */
+  readonly games = new HomeTouchGames(this);
+  protected override treasureZone = "[home page]";
 
   constructor(data?: unknown) {
     super(data);
@@ -161,8 +162,8 @@ export class GUHHomeMainNode extends BCBaseContentNode {
     });
     on(EVENTS.frame, () => this._onHeadFrameUpdate());
     on(EVENTS.head, () => this._onHeadIconUpdate());
-    on(EVENTS.coordAward, (event) => this._onCoordGetAward?.(event));
-    on(EVENTS.coordShow, () => this._updateCoord?.());
+    on(EVENTS.coordAward, (event) => this._onCoordGetAward(event));
+    on(EVENTS.coordShow, () => this._updateCoord());
     this.startGuides();
     this.popRechargeScreens();
     on(EVENTS.levelUp, () => {
@@ -232,7 +233,7 @@ export class GUHHomeMainNode extends BCBaseContentNode {
       return;
     }
     this._initBgImg();
-    this._initDoodle?.();
+    this._initDoodle();
     this.buildHeadBlock();
     this.buildRechargePair();
     this.buildTopRowButtons();
@@ -243,9 +244,9 @@ export class GUHHomeMainNode extends BCBaseContentNode {
     this.siginInVipButton = this.topButton("common_button_VIPLogin.png", (p) => p.vipSignClick(), 0);
     this.friendButton = this.button("home_friend_button.png", 590, 108, (p) => p.initFriends(), 1);
     this.recycleButton = this.button("home_recycle_button.png", 55, 108, (p) => p._onFenjie());
-    this._initPill?.();
+    this._initPill();
     if (inLuckyCatWindow()) this.luckyCatButton = this.button("lucky_cat_icon", 580, 775, (p) => p._onLuckyCat());
-    this._initTouchListener?.();
+    this._initTouchListener();
     this.buildEntries();
     this.updateBtnPos();
     this.preInit();
@@ -433,9 +434,7 @@ export class GUHHomeMainNode extends BCBaseContentNode {
 
   /** Gated jump: below the setting's level a tip on the page, else the item-source entry. */
   _onButtonClick(settingKey: string, sourceId: number): void {
-    const level = basicWhole(settingKey);
-    if (playerLevel() < level) return levelTip(this, level);
-    callEarlier("GUPGameUtil", "jumpToNode", sourceId);
+    gatedJump(this, settingKey, sourceId);
   }
 
   giftNode(): void {
@@ -596,6 +595,68 @@ export class GUHHomeMainNode extends BCBaseContentNode {
     picture.setScale(1.1);
     picture.runAction(new RepeatForever(new Sequence(new ScaleTo(2, 1.06), new ScaleTo(2, 1.1))));
     this.addChild(picture);
+  }
+
+  /** One listener on the page for the touches no control took: it never swallows them. */
+  _initTouchListener(): void {
+    const listener = new TouchListener();
+    const at = (touch: Touch) => this.convertToNodeSpace(touch.getLocation());
+    listener.onTouchBegan = (touch) => (guarded("[home page] touch begin", () => this._onTouchBegin(at(touch))), true);
+    listener.onTouchMoved = (touch) => guarded("[home page] touch move", () => this._onTouchMove(at(touch)));
+    listener.onTouchEnded = (touch) =>
+      guarded("[home page] touch end", () => {
+        const pos = at(touch);
+        this._onTouchEnd(pos);
+        if (this._checkAwardTreasure(pos)) return;
+        this._checkVisibleTreasure(pos);
+        this._checkInvisibleTreasure(pos);
+      });
+    listener.onTouchCancelled = () => this.games._onTouchEnd({ x: -1, y: -1 });
+    Director.instance.eventDispatcher.addListener(listener, this);
+  }
+
+  _onTouchBegin(touchPos: Vec2): void {
+    this.games._onTouchBegin(touchPos);
+  }
+
+  _onTouchMove(touchPos: Vec2): void {
+    this.games._onTouchMove(touchPos);
+  }
+
+  _onTouchEnd(touchPos: Vec2): void {
+    this.games._onTouchEnd(touchPos);
+  }
+
+  _onThrowHero(startPos: Vec2, endPos: Vec2): void {
+    this.games._onThrowHero(startPos, endPos);
+  }
+
+  _getAngleBetweenVec(vecStart: Vec2, vecEnd: Vec2): number {
+    return this.games._getAngleBetweenVec(vecStart, vecEnd);
+  }
+
+  _initDoodle(): void {
+    this.games._initDoodle();
+  }
+
+  _onDoodleClick(): void {
+    this.games._onDoodleClick();
+  }
+
+  _initPill(): void {
+    this.games._initPill();
+  }
+
+  _onPillClick(): void {
+    this.games._onPillClick();
+  }
+
+  _onPillClickLifan(): void {
+    this.games._onPillClickLifan();
+  }
+
+  _addPillEffect(): void {
+    this.games._addPillEffect();
   }
 
   updateUserName(): void {}

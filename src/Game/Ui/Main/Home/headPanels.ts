@@ -43,3 +43,14 @@ export function rowsOfFive<T>(list: T[]): T[][] {
 export function inUseMark(parent: Node, x: number, y: number): Node | undefined {
   return addLabel(parent, GUUtil.tr(TEXT_IN_USE), { size: 20, color: GConfig.COLOR_WHITE_PURE, stroke: 2 }, { x, y, z: 3 });
 }
+
+export type Marks = Map<string, { entry: Entry; mark: Node | undefined }>;
+
+/** The in-use marks of the entries built follow a new list; `inUse` updates an entry from its new form. */
+export function followMarks(marks: Marks, list: Entry[], inUse: (held: Entry, entry: Entry) => boolean): void {
+  const byId = new Map(list.map((e) => [String(e.id), e]));
+  for (const [id, shown] of marks) {
+    const held = byId.get(id);
+    if (held) shown.mark?.setVisible(inUse(held, shown.entry));
+  }
+}

@@ -59,7 +59,7 @@ export function activeButton(target: Node, activeId: number, onClickCall: () => 
 }
 
 /** A notify flag holds when present and neither empty, false nor zero (the server may write "0"). */
-function notified(...keys: string[]): boolean {
+export function notified(...keys: string[]): boolean {
   const block = asRecord(registry().notifyObject);
   return block !== undefined && keys.some((key) => Object.hasOwn(block, key) && isFilled(block[key]) && String(block[key]) !== "0");
 }

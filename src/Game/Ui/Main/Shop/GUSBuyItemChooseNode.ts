@@ -58,6 +58,7 @@ export class GUSBuyItemChooseNode extends BCBaseContentNode {
   totalLabel: Label | undefined = undefined;
   leftLabel: Label | undefined = undefined;
   leftCaption: Label | undefined = undefined;
+  confirmButton: Node | undefined = undefined;
 
   constructor(data?: unknown) {
     super(data);
@@ -84,7 +85,7 @@ export class GUSBuyItemChooseNode extends BCBaseContentNode {
     const cancel = BUButton.create("btnnew_blue_normal.png", () => this.onCloseClick());
     BUButton.setTitleImg(cancel, "lb_quxiao_c.png");
     this.put(cancel, 200, 443, 2);
-    const confirm = BUButton.create("btnnew_red_normal.png", () => this.onConfirm());
+    const confirm = (this.confirmButton = BUButton.create("btnnew_red_normal.png", () => this.onConfirm()));
     BUButton.setTitleImg(confirm, "lb_queding_c.png");
     this.put(confirm, 450, 443, 2);
   }

@@ -1,6 +1,7 @@
 // The draw preview frame: a title, a close button and a tab bar whose titles and page classes the opener
 // gives; each tab's page is built anew when its tab is chosen.
 import { BCBaseContentNode } from "../../../../BaseCommon/BCBaseContentNode";
+import type { Node } from "../../../../engine/Node";
 import { BUButton } from "../../../../BaseUI/BUButton";
 import { BUSprite } from "../../../../BaseUI/BUSprite";
 import { BUTabView, type TabPage } from "../../../../BaseUI/BUTabView";
@@ -16,6 +17,7 @@ export class GUSDrawPreviewMainNode extends BCBaseContentNode {
   readonly tabTexts: unknown[];
   readonly tabClass: unknown[];
   tab: BUTabView | undefined = undefined;
+  closeButton: Node | undefined = undefined;
 
   constructor(data?: unknown) {
     super(data);
@@ -36,7 +38,7 @@ export class GUSDrawPreviewMainNode extends BCBaseContentNode {
     caption.setAnchorPoint(0, 0);
     caption.setPosition(190, 972);
     this.addChild(caption, 2);
-    const close = BUButton.create("btn_qorfanhui.png", () => this.onCloseClick());
+    const close = (this.closeButton = BUButton.create("btn_qorfanhui.png", () => this.onCloseClick()));
     close.setPosition(85, 1042);
     this.addChild(close, 3);
     this.tab = new BUTabView({

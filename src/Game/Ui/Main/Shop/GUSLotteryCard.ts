@@ -50,6 +50,11 @@ export class GUSLotteryCard extends BCBaseContentNode {
   gbtnD: Face | undefined = undefined;
   gbtnHotBox: Face | undefined = undefined;
   _goldOneButton: Node | undefined = undefined;
+  coinOneButton: Node | undefined = undefined;
+  coinTenButton: Node | undefined = undefined;
+  gemTenButton: Node | undefined = undefined;
+  previewButton: Node | undefined = undefined;
+  backButton: Node | undefined = undefined;
   lb_costText: Label | undefined = undefined;
   lb_frontCost: Label | undefined = undefined;
   lb_mianfei: Label | undefined = undefined;
@@ -80,7 +85,7 @@ export class GUSLotteryCard extends BCBaseContentNode {
     if (this.built) return;
     this.built = true;
     floatingShopBg(this);
-    this.put(BUButton.create("btn_qorfanhui.png", () => this.onCloseClick()), this, 64, 1010, 5);
+    this.backButton = this.put(BUButton.create("btn_qorfanhui.png", () => this.onCloseClick()), this, 64, 1010, 5);
     this.buildCoin();
     this.buildGem();
     const open = this.checkHotBoxOpen();
@@ -91,7 +96,7 @@ export class GUSLotteryCard extends BCBaseContentNode {
     const preview = BUButton.create("choukayulanrukou.png", () => this.openPreview());
     preview.setScale(0.7);
     preview.setAnchorPoint(0, 0);
-    this.put(preview, this, 450, 928, 5);
+    this.previewButton = this.put(preview, this, 450, 928, 5);
     this.preInit();
   }
 
@@ -146,8 +151,8 @@ export class GUSLotteryCard extends BCBaseContentNode {
     this.lb_mianfei = this.text(b, "", 22, 450, 115, { anchorX: 0 });
     this.lb_costText = this.text(b, "", 18, 358, 39, { anchorX: 0 });
     this.lb_timeText = this.text(b, "00:00:00", 18, 420, 78, { color: GConfig.COLOR_RED });
-    this.drawButton(b, "btn_choukua_bg1.png", "lb_buyten.png", 240, 1, 10);
-    this.drawButton(b, "btn_choukua_bg1.png", "lb_buyone.png", 510, 1, 1);
+    this.coinTenButton = this.drawButton(b, "btn_choukua_bg1.png", "lb_buyten.png", 240, 1, 10);
+    this.coinOneButton = this.drawButton(b, "btn_choukua_bg1.png", "lb_buyone.png", 510, 1, 1);
   }
 
   private buildGem(): void {
@@ -167,7 +172,7 @@ export class GUSLotteryCard extends BCBaseContentNode {
     this.lb_jiedianshu = this.text(d, "", 22, 450, 130, { anchorX: 0 });
     this.lb_gemcostText = this.text(d, "", 18, 358, 39, { anchorX: 0 });
     this.lb_timeText_gem = this.text(d, "00:00:00", 18, 420, 78, { color: GConfig.COLOR_RED });
-    this.drawButton(d, "btn_choukua_bg2.png", "lb_buyten.png", 230, 2, 10);
+    this.gemTenButton = this.drawButton(d, "btn_choukua_bg2.png", "lb_buyten.png", 230, 2, 10);
     this._goldOneButton = this.drawButton(d, "btn_choukua_bg2.png", "lb_buyone.png", 500, 2, 1);
   }
 

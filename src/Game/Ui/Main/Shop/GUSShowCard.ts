@@ -5,7 +5,7 @@ import { BUButton } from "../../../../BaseUI/BUButton";
 import { BULabel } from "../../../../BaseUI/BULabel";
 import { BUSprite } from "../../../../BaseUI/BUSprite";
 import { GUPGameUtil } from "../../../../BaseUIPublice/GUPGameUtil";
-import { earlierEntry, newRecord, whole, type EarlierRecord } from "../../../../BaseUIPublice/GUPGameUtilRegistry";
+import { whole, type EarlierRecord } from "../../../../BaseUIPublice/GUPGameUtilRegistry";
 import { asRecord } from "../../../../data/util/wireValues";
 import { guarded, logWarn } from "../../../../engine/log";
 import type { Node } from "../../../../engine/Node";
@@ -13,13 +13,12 @@ import { lookupClass, registerClass } from "../../../../registry";
 import { GConfig } from "../../../GConfig";
 import { GUUtil } from "../../../GUUtil";
 import { basicList } from "../../../Model/Object/recordReads";
+import { drawnId, drawnRecord } from "./drawnRecord";
 
 const ZONE = "[draw reveal]";
 const CUT_SCENE_GROUP = 3;
 const RESULT_STEP = 450;
 const CLOSE_DELAY = 0.03;
-const WORDS: Record<string, number> = { gem: 2080001, gold: 2080002, exp: 2080000 };
-const KINDS: Record<string, [string, string]> = { "2": ["itemList", "GUMOItemObject"], "4": ["cardList", "GUMOCardObject"], "5": ["equipList", "GUMOEquipObject"] };
 
 type Player = Node & { doClose(callback?: unknown): void };
 type Draws = { lottery(o: unknown): void; lotteryTen(o: unknown): void };
@@ -37,6 +36,7 @@ export class GUSShowCard extends BCBaseContentNode {
   readonly sendObject: EarlierRecord;
   readonly result: unknown[];
   confirmButton: Node | undefined = undefined;
+  againButton: Node | undefined = undefined;
   leaveAction: (() => void) | undefined = undefined;
   plotNode: Player | undefined = undefined;
   private layerBuilt = false;
@@ -90,10 +90,8 @@ export class GUSShowCard extends BCBaseContentNode {
       const entry = asRecord(item);
       if (!entry) continue;
       if (entry.id === "mp") return undefined;
-      if (typeof entry.id === "string" && Object.hasOwn(WORDS, entry.id)) entry.id = WORDS[entry.id];
-      const kind = KINDS[String(entry.id).charAt(0)];
-      const row = kind ? earlierEntry(kind[0], entry.id) : undefined;
-      const record = kind && row ? newRecord(kind[1], row) : undefined;
+      entry.id = drawnId(entry.id);
+      const record = drawnRecord(entry.id);
       if (record) shown.push({ record, num: entry.num });
       else logWarn(`${ZONE} won entry ${String(entry.id)} has no row; not shown`);
     }
@@ -123,7 +121,7 @@ export class GUSShowCard extends BCBaseContentNode {
     });
     const ten = whole(this.sendObject.num) === 10;
     this.confirmButton = this.button("lb_queding.png", 450, () => this._onCloseClick());
-    this.button(ten ? "lb_zaimaishici.png" : "lb_zaimaiyici.png", 220, () => this.aginAction());
+    this.againButton = this.button(ten ? "lb_zaimaishici.png" : "lb_zaimaiyici.png", 220, () => this.aginAction());
     this.addCost(ten);
     GUUtil.dispatchEventClintListen(EVENT_WINDOW_POP_OVER);
     const guide = lookupClass<Guide>("GUGGuideOperate");

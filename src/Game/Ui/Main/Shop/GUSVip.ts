@@ -6,7 +6,7 @@ import { BULabel } from "../../../../BaseUI/BULabel";
 import { BUProgressBar } from "../../../../BaseUI/BUProgressBar";
 import { BUSprite } from "../../../../BaseUI/BUSprite";
 import { GUPGameUtil } from "../../../../BaseUIPublice/GUPGameUtil";
-import { earlierEntry, whole, type EarlierRecord } from "../../../../BaseUIPublice/GUPGameUtilRegistry";
+import { earlierEntry, type EarlierRecord } from "../../../../BaseUIPublice/GUPGameUtilRegistry";
 import { asRecord } from "../../../../data/util/wireValues";
 import type { Color3 } from "../../../../engine/geometry";
 import { Node } from "../../../../engine/Node";
@@ -14,7 +14,8 @@ import type { Label } from "../../../../engine/nodes/Label";
 import { lookupClass, registerClass } from "../../../../registry";
 import { GConfig } from "../../../GConfig";
 import { GUUtil } from "../../../GUUtil";
-import { pushScreen, user } from "../Pve/pveRules";
+import { pushScreen } from "../Pve/pveRules";
+import { vipProgress } from "./vipProgress";
 
 const TEXTS = { page: 19477, gift: 19478, next1: 20076, next2: 20077 } as const;
 
@@ -26,8 +27,6 @@ export function boxContents(itemId: unknown): EarlierRecord[] {
   return [...list(item.mAward), ...list(item.awardsCard)];
 }
 
-type Player = EarlierRecord & { nextVip?: () => number; getNextVipNeedGem?: () => number; getNextVipGem?: () => unknown };
-
 export class GUSVip extends BCBaseContentNode {
   curVip = 0;
   itemNode = new Node();
@@ -38,6 +37,8 @@ export class GUSVip extends BCBaseContentNode {
   infoLabel: Label | undefined;
   giftTitle: Label | undefined;
   bar: BUProgressBar;
+  rechargeButton: Node;
+  nextButton: Node;
 
   constructor() {
     super();
@@ -50,7 +51,7 @@ export class GUSVip extends BCBaseContentNode {
     this.put(BUSprite.createUnAsync("chongzhi_chongzhilevel.png"), 110, 927);
     this.vipLabel = this.text("", 25, GConfig.COLOR_YELLOW, 170, 927);
     this.bar = this.put(new BUProgressBar(0, "vip_bar_bg.png", "vip_bar.png"), 369, 927);
-    const recharge = BUButton.create("btn_chongzhi2.png", () => this.gotpChongzhi());
+    const recharge = (this.rechargeButton = BUButton.create("btn_chongzhi2.png", () => this.gotpChongzhi()));
     BUButton.setTitleImg(recharge, "lb_chongzhi_vip.png");
     this.put(recharge, 555, 914, 3);
     this.text(GUUtil.tr(TEXTS.next1), 22, GConfig.COLOR_WHITE, 80, 888);
@@ -70,7 +71,7 @@ export class GUSVip extends BCBaseContentNode {
     this.put(shop, 477, 280, 3);
     this.put(BUSprite.createUnAsync("btn_shop_rechargeTips.png"), 250, 280);
     this.put(BUButton.create("btn_arrow_left.png", () => this.look(-1)), w / 2 - 130, 196, 3);
-    const right = BUButton.create("btn_arrow_left.png", () => this.look(1));
+    const right = (this.nextButton = BUButton.create("btn_arrow_left.png", () => this.look(1)));
     right.setScaleX(-1);
     this.put(right, w / 2 + 130, 196, 3);
   }
@@ -99,20 +100,14 @@ export class GUSVip extends BCBaseContentNode {
   }
 
   override preInit(): void {
-    const player = user() as Player;
-    const vip = whole(player.vip);
-    const next = typeof player.nextVip === "function" ? whole(player.nextVip()) : vip;
-    const need = typeof player.getNextVipNeedGem === "function" ? whole(player.getNextVipNeedGem()) : 0;
-    const total = whole(player.totalRecharge);
-    const threshold = typeof player.getNextVipGem === "function" ? whole(player.getNextVipGem()) : total;
+    const { vip, next, need, fraction, barText } = vipProgress();
     this.vipLabel?.setString(`V${vip}`);
     this.nextLabel?.setString(`V${next}`);
     this.needLabel?.setString(String(need));
     this.curVip = vip;
     this.flushInfo();
-    // A single-row table at 0 recharge has nothing to fill towards: the bar shows full.
-    this.bar.changeProgress(threshold > 0 ? total / threshold : 1);
-    this.bar.showText(`${total}/${threshold}`);
+    this.bar.changeProgress(fraction);
+    this.bar.showText(barText);
   }
 
   look(step: number): void {

@@ -12,3 +12,6 @@ import "./GUSCoinDrawPreviewNode";
 import "./GUSDrawPreviewMainNode";
 import "./GUSVip";
 import "./GUSVipBoxNode";
+import "./GUSRecharge";
+import "./HotBox/GUSHotBoxMainNode";
+import "./HotBox/GUSHotBoxShowAwardNode";

@@ -1,0 +1,95 @@
+// The hero card strip: one cell per owned card, names written downwards without blanks, taps reported to the
+// owner, and in lineup mode the band where a drag starts, the lift that makes the drag picture, the drop and
+// a cancelled touch that ends the drag without one.
+import { describe, expect, it } from "vitest";
+import { earlier, earlierSuite } from "../../../../../test/fixtures/earlier-gateway/world";
+import { texts } from "../../../../../test/fixtures/earlier-records/screens";
+import { advance } from "../../../../../test/support/frames";
+import { touchBegin, touchCancel, touchEnd, touchMove } from "../../../../../test/support/input";
+import { Director } from "../../../../engine/Director";
+import { Node } from "../../../../engine/Node";
+import { GBAAvatarPng } from "../../../../BaseUIPublice/GBAAvatarPng";
+import { GUScrollNode } from "./GUScrollNode";
+
+const card = (id: number, name = `Hero ${id}`) => ({ id, card_id: 40000 + id, evo_level: 0, level: id * 10, name, curSkin: 0 });
+
+earlierSuite([], () => {
+  earlier().roleCardList = { 11: card(11, "Ka ra"), 12: card(12), 13: card(13), 14: card(14), 15: card(15) };
+});
+
+class Lineup extends Node {
+  tempData: { heroInfo?: unknown } = {};
+  drops: Array<[number, number]> = [];
+  checkAddHero(location: { x: number; y: number }): void {
+    this.drops.push([location.x, location.y]);
+  }
+}
+
+function strip(view: unknown, lineup?: Lineup): GUScrollNode {
+  const node = new GUScrollNode({ view, node: lineup });
+  const parent = lineup ?? new Node();
+  if (!lineup) Director.instance.getRunningScene()!.addChild(parent);
+  else Director.instance.getRunningScene()!.addChild(lineup);
+  parent.addChild(node);
+  advance(0.1);
+  return node;
+}
+
+const dragPictures = (lineup: Lineup) => lineup.getChildren().filter((c) => c instanceof GBAAvatarPng).length;
+
+describe("the cells", () => {
+  it("five cards give five cells, four in view; names lose their blanks and run downwards", () => {
+    const node = strip("GUHeroLeveUpNode");
+    expect([node.tableCellCount(), [0, 1, 2, 3, 4].map((i) => node.cellAtIndex(i) !== undefined)]).toEqual([5, [true, true, true, true, false]]);
+    expect(texts(node)).toEqual(expect.arrayContaining(["K\na\nr\na", "Lv 110"]));
+  });
+
+  it("no cards, no cells", () => {
+    earlier().roleCardList = {};
+    expect(strip("GUHeroLeveUpNode").tableCellCount()).toBe(0);
+  });
+
+  it("a tap tells the owner the card record's id", () => {
+    const node = strip("GUHeroLeveUpNode");
+    const heard: unknown[] = [];
+    node.delegate = { onScrollNodeClick: (id: unknown) => heard.push(id) };
+    node.tableCellTouched(node.tableView!, node.cellAtIndex(1) as never);
+    expect(heard).toEqual([12]);
+  });
+});
+
+describe("dragging into the lineup", () => {
+  it.each<[string, [number, number], number, number]>([
+    ["a touch on the band's lower edge is not taken", [300, 90], 40, 0],
+    ["a touch on its right edge is not taken", [570, 150], 40, 0],
+    ["a rise of 15 makes no picture", [300, 150], 15, 0],
+    ["a rise of 16 makes the picture", [300, 150], 16, 1],
+  ])("%s", (_case, [x, y], rise, pictures) => {
+    const lineup = new Lineup();
+    strip("GUTeamNode", lineup);
+    touchBegin(x, y);
+    touchMove(x, y + rise);
+    expect(dragPictures(lineup)).toBe(pictures);
+  });
+
+  it("a drop hands the lineup the point and the card handed last (the last cell built), and a new drag needs a card handed again", () => {
+    const lineup = new Lineup();
+    const node = strip("GUTeamNode", lineup);
+    touchBegin(300, 150);
+    touchMove(300, 180);
+    touchEnd(320, 400);
+    expect([lineup.drops, (lineup.tempData.heroInfo as { id: number }).id, dragPictures(lineup), node._dragCard, node.tableView!.isTouchEnabled()]).toEqual([[[320, 400]], 14, 0, undefined, true]);
+    touchBegin(300, 150);
+    touchMove(300, 180);
+    expect(dragPictures(lineup)).toBe(0);
+  });
+
+  it("a cancelled touch ends the drag without a drop", () => {
+    const lineup = new Lineup();
+    const node = strip("GUTeamNode", lineup);
+    touchBegin(300, 150);
+    touchMove(300, 180);
+    touchCancel(300, 180);
+    expect([lineup.drops, dragPictures(lineup), node.tableView!.isTouchEnabled()]).toEqual([[], 0, true]);
+  });
+});

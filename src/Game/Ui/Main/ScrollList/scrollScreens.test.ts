@@ -1,0 +1,116 @@
+// The earlier skill scroll list and scroll info screen headless: the order of the rows, the pieces label,
+// the buttons of each row state, the row taps, and the info screen's inert frame.
+import { beforeEach, describe, expect, it } from "vitest";
+import { lineupSuite, picturesUnder } from "../../../../../test/fixtures/earlier-lineup/world";
+import { ownRequests, tips } from "../../../../../test/fixtures/earlier-gateway/world";
+import { push, screenNames, shownRows, texts } from "../../../../../test/fixtures/earlier-records/screens";
+import { addTexts, earlier, setBasic, setLists } from "../../../../../test/fixtures/earlier-records/world";
+import { advance } from "../../../../../test/support/frames";
+import { findAll, pictureOf, tapNode } from "../../../../../test/support/screen";
+import { BCBaseContentNode } from "../../../../BaseCommon/BCBaseContentNode";
+import type { Node } from "../../../../engine/Node";
+import { GUScrollDataNode } from "./GUScrollDataNode";
+import { GUScrollListNode, scrollEntries } from "./GUScrollListNode";
+
+const PICTURES = ["scroll_bg.png", "scroll_act.png", "btn_learn.png", "card_lock.png", "btn_despoil.png", "evo_item_bg.png", "com_exit.png"];
+const suite = lineupSuite({ pictures: Object.fromEntries(PICTURES.map((name) => [name, [80, 80]])) });
+
+const scroll = (id: number, fields: Record<string, unknown> = {}) => ({
+  id, name: `Scroll${id}`, openLv: 1, itemId: 2000000 + id, need: {}, dropInfo: `Drop${id}`, pveId: "1", ...fields,
+});
+
+beforeEach(() => {
+  addTexts({ 15124: " is sold in the shop", 15125: " drops nowhere yet" });
+  setLists({
+    scrollList: {
+      "31": scroll(31), "32": scroll(32), "33": scroll(33, { pveId: "" }), "34": scroll(34, { need: { "71": 3, "72": 2 } }),
+      "35": scroll(35), "36": scroll(36, { openLv: 16 }),
+    },
+    skillList: { "31": { skillform: "act" }, "34": { skillform: "pas" } },
+    roleItemList: { "2000032": { num: 1 }, "2000034": { num: 1 } },
+    roleScrollPathList: { "71": { id: 71, num: 1 }, "72": { id: 72, num: 0 } },
+  });
+  earlier().roleScrollList = { "34": { id: 34, lv: 2 }, "35": { id: 35, lv: 2 } };
+});
+
+function rowOf(screen: GUScrollListNode, index: number): Node {
+  return shownRows(screen).get(index)!;
+}
+
+function pictures(row: Node): string[] {
+  return findAll(row, () => true).map((n) => pictureOf(n)).filter((p): p is string => p !== undefined);
+}
+
+describe("scroll entries", () => {
+  it("lists unlearned scrolls first (not learnable before learnable), learned by level, then id descending; above the level left out", () => {
+    expect(scrollEntries().map((e) => [e.id, e.sort, e.lv, e.canLearn])).toEqual([
+      [33, 0, 0, 0], [31, 0, 0, 0], [32, 0, 0, 1], [35, 2, 2, 0], [34, 2, 2, 0],
+    ]);
+  });
+
+  it("a player below every opening level sees an empty list", () => {
+    earlier().userObject.level = 0;
+    const screen = push(GUScrollListNode, {});
+    expect(shownRows(screen).size).toBe(0);
+  });
+});
+
+describe("rows", () => {
+  it("a learned scroll shows its pieces as kinds held over the total count and the rob button, even with its item held", () => {
+    const screen = push(GUScrollListNode, {});
+    const row = rowOf(screen, 4);
+    expect(texts(row)).toEqual(["1/5", "Scroll34", "Drop34"]);
+    expect(pictures(row)).toContain("btn_despoil.png");
+    expect(pictures(row)).not.toContain("btn_learn.png");
+  });
+
+  it.each([
+    [1, "card_lock.png"],
+    [2, "btn_learn.png"],
+  ])("row %i carries %s", (index, button) => {
+    const screen = push(GUScrollListNode, {});
+    expect(pictures(rowOf(screen, index))).toContain(button);
+  });
+
+  it("the form marker is grey before the scroll is learned", () => {
+    const screen = push(GUScrollListNode, {});
+    const marker = findAll(rowOf(screen, 1), (n) => pictureOf(n) === "scroll_act.png")[0]!;
+    expect(marker.getColor()).toMatchObject({ r: 0x99, g: 0x99, b: 0x99 });
+  });
+});
+
+describe("row taps", () => {
+  it("a scroll without a stage shows its name and text 15125 whatever the opening info says", () => {
+    setBasic({ scroll_open_info: " from the info" });
+    const screen = push(GUScrollListNode, {});
+    screen.checkReel(screen.entries[0]!);
+    advance(0.3);
+    expect(tips()).toEqual(["Scroll33 drops nowhere yet"]);
+  });
+
+  it("learning logs that there is no command and sends nothing", () => {
+    const screen = push(GUScrollListNode, {});
+    const learn = findAll(rowOf(screen, 2), (n) => pictureOf(n) === "btn_learn.png")[0]!;
+    tapNode(learn);
+    expect(ownRequests(suite.gateway)).toEqual([]);
+    expect(suite.world.logs.map((l) => l.message).join("\n")).toContain("no learn command for scroll 32");
+  });
+
+  it("the back button pops the list", () => {
+    push(GUScrollListNode, {});
+    (BCBaseContentNode.navigator!.childList.at(-1) as BCBaseContentNode).onCloseClick();
+    expect(screenNames().at(-1)).toBe("TestRootScreen");
+  });
+});
+
+describe("scroll info screen", () => {
+  it("shows six slots and the titles and builds the same frame again on refresh; the evolve button sends nothing", () => {
+    const screen = push(GUScrollDataNode, {});
+    const before = picturesUnder(screen);
+    expect(before.filter((p) => p === "evo_item_bg.png")).toHaveLength(6);
+    screen.preInit();
+    expect(picturesUnder(screen)).toEqual(before);
+    screen.doEvolution();
+    expect(ownRequests(suite.gateway)).toEqual([]);
+  });
+});

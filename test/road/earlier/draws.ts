@@ -1,0 +1,33 @@
+// The card draw's road, from the earlier home: the shop hub, the card draw with one and ten coin draws, a
+// draw again and gem draws with their cut-scene, the draw preview, and back through the hub to the home page.
+import type { RoadStep } from "../roadSteps";
+
+const HOME_BUTTON = { tap: "member:GUHFootNode.homeMainButton" } as const;
+const SCENE = ["GUHHomeScene", "GUHHomeMainNode", "GUHFootNode"];
+const HUB = [...SCENE, "GUSShopMainNode"];
+const DRAW = [...HUB, "GUSLotteryCard", "GUSShowCard"];
+const PREVIEW = [...DRAW, "GUSDrawPreviewMainNode"];
+const CONFIRM = { tap: "member:GUSShowCard.confirmButton" } as const;
+
+const draw = (name: string, actions: RoadStep["actions"], until: RoadStep["until"]): RoadStep => ({ name, needs: DRAW, feature: "GUSLotteryCard", actions, until });
+
+export const STEPS: readonly RoadStep[] = [
+  { name: "shop hub", needs: HUB, feature: "GUSShopMainNode", actions: [{ tap: "member:GUHFootNode.shopButton" }], until: "earlier:open:GUSShopMainNode" },
+  draw("card draw", [{ tap: "member:GUSShopMainNode._cardButton" }], "earlier:open:GUSLotteryCard"),
+  draw("coin panel turned", [{ tap: "member:GUSLotteryCard.gbtnA" }], "top:GUSLotteryCard"),
+  draw("one coin draw", [{ tap: "member:GUSLotteryCard.coinOneButton" }], "earlier:open:GUSShowCard"),
+  draw("draw again", [{ tap: "member:GUSShowCard.againButton" }], "earlier:open:GUSShowCard"),
+  draw("the draw confirmed", [CONFIRM], "top:GUSLotteryCard"),
+  draw("ten coin draws", [{ tap: "member:GUSLotteryCard.coinTenButton" }], "earlier:open:GUSShowCard"),
+  draw("the ten draws confirmed", [CONFIRM], "top:GUSLotteryCard"),
+  draw("gem panel turned", [{ tap: "member:GUSLotteryCard.gbtnC" }], "top:GUSLotteryCard"),
+  draw("one gem draw", [{ tap: "member:GUSLotteryCard._goldOneButton" }], "earlier:open:GUSShowCard"),
+  draw("the gem draw confirmed", [CONFIRM], "top:GUSLotteryCard"),
+  draw("ten gem draws", [{ tap: "member:GUSLotteryCard.gemTenButton" }], "earlier:open:GUSShowCard"),
+  draw("the ten gem draws confirmed", [CONFIRM], "top:GUSLotteryCard"),
+  { name: "draw preview", needs: PREVIEW, feature: "GUSDrawPreviewMainNode", actions: [{ tap: "member:GUSLotteryCard.previewButton" }], until: "earlier:open:GUSDrawPreviewMainNode" },
+  { name: "gem draw preview", needs: PREVIEW, feature: "GUSDrawPreviewMainNode", actions: [{ tap: "member:GUSDrawPreviewMainNode.tab.tabHead.table.1.node" }], until: "earlier:is:GUSDrawPreviewMainNode.tab.tabHead.curIndex=1" },
+  { name: "back from the preview", needs: PREVIEW, feature: "GUSDrawPreviewMainNode", actions: [{ tap: "member:GUSDrawPreviewMainNode.closeButton" }], until: "top:GUSLotteryCard" },
+  draw("hub from the card draw", [{ tap: "member:GUSLotteryCard.backButton" }], "top:GUSShopMainNode"),
+  { name: "home from the hub", needs: HUB, feature: "GUSShopMainNode", actions: [HOME_BUTTON], until: "earlier:home" },
+];

@@ -1,0 +1,26 @@
+// The item shop's road, from the earlier home: through the shop hub to the item shop, a purchase made at once
+// and one through the buy-count chooser, the VIP pages and the recharge screen with a pack tapped (no payment
+// on this build), and home.
+import type { RoadStep } from "../roadSteps";
+
+const HOME_BUTTON = { tap: "member:GUHFootNode.homeMainButton" } as const;
+const SCENE = ["GUHHomeScene", "GUHHomeMainNode", "GUHFootNode"];
+const SHOP = [...SCENE, "GUSShopMainNode", "GUSShopNode", "GUPItemListNode"];
+const VIP = [...SHOP, "GUSVip"];
+const RECHARGE = [...VIP, "GUSRecharge"];
+const ITEM_ROW = "member:GUSShopNode.tab.curPage.table._cells";
+
+export const STEPS: readonly RoadStep[] = [
+  { name: "shop hub for the item shop", needs: SHOP, feature: "GUSShopNode", actions: [{ tap: "member:GUHFootNode.shopButton" }], until: "earlier:open:GUSShopMainNode" },
+  { name: "item shop", needs: SHOP, feature: "GUSShopNode", actions: [{ tap: "member:GUSShopMainNode._itemButton" }], until: "earlier:open:GUSShopNode" },
+  { name: "buy at once", needs: SHOP, feature: "GUSShopNode", actions: [{ tap: `${ITEM_ROW}.1.node.buyBtn` }], until: "earlier:open:GUPItemListNode" },
+  { name: "close the bought goods", needs: SHOP, feature: "GUSShopNode", actions: [{ tap: "awards:outside" }], until: "top:GUSShopNode" },
+  { name: "buy-count chooser", needs: [...SHOP, "GUSBuyItemChooseNode"], feature: "GUSShopNode", actions: [{ tap: `${ITEM_ROW}.0.node.buyBtn` }], until: "earlier:open:GUSBuyItemChooseNode" },
+  { name: "buy by the chooser", needs: [...SHOP, "GUSBuyItemChooseNode"], feature: "GUSShopNode", actions: [{ tap: "member:GUSBuyItemChooseNode.confirmButton" }], until: "earlier:open:GUPItemListNode" },
+  { name: "close the chosen goods", needs: SHOP, feature: "GUSShopNode", actions: [{ tap: "awards:outside" }], until: "top:GUSShopNode" },
+  { name: "VIP pages", needs: VIP, feature: "GUSVip", actions: [{ tap: "member:GUSShopNode._vipBtn" }], until: "earlier:open:GUSVip" },
+  { name: "next VIP page", needs: VIP, feature: "GUSVip", actions: [{ tap: "member:GUSVip.nextButton" }], until: "top:GUSVip" },
+  { name: "recharge from the VIP pages", needs: RECHARGE, feature: "GUSRecharge", actions: [{ tap: "member:GUSVip.rechargeButton" }], until: "earlier:open:GUSRecharge" },
+  { name: "a pack tapped", needs: RECHARGE, feature: "GUSRecharge", actions: [{ tap: "member:GUSRecharge.tiles.0" }], until: "top:GUSRecharge" },
+  { name: "home from the recharge", needs: RECHARGE, feature: "GUSRecharge", actions: [HOME_BUTTON], until: "earlier:home" },
+];
