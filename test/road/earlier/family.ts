@@ -1,6 +1,6 @@
 // The family's road, from the earlier home: the family main screen through the home's family button, its
 // hall on the info page and back, then the family list with its create pop-up, the notice editor, the emblem
-// pop-up, and the recruitment settings with the applications list, each back home.
+// pop-up, the family home screen, and the recruitment settings with the applications list, each back home.
 import type { Check, Control } from "../roadProbe";
 import type { RoadStep } from "../roadSteps";
 
@@ -11,6 +11,7 @@ const MAIN = [...SCENE, "GUGuildMainNode", "GUGuildHallNode"];
 const LIST = [...SCENE, "GUGuildListNode", "GUGuildCreateNode"];
 const EDITOR = [...SCENE, "GUGuildEditNoticeNode"];
 const EMBLEM = [...SCENE, "GUGuildHomeHeadMainNode"];
+const FAMILY_HOME = [...SCENE, "GUGuildMumberNode"];
 const SETTINGS = [...SCENE, "GUGuildJoinSettingNode", "GUGuildJoinApprovalNode"];
 const step = (name: string, needs: readonly string[], tap: Control, until: Check): RoadStep => ({ name, needs, feature: "GUGuildMainNode", actions: [{ tap }], until });
 
@@ -27,6 +28,8 @@ export const STEPS: readonly RoadStep[] = [
   step("close the notice editor", EDITOR, "member:GUGuildEditNoticeNode.closeButton", HOME),
   step("family emblem pop-up", EMBLEM, "push:GUGuildHomeHeadMainNode", "earlier:open:GUGuildHomeHeadMainNode"),
   step("close the emblem pop-up", EMBLEM, "member:GUGuildHomeHeadMainNode.backButton", HOME),
+  step("family home screen", FAMILY_HOME, "push:GUGuildMumberNode", "earlier:open:GUGuildMumberNode"),
+  step("close the family home screen", FAMILY_HOME, "member:GUGuildMumberNode.closeButton", HOME),
   step("recruitment settings", SETTINGS, "push:GUGuildJoinSettingNode", "earlier:open:GUGuildJoinSettingNode"),
   step("applications list", SETTINGS, "member:GUGuildJoinSettingNode.approvalButton", "earlier:open:GUGuildJoinApprovalNode"),
   step("close the applications", SETTINGS, "member:GUGuildJoinApprovalNode.closeButton", "top:GUGuildJoinSettingNode"),
