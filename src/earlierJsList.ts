@@ -120,4 +120,5 @@ export const earlierJsList: readonly string[] = Object.freeze([
   "src/Game/Ui/Main/sigil.js",
   "src/Game/Ui/Main/BeastBoss.js",
   "src/Game/Ui/Main/Bestien.js",
+  "src/Game/Ui/Main/Guild.js",
 ]);

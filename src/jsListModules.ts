@@ -602,4 +602,5 @@ export const jsListModules: ScriptModuleMap = Object.freeze({
   "src/Game/Ui/Main/sigil": () => import("./Game/Ui/Main/sigil/index"),
   "src/Game/Ui/Main/BeastBoss": () => import("./Game/Ui/Main/BeastBoss/index"),
   "src/Game/Ui/Main/Bestien": () => import("./Game/Ui/Main/Bestien/index"),
+  "src/Game/Ui/Main/Guild": () => import("./Game/Ui/Main/Guild/index"),
 });

@@ -30,3 +30,4 @@ export * as activity from "./earlier/activity";
 export * as arena from "./earlier/arena";
 export * as talents from "./earlier/talents";
 export * as beast from "./earlier/beast";
+export * as family from "./earlier/family";

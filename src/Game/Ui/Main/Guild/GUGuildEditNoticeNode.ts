@@ -1,0 +1,48 @@
+// The family notice editor: the typed notice is sent exactly as typed; an empty one is refused.
+import { BCBaseContentNode } from "../../../../BaseCommon/BCBaseContentNode";
+import { BUEditBox } from "../../../../BaseUI/BUEditBox";
+import type { Node } from "../../../../engine/Node";
+import { registerClass } from "../../../../registry";
+import { GConfig } from "../../../GConfig";
+import { GUUtil } from "../../../GUUtil";
+import { addButton, addPanel, addPicture } from "../Common/commonParts";
+import { familyTip, guildCall } from "./guildKit";
+
+const TEXTS = { placeholder: 19405, empty: 19406 } as const;
+const C = { x: GConfig.DESIGN_WIDTH / 2, y: GConfig.DESIGN_HEIGHT / 2 } as const;
+const POP = { width: 500, height: 320 } as const;
+const INPUT = { width: 400, height: 50 } as const;
+
+type EditBox = Node & { getString?: () => string };
+
+export class GUGuildEditNoticeNode extends BCBaseContentNode {
+  input: EditBox;
+  confirmButton: Node;
+  cancelButton: Node;
+  closeButton: Node;
+
+  constructor(data?: unknown) {
+    super(data);
+    addPanel(this, "ad_pop_bg.png", POP.width, POP.height, C);
+    this.closeButton = addButton(this, "btn_guanbi.png", () => this.onCloseClick(), { x: C.x + POP.width / 2 - 20, y: C.y + POP.height / 2 - 20, z: 3 });
+    this.input = BUEditBox.createTransparentTextInput(INPUT, GUUtil.tr(TEXTS.placeholder), GConfig.COLOR_WHITE, null, 22, true) as EditBox;
+    this.input.setPosition(C.x - INPUT.width / 2, C.y + 20);
+    this.addChild(this.input, 1);
+    this.cancelButton = addButton(this, "btn_hong.png", () => this.onCloseClick(), { x: C.x - 110, y: C.y - 90, z: 1 });
+    addPicture(this.cancelButton, "lb_quxiao.png", { x: this.cancelButton.width / 2, y: this.cancelButton.height / 2, z: 1 });
+    this.confirmButton = addButton(this, "btn_lv.png", () => this.onConfirm(), { x: C.x + 110, y: C.y - 90, z: 1 });
+    addPicture(this.confirmButton, "lb_queding.png", { x: this.confirmButton.width / 2, y: this.confirmButton.height / 2, z: 1 });
+  }
+
+  onConfirm(): void {
+    const text = this.input.getString?.() ?? "";
+    if (text === "") {
+      familyTip(TEXTS.empty);
+      return;
+    }
+    guildCall("submitNotice", text);
+    this.onCloseClick();
+  }
+}
+
+registerClass("GUGuildEditNoticeNode", GUGuildEditNoticeNode);
