@@ -8,7 +8,7 @@ import * as path from "node:path";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { PROJECT_ROOT } from "../../scripts/settings";
 import { findChromium } from "../browser/chromium";
-import { type LiveClient, type LivePage, openLiveClient, WAIT } from "../browser/liveClient";
+import { type LiveClient, type LivePage, openLiveClient } from "../browser/liveClient";
 import { type EarlierRoadProbe, isEarlierHomeControl, POINT_WAIT_FRAMES, pointOf } from "./earlierProbe";
 import { describeEarlierFeatures, EARLIER_FEATURES, EARLIER_PENDING, EARLIER_START } from "./earlierRoadSteps";
 import { roadPage } from "./browserRoadPage";
@@ -23,8 +23,10 @@ const ARTEFACTS = path.join(PROJECT_ROOT, "test-results", "browser", "earlier");
 const executable = findChromium();
 const inCi = process.env.CI === "true";
 
+/** Longest wait for one control or check: the whole suite runs beside the lanes. */
+const WAIT = { timeout: 90_000 };
 /** Pages walking at once: each lane is one page's renderer, busy for its whole walk. */
-const LANES = 4;
+const LANES = 6;
 /** Each lane's features, in road order, and its road: the start-up, then those features' steps. */
 const LANE_FEATURES = dealToLanes(EARLIER_FEATURES, LANES, ([, steps]) => steps.length);
 const LANE_ROADS: RoadStep[][] = LANE_FEATURES.map((features) => [EARLIER_START, ...features.flatMap(([, steps]) => steps)]);

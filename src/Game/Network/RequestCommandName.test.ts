@@ -6,14 +6,15 @@ import { commandByName, RequestCommandName } from "./RequestCommandName";
 describe("the gateway command table", () => {
   const commands: string[] = Object.values(RequestCommandName);
 
-  it("has 325 names, 324 distinct commands over 50 module words", () => {
-    expect(Object.keys(RequestCommandName)).toHaveLength(325);
+  it("has 326 names, 324 distinct commands over 50 module words", () => {
+    expect(Object.keys(RequestCommandName)).toHaveLength(326);
     expect(new Set(commands).size).toBe(324);
     expect(new Set(commands.map((c) => c.split("/")[0])).size).toBe(50);
   });
 
   it.each([
     ["GAME_START", "init"],
+    ["CHANGE_NAME", "shop/changeName"],
     ["TOWER_FIGHT", "tower/fight"],
     ["TOWER_GETBOX", "tower/getBox"],
     ["TOWER_GET_BOX", "tower/getBox"],
