@@ -125,12 +125,14 @@ function containerKinds(): Map<string, ContainerKind> {
 /** The kinds the stores started with after their reset. */
 let startKinds = new Map<string, ContainerKind>();
 
-/** Store fields that started as a map or a list and now hold something else, as "Store.field: was → now". */
+/** Store fields that started as a map or a list and now hold something else, as "Store.field: was → now";
+ * none is no change where the field's declared type admits it (a claimed-award set of none means nothing claimed). */
 function kindChanges(): string[] {
   const found: string[] = [];
   for (const [key, kind] of startKinds) {
     const [name, field] = key.split(".") as [string, string];
     const now = lookupClass<Record<string, unknown>>(name)?.[field];
+    if (now === null && shapes.get(name)?.get(field)?.kinds?.has("null")) continue;
     if (containerKind(now) !== kind) found.push(`${key}: ${kind} → ${Array.isArray(now) ? "list" : now === null ? "null" : typeof now}`);
   }
   return found;
