@@ -50,6 +50,8 @@ export class GUBestienPiratenNode extends BCBaseContentNode {
   rows: Node[] = [];
   openButtons: Node[] = [];
   closeButtons: Node[] = [];
+  /** The strategy buttons of each entry's panel, by entry. */
+  panelButtons: Node[][] = [];
   backButton: Node | undefined = undefined;
   _list: ScrollView | undefined = undefined;
 
@@ -101,6 +103,7 @@ export class GUBestienPiratenNode extends BCBaseContentNode {
     this.rows = [];
     this.openButtons = [];
     this.closeButtons = [];
+    this.panelButtons = [];
     entries.forEach((entry, i) => {
       const row = this.entryRow(entry, i);
       row.setPosition(ROW.x, top - ROW.height * i - ROW.height / 2);
@@ -141,12 +144,15 @@ export class GUBestienPiratenNode extends BCBaseContentNode {
     entry.openNode?.removeFromParent();
     const panel = addPanel(row, "beibao_shangtiao_tamsel.png", PANEL.width, PANEL.height, { x: 0, y: ROW.height / 2 - PANEL.below - PANEL.height / 2, z: -1 });
     const details = entriesOf("bestienPiratenDetail");
+    const buttons: Node[] = [];
     entry.pirantenList.forEach((id, place) => {
       for (const detail of details.filter((d) => String(d.id) === String(id))) {
         const button = addButton(panel, "btnnew_blue_normal.png", () => this.onPiratenDetail(detail), { x: PANEL.first + PANEL.step * place, y: PANEL.height / 2 });
         BUButton.setTextTitle(button, String(detail.name ?? ""));
+        buttons.push(button);
       }
     });
+    this.panelButtons[index] = buttons;
     entry.openNode = panel;
     this.shiftAfter(index, -PANEL_SHIFT);
   }
