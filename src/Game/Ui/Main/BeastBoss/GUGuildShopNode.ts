@@ -13,7 +13,8 @@ import { EVENT_FAMILY_BUY_SUCCESS, familyShopItems } from "./familyShopItems";
 import { GUGuildShopListNode } from "./GUGuildShopListNode";
 
 const TEXT_COINS = 20133;
-const LINE = { x: 300, y: 880 };
+/** Below the list, which starts higher without a tab bar. */
+const LINE = { x: 200, y: 200 };
 /** The one tab's title; with a single title the base hides the bar. */
 const ONLY_TAB = "1";
 

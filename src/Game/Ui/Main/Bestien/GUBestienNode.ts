@@ -35,13 +35,13 @@ const BUTTONS: ReadonlyArray<readonly [picture: string, action: "onOpenRankClick
 const BUTTON_ROW = { x: 120, step: 100, y: 960 };
 const BACK = { x: 74, y: 1041 };
 const TITLE = { x: 320, y: 880 };
-const COUNT = { x: 320, y: 840 };
-const PICTURE = { x: 320, y: 600 };
-const ARROW = { left: 60, right: 580, y: 600 };
-const REWARD = { x: 110, y: 400 };
-const STRIP = { x: 65, y: 240, width: 510, height: 130, step: 110, first: 55, iconY: 75, badgeY: 18, room: 80, least: 540 };
-const FIGHT = { x: 320, y: 140 };
-const COST = { x: 470, y: 140 };
+const COUNT = { x: 320, y: 845 };
+const PICTURE = { x: 320, y: 620 };
+const ARROW = { left: 60, right: 580, y: 620 };
+const REWARD = { x: 110, y: 415 };
+const STRIP = { x: 65, y: 265, width: 510, height: 130, step: 110, first: 55, iconY: 75, badgeY: 18, room: 80, least: 540 };
+const FIGHT = { x: 320, y: 200 };
+const COST = { x: 470, y: 200 };
 const WHITE = { size: 24, stroke: 2 } as const;
 
 /** A drop-strip entry: an award of the first clear or of the ordinary drop. */

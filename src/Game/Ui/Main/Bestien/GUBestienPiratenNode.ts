@@ -22,6 +22,8 @@ const LIST = { x: -30, y: 150, width: 700, height: 780 };
 /** A row and the room its panel takes when open. */
 const ROW = { height: 140, room: 85, x: 350 };
 const PANEL = { width: 570, height: 80, below: 130, step: 140, first: 70 };
+/** The stage picture's frame; a larger picture is scaled into it. */
+const FRAME = 96;
 /** How far an open panel moves the rows after it. */
 export const PANEL_SHIFT = 80;
 const BACK = { x: 74, y: 1041 };
@@ -115,9 +117,11 @@ export class GUBestienPiratenNode extends BCBaseContentNode {
 
   private entryRow(entry: Row, index: number): Node {
     const row = new Node();
-    addPicture(row, "beibao_shangtiao_tamsel.png", { x: 0, y: 0, z: -1 });
-    addPicture(row, "public_wupingkuangmeiwuping.png", { x: -210, y: 0 });
-    addPicture(row, String(entry.className ?? ""), { x: -210, y: 0, z: 1 });
+    addPanel(row, "beibao_shangtiao_tamsel.png", PANEL.width, ROW.height, { x: 0, y: 0, z: -1 });
+    addPanel(row, "public_wupingkuangmeiwuping.png", FRAME, FRAME, { x: -210, y: 0 });
+    const picture = addPicture(row, String(entry.className ?? ""), { x: -210, y: 0, z: 1 });
+    const size = picture.getContentSize();
+    picture.setScale(Math.min(1, FRAME / Math.max(size.width, size.height, 1)));
     addLabel(row, entry.name ?? "", { size: 24, left: true, stroke: 2 }, { x: -150, y: 25 });
     addLabel(row, `${GUUtil.tr(TEXT.power)}${String(entry.battleNum ?? "")}`, { size: 22, left: true, color: GConfig.COLOR_YELLOW, stroke: 1 }, { x: -150, y: -20 });
     const open = addButton(row, "btnnew_red_normal.png", () => this.toggle(index, true), { x: 190, y: 0, z: 1 });
