@@ -47,6 +47,7 @@ describe("the stage it opens on", () => {
     ["two cleared", [[S1, 1, 1], [S2, 1, 1]], S3, ["Stage 3 (3/3)", true, false], "bg_bestien_1.png"],
     ["the chain's last cleared (next 0)", [[S4, 2, 1]], S4, ["Stage 1 (1/1)", false, false], "bg_bestien_2.png"],
     ["a chapter's last cleared, the chain going on", [[S1, 1, 1], [S2, 1, 1], [S3, 1, 1]], S4, ["Stage 1 (1/1)", false, false], "bg_bestien_2.png"],
+    ["a cleared stage the table lacks", [[S1, 1, 1], [1000099, 1, 1]], S1, ["Stage 1 (1/3)", false, true], "bg_bestien_1.png"],
   ] as const)("%s", (_case, list, opened, shown, background) => {
     records(list as unknown as Array<[number, number, number]>);
     const screen = push(GUBestienNode);

@@ -2,7 +2,9 @@
 // opens on from the player's stage records, and the hidden row of chapter tabs.
 import { elementsOf } from "../../../../BaseUI/UValues";
 import { whole } from "../../../../BaseUIPublice/GUPGameUtilRegistry";
+import { describeValue } from "../../../../data/util/describeValue";
 import { asRecord } from "../../../../data/util/wireValues";
+import { logWarn } from "../../../../engine/log";
 import { Node } from "../../../../engine/Node";
 import { model } from "../../../Controller/earlierKit";
 import { entriesOf, entryOf, playerLevel, type Row } from "../../../Model/Object/recordReads";
@@ -33,8 +35,9 @@ export function stagesOf(chapters: readonly ChapterStages[], chapterId: unknown)
 
 /**
  * The stage after the newest first-cleared record (the newest when its award is taken, else the one before
- * it), that stage itself at the end of the chain, or the first stage. The chapter is the stage's own, so a
- * chain running on into the next chapter opens there; without a row, the newest record's chapter.
+ * it), that stage itself at the end of the chain, or the first stage; a stage the table lacks gives the first
+ * stage too. The chapter is the stage's own, so a chain running on into the next chapter opens there; without
+ * a row, the newest record's chapter.
  */
 export function openingStage(): { chapter: unknown; stage: unknown } {
   const records = elementsOf(model().roleBestienInfo).map((r) => asRecord(r) ?? {});
@@ -44,6 +47,10 @@ export function openingStage(): { chapter: unknown; stage: unknown } {
   if (cleared) {
     const next = whole(stageRow(cleared.id)?.next);
     stage = next === 0 ? cleared.id : next;
+  }
+  if (!stageRow(stage) && stage !== FIRST_STAGE) {
+    logWarn(`[beast stages] stage ${describeValue(stage)} is not in the stage table; opening on the first stage`);
+    stage = FIRST_STAGE;
   }
   return { chapter: stageRow(stage)?.parent ?? newest?.area_id, stage };
 }
