@@ -162,6 +162,12 @@ describe("chapter tabs", () => {
   it("an open tab switches every tab and the screen to that chapter's first stage", () => {
     const screen = push(GUBestienNode);
     tabs(screen)[1]!.onBtnClick();
-    expect([screen._curbestienChapterId, screen._curStageId, view(screen), tabs(screen).map((t) => t._isSelect)]).toEqual([2, S4, ["Stage 1 (1/1)", false, false], [false, true, false]]);
+    const looks = tabs(screen).map((t) => [t._grey!.isVisible(), t._normal!.isVisible(), t._lock!.isVisible()]);
+    expect([screen._curbestienChapterId, screen._curStageId, view(screen), looks]).toEqual([
+      2,
+      S4,
+      ["Stage 1 (1/1)", false, false],
+      [[true, false, false], [false, true, false], [true, false, true]],
+    ]);
   });
 });
