@@ -3,7 +3,7 @@
 // chapter tabs.
 import { describe, expect, it } from "vitest";
 import { addPictures, addTexts, RootScreen, setBasic, setPlayer, setRows } from "../../../../../test/fixtures/earlier-campaign/world";
-import { earlier, earlierSuite, hear, ownRequests, runOperation, tips, type EarlierSuite } from "../../../../../test/fixtures/earlier-gateway/world";
+import { battleState, earlier, earlierSuite, hear, ownRequests, runOperation, tips, type EarlierSuite } from "../../../../../test/fixtures/earlier-gateway/world";
 import { push, screenNames } from "../../../../../test/fixtures/earlier-records/screens";
 import { advance } from "../../../../../test/support/frames";
 import { findAll, findByPicture } from "../../../../../test/support/screen";
@@ -111,6 +111,17 @@ describe("the buttons", () => {
     const told = [tips(), suite.gateway.earlierRequests.length];
     await runOperation(suite.gateway, { "beastbarrier/fight": {} }, () => screen.onBattle());
     expect([told, ownRequests(suite.gateway)]).toEqual([[["Coming soon"], 0], [["beastbarrier/fight", { id: S1 }]]]);
+  });
+
+  it("a first clear moves the rebuilt screen on to the next stage; the fights made come from the reply", async () => {
+    records([[S1, 1, 0]]);
+    const screen = push(GUBestienNode);
+    const cleared = { id: S1, area_id: 1, award_geted: 1 };
+    await runOperation(suite.gateway, { "beastbarrier/fight": { barrier_change: [cleared], today_count: 4 } }, () => screen.onBattle());
+    advance(0.6);
+    BCBaseContentNode.navigator!.pushNode(RootScreen, undefined, false);
+    const again = push(GUBestienNode);
+    expect([battleState().home, again._curStageId, view(again), again._countLabel!.getString()]).toEqual([13, S2, ["Stage 2 (2/3)", true, false], "(6 left/10)"]);
   });
 
   it("ranking and shop ask the server; strategies and rules open on top", async () => {
