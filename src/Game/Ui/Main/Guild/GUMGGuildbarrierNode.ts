@@ -126,7 +126,6 @@ export class GUMGGuildbarrierNode extends BCBaseContentNode {
     this.awardButton = addButton(this, "common_button_reward.png", () => this.onOpenScoreClick(), { x: 580, y: 860, z: 3 });
     this.ruleButton = addButton(this, "common_button_rule.png", () => this.onOpenRuleClick(), { x: 580, y: 760, z: 3 });
     this.nameLabel = addLabel(this, "", { size: 30, color: GConfig.COLOR_YELLOW, stroke: 2 }, { x: C, y: 980, z: 2 });
-    this.boss = addPicture(this, "", { x: C, y: BOSS.y, z: 1 });
     this.killedStamp = addPicture(this, "guild_killed.png", { x: C, y: BOSS.y, z: 2 });
     this.leftArrow = addButton(this, "btn_arrow_drop_down.png", () => this.onLeftClick(), { x: ARROW.x, y: ARROW.y, z: 3 });
     this.leftArrow.setRotation(90);
@@ -191,9 +190,8 @@ export class GUMGGuildbarrierNode extends BCBaseContentNode {
   }
 
   private replaceBoss(picture: string): void {
-    const old = this.boss;
-    this.boss = addPicture(this, picture, { x: C, y: BOSS.y, z: 1 });
-    old?.removeFromParent();
+    this.boss?.removeFromParent();
+    this.boss = picture === "" ? undefined : addPicture(this, picture, { x: C, y: BOSS.y, z: 1 });
   }
 
   updateAwardList(): void {
