@@ -121,6 +121,7 @@ export class GUGuildGiftNode extends BCBaseContentNode {
     this.collectLine = addLabel(this, GUUtil.tr(TEXTS.toCollect), { size: 20, left: true }, { x: 170, y: OWN.lineY, z: 2 });
     this.collectLine?.setVisible(false);
     this.collectNumber = addLabel(this, "", { size: 20, color: GConfig.COLOR_YELLOW, left: true }, { x: 360, y: OWN.lineY, z: 2 });
+    this.collectNumber?.setVisible(false);
   }
 
   _updateProgressBarBtn(): void {
@@ -140,6 +141,7 @@ export class GUGuildGiftNode extends BCBaseContentNode {
   _updateRoleNumberBtn(): void {
     const waiting = whole(this.own.count) - whole(this.own.isget);
     this.collectNumber?.setString(String(waiting > 0 ? waiting : 0));
+    this.collectNumber?.setVisible(true);
   }
 
   onCaiLiaoIconClick(): void {

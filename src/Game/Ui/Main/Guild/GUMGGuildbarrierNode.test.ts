@@ -81,6 +81,7 @@ describe("the boss's remaining share", () => {
   it.each([
     ["untouched", 0, 0, "100%", 1, false],
     ["567 thousandths left", 4330, 0, "56.7%", 0.567, false],
+    ["566.9 thousandths left, cut off", 4331, 0, "56.6%", 0.566, false],
     ["one thousandth left", 9990, 0, "0.1%", 0.001, false],
     ["under a thousandth left, not cleared", 9999, 0, "0%", 0, true],
     ["more damage than HP", 12000, 0, "0%", 0, true],

@@ -169,7 +169,8 @@ export class GUMGGuildbarrierNode extends BCBaseContentNode {
     const row = (this.curStageInfo = barrierStage(this.curStageId));
     const stage = row ?? {};
     this.curAllHp = whole(stage.BossHp) * whole(stage.familyBarrierHpModulus);
-    const record = entryOf("barrierGuildRoleInfo", this.curStageId);
+    const key = String(this.curStageId);
+    const record = Object.hasOwn(this.familybarrierInfo, key) ? asRecord(this.familybarrierInfo[key]) : undefined;
     this.leftHp = this.curAllHp - whole(record?.atk_hp);
     const t = thousandthsLeft(this.curAllHp, whole(record?.atk_hp));
     this.leftLength = t / 1000;
@@ -181,11 +182,10 @@ export class GUMGGuildbarrierNode extends BCBaseContentNode {
     this.killedStamp?.setVisible(t === 0);
     this.updateCount();
     this.costLabel?.setString(`X${shown(stage.cost)}`);
-    const id = String(this.curStageId);
-    this.leftArrow?.setVisible(row !== undefined && !noStage(stage.front) && String(stage.front) !== id);
+    this.leftArrow?.setVisible(row !== undefined && !noStage(stage.front) && String(stage.front) !== key);
     const keys = barrierStages().map((r) => String(r.id));
     const last = keys.reduce<string | undefined>((top, key) => (top === undefined || whole(key) > whole(top) ? key : top), undefined);
-    this.rightArrow?.setVisible(row !== undefined && whole(record?.open_award) === 1 && !noStage(stage.next) && id !== last);
+    this.rightArrow?.setVisible(row !== undefined && whole(record?.open_award) === 1 && !noStage(stage.next) && key !== last);
     this.updateAwardList();
   }
 
