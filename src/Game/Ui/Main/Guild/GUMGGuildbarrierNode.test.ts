@@ -99,6 +99,17 @@ describe("the boss's remaining share", () => {
     expect(texts(screen).join("|")).not.toMatch(/NaN|undefined/);
   });
 
+  it("malformed records, rows and prices show neither NaN nor undefined", () => {
+    setRows("barrierGuild", [stage(1, 1, { front: 0, BossHp: "lots", cost: null, drop: "none" })]);
+    setRows("vipList", [{ id: 3, familyBarrierBuy: "two", familyBarrierBuyNum: "[oops" }]);
+    earlier().guildRoleInfo = "unknown";
+    earlier().barrierGuildRoleInfo = { 1: "cleared", __proto__: { atk_hp: 5 } };
+    const screen = open();
+    expect(hp(screen)).toEqual(["0%", 0, true]);
+    expect(texts(screen).join("|")).not.toMatch(/NaN|undefined/);
+    expect(screen.countLabel!.getString()).toBe("Challenges 5/5");
+  });
+
   it("the last stage never shows the way forward, even cleared; a stage whose front is itself shows no way back", () => {
     setRows("barrierGuild", [stage(1, 1, { front: 1 }), stage(2, 1), stage(3, 1), stage(4, 2, { next: 5 })]);
     records([1, 10000, 1], [2, 10000, 1], [3, 10000, 1], [4, 10000, 1]);

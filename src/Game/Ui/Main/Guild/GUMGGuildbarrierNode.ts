@@ -42,6 +42,11 @@ export interface StripAward {
   awardInfo: unknown;
 }
 
+/** The stage table's highest key. */
+function lastStageKey(): string | undefined {
+  return Object.keys(asRecord(model().barrierGuild) ?? {}).reduce<string | undefined>((top, id) => (top === undefined || whole(id) > whole(top) ? id : top), undefined);
+}
+
 /** Empty, 0 or no value: no stage there. */
 const noStage = (id: unknown): boolean => !isFilled(id) || whole(id) === 0;
 
@@ -183,9 +188,7 @@ export class GUMGGuildbarrierNode extends BCBaseContentNode {
     this.updateCount();
     this.costLabel?.setString(`X${shown(stage.cost)}`);
     this.leftArrow?.setVisible(row !== undefined && !noStage(stage.front) && String(stage.front) !== key);
-    const keys = barrierStages().map((r) => String(r.id));
-    const last = keys.reduce<string | undefined>((top, key) => (top === undefined || whole(key) > whole(top) ? key : top), undefined);
-    this.rightArrow?.setVisible(row !== undefined && whole(record?.open_award) === 1 && !noStage(stage.next) && key !== last);
+    this.rightArrow?.setVisible(row !== undefined && whole(record?.open_award) === 1 && !noStage(stage.next) && key !== lastStageKey());
     this.updateAwardList();
   }
 

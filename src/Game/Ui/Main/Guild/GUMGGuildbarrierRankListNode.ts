@@ -75,7 +75,7 @@ export class GUMGGuildbarrierRankListNode extends Node {
     if (!this.scrollView) return;
     const list = this.tabData().list;
     // Tab 0 sends an array; the families come keyed, and on tab 2 the key is the rank.
-    const keyed: Array<[string, unknown]> = this.index === 0 ? elementsOf(list).map((raw, i) => [String(i), raw]) : Object.entries(asRecord(list) ?? {});
+    const keyed: Array<[string, unknown]> = this.index === 0 ? elementsOf(list).map((raw, i) => [String(i), raw]) : Object.entries(Array.isArray(list) ? list : (asRecord(list) ?? {}));
     const entries = keyed.map(([key, raw]) => {
       const entry = asRecord(raw) ?? {};
       if (this.index === 2) entry.rank = key;
