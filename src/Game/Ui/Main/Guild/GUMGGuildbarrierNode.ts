@@ -26,9 +26,9 @@ const TEXTS = { challenges: 19449, canBuy: 10056, boughtOut: 10055, reward: 2006
 const HELP_ROW = 32;
 const DOT = { tag: 320, x: 70, y: 70 } as const;
 const C = GConfig.DESIGN_WIDTH / 2;
-const BOSS = { y: 640 } as const;
-const STRIP = { x: 65, y: 250, width: 510, height: 120, step: 110, pad: 80, min: 540, badgeY: -45 } as const;
-const ARROW = { x: 60, y: 640 } as const;
+const BOSS = { y: 690 } as const;
+const STRIP = { x: 65, y: 300, width: 510, height: 120, step: 110, pad: 80, min: 540, badgeY: -45 } as const;
+const ARROW = { x: 60, y: 690 } as const;
 
 /** One chapter with its stage rows. */
 export interface ChapterStages {
@@ -138,30 +138,30 @@ export class GUMGGuildbarrierNode extends BCBaseContentNode {
     this.rightArrow.setRotation(-90);
     this.rightArrow.setScaleX(-1);
     this.hpBar = new BUProgressBar(1, "world_boss_progress_bg.png", "world_boss_progress_bar.png");
-    this.hpBar.setPosition(C, 420);
+    this.hpBar.setPosition(C, 480);
     this.addChild(this.hpBar, 2);
-    this.countLabel = addLabel(this, "", { size: 22, stroke: 1, left: true }, { x: 40, y: 390, z: 2 });
-    this.buyLeftLabel = addLabel(this, "", { size: 20, color: GConfig.COLOR_YELLOW, left: true }, { x: 40, y: 360, z: 2 });
+    this.countLabel = addLabel(this, "", { size: 22, stroke: 1, left: true }, { x: 40, y: 445, z: 2 });
+    this.buyLeftLabel = addLabel(this, "", { size: 20, color: GConfig.COLOR_YELLOW, left: true }, { x: 40, y: 415, z: 2 });
     const buy = BUButton.create("btnnew_pink_normal", () => this.buyCount());
-    buy.setPosition(520, 375);
+    buy.setPosition(520, 430);
     this.addChild(buy, 2);
     addPicture(buy, "public_jinbi_b.png", { x: 30, y: 45, z: 1 });
     this.priceLabel = addLabel(buy, "", { size: 20, stroke: 1, left: true }, { x: 50, y: 45, z: 1 });
     addLabel(buy, GUUtil.tr(TEXTS.buy), { size: 20, stroke: 1 }, { x: 80, y: 18, z: 1 });
     this.buyButton = buy;
-    addLabel(this, `${GUUtil.tr(TEXTS.reward)}:`, { size: 22, stroke: 1, left: true }, { x: 40, y: 320, z: 2 });
-    addPicture(this, "public_yinbi_a.png", { x: 170, y: 320, z: 2 });
-    this.goldLabel = addLabel(this, "", { size: 22, stroke: 1, left: true }, { x: 195, y: 320, z: 2 });
+    addLabel(this, `${GUUtil.tr(TEXTS.reward)}:`, { size: 22, stroke: 1, left: true }, { x: 40, y: 375, z: 2 });
+    addPicture(this, "public_yinbi_a.png", { x: 170, y: 375, z: 2 });
+    this.goldLabel = addLabel(this, "", { size: 22, stroke: 1, left: true }, { x: 195, y: 375, z: 2 });
     this.strip = new BUScrollView({ width: STRIP.width, height: STRIP.height }, "horizontal");
     this.strip.setPosition(STRIP.x, STRIP.y - STRIP.height / 2);
     this.addChild(this.strip, 2);
     const fight = BUButton.create("btn_pve_ask.png", () => this.onBattle());
     BUButton.setTextTitle(fight, GUUtil.tr(TEXTS.fight));
-    fight.setPosition(C, 120);
+    fight.setPosition(C, 190);
     this.addChild(fight, 2);
     this.battleButton = fight;
-    addPicture(this, "public_tili_a.png", { x: C + 120, y: 120, z: 2 });
-    this.costLabel = addLabel(this, "", { size: 22, stroke: 1, left: true }, { x: C + 145, y: 120, z: 2 });
+    addPicture(this, "public_tili_a.png", { x: C + 130, y: 190, z: 2 });
+    this.costLabel = addLabel(this, "", { size: 22, stroke: 1, left: true }, { x: C + 155, y: 190, z: 2 });
     this.updateRedPoint();
     this.updateChapter();
   }
