@@ -39,26 +39,26 @@ export class GUGuildGiftMembersCell extends Node {
     icon.setPosition(60, h / 2);
     this.addChild(icon, 1);
     const fragment = entryOf("itemList", e.item_id);
-    addLabel(this, `${shown(e.name)} ${GUUtil.tr(TEXTS.wants)} ${shown(fragment?.name)}`, { size: 20, color: GConfig.COLOR_YELLOW, stroke: 1, left: true }, { x: 115, y: h - 25, z: 1 });
+    addLabel(this, `${shown(e.name)} ${GUUtil.tr(TEXTS.wants)} ${shown(fragment?.name)}`, { size: 20, color: GConfig.COLOR_YELLOW, stroke: 1, left: true }, { x: 115, y: h - 22, z: 1 });
     this._updateProgressBarBtn(e);
     if (!isFilled(e.item_id)) return;
     const { cost, gain } = donatePrice(e.item_id);
     this.cost = cost;
-    addLabel(this, GUUtil.tr(TEXTS.gain), { size: 18, left: true }, { x: 115, y: 30, z: 1 });
-    addPicture(this, "item_2042158.png", { x: 300, y: 30, z: 1, scale: 0.5 });
-    addLabel(this, gain, { size: 18, left: true }, { x: 320, y: 30, z: 1 });
-    addPicture(this, "item_2080007.png", { x: 420, y: h - 25, z: 1, scale: 0.5 });
-    addLabel(this, cost, { size: 18, left: true }, { x: 440, y: h - 25, z: 1 });
+    addLabel(this, GUUtil.tr(TEXTS.gain), { size: 18, left: true }, { x: 115, y: 28, z: 1 });
+    addPicture(this, "item_2042158.png", { x: 280, y: 28, z: 1, scale: 0.5 });
+    addLabel(this, gain, { size: 18, left: true }, { x: 300, y: 28, z: 1 });
+    addPicture(this, "item_2080007.png", { x: 440, y: h - 22, z: 1, scale: 0.5 });
+    addLabel(this, cost, { size: 18, left: true }, { x: 460, y: h - 22, z: 1 });
     const give = BUButton.create("btnnew_green_normal.png", () => this._viewInfo(e.id));
     BUButton.setTitleImg(give, "guild_zengsong.png");
-    give.setPosition(470, 50);
+    give.setPosition(470, 45);
     this.addChild(give, 2);
     this.giveButton = give;
   }
 
   _updateProgressBarBtn(entry: Row): void {
     this.bar?.removeFromParent();
-    this.bar = addGiftBar(this, whole(entry.count), { x: 230, y: GIFT_CELL.height / 2, z: 1 });
+    this.bar = addGiftBar(this, whole(entry.count), { x: 235, y: GIFT_CELL.height / 2, z: 1 });
   }
 
   /** The give button: refused on the client while the family coins fall short of one donation. */

@@ -21,7 +21,8 @@ import { guildCall } from "./guildKit";
 const TEXTS = { choose: 20134, toCollect: 20140 } as const;
 const HELP_ENTRY = 26;
 const LIST = { x: 40, y: 330, width: GIFT_CELL.width, height: 620 } as const;
-const OWN = { iconX: 100, y: 200, barX: 330, barY: 230, lineY: 175, buttonX: 520, buttonY: 180 } as const;
+const OWN = { iconX: 100, y: 200, barX: 300, barY: 230, lineY: 175, buttonX: 520, buttonY: 200 } as const;
+const FRAME = { height: 900, y: 590 } as const;
 
 export class GUGuildGiftNode extends BCBaseContentNode {
   /** The role card id of the hero last picked, sent by the confirm button. */
@@ -85,6 +86,9 @@ export class GUGuildGiftNode extends BCBaseContentNode {
   }
 
   _initUI(): void {
+    const frame = GUUtil.getBigFrame(FRAME.height, true);
+    frame.setPosition(GConfig.DESIGN_WIDTH / 2, FRAME.y);
+    this.addChild(frame, -1);
     this.promptLabel = addLabel(this, GUUtil.tr(TEXTS.choose), { size: 22, color: GConfig.COLOR_YELLOW, stroke: 1, left: true }, { x: 170, y: OWN.y, z: 2 });
     if (isFilled(this.own.item_id)) this.wishedItem = this.own.item_id;
     const icon = new GUPItemIcon();

@@ -9,6 +9,8 @@ import { model } from "../../../Controller/earlierKit";
 import { basicList, basicWhole, entryOf, type Row } from "../../../Model/Object/recordReads";
 import { ask } from "../Hero/heroKit";
 
+const BAR_SCALE = 0.6;
+
 /** The own gift entry of the gift record; an empty entry when there is none. */
 export function ownGift(): Row {
   return asRecord(ask(asRecord(model().familyGiftData), "getPlayGiftList")) ?? {};
@@ -36,6 +38,7 @@ export function addGiftBar(parent: Node, count: number, at: { x: number; y: numb
   const limit = donateLimit();
   const bar = new BUProgressBar(limit > 0 ? count / limit : 0, "bar_bg_g.png", "bar_bar_g.png");
   bar.showText(`${count}/${limit}`);
+  bar.setScale(BAR_SCALE);
   bar.setPosition(at.x, at.y);
   parent.addChild(bar, at.z ?? 1);
   return bar;
