@@ -6,7 +6,7 @@ import { activitySuite, addTexts, earlier, OUTSIDE_SCREENS, ownRequests, pushed,
 import { addPictures } from "../../../../../test/fixtures/earlier-campaign/world";
 import { standIn, type EarlierSuite } from "../../../../../test/fixtures/earlier-gateway/world";
 import { advance } from "../../../../../test/support/frames";
-import { findAll, tapNode, tips } from "../../../../../test/support/screen";
+import { findAll, pictureOf, tapNode, tips } from "../../../../../test/support/screen";
 import { BCBaseContentNode } from "../../../../BaseCommon/BCBaseContentNode";
 import { GUPItemIcon } from "../../../../BaseUIPublice/GUPItemIcon";
 import { Director } from "../../../../engine/Director";
@@ -24,7 +24,7 @@ const stage = (id: number, parent: number, more: Record<string, unknown> = {}) =
 
 activitySuite((s) => {
   suite = s;
-  addPictures(s, Object.fromEntries(["btnnew_pink_normal.png", "btn_pve_ask.png", "btn_arrow_drop_down.png", "common_button_reward.png", "pve_chapter_1.png"].map((p) => [p, [80, 60] as [number, number]])));
+  addPictures(s, Object.fromEntries(["btnnew_pink_normal.png", "btn_pve_ask.png", "btn_arrow_drop_down.png", "common_button_reward.png", "pve_chapter_1.png", "firstDrop.png"].map((p) => [p, [80, 60] as [number, number]])));
   addTexts({ 19449: "Challenges ", 10056: "$count$ more buys today", 10055: "No more buys today", 20067: "Reward", 20085: "Buy", 20177: "Fight", 19937: "No challenges left", 20190: "Challenges are full" });
   setRows("barrierGuildParent", [{ id: 2 }, { id: 1 }]);
   setRows("barrierGuild", [stage(1, 1, { front: 0 }), stage(2, 1), stage(3, 1), stage(4, 2)]);
@@ -178,7 +178,7 @@ describe("the drop strip", () => {
   const items = (n: number, from: number) => Array.from({ length: n }, (_v, i) => ({ id: from + i, num: i + 1 }));
   const strip = (screen: GUMGGuildbarrierNode) => {
     const layer = screen.strip!.touchLayer;
-    return { width: layer.width, icons: findAll(layer, (n) => n instanceof GUPItemIcon).length, badges: findAll(layer, (n) => n !== layer && n.getChildrenCount() === 0 && !(n instanceof GUPItemIcon) && n.getParent() === layer).length };
+    return { width: layer.width, icons: findAll(layer, (n) => n instanceof GUPItemIcon).length, badges: findAll(layer, (n) => pictureOf(n)?.endsWith("firstDrop.png") === true).length };
   };
 
   it.each([
