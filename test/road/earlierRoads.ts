@@ -33,3 +33,4 @@ export * as beast from "./earlier/beast";
 export * as family from "./earlier/family";
 export * as beastStages from "./earlier/beastStages";
 export * as familyShop from "./earlier/familyShop";
+export * as familyBarrier from "./earlier/familyBarrier";
