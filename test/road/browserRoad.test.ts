@@ -14,7 +14,7 @@ import { type LiveClient, type LivePage, openLiveClient } from "../browser/liveC
 import type { Check, RoadProbe } from "./roadProbe";
 import { LIVE_PENDING, ROAD, ROAD_START, type RoadStep, typedText } from "./roadSteps";
 import { roadPage } from "./browserRoadPage";
-import { longestFirst, oneAtATime, walkLane } from "./lanes";
+import { cutRuns, longestFirst, oneAtATime, walkLane } from "./lanes";
 import { describeWalk, type RoadHost } from "./roadWalk";
 
 const WORK = path.join(PROJECT_ROOT, "tmp", "browser-road");
@@ -36,17 +36,8 @@ const WAIT = { timeout: 90_000 };
 const OPEN_TIMEOUT = 90_000;
 
 /** The road after the start, cut into runs of one feature each (every run leaves the town and comes back). */
-function featureRuns(): RoadStep[][] {
-  const runs: RoadStep[][] = [];
-  for (const step of ROAD.slice(ROAD_START.length)) {
-    const last = runs[runs.length - 1];
-    if (last && last[0]!.feature === step.feature) last.push(step);
-    else runs.push([step]);
-  }
-  return runs;
-}
+const RUNS = cutRuns(ROAD.slice(ROAD_START.length), (last, next) => last.feature !== next.feature);
 
-const RUNS = featureRuns();
 
 describe.skipIf(!executable && !inCi)("the live road in the browser", () => {
   let client: LiveClient | null = null;

@@ -2,8 +2,9 @@
 // the development gateway in its earlier command format, from the start-up into the earlier home scene and
 // through each earlier feature's road, a screenshot per step under test-results/browser/earlier/; it prints
 // which earlier features it walked, and no page error, missing table row or screen fault may occur on the way.
-// A few lanes walk side by side, each its own page from a fresh start-up; each lane takes the next feature not
-// yet taken, the longest first, as it comes home, so the lanes end close together whatever a feature's screens cost.
+// A few lanes walk side by side, each its own page from a fresh start-up; each lane takes the next feature's road
+// not yet taken (or, where the road says its runs stand apart, the next run from the home back home), the
+// longest first, as it comes home, so the lanes end close together whatever a feature's screens cost.
 import * as fs from "node:fs";
 import * as path from "node:path";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
@@ -11,9 +12,9 @@ import { PROJECT_ROOT } from "../../scripts/settings";
 import { findChromium } from "../browser/chromium";
 import { type LiveClient, type LivePage, openLiveClient } from "../browser/liveClient";
 import { type EarlierRoadProbe, isEarlierHomeControl, POINT_WAIT_FRAMES, pointOf } from "./earlierProbe";
-import { describeEarlierFeatures, EARLIER_FEATURES, EARLIER_PENDING, EARLIER_ROAD, EARLIER_START } from "./earlierRoadSteps";
+import { describeEarlierFeatures, EARLIER_APART, EARLIER_FEATURES, EARLIER_PENDING, EARLIER_ROAD, EARLIER_START } from "./earlierRoadSteps";
 import { roadPage } from "./browserRoadPage";
-import { longestFirst, oneAtATime, walkLane } from "./lanes";
+import { cutRuns, longestFirst, oneAtATime, walkLane } from "./lanes";
 import type { Check, Control, EarlierHomeControl, StageFightControl } from "./roadProbe";
 import type { RoadStep } from "./roadSteps";
 import { describeWalk, type RoadHost } from "./roadWalk";
@@ -28,8 +29,14 @@ const inCi = process.env.CI === "true";
 const WAIT = { timeout: 90_000 };
 /** Pages walking at once: each lane is one page's renderer, busy for its whole walk. */
 const LANES = 8;
-/** The features in the order the lanes take them. */
-const BY_LENGTH = longestFirst(EARLIER_FEATURES, ([, steps]) => steps);
+/**
+ * What a lane walks on its own: each earlier feature's road, cut into its runs from the home back home where the
+ * road says they stand apart and the step's feature changes; in the order the lanes take them.
+ */
+const RUNS = EARLIER_FEATURES.flatMap(([name, steps]) =>
+  cutRuns(steps, (last, next) => EARLIER_APART.has(name) && last.until === "earlier:home" && last.feature !== next.feature).map((run) => [name, run] as const),
+);
+const BY_LENGTH = longestFirst(RUNS, ([, steps]) => steps);
 /** Time a lane's walk may take: a step takes about a second in chromium, more on a busy machine. */
 /** Each step's feature, which names its screenshot. */
 const FEATURE_OF = new Map(EARLIER_FEATURES.flatMap(([name, steps]) => steps.map((step) => [step, name] as const)));
@@ -37,10 +44,10 @@ const WALK_TIMEOUT = 90_000 + (EARLIER_ROAD.length / LANES + BY_LENGTH[0]![1].le
 
 describe.skipIf(!executable && !inCi)("the earlier road in the browser", () => {
   let client: LiveClient | null = null;
-  /** The features not yet taken by a lane. */
+  /** The runs not yet taken by a lane. */
   const queue = [...BY_LENGTH];
   /** The features the lanes took. */
-  const taken: string[] = [];
+  const taken: Array<readonly RoadStep[]> = [];
   /** Pages boot one at a time: side by side they share one development server and starve each other. */
   const boot = oneAtATime();
 
@@ -90,11 +97,13 @@ describe.skipIf(!executable && !inCi)("the earlier road in the browser", () => {
             await page.screenshot({ path: path.join(ARTEFACTS, `earlier-${FEATURE_OF.get(step) ?? "start"}-${String(index + 1).padStart(2, "0")}-${step.name.replace(/\W+/g, "-")}.png`) });
           },
         };
-        const mine: Array<readonly [string, readonly RoadStep[]]> = [];
-        const walk = await walkLane([EARLIER_START], queue, ([, steps]) => steps, host, EARLIER_PENDING, (feature) => mine.push(feature));
-        taken.push(...mine.map(([name]) => name));
+        const mine = new Map<string, RoadStep[]>();
+        const walk = await walkLane([EARLIER_START], queue, ([, steps]) => steps, host, EARLIER_PENDING, ([name, steps]) => {
+          taken.push(steps);
+          mine.set(name, [...(mine.get(name) ?? []), ...steps]);
+        });
         console.log(`lane ${lane}: ${describeWalk(walk)}`);
-        console.log(`lane ${lane}: ${describeEarlierFeatures(walk, mine)}`);
+        console.log(`lane ${lane}: ${describeEarlierFeatures(walk, [...mine])}`);
         expect({ stopped: walk.stopped, faults: walk.faults }).toEqual({ stopped: null, faults: [] });
         expect(await probe((p) => p.missingRows())).toEqual([]);
         expect(pageErrors).toEqual([]);
@@ -105,7 +114,8 @@ describe.skipIf(!executable && !inCi)("the earlier road in the browser", () => {
     WALK_TIMEOUT,
   );
 
-  it("walked every earlier feature in one lane or another, each once", () => {
-    expect(taken.sort()).toEqual(EARLIER_FEATURES.map(([name]) => name).sort());
+  it("walked every run of every earlier feature in one lane or another, each once", () => {
+    expect(RUNS.filter(([, steps]) => !taken.includes(steps)).map(([name, steps]) => `${name} from "${steps[0]!.name}"`)).toEqual([]);
+    expect(taken).toHaveLength(RUNS.length);
   });
 });

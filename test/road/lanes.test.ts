@@ -2,7 +2,7 @@
 // run once, the longest first, and a lane whose walk stops or finds a fault takes no more; calls made one at
 // a time never overlap, even after one fails.
 import { describe, expect, it } from "vitest";
-import { dealToLanes, longestFirst, oneAtATime, walkLane } from "./lanes";
+import { cutRuns, dealToLanes, longestFirst, oneAtATime, walkLane } from "./lanes";
 import type { RoadStep } from "./roadSteps";
 import type { RoadHost } from "./roadWalk";
 
@@ -26,6 +26,14 @@ describe("dealing runs to shards", () => {
   it("gives the heaviest run first to the lightest shard, the first of equals, and keeps the runs' order within a shard", () => {
     // b (5) to the first, c (3) and d (2) to the second, a (1) to the first of the two now equal.
     expect(dealToLanes([run("a", 1), run("b", 5), run("c", 3), run("d", 2)], 2, (r) => r.length).map((lane) => lane.map((r) => r[0]!.name))).toEqual([["a1", "b1"], ["c1", "d1"]]);
+  });
+});
+
+describe("cutting a road into runs", () => {
+  it("starts a run wherever the cut says, keeping the steps' order", () => {
+    const road = ["a1", "a2", "b1", "a3"].map((name) => ({ ...step(name), feature: name[0] }));
+    expect(cutRuns(road, (last, next) => last.feature !== next.feature).map((r) => r.map((s) => s.name))).toEqual([["a1", "a2"], ["b1"], ["a3"]]);
+    expect(cutRuns([], () => true)).toEqual([]);
   });
 });
 

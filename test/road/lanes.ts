@@ -12,6 +12,20 @@ export function dealToLanes<G>(groups: readonly G[], count: number, weight: (gro
   return dealt.map((lane) => lane.sort((a, b) => a - b).map((i) => groups[i]!));
 }
 
+/**
+ * A road cut into runs a lane can walk on its own: a new run starts where `cuts` says, between a step and the next;
+ * runs keep their steps' order.
+ */
+export function cutRuns(steps: readonly RoadStep[], cuts: (last: RoadStep, next: RoadStep) => boolean): RoadStep[][] {
+  const runs: RoadStep[][] = [];
+  for (const step of steps) {
+    const run = runs[runs.length - 1];
+    if (run && !cuts(run[run.length - 1]!, step)) run.push(step);
+    else runs.push([step]);
+  }
+  return runs;
+}
+
 /** The longest first: the order lanes take runs off a shared queue in, so the lanes end close together. */
 export function longestFirst<R>(runs: readonly R[], steps: (run: R) => readonly RoadStep[]): R[] {
   return runs.map((run, i) => [run, i] as const).sort(([a, i], [b, j]) => steps(b).length - steps(a).length || i - j).map(([run]) => run);
