@@ -80,6 +80,9 @@ export class GUMTableCopies {
     "talentProList",
     "necromancyGift",
     "bestienShop",
+    "mineList",
+    "minePageList",
+    "mineBuffList",
   ];
 
   /** Configuration tables the earlier screens and the guide read that start-up does not load, one a line, by their own names. */
