@@ -55,6 +55,7 @@ export abstract class MineChallengeScreen extends MineFightScreen {
   readonly skillLayer = new Node();
   readonly equipLayer = new Node();
   challengeButton: ReturnType<typeof addButton> | undefined = undefined;
+  closeButton: ReturnType<typeof addButton> | undefined = undefined;
   private built = false;
 
   protected abstract readonly layout: ChallengeLayout;
@@ -74,7 +75,7 @@ export abstract class MineChallengeScreen extends MineFightScreen {
     const own = this.isOwnMine();
     const centre = { x: GConfig.DESIGN_WIDTH / 2, y: GConfig.DESIGN_HEIGHT / 2 };
     addPanel(this, PANEL.picture, this.layout.panelWidth, own ? PANEL.ownHeight : PANEL.height, { x: centre.x, y: own ? centre.y + PANEL.ownAbove : centre.y });
-    addButton(this, "btn_guanbi.png", () => this.onCloseClick(false), { x: 570, y: 975, z: 5 });
+    this.closeButton = addButton(this, "btn_guanbi.png", () => this.onCloseClick(false), { x: 570, y: 975, z: 5 });
     this.buildHeader();
     elementsOf(this.holder().detail_cards).forEach((raw, i) => {
       const card = asRecord(raw);
@@ -118,12 +119,12 @@ export abstract class MineChallengeScreen extends MineFightScreen {
     pieces.forEach((piece, k) => {
       const pair = pieces.length > 1;
       const dx = pair ? l.pairOffsets[k === 0 ? 0 : 1] : 0;
-      this.piece(this.equipLayer, piece, { x: x + dx, y: y - (pair ? EQUIP.pairBelow : EQUIP.oneBelow) }, y - (pair ? EQUIP.pairLabel : EQUIP.oneLabel), EQUIP.frame, l.equipScale, l.equipLabelSize, getColorByRare(getColorValueByLevel(piece.level)), () => this.onEquipInfo(piece.id));
+      this.piece(this.equipLayer, piece, { x: x + dx, y: y - (pair ? EQUIP.pairBelow : EQUIP.oneBelow) }, y - (pair ? EQUIP.pairLabel : EQUIP.oneLabel), EQUIP.frame, l.equipScale, l.equipLabelSize, getColorByRare(getColorValueByLevel(whole(piece.level))), () => this.onEquipInfo(piece.id));
     });
     const skills = skillPieces(l.secondPassive ? card : { ...card, secondpassiveskillId: 0 });
     skills.forEach((piece, k) => {
       const sx = x + (l.skillStart[skills.length - 1] ?? 0) + l.skillPitch * k;
-      this.piece(this.skillLayer, piece, { x: sx, y: y - SKILL.below }, y - SKILL.label, piece.frame, l.skillScale, l.skillLabelSize, getColorByRare(getColorValueByLevel(piece.level)), () => this.onSkillInfo(piece.id));
+      this.piece(this.skillLayer, piece, { x: sx, y: y - SKILL.below }, y - SKILL.label, piece.frame, l.skillScale, l.skillLabelSize, getColorByRare(getColorValueByLevel(whole(piece.level))), () => this.onSkillInfo(piece.id));
     });
   }
 

@@ -25,6 +25,7 @@ const LOWER_LEFT = { x: 0, y: 0 } as const;
 
 export abstract class MineReviewScreen extends MineFightScreen {
   occupyButton: KitButton | undefined = undefined;
+  closeButton: KitButton | undefined = undefined;
   protected built = false;
 
   /** The occupation time in minutes as the variant counts it. */
@@ -37,7 +38,7 @@ export abstract class MineReviewScreen extends MineFightScreen {
     addPanel(this, PANEL.picture, PANEL.width, PANEL.height, centre);
     this.occupyButton = addButton(this, BUTTON.picture, () => this._onChallenge(), { x: BUTTON.x, y: BUTTON.y, z: 3 });
     BUButton.setTextTitle(this.occupyButton, GUUtil.tr(TEXTS.occupy));
-    addButton(this, "btn_guanbi.png", () => this.onCloseClick(false), { ...CLOSE, z: 5 });
+    this.closeButton = addButton(this, "btn_guanbi.png", () => this.onCloseClick(false), { ...CLOSE, z: 5 });
     const outline = { stroke: 2, strokeColor: GConfig.COLOR_BLACK_NORMAL } as const;
     addLabel(this, GUUtil.tr(TEXTS.title), { size: 28, color: GConfig.COLOR_YELLOW_DEEP, ...outline }, { ...TITLE, anchor: LOWER_LEFT, z: 2 });
     addLabel(this, GUUtil.tr(TEXTS.minutes, { time: this.minutes() }), { size: 22, color: GConfig.COLOR_GREEN, ...outline }, { ...MINUTES, anchor: LOWER_LEFT, z: 2 })?.setMaxLineWidth(MINUTES.width);
