@@ -89,13 +89,13 @@ export class GUMMineWarScrollNode extends Node {
   }
 
   private turn(step: -1 | 1): void {
-    if (step > 0 && this._currentIndex !== this._getMaxPageNum() - 1) this._on2Next();
-    if (step < 0 && this._currentIndex !== 0) this._on2Previous();
+    if (step > 0 && this._currentIndex < this._getMaxPageNum() - 1) this._on2Next();
+    if (step < 0 && this._currentIndex > 0) this._on2Previous();
     this._onUpdateArrowButton();
   }
 
   _on2Next(): void {
-    this._currentIndex = Math.min(this._currentIndex + 1, this._getMaxPageNum() - 1);
+    this._currentIndex = Math.max(0, Math.min(this._currentIndex + 1, this._getMaxPageNum() - 1));
     this._onUpdateInslands();
   }
 
@@ -105,8 +105,8 @@ export class GUMMineWarScrollNode extends Node {
   }
 
   _onUpdateArrowButton(): void {
-    this.controls?.previous.setVisible(this._currentIndex !== 0);
-    this.controls?.next.setVisible(this._currentIndex !== this._getMaxPageNum() - 1);
+    this.controls?.previous.setVisible(this._currentIndex > 0);
+    this.controls?.next.setVisible(this._currentIndex < this._getMaxPageNum() - 1);
   }
 
   /** Adds the missing pages around the one shown, drops the others, and gives each its place and order. */

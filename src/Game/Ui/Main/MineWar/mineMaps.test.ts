@@ -6,10 +6,12 @@ import { earlier, earlierSuite, ownRequests, pushed, runOperation, until, type E
 import { addPictures, addTexts, setBasic, setPlayer, setRows } from "../../../../../test/fixtures/earlier-home/world";
 import { advance } from "../../../../../test/support/frames";
 import { drag } from "../../../../../test/support/input";
-import { findByText, tapNode, textColourOf, textsUnder, tips } from "../../../../../test/support/screen";
+import { findAll, findByText, tapNode, textColourOf, textsUnder, tips } from "../../../../../test/support/screen";
 import { BCBaseContentNode } from "../../../../BaseCommon/BCBaseContentNode";
 import { setLogSink } from "../../../../engine/log";
 import type { Node } from "../../../../engine/Node";
+import type { Label } from "../../../../engine/nodes/Label";
+import { ScrollView } from "../../../../engine/nodes/ScrollView";
 import { GCAcrossMineController } from "../../../Controller/GCAcrossMineController";
 import { GCMineWarController } from "../../../Controller/GCMineWarController";
 import { GConfig } from "../../../GConfig";
@@ -302,6 +304,16 @@ describe("the single-server carousel", () => {
     expect([map.scrollNode!.controls!.previous.isVisible(), map.scrollNode!.controls!.next.isVisible()]).toEqual([true, true]);
   });
 
+  it.each<[string, unknown[]]>([
+    ["a single page", [SINGLE_MINES[1]]],
+    ["no mines at all", []],
+  ])("with %s both arrows are hidden and a swipe stays on page 0", async (_case, mines) => {
+    const map = await openSingle("", mines);
+    drag({ x: 100, y: 600 }, { x: 100, y: 700 });
+    advance(0.1);
+    expect([map.scrollNode!.controls!.previous.isVisible(), map.scrollNode!.controls!.next.isVisible(), map.scrollNode!._currentIndex]).toEqual([false, false, 0]);
+  });
+
   it("keeps the page shown when a fight starts, for the next map only", async () => {
     const map = await openSingle();
     tapNode(map.scrollNode!.controls!.next);
@@ -363,6 +375,22 @@ describe("the daily-buff list", () => {
     setRows("mineBuffList", [{ id: 1, info: "More ore", isAdd: 1 }, { id: 2, info: "Less time", isAdd: 0 }, { id: 3, info: "Odd", isAdd: "x" }]);
     const list = new GUMMineWarViewBuffNode();
     expect([list._getBuffStr(true), list._getBuffStr(false)]).toEqual(["Good\n\nMore ore\n", "Bad\n\nLess time\nOdd\n"]);
+  });
+
+  it.each<[string, number]>([
+    ["short texts stand at the top of a 520-high content", 2],
+    ["long texts make the content as high as both and the gap", 40],
+  ])("%s", (_case, rows) => {
+    setRows("mineBuffList", Array.from({ length: rows }, (_, i) => ({ id: i + 1, info: `Buff ${i + 1}`, isAdd: i % 2 })));
+    const list = BCBaseContentNode.navigator!.pushNode(GUMMineWarViewBuffNode) as GUMMineWarViewBuffNode;
+    advance(0.6);
+    const view = findAll<ScrollView>(list, (n) => n instanceof ScrollView)[0]!;
+    const [good, bad] = view.getContainer().getChildren() as Label[];
+    const g = good!.height;
+    const t = g + bad!.height + 20;
+    const expected = t <= 520 ? [520, 520 - g, 520 - t] : [t, bad!.height + 20, 0];
+    expect([view.getInnerSize().height, good!.getPosition().y, bad!.getPosition().y]).toEqual(expected);
+    expect(t <= 520).toBe(rows === 2);
   });
 
   it("with no buff rows each text holds only its heading", () => {
