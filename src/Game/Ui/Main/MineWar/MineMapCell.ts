@@ -108,10 +108,14 @@ export abstract class MineMapCell extends Node {
     this._timeLabel = undefined;
     this._protectLabel = undefined;
     this.protectionExtras = [];
+    this._timeValue = 0;
+    this._protectTimeValue = 0;
     const entry = ask("getMineDataByUId", this._index) as Row | undefined;
     if (!entry) warn(`the record has no mine at ${this._index}; shown free`);
-    this._data = entry ?? { ...this._data, ...this.freeFields() };
-    if (!entry || !this.showsHolder(this._data)) {
+    // A mine the record lacks, or of a kind without a row, is shown as a free mine.
+    const known = entry !== undefined && mineKind(entry.id) !== undefined;
+    this._data = known ? entry : { ...this._data, ...entry, ...this.freeFields() };
+    if (!known || !this.showsHolder(this._data)) {
       addLabel(this.labelLayer, GUUtil.tr(TEXT_FREE), { size: LABEL_SIZE, color: GConfig.COLOR_GREEN, ...OUTLINE }, NAME_AT);
       return;
     }

@@ -21,7 +21,7 @@ import { awardRow } from "./mineAwardRow";
 import { ask, battlesLeft, dropListeners, EVENTS, isFilled, listen, mineKind, showTip, whole, ZONE } from "./mineReads";
 
 const TEXTS = { timeLeft: 19767, output: 19770, giveUp: 19768, offer: 19771, bought: 19776, buy: 19640, battles: 19834, protected: 19830, confirm: 19836 } as const;
-export const HELP_SCREEN = "GUMMineWarHelpNode";
+const HELP_SCREEN = "GUMMineWarHelpNode";
 const AWARD_CHECK_DELAY = 0.5;
 const BOX = { picture: "beijing_tamsel.png", width: 580, height: 140, x: 320, y: 170 } as const;
 const TOP = {

@@ -22,7 +22,7 @@ export interface PageControls {
 }
 
 /** The page step a vertical swipe asks for: +1 up by more than 40 points, -1 down by more than 40, else 0. */
-export function swipeStep(startY: number, endY: number): -1 | 0 | 1 {
+function swipeStep(startY: number, endY: number): -1 | 0 | 1 {
   const d = startY - endY;
   if (d < -SWIPE.threshold) return 1;
   if (d > SWIPE.threshold) return -1;

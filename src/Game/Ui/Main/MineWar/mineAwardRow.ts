@@ -26,7 +26,7 @@ export interface AwardRowStyle {
 }
 
 /** The bonus label of a super buff in per mille: none at 0, "+(p%)" green from 1000, "(p%)" red below. */
-export function bonusOf(perMille: number): { text: string; colour: typeof GConfig.COLOR_GREEN } | undefined {
+function bonusOf(perMille: number): { text: string; colour: typeof GConfig.COLOR_GREEN } | undefined {
   if (perMille === 0) return undefined;
   const percent = Math.floor((perMille / 1000) * 100);
   return perMille >= 1000 ? { text: `+(${percent}%)`, colour: GConfig.COLOR_GREEN } : { text: `(${percent}%)`, colour: GConfig.COLOR_RED };

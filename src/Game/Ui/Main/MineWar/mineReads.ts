@@ -10,8 +10,8 @@ import { basicWhole, entryOf, single, type Row } from "../../../Model/Object/rec
 
 export const ZONE = "[mine war]";
 const TEXT_NO_ENERGY = 19473;
-export const CROSS_CONTROLLER = "GCAcrossMineController";
-export const SINGLE_CONTROLLER = "GCMineWarController";
+const CROSS_CONTROLLER = "GCAcrossMineController";
+const SINGLE_CONTROLLER = "GCMineWarController";
 export const EVENTS = {
   init: "event_mine_init",
   giveUp: "event_mine_give_up",
