@@ -1,6 +1,7 @@
 // The two mine-war maps over the loopback gateway: page turns by arrow and swipe, the mines' countdowns and
 // the own hold's give-up, the tap rules, red names, the bottom panel (output, bonus, give-up, super buff,
 // award pop-up) and the single-server carousel.
+import { readFileSync } from "node:fs";
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { earlier, earlierSuite, ownRequests, pushed, runOperation, until, type EarlierSuite } from "../../../../../test/fixtures/earlier-gateway/world";
 import { addPictures, addTexts, setBasic, setPlayer, setRows } from "../../../../../test/fixtures/earlier-home/world";
@@ -376,6 +377,23 @@ describe("the single-server carousel", () => {
     const shown = tips();
     tapNode(map.topButtons!.back);
     expect([shown, BCBaseContentNode.navigator!.childList.includes(map)]).toEqual([["Not open yet", "Not open yet"], false]);
+  });
+});
+
+describe("the development gateway's single-server mine war", () => {
+  it("opens from its canned reply over the sample mine tables, showing no undefined or NaN", async () => {
+    const sample = JSON.parse(readFileSync("dev/sample/earlierMineWar.json", "utf8")) as { tables: Record<string, Array<Record<string, unknown>>> };
+    setRows("mineList", sample.tables.earlier_mineList!);
+    setRows("mineBuffList", sample.tables.earlier_mineBuffList!);
+    addPictures(suite, { "mine_kind_1.png": [120, 120], "mine_kind_2.png": [120, 120], "mine_kind_3.png": [120, 120] });
+    const canned = JSON.parse(readFileSync("dev/earlier/replies/mine.initMine.json", "utf8")) as Record<string, unknown>;
+    await runOperation(suite.gateway, { "mine/initMine": canned }, () => GCMineWarController.initMineWar());
+    advance(0.6);
+    const map = top() as GUMMineWarMainNode;
+    const shown = labels(map);
+    expect([map.constructor.name, shown.filter((t) => /undefined|NaN/.test(t)), map._noMineNode!.isVisible(), map.scrollNode!._islands.length]).toEqual(["GUMMineWarMainNode", [], true, 2]);
+    tapNode(singleCell(map, "1_1").mineButton!);
+    expect([top().constructor.name, labels(top()).filter((t) => /undefined|NaN/.test(t))]).toEqual(["GUMMineWarReviewNode", []]);
   });
 });
 
