@@ -370,6 +370,16 @@ describe("the single-server carousel", () => {
     expect([map._noMineNode!.isVisible(), pushed.map(([n]) => n), map._freshButton?.isVisible()]).toEqual([true, ["GUMMineWarAwardNode"], false]);
   });
 
+  it("keeps its daily-buff refresh hidden: greyed while a mine is still held, built afresh without one", async () => {
+    const map = await openSingle();
+    const before = map._freshButton;
+    map._onMineGiveUp();
+    const held = map._freshButton!;
+    earlier().mineObject.mineUId = "";
+    map._onMineGiveUp();
+    expect([before, held.isVisible(), held.enabled, map._freshButton === held, map._freshButton!.isVisible(), map._freshButton!.enabled]).toEqual([undefined, false, false, false, false, true]);
+  });
+
   it("the back button closes the map; the rank and shop buttons are not open", async () => {
     const map = await openSingle();
     tapNode(map.topButtons!.rank);
