@@ -83,6 +83,10 @@ export class GUMTableCopies {
     "mineList",
     "minePageList",
     "mineBuffList",
+    "bestienBarrier",
+    "bestienPvearea",
+    "bestienPiratenList",
+    "bestienPiratenDetail",
     "barrierGuild",
     "barrierGuildParent",
   ];
