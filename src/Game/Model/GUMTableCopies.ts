@@ -80,6 +80,9 @@ export class GUMTableCopies {
     "talentProList",
     "necromancyGift",
     "bestienShop",
+    "climbTowerList",
+    "towerBattleList",
+    "towerShopList",
   ];
 
   /** Configuration tables the earlier screens and the guide read that start-up does not load, one a line, by their own names. */
@@ -118,6 +121,8 @@ export class GUMTableCopies {
     "necromancyRank",
     "drawSummonSkillView",
     "necromancyShop",
+    "climbTower",
+    "towerPoint",
   ];
 
   /** Loads every copy into the registry and every other earlier table into the table store; the number filled. */
