@@ -53,6 +53,9 @@ export const TEXTS: Record<number, string> = {
   19393: "Now ",
   19764: "Refresh",
   19765: "Refreshed",
+  17000: "Attack",
+  17017: "HP",
+  17003: "Defence",
   30001: "Goods",
   30002: "Rare",
   30003: "Gear",
@@ -110,7 +113,7 @@ function boxOpening(): string {
 }
 
 const PICTURES: Record<string, [number, number]> = Object.fromEntries(
-  ["btn_qorfanhui.png", "btn_guanbi.png", "btn_arena_blue.png", "btn_blue_big.png", "btn_climb_buff.png", "btn_climb_rank.png", "btn_climb_award.png", "btn_climb_fast.png", "btn_duihuan_1.png", "btn_guize_1.png", "btn_arrow_left.png", "btn_arrow_right.png", "btn_add.png", "btn_addTen.png", "btn_cut.png", "btn_cutTen.png", "btn_red_small_c.png", "btn_blue_small_c.png"].map((n) => [n, [100, 60]]),
+  ["btn_qorfanhui.png", "btn_guanbi.png", "btn_arena_blue.png", "btn_blue_big.png", "btn_climb_buff.png", "btn_climb_rank.png", "btn_climb_award.png", "btn_climb_fast.png", "btn_duihuan_1.png", "btn_guize_1.png", "btn_arrow_left.png", "btn_arrow_right.png", "btn_add.png", "btn_addTen.png", "btn_cut.png", "btn_cutTen.png", "btnnew_blue_short.png", "btnnew_blue_long.png", "btnnew_blue_normal.png", "btnnew_red_normal.png"].map((n) => [n, [100, 60]]),
 );
 
 export function climbSuite(screens: string[] = [], setUp?: (suite: EarlierSuite) => void): EarlierSuite {
