@@ -1,7 +1,7 @@
 // The tower screen over the loopback gateway: the strip's opening swap and its advances, the floor taps,
 // the revival status, the control layer's points, red point and sweep button, and the fast sweep's result.
 import { describe, expect, it } from "vitest";
-import { hear, ownRequests, runOperation, tips } from "../../../../../test/fixtures/earlier-gateway/world";
+import { hear, ownRequests, runOperation, standIn, tips } from "../../../../../test/fixtures/earlier-gateway/world";
 import { texts } from "../../../../../test/fixtures/earlier-records/screens";
 import { advance } from "../../../../../test/support/frames";
 import { BCBaseContentNode } from "../../../../BaseCommon/BCBaseContentNode";
@@ -192,5 +192,18 @@ describe("the fast sweep", () => {
       titles.at(-1),
       climbs,
     ]);
+  });
+});
+
+describe("the top bar and the guide's strip", () => {
+  it("the bar takes the tower look while the screen shows; the strip's last cell is the current floor; the screen stays the instance once left", () => {
+    const looks: string[] = [];
+    standIn("GUHHomeTitleNode", { instance: { switch2Climb: () => looks.push("climb"), switch2Main: () => looks.push("main") } });
+    const screen = open(3);
+    const guided = islands(screen).at(-1)!._index + 1;
+    const during = [...looks];
+    screen.onCloseClick();
+    advance(0.5);
+    expect([during, looks, guided, GUClimbMainNode.instance === screen, screen._scroller, openScreens()]).toEqual([["climb"], ["climb", "main"], 3, true, undefined, []]);
   });
 });
