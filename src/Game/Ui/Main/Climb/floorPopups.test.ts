@@ -4,11 +4,10 @@
 import { describe, expect, it } from "vitest";
 import { battleState, ownRequests, runOperation, tips } from "../../../../../test/fixtures/earlier-gateway/world";
 import { addPictures } from "../../../../../test/fixtures/earlier-campaign/world";
-import { texts } from "../../../../../test/fixtures/earlier-records/screens";
+import { push, texts } from "../../../../../test/fixtures/earlier-records/screens";
 import { findByPicture } from "../../../../../test/support/screen";
 import { advance } from "../../../../../test/support/frames";
 import { BCBaseContentNode } from "../../../../BaseCommon/BCBaseContentNode";
-import type { ScreenClass } from "../../../../BaseCommon/BCNavigateNode";
 import { GConfig } from "../../../GConfig";
 import { climbSuite, openScreens, setPlayer, setTower, tapNode } from "./climbTestWorld";
 import { GUClimbBattlePopNode } from "./GUClimbBattlePopNode";
@@ -19,19 +18,13 @@ import { GUClimbSummaryNode } from "./GUClimbSummaryNode";
 
 const suite = climbSuite();
 
-function show<T extends BCBaseContentNode>(cls: ScreenClass<T>, data?: unknown): T {
-  const screen = BCBaseContentNode.navigator!.pushNode(cls, data) as T;
-  advance(0.5);
-  return screen;
-}
-
 describe("the battle pop-up", () => {
   /** Each place's opponent: [x, y, scale, order, name]. */
   const places = (pop: GUClimbBattlePopNode) => pop._cards.map((c) => (c ? [c.x, c.y, c.getScale(), c.getLocalZOrder(), c.opponent.name] : null));
 
   it("three opponents by difficulty; the left arrow three times brings them back, the right one turns them left", () => {
     setTower(1);
-    const pop = show(GUClimbBattlePopNode, [901, 902, 903]);
+    const pop = push(GUClimbBattlePopNode, [901, 902, 903]);
     const first = places(pop);
     for (let i = 0; i < 3; i++) tapNode(pop.leftButton);
     const back = places(pop);
@@ -45,7 +38,7 @@ describe("the battle pop-up", () => {
 
   it("an opponent without a row leaves its place empty, and the arrows move the gap", () => {
     setTower(1);
-    const pop = show(GUClimbBattlePopNode, [901, 999, 903]);
+    const pop = push(GUClimbBattlePopNode, [901, 999, 903]);
     tapNode(pop.leftButton);
     expect(pop._cards.map((c) => c?.opponent.name ?? null)).toEqual(["Foe 903", "Foe 901", null]);
   });
@@ -55,7 +48,7 @@ describe("the battle pop-up", () => {
     setTower(1);
     const card = (review: boolean) => {
       GConfig.IS_CHECK = review;
-      const pop = show(GUClimbBattlePopNode, [904, 905, 906]);
+      const pop = push(GUClimbBattlePopNode, [904, 905, 906]);
       const shown = [texts(pop._cards[1]!), findByPicture("foe_905.png", pop._cards[1]!).length];
       pop.onCloseClick();
       advance(0.5);
@@ -73,7 +66,7 @@ describe("the battle pop-up", () => {
 
   it("the challenge fights the card's difficulty on its opponent's map and enters the battle with code 8", async () => {
     setTower(1);
-    const pop = show(GUClimbBattlePopNode, [901, 902, 903]);
+    const pop = push(GUClimbBattlePopNode, [901, 902, 903]);
     tapNode(pop.rightButton);
     await runOperation(suite.gateway, { "tower/fight": { result: 1, star: 2, score: 30, award: [], towerData: { index: 2 } } }, () => tapNode(pop._cards[1]!.challengeButton));
     const state = battleState();
@@ -89,7 +82,7 @@ describe("the revival", () => {
   ])("%s", async (_case, gem, sent, shown, left) => {
     setPlayer({ gem });
     const record = setTower(1, { death: true, relive: 0 });
-    const pop = show(GUClimbReliveNode, record.getReliveBuffs());
+    const pop = push(GUClimbReliveNode, record.getReliveBuffs());
     const caption = texts(pop).filter((t) => t.startsWith("Revive for") || t.startsWith("+") || t === "Attack");
     await runOperation(suite.gateway, { "tower/reliveAction": { towerData: { index: 1 } } }, () => tapNode(pop.buyButton), sent.length);
     expect([caption, ownRequests(suite.gateway), tips(), openScreens()]).toEqual([["Attack", "+10%", "Revive for 50"], sent, shown, left]);
@@ -101,7 +94,7 @@ describe("the buff choice", () => {
 
   it("10 stars, prices 6, 5, 3: 6 leaves 4, 5 is refused, 3 leaves 1, unpicking 6 leaves 7 and 5 goes through; continue sends the picks in card order", async () => {
     setTower(3, { star: 10 });
-    const pop = show(GUClimbSelectBuffNode, [701, 702, 703]);
+    const pop = push(GUClimbSelectBuffNode, [701, 702, 703]);
     const [six, five, three] = pop._cards;
     const lines = [starsLine(pop)];
     for (const card of [six, five, three, six, five]) {
@@ -121,7 +114,7 @@ describe("the buff choice", () => {
 
   it("continuing with nothing picked sends an empty list; an id without a row gives no card", async () => {
     setTower(3, { star: 0 });
-    const pop = show(GUClimbSelectBuffNode, [701, 999, 703]);
+    const pop = push(GUClimbSelectBuffNode, [701, 999, 703]);
     const cards = pop._cards.map((c) => c.config.id);
     await runOperation(suite.gateway, { "tower/chooseBuff": { towerData: { index: 4 } } }, () => tapNode(pop.continueButton));
     expect([cards, ownRequests(suite.gateway)]).toEqual([[701, 703], [["tower/chooseBuff", { bids: [] }]]]);
@@ -135,7 +128,7 @@ describe("the chest", () => {
 
   it("the opening plays, then the awards grow out of the chest to their places", () => {
     setTower(2, { boxBuyCount: 1 });
-    const pop = show(GUClimbOpenBoxNode, awards);
+    const pop = push(GUClimbOpenBoxNode, awards);
     const during = [pop._openImg.isVisible(), pop._icons.length];
     advance(5);
     expect([during, pop._openImg.isVisible(), iconPlaces(pop)]).toEqual([[false, 0], true, [[250, 700, 1], [370, 700, 1]]]);
@@ -148,7 +141,7 @@ describe("the chest", () => {
   ])("one more opening: %s", async (_case, player, opened, sent, shown, screens) => {
     setPlayer(player);
     setTower(2, { boxBuyCount: opened });
-    const pop = show(GUClimbOpenBoxNode, awards);
+    const pop = push(GUClimbOpenBoxNode, awards);
     advance(5);
     await runOperation(suite.gateway, { "tower/getBox": { towerData: { index: 2, boxBuyCount: 2 }, showAward: [{ type: "item", id: 2080002, num: 7 }] } }, () => tapNode(pop.reopenButton), sent.length);
     advance(1);
@@ -169,7 +162,7 @@ describe("the chest", () => {
   ])("the tips line: %s", (_case, vip, opened, line, colour, price) => {
     setPlayer({ vip });
     setTower(2, { boxBuyCount: opened });
-    const pop = show(GUClimbOpenBoxNode, awards);
+    const pop = push(GUClimbOpenBoxNode, awards);
     expect([pop._tipsLabel!.getString(), pop._tipsLabel!.getColor(), pop._priceNode.isVisible()]).toEqual([line, colour, price]);
   });
 
@@ -178,7 +171,7 @@ describe("the chest", () => {
     ["by the navigator being cleared", () => BCBaseContentNode.navigator!.clearDartNode()],
   ])("leaving %s moves the run on once", async (_case, leave) => {
     setTower(2, { boxBuyCount: 1 });
-    const pop = show(GUClimbOpenBoxNode, awards);
+    const pop = push(GUClimbOpenBoxNode, awards);
     await runOperation(suite.gateway, { "tower/goTowerUp": { roleData: { index: 3 } } }, () => leave(pop));
     advance(0.5);
     BCBaseContentNode.navigator!.clearDartNode();
@@ -193,7 +186,7 @@ describe("the buff summary", () => {
     ["none bought", {}, []],
   ])("%s", (_case, buffs, shown) => {
     const record = setTower(1, { buffs });
-    const pop = show(GUClimbSummaryNode, record.getBuffList());
+    const pop = push(GUClimbSummaryNode, record.getBuffList());
     expect(texts(pop)).toEqual(shown);
   });
 });

@@ -2,10 +2,9 @@
 // claimed ones last, a claim in any order, the sweep list's glide, and the rank rows' highest floor.
 import { describe, expect, it } from "vitest";
 import { ownRequests, runOperation } from "../../../../../test/fixtures/earlier-gateway/world";
-import { shownRows, texts } from "../../../../../test/fixtures/earlier-records/screens";
+import { push, shownRows, texts } from "../../../../../test/fixtures/earlier-records/screens";
 import { advance } from "../../../../../test/support/frames";
 import { BCBaseContentNode } from "../../../../BaseCommon/BCBaseContentNode";
-import type { ScreenClass } from "../../../../BaseCommon/BCNavigateNode";
 import { ScrollView } from "../../../../engine/nodes/ScrollView";
 import { GCClimbController } from "../../../Controller/GCClimbController";
 import { climbSuite, openScreens, setTower, tapNode } from "./climbTestWorld";
@@ -15,12 +14,6 @@ import { GUClimbPointAwardNode } from "./GUClimbPointAwardNode";
 import { GUClimbRankListNode } from "./GUClimbRankListNode";
 
 const suite = climbSuite();
-
-function show<T extends BCBaseContentNode>(cls: ScreenClass<T>, data?: unknown): T {
-  const screen = BCBaseContentNode.navigator!.pushNode(cls, data) as T;
-  advance(0.5);
-  return screen;
-}
 
 describe("the point awards", () => {
   /** Each row shown: its threshold and its state (claim, claimed, not reached). */
@@ -38,12 +31,12 @@ describe("the point awards", () => {
     ["300 points, 200 claimed before 100", 300, [2], [[100, "claim"], [300, "claim"], [200, "claimed"]]],
   ])("%s", (_case, total, claimed, shown) => {
     setTower(1, { totalscore: total, scoreGeted: claimed });
-    expect(rows(show(GUClimbPointAwardNode))).toEqual(shown);
+    expect(rows(push(GUClimbPointAwardNode))).toEqual(shown);
   });
 
   it("a claim sends its row and the list is rebuilt with the row last", async () => {
     setTower(1, { totalscore: 150 });
-    const screen = show(GUClimbPointAwardNode);
+    const screen = push(GUClimbPointAwardNode);
     const claim = (shownRows(screen).get(0) as GUClimbPointAwardCell).claimButton!;
     await runOperation(suite.gateway, { "tower/getScoreAward": { roleData: { index: 1, totalscore: 150, scoreGeted: [1] } } }, () => tapNode(claim));
     advance(0.1);
@@ -52,7 +45,7 @@ describe("the point awards", () => {
 
   it("a row shows what it needs and its item and card awards; an award of another kind gives no icon", () => {
     setTower(1, { totalscore: 0 });
-    const screen = show(GUClimbPointAwardNode);
+    const screen = push(GUClimbPointAwardNode);
     const icons = [...shownRows(screen).values()].map((node) => node.getChildren().filter((c) => c.constructor.name.startsWith("GUP")).map((c) => [c.constructor.name, c.x]));
     expect([texts(shownRows(screen).get(0)!).slice(0, 2), icons]).toEqual([
       ["Needs", "100"],
@@ -81,7 +74,7 @@ describe("the sweep result's glide", () => {
   });
 
   it("continue closes it", () => {
-    const screen = show(GUClimbFastExecutePointsNode, [{ name: "Gate", stars: 3, score: 40 }]);
+    const screen = push(GUClimbFastExecutePointsNode, [{ name: "Gate", stars: 3, score: 40 }]);
     const shown = texts(screen);
     tapNode(screen.continueButton!);
     advance(0.5);
