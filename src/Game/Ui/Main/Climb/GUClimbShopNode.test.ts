@@ -10,6 +10,7 @@ import { BCBaseContentNode } from "../../../../BaseCommon/BCBaseContentNode";
 import { GCClimbController } from "../../../Controller/GCClimbController";
 import type { GUCCommonShopListNode } from "../Common/GUCCommonShopListNode";
 import { climbSuite, openScreens, setPlayer, setTower, tapNode } from "./climbTestWorld";
+import { GUClimbMainGUI } from "./GUClimbMainGUI";
 import { GUClimbSellNode } from "./GUClimbSellNode";
 import type { GUClimbShopCell } from "./GUClimbShopCell";
 import type { GUClimbShopNode } from "./GUClimbShopNode";
@@ -129,7 +130,27 @@ describe("the currency header", () => {
   });
 });
 
+describe("the shop's refresh", () => {
+  it("asks for new goods; the reply's counts replace the held ones and the header is written again", async () => {
+    setTower(1);
+    setPlayer({ towerCoin: 40 });
+    setGoods([goods(1, 1, { lifeSell: 5 })]);
+    const shop = await openShop({ 1: 4 });
+    setPlayer({ towerCoin: 15 });
+    await runOperation(suite.gateway, { "tower/resetShop": { res: { 1: 0 }, towerData: { index: 1 } } }, () => shop._onFresh());
+    expect([ownRequests(suite.gateway).slice(1), earlier().climbData.shopList, shop._coinLabel!.getString(), texts(cell(shop)).filter((t) => t.endsWith("left"))]).toEqual([[["tower/resetShop", {}]], { 1: 0 }, "15", ["1 left"]]);
+  });
+});
+
 describe("the discount offer", () => {
+  it("the layer's sell operation opens the offer of the record", () => {
+    setTower(1, { boxAward: [2080002, 5, 100, 60] });
+    const gui = new GUClimbMainGUI();
+    gui._onSellClick();
+    advance(0.5);
+    expect([openScreens(), texts(BCBaseContentNode.navigator!.childList.at(-1)!).filter((t) => t === "Gold" || t.startsWith("Now"))]).toEqual([["GUClimbSellNode"], ["Gold", "Now 60"]]);
+  });
+
   const offer = (fields: Record<string, unknown> = {}) => setTower(1, { boxAward: [2080002, 5, 100, 60], refreshCount: 0, isbuy: 0, ...fields });
   const show = (): GUClimbSellNode => {
     const pop = BCBaseContentNode.navigator!.pushNode(GUClimbSellNode, earlier().climbData.getSellData()) as GUClimbSellNode;

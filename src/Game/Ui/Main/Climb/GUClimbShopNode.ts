@@ -2,6 +2,7 @@
 import type { BUTabView } from "../../../../BaseUI/BUTabView";
 import type { Label } from "../../../../engine/nodes/Label";
 import { registerClass } from "../../../../registry";
+import { GCClimbController } from "../../../Controller/GCClimbController";
 import { entriesOf, entryOf } from "../../../Model/Object/recordReads";
 import { GConfig } from "../../../GConfig";
 import { GUUtil } from "../../../GUUtil";
@@ -64,6 +65,11 @@ export class GUClimbShopNode extends GUCCommonShopNode {
 
   override _onExit(): void {
     this.removeClintEvent();
+  }
+
+  /** Asks for new goods; no control of the shop is bound to it. */
+  _onFresh(): void {
+    GCClimbController.shopReset();
   }
 
   _onUpdate(): void {
