@@ -4,6 +4,8 @@ import { BCBaseContentNode } from "../../../../BaseCommon/BCBaseContentNode";
 import { BUButton } from "../../../../BaseUI/BUButton";
 import { elementsOf } from "../../../../BaseUI/UValues";
 import { whole } from "../../../../BaseUIPublice/GUPGameUtilRegistry";
+import { describeValue } from "../../../../data/util/describeValue";
+import { logWarn } from "../../../../engine/log";
 import { Node } from "../../../../engine/Node";
 import { registerClass } from "../../../../registry";
 import { GCClimbController } from "../../../Controller/GCClimbController";
@@ -11,6 +13,7 @@ import { entryOf, type Row } from "../../../Model/Object/recordReads";
 import { GConfig } from "../../../GConfig";
 import { GUUtil } from "../../../GUUtil";
 import { addButton, addLabel, addPicture } from "../Common/commonParts";
+import { ZONE } from "./climbKit";
 
 const TEXT = { points: 20068, power: 19375 };
 /** Place 1 is the big one in front. */
@@ -54,6 +57,7 @@ export class GUClimbBattlePopNode extends BCBaseContentNode {
       .slice(0, BATTLE_PLACES.length)
       .forEach((id, i) => {
         const row = entryOf("towerBattleList", id);
+        if (!row) logWarn(`${ZONE} opponent ${describeValue(id)} has no row; its place stays empty`);
         const card = row ? new ClimbOpponentCard(row, i + 1) : undefined;
         if (card) this.addChild(card);
         this._cards.push(card);

@@ -3,11 +3,12 @@
 import { BCBaseContentNode } from "../../../../BaseCommon/BCBaseContentNode";
 import { asRecord } from "../../../../data/util/wireValues";
 import type { EventCustom } from "../../../../engine/events/listeners";
+import { logWarn } from "../../../../engine/log";
 import { registerClass } from "../../../../registry";
 import { GConfig } from "../../../GConfig";
 import { delayCall } from "../../../GUUtilDelayCall";
 import { addPicture } from "../Common/commonParts";
-import { CLIMB_EVENTS, climb, floorRows, topBarLook } from "./climbKit";
+import { CLIMB_EVENTS, climb, floorRows, topBarLook, ZONE } from "./climbKit";
 import { GUClimbFastExecutePointsNode, type SweptFloor } from "./GUClimbFastExecutePointsNode";
 import { GUClimbMainGUI } from "./GUClimbMainGUI";
 import { GUClimbScrollNode } from "./GUClimbScrollNode";
@@ -24,7 +25,9 @@ export function sweptFloors(dropList: unknown): SweptFloor[] {
     .flatMap((id) => {
       const row = rows.find((r) => String(r.id) === id);
       const drop = asRecord(drops[id]) ?? {};
-      return row ? [{ name: row.name, stars: drop.star, score: drop.score }] : [];
+      if (row) return [{ name: row.name, stars: drop.star, score: drop.score }];
+      logWarn(`${ZONE} the sweep names floor ${id}, which the floor table lacks; left out`);
+      return [];
     });
 }
 

@@ -4,6 +4,8 @@ import { BCBaseContentNode } from "../../../../BaseCommon/BCBaseContentNode";
 import { BUButton } from "../../../../BaseUI/BUButton";
 import { elementsOf } from "../../../../BaseUI/UValues";
 import { whole } from "../../../../BaseUIPublice/GUPGameUtilRegistry";
+import { describeValue } from "../../../../data/util/describeValue";
+import { logWarn } from "../../../../engine/log";
 import { Node } from "../../../../engine/Node";
 import type { Label } from "../../../../engine/nodes/Label";
 import { registerClass } from "../../../../registry";
@@ -12,7 +14,7 @@ import { configRow, type Row } from "../../../Model/Object/recordReads";
 import { GConfig } from "../../../GConfig";
 import { GUUtil } from "../../../GUUtil";
 import { addButton, addLabel, addPicture } from "../Common/commonParts";
-import { climbWhole, tip } from "./climbKit";
+import { climbWhole, tip, ZONE } from "./climbKit";
 
 const TEXT = { starsLeft: 19350, starsShort: 19433 };
 const CARD = { width: 155, height: 355, firstX: 140, step: 180, y: 560 };
@@ -62,7 +64,10 @@ export class GUClimbSelectBuffNode extends BCBaseContentNode {
     addPicture(this, "climb_star2", { x: 420, y: 800, z: 1, scale: 0.6 });
     for (const id of elementsOf(choseBuff).slice(0, 3)) {
       const row = configRow("towerBuff", id);
-      if (!row) continue;
+      if (!row) {
+        logWarn(`${ZONE} buff ${describeValue(id)} has no "towerBuff" row; no card`);
+        continue;
+      }
       const card = new ClimbBuffCard(row, (tapped) => this._onCardTap(tapped));
       card.setPosition(CARD.firstX + CARD.step * this._cards.length, CARD.y);
       this.addChild(card, 1);

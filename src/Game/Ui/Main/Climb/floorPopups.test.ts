@@ -40,7 +40,7 @@ describe("the battle pop-up", () => {
     setTower(1);
     const pop = push(GUClimbBattlePopNode, [901, 999, 903]);
     tapNode(pop.leftButton);
-    expect(pop._cards.map((c) => c?.opponent.name ?? null)).toEqual(["Foe 903", "Foe 901", null]);
+    expect([pop._cards.map((c) => c?.opponent.name ?? null), suite.world.logs.some((l) => l.message.includes("opponent 999 has no row"))]).toEqual([["Foe 903", "Foe 901", null], true]);
   });
 
   it("a card shows its points, power and stars, and its picture only outside review mode", () => {
@@ -117,7 +117,7 @@ describe("the buff choice", () => {
     const pop = push(GUClimbSelectBuffNode, [701, 999, 703]);
     const cards = pop._cards.map((c) => c.config.id);
     await runOperation(suite.gateway, { "tower/chooseBuff": { towerData: { index: 4 } } }, () => tapNode(pop.continueButton));
-    expect([cards, ownRequests(suite.gateway)]).toEqual([[701, 703], [["tower/chooseBuff", { bids: [] }]]]);
+    expect([cards, ownRequests(suite.gateway), suite.world.logs.some((l) => l.message.includes("buff 999 has no"))]).toEqual([[701, 703], [["tower/chooseBuff", { bids: [] }]], true]);
   });
 });
 
