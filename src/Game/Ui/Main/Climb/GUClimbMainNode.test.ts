@@ -160,6 +160,13 @@ describe("the control layer", () => {
     }
   });
 
+  it("the hot-drop panel is not shown, and when built shows the record's item", () => {
+    const gui = open(1, { hotspot: 2080002 })._gui!;
+    const before = gui._hotDropNode;
+    gui._addHotDropNode();
+    expect([before, gui._hotDropNode!.getChildren().map((c) => c.constructor.name).filter((n) => n.startsWith("GUP"))]).toEqual([undefined, ["GUPItemIcon"]]);
+  });
+
   it("the red point follows a claim reply", async () => {
     const screen = open(1, { totalscore: 150 });
     const before = screen._gui!.awardButton!.getChildByTag(1001) !== null;
