@@ -10,8 +10,9 @@ import { registerClass } from "../../../../registry";
 import { GConfig } from "../../../GConfig";
 import { GUUtil } from "../../../GUUtil";
 import { addButton, addLabel, addPanel } from "../Common/commonParts";
+import { floorTitle } from "./climbKit";
 
-const TEXT = { title: 19380, floor: 19376, floorAfter: 19377, score: 19378, stars: 19379 };
+const TEXT = { title: 19380, score: 19378, stars: 19379 };
 const LIST = { x: 0, y: 330, width: 640, height: 420 };
 const ROW = { width: 640, height: 176 };
 const START_DROP = 10;
@@ -62,8 +63,7 @@ export class GUClimbFastExecutePointsNode extends BCBaseContentNode {
   override createCell(entry: SweptFloor, index: number): Node {
     const cell = new Node();
     cell.setContentSize(ROW);
-    const title = `${GUUtil.tr(TEXT.floor)}${index + 1}${GUUtil.tr(TEXT.floorAfter)}${String(entry.name ?? "")}`;
-    addLabel(cell, title, { size: 26, color: GConfig.COLOR_GREEN, stroke: 2 }, { x: ROW.width / 2, y: 120 });
+    addLabel(cell, floorTitle(index + 1, entry.name), { size: 26, color: GConfig.COLOR_GREEN, stroke: 2 }, { x: ROW.width / 2, y: 120 });
     addLabel(cell, `${GUUtil.tr(TEXT.score)}${whole(entry.score)}`, { size: 22, stroke: 1 }, { x: 220, y: 60 });
     addLabel(cell, `${GUUtil.tr(TEXT.stars)}${whole(entry.stars)}`, { size: 22, stroke: 1 }, { x: 420, y: 60 });
     return cell;

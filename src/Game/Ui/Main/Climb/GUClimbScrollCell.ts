@@ -11,12 +11,12 @@ import type { Row } from "../../../Model/Object/recordReads";
 import { GConfig } from "../../../GConfig";
 import { GUUtil } from "../../../GUUtil";
 import { addLabel, addPicture } from "../Common/commonParts";
-import { climb, climbWhole, FLOOR, isDead, revivals, tip } from "./climbKit";
+import { climb, climbWhole, FLOOR, floorTitle, isDead, revivals, tip } from "./climbKit";
 import { GUClimbBattlePopNode } from "./GUClimbBattlePopNode";
 import { GUClimbReliveNode } from "./GUClimbReliveNode";
 import { GUClimbSelectBuffNode } from "./GUClimbSelectBuffNode";
 
-const TEXT = { floor: 19376, floorAfter: 19377, revivals: 19549, noRevival: 10055 };
+const TEXT = { revivals: 19549, noRevival: 10055 };
 const TOUCH = { width: 480, height: 420 };
 const BOB = { step: 0.05, base: 1, swing: 3 };
 const TWO_PI = Math.PI * 2;
@@ -53,8 +53,7 @@ export class GUClimbScrollCell extends Node {
     if (look && picture) this._floorImg = addPicture(this._content, picture, { x: 0, y: look.lift, scale: look.scale });
     this._discLabel = addLabel(this._content, "", { size: 22, stroke: 2 }, { x: 0, y: STATUS_Y, z: 1 });
     this._discLabel?.setVisible(false);
-    const title = `${GUUtil.tr(TEXT.floor)}${index + 1}${GUUtil.tr(TEXT.floorAfter)}${String(data.name ?? "")}`;
-    addLabel(this._content, title, { size: 24, color: GConfig.COLOR_YELLOW, stroke: 2 }, { x: 0, y: TITLE_Y, z: 1 });
+    addLabel(this._content, floorTitle(index + 1, data.name), { size: 24, color: GConfig.COLOR_YELLOW, stroke: 2 }, { x: 0, y: TITLE_Y, z: 1 });
     this._touch = BUButton.createNone(TOUCH, () => this._onClicked(), this, null, null, false, true, false, false);
     this.addChild(this._touch, 2);
   }

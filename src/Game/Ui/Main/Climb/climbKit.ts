@@ -62,6 +62,11 @@ export function floorRows(): Row[] {
   return configRows("climbTower");
 }
 
+/** A floor's title: text 19376, the floor number, text 19377 and the floor's name. */
+export function floorTitle(number: number, name: unknown): string {
+  return `${GUUtil.tr(19376)}${number}${GUUtil.tr(19377)}${String(name ?? "")}`;
+}
+
 export function tip(id: number, values?: Record<string, string>): void {
   GUUtil.showTip(Director.instance.getRunningScene(), GUUtil.tr(id, values));
 }
