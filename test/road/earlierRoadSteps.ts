@@ -13,7 +13,6 @@ export const EARLIER_PENDING: readonly string[] = [
   "GUBestienNode",
   "GUGCGuildWarDoorNode",
   "GUMAcrossMineMainNode",
-  "GUMGGuildbarrierNode",
   "GUSkillactorpasNode",
   "GUWorldBossNode",
 ];

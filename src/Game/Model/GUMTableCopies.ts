@@ -83,6 +83,8 @@ export class GUMTableCopies {
     "climbTowerList",
     "towerBattleList",
     "towerShopList",
+    "barrierGuild",
+    "barrierGuildParent",
   ];
 
   /** Configuration tables the earlier screens and the guide read that start-up does not load, one a line, by their own names. */
