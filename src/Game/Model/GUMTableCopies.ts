@@ -83,6 +83,10 @@ export class GUMTableCopies {
     "climbTowerList",
     "towerBattleList",
     "towerShopList",
+    "bestienBarrier",
+    "bestienPvearea",
+    "bestienPiratenList",
+    "bestienPiratenDetail",
     "barrierGuild",
     "barrierGuildParent",
   ];
