@@ -5,6 +5,7 @@ import { BCPopUpBox } from "../../../../BaseCommon/BCPopUpBox";
 import { elementsOf } from "../../../../BaseUI/UValues";
 import { asRecord } from "../../../../data/util/wireValues";
 import type { Node } from "../../../../engine/Node";
+import type { Label } from "../../../../engine/nodes/Label";
 import { registerClass } from "../../../../registry";
 import { raise } from "../../../Controller/earlierKit";
 import { GConfig } from "../../../GConfig";
@@ -21,7 +22,7 @@ const QUIT_AT = { x: GConfig.DESIGN_WIDTH / 2, y: 200 } as const;
 
 export class GUGuildMembersNode extends BCBaseContentNode {
   override cellList: Row[] = [];
-  header: Node | undefined;
+  header: Label | undefined;
   quitButton: Node;
   private listed = false;
   private readonly events = new BoundEvents(this);
