@@ -4,15 +4,18 @@
 import { describe, expect, it } from "vitest";
 import { texts } from "../../../../../test/fixtures/earlier-records/screens";
 import { earlier, earlierSuite, installTables, ownRequests, pushed, runOperation, standIn, standInRecords, type EarlierSuite } from "../../../../../test/fixtures/earlier-gateway/world";
-import { addPictures, addTexts, setBasic, setRows, tapOn } from "../../../../../test/fixtures/earlier-home/world";
+import { addPictures, addTexts, setBasic, setPlayer, setRows, tapOn } from "../../../../../test/fixtures/earlier-home/world";
 import { advance } from "../../../../../test/support/frames";
 import { findByPicture } from "../../../../../test/support/screen";
 import { BCBaseContentNode } from "../../../../BaseCommon/BCBaseContentNode";
+import { Director } from "../../../../engine/Director";
+import { EventCustom } from "../../../../engine/events/listeners";
 import { Node } from "../../../../engine/Node";
 import { GUMOFamilyObject } from "../../../Model/Object/GUMOFamilyObject";
 import { GUGuildBuildBoxPopupNode } from "./GUGuildBuildBoxPopupNode";
 import { GUGuildBuildNode, type BoxSlot } from "./GUGuildBuildNode";
 import { GUGuildHallNode } from "./GUGuildHallNode";
+import { GUGuildMainNode } from "./GUGuildMainNode";
 import "../../../Controller/GCGuildController";
 
 let suite: EarlierSuite;
@@ -23,7 +26,7 @@ earlierSuite(["GUPItemListNode"], (s) => {
   suite = s;
   addTexts({ 20153: "Silver build", 20152: "Gold build", 19397: "Box points", 19399: "Family exp", 19400: "Family coins", 20129: "Builds left:", 19425: "Build", 19395: "Family box", 18038: "Already taken", 19396: "can be taken" });
   addPictures(s, { "btnnew_blue_short.png": [150, 60], "btn_guanbi.png": [50, 50], "pve_box_3.png": [80, 80], "pve_box_open_3.png": [80, 80] });
-  setBasic({ family_build: "5", family_box_max: "100", family_build_gold: "[1000,10,20,30]", family_build_gem: "[50,20,40,60]" });
+  setBasic({ clanBattle_time: "[1,6,1,1]", family_build: "5", family_box_max: "100", family_build_gold: "[1000,10,20,30]", family_build_gem: "[50,20,40,60]" });
   installTables({
     familyLv: { 3: { id: 3, lv: "3", needExp: 500, peopleNum: 20 }, 4: { id: 4, lv: "4", needExp: 800, peopleNum: 25 } },
     familyBuild: Object.fromEntries([20, 40, 60, 80, 100].map((need, i) => [i + 1, { id: i + 1, needBoxexp: need, boxAward: AWARDS }])),
@@ -126,9 +129,14 @@ describe("builds and takes", () => {
     expect(figures(page)).toEqual(["Lv:3", "120/500", "40/100", "3/5"]);
   });
 
-  it("a build across a threshold lights the box but not the hall's dot, which waits for the box event", async () => {
+  it("a build across a threshold lights the box but not the main screen's or the hall's dot, which wait for the box event", async () => {
     family({ buildExp: 30 });
+    setPlayer();
+    earlier().familyTimeData = {};
     standIn("GUGuildInfoNode", class extends Node {});
+    BCBaseContentNode.navigator!.pushNode(GUGuildMainNode);
+    advance(1);
+    const main = top() as GUGuildMainNode;
     BCBaseContentNode.navigator!.pushNode(GUGuildHallNode);
     advance(1);
     const hall = top() as GUGuildHallNode;
@@ -136,8 +144,11 @@ describe("builds and takes", () => {
     const page = hall.tab.curPage as GUGuildBuildNode;
     await runOperation(suite.gateway, { "family/build": { res: { Flevel: 3, Fexp: 130, buildExp: 40, buildCount: 3 } } }, () => page._doBuild(true));
     advance(0.2);
+    const dots = () => [main.buttons._openGuildHall!.getChildByTag(320) !== null, hall.tab.tabHead.getChildByTag(320) !== null];
     expect(boxLook(page.slots[1]!)).toEqual(["closed", true, true]);
-    expect(hall.tab.tabHead.getChildByTag(320)).toBeNull();
+    expect(dots()).toEqual([false, false]);
+    Director.instance.eventDispatcher.dispatchCustomEvent("event_get_family_box", new EventCustom("event_get_family_box"));
+    expect(dots()).toEqual([true, true]);
   });
 
   it("taking a box closes its pop-up first, redraws the boxes, then shows the rewards over the page", async () => {

@@ -39,7 +39,7 @@ export class GUGuildMemberInfoNode extends BCBaseContentNode {
     this.closeButton = addButton(this, "btn_guanbi.png", () => this.onCloseClick(false), { x: C.x + POP.width / 2 - 20, y: C.y + POP.height / 2 - 20, z: 3 });
     const left = { size: 22, left: true } as const;
     addLabel(this, `V${shown(d.vip)}${shown(d.name)}`, { ...left, color: GConfig.COLOR_YELLOW_DEEP }, { x: C.x - 110, y: C.y + 190, z: 1 });
-    addLabel(this, `${GUUtil.tr(TEXTS.level)}${shown(d.level)}`, left, { x: C.x - 110, y: C.y + 150, z: 1 });
+    addLabel(this, `${GUUtil.tr(TEXTS.level)} ${shown(d.level)}`, left, { x: C.x - 110, y: C.y + 150, z: 1 });
     addLabel(this, `${GUUtil.tr(TEXTS.power)}${shown(d.power)}`, left, { x: C.x - 110, y: C.y + 110, z: 1 });
     if (isFilled(d.headId)) {
       const head = GUUtil.getHeardIcon(d.headId, d.headFrame);

@@ -2,7 +2,7 @@
 // buttons by who looks, the position pop-up's confirm rules, removing and leaving.
 import { describe, expect, it } from "vitest";
 import { shownRows, texts } from "../../../../../test/fixtures/earlier-records/screens";
-import { earlier, earlierSuite, ownRequests, runOperation, type EarlierSuite } from "../../../../../test/fixtures/earlier-gateway/world";
+import { earlier, earlierSuite, hear, ownRequests, runOperation, type EarlierSuite } from "../../../../../test/fixtures/earlier-gateway/world";
 import { addPictures, addTexts, setPlayer, tapOn } from "../../../../../test/fixtures/earlier-home/world";
 import { advance } from "../../../../../test/support/frames";
 import { findByPicture, textColourOf } from "../../../../../test/support/screen";
@@ -21,7 +21,7 @@ class HomeRoot extends BCBaseContentNode {}
 earlierSuite([], (s) => {
   suite = s;
   addPictures(s, { "btnnew_blue_short.png": [150, 60], "btn_smallRed.png": [120, 50], "btn_smallBlue.png": [120, 50], "public_checkbox_bg.png": [40, 40], "btn_guanbi.png": [50, 50] });
-  addTexts({ 19426: "Members:", 19427: "Leave the family?", 19265: "Last login:", 19859: "Founder", 19860: "Elder", 19861: "Elite", 19862: "Member", 19375: "Power:", 19425: "Build:", 19408: "Lv.", 19428: "Change $name$ to" });
+  addTexts({ 19426: "Members:", 19427: "Leave the family?", 19265: "Last login:", 19859: "Founder", 19860: "Elder", 19861: "Elite", 19862: "Member", 19375: "Power:", 19425: "Build", 19408: "Lv", 19428: "Change $name$ to" });
   setPlayer({ name: "Ayla" });
   earlier().familyObject = { pos: 1, getFamilyMemberNum: () => 3, getFamilyMaxMemberNum: () => 20 };
   BCBaseContentNode.navigator!.pushNode(HomeRoot);
@@ -41,8 +41,10 @@ async function openPage(list = THREE): Promise<GUGuildMembersNode> {
 }
 const rowsOf = (page: GUGuildMembersNode) => [...shownRows(page).values()] as GUGuildMembersCell[];
 describe("the members page", () => {
-  it("asks on entry and shows the members in the reply's order, the header counting the family record", async () => {
+  it("asks for the short board and the members on entry and shows them in the reply's order, the header counting the family record", async () => {
+    const heard = hear(["guild_info_borad_bg_short"]);
     const page = await openPage();
+    expect(heard.map((e) => e.name)).toEqual(["guild_info_borad_bg_short"]);
     expect(ownRequests(suite.gateway)).toEqual([["family/getMenbers", {}]]);
     expect(page.header!.getString()).toBe("Members:3/20");
     expect(rowsOf(page).map((row) => texts(row))).toEqual([
@@ -104,7 +106,7 @@ describe("the member detail", () => {
     expect(ownRequests(suite.gateway).at(-1)).toEqual(["family/getMenberData", { family_play: 5 }]);
     const pop = top() as GUGuildMemberInfoNode;
     expect(pop).toBeInstanceOf(GUGuildMemberInfoNode);
-    expect(texts(pop)).toEqual(["V3Cora", "Lv.40", "Power:9000"]);
+    expect(texts(pop)).toEqual(["V3Cora", "Lv 40", "Power:9000"]);
     expect(pop.detail.pos).toBe(3);
   });
 
