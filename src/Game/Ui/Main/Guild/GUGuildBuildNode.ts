@@ -21,13 +21,13 @@ import { familyRecord, guildCall, shown } from "./guildKit";
 const TEXTS = { silver: 20153, gold: 20152, boxPoints: 19397, exp: 19399, coins: 19400, left: 20129, build: 19425 } as const;
 const BUILD = { silver: 1, gold: 2 } as const;
 const X = GConfig.DESIGN_WIDTH / 2;
-const HEADER = { y: 840, barY: 790 } as const;
-const BOX_BAR_Y = 720;
-const BOXES = { x: 140, step: 120, y: 620, plateY: 560, touch: 100 } as const;
+const HEADER = { y: 850, barY: 795 } as const;
+const BOX_BAR_Y = 750;
+const BOXES = { x: 140, step: 120, y: 670, plateY: 615, touch: 100 } as const;
 const GLOW = { name: "box_round:box", scale: 1.5 } as const;
 const DOT = { tag: 330, x: 40, y: 40 } as const;
-const PANELS = { silverY: 430, goldY: 260, width: 520, height: 150 } as const;
-const LEFT_Y = 150;
+const PANELS = { silverY: 500, goldY: 355, width: 520, height: 136 } as const;
+const LEFT_Y = 255;
 const GREEN = { r: 60, g: 220, b: 60 } as const;
 
 /** One of the four boxes: its node, the holder of its picture, its glow while ready, and its box entry. */

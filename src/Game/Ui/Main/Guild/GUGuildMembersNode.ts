@@ -16,9 +16,9 @@ import { GUGuildMembersCell } from "./GUGuildMembersCell";
 import { familyRecord, guildCall, shown } from "./guildKit";
 
 const TEXTS = { count: 19426, quit: 19427, lastLogin: 19265 } as const;
-const LIST = { x: 60, y: 250, width: 520, height: 560, row: 150 } as const;
-const HEADER = { x: 80, y: 840 } as const;
-const QUIT_AT = { x: GConfig.DESIGN_WIDTH / 2, y: 200 } as const;
+const LIST = { x: 60, y: 290, width: 520, height: 530, row: 150 } as const;
+const HEADER = { x: 80, y: 845 } as const;
+const QUIT_AT = { x: GConfig.DESIGN_WIDTH / 2, y: 250 } as const;
 
 export class GUGuildMembersNode extends BCBaseContentNode {
   override cellList: Row[] = [];
