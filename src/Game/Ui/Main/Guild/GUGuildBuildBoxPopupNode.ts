@@ -1,6 +1,7 @@
 // One daily build box: its rewards, and either "already taken", the take button, or how many box points it
 // needs; it closes itself when a box is taken, before the rewards are shown.
 import { BCBaseContentNode } from "../../../../BaseCommon/BCBaseContentNode";
+import { elementsOf } from "../../../../BaseUI/UValues";
 import { asRecord } from "../../../../data/util/wireValues";
 import type { Node } from "../../../../engine/Node";
 import { registerClass } from "../../../../registry";
@@ -49,8 +50,7 @@ export class GUGuildBuildBoxPopupNode extends BCBaseContentNode {
       this.takeButton = addButton(this, "btn_chongzhi2.png", () => this._getBox(), { x: C.x, y: LINE_Y, z: 2 });
       addPicture(this.takeButton, "lb_lingqu.png", { x: this.takeButton.width / 2, y: this.takeButton.height / 2, z: 1 });
     } else addLabel(this, `${GUUtil.tr(TEXTS.progress)}${shown(box.needScore)}${GUUtil.tr(TEXTS.canTake)}`, { size: 22 }, { x: C.x, y: LINE_Y, z: 1 });
-    const awards = (asRecord(box.config)?.awardList as unknown[] | undefined) ?? [];
-    awards.forEach((award, i) => this.addIcon(asRecord(award) ?? {}, i));
+    elementsOf(asRecord(box.config)?.awardList).forEach((award, i) => this.addIcon(asRecord(award) ?? {}, i));
   }
 
   private addIcon(award: Row, index: number): void {

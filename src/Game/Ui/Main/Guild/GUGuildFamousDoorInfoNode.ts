@@ -30,8 +30,9 @@ const KINDS = [
   { currencies: [2080041, 2080042], cost: "need", list: "familypropList", mumber: "family" },
   { currencies: [2080039, 2080040], cost: "needPrivate", list: "playfamilypropList", mumber: "role" },
 ] as const;
-const LIST = { x: 40, y: 170, width: 560, height: 640, row: 250 } as const;
-const FOOT_Y = 120;
+const LIST = { x: 40, y: 230, width: 560, height: 620, row: 250 } as const;
+/** Above the earlier home scene's bottom bar. */
+const FOOT_Y = 185;
 /** Props past this one are the list's last rows: their research leaves the list at its end. */
 const LAST_TOP_PROP = 2;
 
