@@ -3,11 +3,12 @@
 import { describe, expect, it } from "vitest";
 import { shownRows, texts } from "../../../../../test/fixtures/earlier-records/screens";
 import { earlier, earlierSuite, hear, ownRequests, runOperation, type EarlierSuite } from "../../../../../test/fixtures/earlier-gateway/world";
-import { addPictures, addTexts, setPlayer, tapOn } from "../../../../../test/fixtures/earlier-home/world";
+import { addPictures, addTexts, setPlayer, setRows, tapOn } from "../../../../../test/fixtures/earlier-home/world";
 import { advance } from "../../../../../test/support/frames";
-import { findByPicture, textColourOf } from "../../../../../test/support/screen";
+import { findAll, findByPicture, textColourOf } from "../../../../../test/support/screen";
 import { BCBaseContentNode } from "../../../../BaseCommon/BCBaseContentNode";
 import { BCPopUpBox } from "../../../../BaseCommon/BCPopUpBox";
+import { GUPHeroCardIcon } from "../../../../BaseUIPublice/GUPHeroCardIcon";
 import { GUGuildMemberInfoNode } from "./GUGuildMemberInfoNode";
 import type { GUGuildMembersCell } from "./GUGuildMembersCell";
 import { GUGuildMembersNode } from "./GUGuildMembersNode";
@@ -119,6 +120,12 @@ describe("the member detail", () => {
   ])("%s", (_, pos, name, buttons) => {
     earlier().familyObject.pos = pos;
     expect(shownButtons(new GUGuildMemberInfoNode({ ...detail, name }))).toEqual(buttons);
+  });
+
+  it("shows the lineup's cards in order, each at its evolution's skin", () => {
+    setRows("cardList", [{ id: 40001, evoCardskin: ["40001", "40101", "40201"] }, { id: 40002, evoCardskin: ["40002"] }]);
+    const pop = new GUGuildMemberInfoNode({ ...detail, detail_cards: [{ card_id: 40001, evo_level: "2" }, { card_id: 40002, evo_level: 0 }, { card_id: 40001, evo_level: 0 }] });
+    expect(findAll<GUPHeroCardIcon>(pop, (n) => n instanceof GUPHeroCardIcon).map((icon) => [icon.configId, icon.getPosition().x])).toEqual([["40201", 120], ["40002", 220], ["40001", 320]]);
   });
 
   it("add friend sends the member's id as a friend request and keeps the pop-up", async () => {
