@@ -1,5 +1,5 @@
 // The earlier family screens, loaded as one module: the main screen, the family list and joining, and the hall
-// with its info, build, rank and members pages and their pop-ups, and the famous door.
+// with its info, build, rank and members pages and their pop-ups, the famous door, the gift exchange and the barrier.
 import "./GUGuildMainNode";
 import "./GUGuildListNode";
 import "./GUGuildListCell";
@@ -28,3 +28,11 @@ import "./GUGuildBuildNode";
 import "./GUGuildBuildBoxPopupNode";
 import "./GUGuildFamousDoorNode";
 import "./GUGuildFamousDoorInfoNode";
+import "./GUGuildGiftNode";
+import "./GUGuildGiftMembersCell";
+import "./GUGuildHeroSelectList";
+import "./GUMGGuildbarrierNode";
+import "./GUMGGuildbarrierAwardNode";
+import "./GUMGGuildbarrierRankNode";
+import "./GUMGGuildbarrierRankListNode";
+import "./GUGuildbarrierTabButton";
