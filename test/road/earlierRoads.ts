@@ -32,4 +32,6 @@ export * as talents from "./earlier/talents";
 export * as beast from "./earlier/beast";
 export * as family from "./earlier/family";
 export * as familyPages from "./earlier/familyPages";
+export * as beastStages from "./earlier/beastStages";
+export * as familyShop from "./earlier/familyShop";
 export * as familyBarrier from "./earlier/familyBarrier";
