@@ -12,7 +12,6 @@ export const EARLIER_PENDING: readonly string[] = [
   "GUAcrossMineReportNode",
   "GUClimbMainNode",
   "GUGCGuildWarDoorNode",
-  "GUMAcrossMineMainNode",
   "GUSkillactorpasNode",
   "GUWorldBossNode",
 ];
