@@ -83,6 +83,9 @@ export class GUMTableCopies {
     "mineList",
     "minePageList",
     "mineBuffList",
+    "climbTowerList",
+    "towerBattleList",
+    "towerShopList",
     "bestienBarrier",
     "bestienPvearea",
     "bestienPiratenList",
@@ -130,6 +133,8 @@ export class GUMTableCopies {
     "familyBuild",
     "clanPowerPublic",
     "photoFrameFamily",
+    "climbTower",
+    "towerPoint",
   ];
 
   /** Loads every copy into the registry and every other earlier table into the table store; the number filled. */
