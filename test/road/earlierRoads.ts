@@ -31,6 +31,7 @@ export * as arena from "./earlier/arena";
 export * as talents from "./earlier/talents";
 export * as beast from "./earlier/beast";
 export * as family from "./earlier/family";
+export * as familyPages from "./earlier/familyPages";
 export * as mineWar from "./earlier/mineWar";
 export * as tower from "./earlier/tower";
 export * as beastStages from "./earlier/beastStages";

@@ -130,6 +130,9 @@ export class GUMTableCopies {
     "necromancyRank",
     "drawSummonSkillView",
     "necromancyShop",
+    "familyBuild",
+    "clanPowerPublic",
+    "photoFrameFamily",
     "climbTower",
     "towerPoint",
   ];
