@@ -121,4 +121,6 @@ export const earlierJsList: readonly string[] = Object.freeze([
   "src/Game/Ui/Main/BeastBoss.js",
   "src/Game/Ui/Main/Bestien.js",
   "src/Game/Ui/Main/Guild.js",
+  "src/Game/Ui/Main/Chat.js",
+  "src/Game/Ui/Main/FirstRecharge.js",
 ]);
