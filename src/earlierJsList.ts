@@ -123,4 +123,5 @@ export const earlierJsList: readonly string[] = Object.freeze([
   "src/Game/Ui/Main/Guild.js",
   "src/Game/Ui/Main/Chat.js",
   "src/Game/Ui/Main/FirstRecharge.js",
+  "src/Game/Ui/Main/CardBook.js",
 ]);

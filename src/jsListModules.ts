@@ -605,4 +605,5 @@ export const jsListModules: ScriptModuleMap = Object.freeze({
   "src/Game/Ui/Main/Guild": () => import("./Game/Ui/Main/Guild/index"),
   "src/Game/Ui/Main/Chat": () => import("./Game/Ui/Main/Chat/index"),
   "src/Game/Ui/Main/FirstRecharge": () => import("./Game/Ui/Main/FirstRecharge/index"),
+  "src/Game/Ui/Main/CardBook": () => import("./Game/Ui/Main/CardBook/index"),
 });
