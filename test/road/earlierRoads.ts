@@ -31,3 +31,7 @@ export * as arena from "./earlier/arena";
 export * as talents from "./earlier/talents";
 export * as beast from "./earlier/beast";
 export * as family from "./earlier/family";
+export * as sigilMount from "./earlier/sigilMount";
+export * as chat from "./earlier/chat";
+export * as firstRecharge from "./earlier/firstRecharge";
+export * as album from "./earlier/album";

@@ -118,6 +118,9 @@ export class GUMTableCopies {
     "necromancyRank",
     "drawSummonSkillView",
     "necromancyShop",
+    "cardBookType",
+    "cardbook",
+    "cardBookReward",
   ];
 
   /** Loads every copy into the registry and every other earlier table into the table store; the number filled. */
