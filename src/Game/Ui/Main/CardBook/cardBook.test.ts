@@ -6,12 +6,13 @@ import { earlierSuite, hear, ownRequests, pushed, runOperation, tips } from "../
 import { push, screenNames, TestRootScreen } from "../../../../../test/fixtures/earlier-records/screens";
 import { addTexts, earlier, setLists } from "../../../../../test/fixtures/earlier-records/world";
 import { advance } from "../../../../../test/support/frames";
-import { findAll, tapNode, textsUnder } from "../../../../../test/support/screen";
+import { findAll, pictureOf, tapNode, textsUnder } from "../../../../../test/support/screen";
 import { BCBaseContentNode } from "../../../../BaseCommon/BCBaseContentNode";
 import "../../../../BaseUI/index";
 import "../../../../BaseUIPublice/index";
 import { newRecord } from "../../../../BaseUIPublice/GUPGameUtilRegistry";
 import type { Node } from "../../../../engine/Node";
+import { Sprite } from "../../../../engine/nodes/Sprite";
 import { SkeletonNode } from "../../../../engine/skeleton/SkeletonNode";
 import "../../../Controller/GCCardBookController";
 import { GCCardBookController } from "../../../Controller/GCCardBookController";
@@ -70,7 +71,7 @@ const suite = earlierSuite(
   },
   {
     tables: TABLES,
-    pictures: { "btn_guanbi.png": [60, 60], "btnnew_green_normal.png": [140, 60], "btnnew_blue_short.png": [110, 56], "btn_qorfanhui.png": [80, 80] },
+    pictures: { "btn_guanbi.png": [60, 60], "btnnew_green_normal.png": [140, 60], "btnnew_blue_short.png": [110, 56], "btn_qorfanhui.png": [80, 80], "frame_hero_c40001.png": [80, 80] },
     files: {
       "cardbook_show_effect.json": effect("show", 0.5), "cardbook_show_effect.atlas": "",
       "cardbook_open_effect.json": effect("open", 0.5), "cardbook_open_effect.atlas": "",
@@ -227,6 +228,18 @@ describe("a book's detail", () => {
     await runOperation(suite.gateway, { "cardbook/actionSingle": { cardbook: { id: 801, type: 1, state: 0, isget: [40001, 40002] }, cardId: 40002 } }, () => tapNode(screen.icons[1]!));
     expect(ownRequests(suite.gateway)).toEqual([["cardbook/actionSingle", { cardTypeId: 1, cardBookId: 801, cardId: 201 }]]);
     expect([heard.map((e) => e.fields), screen.icons.map((i) => i.lightLabel !== undefined), (screen.control as Node & { enabled?: boolean }).enabled]).toEqual([[{ id: 40002, groupId: 801 }], [false, false], true]);
+  });
+
+  it.each([
+    ["lit", [40001], false],
+    ["owned only below its level", [], true],
+  ])("a card %s has no light label and opens its information", (_name, isget, grey) => {
+    earlier().cardBookData.updateCardBookData({ id: 801, type: 1, state: 0, isget });
+    const screen = detail();
+    tapNode(screen.icons[0]!);
+    expect([screen.icons[0]!.lightLabel, pushed, ownRequests(suite.gateway)]).toEqual([undefined, [["GUPCardInfoNode", { roleId: 0, configId: "40001", evoLevel: 1 }]], []]);
+    const portrait = findAll(screen.icons[0]!, (n) => n instanceof Sprite && pictureOf(n)?.endsWith("frame_hero_c40001.png") === true)[0] as Sprite;
+    expect(portrait.isGrey()).toBe(grey);
   });
 
   it("a not-ready book's button is disabled and, pressed anyway, tips and sends nothing", () => {

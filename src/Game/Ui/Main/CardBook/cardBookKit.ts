@@ -19,14 +19,13 @@ export const ALBUM_EVENTS = {
 } as const;
 
 const COVER_ATTACHMENT = "cardbook";
-const EMPTY_ALBUM = new GUMOCardBookObject();
 
 /** The album record; an empty one, logged, before the server sent any. */
 export function album(): GUMOCardBookObject {
   const record = registry().cardBookData;
   if (record instanceof GUMOCardBookObject) return record;
   logWarn(`${ZONE} the album record was never made; shown empty`);
-  return EMPTY_ALBUM;
+  return new GUMOCardBookObject();
 }
 
 export interface EffectAt {

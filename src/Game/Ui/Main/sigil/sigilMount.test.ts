@@ -131,6 +131,11 @@ describe("the worn-sigil pop-up's buttons", () => {
     expect([screenNames().at(-1), shown.slice(shown.indexOf("Price:"), shown.indexOf("Price:") + price.length)]).toEqual(["GUSigilReleaseNode", price]);
   });
 
+  it("opened for a sigil row rather than an owned sigil, prices by that row", () => {
+    const release = push(GUSigilReleaseNode, { id: 30003, index: 0 });
+    expect([release.price, textsUnder(release).slice(textsUnder(release).indexOf("Price:"), textsUnder(release).indexOf("Price:") + 2)]).toEqual([{ itemId: 2080032, count: 250 }, ["Price:", "250"]]);
+  });
+
   it("change closes the pop-up and opens the picker for the same hero and slot", () => {
     tapNode(wornInfo().changeButton!);
     const opened = BCBaseContentNode.navigator!.childList.at(-1) as GUChangeSigilPanel;
