@@ -20,9 +20,9 @@ const TEXT = { empty: 19819 } as const;
 export const PAGE = { width: 640, height: 740 } as const;
 const AREA = { width: 640, height: 640 } as const;
 const GRID = { columns: 3, across: 180, down: 320, left: 110 } as const;
-const CELL = { width: 164, height: 313, nameY: -140, nameWidth: 160 } as const;
+const CELL = { width: 164, height: 313, nameY: -162, nameWidth: 160 } as const;
 const RED_POINT = { x: -72, y: 146, tag: 77 } as const;
-export const BAR = { x: 320, y: 690, length: 513 } as const;
+const BAR = { x: 320, y: 690, length: 513 } as const;
 const MARKER = { dx: -4, dy: -4, touch: 71, numberY: -40 } as const;
 const OPEN_SCALE = 1.2;
 
