@@ -1,4 +1,5 @@
-// The sigil mounting road through the lineup's sigil page: the first hero's empty slot 2 opens the mount
+// The sigil mounting road through the lineup's sigil page, which opens on the first hero wherever the lineup
+// road left its place in the strip (so no strip place is tapped): the hero's empty slot 2 opens the mount
 // picker and takes a sigil; the rarity-5 sigil the hero wears in slot 1 opens its pop-up, is liberated through
 // the liberation pop-up and taken off; the sigil just mounted opens its pop-up, whose change opens the picker
 // for slot 2 again, left by its back button; then home by the bottom bar. A tap on a worn sigil also reaches
@@ -18,8 +19,7 @@ const WORN = ["GUSigilRoleInfoNode"];
 const RELEASE = [...WORN, "GUSigilReleaseNode"];
 
 export const STEPS: readonly RoadStep[] = [
-  step("lineup", [], [{ tap: "member:GUHFootNode.formationButton" }], `top:${LINEUP}`),
-  step("first hero", [], [{ tap: `member:${LINEUP}.teamList.0` }], `earlier:is:${LINEUP}._heroImgId=1`),
+  step("lineup on the first hero", [], [{ tap: "member:GUHFootNode.formationButton" }], `earlier:is:${LINEUP}._heroImgId=1`),
   step("sigil page", [], [{ tap: `member:${LINEUP}.ui.soulPageButton` }], `earlier:is:${LINEUP}.pagetype=2`),
   step("mount picker for slot 2", PICKER, [{ tap: `member:${LINEUP}.soulFrames.2` }], "top:GUChangeSigilPanel"),
   step("a sigil mounted", PICKER, [{ tap: "member:GUChangeSigilPanel.table._cells.0.node.mountButton" }], `earlier:is:${LINEUP}.soulIcons.2.id=203`),
