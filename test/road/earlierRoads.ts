@@ -35,3 +35,4 @@ export * as sigilMount from "./earlier/sigilMount";
 export * as chat from "./earlier/chat";
 export * as firstRecharge from "./earlier/firstRecharge";
 export * as album from "./earlier/album";
+export * as familyBarrier from "./earlier/familyBarrier";
