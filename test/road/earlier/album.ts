@@ -1,5 +1,5 @@
-// The card album's road from the earlier home: nothing opens it, so it is pushed over the album record the
-// start-up made. The second tab and back; the first book's cover opens its detail, where a card is lit and
+// The card album's road from the earlier home: no built screen opens it, so the road asks for it through the
+// album controller, whose reply refreshes the album record and opens it. The second tab and back; the first book's cover opens its detail, where a card is lit and
 // then the book; closing the detail plays the cover's open effect; the first award marker's preview claims
 // the award, whose list is closed by a tap outside; then home by the album's back button.
 import type { RoadStep } from "../roadSteps";
@@ -14,7 +14,7 @@ function step(name: string, needs: readonly string[], actions: RoadStep["actions
 }
 
 export const STEPS: readonly RoadStep[] = [
-  step("album", BASE, [{ tap: `push:${ALBUM}` }], `earlier:is:${ALBUM}._index=0`),
+  step("album", [...BASE, "GCCardBookController"], [{ tap: "call:GCCardBookController.init" }], `earlier:is:${ALBUM}._index=0`),
   step("second tab", BASE, [{ tap: `member:${ALBUM}.tabs.1.root` }], `earlier:is:${ALBUM}._index=1`),
   step("first tab", BASE, [{ tap: `member:${ALBUM}.tabs.0.root` }], `earlier:is:${ALBUM}._index=0`),
   step("a book's detail", DETAIL, [{ tap: `member:${ALBUM}.pages.0.cells.0.node` }], "top:GUCCardBookDetailNode"),
