@@ -121,6 +121,9 @@ export const earlierJsList: readonly string[] = Object.freeze([
   "src/Game/Ui/Main/BeastBoss.js",
   "src/Game/Ui/Main/Bestien.js",
   "src/Game/Ui/Main/Guild.js",
+  "src/Game/Ui/Main/Chat.js",
+  "src/Game/Ui/Main/FirstRecharge.js",
+  "src/Game/Ui/Main/CardBook.js",
   "src/Game/Ui/Main/MineWar.js",
   "src/Game/Ui/Main/Climb.js",
 ]);

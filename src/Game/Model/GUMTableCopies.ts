@@ -133,6 +133,9 @@ export class GUMTableCopies {
     "familyBuild",
     "clanPowerPublic",
     "photoFrameFamily",
+    "cardBookType",
+    "cardbook",
+    "cardBookReward",
     "climbTower",
     "towerPoint",
   ];
