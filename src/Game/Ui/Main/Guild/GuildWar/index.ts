@@ -1,0 +1,8 @@
+// The earlier family war screens, loaded as one module: the entry screen, the war map with focus fire, the
+// city and door views with the defender picker, the door awards and help, the records and the rankings.
+import "./GUGCGuildWarEnterNode";
+import "./GUGCGuildWarNode";
+import "./GUGCGuildWarFamilyInfoCellNode";
+import "./GUGUCGuildWarFireNode";
+import "./GUGCGuildWarInnerNode";
+import "./GUGCGuildWarInnerDoorInfoCellNode";
