@@ -6,3 +6,5 @@ import "./GUGCGuildWarFamilyInfoCellNode";
 import "./GUGUCGuildWarFireNode";
 import "./GUGCGuildWarInnerNode";
 import "./GUGCGuildWarInnerDoorInfoCellNode";
+import "./GUGCGuildWarAttackAwardNode";
+import "./GUGCGuildWarHelpNode";
