@@ -8,3 +8,5 @@ import "./GUGCGuildWarInnerNode";
 import "./GUGCGuildWarInnerDoorInfoCellNode";
 import "./GUGCGuildWarAttackAwardNode";
 import "./GUGCGuildWarHelpNode";
+import "./GUGCGuildWarDoorNode";
+import "./GUGCGuildWarSelectMemberNode";

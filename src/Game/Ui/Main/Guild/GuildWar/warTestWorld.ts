@@ -62,7 +62,7 @@ export function warSuite(standIns: string[] = [], setUp?: (suite: EarlierSuite) 
     addPictures(suite, Object.fromEntries(PICTURES.map((p) => [p, [80, 60]])));
     setPlayer({ vip: 1 }, NOW);
     setBasic({ clanBattle_maxchance: "5", clanBattle_time: "[1,1,6,1]", clanBattle_changeTime: "[5,8]", clanBattle_minPeople: "10", clanBattle_minClanLv: "3" });
-    setRows("guildWarGate", GATES);
+    setRows("guildWarGate", GATES.map((gate) => ({ ...gate })));
     setRows("vipList", [{ id: 1, clanBatteBuy: 2, clanBuyNum: "[20,50]" }]);
     earlier().familyObject = { id: 7, name: "Harbour", pos: 1, founderId: 1001 };
     setWar({});
