@@ -146,12 +146,15 @@ export function gateRows(): Row[] {
   return entriesOf("guildWarGate").sort((a, b) => whole(a.id) - whole(b.id));
 }
 
-/** The family's hit points left over all doors, over the gate table's full hit points. */
-export function familyHpFraction(familyId: unknown): number {
-  const left = whole(warAsk("getFamilyAllLeftHp", familyId));
+/** A family's full hit points: the gate table's over all its rows. */
+export function fullFamilyHp(): number {
   const WarClass = lookupClass<{ getAllHpConfig?: () => unknown }>("GUMOGuildWarObject");
-  const full = typeof WarClass?.getAllHpConfig === "function" ? whole(WarClass.getAllHpConfig()) : 0;
-  return hpFraction(left, full, "the gate table");
+  return typeof WarClass?.getAllHpConfig === "function" ? whole(WarClass.getAllHpConfig()) : 0;
+}
+
+/** The family's hit points left over all doors, over the full hit points. */
+export function familyHpFraction(familyId: unknown): number {
+  return hpFraction(whole(warAsk("getFamilyAllLeftHp", familyId)), fullFamilyHp(), "the gate table");
 }
 
 /** A hit-point bar filled to the fraction, added to parent. */
