@@ -12,7 +12,6 @@ export const EARLIER_PENDING: readonly string[] = [
   "GUAcrossMineReportNode",
   "GUBestienNode",
   "GUClimbMainNode",
-  "GUGCGuildWarDoorNode",
   "GUMAcrossMineMainNode",
   "GUMGGuildbarrierNode",
   "GUSkillactorpasNode",

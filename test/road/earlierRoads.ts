@@ -31,3 +31,4 @@ export * as arena from "./earlier/arena";
 export * as talents from "./earlier/talents";
 export * as beast from "./earlier/beast";
 export * as family from "./earlier/family";
+export * as familyWar from "./earlier/familyWar";

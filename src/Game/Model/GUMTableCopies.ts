@@ -80,6 +80,10 @@ export class GUMTableCopies {
     "talentProList",
     "necromancyGift",
     "bestienShop",
+    "guildWarGate",
+    "guildWarBrokenAward",
+    "guildWarFamilyRankAward",
+    "guildWarPersonRankAward",
   ];
 
   /** Configuration tables the earlier screens and the guide read that start-up does not load, one a line, by their own names. */

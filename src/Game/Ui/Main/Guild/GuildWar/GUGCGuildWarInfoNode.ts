@@ -13,6 +13,8 @@ import { WarTabScreen } from "./WarTabScreen";
 const CAPTIONS = [20261, 20262, 20263] as const;
 
 export class GUGCGuildWarInfoNode extends WarTabScreen {
+  static instance: GUGCGuildWarInfoNode | undefined = undefined;
+
   protected captions(): readonly number[] {
     return CAPTIONS;
   }

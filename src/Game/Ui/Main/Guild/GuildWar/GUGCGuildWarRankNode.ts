@@ -12,6 +12,8 @@ import { WarTabScreen } from "./WarTabScreen";
 const CAPTIONS = [19916, 19915, 19918, 20366] as const;
 
 export class GUGCGuildWarRankNode extends WarTabScreen {
+  static instance: GUGCGuildWarRankNode | undefined = undefined;
+
   protected captions(): readonly number[] {
     return CAPTIONS;
   }

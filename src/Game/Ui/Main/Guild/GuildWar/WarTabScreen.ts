@@ -23,8 +23,14 @@ export abstract class WarTabScreen extends BCBaseContentNode {
 
   abstract onTabClick(tab: BUTabView, index: number): void;
 
+  /** The class of the screen, which holds the screen open now as its `instance`. */
+  private get screenClass(): { instance?: unknown } {
+    return this.constructor as { instance?: unknown };
+  }
+
   override onEnter(): void {
     super.onEnter();
+    this.screenClass.instance = this;
     if (this.built) return;
     this.built = true;
     const frame = GUUtil.getBigFrame(FRAME.height, true);
@@ -48,8 +54,8 @@ export abstract class WarTabScreen extends BCBaseContentNode {
   }
 
   override onExit(): void {
+    if (this.screenClass.instance === this) this.screenClass.instance = undefined;
     this.events.clear();
-    this.built = false;
     super.onExit();
   }
 
