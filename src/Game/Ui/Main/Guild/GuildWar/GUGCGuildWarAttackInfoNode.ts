@@ -4,10 +4,10 @@ import { whole } from "../../../../../BaseUIPublice/GUPGameUtilRegistry";
 import { Node } from "../../../../../engine/Node";
 import { registerClass } from "../../../../../registry";
 import { GUUtil } from "../../../../GUUtil";
-import { addButton, addLabel } from "../../Common/commonParts";
+import { addButton, addLabel, pushByName } from "../../Common/commonParts";
 import type { Row } from "../../Hero/heroKit";
 import { rowBackground } from "../guildKit";
-import { addFamilyEmblem, addHpBar, enemyBlocks, fullFamilyHp, hpFraction, listRows, nameLine, pushWar, slotList, warAsk } from "./warKit";
+import { addFamilyEmblem, addHpBar, enemyBlocks, fullFamilyHp, hpFraction, listRows, nameLine, slotList, warAsk } from "./warKit";
 
 const TEXT = { defence: 20243, note: 20244 } as const;
 export const RECORD_LIST = { x: 60, y: 240, width: 520, height: 590 } as const;
@@ -41,7 +41,7 @@ export class GUGCGuildWarAttackInfoNode extends Node {
   }
 
   onDetail(block: Row): void {
-    pushWar("GUGCGuildWarAttackInfoDetailNode", block);
+    pushByName("GUGCGuildWarAttackInfoDetailNode", block);
   }
 }
 

@@ -11,10 +11,10 @@ import { lookupClass, registerClass } from "../../../../../registry";
 import { model } from "../../../../Controller/earlierKit";
 import { GConfig } from "../../../../GConfig";
 import { GUUtil } from "../../../../GUUtil";
-import { addButton, addLabel, addPicture } from "../../Common/commonParts";
+import { addButton, addLabel, addPicture, pushByName } from "../../Common/commonParts";
 import { ask, BoundEvents, type Row } from "../../Hero/heroKit";
 import { familyRecord, guildCall, rowBackground } from "../guildKit";
-import { addHpBar, attacksLeft, blockOf, dayPhase, gateRow, hpFraction, isBroken, isOwnFamily, pushWar, slotList, textButton, warAsk } from "./warKit";
+import { addHpBar, attacksLeft, blockOf, dayPhase, gateRow, hpFraction, isBroken, isOwnFamily, slotList, textButton, warAsk } from "./warKit";
 
 const TEXT = {
   defendWon: 20251, points: 20252, defendLost: 20253, attackAward: 20246, attackAwardLine: 20247, breakTitle: 20248,
@@ -184,7 +184,7 @@ export class GUGCGuildWarDoorNode extends BCBaseContentNode {
   /** Back to the city view when none is open (as after a fight), else closed with the screen below refreshed. */
   onBackClick(): void {
     if (lookupClass<{ exist?: boolean }>("GUGCGuildWarInnerNode")?.exist === true) this.onCloseClick(true);
-    else pushWar("GUGCGuildWarInnerNode", this.familyId);
+    else pushByName("GUGCGuildWarInnerNode", this.familyId);
   }
 }
 

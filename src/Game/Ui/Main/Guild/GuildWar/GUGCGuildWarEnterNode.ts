@@ -37,8 +37,8 @@ function wholeOrNaN(value: unknown): number {
   return Number.NaN;
 }
 
-/** A setting holding a JSON number. */
-function basicNumberOrNaN(key: string): unknown {
+/** A setting's value read as JSON; text that is no JSON stands as it is. */
+function basicJson(key: string): unknown {
   const value = basicValue(key);
   if (typeof value !== "string") return value;
   try {
@@ -94,9 +94,8 @@ export class GUGCGuildWarEnterNode extends WarButtonsScreen {
   private countdownTarget(): number | undefined {
     const stage = this.stage();
     if (stage <= 2) return whole(familyRecord().pos) === 1 ? this.settingTime : this.fightTime;
-    if (stage === 3 && isEnrolled()) return undefined;
-    if (stage >= 3 && (stage === 4 || !isEnrolled())) return wholeOrNaN(warRecord().endTime);
-    return undefined;
+    // From the battle stage on: the round's end, but none while an enrolled family fights.
+    return stage === 4 || !isEnrolled() ? wholeOrNaN(warRecord().endTime) : undefined;
   }
 
   override onEnter(): void {
@@ -156,7 +155,7 @@ export class GUGCGuildWarEnterNode extends WarButtonsScreen {
 
   enrollInfo(): void {
     this.ruleButton = addButton(this, "common_button_rule.png", () => this.onOpenRuleClick(), { x: 570, y: 1041, z: 5 });
-    const rules = GUUtil.tr(TEXT.rules, { num: shown(basicNumberOrNaN("clanBattle_minPeople")), lv: shown(basicNumberOrNaN("clanBattle_minClanLv")) });
+    const rules = GUUtil.tr(TEXT.rules, { num: shown(basicJson("clanBattle_minPeople")), lv: shown(basicJson("clanBattle_minClanLv")) });
     textScroll(this, RULES, rules, 20, RULES.min);
     this.enrollButton = textButton(this, "btn_lv.png", TEXT.enrol, () => this.onEnterClick(), { ...ENROL_AT, z: 3 });
     this.statusLabel = addLabel(this, GUUtil.tr(TEXT.enrolled), { size: 22, color: GConfig.COLOR_YELLOW, stroke: 1 }, { ...ENROL_AT, z: 3 });

@@ -9,11 +9,11 @@ import { model } from "../../../../Controller/earlierKit";
 import { GConfig } from "../../../../GConfig";
 import { GUUtil } from "../../../../GUUtil";
 import { entryOf, listWhole } from "../../../../Model/Object/recordReads";
-import { addButton, addLabel, addPicture } from "../../Common/commonParts";
+import { addButton, addLabel, addPicture, pushByName } from "../../Common/commonParts";
 import { BoundEvents } from "../../Hero/heroKit";
 import { familyTip, guildCall } from "../guildKit";
 import { GUGCGuildWarInnerDoorInfoCellNode } from "./GUGCGuildWarInnerDoorInfoCellNode";
-import { attacksLeft, blockOf, dayPhase, gateRows, isBroken, jsonList, playerCount, pushWar, textButton, warRecord } from "./warKit";
+import { attacksLeft, blockOf, dayPhase, gateRows, isBroken, jsonList, playerCount, textButton, warRecord } from "./warKit";
 import { WarButtonsScreen } from "./WarButtonsScreen";
 
 const TEXT = { points: 20239, attacks: 20240, defences: 20241, left: 20242, buy: 19662, hours: 20274, limit: 10055 } as const;
@@ -128,7 +128,7 @@ export class GUGCGuildWarInnerNode extends WarButtonsScreen {
   /** Back to the war map when none is open in the battle's fighting phases, else closed. */
   onBackClick(): void {
     const mapOpen = lookupClass<{ exist?: boolean }>("GUGCGuildWarNode")?.exist === true;
-    if (!mapOpen && whole(warRecord().stage) === WAR_STAGE && this.phase !== LINEUP_PHASE) pushWar("GUGCGuildWarNode");
+    if (!mapOpen && whole(warRecord().stage) === WAR_STAGE && this.phase !== LINEUP_PHASE) pushByName("GUGCGuildWarNode");
     else this.onCloseClick();
   }
 }

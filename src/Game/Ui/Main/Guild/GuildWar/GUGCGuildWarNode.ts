@@ -8,11 +8,11 @@ import type { Label } from "../../../../../engine/nodes/Label";
 import { registerClass } from "../../../../../registry";
 import { GConfig } from "../../../../GConfig";
 import { GUUtil } from "../../../../GUUtil";
-import { addButton, addLabel, addPicture } from "../../Common/commonParts";
+import { addButton, addLabel, addPicture, pushByName } from "../../Common/commonParts";
 import { BoundEvents } from "../../Hero/heroKit";
 import { familyRecord, guildCall } from "../guildKit";
 import { GUGCGuildWarFamilyInfoCellNode } from "./GUGCGuildWarFamilyInfoCellNode";
-import { attacksLeft, enemyBlocks, isDestroyed, ownBlock, playerCount, pushWar } from "./warKit";
+import { attacksLeft, enemyBlocks, isDestroyed, ownBlock, playerCount } from "./warKit";
 import { WarButtonsScreen } from "./WarButtonsScreen";
 
 const TEXT = { points: 20239, attacks: 20240, defences: 20241, left: 20242, hours: 20274 } as const;
@@ -102,11 +102,11 @@ export class GUGCGuildWarNode extends WarButtonsScreen {
   }
 
   onCityClick(familyId: unknown): void {
-    pushWar("GUGCGuildWarInnerNode", familyId);
+    pushByName("GUGCGuildWarInnerNode", familyId);
   }
 
   onFireClick(): void {
-    pushWar("GUGUCGuildWarFireNode");
+    pushByName("GUGUCGuildWarFireNode");
   }
 }
 

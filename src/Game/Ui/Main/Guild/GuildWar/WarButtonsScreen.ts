@@ -3,7 +3,7 @@
 import { BCBaseContentNode } from "../../../../../BaseCommon/BCBaseContentNode";
 import { BUButton } from "../../../../../BaseUI/BUButton";
 import type { Node } from "../../../../../engine/Node";
-import { pushWar } from "./warKit";
+import { pushByName } from "../../Common/commonParts";
 
 const TOP_ROW = { y: 1000, x: [270, 370, 470, 570] } as const;
 
@@ -27,18 +27,18 @@ export class WarButtonsScreen extends BCBaseContentNode {
   }
 
   onFightingInfoClick(): void {
-    pushWar("GUGCGuildWarInfoNode");
+    pushByName("GUGCGuildWarInfoNode");
   }
 
   onAttackAwardClick(): void {
-    pushWar("GUGCGuildWarAttackAwardNode");
+    pushByName("GUGCGuildWarAttackAwardNode");
   }
 
   onWarRankClick(): void {
-    pushWar("GUGCGuildWarRankNode");
+    pushByName("GUGCGuildWarRankNode");
   }
 
   onOpenRuleClick(): void {
-    pushWar("GUGCGuildWarHelpNode");
+    pushByName("GUGCGuildWarHelpNode");
   }
 }

@@ -1,6 +1,6 @@
 // What the family war screens share: the war record and its reads (player counts, family blocks, broken
-// doors, hit-point fractions), the gate rows, the four buttons over the map and the city, and scroll lists
-// whose rows are laid from the top.
+// doors, hit-point fractions), the gate rows, hit-point bars, emblems and burning, titled buttons, and scroll
+// lists whose rows are laid from the top.
 import { BUButton } from "../../../../../BaseUI/BUButton";
 import { BULabel } from "../../../../../BaseUI/BULabel";
 import { BUProgressBar } from "../../../../../BaseUI/BUProgressBar";
@@ -16,7 +16,6 @@ import { model } from "../../../../Controller/earlierKit";
 import { GConfig } from "../../../../GConfig";
 import { GUUtil, loadEffect } from "../../../../GUUtil";
 import { basicWhole, entriesOf, entryOf } from "../../../../Model/Object/recordReads";
-import { pushByName } from "../../Common/commonParts";
 import { ask, type Row } from "../../Hero/heroKit";
 import { addEmblem } from "../guildKit";
 
@@ -24,11 +23,11 @@ const ZONE = "[family war screens]";
 
 /** The four doors of a family's city; the last is the main door. */
 export const DOOR_IDS = [100001, 100002, 100003, 100004] as const;
-export const MAIN_DOOR = 100004;
+const MAIN_DOOR = 100004;
 
-export const HP_BAR = { background: "guild_war_hp_bg.png", bar: "guild_war_hp_bar.png" } as const;
+const HP_BAR = { background: "guild_war_hp_bg.png", bar: "guild_war_hp_bar.png" } as const;
 
-export function warWarn(message: string): void {
+function warWarn(message: string): void {
   logWarn(`${ZONE} ${message}`);
 }
 
@@ -216,11 +215,6 @@ export function byRankKey(map: unknown): Array<[number, Row]> {
     .filter((e): e is readonly [number, Row] => e[1] !== undefined)
     .sort((a, b) => a[0] - b[0])
     .map(([k, v]) => [k, v]);
-}
-
-/** Pushes a war screen by name (the war screens reach one another through the registry). */
-export function pushWar(screen: string, data?: unknown): void {
-  pushByName(screen, data);
 }
 
 /** A text wrapped to the box's width in a vertical scroll whose content is the text's height, at least `minHeight`. */
