@@ -113,7 +113,6 @@ export class GUGCGuildWarEnterNode extends WarButtonsScreen {
   override onExit(): void {
     this.unschedule(CLOCK_KEY);
     this.events.clear();
-    this.built = false;
     super.onExit();
   }
 
