@@ -20,13 +20,13 @@ const TEXT = { points: 20239, attacks: 20240, defences: 20241, left: 20242, buy:
 const BACK_AT = { x: 74, y: 1041 } as const;
 const COUNTS = { x: 40, valueX: 250, y: 930, gap: 30 } as const;
 const BUY = { button: { x: 500, y: 840 }, gold: { x: 460, y: 890 }, price: { x: 485, y: 890 } } as const;
-const TIP_Y = 90;
+const TIP_Y = 150;
 /** The place of each door on the city picture, by door id. */
 const DOOR_PLACES: Readonly<Record<number, { x: number; y: number }>> = {
-  100001: { x: 140, y: 480 },
-  100002: { x: 500, y: 480 },
-  100003: { x: 320, y: 330 },
-  100004: { x: 320, y: 650 },
+  100001: { x: 140, y: 520 },
+  100002: { x: 500, y: 520 },
+  100003: { x: 320, y: 360 },
+  100004: { x: 320, y: 690 },
 };
 const WAR_STAGE = 3;
 const LINEUP_PHASE = 2;

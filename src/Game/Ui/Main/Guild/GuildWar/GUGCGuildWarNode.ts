@@ -21,14 +21,14 @@ const FIRE_AT = { x: 570, y: 900 } as const;
 const COUNTS = { x: 40, valueX: 250, y: 930, gap: 30 } as const;
 /** The own city, then the four enemy places. */
 const CITIES: ReadonlyArray<readonly [picture: string, x: number, y: number]> = [
-  ["guild_war_own.png", 320, 250],
-  ["guild_war_one.png", 160, 520],
-  ["guild_war_two.png", 480, 520],
-  ["guild_war_three.png", 160, 760],
-  ["guild_war_four.png", 480, 760],
+  ["guild_war_own.png", 320, 345],
+  ["guild_war_one.png", 160, 575],
+  ["guild_war_two.png", 480, 575],
+  ["guild_war_three.png", 160, 790],
+  ["guild_war_four.png", 480, 790],
 ];
 const CELL_BELOW = 95;
-const HOURS_Y = 90;
+const HOURS_Y = 150;
 
 export class GUGCGuildWarNode extends WarButtonsScreen {
   static exist = false;
