@@ -6,6 +6,8 @@ import { setBasic, tapOn } from "../../../../../../test/fixtures/earlier-home/wo
 import { texts } from "../../../../../../test/fixtures/earlier-records/screens";
 import { advance } from "../../../../../../test/support/frames";
 import { findByPicture } from "../../../../../../test/support/screen";
+import { Director } from "../../../../../engine/Director";
+import { EventCustom } from "../../../../../engine/events/listeners";
 import { GCGuildController } from "../../../../Controller/GCGuildController";
 import { GUGCGuildWarEnterNode } from "./GUGCGuildWarEnterNode";
 import { DAY_TEXT, NOW, openWar, setWar, shownText, stack, warSuite } from "./warTestWorld";
@@ -32,10 +34,11 @@ describe("the screen the entry reply opens", () => {
     ["stage 3, enrolled, truce", { stage: 3, singup: 1, canwatch: 1 }, "GUGCGuildWarEnterNode"],
     ["stage 3, enrolled, lineup setting", { stage: 3, singup: 1, canwatch: 2 }, "GUGCGuildWarInnerNode"],
     ["stage 3, enrolled, open battle", { stage: 3, singup: 1, canwatch: 3 }, "GUGCGuildWarNode"],
+    ["stage 3, enrolled, another phase", { stage: 3, singup: 1, canwatch: 4 }, undefined],
   ])("%s", async (_, reply, screen) => {
     await runOperation(suite.gateway, { "acrossFamily/acrossFamilyInit": { endtime: END, ...reply } }, () => GCGuildController.guildWarInit({ foundid: 7 }));
     advance(0.6);
-    expect(stack()).toEqual([screen]);
+    expect(stack()).toEqual(screen === undefined ? [] : [screen]);
     expect(ownRequests(suite.gateway)).toEqual([["acrossFamily/acrossFamilyInit", { foundid: 7 }]]);
   });
 });
@@ -110,6 +113,27 @@ describe("the enrolment view", () => {
     expect(tips()).toContain("[20266]");
     expect(screen.enrollButton!.isVisible()).toBe(false);
     expect(screen.statusLabel!.isVisible()).toBe(true);
+  });
+
+  it.each([
+    ["founder, still not enrolled", 1001, 0, true, false],
+    ["founder, enrolled", 1001, 1, false, true],
+    ["not the founder, still not enrolled", 55, 0, false, false],
+    ["not the founder, enrolled", 55, 1, false, true],
+  ])("the enrolment event, %s: visibility again, the texts kept", (_, founderId, singup, button, status) => {
+    const screen = open({ stage: 1, singup: 0 }, { founderId });
+    const before = screen.statusLabel!.getString();
+    earlier().guildWarObject.singup = singup;
+    Director.instance.eventDispatcher.dispatchCustomEvent("event_guildwar_guildwarenroll", new EventCustom("event_guildwar_guildwarenroll"));
+    expect([screen.enrollButton!.isVisible(), screen.statusLabel!.isVisible(), screen.statusLabel!.getString()]).toEqual([button, status, before]);
+  });
+
+  it("the result view ignores the enrolment event", () => {
+    const screen = open({ stage: 4, singup: 0 });
+    earlier().guildWarObject.singup = 1;
+    Director.instance.eventDispatcher.dispatchCustomEvent("event_guildwar_guildwarenroll", new EventCustom("event_guildwar_guildwarenroll"));
+    expect(screen.enrollButton).toBeUndefined();
+    expect(shownText(screen)).toContain("[20275]");
   });
 
   it("a reply without a true isset changes nothing", async () => {
