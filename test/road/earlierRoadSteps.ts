@@ -13,7 +13,6 @@ export const EARLIER_PENDING: readonly string[] = [
   "GUBestienNode",
   "GUClimbMainNode",
   "GUMAcrossMineMainNode",
-  "GUMGGuildbarrierNode",
   "GUSkillactorpasNode",
   "GUWorldBossNode",
 ];

@@ -32,3 +32,4 @@ export * as talents from "./earlier/talents";
 export * as beast from "./earlier/beast";
 export * as family from "./earlier/family";
 export * as familyWar from "./earlier/familyWar";
+export * as familyBarrier from "./earlier/familyBarrier";

@@ -84,6 +84,8 @@ export class GUMTableCopies {
     "guildWarBrokenAward",
     "guildWarFamilyRankAward",
     "guildWarPersonRankAward",
+    "barrierGuild",
+    "barrierGuildParent",
   ];
 
   /** Configuration tables the earlier screens and the guide read that start-up does not load, one a line, by their own names. */
