@@ -84,6 +84,13 @@ export class GUMTableCopies {
     "guildWarBrokenAward",
     "guildWarFamilyRankAward",
     "guildWarPersonRankAward",
+    "mineList",
+    "minePageList",
+    "mineBuffList",
+    "bestienBarrier",
+    "bestienPvearea",
+    "bestienPiratenList",
+    "bestienPiratenDetail",
     "barrierGuild",
     "barrierGuildParent",
   ];
