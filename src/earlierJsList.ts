@@ -123,4 +123,5 @@ export const earlierJsList: readonly string[] = Object.freeze([
   "src/Game/Ui/Main/Guild.js",
   "src/Game/Ui/Main/Guild/GuildWar.js",
   "src/Game/Ui/Main/MineWar.js",
+  "src/Game/Ui/Main/Climb.js",
 ]);

@@ -605,4 +605,5 @@ export const jsListModules: ScriptModuleMap = Object.freeze({
   "src/Game/Ui/Main/Guild": () => import("./Game/Ui/Main/Guild/index"),
   "src/Game/Ui/Main/Guild/GuildWar": () => import("./Game/Ui/Main/Guild/GuildWar/index"),
   "src/Game/Ui/Main/MineWar": () => import("./Game/Ui/Main/MineWar/index"),
+  "src/Game/Ui/Main/Climb": () => import("./Game/Ui/Main/Climb/index"),
 });

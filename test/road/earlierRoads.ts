@@ -33,6 +33,7 @@ export * as beast from "./earlier/beast";
 export * as family from "./earlier/family";
 export * as familyWar from "./earlier/familyWar";
 export * as mineWar from "./earlier/mineWar";
+export * as tower from "./earlier/tower";
 export * as beastStages from "./earlier/beastStages";
 export * as familyShop from "./earlier/familyShop";
 export * as familyBarrier from "./earlier/familyBarrier";

@@ -87,6 +87,9 @@ export class GUMTableCopies {
     "mineList",
     "minePageList",
     "mineBuffList",
+    "climbTowerList",
+    "towerBattleList",
+    "towerShopList",
     "bestienBarrier",
     "bestienPvearea",
     "bestienPiratenList",
@@ -131,6 +134,8 @@ export class GUMTableCopies {
     "necromancyRank",
     "drawSummonSkillView",
     "necromancyShop",
+    "climbTower",
+    "towerPoint",
   ];
 
   /** Loads every copy into the registry and every other earlier table into the table store; the number filled. */
