@@ -36,6 +36,7 @@ export * as sigilMount from "./earlier/sigilMount";
 export * as chat from "./earlier/chat";
 export * as firstRecharge from "./earlier/firstRecharge";
 export * as album from "./earlier/album";
+export * as familyWar from "./earlier/familyWar";
 export * as mineWar from "./earlier/mineWar";
 export * as tower from "./earlier/tower";
 export * as beastStages from "./earlier/beastStages";
