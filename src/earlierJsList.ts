@@ -122,4 +122,5 @@ export const earlierJsList: readonly string[] = Object.freeze([
   "src/Game/Ui/Main/Bestien.js",
   "src/Game/Ui/Main/Guild.js",
   "src/Game/Ui/Main/HallOfFame.js",
+  "src/Game/Ui/Main/HandBook.js",
 ]);

@@ -604,4 +604,5 @@ export const jsListModules: ScriptModuleMap = Object.freeze({
   "src/Game/Ui/Main/Bestien": () => import("./Game/Ui/Main/Bestien/index"),
   "src/Game/Ui/Main/Guild": () => import("./Game/Ui/Main/Guild/index"),
   "src/Game/Ui/Main/HallOfFame": () => import("./Game/Ui/Main/HallOfFame/index"),
+  "src/Game/Ui/Main/HandBook": () => import("./Game/Ui/Main/HandBook/index"),
 });
