@@ -2,7 +2,7 @@
 import { GUPEquipIcon } from "../../../../BaseUIPublice/GUPEquipIcon";
 import { registerClass } from "../../../../registry";
 import { equipFinish } from "./GUHandBookUniqueEquipNode";
-import { HandBookPageBase, eachOwned, gradeText, type PageLook } from "./HandBookPageBase";
+import { HandBookPageBase, PLAIN_BLOCKS, eachOwned, gradeText, type PageLook } from "./HandBookPageBase";
 import { ownsEquip } from "./handBookRules";
 
 const LOOK: PageLook = {
@@ -18,12 +18,8 @@ const LOOK: PageLook = {
   finish: equipFinish,
   nameRarity: (row, _group, owned) => (owned ? row.rare : 1),
   header: gradeText,
-  base: 186,
-  pitch: 130,
+  ...PLAIN_BLOCKS,
   gap: 32,
-  scale: 0.75,
-  divider: "enhancing_line.png",
-  panel: "btn_pve_jiangli_bg.png",
 };
 
 export class GUHandBookEquipNode extends HandBookPageBase {

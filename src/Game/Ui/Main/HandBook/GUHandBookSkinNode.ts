@@ -2,7 +2,7 @@
 // without a skin counts in its group but is never owned.
 import { GUPItemIcon } from "../../../../BaseUIPublice/GUPItemIcon";
 import { registerClass } from "../../../../registry";
-import { HandBookPageBase, type PageLook } from "./HandBookPageBase";
+import { HandBookPageBase, PLAIN_BLOCKS, type PageLook } from "./HandBookPageBase";
 import { ownsSkin, skinOfItem, type BookGroup } from "./handBookRules";
 
 /** Each owned skin id counts once; of several entries giving one skin, the last is marked owned. */
@@ -33,11 +33,9 @@ const LOOK: PageLook = {
   },
   nameRarity: (_row, _group, owned) => (owned ? 5 : 1),
   header: () => undefined,
-  base: 186,
-  pitch: 130,
+  ...PLAIN_BLOCKS,
   gap: 32,
-  scale: 0.75,
-  panel: "btn_pve_jiangli_bg.png",
+  divider: undefined,
 };
 
 export class GUHandBookSkinNode extends HandBookPageBase {

@@ -3,7 +3,7 @@
 import { earlierEntry } from "../../../../BaseUIPublice/GUPGameUtilRegistry";
 import { GUPEquipIcon } from "../../../../BaseUIPublice/GUPEquipIcon";
 import { registerClass } from "../../../../registry";
-import { HandBookPageBase, eachOwned, gradeText, type EntryIcon, type PageLook } from "./HandBookPageBase";
+import { HandBookPageBase, PLAIN_BLOCKS, eachOwned, gradeText, type EntryIcon, type PageLook } from "./HandBookPageBase";
 import { ownsEquip } from "./handBookRules";
 
 /** Name rarities of the groups that show names: owned, then not owned. */
@@ -29,12 +29,7 @@ const LOOK: PageLook = {
   finish: equipFinish,
   nameRarity: (_row, group, owned) => NAMES[group.id]?.[owned ? 0 : 1],
   header: gradeText,
-  base: 186,
-  pitch: 130,
-  gap: 12,
-  scale: 0.75,
-  divider: "enhancing_line.png",
-  panel: "btn_pve_jiangli_bg.png",
+  ...PLAIN_BLOCKS,
 };
 
 export class GUHandBookUniqueEquipNode extends HandBookPageBase {

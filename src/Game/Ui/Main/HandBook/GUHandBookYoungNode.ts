@@ -3,7 +3,7 @@
 import { whole } from "../../../../BaseUIPublice/GUPGameUtilRegistry";
 import { GUPHeroCardIcon } from "../../../../BaseUIPublice/GUPHeroCardIcon";
 import { registerClass } from "../../../../registry";
-import { HandBookPageBase, eachOwned, gradePicture, type PageLook } from "./HandBookPageBase";
+import { HandBookPageBase, PLAIN_BLOCKS, eachOwned, gradePicture, type PageLook } from "./HandBookPageBase";
 import { ownsCard } from "./handBookRules";
 
 /** A card's grade above this is its name's rarity. */
@@ -32,12 +32,8 @@ const LOOK: PageLook = {
   finish: (icon, id, owned) => heroFinish(icon as GUPHeroCardIcon, id, owned),
   nameRarity: (row, _group, owned) => (owned ? whole(row.aptitude) - APTITUDE_BASE : 1),
   header: gradePicture(16),
+  ...PLAIN_BLOCKS,
   base: 166,
-  pitch: 130,
-  gap: 12,
-  scale: 0.75,
-  divider: "enhancing_line.png",
-  panel: "btn_pve_jiangli_bg.png",
 };
 
 export class GUHandBookYoungNode extends HandBookPageBase {

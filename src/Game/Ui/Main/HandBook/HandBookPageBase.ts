@@ -47,6 +47,9 @@ export interface PageLook {
   panel: string;
 }
 
+/** The block measures most pages share. */
+export const PLAIN_BLOCKS = { base: 186, pitch: 130, gap: 12, scale: 0.75, divider: "enhancing_line.png", panel: "btn_pve_jiangli_bg.png" } as const;
+
 /** Per-entry ownership by a test of one id. */
 export function eachOwned(owns: (id: unknown) => boolean): PageLook["ownership"] {
   return (group) => {

@@ -2,7 +2,7 @@
 // names and a plain frame only for the groups that name them.
 import { GUPSkillIcon, skillRow } from "../../../../BaseUIPublice/GUPSkillIcon";
 import type { EntryIcon, PageLook } from "./HandBookPageBase";
-import { eachOwned, gradePicture } from "./HandBookPageBase";
+import { PLAIN_BLOCKS, eachOwned, gradePicture } from "./HandBookPageBase";
 import { ownsScroll } from "./handBookRules";
 
 /** A skill page's look: name rarities (owned, then not) by group, the grade picture base, the owner portraits. */
@@ -24,11 +24,6 @@ export function skillPageLook(names: Readonly<Record<number, readonly [number, n
     },
     nameRarity: (_row, group, owned) => names[group.id]?.[owned ? 0 : 1],
     header: gradePicture(gradeFrom),
-    base: 186,
-    pitch: 130,
-    gap: 12,
-    scale: 0.75,
-    divider: "enhancing_line.png",
-    panel: "btn_pve_jiangli_bg.png",
+    ...PLAIN_BLOCKS,
   };
 }
