@@ -123,4 +123,5 @@ export const earlierJsList: readonly string[] = Object.freeze([
   "src/Game/Ui/Main/Guild.js",
   "src/Game/Ui/Main/HallOfFame.js",
   "src/Game/Ui/Main/HandBook.js",
+  "src/Game/Ui/Main/Friend.js",
 ]);

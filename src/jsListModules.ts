@@ -605,4 +605,5 @@ export const jsListModules: ScriptModuleMap = Object.freeze({
   "src/Game/Ui/Main/Guild": () => import("./Game/Ui/Main/Guild/index"),
   "src/Game/Ui/Main/HallOfFame": () => import("./Game/Ui/Main/HallOfFame/index"),
   "src/Game/Ui/Main/HandBook": () => import("./Game/Ui/Main/HandBook/index"),
+  "src/Game/Ui/Main/Friend": () => import("./Game/Ui/Main/Friend/index"),
 });
