@@ -31,3 +31,6 @@ export * as arena from "./earlier/arena";
 export * as talents from "./earlier/talents";
 export * as beast from "./earlier/beast";
 export * as family from "./earlier/family";
+export * as hallOfFame from "./earlier/hallOfFame";
+export * as encyclopaedia from "./earlier/encyclopaedia";
+export * as friends from "./earlier/friends";

@@ -196,9 +196,10 @@ export class GUHallLottery extends BCBaseContentNode {
     this.itemFlash?.removeFromParent();
     this.itemFlash = loadEffect("hall_flashImg:animation", true) ?? undefined;
     const icon = this.giftIcons[pos];
+    // On the screen, not the page: a rebuild after a refused feed leaves it in place.
     if (this.itemFlash && icon) {
       this.itemFlash.setPosition(icon.getPosition());
-      this.page.addChild(this.itemFlash, 3);
+      this.addChild(this.itemFlash, 3);
     }
     if (whole(earlierEntry("roleItemList", itemId)?.num) <= 0) {
       this.showTip(TEXT.noItem);

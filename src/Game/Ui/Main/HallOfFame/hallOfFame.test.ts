@@ -132,11 +132,12 @@ describe("feeding a gift", () => {
     expect([findByPicture("lottery_static.png", screen).length, screen.itemFlash]).toEqual([1, undefined]);
   });
 
-  it("a refused feed keeps the record and leaves the flash over the gift", async () => {
+  it("a refused feed keeps the record and leaves the flash over the gift, even through a rebuild", async () => {
     const screen = favour("2");
     suite.gateway.answerEarlier("gift/upExp", { protocol: { status: 2, message: "no" } } as never);
     await runOperation(suite.gateway, {}, () => tapNode(screen.giftIcons[0]!));
-    expect([screen.levelLabel!.getString(), screen.itemFlash !== undefined]).toEqual(["5", true]);
+    screen.preInit();
+    expect([screen.levelLabel!.getString(), screen.itemFlash?.getParent()]).toEqual(["5", screen]);
   });
 });
 
