@@ -115,6 +115,20 @@ describe("level, experience bar and next-level bonus", () => {
   });
 });
 
+describe("stepping between heroes", () => {
+  it.each([
+    ["right from the first row", "1", "right", "Ash"],
+    ["right from the last row wraps to the first", "3", "right", "Birch"],
+    ["left from a middle row", "2", "left", "Birch"],
+    ["left from the first row wraps to the last", "1", "left", "Nobody"],
+  ])("%s", (_name, from, side, shown) => {
+    const screen = favour(from);
+    if (side === "right") screen.onRightClick();
+    else screen.onLeftClick();
+    expect([(screen.data as { name: string }).name, GUHallLottery.giftlist]).toEqual([shown, [1, 2, 3]]);
+  });
+});
+
 describe("feeding a gift", () => {
   it("an item not held shows the count 0 and tip 10196, and sends nothing", async () => {
     const screen = favour("1");
