@@ -15,7 +15,7 @@ import { GUFFriendInfoNode } from "./GUFFriendInfoNode";
 
 const TEXT = { count: 19264, lastLogin: 19265, given: 20227 } as const;
 const LIST = { x: 35, y: 257, height: 625, row: 130 } as const;
-const SLOT = { x: 520, above: 85, below: 40, middle: 65 } as const;
+const SLOT = { x: 470, above: 95, below: 35, middle: 65 } as const;
 const LABEL = 22;
 
 /** A friend row with its head and energy controls. */

@@ -92,8 +92,8 @@ describe("the friend list", () => {
 
   it.each([
     ["sent nothing: only the give button, centred", {}, [undefined, "give", 65]],
-    ["sent energy: take above give", { accept: true }, ["take", "give", 40]],
-    ["energy taken: the taken picture above give", { accept: true, isTake: true }, ["yilingqu.png", "give", 40]],
+    ["sent energy: take above give", { accept: true }, ["take", "give", 35]],
+    ["energy taken: the taken picture above give", { accept: true, isTake: true }, ["yilingqu.png", "give", 35]],
     ["energy given: the given picture, centred", { isSend: true }, [undefined, "yizensong.png", 65]],
   ])("%s", async (_name, flags, expected) => {
     const screen = await screenOn(0, "friend/getFriendList", { friend_infos: [friend(7, flags)] });

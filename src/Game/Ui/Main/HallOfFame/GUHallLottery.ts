@@ -27,11 +27,11 @@ import { awardEntries, giftIds, giftRecord, isDrawable, levelRow, ownsHero, slot
 const ZONE = "[hall of fame]";
 const TEXT = { level: 20006, bar: 20010, bonus: 19237, draws: 10163, noItem: 10196, notOwned: 20007, noDraws: 20011 } as const;
 const MID = GConfig.DESIGN_WIDTH / 2;
-const PICTURE = { x: MID, y: 720 } as const;
+const PICTURE = { x: MID, y: 730 } as const;
 const HERO_AREA = { width: 60, height: 230 } as const;
-const BAR = { x: 360, y: 560 } as const;
-const BONUS = { x: 80, y: 515, step: 28 } as const;
-const GIFTS = { y: 410, step: 140, nameAbove: 60 } as const;
+const BAR = { x: 360, y: 575 } as const;
+const BONUS = { x: 80, y: 512, step: 25 } as const;
+const GIFTS = { y: 385, step: 140, nameAbove: 50 } as const;
 const AWARD_SCALE = 0.75;
 const FLASH_SCALE = 0.6;
 const SMOKE_SCALE = 0.4;
@@ -122,7 +122,7 @@ export class GUHallLottery extends BCBaseContentNode {
     this.drawsLabel = undefined;
     if (drawable) {
       this.heroPicture = addPicture(this.page, "lottery_static.png", { ...PICTURE, z: 1 });
-      this.drawsLabel = addLabel(this.page, `${GUUtil.tr(TEXT.draws)}${whole(giftRecord(this.cardId)?.count)}`, { size: LABEL, stroke: 1 }, { x: PICTURE.x, y: PICTURE.y - 140, z: 2 });
+      this.drawsLabel = addLabel(this.page, `${GUUtil.tr(TEXT.draws)}${whole(giftRecord(this.cardId)?.count)}`, { size: LABEL, stroke: 1 }, { x: PICTURE.x, y: PICTURE.y - 100, z: 2 });
     } else {
       const row = earlierEntry("cardList", this.cardId);
       this.heroPicture = addPicture(this.page, `card_top_${String(row?.className ?? "")}.png`, { ...PICTURE, z: 1 });

@@ -169,7 +169,7 @@ describe("pressing the hero", () => {
 
 /** The award slot a point stands on, counted from 1 at the top left. */
 function slotAt(p: { x: number; y: number }): number {
-  return ((290 - p.y) / 70) * 3 + (p.x - 240) / 80 + 1;
+  return ((300 - p.y) / 70) * 3 + (p.x - 240) / 80 + 1;
 }
 
 describe("the draw", () => {

@@ -8,7 +8,7 @@ import type { Row } from "../../../Controller/earlierKit";
 /** The favour level row that stands in for every missing one. */
 const FALLBACK_LEVEL_ROW = 100;
 /** Award slots: three to a row, numbered from the top left. */
-const SLOTS = { perRow: 3, across: 80, down: 70, left: 240, top: 290 } as const;
+const SLOTS = { perRow: 3, across: 80, down: 70, left: 240, top: 300 } as const;
 export const SLOT_COUNT = 9;
 
 /** Every hero gift row, by `sequence` rising; rows of one sequence keep their table order. */
