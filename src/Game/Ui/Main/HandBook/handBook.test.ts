@@ -10,6 +10,7 @@ import { findAll, findByPicture, tapNode, textsUnder } from "../../../../../test
 import { BDXMLData } from "../../../../BaseCommon/BDXMLData";
 import type { Node } from "../../../../engine/Node";
 import { GUHandBookNode } from "./GUHandBookNode";
+import { GUHandBookZNode } from "./GUHandBookZNode";
 import type { HandBookPageBase } from "./HandBookPageBase";
 import { percentage } from "./handBookRules";
 import "./index";
@@ -165,5 +166,27 @@ describe("the skins page", () => {
   it("a hero icon opens the card information for its id", () => {
     tapNode(page(open()).icons[1]!);
     expect(pushed.at(-1)).toEqual(["GUPCardInfoNode", { roleId: 0, configId: 40007, evoLevel: 0 }]);
+  });
+});
+
+describe("the screen's tabs", () => {
+  it("a return to the screen selects the heroes page again, and leaves it when it is shown", () => {
+    const screen = open();
+    const heroes = page(screen);
+    screen.reverseUpdate();
+    expect(page(screen)).toBe(heroes);
+    screen.tab.tabHead.onTabClick(4);
+    screen.reverseUpdate();
+    expect([page(screen).constructor.name, page(screen) === heroes]).toEqual(["GUHandBookYoungNode", false]);
+  });
+});
+
+describe("the page no tab shows", () => {
+  it("lists the type-2 groups as hero cards with group counts, keeps no page totals and dims what lies below", () => {
+    addTexts({ 19594: "Grade $num$" });
+    book({ "9": { id: 9, type: 2, card: [40001, 40007], aptitude: "SS" }, "1": { id: 1, type: 1, card: [40002], aptitude: 15 } });
+    const z = new GUHandBookZNode();
+    expect([z.icons.length, textsUnder(z), z.totalLabel, z._allNum, z.swallowLayer.isVisible()]).toEqual([2, expect.arrayContaining(["Grade SS", "Owned1/2"]), undefined, 0, true]);
+    expect(z.icons[0]!.getScale()).toBe(0.9);
   });
 });
