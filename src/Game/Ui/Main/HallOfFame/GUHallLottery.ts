@@ -22,7 +22,7 @@ import { loadEffect } from "../../../GUUtilSpine";
 import { addButton, addLabel, addPicture, callIcon } from "../Common/commonParts";
 import { runDraw } from "./hallDraw";
 import { showHallTip } from "./hallTip";
-import { awardEntries, giftIds, giftRecord, isDrawable, levelRow, ownsHero, slotPosition, SLOT_COUNT } from "./hallRules";
+import { allRoleCards, awardEntries, giftIds, giftRecord, isDrawable, levelRow, looseIndexOf, ownsHero, slotPosition, SLOT_COUNT } from "./hallRules";
 
 const ZONE = "[hall of fame]";
 const TEXT = { level: 20006, bar: 20010, bonus: 19237, draws: 10163, noItem: 10196, notOwned: 20007, noDraws: 20011 } as const;
@@ -92,7 +92,7 @@ export class GUHallLottery extends BCBaseContentNode {
   }
 
   override preInit(): void {
-    GUHallLottery.giftlist = giftIds();
+    this.initData();
     this.page.removeAllChildren();
     this.expBar = new BUProgressBar(0, "holl_exp_bg.png", "hool_exp_bar.png");
     this.expBar.setPosition(BAR.x, BAR.y);
@@ -112,6 +112,18 @@ export class GUHallLottery extends BCBaseContentNode {
     this.buildLevel();
     this.buildGifts();
     this.buildAwards();
+  }
+
+  initData(): void {
+    GUHallLottery.giftlist = giftIds();
+  }
+
+  getAllRoleCard(): unknown[] {
+    return allRoleCards();
+  }
+
+  indexOf(list: readonly unknown[], value: unknown): number {
+    return looseIndexOf(list, value);
   }
 
   private buildPicture(): void {

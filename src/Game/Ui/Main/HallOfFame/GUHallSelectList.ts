@@ -13,7 +13,7 @@ import { GUUtil } from "../../../GUUtil";
 import { addButton, addLabel, addPicture } from "../Common/commonParts";
 import { GUHallCheckAwardNode } from "./GUHallCheckAwardNode";
 import { GUHallLottery } from "./GUHallLottery";
-import { giftRecord, giftRows, hasGiftKey } from "./hallRules";
+import { allRoleCards, giftRecord, giftRows, hasGiftKey, looseIndexOf } from "./hallRules";
 
 const TEXT = { title: 19719, level: 20006, power: 17067, view: 19689, notOwned: 20007 } as const;
 const LIST = { x: 0, y: 200, width: 640, height: 670, row: 135 } as const;
@@ -61,6 +61,14 @@ export class GUHallSelectList extends BCBaseContentNode {
 
   getlist(): Row[] {
     return giftRows();
+  }
+
+  getAllRoleCard(): unknown[] {
+    return allRoleCards();
+  }
+
+  indexOf(list: readonly unknown[], value: unknown): number {
+    return looseIndexOf(list, value);
   }
 
   override createCell(row: Row): HallCell {

@@ -106,6 +106,13 @@ describe("level, experience bar and next-level bonus", () => {
     expect(screen.expBar!.nowScale).toBe(row === "1" ? 0.25 : 0);
   });
 
+  it("a hero held only through a favour record under a text key counts as owned", () => {
+    earlier().roleGiftList["40099"] = { id: "40099", level: 1, exp: 30, count: 1 };
+    const screen = favour("3");
+    expect([screen.levelLabel!.getString(), textsUnder(screen)]).toEqual(["1", expect.arrayContaining(["30/40", "Draws left 1"])]);
+    expect(screen.indexOf(screen.getAllRoleCard(), 40099)).toBeGreaterThan(0);
+  });
+
   it.each([
     ["a drawable hero shows the draw picture and its draws left", "1", "lottery_static.png", true],
     ["a hero with no draws left shows its card picture", "2", "card_top_c40001.png", false],

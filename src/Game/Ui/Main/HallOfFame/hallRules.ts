@@ -1,7 +1,7 @@
 // What the hall of fame reads of the registry: the hero gift rows in list order, who counts as owned, the
 // favour record and level rows of a hero, the award entries of a row and where the draw's slots stand.
 import { elementsOf } from "../../../../BaseUI/UValues";
-import { earlierEntries, earlierEntry, whole } from "../../../../BaseUIPublice/GUPGameUtilRegistry";
+import { earlierEntries, earlierEntry, earlierList, whole } from "../../../../BaseUIPublice/GUPGameUtilRegistry";
 import { asRecord } from "../../../../data/util/wireValues";
 import type { Row } from "../../../Controller/earlierKit";
 
@@ -29,11 +29,20 @@ export function giftRecord(cardId: unknown): Row | undefined {
   return earlierEntry("roleGiftList", cardId);
 }
 
-/** Owned: a card of that id is held, or the hero has a favour record; text and number ids alike. */
+/** The card ids the player counts as owning: those of the held cards, then those with a favour record. */
+export function allRoleCards(): unknown[] {
+  const held = earlierEntries("roleCardList").map((card) => asRecord(card)?.card_id);
+  return [...held, ...Object.keys(earlierList("roleGiftList") ?? {})];
+}
+
+/** The index of the first element equal to `value` as text (text and number ids alike), or −1. */
+export function looseIndexOf(list: readonly unknown[], value: unknown): number {
+  return list.findIndex((entry) => String(entry) === String(value));
+}
+
+/** Owned: a card of that id is held, or the hero has a favour record. */
 export function ownsHero(cardId: unknown): boolean {
-  const id = String(cardId);
-  if (earlierEntries("roleCardList").some((card) => String(asRecord(card)?.card_id) === id)) return true;
-  return giftRecord(cardId) !== undefined;
+  return looseIndexOf(allRoleCards(), cardId) >= 0;
 }
 
 /** Whether the hero's card id is among the keys that have had a favour record. */
