@@ -14,7 +14,6 @@ export const EARLIER_PENDING: readonly string[] = [
   "GUClimbMainNode",
   "GUGCGuildWarDoorNode",
   "GUMAcrossMineMainNode",
-  "GUMGGuildbarrierNode",
   "GUSkillactorpasNode",
   "GUWorldBossNode",
 ];

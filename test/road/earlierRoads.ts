@@ -34,3 +34,4 @@ export * as family from "./earlier/family";
 export * as hallOfFame from "./earlier/hallOfFame";
 export * as encyclopaedia from "./earlier/encyclopaedia";
 export * as friends from "./earlier/friends";
+export * as familyBarrier from "./earlier/familyBarrier";

@@ -80,6 +80,8 @@ export class GUMTableCopies {
     "talentProList",
     "necromancyGift",
     "bestienShop",
+    "barrierGuild",
+    "barrierGuildParent",
   ];
 
   /** Configuration tables the earlier screens and the guide read that start-up does not load, one a line, by their own names. */

@@ -1,0 +1,30 @@
+// The family's gift exchange and barrier road, from the earlier home: the family main screen through the home's
+// family button, the gift exchange with its hero picker, then the barrier boss screen, its clear awards (one
+// taken) and its rankings, back to the family and home.
+import type { Check, Control } from "../roadProbe";
+import type { RoadStep } from "../roadSteps";
+
+const GIFT_FEATURE = "GUGuildGiftNode";
+const BARRIER_FEATURE = "GUMGGuildbarrierNode";
+const SCENE = ["GUHHomeScene", "GUHHomeMainNode", "GUHFootNode", "GUGuildMainNode"];
+const GIFT = [...SCENE, "GUGuildGiftNode", "GUGuildHeroSelectList"];
+const BARRIER = [...SCENE, "GUMGGuildbarrierNode", "GUMGGuildbarrierAwardNode", "GUMGGuildbarrierRankNode", "GUMGGuildbarrierRankListNode", "GUPItemListNode"];
+const gift = (name: string, tap: Control, until: Check): RoadStep => ({ name, needs: GIFT, feature: GIFT_FEATURE, actions: [{ tap }], until });
+const barrier = (name: string, tap: Control, until: Check): RoadStep => ({ name, needs: BARRIER, feature: BARRIER_FEATURE, actions: [{ tap }], until });
+
+export const STEPS: readonly RoadStep[] = [
+  gift("family main screen for the gifts", "member:GUHHomeMainNode.familyNode", "earlier:open:GUGuildMainNode"),
+  gift("gift exchange", "member:GUGuildMainNode.buttons._onGift", "earlier:open:GUGuildGiftNode"),
+  gift("gift hero picker", "member:GUGuildGiftNode.fragmentIcon", "earlier:open:GUGuildHeroSelectList"),
+  gift("close the hero picker", "member:GUGuildHeroSelectList.closeButton", "top:GUGuildGiftNode"),
+  gift("gift exchange back to the family", "member:GUGuildGiftNode.backButton", "top:GUGuildMainNode"),
+  barrier("family barrier", "member:GUGuildMainNode.buttons._openGuildBarrier", "earlier:open:GUMGGuildbarrierNode"),
+  barrier("barrier clear awards", "member:GUMGGuildbarrierNode.awardButton", "earlier:open:GUMGGuildbarrierAwardNode"),
+  barrier("take the first stage's award", "member:GUMGGuildbarrierAwardNode.takeButtons.1", "top:GUPItemListNode"),
+  barrier("close the stage award", "awards:outside", "top:GUMGGuildbarrierAwardNode"),
+  barrier("clear awards back to the barrier", "member:GUMGGuildbarrierAwardNode.backButton", "top:GUMGGuildbarrierNode"),
+  barrier("barrier rankings", "member:GUMGGuildbarrierNode.rankButton", "earlier:is:GUMGGuildbarrierRankNode.tab.curPage.index=0"),
+  barrier("rankings back to the barrier", "member:GUMGGuildbarrierRankNode.backButton", "top:GUMGGuildbarrierNode"),
+  barrier("barrier back to the family", "member:GUMGGuildbarrierNode.backButton", "top:GUGuildMainNode"),
+  barrier("home from the barrier", "member:GUHFootNode.homeMainButton", "earlier:home"),
+];
