@@ -34,4 +34,6 @@ export * as family from "./earlier/family";
 export * as hallOfFame from "./earlier/hallOfFame";
 export * as encyclopaedia from "./earlier/encyclopaedia";
 export * as friends from "./earlier/friends";
+export * as beastStages from "./earlier/beastStages";
+export * as familyShop from "./earlier/familyShop";
 export * as familyBarrier from "./earlier/familyBarrier";

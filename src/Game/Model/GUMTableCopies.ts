@@ -80,6 +80,10 @@ export class GUMTableCopies {
     "talentProList",
     "necromancyGift",
     "bestienShop",
+    "bestienBarrier",
+    "bestienPvearea",
+    "bestienPiratenList",
+    "bestienPiratenDetail",
     "barrierGuild",
     "barrierGuildParent",
   ];
