@@ -124,4 +124,6 @@ export const earlierJsList: readonly string[] = Object.freeze([
   "src/Game/Ui/Main/HallOfFame.js",
   "src/Game/Ui/Main/HandBook.js",
   "src/Game/Ui/Main/Friend.js",
+  "src/Game/Ui/Main/MineWar.js",
+  "src/Game/Ui/Main/Climb.js",
 ]);

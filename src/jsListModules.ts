@@ -606,4 +606,6 @@ export const jsListModules: ScriptModuleMap = Object.freeze({
   "src/Game/Ui/Main/HallOfFame": () => import("./Game/Ui/Main/HallOfFame/index"),
   "src/Game/Ui/Main/HandBook": () => import("./Game/Ui/Main/HandBook/index"),
   "src/Game/Ui/Main/Friend": () => import("./Game/Ui/Main/Friend/index"),
+  "src/Game/Ui/Main/MineWar": () => import("./Game/Ui/Main/MineWar/index"),
+  "src/Game/Ui/Main/Climb": () => import("./Game/Ui/Main/Climb/index"),
 });

@@ -34,6 +34,8 @@ export * as family from "./earlier/family";
 export * as hallOfFame from "./earlier/hallOfFame";
 export * as encyclopaedia from "./earlier/encyclopaedia";
 export * as friends from "./earlier/friends";
+export * as mineWar from "./earlier/mineWar";
+export * as tower from "./earlier/tower";
 export * as beastStages from "./earlier/beastStages";
 export * as familyShop from "./earlier/familyShop";
 export * as familyBarrier from "./earlier/familyBarrier";

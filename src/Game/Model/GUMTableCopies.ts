@@ -80,6 +80,12 @@ export class GUMTableCopies {
     "talentProList",
     "necromancyGift",
     "bestienShop",
+    "mineList",
+    "minePageList",
+    "mineBuffList",
+    "climbTowerList",
+    "towerBattleList",
+    "towerShopList",
     "bestienBarrier",
     "bestienPvearea",
     "bestienPiratenList",
@@ -124,6 +130,8 @@ export class GUMTableCopies {
     "necromancyRank",
     "drawSummonSkillView",
     "necromancyShop",
+    "climbTower",
+    "towerPoint",
   ];
 
   /** Loads every copy into the registry and every other earlier table into the table store; the number filled. */
