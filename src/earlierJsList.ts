@@ -124,6 +124,10 @@ export const earlierJsList: readonly string[] = Object.freeze([
   "src/Game/Ui/Main/HallOfFame.js",
   "src/Game/Ui/Main/HandBook.js",
   "src/Game/Ui/Main/Friend.js",
+  "src/Game/Ui/Main/Chat.js",
+  "src/Game/Ui/Main/FirstRecharge.js",
+  "src/Game/Ui/Main/CardBook.js",
+  "src/Game/Ui/Main/Guild/GuildWar.js",
   "src/Game/Ui/Main/MineWar.js",
   "src/Game/Ui/Main/Climb.js",
 ]);

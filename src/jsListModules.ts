@@ -606,6 +606,10 @@ export const jsListModules: ScriptModuleMap = Object.freeze({
   "src/Game/Ui/Main/HallOfFame": () => import("./Game/Ui/Main/HallOfFame/index"),
   "src/Game/Ui/Main/HandBook": () => import("./Game/Ui/Main/HandBook/index"),
   "src/Game/Ui/Main/Friend": () => import("./Game/Ui/Main/Friend/index"),
+  "src/Game/Ui/Main/Chat": () => import("./Game/Ui/Main/Chat/index"),
+  "src/Game/Ui/Main/FirstRecharge": () => import("./Game/Ui/Main/FirstRecharge/index"),
+  "src/Game/Ui/Main/CardBook": () => import("./Game/Ui/Main/CardBook/index"),
+  "src/Game/Ui/Main/Guild/GuildWar": () => import("./Game/Ui/Main/Guild/GuildWar/index"),
   "src/Game/Ui/Main/MineWar": () => import("./Game/Ui/Main/MineWar/index"),
   "src/Game/Ui/Main/Climb": () => import("./Game/Ui/Main/Climb/index"),
 });

@@ -10,7 +10,6 @@ import type { RoadStep } from "./roadSteps";
  */
 export const EARLIER_PENDING: readonly string[] = [
   "GUAcrossMineReportNode",
-  "GUGCGuildWarDoorNode",
   "GUSkillactorpasNode",
   "GUWorldBossNode",
 ];
