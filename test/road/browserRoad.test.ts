@@ -42,7 +42,7 @@ const RUNS = cutRuns(ROAD.slice(ROAD_START.length), (last, next) => last.feature
 describe.skipIf(!executable && !inCi)("the live road in the browser", () => {
   let client: LiveClient | null = null;
   /** The runs not yet taken by a lane, longest first. */
-  const queue = longestFirst(RUNS, (run) => run);
+  const queue = longestFirst(RUNS, (run) => run.length);
   /** The runs the lanes took. */
   const taken: RoadStep[][] = [];
   /** Pages boot one at a time: side by side they share one development server and starve each other. */

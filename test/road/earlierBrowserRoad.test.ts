@@ -12,7 +12,7 @@ import { PROJECT_ROOT } from "../../scripts/settings";
 import { findChromium } from "../browser/chromium";
 import { type LiveClient, type LivePage, openLiveClient } from "../browser/liveClient";
 import { type EarlierRoadProbe, isEarlierHomeControl, POINT_WAIT_FRAMES, pointOf } from "./earlierProbe";
-import { describeEarlierFeatures, EARLIER_APART, EARLIER_FEATURES, EARLIER_PENDING, EARLIER_ROAD, EARLIER_START } from "./earlierRoadSteps";
+import { describeEarlierFeatures, EARLIER_APART, EARLIER_FEATURES, EARLIER_PENDING, EARLIER_ROAD, EARLIER_START, EARLIER_WEIGHT } from "./earlierRoadSteps";
 import { roadPage } from "./browserRoadPage";
 import { cutRuns, longestFirst, oneAtATime, walkLane } from "./lanes";
 import type { Check, Control, EarlierHomeControl, StageFightControl } from "./roadProbe";
@@ -36,11 +36,11 @@ const LANES = 8;
 const RUNS = EARLIER_FEATURES.flatMap(([name, steps]) =>
   cutRuns(steps, (last, next) => EARLIER_APART.has(name) && last.until === "earlier:home" && last.feature !== next.feature).map((run) => [name, run] as const),
 );
-const BY_LENGTH = longestFirst(RUNS, ([, steps]) => steps);
+const BY_LENGTH = longestFirst(RUNS, ([name, steps]) => EARLIER_WEIGHT.get(name) ?? steps.length);
 /** Time a lane's walk may take: a step takes about a second in chromium, more on a busy machine. */
 /** Each step's feature, which names its screenshot. */
 const FEATURE_OF = new Map(EARLIER_FEATURES.flatMap(([name, steps]) => steps.map((step) => [step, name] as const)));
-const WALK_TIMEOUT = 90_000 + (EARLIER_ROAD.length / LANES + BY_LENGTH[0]![1].length) * 5_000;
+const WALK_TIMEOUT = 90_000 + (EARLIER_ROAD.length / LANES + Math.max(...EARLIER_WEIGHT.values(), BY_LENGTH[0]![1].length)) * 5_000;
 
 describe.skipIf(!executable && !inCi)("the earlier road in the browser", () => {
   let client: LiveClient | null = null;

@@ -19,6 +19,9 @@ export const EARLIER_START: RoadStep = { name: "earlier start-up", actions: [], 
 /** Each feature's steps, by the feature's name in earlierRoads.ts. */
 export const EARLIER_FEATURES: ReadonlyArray<readonly [string, readonly RoadStep[]]> = Object.entries(earlierRoads).map(([name, road]) => [name, road.STEPS]);
 
+/** The cost of a feature's walk in ordinary steps, where its road says its screens are slow to walk (`WEIGHT`). */
+export const EARLIER_WEIGHT: ReadonlyMap<string, number> = new Map(Object.entries(earlierRoads).flatMap(([name, road]) => ("WEIGHT" in road && typeof road.WEIGHT === "number" ? [[name, road.WEIGHT] as const] : [])));
+
 /** The features whose road says its runs from the home back home stand apart (`APART`): any of them can be walked alone. */
 export const EARLIER_APART: ReadonlySet<string> = new Set(Object.entries(earlierRoads).flatMap(([name, road]) => ("APART" in road && road.APART === true ? [name] : [])));
 

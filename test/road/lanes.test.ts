@@ -38,12 +38,13 @@ describe("cutting a road into runs", () => {
 });
 
 describe("lanes taking runs off one queue", () => {
-  it("orders the queue longest first, ties in their own order", () => {
-    expect(longestFirst([run("a", 2), run("b", 3), run("c", 2)], (r) => r).map((r) => r[0]!.name)).toEqual(["b1", "a1", "c1"]);
+  it("orders the queue heaviest first, ties in their own order", () => {
+    expect(longestFirst([run("a", 2), run("b", 3), run("c", 2)], (r) => r.length).map((r) => r[0]!.name)).toEqual(["b1", "a1", "c1"]);
+    expect(longestFirst([run("a", 2), run("b", 3), run("c", 2)], (r) => (r[0]!.name === "c1" ? 30 : r.length)).map((r) => r[0]!.name)).toEqual(["c1", "b1", "a1"]);
   });
 
   it("takes every run once across lanes walking side by side, each lane after its own start", async () => {
-    const queue = longestFirst([run("a", 3), run("b", 1), run("c", 2), run("d", 1)], (r) => r);
+    const queue = longestFirst([run("a", 3), run("b", 1), run("c", 2), run("d", 1)], (r) => r.length);
     const traces: string[][] = [[], []];
     const taken: string[][] = [[], []];
     const walks = await Promise.all([0, 1].map((lane) => walkLane([step("start")], queue, (r) => r, host(traces[lane]!), [], (r) => taken[lane]!.push(r[0]!.name))));

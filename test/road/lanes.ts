@@ -26,9 +26,9 @@ export function cutRuns(steps: readonly RoadStep[], cuts: (last: RoadStep, next:
   return runs;
 }
 
-/** The longest first: the order lanes take runs off a shared queue in, so the lanes end close together. */
-export function longestFirst<R>(runs: readonly R[], steps: (run: R) => readonly RoadStep[]): R[] {
-  return runs.map((run, i) => [run, i] as const).sort(([a, i], [b, j]) => steps(b).length - steps(a).length || i - j).map(([run]) => run);
+/** The heaviest first (by the walk's cost, in ordinary steps): the order lanes take runs off a shared queue in, so the lanes end close together. */
+export function longestFirst<R>(runs: readonly R[], weight: (run: R) => number): R[] {
+  return runs.map((run, i) => [run, i] as const).sort(([a, i], [b, j]) => weight(b) - weight(a) || i - j).map(([run]) => run);
 }
 
 /**
