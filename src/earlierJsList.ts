@@ -121,4 +121,5 @@ export const earlierJsList: readonly string[] = Object.freeze([
   "src/Game/Ui/Main/BeastBoss.js",
   "src/Game/Ui/Main/Bestien.js",
   "src/Game/Ui/Main/Guild.js",
+  "src/Game/Ui/Main/MineWar/mineWarPages.js",
 ]);

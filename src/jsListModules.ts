@@ -603,4 +603,5 @@ export const jsListModules: ScriptModuleMap = Object.freeze({
   "src/Game/Ui/Main/BeastBoss": () => import("./Game/Ui/Main/BeastBoss/index"),
   "src/Game/Ui/Main/Bestien": () => import("./Game/Ui/Main/Bestien/index"),
   "src/Game/Ui/Main/Guild": () => import("./Game/Ui/Main/Guild/index"),
+  "src/Game/Ui/Main/MineWar/mineWarPages": () => import("./Game/Ui/Main/MineWar/mineWarPages"),
 });
