@@ -1,4 +1,5 @@
 import { defineConfig } from "vitest/config";
+import { LongFirstSequencer } from "./test/support/longFirstSequencer";
 
 export default defineConfig({
   test: {
@@ -9,5 +10,8 @@ export default defineConfig({
     // Start-up tests import the whole later script list; on a busy machine that alone takes seconds.
     testTimeout: 30000,
     hookTimeout: 30000,
+    // The browser roads walk a lane per concurrent test; more than the default five walk side by side.
+    maxConcurrency: 8,
+    sequence: { sequencer: LongFirstSequencer },
   },
 });

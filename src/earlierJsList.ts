@@ -122,4 +122,6 @@ export const earlierJsList: readonly string[] = Object.freeze([
   "src/Game/Ui/Main/Bestien.js",
   "src/Game/Ui/Main/Guild.js",
   "src/Game/Ui/Main/MineWar/mineWarPages.js",
+  "src/Game/Ui/Main/MineWar.js",
+  "src/Game/Ui/Main/Climb.js",
 ]);

@@ -604,4 +604,6 @@ export const jsListModules: ScriptModuleMap = Object.freeze({
   "src/Game/Ui/Main/Bestien": () => import("./Game/Ui/Main/Bestien/index"),
   "src/Game/Ui/Main/Guild": () => import("./Game/Ui/Main/Guild/index"),
   "src/Game/Ui/Main/MineWar/mineWarPages": () => import("./Game/Ui/Main/MineWar/mineWarPages"),
+  "src/Game/Ui/Main/MineWar": () => import("./Game/Ui/Main/MineWar/index"),
+  "src/Game/Ui/Main/Climb": () => import("./Game/Ui/Main/Climb/index"),
 });

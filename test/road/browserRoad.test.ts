@@ -1,8 +1,8 @@
 // The live road in Debian's chromium: the real client over the sample package (res/), against the development
 // gateway and chat server, walked as a new player would with a screenshot per step under test-results/browser/.
-// The town's feature runs are dealt out to a few lanes walked side by side, each its own page from a fresh
-// install and login; each lane walks to its end, and no page error, screen fault or missing table row may
-// occur on the way. The gaps between animation frames during the battle replay are written beside the
+// A few lanes walk side by side, each its own page from a fresh install and login, each taking the next of the
+// town's feature runs not yet taken as it comes back to the town; no page error, screen fault or missing table
+// row may occur on the way. The gaps between animation frames during the battle replay are written beside the
 // screenshots, for reading only.
 import * as fs from "node:fs";
 import * as path from "node:path";
@@ -14,8 +14,8 @@ import { type LiveClient, type LivePage, openLiveClient } from "../browser/liveC
 import type { Check, RoadProbe } from "./roadProbe";
 import { LIVE_PENDING, ROAD, ROAD_START, type RoadStep, typedText } from "./roadSteps";
 import { roadPage } from "./browserRoadPage";
-import { dealToLanes } from "./lanes";
-import { describeWalk, type RoadHost, walkRoad } from "./roadWalk";
+import { cutRuns, longestFirst, oneAtATime, walkLane } from "./lanes";
+import { describeWalk, type RoadHost } from "./roadWalk";
 
 const WORK = path.join(PROJECT_ROOT, "tmp", "browser-road");
 const ARTEFACTS = path.join(PROJECT_ROOT, "test-results", "browser");
@@ -35,27 +35,18 @@ const WAIT = { timeout: 90_000 };
 /** Time a page takes to load the client and mount the probe. */
 const OPEN_TIMEOUT = 90_000;
 
-/** The road's indices after the start, cut into runs of one feature each (every run leaves the town and comes back). */
-function featureRuns(): number[][] {
-  const runs: number[][] = [];
-  for (let i = ROAD_START.length; i < ROAD.length; i++) {
-    const last = runs[runs.length - 1];
-    if (last && ROAD[last[0]!]!.feature === ROAD[i]!.feature) last.push(i);
-    else runs.push([i]);
-  }
-  return runs;
-}
+/** The road after the start, cut into runs of one feature each (every run leaves the town and comes back). */
+const RUNS = cutRuns(ROAD.slice(ROAD_START.length), (last, next) => last.feature !== next.feature);
 
-/** Each lane's road indices: the start, then its runs in road order. */
-function lanes(count: number): number[][] {
-  const start = ROAD_START.map((_, i) => i);
-  return dealToLanes(featureRuns(), count, (run) => run.length).map((runs) => [...start, ...runs.flat()]);
-}
-
-const LANE_ROADS = lanes(LANES);
 
 describe.skipIf(!executable && !inCi)("the live road in the browser", () => {
   let client: LiveClient | null = null;
+  /** The runs not yet taken by a lane, longest first. */
+  const queue = longestFirst(RUNS, (run) => run);
+  /** The runs the lanes took. */
+  const taken: RoadStep[][] = [];
+  /** Pages boot one at a time: side by side they share one development server and starve each other. */
+  const boot = oneAtATime();
 
   beforeAll(async () => {
     client = await openLiveClient(WORK, { module: "test/road/roadProbe.ts", mount: "mountRoadProbe", global: "road" });
@@ -65,16 +56,16 @@ describe.skipIf(!executable && !inCi)("the live road in the browser", () => {
 
   afterAll(() => client?.stop());
 
-  it.concurrent.each(LANE_ROADS.map((road, lane) => [lane, road] as const))(
-    "lane %i walks its features from a fresh login, a screenshot per step",
-    async (lane, indices) => {
-      const live: LivePage = lane === 0 ? client! : await client!.openPage();
+  it.concurrent.each(Array.from({ length: LANES }, (_, lane) => lane))(
+    "lane %i walks the features it takes from a fresh login, a screenshot per step",
+    async (lane) => {
+      const live: LivePage = lane === 0 ? client! : await boot(() => client!.openPage());
       const { page, pageErrors } = live;
-      const { probe, clickOn } = roadPage<RoadProbe>(live, WAIT);
+      const { probe, clickOn, hasClass } = roadPage<RoadProbe>(live, WAIT);
       try {
         expect(await page.evaluate(() => document.body.dataset.clientState)).toBe("running");
         const host: RoadHost = {
-          hasClass: (name) => probe((p, n) => p.hasClass(n), name),
+          hasClass,
           act: async (action) => {
             if ("tap" in action) return clickOn(action.tap);
             if ("drag" in action) throw new Error("the live road drags nothing");
@@ -85,8 +76,8 @@ describe.skipIf(!executable && !inCi)("the live road in the browser", () => {
             await page.waitForFunction((c) => (window as any).road.holds(c), check, WAIT);
           },
           screenFaults: () => probe((p) => p.screenFaults()),
-          reached: async (step: RoadStep, at) => {
-            const index = indices[at]!;
+          reached: async (step: RoadStep) => {
+            const index = ROAD.indexOf(step);
             if (step.name === REPLAY_TO) {
               const times = frameStats(await stopFrameTimes(page));
               fs.writeFileSync(path.join(ARTEFACTS, "battle-frame-times.json"), `${JSON.stringify({ replay: times }, null, 2)}\n`);
@@ -99,11 +90,7 @@ describe.skipIf(!executable && !inCi)("the live road in the browser", () => {
             if (step.name === REPLAY_FROM) await startFrameTimes(page);
           },
         };
-        const walk = await walkRoad(
-          indices.map((i) => ROAD[i]!),
-          host,
-          LIVE_PENDING,
-        );
+        const walk = await walkLane(ROAD_START, queue, (run) => run, host, LIVE_PENDING, (run) => taken.push(run));
         console.log(`lane ${lane}: ${describeWalk(walk)}`);
         expect({ stopped: walk.stopped, passed: walk.passed, faults: walk.faults }).toEqual({ stopped: null, passed: [], faults: [] });
         expect(await probe((p) => p.missingRows())).toEqual([]);
@@ -112,12 +99,10 @@ describe.skipIf(!executable && !inCi)("the live road in the browser", () => {
         if (lane !== 0) await live.close();
       }
     },
-    OPEN_TIMEOUT + Math.max(...LANE_ROADS.map((road) => road.length)) * STEP_TIMEOUT,
+    OPEN_TIMEOUT + (ROAD_START.length + ROAD.length / LANES + Math.max(...RUNS.map((run) => run.length))) * STEP_TIMEOUT,
   );
 
-  it("deals every step of the road to a lane, each lane from the start", () => {
-    const afterStart = LANE_ROADS.flatMap((road) => road.slice(ROAD_START.length)).sort((a, b) => a - b);
-    expect(afterStart).toEqual(ROAD.map((_, i) => i).slice(ROAD_START.length));
-    for (const road of LANE_ROADS) expect(road.slice(0, ROAD_START.length).map((i) => ROAD[i]!.name)).toEqual(ROAD_START.map((s) => s.name));
+  it("walked every feature run in one lane or another, each once", () => {
+    expect(taken.map((run) => ROAD.indexOf(run[0]!)).sort((a, b) => a - b)).toEqual(RUNS.map((run) => ROAD.indexOf(run[0]!)));
   });
 });

@@ -12,9 +12,11 @@ export interface RoadPage<P extends Pick<RoadProbe, "frames">> {
   /** Waits for the settling frames after now. */
   settle(): Promise<void>;
   clickOn(control: Control): Promise<void>;
+  /** Whether the build registers a class; a class once there stays, so only a yes is kept. */
+  hasClass(name: string): Promise<boolean>;
 }
 
-export function roadPage<P extends Pick<RoadProbe, "frames" | "centreOf">>(live: LivePage, wait: { timeout: number }): RoadPage<P> {
+export function roadPage<P extends Pick<RoadProbe, "frames" | "centreOf" | "hasClass">>(live: LivePage, wait: { timeout: number }): RoadPage<P> {
   const { page } = live;
   const probe = <T>(fn: (p: P, arg: string) => T, arg = ""): Promise<T> =>
     page.evaluate(`(${fn.toString()})(window.road, ${JSON.stringify(arg)})`) as Promise<T>;
@@ -22,6 +24,7 @@ export function roadPage<P extends Pick<RoadProbe, "frames" | "centreOf">>(live:
     const from = await probe((p) => p.frames());
     await page.waitForFunction((n) => (window as any).road.frames() >= n, from + SETTLE_FRAMES, wait);
   };
+  const known = new Set<string>();
   return {
     probe,
     settle,
@@ -29,6 +32,12 @@ export function roadPage<P extends Pick<RoadProbe, "frames" | "centreOf">>(live:
       await page.waitForFunction((c) => (window as any).road.ready(c), control, wait);
       await settle();
       await live.clickWorld((await probe((p, c) => p.centreOf(c as Control), control))!);
+    },
+    hasClass: async (name) => {
+      if (known.has(name)) return true;
+      const there = await probe((p, n) => p.hasClass(n), name);
+      if (there) known.add(name);
+      return there;
     },
   };
 }

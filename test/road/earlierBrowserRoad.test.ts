@@ -2,7 +2,9 @@
 // the development gateway in its earlier command format, from the start-up into the earlier home scene and
 // through each earlier feature's road, a screenshot per step under test-results/browser/earlier/; it prints
 // which earlier features it walked, and no page error, missing table row or screen fault may occur on the way.
-// The features are dealt to a few lanes walked side by side, each its own page from a fresh start-up.
+// A few lanes walk side by side, each its own page from a fresh start-up; each lane takes the next feature's road
+// not yet taken (or, where the road says its runs stand apart, the next run from the home back home), the
+// longest first, as it comes home, so the lanes end close together whatever a feature's screens cost.
 import * as fs from "node:fs";
 import * as path from "node:path";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
@@ -10,12 +12,12 @@ import { PROJECT_ROOT } from "../../scripts/settings";
 import { findChromium } from "../browser/chromium";
 import { type LiveClient, type LivePage, openLiveClient } from "../browser/liveClient";
 import { type EarlierRoadProbe, isEarlierHomeControl, POINT_WAIT_FRAMES, pointOf } from "./earlierProbe";
-import { describeEarlierFeatures, EARLIER_FEATURES, EARLIER_PENDING, EARLIER_START } from "./earlierRoadSteps";
+import { describeEarlierFeatures, EARLIER_APART, EARLIER_FEATURES, EARLIER_PENDING, EARLIER_ROAD, EARLIER_START } from "./earlierRoadSteps";
 import { roadPage } from "./browserRoadPage";
-import { dealToLanes } from "./lanes";
+import { cutRuns, longestFirst, oneAtATime, walkLane } from "./lanes";
 import type { Check, Control, EarlierHomeControl, StageFightControl } from "./roadProbe";
 import type { RoadStep } from "./roadSteps";
-import { describeWalk, type RoadHost, walkRoad } from "./roadWalk";
+import { describeWalk, type RoadHost } from "./roadWalk";
 
 const WORK = path.join(PROJECT_ROOT, "tmp", "browser-earlier-road");
 const ARTEFACTS = path.join(PROJECT_ROOT, "test-results", "browser", "earlier");
@@ -26,15 +28,28 @@ const inCi = process.env.CI === "true";
 /** Longest wait for one control or check: the whole suite runs beside the lanes. */
 const WAIT = { timeout: 90_000 };
 /** Pages walking at once: each lane is one page's renderer, busy for its whole walk. */
-const LANES = 6;
-/** Each lane's features, in road order, and its road: the start-up, then those features' steps. */
-const LANE_FEATURES = dealToLanes(EARLIER_FEATURES, LANES, ([, steps]) => steps.length);
-const LANE_ROADS: RoadStep[][] = LANE_FEATURES.map((features) => [EARLIER_START, ...features.flatMap(([, steps]) => steps)]);
-/** Time a lane's walk may take: a step takes about two seconds in chromium, more on a busy machine. */
-const WALK_TIMEOUT = 90_000 + Math.max(...LANE_ROADS.map((road) => road.length)) * 5_000;
+const LANES = 8;
+/**
+ * What a lane walks on its own: each earlier feature's road, cut into its runs from the home back home where the
+ * road says they stand apart and the step's feature changes; in the order the lanes take them.
+ */
+const RUNS = EARLIER_FEATURES.flatMap(([name, steps]) =>
+  cutRuns(steps, (last, next) => EARLIER_APART.has(name) && last.until === "earlier:home" && last.feature !== next.feature).map((run) => [name, run] as const),
+);
+const BY_LENGTH = longestFirst(RUNS, ([, steps]) => steps);
+/** Time a lane's walk may take: a step takes about a second in chromium, more on a busy machine. */
+/** Each step's feature, which names its screenshot. */
+const FEATURE_OF = new Map(EARLIER_FEATURES.flatMap(([name, steps]) => steps.map((step) => [step, name] as const)));
+const WALK_TIMEOUT = 90_000 + (EARLIER_ROAD.length / LANES + BY_LENGTH[0]![1].length) * 5_000;
 
 describe.skipIf(!executable && !inCi)("the earlier road in the browser", () => {
   let client: LiveClient | null = null;
+  /** The runs not yet taken by a lane. */
+  const queue = [...BY_LENGTH];
+  /** The features the lanes took. */
+  const taken: Array<readonly RoadStep[]> = [];
+  /** Pages boot one at a time: side by side they share one development server and starve each other. */
+  const boot = oneAtATime();
 
   beforeAll(async () => {
     client = await openLiveClient(WORK, { module: "test/road/earlierProbe.ts", mount: "mountEarlierRoadProbe", global: "road" }, { earlier: true });
@@ -44,16 +59,16 @@ describe.skipIf(!executable && !inCi)("the earlier road in the browser", () => {
 
   afterAll(() => client?.stop());
 
-  it.concurrent.each(LANE_ROADS.map((road, lane) => [lane, road] as const))(
-    "lane %i enters the earlier home scene and walks its earlier roads, a screenshot per step",
-    async (lane, road) => {
-      const live: LivePage = lane === 0 ? client! : await client!.openPage();
+  it.concurrent.each(Array.from({ length: LANES }, (_, lane) => lane))(
+    "lane %i enters the earlier home scene and walks the earlier roads it takes, a screenshot per step",
+    async (lane) => {
+      const live: LivePage = lane === 0 ? client! : await boot(() => client!.openPage());
       const { page, pageErrors } = live;
-      const { probe, clickOn, settle } = roadPage<EarlierRoadProbe>(live, WAIT);
+      const { probe, clickOn, settle, hasClass } = roadPage<EarlierRoadProbe>(live, WAIT);
       try {
         expect(await page.evaluate(() => document.body.dataset.clientState)).toBe("running");
         const host: RoadHost = {
-          hasClass: (name) => probe((p, n) => p.hasClass(n), name),
+          hasClass,
           act: async (action) => {
             if ("type" in action) throw new Error("the earlier road types nothing");
             if ("drag" in action) {
@@ -78,13 +93,17 @@ describe.skipIf(!executable && !inCi)("the earlier road in the browser", () => {
           screenFaults: () => probe((p) => p.screenFaults()),
           reached: async (step, index) => {
             // The start-up is the same in every lane; the first keeps its picture.
-            if (lane > 0 && index === 0) return;
-            await page.screenshot({ path: path.join(ARTEFACTS, `earlier-${lane}-${String(index + 1).padStart(2, "0")}-${step.name.replace(/\W+/g, "-")}.png`) });
+            if (lane > 0 && step === EARLIER_START) return;
+            await page.screenshot({ path: path.join(ARTEFACTS, `earlier-${FEATURE_OF.get(step) ?? "start"}-${String(index + 1).padStart(2, "0")}-${step.name.replace(/\W+/g, "-")}.png`) });
           },
         };
-        const walk = await walkRoad(road, host, EARLIER_PENDING);
+        const mine = new Map<string, RoadStep[]>();
+        const walk = await walkLane([EARLIER_START], queue, ([, steps]) => steps, host, EARLIER_PENDING, ([name, steps]) => {
+          taken.push(steps);
+          mine.set(name, [...(mine.get(name) ?? []), ...steps]);
+        });
         console.log(`lane ${lane}: ${describeWalk(walk)}`);
-        console.log(`lane ${lane}: ${describeEarlierFeatures(walk, LANE_FEATURES[lane])}`);
+        console.log(`lane ${lane}: ${describeEarlierFeatures(walk, [...mine])}`);
         expect({ stopped: walk.stopped, faults: walk.faults }).toEqual({ stopped: null, faults: [] });
         expect(await probe((p) => p.missingRows())).toEqual([]);
         expect(pageErrors).toEqual([]);
@@ -95,9 +114,8 @@ describe.skipIf(!executable && !inCi)("the earlier road in the browser", () => {
     WALK_TIMEOUT,
   );
 
-  it("deals every earlier feature to one lane, each lane from the start-up", () => {
-    const names = (steps: readonly RoadStep[]) => steps.map((step) => step.name);
-    expect(LANE_ROADS.map((road) => road[0])).toEqual(LANE_ROADS.map(() => EARLIER_START));
-    expect(LANE_ROADS.flatMap((road) => names(road.slice(1))).sort()).toEqual(EARLIER_FEATURES.flatMap(([, steps]) => names(steps)).sort());
+  it("walked every run of every earlier feature in one lane or another, each once", () => {
+    expect(RUNS.filter(([, steps]) => !taken.includes(steps)).map(([name, steps]) => `${name} from "${steps[0]!.name}"`)).toEqual([]);
+    expect(taken).toHaveLength(RUNS.length);
   });
 });

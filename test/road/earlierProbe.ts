@@ -23,7 +23,7 @@ const SEIZING_CODE = 7;
 type Statics = Record<string, unknown>;
 
 export function isEarlierHomeControl(control: Control): control is EarlierHomeControl {
-  return control.startsWith("home:") || control.startsWith("space:") || control.startsWith("push:");
+  return control.startsWith("home:") || control.startsWith("space:") || control.startsWith("push:") || control.startsWith("call:");
 }
 
 export function isStageFightControl(control: Control): control is StageFightControl {
@@ -90,9 +90,20 @@ function pushScreen(name: string): void {
   navigator.pushNode(Screen);
 }
 
+/** Runs an operation of an earlier controller ("call:GCMineWarController.initMineWar"), as the screen that would open
+ * its screen does where that screen is not built or opens nothing. */
+function callController(control: string): void {
+  const [name = "", operation = ""] = control.slice("call:".length).split(".");
+  const controller = name.startsWith("GC") ? (statics(name) as Statics | undefined) : undefined;
+  const run = controller?.[operation];
+  if (typeof run !== "function") throw new Error(`road: the operation ${operation} of the controller ${name} is not part of this build`);
+  (run as () => void).call(controller);
+}
+
 function enterHome(control: EarlierHomeControl): void {
   if (control === "home:gmbox" || control === "home:gmboxWrite") return openGmBox(control);
   if (control.startsWith("push:")) return pushScreen(control.slice("push:".length));
+  if (control.startsWith("call:")) return callController(control);
   if (control.startsWith("home:tab:")) return pressTab(control);
   const opener = CONTROLLER_OPENED[control];
   if (opener) {

@@ -10,10 +10,7 @@ import type { RoadStep } from "./roadSteps";
  */
 export const EARLIER_PENDING: readonly string[] = [
   "GUAcrossMineReportNode",
-  "GUBestienNode",
-  "GUClimbMainNode",
   "GUGCGuildWarDoorNode",
-  "GUMAcrossMineMainNode",
   "GUSkillactorpasNode",
   "GUWorldBossNode",
 ];
@@ -22,6 +19,9 @@ export const EARLIER_START: RoadStep = { name: "earlier start-up", actions: [], 
 
 /** Each feature's steps, by the feature's name in earlierRoads.ts. */
 export const EARLIER_FEATURES: ReadonlyArray<readonly [string, readonly RoadStep[]]> = Object.entries(earlierRoads).map(([name, road]) => [name, road.STEPS]);
+
+/** The features whose road says its runs from the home back home stand apart (`APART`): any of them can be walked alone. */
+export const EARLIER_APART: ReadonlySet<string> = new Set(Object.entries(earlierRoads).flatMap(([name, road]) => ("APART" in road && road.APART === true ? [name] : [])));
 
 export const EARLIER_ROAD: readonly RoadStep[] = [EARLIER_START, ...EARLIER_FEATURES.flatMap(([, steps]) => steps)];
 

@@ -31,4 +31,8 @@ export * as arena from "./earlier/arena";
 export * as talents from "./earlier/talents";
 export * as beast from "./earlier/beast";
 export * as family from "./earlier/family";
+export * as mineWar from "./earlier/mineWar";
+export * as tower from "./earlier/tower";
+export * as beastStages from "./earlier/beastStages";
+export * as familyShop from "./earlier/familyShop";
 export * as familyBarrier from "./earlier/familyBarrier";

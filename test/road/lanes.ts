@@ -1,9 +1,57 @@
-// Deals runs of road steps to lanes walked side by side: the heaviest run first, each to the lightest lane, so
-// the lanes end close together; within a lane the runs keep the order they had.
+// Runs of road steps shared out to lanes walked side by side. Lanes in one process take runs off a queue as
+// they come back, so they end close together whatever a run costs; shards in separate processes are dealt their
+// runs beforehand, the heaviest first, each to the lightest shard, keeping the runs' order within a shard.
+import type { RoadStep } from "./roadSteps";
+import { type RoadHost, type RoadWalk, walkRoad } from "./roadWalk";
+
 export function dealToLanes<G>(groups: readonly G[], count: number, weight: (group: G) => number): G[][] {
   const dealt: number[][] = Array.from({ length: count }, () => []);
   const load = (lane: readonly number[]) => lane.reduce((n, i) => n + weight(groups[i]!), 0);
   const order = groups.map((_, i) => i).sort((a, b) => weight(groups[b]!) - weight(groups[a]!) || a - b);
   for (const i of order) dealt.reduce((lightest, lane) => (load(lane) < load(lightest) ? lane : lightest)).push(i);
   return dealt.map((lane) => lane.sort((a, b) => a - b).map((i) => groups[i]!));
+}
+
+/**
+ * A road cut into runs a lane can walk on its own: a new run starts where `cuts` says, between a step and the next;
+ * runs keep their steps' order.
+ */
+export function cutRuns(steps: readonly RoadStep[], cuts: (last: RoadStep, next: RoadStep) => boolean): RoadStep[][] {
+  const runs: RoadStep[][] = [];
+  for (const step of steps) {
+    const run = runs[runs.length - 1];
+    if (run && !cuts(run[run.length - 1]!, step)) run.push(step);
+    else runs.push([step]);
+  }
+  return runs;
+}
+
+/** The longest first: the order lanes take runs off a shared queue in, so the lanes end close together. */
+export function longestFirst<R>(runs: readonly R[], steps: (run: R) => readonly RoadStep[]): R[] {
+  return runs.map((run, i) => [run, i] as const).sort(([a, i], [b, j]) => steps(b).length - steps(a).length || i - j).map(([run]) => run);
+}
+
+/**
+ * A lane of a browser road: walks the start, then takes the next run off the queue the lanes share each time it
+ * is back, until the queue is empty or the walk stops or finds a fault. `taken` receives each run as it is taken.
+ */
+export async function walkLane<R>(start: readonly RoadStep[], queue: R[], steps: (run: R) => readonly RoadStep[], host: RoadHost, pending: readonly string[], taken: (run: R) => void): Promise<RoadWalk> {
+  let walk = await walkRoad(start, host, pending);
+  while (walk.stopped === null && walk.faults.length === 0 && queue.length > 0) {
+    const run = queue.shift()!;
+    taken(run);
+    const more = await walkRoad(steps(run), host, pending);
+    walk = { ...more, walked: [...walk.walked, ...more.walked], passed: [...walk.passed, ...more.passed], faults: [...walk.faults, ...more.faults] };
+  }
+  return walk;
+}
+
+/** Runs the calls handed to it one after another, each once the one before has ended, however it ended. */
+export function oneAtATime(): <T>(start: () => Promise<T>) => Promise<T> {
+  let last: Promise<unknown> = Promise.resolve();
+  return <T>(start: () => Promise<T>) => {
+    const next = last.then(start, start);
+    last = next.catch(() => undefined);
+    return next;
+  };
 }

@@ -36,7 +36,7 @@ export type MemberControl = `member:${string}`;
  * the repeated-recharge screen through the home page's handler; "push:Class" pushes an earlier screen that no control opens onto the open screens; "home:tab:Class:n" presses tab n of the screen's
  * tab header from code, as the guide's tab step does; the panel controls below reach the GM box, which nothing on the home opens.
  */
-export type EarlierHomeControl = `home:${number}` | `home:${number}:${number}` | "home:review" | "home:tower" | "home:fund" | "home:quiz" | "home:secondPay" | "home:space" | "home:active" | `space:${number}` | `push:${string}` | `home:tab:${string}` | EarlierPanelControl;
+export type EarlierHomeControl = `home:${number}` | `home:${number}:${number}` | "home:review" | "home:tower" | "home:fund" | "home:quiz" | "home:secondPay" | "home:space" | "home:active" | `space:${number}` | `push:${string}` | `call:${string}` | `home:tab:${string}` | EarlierPanelControl;
 
 /** "home:gmbox" asks for the GM box through the mail controller, "home:gmboxWrite" sends a question from the open box through it. */
 export type EarlierPanelControl = "home:gmbox" | "home:gmboxWrite";

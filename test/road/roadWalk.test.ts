@@ -46,6 +46,14 @@ describe("walking the road", () => {
     await walkRoad(ROAD, h, ["bag"]);
     expect(trace).toEqual(["act form:login", "until chainEnded", "reached 0 login", "until top:Town", "reached 2 town"]);
   });
+
+  it("names the step whose action or check gave out", async () => {
+    const { host: h } = host(among(["Town", "Bag", "Fight"]));
+    h.until = async (check) => {
+      if (check === "top:Town") throw new Error("Timeout 90000ms exceeded.");
+    };
+    await expect(walkRoad(ROAD, h)).rejects.toThrow('at "town": Timeout 90000ms exceeded.');
+  });
 });
 
 describe("the screens the steps land on", () => {

@@ -37,8 +37,13 @@ export async function walkRoad(road: readonly RoadStep[], host: RoadHost, pendin
       continue;
     }
     if (missing !== undefined) return { walked, pending, passed, faults, stopped: `before "${step.name}": ${missing} is not part of this build` };
-    for (const action of step.actions) await host.act(action);
-    await host.until(step.until, step.name);
+    try {
+      for (const action of step.actions) await host.act(action);
+      await host.until(step.until, step.name);
+    } catch (err) {
+      // A wait that ran out says nothing of where: name the step.
+      throw new Error(`at "${step.name}": ${err instanceof Error ? err.message : String(err)}`, { cause: err });
+    }
     await host.reached?.(step, index);
     for (const fault of (await host.screenFaults?.()) ?? []) faults.push(`${step.name}: ${fault}`);
     walked.push(step.name);

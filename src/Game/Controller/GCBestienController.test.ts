@@ -56,11 +56,14 @@ describe("beast-stage fight", () => {
 });
 
 describe("ranking and shop", () => {
-  it("takes the ranking rows in key order, the player's rank, and opens the ranking", async () => {
-    await runOperation(gateway, { "beastbarrier/getRankList": { rank_list: { "10": { n: 10 }, "2": { n: 2 }, "1": { n: 1 } }, role_number: 4 } }, () => GCBestienController.rank());
+  it.each([
+    ["an object, in key order", { "10": { n: 10 }, "2": { n: 2 }, "1": { n: 1 } }, [{ n: 1 }, { n: 2 }, { n: 10 }]],
+    ["a list, in its own order", [{ n: 2 }, { n: 1 }], [{ n: 2 }, { n: 1 }]],
+  ])("takes the ranking rows sent as %s, the player's rank, and opens the ranking", async (_what, rankList, rows) => {
+    await runOperation(gateway, { "beastbarrier/getRankList": { rank_list: rankList, role_number: 4 } }, () => GCBestienController.rank());
     expect([ownRequests(gateway), earlier().bestienObject.rankList, earlier().bestienObject.roleRank, pushed]).toEqual([
       [["beastbarrier/getRankList", {}]],
-      [{ n: 1 }, { n: 2 }, { n: 10 }],
+      rows,
       4,
       [["GUBestienRankListNode", undefined]],
     ]);

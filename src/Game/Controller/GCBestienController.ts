@@ -39,7 +39,7 @@ export class GCBestienController {
     send(WHAT, RequestCommandName.BESTIEN_RANK, data ?? {}, (reply: Row) => {
       const record = heldRecord("bestienObject", WHAT);
       if (record) {
-        callHook(record, "setRankList", WHAT, Object.values(asRecord(reply.rank_list) ?? {}));
+        callHook(record, "setRankList", WHAT, elementsOf(reply.rank_list));
         callHook(record, "setRoleRank", WHAT, reply.role_number);
       }
       pushScreen("GUBestienRankListNode", undefined, WHAT);

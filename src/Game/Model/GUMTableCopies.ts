@@ -80,6 +80,16 @@ export class GUMTableCopies {
     "talentProList",
     "necromancyGift",
     "bestienShop",
+    "mineList",
+    "minePageList",
+    "mineBuffList",
+    "climbTowerList",
+    "towerBattleList",
+    "towerShopList",
+    "bestienBarrier",
+    "bestienPvearea",
+    "bestienPiratenList",
+    "bestienPiratenDetail",
     "barrierGuild",
     "barrierGuildParent",
   ];
@@ -120,6 +130,8 @@ export class GUMTableCopies {
     "necromancyRank",
     "drawSummonSkillView",
     "necromancyShop",
+    "climbTower",
+    "towerPoint",
   ];
 
   /** Loads every copy into the registry and every other earlier table into the table store; the number filled. */

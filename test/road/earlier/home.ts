@@ -74,6 +74,9 @@ function codeSteps([label, control, screens]: Reopened): RoadStep[] {
   ];
 }
 
+// Each step back on the home page stands apart from the others: a lane may walk any of them alone.
+export const APART = true;
+
 export const STEPS: readonly RoadStep[] = [
   { name: "home button", needs: SCENE, actions: [BACK], until: HOME },
   ...TAPS.flatMap(([name, control, screen]): RoadStep[] => [

@@ -1,6 +1,6 @@
 // The earlier lineup's road from the home's bottom bar: a second hero, both pages, a hero put into an empty
 // slot and selected, its attribute pop-up and fate list, the formation with two heroes swapped by a drag and
-// saved, the support panel with a hero put into an assist slot, then back home.
+// saved, the support panel with a hero put into an assist slot, the two heroes swapped back, then back home.
 import type { RoadStep } from "../roadSteps";
 
 const HOME = "earlier:home";
@@ -32,5 +32,9 @@ export const STEPS: readonly RoadStep[] = [
   step("assist picker", ["GUHSupportNode", "GUHeroAssistChangeNode"], [{ tap: "member:GUHeroNode.supportNode.slotIcons.0.addButton" }], "top:GUHeroAssistChangeNode"),
   step("a hero put into the first assist slot", ["GUHSupportNode", "GUHeroAssistChangeNode"], [{ tap: "member:GUHeroAssistChangeNode.table._cells.0.node.upButton" }], "earlier:is:GUHeroNode.supportNode.slotIcons.0.heroId=3"),
   step("back to the heroes", [], [{ tap: "member:GUHeroNode.teamList.1" }], "earlier:is:GUHeroNode._heroImgId=1"),
+  // The team goes back to its order, so roads walked after this one in the same client find it as seeded.
+  step("formation again", ["GUHeroTeamNode"], [{ tap: "member:GUHeroNode.formationButton" }], "top:GUHeroTeamNode"),
+  step("the two heroes swapped back", ["GUHeroTeamNode"], [{ drag: "member:GUHeroTeamNode._cardSet.0", to: "member:GUHeroTeamNode._cardSet.1" }], "earlier:is:GUHeroTeamNode.tempData.0.id=1"),
+  step("formation saved again", ["GUHeroTeamNode"], [{ tap: "member:GUHeroTeamNode.btn_teamSave" }], "top:GUHeroNode"),
   { name: "home after the lineup", needs: SCENE, actions: [BACK_HOME], until: HOME },
 ];

@@ -40,6 +40,9 @@ const SHOP = [...CARNIVAL, "GUSevenDayActiveShopNode"];
 /** The count chooser belongs to the shops' module, which the earlier load list does not load yet. */
 const CHOOSER = [...SHOP, "GUSBuyItemChooseNode"];
 
+// Each screen's run from the home back home stands apart from the others: a lane may walk any of them alone.
+export const APART = true;
+
 export const STEPS: readonly RoadStep[] = [
   ...rankSteps(0, "GUAArenaActiveRankNode", "GUAArenaRankListNode"),
   ...rankSteps(1, "GUAActiveCostRankNode", "GUAActiveCostRankListNode"),

@@ -1,4 +1,4 @@
-// The earlier summoned-beast boss screens, loaded as one module.
+// The earlier summoned-beast boss screens and the family shop, loaded as one module.
 import "./GUBeastBossNode";
 import "./GUBeastBossAwardNode";
 import "./GUBeastBossRankListNode";
@@ -10,3 +10,6 @@ import "./GUBeastBossShopNode";
 import "./GUBeastBossShopListNode";
 import "./GUBeastBossShopCellNode";
 import "./GUBeastBossShopSelectNumNode";
+import "./GUGuildShopNode";
+import "./GUGuildShopListNode";
+import "./GUGuildShopCell";

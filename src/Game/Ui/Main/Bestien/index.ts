@@ -3,3 +3,8 @@ import "./GUBestienShopNode";
 import "./GUBestienShopListNode";
 import "./GUBestienShopCellNode";
 import "./GUBestienShopSelectNumNode";
+import "./GUBestienTabButton";
+import "./GUBestienNode";
+import "./GUBestienPiratenNode";
+import "./GUBestienPiratenDetailNode";
+import "./GUBestienRankListNode";

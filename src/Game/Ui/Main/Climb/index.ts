@@ -1,0 +1,19 @@
+// The earlier climbing tower screens, loaded as one module.
+import "./GUClimbMainNode";
+import "./GUClimbMainGUI";
+import "./GUClimbScrollNode";
+import "./GUClimbScrollCell";
+import "./GUClimbBattlePopNode";
+import "./GUClimbReliveNode";
+import "./GUClimbSelectBuffNode";
+import "./GUClimbOpenBoxNode";
+import "./GUClimbSummaryNode";
+import "./GUClimbPointAwardNode";
+import "./GUClimbPointAwardCell";
+import "./GUClimbFastExecutePointsNode";
+import "./GUClimbRankListNode";
+import "./GUClimbSellNode";
+import "./GUClimbShopNode";
+import "./GUClimbShopListNode";
+import "./GUClimbShopCell";
+import "./GUClimbShopSelectNumNode";

@@ -1,0 +1,44 @@
+// The climbing tower's road, from the earlier home: the challenge hub's tower entrance, a battle floor's
+// opponents, a fast sweep, a buff bought on the buff floor, the chest floor passed, a point award claimed,
+// the ranking, a purchase in the tower shop, then home by the bottom bar.
+import type { Check, Control } from "../roadProbe";
+import type { RoadStep } from "../roadSteps";
+
+const HOME: Check = "earlier:home";
+const HOME_BUTTON: Control = "member:GUHFootNode.homeMainButton";
+const SCENE = ["GUHHomeScene", "GUHHomeMainNode", "GUHFootNode", "GUNinjaWaysNode"];
+const TOWER = [...SCENE, "GUClimbMainNode"];
+/** The current floor's cell: the strip keeps the newest floor first, the current one next. */
+const CURRENT_FLOOR: Control = "member:GUClimbMainNode._scroller._islands.1";
+const AWARDS = [...TOWER, "GUClimbPointAwardNode"];
+const SHOP = [...TOWER, "GUClimbShopNode", "GUPItemListNode"];
+
+function tower(name: string, needs: readonly string[], tap: Control, until: Check): RoadStep {
+  return { name, needs, feature: "GUClimbMainNode", actions: [{ tap }], until };
+}
+
+export const STEPS: readonly RoadStep[] = [
+  tower("challenge hub for the tower", TOWER, "member:GUHFootNode.riskButton", "earlier:open:GUNinjaWaysNode"),
+  tower("climbing tower", TOWER, "member:GUNinjaWaysNode.buttons.1", "earlier:open:GUClimbMainNode"),
+  tower("a battle floor's opponents", [...TOWER, "GUClimbBattlePopNode"], CURRENT_FLOOR, "earlier:open:GUClimbBattlePopNode"),
+  tower("turn the opponents", [...TOWER, "GUClimbBattlePopNode"], "member:GUClimbBattlePopNode.rightButton", "earlier:is:GUClimbBattlePopNode._cards.1.difficulty=3"),
+  tower("back from the opponents", [...TOWER, "GUClimbBattlePopNode"], "member:GUClimbBattlePopNode.closeButton", "top:GUClimbMainNode"),
+  tower("fast sweep", [...TOWER, "GUClimbFastExecutePointsNode"], "member:GUClimbMainNode._gui.fastButton", "earlier:open:GUClimbFastExecutePointsNode"),
+  tower("back from the sweep", [...TOWER, "GUClimbFastExecutePointsNode"], "member:GUClimbFastExecutePointsNode.continueButton", "earlier:is:GUClimbMainNode._scroller._currentIndex=3"),
+  tower("the buff floor's choice", [...TOWER, "GUClimbSelectBuffNode"], CURRENT_FLOOR, "earlier:open:GUClimbSelectBuffNode"),
+  tower("pick a buff", [...TOWER, "GUClimbSelectBuffNode"], "member:GUClimbSelectBuffNode._cards.0._touch", "earlier:is:GUClimbSelectBuffNode._cards.0._selected=true"),
+  tower("buy the buff and climb on", [...TOWER, "GUClimbSelectBuffNode"], "member:GUClimbSelectBuffNode.continueButton", "earlier:is:GUClimbMainNode._scroller._currentIndex=4"),
+  tower("pass the chest floor", TOWER, CURRENT_FLOOR, "earlier:is:GUClimbMainNode._scroller._currentIndex=5"),
+  tower("the bought buffs", [...TOWER, "GUClimbSummaryNode"], "member:GUClimbMainNode._gui.buffButton", "earlier:open:GUClimbSummaryNode"),
+  tower("back from the bought buffs", [...TOWER, "GUClimbSummaryNode"], "member:GUClimbSummaryNode.closeButton", "top:GUClimbMainNode"),
+  tower("tower point awards", AWARDS, "member:GUClimbMainNode._gui.awardButton", "earlier:open:GUClimbPointAwardNode"),
+  tower("claim a point award", AWARDS, "member:GUClimbPointAwardNode.table._cells.0.node.claimButton", "earlier:is:GUClimbPointAwardNode.table._cells.2.node._data.beenGot=true"),
+  tower("back from the point awards", AWARDS, "member:GUClimbPointAwardNode.closeButton", "top:GUClimbMainNode"),
+  tower("tower ranking", [...TOWER, "GUClimbRankListNode"], "member:GUClimbMainNode._gui.rankButton", "earlier:open:GUClimbRankListNode"),
+  tower("back from the tower ranking", [...TOWER, "GUClimbRankListNode"], "point:74:1041", "top:GUClimbMainNode"),
+  tower("tower shop", SHOP, "member:GUClimbMainNode._gui.exchangeButton", "earlier:open:GUClimbShopNode"),
+  tower("buy in the tower shop", SHOP, "member:GUClimbShopNode.tab.curPage.table._cells.0.node._buyButton", "earlier:open:GUPItemListNode"),
+  tower("close the tower shop's items", SHOP, "awards:outside", "top:GUClimbShopNode"),
+  tower("back from the tower shop", SHOP, "point:74:1041", "top:GUClimbMainNode"),
+  tower("home from the tower", TOWER, HOME_BUTTON, HOME),
+];
