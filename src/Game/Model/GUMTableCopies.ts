@@ -132,6 +132,8 @@ export class GUMTableCopies {
     "necromancyShop",
     "climbTower",
     "towerPoint",
+    "acrossmineShop",
+    "mineShop",
   ];
 
   /** Loads every copy into the registry and every other earlier table into the table store; the number filled. */
