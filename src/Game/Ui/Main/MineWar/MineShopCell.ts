@@ -8,8 +8,7 @@ import { GConfig } from "../../../GConfig";
 import { GUUtil } from "../../../GUUtil";
 import type { Row } from "../../../Model/Object/recordReads";
 import { addButton, addLabel, addPanel, addPicture, type Icon } from "../Common/commonParts";
-import { offerName } from "../MysteryShop/GUMMysteryShopCell";
-import { itemPicture } from "./minePagesKit";
+import { GUMMysteryShopCell, offerName } from "../MysteryShop/GUMMysteryShopCell";
 
 const LIMIT_TEXT = 19250;
 const NAME_WIDTH = 260;
@@ -52,12 +51,8 @@ export abstract class MineShopCell extends Node {
     BUButton.setTitleImg(this.buyButton, "lb_duihuan");
   }
 
-  /** A currency's picture at half size and its amount; nothing without a currency. */
+  /** A currency's picture at half size and its amount, as the mystery shop's rows show prices; nothing without a currency. */
   _getCostNode(method: unknown, cost: unknown): Node | undefined {
-    if (!isFilled(method)) return undefined;
-    const node = new Node();
-    addPicture(node, itemPicture(method), { x: 0, y: 0, scale: 0.5 });
-    addLabel(node, GUUtil.updateNumValue(whole(cost)), { size: 20, left: true, stroke: 1 }, { x: 25, y: 0 });
-    return node;
+    return GUMMysteryShopCell.prototype._getCostNode.call(this, method, cost);
   }
 }

@@ -1,6 +1,6 @@
 // What the mine war's reports, rank lists, award pop-ups and shops share: their log zone, the mine records,
 // the player's balances, the calls on the two mine controllers, a framed screen and a column of rows.
-import { callEarlier, whole } from "../../../../BaseUIPublice/GUPGameUtilRegistry";
+import { callEarlier } from "../../../../BaseUIPublice/GUPGameUtilRegistry";
 import { Director } from "../../../../engine/Director";
 import { CustomListener } from "../../../../engine/events/listeners";
 import { guarded, logWarn } from "../../../../engine/log";
@@ -9,7 +9,7 @@ import { ScrollView } from "../../../../engine/nodes/ScrollView";
 import { lookupClass } from "../../../../registry";
 import { GConfig } from "../../../GConfig";
 import { GUUtil } from "../../../GUUtil";
-import { entryOf, single, type Row } from "../../../Model/Object/recordReads";
+import { single, type Row } from "../../../Model/Object/recordReads";
 import { addButton, type Place } from "../Common/commonParts";
 
 export const ZONE = "[mine war pages]";
@@ -34,10 +34,7 @@ export function askRecord(record: Row | undefined, method: string, ...args: unkn
 export const mineRecord = (): Row | undefined => single("mineObject");
 export const crossShop = (): Row | undefined => single("acrossMineShopObject");
 export const player = (): Row => single("userObject") ?? {};
-export const gems = (): number => whole(player().gem);
-export const gold = (): number => whole(player().gold);
-export const owned = (itemId: unknown): number => whole(entryOf("roleItemList", itemId)?.num);
-export const itemPicture = (itemId: unknown): string => String(entryOf("itemList", itemId)?.className ?? "");
+export { gems, gold, itemPicture, owned } from "../MysteryShop/mysteryReads";
 
 export function crossCall(method: string, ...args: unknown[]): void {
   callEarlier("GCAcrossMineController", method, ...args);
