@@ -604,6 +604,10 @@ export const jsListModules: ScriptModuleMap = Object.freeze({
   "src/Game/Ui/Main/Bestien": () => import("./Game/Ui/Main/Bestien/index"),
   "src/Game/Ui/Main/Guild": () => import("./Game/Ui/Main/Guild/index"),
   "src/Game/Ui/Main/MineWar/mineWarPages": () => import("./Game/Ui/Main/MineWar/mineWarPages"),
+  "src/Game/Ui/Main/Chat": () => import("./Game/Ui/Main/Chat/index"),
+  "src/Game/Ui/Main/FirstRecharge": () => import("./Game/Ui/Main/FirstRecharge/index"),
+  "src/Game/Ui/Main/CardBook": () => import("./Game/Ui/Main/CardBook/index"),
+  "src/Game/Ui/Main/Guild/GuildWar": () => import("./Game/Ui/Main/Guild/GuildWar/index"),
   "src/Game/Ui/Main/MineWar": () => import("./Game/Ui/Main/MineWar/index"),
   "src/Game/Ui/Main/Climb": () => import("./Game/Ui/Main/Climb/index"),
 });

@@ -91,8 +91,9 @@ export class GUPSigilIcon extends GUPOlderIconBase {
     this.sigilName?.setVisible(!!flag);
   }
 
-  setClickCallback(action: () => void, _swallow?: unknown): void {
-    this.setReleaseTap(TAP, action);
+  /** With `swallow`, a touch on the icon does not reach what lies beneath it (the lineup's slot frame). */
+  setClickCallback(action: () => void, swallow?: unknown): void {
+    this.setReleaseTap({ ...TAP, swallow: !!swallow }, action);
   }
 
   setDefultClick(): void {

@@ -17,6 +17,8 @@ export interface ReleaseRule {
   limit?: number;
   /** True for the icons that still take touches in the review build. */
   keepInReview?: boolean;
+  /** True when a touch the icon takes must not reach what lies beneath it. */
+  swallow?: boolean;
 }
 
 function nearEnough(from: Vec2, to: Vec2, rule: ReleaseRule): boolean {
@@ -26,10 +28,10 @@ function nearEnough(from: Vec2, to: Vec2, rule: ReleaseRule): boolean {
   return rule.inclusive ? dx <= limit && dy <= limit : dx < limit && dy < limit;
 }
 
-/** A non-swallowing listener on `area` that runs `action` on a near release; removed with the area. */
+/** A listener on `area` that runs `action` on a near release, swallowing only where the rule says; removed with the area. */
 export function attachReleaseTap(area: Node, rule: ReleaseRule, action: () => void): TouchListener {
   const listener = new TouchListener();
-  listener.setSwallowTouches(false);
+  listener.setSwallowTouches(rule.swallow === true);
   let start: Vec2 = { x: 0, y: 0 };
   listener.onTouchBegan = (touch) => {
     if (!area.isVisibleInTree() || !hitsNode(area, touch.getLocation())) return false;

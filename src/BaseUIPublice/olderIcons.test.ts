@@ -102,6 +102,20 @@ describe("sigil icon", () => {
     release(10, 0);
     expect(BCBaseContentNode.navigator!.childList.at(-1)!.data).toEqual({ roleId: 11, configId: 0 });
   });
+
+  it.each([
+    ["swallowing", true, ["sigil"]],
+    ["not swallowing", false, ["sigil", "frame beneath"]],
+  ])("%s, a tap reaches the icon and only then what lies beneath it", (_case, swallow, seen) => {
+    const taps: string[] = [];
+    const frame = placed(new GUPSigilIcon());
+    frame.setClickCallback(() => taps.push("frame beneath"));
+    const icon = placed(new GUPSigilIcon());
+    icon.setLocalZOrder(1);
+    icon.setClickCallback(() => taps.push("sigil"), swallow);
+    release(0, 0);
+    expect(taps).toEqual(seen);
+  });
 });
 
 describe("reward icon", () => {

@@ -218,5 +218,6 @@ describe("the committed sample package", () => {
       })
       .map(([name]) => name);
     expect(stale).toEqual([]);
-  });
+    // Building the whole package (fonts subset, pictures drawn) takes ten seconds alone, several times that beside the suite.
+  }, 120_000);
 });

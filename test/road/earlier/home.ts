@@ -1,6 +1,7 @@
 // The earlier home's own road: every return code entered as a battle's end would enter it (the campaign
 // code both ways), the six bottom-bar buttons, the entries of the home page and the top bar, and the review
-// page; each step back on the home page. Each step belongs to the feature of the screen it opens.
+// page; each step back on the home page. Each step belongs to the feature of the screen it opens. Code 17
+// (the family war door) reopens the door of a war entry, so the family war's road walks it after one.
 import type { Control } from "../roadProbe";
 import type { RoadStep } from "../roadSteps";
 
@@ -30,7 +31,6 @@ const CODES: readonly Reopened[] = [
   ["14 (family barrier)", "home:14", ["GUMGGuildbarrierNode"]],
   ["15 (beast boss)", "home:15", ["GUBeastBossNode"]],
   ["16 (reports)", "home:16", ["GUReportNode"]],
-  ["17 (family war door)", "home:17", ["GUGCGuildWarDoorNode"]],
   ["18 (mine reports)", "home:18", ["GUAcrossMineReportNode"]],
   ["19 (unknown)", "home:19", []],
 ];

@@ -1,11 +1,21 @@
 // The earlier activity hub: a strip of heads of the activities open now, announced or locked below their
 // level, and a holder in which the selected activity's panel shows; some activities push a screen instead.
+// It also floats a text over itself, on its own strip.
 import { BCBaseContentNode } from "../../../../BaseCommon/BCBaseContentNode";
+import { BULabel } from "../../../../BaseUI/BULabel";
 import { BUSprite } from "../../../../BaseUI/BUSprite";
 import { BUTime } from "../../../../BaseUI/BUTime";
 import { GUPGameUtil } from "../../../../BaseUIPublice/GUPGameUtil";
 import { callEarlier, earlierEntries, earlierEntry, whole } from "../../../../BaseUIPublice/GUPGameUtilRegistry";
 import { asRecord } from "../../../../data/util/wireValues";
+import { DelayTime } from "../../../../engine/actions/DelayTime";
+import { EaseOut } from "../../../../engine/actions/EaseOut";
+import { FadeTo } from "../../../../engine/actions/FadeTo";
+import { MoveBy } from "../../../../engine/actions/MoveBy";
+import { RemoveSelf } from "../../../../engine/actions/RemoveSelf";
+import { ScaleTo } from "../../../../engine/actions/ScaleTo";
+import { Sequence } from "../../../../engine/actions/Sequence";
+import { Spawn } from "../../../../engine/actions/Spawn";
 import { Director } from "../../../../engine/Director";
 import { CustomListener, type EventCustom } from "../../../../engine/events/listeners";
 import { logWarn } from "../../../../engine/log";
@@ -13,6 +23,7 @@ import { Node } from "../../../../engine/Node";
 import { registerClass } from "../../../../registry";
 import { model } from "../../../Controller/earlierKit";
 import { GConfig } from "../../../GConfig";
+import { GUUtil } from "../../../GUUtil";
 import { basicWhole, nowSeconds, player, pushByName, ZONE, type Row } from "./activeKit";
 import { EVENT_ACTIVE_SELECT } from "./GUAActiveTopCell";
 import { GUAActiveTopSlider } from "./GUAActiveTopSlider";
@@ -25,6 +36,7 @@ const NEVER_LISTED = new Set([1, 2, 3, 24]);
 const TYPE = { sevenDayPay: 7, sevenDayLogin: 10, sevenDayCost: 11, dailyCost: 5 } as const;
 const TITLE_BG_FROM_TOP = 150;
 const STRIP_FROM_TOP = 300;
+const TIP = { picture: "beijing_11.png", width: 500, height: 58, size: 25, stroke: 3, z: 10 } as const;
 
 type Opener = (row: Row) => void;
 
@@ -103,6 +115,22 @@ export class GUAActiveNode extends BCBaseContentNode {
     if (!this.panelHolder || !(panel instanceof Node)) return;
     this.panelHolder.removeAllChildren();
     this.panelHolder.addChild(panel);
+  }
+
+  /** A text by number floating over the hub: it pops up at the centre, rises 300 points while fading, and goes. */
+  onUpdate(textId: unknown): void {
+    const tip = new Node();
+    tip.cascadeOpacityEnabled = true;
+    tip.addChild(BUSprite.createScale9(TIP.picture, TIP.width, TIP.height));
+    const label = BULabel.create(GUUtil.tr(whole(textId)), TIP.size, GConfig.COLOR_WHITE_PURE);
+    if (label) {
+      BULabel.setStroke(label, GConfig.COLOR_BLACK, TIP.stroke);
+      tip.addChild(label, 1);
+    }
+    tip.setPosition(GConfig.DESIGN_WIDTH / 2, GConfig.DESIGN_HEIGHT / 2);
+    tip.setScale(0.1);
+    this.addChild(tip, TIP.z);
+    tip.runAction(new Sequence(new ScaleTo(0.2, 1.2), new DelayTime(0.5), new Spawn(new EaseOut(new MoveBy(3, 0, 300), 2), new FadeTo(1, 0)), new RemoveSelf()));
   }
 
   /** The activities to list, in ascending id. */

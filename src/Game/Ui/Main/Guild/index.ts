@@ -1,5 +1,5 @@
 // The earlier family screens, loaded as one module: the main screen, the family list and joining, and the hall
-// with its recruitment pop-ups.
+// with its info, build, rank and members pages and their pop-ups, the famous door, the gift exchange and the barrier.
 import "./GUGuildMainNode";
 import "./GUGuildListNode";
 import "./GUGuildListCell";
@@ -18,6 +18,16 @@ import "./GUGuildHomeHeadMainNode";
 import "./GUGuildHomeHeadFrameNode";
 import "./GUGuildHomeHeadIconNode";
 import "./GUGuildHeadFrameInfoNode";
+import "./GUGuildMembersNode";
+import "./GUGuildMembersCell";
+import "./GUGuildMemberInfoNode";
+import "./GUGuildPosNode";
+import "./GUGuildRankNode";
+import "./GUGuildRankCell";
+import "./GUGuildBuildNode";
+import "./GUGuildBuildBoxPopupNode";
+import "./GUGuildFamousDoorNode";
+import "./GUGuildFamousDoorInfoNode";
 import "./GUGuildGiftNode";
 import "./GUGuildGiftMembersCell";
 import "./GUGuildHeroSelectList";

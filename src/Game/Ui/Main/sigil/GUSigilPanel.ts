@@ -9,7 +9,7 @@ import { basicValue } from "../../../Model/Object/recordReads";
 import { GConfig } from "../../../GConfig";
 import { addButton, addLabel, addPanel, addPicture } from "../Common/commonParts";
 import { GUSigilsellNode } from "./GUSigilsellNode";
-import { idleSigils, sigilRow, type Sigil } from "./sigilRows";
+import { listIdleSigils, placeSigilList, sigilRow, type Sigil } from "./sigilRows";
 
 const LIST = { x: 0, y: 224, height: 700 } as const;
 const ROW_HEIGHT = 135;
@@ -33,10 +33,7 @@ export class GUSigilPanel extends BCBaseContentNode {
     BUButton.setTitleImg(this.sellButton, "lb_chushou.png");
     this.sellButton.setPosition(MID, 160);
     this.addChild(this.sellButton, 3);
-    this.tablePos = { x: LIST.x, y: LIST.y };
-    this.tableSize = { width: GConfig.DESIGN_WIDTH, height: LIST.height };
-    this.cellSize = { width: GConfig.DESIGN_WIDTH, height: ROW_HEIGHT };
-    this.isHorizontal = false;
+    placeSigilList(this, LIST, ROW_HEIGHT);
   }
 
   override onEnter(): void {
@@ -45,8 +42,7 @@ export class GUSigilPanel extends BCBaseContentNode {
   }
 
   override preInit(): void {
-    this.cellList = idleSigils();
-    this.createTableView();
+    listIdleSigils(this);
     this.updateLimit();
   }
 

@@ -11,7 +11,7 @@ import { GCSigilController } from "../../../Controller/GCSigilController";
 import { GConfig } from "../../../GConfig";
 import { GUUtil } from "../../../GUUtil";
 import { addButton, addLabel, addPicture } from "../Common/commonParts";
-import { addSigilIcon, addSigilName, idleSigils, sigilPrice, type Sigil } from "./sigilRows";
+import { addSigilIcon, addSigilName, idleSigils, placeSigilList, sigilPrice, type Sigil } from "./sigilRows";
 
 const TEXT = { total: 19252, nothing: 19154 } as const;
 const COIN = "item_2080031.png";
@@ -50,10 +50,7 @@ export class GUSigilsellNode extends BCBaseContentNode {
     this.totalLabel = addLabel(this, "0", { size: 22, left: true }, { x: 260, y: 180, z: 2 });
     addPicture(this, COIN, { x: 480, y: 958, scale: 0.5, z: 2 });
     this.holdingLabel = addLabel(this, String(this.holding()), { size: 22, left: true }, { x: 510, y: 958, z: 2 });
-    this.tablePos = { x: LIST.x, y: LIST.y };
-    this.tableSize = { width: WIDTH, height: LIST.height };
-    this.cellSize = { width: WIDTH, height: ROW_HEIGHT };
-    this.isHorizontal = false;
+    placeSigilList(this, LIST, ROW_HEIGHT);
     this.preInit();
   }
 

@@ -1,7 +1,8 @@
 // What the sigil bag, the sale screen and the mount picker share: the idle sigils in bag order, the
-// attribute text of a sigil and the sigil row with its icon, name and attribute lines.
+// attribute text of a sigil, the sigil row with its icon, name and attribute lines, and the full-width list.
 import { GUCRareHandler } from "../../../../BaseUIPublice/GUCRareHandler";
 import { whole, type EarlierRecord } from "../../../../BaseUIPublice/GUPGameUtilRegistry";
+import type { BCBaseContentNode } from "../../../../BaseCommon/BCBaseContentNode";
 import { Node } from "../../../../engine/Node";
 import type { Color3 } from "../../../../engine/geometry";
 import { asRecord } from "../../../../data/util/wireValues";
@@ -79,4 +80,20 @@ export function sigilRow(sigil: Sigil, width: number, height: number): Node {
     addLabel(cell, `${GUCRareHandler.getString(key)}${propText(key, value)}`, { size: 20, color: GConfig.COLOR_WHITE, left: true }, { x, y, z: 1 });
   });
   return cell;
+}
+
+/** Places a screen's list across the whole design width, rows `rowHeight` high. */
+export function placeSigilList(screen: BCBaseContentNode, list: { x: number; y: number; height: number }, rowHeight: number): void {
+  screen.tablePos = { x: list.x, y: list.y };
+  screen.tableSize = { width: GConfig.DESIGN_WIDTH, height: list.height };
+  screen.cellSize = { width: GConfig.DESIGN_WIDTH, height: rowHeight };
+  screen.isHorizontal = false;
+}
+
+/** Lists the idle sigils in bag order on the screen's list, rebuilt at its top. */
+export function listIdleSigils(screen: BCBaseContentNode): Sigil[] {
+  const sigils = idleSigils();
+  screen.cellList = sigils;
+  screen.createTableView();
+  return sigils;
 }

@@ -1,0 +1,114 @@
+// The earlier chat panel: the messages it was opened with, one row each, alternating left in green and right
+// in white, and a one-line input whose trimmed text goes to the chat controller.
+import { BCBaseContentNode } from "../../../../BaseCommon/BCBaseContentNode";
+import { BUButton, type KitButton } from "../../../../BaseUI/BUButton";
+import { BUEditBox } from "../../../../BaseUI/BUEditBox";
+import { BUSprite } from "../../../../BaseUI/BUSprite";
+import { trim } from "../../../../BaseUI/UValues";
+import { asRecord } from "../../../../data/util/wireValues";
+import { Node } from "../../../../engine/Node";
+import type { EditBox } from "../../../../engine/nodes/EditBox";
+import { ScrollView } from "../../../../engine/nodes/ScrollView";
+import { registerClass } from "../../../../registry";
+import { GCChatController } from "../../../Controller/GCChatController";
+import { GConfig } from "../../../GConfig";
+import { addLabel, addPanel, addPicture } from "../Common/commonParts";
+
+const PLACEHOLDER = "请输入内容，限制字数30字";
+const TEXT_PREFIX = "聊天内容";
+const MAX_INPUT = 110;
+const FRAME = { width: 570, height: 750 } as const;
+const MESSAGES = { width: 530, height: 550, dy: 60 } as const;
+const INPUT = { width: 500, height: 80, frameHeight: 70, dy: -265 } as const;
+const AREA = { width: 500, height: 520 } as const;
+const CONTENT_WIDTH = 380;
+const ROW = { step: 55, second: 27, left: 15, right: 505 } as const;
+const TITLE = { size: 18, wrap: 300, stroke: 3 } as const;
+const BODY = { size: 16, wrap: 30, stroke: 2 } as const;
+const BUTTON_SCALE = 0.9;
+
+/** The scroll content's height for n messages: 160 for exactly one, else 50 n + 60. */
+export function chatContentHeight(n: number): number {
+  return n === 1 ? 160 : 50 * n + 60;
+}
+
+export class GUChatLayer extends BCBaseContentNode {
+  readonly nodeData: Record<string, unknown>;
+  inputBox: EditBox;
+  scrollView: ScrollView;
+  sendButton: KitButton;
+  closeButton: KitButton;
+
+  constructor(data?: unknown) {
+    super(data);
+    this.nodeData = asRecord(data) ?? {};
+    const x = GConfig.DESIGN_WIDTH / 2;
+    const y = GConfig.DESIGN_HEIGHT / 2;
+    addPanel(this, "yellow_list_bg", FRAME.width, FRAME.height, { x, y, z: -1 });
+    this.addPanelA(MESSAGES.width, MESSAGES.height, x, y + MESSAGES.dy);
+    this.addPanelA(MESSAGES.width, INPUT.frameHeight, x, y + INPUT.dy);
+    addPicture(this, "beijing_13.png", { x, y: y + FRAME.height / 2 - 20, z: 1 });
+    this.closeButton = this.button("btn_guanbi.png", x + FRAME.width / 2 - 25, y + FRAME.height / 2 - 25, () => this.onCloseClick());
+    this.sendButton = this.button("btnnew_blue_normal.png", x, y + INPUT.dy - 70, () => this.sendMessage());
+    BUButton.setTitleImg(this.sendButton, "lb_fasong.png");
+    this.inputBox = BUEditBox.createTextInput({ width: INPUT.width, height: INPUT.height }, PLACEHOLDER, GConfig.COLOR_WHITE, null, "input_bg2.png");
+    this.inputBox.setFontSize(20);
+    this.inputBox.setMultiline(false);
+    this.inputBox.setMaxLength(MAX_INPUT);
+    this.inputBox.setPosition(x - INPUT.width / 2, y + INPUT.dy - INPUT.height / 2);
+    this.addChild(this.inputBox, 2);
+    this.scrollView = this.buildMessages();
+    this.scrollView.setPosition(x - AREA.width / 2, y + MESSAGES.dy - AREA.height / 2);
+    this.addChild(this.scrollView, 2);
+  }
+
+  private addPanelA(width: number, height: number, x: number, y: number): void {
+    const panel = BUSprite.createScale9_A(width, height);
+    panel.setPosition(x, y);
+    this.addChild(panel, 0);
+  }
+
+  private button(picture: string, x: number, y: number, onClick: () => void): KitButton {
+    const button = BUButton.create(picture, () => onClick());
+    button.setScale(BUTTON_SCALE);
+    button.setPosition(x, y);
+    this.addChild(button, 3);
+    return button;
+  }
+
+  /** Message n (from 1): its title at 55 n, its text 27 lower; odd ones left in green, even ones right in white. */
+  private buildMessages(): ScrollView {
+    const keys = Object.keys(this.nodeData);
+    const height = chatContentHeight(keys.length);
+    const content = new Node();
+    content.setContentSize(CONTENT_WIDTH, height);
+    keys.forEach((key, i) => {
+      const n = i + 1;
+      const odd = n % 2 === 1;
+      const x = odd ? ROW.left : ROW.right;
+      const anchor = { x: odd ? 0 : 1, y: 0.5 };
+      const color = odd ? GConfig.COLOR_GREEN : undefined;
+      addLabel(content, key, { size: TITLE.size, color, stroke: TITLE.stroke }, { x, y: ROW.step * n, anchor })?.setMaxLineWidth(TITLE.wrap);
+      addLabel(content, `${TEXT_PREFIX}${key}`, { size: BODY.size, color, stroke: BODY.stroke }, { x, y: ROW.step * n - ROW.second, anchor })?.setMaxLineWidth(BODY.wrap);
+    });
+    const view = new ScrollView({ width: AREA.width, height: AREA.height });
+    view.setDirection("vertical");
+    view.setBounceable(true);
+    view.setContainer(content);
+    view.setInnerSize({ width: CONTENT_WIDTH, height });
+    return view;
+  }
+
+  /** Hands the trimmed input to the chat controller; blanks send nothing. */
+  sendMessage(): void {
+    const text = trim(this.inputBox.getText());
+    if (text === "") return;
+    GCChatController.sendChatMsg({ info: text }, this);
+  }
+
+  override onCloseClick(): void {
+    BCBaseContentNode.navigator?.popNode(false);
+  }
+}
+
+registerClass("GUChatLayer", GUChatLayer);

@@ -1,0 +1,2 @@
+// The earlier chat panel, loaded as one module.
+import "./GUChatLayer";

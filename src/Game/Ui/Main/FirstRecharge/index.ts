@@ -1,0 +1,2 @@
+// The earlier first-recharge pop-up, loaded as one module.
+import "./GUFFirstRechargeNode";

@@ -1,0 +1,44 @@
+// The family war's road, from the earlier home: the family main screen's war entrance opens the war map
+// (open battle, enrolled, two enemies); the focus-fire picker with a target set; an enemy city and one of its
+// doors, then the door again as the home reopens it after a fight (code 17), whose back button pushes the city
+// view; the records with the member tab, the broken-door awards with one taken, the rankings with the
+// personal and award tabs and the rules, each from the city view; then the city view pushes the map and the
+// map the family main screen, and home.
+import type { Check, Control } from "../roadProbe";
+import type { RoadStep } from "../roadSteps";
+
+const HOME: Check = "earlier:home";
+const SCENE = ["GUHHomeScene", "GUHHomeMainNode", "GUHFootNode", "GUGuildMainNode"];
+const MAP = [...SCENE, "GUGCGuildWarNode", "GUGCGuildWarFamilyInfoCellNode"];
+const CITY = [...MAP, "GUGCGuildWarInnerNode", "GUGCGuildWarInnerDoorInfoCellNode"];
+const step = (name: string, needs: readonly string[], tap: Control, until: Check): RoadStep => ({ name, needs, feature: "GUGCGuildWarNode", actions: [{ tap }], until });
+
+export const STEPS: readonly RoadStep[] = [
+  step("family main screen for the war", SCENE, "member:GUHHomeMainNode.familyNode", "earlier:open:GUGuildMainNode"),
+  step("family war map", MAP, "member:GUGuildMainNode.buttons._openGuildWar", "earlier:open:GUGCGuildWarNode"),
+  step("focus-fire picker", [...MAP, "GUGUCGuildWarFireNode"], "member:GUGCGuildWarNode.fireButton", "earlier:open:GUGUCGuildWarFireNode"),
+  step("choose the focus-fire target", [...MAP, "GUGUCGuildWarFireNode"], "member:GUGUCGuildWarFireNode.chooseButtons.1", "earlier:is:GUGUCGuildWarFireNode.selection=3_8_44"),
+  step("set the focus-fire target", [...MAP, "GUGUCGuildWarFireNode"], "member:GUGUCGuildWarFireNode.confirmButton", "top:GUGCGuildWarNode"),
+  step("enemy city view", CITY, "member:GUGCGuildWarNode.cityButtons.1", "earlier:open:GUGCGuildWarInnerNode"),
+  step("enemy door view", [...CITY, "GUGCGuildWarDoorNode"], "member:GUGCGuildWarInnerNode.doorCells.0.doorButton", "earlier:open:GUGCGuildWarDoorNode"),
+  step("door back to the city", [...CITY, "GUGCGuildWarDoorNode"], "member:GUGCGuildWarDoorNode.backButton", "top:GUGCGuildWarInnerNode"),
+  step("enemy door again", [...CITY, "GUGCGuildWarDoorNode"], "member:GUGCGuildWarInnerNode.doorCells.0.doorButton", "earlier:open:GUGCGuildWarDoorNode"),
+  step("back from a fight: the door again", [...CITY, "GUGCGuildWarDoorNode"], "home:17", "earlier:open:GUGCGuildWarDoorNode"),
+  step("door pushes its city view", [...CITY, "GUGCGuildWarDoorNode"], "member:GUGCGuildWarDoorNode.backButton", "top:GUGCGuildWarInnerNode"),
+  step("war records", [...CITY, "GUGCGuildWarInfoNode"], "member:GUGCGuildWarInnerNode.reportButton", "earlier:open:GUGCGuildWarInfoNode"),
+  step("war records' member tab", [...CITY, "GUGCGuildWarInfoNode"], "home:tab:GUGCGuildWarInfoNode:2", "earlier:is:GUGCGuildWarInfoNode.tab.headIndex=2"),
+  step("records back to the city", [...CITY, "GUGCGuildWarInfoNode"], "member:GUGCGuildWarInfoNode.backButton", "top:GUGCGuildWarInnerNode"),
+  step("broken-door awards", [...CITY, "GUGCGuildWarAttackAwardNode"], "member:GUGCGuildWarInnerNode.awardButton", "earlier:open:GUGCGuildWarAttackAwardNode"),
+  step("take a broken-door award", [...CITY, "GUGCGuildWarAttackAwardNode", "GUPItemListNode"], "member:GUGCGuildWarAttackAwardNode.controls.0.node", "earlier:open:GUPItemListNode"),
+  step("close the award's items", [...CITY, "GUGCGuildWarAttackAwardNode", "GUPItemListNode"], "awards:outside", "top:GUGCGuildWarAttackAwardNode"),
+  step("awards back to the city", [...CITY, "GUGCGuildWarAttackAwardNode"], "member:GUGCGuildWarAttackAwardNode.closeButton", "top:GUGCGuildWarInnerNode"),
+  step("war rankings", [...CITY, "GUGCGuildWarRankNode"], "member:GUGCGuildWarInnerNode.rankButton", "earlier:open:GUGCGuildWarRankNode"),
+  step("personal war ranking", [...CITY, "GUGCGuildWarRankNode"], "home:tab:GUGCGuildWarRankNode:1", "earlier:is:GUGCGuildWarRankNode.tab.curPage.heads.length=2"),
+  step("family rank awards", [...CITY, "GUGCGuildWarRankNode"], "home:tab:GUGCGuildWarRankNode:2", "earlier:is:GUGCGuildWarRankNode.tab.headIndex=2"),
+  step("rankings back to the city", [...CITY, "GUGCGuildWarRankNode"], "member:GUGCGuildWarRankNode.backButton", "top:GUGCGuildWarInnerNode"),
+  step("war rules", [...CITY, "GUGCGuildWarHelpNode"], "member:GUGCGuildWarInnerNode.ruleButton", "earlier:open:GUGCGuildWarHelpNode"),
+  step("rules back to the city", [...CITY, "GUGCGuildWarHelpNode"], "member:GUGCGuildWarHelpNode.backButton", "top:GUGCGuildWarInnerNode"),
+  step("city pushes the map", CITY, "member:GUGCGuildWarInnerNode.backButton", "top:GUGCGuildWarNode"),
+  step("map opens the family main screen", MAP, "member:GUGCGuildWarNode.backButton", "top:GUGuildMainNode"),
+  { name: "home from the family war", needs: SCENE, feature: "GUGCGuildWarNode", actions: [{ tap: "member:GUHFootNode.homeMainButton" }], until: HOME },
+];
