@@ -82,6 +82,13 @@ describe("the cross shop's countdown", () => {
     expect(clock(shop)).toBe("00:00:00");
   });
 
+  it("a countdown of 0 asks at once, while the screen is built", async () => {
+    suite.gateway.answerEarlier("acrossMine/shopInit", { res: { ...BLOCK, refreshTimes: 100 } });
+    const shop = openCross({ refreshTimes: 0 });
+    await until(() => clock(shop) === "00:01:40");
+    expect(ownRequests(suite.gateway)).toEqual([["acrossMine/shopInit", {}]]);
+  });
+
   it("90000 seconds show as 25:00:00", () => {
     expect(clock(openCross({ refreshTimes: 90000 }))).toBe("25:00:00");
   });
