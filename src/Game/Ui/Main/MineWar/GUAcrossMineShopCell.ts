@@ -1,10 +1,10 @@
 // One good of the cross-server mine shop, built when it enters the scene; its buy button refuses a sold-out
-// good or a short price, and buys a once-a-day good at once.
+// good or a short price, and buys one unit at once.
 import { isFilled, whole } from "../../../../BaseUIPublice/GUPGameUtilRegistry";
 import { registerClass } from "../../../../registry";
 import { entryOf } from "../../../Model/Object/recordReads";
 import { addPicture, callIcon, newByName, pushByName, type Icon } from "../Common/commonParts";
-import { crossCall, GEM, gems, MINE_CURRENCY, owned, tipText } from "./minePagesKit";
+import { balance, crossCall, GEM, gems, MINE_CURRENCY, tipText } from "./minePagesKit";
 import { MineShopCell } from "./MineShopCell";
 
 const TEXTS = { soldOut: 10111, noGems: 10001, short: 20154 } as const;
@@ -46,12 +46,13 @@ export class GUAcrossMineShopCell extends MineShopCell {
           tipText(TEXTS.noGems);
           return pushByName("GUSRecharge");
         }
-      } else if (owned(method) < whole(cost)) {
+      } else if (balance(method) < whole(cost)) {
         return tipText(TEXTS.short, { name: String(entryOf("itemList", method)?.name ?? "") });
       }
     }
     const type = whole(row.method) === MINE_CURRENCY ? TYPE.mineCurrency : TYPE.other;
-    if (whole(row.daySell) === 1) crossCall("shopBuy", { id: row.id, count: 1, index: row.index, type });
+    // A good sold more than once a day is bought one unit at a time, as a once-a-day good is.
+    crossCall("shopBuy", { id: row.id, count: 1, index: row.index, type });
   }
 }
 

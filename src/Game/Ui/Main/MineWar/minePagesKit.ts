@@ -11,6 +11,7 @@ import { GConfig } from "../../../GConfig";
 import { GUUtil } from "../../../GUUtil";
 import { single, type Row } from "../../../Model/Object/recordReads";
 import { addButton, type Place } from "../Common/commonParts";
+import { gems, gold, itemPicture, owned } from "../MysteryShop/mysteryReads";
 
 export const ZONE = "[mine war pages]";
 export const GEM = 2080001;
@@ -34,7 +35,13 @@ export function askRecord(record: Row | undefined, method: string, ...args: unkn
 export const mineRecord = (): Row | undefined => single("mineObject");
 export const crossShop = (): Row | undefined => single("acrossMineShopObject");
 export const player = (): Row => single("userObject") ?? {};
-export { gems, gold, itemPicture, owned } from "../MysteryShop/mysteryReads";
+export { gems, gold, itemPicture, owned };
+
+/** What the player holds of a currency: gems and gold from the player record, any other from the bag. */
+export function balance(currency: unknown): number {
+  const id = Number(currency);
+  return id === GEM ? gems() : id === GOLD ? gold() : owned(currency);
+}
 
 export function crossCall(method: string, ...args: unknown[]): void {
   callEarlier("GCAcrossMineController", method, ...args);

@@ -41,7 +41,7 @@ earlierSuite(["GUSRecharge", "GUPBuyGoldNode", "GUSBuyItemChooseNode", "GUPItemL
   setPlayer({ vip: 2, gem: 1000, gold: 5000, level: 30 });
   setRows("basic", [{ id: "maxVIP", value: "10" }, { id: "crossMineShop_refresh_item", value: "2042300" }, { id: "mineShopRefresh", value: "[10,20,50]" }]);
   setRows("vipList", [{ id: 2, buyMine: 3, buyMineCost: [20, 40] }, { id: 3, buyMine: 5 }, { id: 10, buyMine: 9, buyMineCost: [20] }]);
-  setRows("itemList", [{ id: 2080038, name: "Mine coin", className: "item_2080038" }]);
+  setRows("itemList", [{ id: 2080038, name: "Mine coin", className: "item_2080038" }, { id: 2080002, name: "Gold", className: "item_2080002" }]);
   earlier().roleItemList = { 2080038: { id: 2080038, num: 29 } };
   BCBaseContentNode.navigator!.pushNode(BCBaseContentNode);
 });
@@ -131,9 +131,12 @@ describe("the cross shop's goods", () => {
     ["500 gems with 499", 1, { gem: 499 }, ["Not enough diamonds"], [], ["GUSRecharge"]],
     ["30 mine coins with 29", 2, {}, ["Not enough Mine coin"], [], []],
     ["a once-a-day good in gems is bought at once", 1, {}, [], [["acrossMine/shopBuy", { id: 1, count: 1, index: 2, type: 1 }]], []],
+    ["a good of five a day is bought one unit at a time", 0, { leftOfGold: 1 }, [], [["acrossMine/shopBuy", { id: 3, count: 1, index: 0, type: 1 }]], []],
+    ["100 gold with 99 held on the player", 0, { leftOfGold: 1, gold: 99 }, ["Not enough Gold"], [], []],
   ])("%s", async (_case, index, user, shownTips, sent, screens) => {
-    setPlayer({ vip: 2, gem: 1000, ...user });
-    const shop = openCross();
+    const { leftOfGold, ...fields } = user;
+    setPlayer({ vip: 2, gem: 1000, ...fields });
+    const shop = openCross(leftOfGold ? { itemList: [{ id: 3, index: 0, count: 4 }, ...BLOCK.itemList.slice(1)] } : {});
     await runOperation(suite.gateway, { "acrossMine/shopBuy": { update: { itemList: [{ id: 1, index: 2, count: 1 }] } } }, () => shop.rows[index]!.onBuyClick(), sent.length);
     advance(0.5);
     expect([tips(), ownRequests(suite.gateway), pushed.map(([name]) => name)]).toEqual([shownTips, sent, screens]);
