@@ -1,0 +1,19 @@
+// The encyclopaedia road from the earlier home page's button: every tab's page in turn, back to the heroes
+// page, and home through the back button.
+import type { RoadStep } from "../roadSteps";
+
+const NEEDS = ["GUHHomeScene", "GUHHomeMainNode", "GUHandBookNode", "GUHandBookYoungNode", "GUHandBookSkinNode"];
+
+function step(name: string, actions: RoadStep["actions"], until: RoadStep["until"]): RoadStep {
+  return { name: `encyclopaedia: ${name}`, needs: NEEDS, feature: "GUHandBookNode", actions, until };
+}
+
+const PAGES = ["exclusive equipment", "ultimate skills", "beast skills", "equipment", "skins"];
+
+export const STEPS: readonly RoadStep[] = [
+  step("heroes page", [{ tap: "member:GUHHomeMainNode.handBook" }], "earlier:is:GUHandBookNode.tab.curPage.totalLabel.text=Owned 5 / 7 ( 71.43% ) "),
+  ...PAGES.map((name, i) => step(`${name} page`, [{ tap: `home:tab:GUHandBookNode:${i + 1}` }], `earlier:is:GUHandBookNode.tab.headIndex=${i + 1}`)),
+  step("skins owned", [], "earlier:is:GUHandBookNode.tab.curPage._hasNum=1"),
+  step("back to the heroes", [{ tap: "home:tab:GUHandBookNode:0" }], "earlier:is:GUHandBookNode.tab.curPage._allNum=7"),
+  step("home", [{ tap: "member:GUHandBookNode.backButton" }], "earlier:home"),
+];

@@ -1,0 +1,26 @@
+// The friend road from the earlier home page's friend button: the friend list, a gift of energy and a take,
+// the add page with its recommendations and an application, the applications page with one accepted, the
+// whispers page (which has no tab: pressed from code) with an unread whisper opened, and home.
+import type { RoadStep } from "../roadSteps";
+
+const NEEDS = ["GUHHomeScene", "GUHHomeMainNode", "GUFFriendNode", "GUFFriendListNode", "GUFFriendAddNode", "GUFFriendApplyNode", "GUFFriendMessageNode", "GUFFriendMessagePopNode"];
+
+function step(name: string, actions: RoadStep["actions"], until: RoadStep["until"]): RoadStep {
+  return { name: `friends: ${name}`, needs: NEEDS, feature: "GUFFriendNode", actions, until };
+}
+
+const ROW = "table._cells.0.node";
+
+export const STEPS: readonly RoadStep[] = [
+  step("friend list", [{ tap: "member:GUHHomeMainNode.friendButton" }], "earlier:is:GUFFriendListNode.countLabel.text=Friends: 3/50"),
+  step("energy given", [{ tap: `member:GUFFriendListNode.${ROW}.give` }], `earlier:is:GUFFriendListNode.nodeData.0.isSend=true`),
+  step("energy taken", [{ tap: `member:GUFFriendListNode.${ROW}.take` }], `earlier:is:GUFFriendListNode.nodeData.0.isTake=true`),
+  step("add page", [{ tap: "home:tab:GUFFriendNode:1" }], "earlier:is:GUFFriendAddNode.nodeData.length=2"),
+  step("an application", [{ tap: `member:GUFFriendAddNode.${ROW}.applyButton` }], "earlier:is:GUFFriendAddNode.nodeData.0.accpted=true"),
+  step("applications page", [{ tap: "home:tab:GUFFriendNode:2" }], "earlier:is:GUFFriendApplyNode.nodeData.length=2"),
+  step("an application accepted", [{ tap: `member:GUFFriendApplyNode.${ROW}.acceptButton` }], "earlier:is:GUFFriendApplyNode.nodeData.length=1"),
+  step("whispers page", [{ tap: "home:tab:GUFFriendNode:3" }], "earlier:is:GUFFriendMessageNode.nodeData.length=2"),
+  step("an unread whisper opened", [{ tap: "member:GUFFriendMessageNode.table._cells.1.node.viewButton" }], "top:GUFFriendMessagePopNode"),
+  step("the whisper closed", [{ tap: "member:GUFFriendMessagePopNode.closeButton" }], "earlier:is:GUFFriendMessageNode.nodeData.1.read=true"),
+  step("home", [{ tap: "member:GUFFriendNode.backButton" }], "earlier:home"),
+];
