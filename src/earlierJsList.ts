@@ -121,6 +121,7 @@ export const earlierJsList: readonly string[] = Object.freeze([
   "src/Game/Ui/Main/BeastBoss.js",
   "src/Game/Ui/Main/Bestien.js",
   "src/Game/Ui/Main/Guild.js",
+  "src/Game/Ui/Main/MineWar/mineWarPages.js",
   "src/Game/Ui/Main/HallOfFame.js",
   "src/Game/Ui/Main/HandBook.js",
   "src/Game/Ui/Main/Friend.js",

@@ -603,6 +603,7 @@ export const jsListModules: ScriptModuleMap = Object.freeze({
   "src/Game/Ui/Main/BeastBoss": () => import("./Game/Ui/Main/BeastBoss/index"),
   "src/Game/Ui/Main/Bestien": () => import("./Game/Ui/Main/Bestien/index"),
   "src/Game/Ui/Main/Guild": () => import("./Game/Ui/Main/Guild/index"),
+  "src/Game/Ui/Main/MineWar/mineWarPages": () => import("./Game/Ui/Main/MineWar/mineWarPages"),
   "src/Game/Ui/Main/HallOfFame": () => import("./Game/Ui/Main/HallOfFame/index"),
   "src/Game/Ui/Main/HandBook": () => import("./Game/Ui/Main/HandBook/index"),
   "src/Game/Ui/Main/Friend": () => import("./Game/Ui/Main/Friend/index"),

@@ -45,3 +45,4 @@ export * as tower from "./earlier/tower";
 export * as beastStages from "./earlier/beastStages";
 export * as familyShop from "./earlier/familyShop";
 export * as familyBarrier from "./earlier/familyBarrier";
+export * as mineWarPages from "./earlier/mineWarPages";

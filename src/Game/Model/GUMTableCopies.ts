@@ -142,6 +142,8 @@ export class GUMTableCopies {
     "cardBookReward",
     "climbTower",
     "towerPoint",
+    "acrossmineShop",
+    "mineShop",
   ];
 
   /** Loads every copy into the registry and every other earlier table into the table store; the number filled. */

@@ -1,0 +1,50 @@
+// The mine war's other pages on the earlier road, from the earlier home: over the cross-server map its award
+// closed, the rules, the reports, both rankings by their tabs and the shop with a purchase and a refresh at
+// its limit; then the single-server shop with a reset and the single-server ranking, through their controller.
+import type { Check, Control } from "../roadProbe";
+import type { RoadStep } from "../roadSteps";
+
+const HOME: Check = "earlier:home";
+const MAP = "GUMAcrossMineMainNode";
+const HOME_SCENE = ["GUHHomeScene", "GUHHomeMainNode", "GUHFootNode"];
+const SCENE = [...HOME_SCENE, MAP];
+const AWARD = "GUAcrossMineAwardNode";
+const RANK = "GUAcrossMineRankNode";
+const SHOP = "GUAcrossMineShopNode";
+const SINGLE_SHOP = "GUMMineWarShopNode";
+const SINGLE_RANK = "GUMMineWarRankListNode";
+const HOME_BUTTON: Control = "member:GUHFootNode.homeMainButton";
+const RANK_TAB = (i: number): Control => `member:${RANK}.tab.tabHead.table.${i}._children.0`;
+
+function page(name: string, screen: string, tap: Control, until: Check, more: readonly string[] = []): RoadStep {
+  return { name, needs: [...SCENE, AWARD, screen, ...more], feature: screen, actions: [{ tap }], until };
+}
+
+function single(name: string, screen: string, tap: Control, until: Check): RoadStep {
+  return { name, needs: [...HOME_SCENE, screen], feature: screen, actions: [{ tap }], until };
+}
+
+export const STEPS: readonly RoadStep[] = [
+  page("mine war map with its award", AWARD, "home:9", `earlier:open:${AWARD}`),
+  page("the mine award closed", AWARD, `member:${AWARD}.confirmButton`, `top:${MAP}`),
+  page("the mine war's rules", "GUMMineWarHelpNode", `member:${MAP}.topButtons.rules`, "earlier:open:GUMMineWarHelpNode"),
+  page("back from the rules", "GUMMineWarHelpNode", "member:GUMMineWarHelpNode.backButton", `top:${MAP}`),
+  page("the mine war's reports", "GUAcrossMineReportNode", `member:${MAP}.topButtons.reports`, "earlier:open:GUAcrossMineReportNode"),
+  page("back from the reports", "GUAcrossMineReportNode", "member:GUAcrossMineReportNode.backButton", `top:${MAP}`),
+  page("the red ranking", RANK, `member:${MAP}.topButtons.rank`, `earlier:is:${RANK}.tab.curPage.rows.length=2`),
+  page("the anti-red ranking", RANK, RANK_TAB(1), `earlier:is:${RANK}.tab.curPage.type=1`),
+  page("the red ranking again", RANK, RANK_TAB(0), `earlier:is:${RANK}.tab.curPage.type=0`),
+  page("back from the rankings", RANK, `member:${RANK}.backButton`, `top:${MAP}`),
+  page("the mine shop", SHOP, `member:${MAP}.topButtons.shop`, `earlier:is:${SHOP}.rows.length=2`),
+  page("buy in the mine shop", SHOP, `member:${SHOP}.rows.0.buyButton`, "earlier:open:GUPItemListNode", ["GUPItemListNode"]),
+  page("close the mine shop's awards", SHOP, "awards:outside", `top:${SHOP}`, ["GUPItemListNode"]),
+  page("the mine shop's refresh at its limit", "GUAcrossMineShopBuyCountTip", `member:${SHOP}.freshButton`, "earlier:open:GUAcrossMineShopBuyCountTip", [SHOP]),
+  page("close the refresh-limit tip", "GUAcrossMineShopBuyCountTip", "member:GUAcrossMineShopBuyCountTip.closeButton", `top:${SHOP}`, [SHOP]),
+  page("back from the mine shop", SHOP, `member:${SHOP}.backButton`, `top:${MAP}`),
+  page("home from the mine war's pages", MAP, HOME_BUTTON, HOME),
+  single("single-server mine shop", SINGLE_SHOP, "call:GCMineWarController.shopInit", `earlier:open:${SINGLE_SHOP}`),
+  single("reset the single-server mine shop", SINGLE_SHOP, `member:${SINGLE_SHOP}.freshButton`, "earlier:static:GUMDataModel.mineObject._freshNum=1"),
+  single("home from the single-server shop", SINGLE_SHOP, `member:${SINGLE_SHOP}.backButton`, HOME),
+  single("single-server mine ranking", SINGLE_RANK, "call:GCMineWarController.getRankList", `earlier:open:${SINGLE_RANK}`),
+  single("home from the single-server ranking", SINGLE_RANK, HOME_BUTTON, HOME),
+];
