@@ -7,6 +7,7 @@ import type { Node } from "../../src/engine/Node";
 import { lookupClass } from "../../src/registry";
 import { EarlierEntry } from "../../src/startEarlierClient";
 import { type Check, type Control, type EarlierHomeControl, type EarlierPanelControl, memberValue, mountRoadProbe, type RoadProbe, type StageFightControl } from "./roadProbe";
+export { isEarlierHomeControl, isStageFightControl, POINT_WAIT_FRAMES, pointOf } from "./earlierControls";
 
 export interface EarlierRoadProbe extends RoadProbe {
   /** Enters a new earlier home scene with the return code (and stage) the control names. */
@@ -22,23 +23,6 @@ const SEIZING_CODE = 7;
 
 type Statics = Record<string, unknown>;
 
-export function isEarlierHomeControl(control: Control): control is EarlierHomeControl {
-  return control.startsWith("home:") || control.startsWith("space:") || control.startsWith("push:") || control.startsWith("call:");
-}
-
-export function isStageFightControl(control: Control): control is StageFightControl {
-  return control.startsWith("pve:fight:");
-}
-
-/** Frames a player waits before tapping a pop-up that takes a tap anywhere: its pieces show one after another. */
-export const POINT_WAIT_FRAMES = 300;
-
-/** The design point of a point control, or undefined for any other control. */
-export function pointOf(control: Control): { x: number; y: number } | undefined {
-  if (!control.startsWith("point:")) return undefined;
-  const [, x = "0", y = "0"] = control.split(":");
-  return { x: Number(x), y: Number(y) };
-}
 
 function statics(name: string): Statics | undefined {
   return lookupClass<Statics>(name);
