@@ -11,7 +11,7 @@ export default defineConfig({
     testTimeout: 30000,
     hookTimeout: 30000,
     // The browser roads walk a lane per concurrent test; more than the default five walk side by side.
-    maxConcurrency: 8,
+    maxConcurrency: 10,
     sequence: { sequencer: LongFirstSequencer },
   },
 });

@@ -29,7 +29,7 @@ const inCi = process.env.CI === "true";
 /** Longest wait for one control or check: the whole suite runs beside the lanes. */
 const WAIT = { timeout: 90_000 };
 /** Pages walking at once: each lane is one page's renderer, busy for its whole walk. */
-const LANES = 8;
+const LANES = 10;
 /**
  * What a lane walks on its own: each earlier feature's road, cut into its runs from the home back home where the
  * road says they stand apart and the step's feature changes; in the order the lanes take them.
