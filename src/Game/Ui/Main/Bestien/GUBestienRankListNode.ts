@@ -14,6 +14,7 @@ import { entryOf, single, type Row } from "../../../Model/Object/recordReads";
 import { GConfig } from "../../../GConfig";
 import { GUUtil } from "../../../GUUtil";
 import { addButton, addLabel, addPicture } from "../Common/commonParts";
+import { addRankTabs } from "../Common/GUCCommonRankListNode";
 
 const TEXT_PERSONAL = 19915;
 const ROW = { width: 640, height: 125 };
@@ -59,23 +60,8 @@ export class GUBestienRankListNode extends BCBaseContentNode {
     own.setPosition(460, 920);
     this.ownRankLabel = own.label;
     this.addChild(own, 2);
-    const tab = new BUTabView({
-      headBase: "btn_brown1_normal.png",
-      headBaseH: "btn_brown1_select.png",
-      headSize: { width: 320, height: 72 },
-      headPos: { x: 32, y: 877 },
-      headBtnSize: { width: 116, height: 65 },
-      headText: [GUUtil.tr(TEXT_PERSONAL)],
-      tabTextSize: 19,
-      headIndex: 0,
-      delegate: this,
-    });
+    const tab = addRankTabs(this, [GUUtil.tr(TEXT_PERSONAL)], ROW);
     this.tab = tab;
-    this.addChild(tab, 1);
-    this.tablePos = { x: 0, y: 161 };
-    this.tableSize = { width: 700, height: 690 };
-    this.cellSize = { ...ROW };
-    this.isHorizontal = false;
     tab.init();
   }
 

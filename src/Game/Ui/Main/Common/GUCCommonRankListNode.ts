@@ -2,7 +2,7 @@
 // on further tabs, the rewards by place range.
 import { BCBaseContentNode } from "../../../../BaseCommon/BCBaseContentNode";
 import { BULabel } from "../../../../BaseUI/BULabel";
-import { BUTabView } from "../../../../BaseUI/BUTabView";
+import { BUTabView, type BUTabViewDelegate } from "../../../../BaseUI/BUTabView";
 import { elementsOf } from "../../../../BaseUI/UValues";
 import { isFilled, whole } from "../../../../BaseUIPublice/GUPGameUtilRegistry";
 import { asRecord } from "../../../../data/util/wireValues";
@@ -34,6 +34,27 @@ export function ownPlaceText(rank: unknown): string {
 export function rangeCaption(numMin: unknown, numMax: unknown): string {
   if (whole(numMin) === 1 && whole(numMax) === 1) return "1";
   return whole(numMin) === whole(numMax) ? String(numMin) : `${String(numMin)}-${String(numMax)}`;
+}
+
+/** The earlier rank lists' brown tab bar over their table, and the table's place and rows; the caller inits the tabs. */
+export function addRankTabs(screen: BCBaseContentNode & BUTabViewDelegate, captions: unknown[], row: { width: number; height: number }): BUTabView {
+  const tab = new BUTabView({
+    headBase: "btn_brown1_normal.png",
+    headBaseH: "btn_brown1_select.png",
+    headSize: { width: 320, height: 72 },
+    headPos: { x: 32, y: 877 },
+    headBtnSize: { width: 116, height: 65 },
+    headText: captions,
+    tabTextSize: 19,
+    headIndex: 0,
+    delegate: screen,
+  });
+  screen.addChild(tab, 1);
+  screen.tablePos = { x: 0, y: 161 };
+  screen.tableSize = { width: 700, height: 690 };
+  screen.cellSize = { ...row };
+  screen.isHorizontal = false;
+  return tab;
 }
 
 export class GUCCommonRankListNode extends BCBaseContentNode {
@@ -71,23 +92,8 @@ export class GUCCommonRankListNode extends BCBaseContentNode {
     this.addChild(own);
     const captions = this._getTabLabels();
     addPanel(this, "beibao_ditiao3.png", 550, 2, { x: 318, y: 890, z: 7 });
-    const tab = new BUTabView({
-      headBase: "btn_brown1_normal.png",
-      headBaseH: "btn_brown1_select.png",
-      headSize: { width: 320, height: 72 },
-      headPos: { x: 32, y: 877 },
-      headBtnSize: { width: 116, height: 65 },
-      headText: captions,
-      tabTextSize: 19,
-      headIndex: 0,
-      delegate: this,
-    });
+    const tab = addRankTabs(this, captions, ROW);
     this.tab = tab;
-    this.addChild(tab, 1);
-    this.tablePos = { x: 0, y: 161 };
-    this.tableSize = { width: 700, height: 690 };
-    this.cellSize = { ...ROW };
-    this.isHorizontal = false;
     this.list.sort((a, b) => whole(a.rank) - whole(b.rank));
     tab.init();
   }
