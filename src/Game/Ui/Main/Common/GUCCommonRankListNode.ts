@@ -36,8 +36,8 @@ export function rangeCaption(numMin: unknown, numMax: unknown): string {
   return whole(numMin) === whole(numMax) ? String(numMin) : `${String(numMin)}-${String(numMax)}`;
 }
 
-/** The earlier rank lists' brown tab bar over their table, and the table's place and rows; the caller inits the tabs. */
-export function addRankTabs(screen: BCBaseContentNode & BUTabViewDelegate, captions: unknown[], row: { width: number; height: number }): BUTabView {
+/** The earlier rank lists' brown tab bar, and with a row size the place and rows of the table under it; the caller inits the tabs. */
+export function addRankTabs(screen: BCBaseContentNode & BUTabViewDelegate, captions: unknown[], row?: { width: number; height: number }): BUTabView {
   const tab = new BUTabView({
     headBase: "btn_brown1_normal.png",
     headBaseH: "btn_brown1_select.png",
@@ -50,10 +50,12 @@ export function addRankTabs(screen: BCBaseContentNode & BUTabViewDelegate, capti
     delegate: screen,
   });
   screen.addChild(tab, 1);
-  screen.tablePos = { x: 0, y: 161 };
-  screen.tableSize = { width: 700, height: 690 };
-  screen.cellSize = { ...row };
-  screen.isHorizontal = false;
+  if (row) {
+    screen.tablePos = { x: 0, y: 161 };
+    screen.tableSize = { width: 700, height: 690 };
+    screen.cellSize = { ...row };
+    screen.isHorizontal = false;
+  }
   return tab;
 }
 

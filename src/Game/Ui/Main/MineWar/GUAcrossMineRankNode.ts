@@ -8,6 +8,7 @@ import { registerClass } from "../../../../registry";
 import { GUUtil } from "../../../GUUtil";
 import { GUAcrossMineAntiRedRankPage } from "./GUAcrossMineAntiRedRankPage";
 import { GUAcrossMineRedRankPage } from "./GUAcrossMineRedRankPage";
+import { addRankTabs } from "../Common/GUCCommonRankListNode";
 import { crossCall, framedScreen, listen, stopListening } from "./minePagesKit";
 
 const RANK_EVENT = "event_mine_getRankData";
@@ -30,19 +31,8 @@ export class GUAcrossMineRankNode extends BCBaseContentNode {
 
   _initUI(): void {
     this.backButton = framedScreen(this, 834, { x: 74, y: 1041 }, () => this.onCloseClick(), true);
-    const tab = new BUTabView({
-      headBase: "btn_brown1_normal.png",
-      headBaseH: "btn_brown1_select.png",
-      headSize: { width: 320, height: 72 },
-      headPos: { x: 32, y: 877 },
-      headBtnSize: { width: 116, height: 65 },
-      headText: TAB_TEXTS.map((id) => GUUtil.tr(id)),
-      tabTextSize: 19,
-      headIndex: 0,
-      delegate: this,
-    });
+    const tab = addRankTabs(this, TAB_TEXTS.map((id) => GUUtil.tr(id)));
     this.tab = tab;
-    this.addChild(tab, 1);
     tab.init();
   }
 
