@@ -13,5 +13,6 @@ export default defineConfig({
     // The browser roads walk a lane per concurrent test; more than the default five walk side by side.
     maxConcurrency: 10,
     sequence: { sequencer: LongFirstSequencer },
+    setupFiles: ["./test/support/yieldToBrowserRoads.ts"],
   },
 });

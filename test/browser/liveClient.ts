@@ -1,11 +1,12 @@
 // The real client in Debian's chromium over the sample package, against the development gateway and chat
 // server on loopback, for the tests that walk the live screens (or, with the earlier entry, the earlier ones):
-// the page is served by Vite, a read-out module of the test is mounted on the page, and clicks and typing go in
-// as the player's would.
+// the client is built once with the test's read-out module as a second entry (so both share one engine) and
+// served by Vite's preview server, the read-out is mounted on each page, and clicks and typing go in as the
+// player's would. Built, a page boots from a few files instead of every source module, so pages boot side by side.
 import * as fs from "node:fs";
 import * as path from "node:path";
 import { type Browser, type BrowserContext, chromium, type Page } from "playwright-core";
-import { createServer, type ViteDevServer } from "vite";
+import { build, type PreviewServer, preview } from "vite";
 import { writeAssetIndex } from "../../scripts/build-asset-index";
 import { clientViteConfig } from "../../scripts/clientVite";
 import { startDevChat } from "../../scripts/devChat";
@@ -20,7 +21,7 @@ export const WIN = { width: 640, height: 1136 };
 export const WAIT = { timeout: 30_000 };
 /** Mouse moves a drag takes on its way. */
 const DRAG_STEPS = 8;
-/** Longest wait for a page to boot: pages opened side by side share one development server on a busy machine. */
+/** Longest wait for a page to boot on a busy machine. */
 const BOOT_WAIT = { timeout: 90_000 };
 
 /** A module of the test mounted on the page: its path under the project, its mounting export, the page global it fills. */
@@ -36,6 +37,9 @@ export interface ClientEntry {
   /** Chromium flags beside the quiet headless ones. */
   chromiumArgs?: readonly string[];
 }
+
+/** The built read-out module's place beside the page. */
+const READ_OUT_FILE = "assets/read-out.js";
 
 /** One page of the client, in a browser context of its own: its own storage, so it starts as a fresh install. */
 export interface LivePage {
@@ -58,7 +62,7 @@ export interface LiveClient extends LivePage {
   stop(): Promise<void>;
 }
 
-async function openPage(browser: Browser, url: string, readOut: ReadOut): Promise<LivePage> {
+async function openPage(browser: Browser, url: string, readOut: ReadOut, readOutUrl: string): Promise<LivePage> {
   const context: BrowserContext = await browser.newContext({ viewport: VIEWPORT });
   try {
     const page = await context.newPage();
@@ -66,9 +70,8 @@ async function openPage(browser: Browser, url: string, readOut: ReadOut): Promis
     page.on("pageerror", (err) => pageErrors.push(err.message));
     await page.goto(url, BOOT_WAIT);
     await page.waitForFunction(() => document.body.dataset.clientState !== "loading", null, BOOT_WAIT);
-    const helper = JSON.stringify(`/@fs${path.join(PROJECT_ROOT, readOut.module)}`);
     // As text: the test's own transform would rewrite an import written in a function.
-    await page.evaluate(`import(${helper}).then((m) => { window[${JSON.stringify(readOut.global)}] = m[${JSON.stringify(readOut.mount)}](); })`);
+    await page.evaluate(`import(${JSON.stringify(readOutUrl)}).then((m) => { window[${JSON.stringify(readOut.global)}] = m[${JSON.stringify(readOut.mount)}](); })`);
     /** A world point (origin bottom-left, y up) as a point of the page. */
     const onPage = async (at: { x: number; y: number }) => {
       const r = await page.locator("#stage").boundingBox();
@@ -112,7 +115,7 @@ export async function openLiveClient(work: string, readOut: ReadOut, entry: Clie
   writeAssetIndex(PROJECT_ROOT, indexFile);
   const gateway = await startDevGateway({ host: "127.0.0.1", port: 0, allowedOrigin: null });
   const chat = await startDevChat({ host: "127.0.0.1", port: 0, senderName: gateway.player.roleName });
-  let server: ViteDevServer | null = null;
+  let server: PreviewServer | null = null;
   let browser: Browser | null = null;
   const stop = async () => {
     await browser?.close();
@@ -131,16 +134,33 @@ export async function openLiveClient(work: string, readOut: ReadOut, entry: Clie
       chatEndpoint: chat.endpoint,
       ...(entry.earlier ? { earlierLogin: earlierLoginOf(readEarlierPlayer()) } : {}),
     });
-    server = await createServer({ ...config, configFile: false, logLevel: "error", server: { ...config.server, hmr: false } });
-    await server.listen();
+    await build({
+      ...config,
+      configFile: false,
+      logLevel: "error",
+      // Kept readable with its class names: the read-outs name screens by their classes.
+      esbuild: { keepNames: true },
+      build: {
+        ...config.build,
+        minify: false,
+        reportCompressedSize: false,
+        rollupOptions: {
+          input: { index: path.join(config.root!, "index.html"), "read-out": path.join(PROJECT_ROOT, readOut.module) },
+          preserveEntrySignatures: "exports-only",
+          output: { entryFileNames: (chunk) => (chunk.name === "read-out" ? READ_OUT_FILE : "assets/[name]-[hash].js") },
+        },
+      },
+    });
+    server = await preview({ ...config, configFile: false, logLevel: "error" });
     const url = server.resolvedUrls?.local[0];
-    if (!url) throw new Error("the development server has no address");
+    if (!url) throw new Error("the preview server has no address");
     gateway.setAllowedOrigin(new URL(url).origin);
     const pageUrl = entry.earlier ? `${url}${EARLIER_ENTRY_QUERY}` : url;
     const opened = await chromium.launch({ executablePath: executable, headless: true, args: [...CHROMIUM_FLAGS, ...(entry.chromiumArgs ?? [])] });
     browser = opened;
-    const first = await openPage(opened, pageUrl, readOut);
-    return { ...first, gateway, chat, openPage: () => openPage(opened, pageUrl, readOut), stop };
+    const readOutUrl = new URL(READ_OUT_FILE, url).href;
+    const first = await openPage(opened, pageUrl, readOut, readOutUrl);
+    return { ...first, gateway, chat, openPage: () => openPage(opened, pageUrl, readOut, readOutUrl), stop };
   } catch (err) {
     await stop();
     throw err;

@@ -14,7 +14,7 @@ import { type LiveClient, type LivePage, openLiveClient } from "../browser/liveC
 import type { Check, RoadProbe } from "./roadProbe";
 import { LIVE_PENDING, ROAD, ROAD_START, type RoadStep, typedText } from "./roadSteps";
 import { roadPage } from "./browserRoadPage";
-import { cutRuns, longestFirst, oneAtATime, walkLane } from "./lanes";
+import { cutRuns, longestFirst, walkLane } from "./lanes";
 import { describeWalk, type RoadHost } from "./roadWalk";
 
 const WORK = path.join(PROJECT_ROOT, "tmp", "browser-road");
@@ -45,8 +45,6 @@ describe.skipIf(!executable && !inCi)("the live road in the browser", () => {
   const queue = longestFirst(RUNS, (run) => run.length);
   /** The runs the lanes took. */
   const taken: RoadStep[][] = [];
-  /** Pages boot one at a time: side by side they share one development server and starve each other. */
-  const boot = oneAtATime();
 
   beforeAll(async () => {
     client = await openLiveClient(WORK, { module: "test/road/roadProbe.ts", mount: "mountRoadProbe", global: "road" });
@@ -59,7 +57,7 @@ describe.skipIf(!executable && !inCi)("the live road in the browser", () => {
   it.concurrent.each(Array.from({ length: LANES }, (_, lane) => lane))(
     "lane %i walks the features it takes from a fresh login, a screenshot per step",
     async (lane) => {
-      const live: LivePage = lane === 0 ? client! : await boot(() => client!.openPage());
+      const live: LivePage = lane === 0 ? client! : await client!.openPage();
       const { page, pageErrors } = live;
       const { probe, clickOn, hasClass } = roadPage<RoadProbe>(live, WAIT);
       try {

@@ -9,36 +9,62 @@ export const SETTLE_FRAMES = 60;
 /** Times a settle may start over because the client was not quiet after its frames. */
 const SETTLE_ROUNDS = 4;
 
-export interface RoadPage<P extends Pick<RoadProbe, "quiet" | "runFrames">> {
+type Probe = Pick<RoadProbe, "quiet" | "runFrames" | "ready" | "centreOf" | "hasClass">;
+
+export interface RoadPage<P extends Probe> {
   /** Runs a read-out of the road probe in the page. */
   probe<T>(fn: (p: P, arg: string) => T, arg?: string): Promise<T>;
-  /** Lets the client fall quiet, then runs the settling frames; again while they leave a request in flight. */
-  settle(): Promise<void>;
+  /**
+   * Waits for the controls to show, lets the client fall quiet and runs the settling frames (again while they leave
+   * a request in flight), waits for the controls again and says where they are.
+   */
+  settledCentres(controls: readonly Control[]): Promise<Array<{ x: number; y: number }>>;
   clickOn(control: Control): Promise<void>;
   /** Whether the build registers a class; a class once there stays, so only a yes is kept. */
   hasClass(name: string): Promise<boolean>;
 }
 
-export function roadPage<P extends Pick<RoadProbe, "quiet" | "runFrames" | "centreOf" | "hasClass">>(live: LivePage, wait: { timeout: number }): RoadPage<P> {
+interface SettleOrder {
+  controls: readonly Control[];
+  frames: number;
+  rounds: number;
+  timeout: number;
+}
+
+/** The settling, run in the page in one call: each wait a frame at a time, all of them within one time-out. */
+async function settleOn(p: Probe, arg: string): Promise<Array<{ x: number; y: number }>> {
+  const order = JSON.parse(arg) as SettleOrder;
+  const deadline = performance.now() + order.timeout;
+  const until = async (ok: () => boolean, what: string) => {
+    while (!ok()) {
+      if (performance.now() > deadline) throw new Error(`${what} did not come within ${order.timeout} ms`);
+      await new Promise((next) => requestAnimationFrame(next));
+    }
+  };
+  const shown = () => until(() => order.controls.every((c) => p.ready(c)), `control ${order.controls.join(" and ")}`);
+  await shown();
+  for (let round = 1; ; round++) {
+    await until(() => p.quiet(), "a quiet client");
+    if (p.runFrames(order.frames) || round === order.rounds) break;
+  }
+  // What the settling brought (a reply, a pop-up) may hide a control again.
+  await shown();
+  return order.controls.map((c) => p.centreOf(c)!);
+}
+
+export function roadPage<P extends Probe>(live: LivePage, wait: { timeout: number }): RoadPage<P> {
   const { page } = live;
   const probe = <T>(fn: (p: P, arg: string) => T, arg = ""): Promise<T> =>
     page.evaluate(`(${fn.toString()})(window.road, ${JSON.stringify(arg)})`) as Promise<T>;
-  const settle = async () => {
-    for (let round = 1; ; round++) {
-      await page.waitForFunction(() => (window as any).road.quiet(), null, wait);
-      if ((await probe((p, n) => p.runFrames(Number(n)), String(SETTLE_FRAMES))) || round === SETTLE_ROUNDS) return;
-    }
-  };
+  const settledCentres = (controls: readonly Control[]) =>
+    page.evaluate(`(${settleOn.toString()})(window.road, ${JSON.stringify(JSON.stringify({ controls, frames: SETTLE_FRAMES, rounds: SETTLE_ROUNDS, timeout: wait.timeout } satisfies SettleOrder))})`) as Promise<Array<{ x: number; y: number }>>;
   const known = new Set<string>();
   return {
     probe,
-    settle,
+    settledCentres,
     clickOn: async (control) => {
-      await page.waitForFunction((c) => (window as any).road.ready(c), control, wait);
-      await settle();
-      // What the settling brought (a reply, a pop-up) may hide the control again.
-      await page.waitForFunction((c) => (window as any).road.ready(c), control, wait);
-      await live.clickWorld((await probe((p, c) => p.centreOf(c as Control), control))!);
+      const [at] = await settledCentres([control]);
+      await live.clickWorld(at!);
     },
     hasClass: async (name) => {
       if (known.has(name)) return true;

@@ -15,8 +15,8 @@ import { isEarlierHomeControl, POINT_WAIT_FRAMES, pointOf } from "./earlierContr
 import type { EarlierRoadProbe } from "./earlierProbe";
 import { describeEarlierFeatures, EARLIER_APART, EARLIER_FEATURES, EARLIER_PENDING, EARLIER_ROAD, EARLIER_SHARES, EARLIER_START, EARLIER_WEIGHT } from "./earlierRoadSteps";
 import { roadPage } from "./browserRoadPage";
-import { cutRuns, longestFirst, oneAtATime, walkLane } from "./lanes";
-import type { Check, Control, EarlierHomeControl, StageFightControl } from "./roadProbe";
+import { cutRuns, longestFirst, walkLane } from "./lanes";
+import type { Check, EarlierHomeControl, StageFightControl } from "./roadProbe";
 import type { RoadStep } from "./roadSteps";
 import { describeWalk, type RoadHost } from "./roadWalk";
 
@@ -61,8 +61,6 @@ describe.skipIf(!executable && !inCi)("the earlier road in the browser", () => {
   const queue = [...BY_LENGTH];
   /** The features the lanes took. */
   const taken: Array<readonly RoadStep[]> = [];
-  /** Pages boot one at a time: side by side they share one development server and starve each other. */
-  const boot = oneAtATime();
 
   beforeAll(async () => {
     client = await openLiveClient(WORK, { module: "test/road/earlierProbe.ts", mount: "mountEarlierRoadProbe", global: "road" }, { earlier: true });
@@ -75,9 +73,9 @@ describe.skipIf(!executable && !inCi)("the earlier road in the browser", () => {
   it.concurrent.each(Array.from({ length: LANES }, (_, lane) => lane))(
     "lane %i enters the earlier home scene and walks the earlier roads it takes, a screenshot per step",
     async (lane) => {
-      const live: LivePage = lane === 0 ? client! : await boot(() => client!.openPage());
+      const live: LivePage = lane === 0 ? client! : await client!.openPage();
       const { page, pageErrors } = live;
-      const { probe, clickOn, settle, hasClass } = roadPage<EarlierRoadProbe>(live, WAIT);
+      const { probe, clickOn, settledCentres, hasClass } = roadPage<EarlierRoadProbe>(live, WAIT);
       try {
         expect(await page.evaluate(() => document.body.dataset.clientState)).toBe("running");
         const host: RoadHost = {
@@ -85,10 +83,8 @@ describe.skipIf(!executable && !inCi)("the earlier road in the browser", () => {
           act: async (action) => {
             if ("type" in action) throw new Error("the earlier road types nothing");
             if ("drag" in action) {
-              await page.waitForFunction((c) => (window as any).road.ready(c[0]) && (window as any).road.ready(c[1]), [action.drag, action.to], WAIT);
-              await settle();
-              const at = (c: Control) => probe((p, x) => p.centreOf(x as Control), c);
-              return live.dragWorld((await at(action.drag))!, (await at(action.to))!);
+              const [from, to] = await settledCentres([action.drag, action.to]);
+              return live.dragWorld(from!, to!);
             }
             if (isEarlierHomeControl(action.tap)) return probe((p, c) => p.enterHome(c as EarlierHomeControl), action.tap);
             if (action.tap.startsWith("pve:fight:")) return probe((p, c) => p.fightStage(c as StageFightControl), action.tap);
