@@ -5,14 +5,16 @@ import { Director } from "../Director";
 import { type LogLevel, setLogSink } from "../log";
 import type { Node } from "../Node";
 import type { Scene } from "../Scene";
-import type { Action } from "./Action";
+import { type Action, ActionInterval } from "./Action";
 import { addNode, frames, freshStage } from "./actionTestStage";
 import { CallFunc } from "./CallFunc";
 import { DelayTime } from "./DelayTime";
+import { EaseIn } from "./EaseIn";
 import { EaseOut } from "./EaseOut";
 import { FadeTo } from "./FadeTo";
 import { MoveBy } from "./MoveBy";
 import { RemoveSelf } from "./RemoveSelf";
+import { Repeat } from "./Repeat";
 import { RepeatForever } from "./RepeatForever";
 import { RotateBy } from "./RotateBy";
 import { ScaleTo } from "./ScaleTo";
@@ -77,6 +79,54 @@ describe("stopping actions", () => {
     expect(called).toBe(0);
     expect(n.getOpacity()).toBeCloseTo(fadeEnd, 6);
   });
+
+  it("an action stopped before its first frame never runs", () => {
+    const n = addNode(scene);
+    let called = 0;
+    const call = n.runAction(new CallFunc(() => called++));
+    n.stopAction(call);
+    frames(2);
+    expect([called, n.getNumberOfRunningActions()]).toEqual([0, 0]);
+  });
+
+  // Each row gives the wrapper and the actions inside it, the frames it runs, and whether it is then stopped.
+  it.each<[string, () => [Action, Action[]], number, boolean]>([
+    ["an eased move, stopped halfway", () => {
+      const move = new MoveBy(1, 60, 0);
+      return [new EaseIn(move, 2), [move]];
+    }, 30, true],
+    ["a spawn, stopped after its fade ended", () => {
+      const parts = [new MoveBy(1, 60, 0), new FadeTo(0.25, 0)];
+      return [new Spawn(...parts), parts];
+    }, 30, true],
+    ["a sequence, stopped in its second move", () => {
+      const parts = [new MoveBy(0.5, 60, 0), new MoveBy(0.5, 0, 60)];
+      return [new Sequence(...parts), parts];
+    }, 45, true],
+    ["a move repeated forever, stopped", () => {
+      const move = new MoveBy(0.5, 60, 0);
+      return [new RepeatForever(move), [move]];
+    }, 40, true],
+    ["a repeat, stopped in its second run", () => {
+      const move = new MoveBy(0.5, 60, 0);
+      return [new Repeat(move, 3), [move]];
+    }, 45, true],
+    ["a repeat, run to its end", () => {
+      const move = new MoveBy(0.25, 60, 0);
+      return [new Repeat(move, 2), [move]];
+    }, 30, false],
+    ["a repeat of no runs", () => {
+      const move = new MoveBy(0.25, 60, 0);
+      return [new Repeat(move, 0), [move]];
+    }, 1, false],
+  ])("%s lets go of its node, and so does every action inside it", (_name, make, run, stopAfter) => {
+    const n = addNode(scene);
+    const [outer, inner] = make();
+    n.runAction(outer);
+    frames(run);
+    if (stopAfter) n.stopAction(outer);
+    expect([n.getNumberOfRunningActions(), outer.getTarget(), ...inner.map((a) => a.getTarget())]).toEqual([0, null, ...inner.map(() => null)]);
+  });
 });
 
 describe("actions of a node off stage", () => {
@@ -98,7 +148,18 @@ describe("actions of a node off stage", () => {
   });
 });
 
-describe("a CallFunc that throws", () => {
+/** An action whose every step fails, as one reaching a broken node would. */
+class Faulty extends ActionInterval {
+  override update(_t: number): void {
+    throw new Error("bad frame");
+  }
+
+  override clone(): Faulty {
+    return new Faulty(this.duration);
+  }
+}
+
+describe("actions that throw", () => {
   const logged: Array<[LogLevel, string]> = [];
   beforeEach(() => {
     logged.length = 0;
@@ -127,6 +188,15 @@ describe("a CallFunc that throws", () => {
     frames(1);
     expect(log).toEqual(["a", "a", "b"]);
     expect(logged.filter(([level, m]) => level === "error" && m.includes("CallFunc") && m.includes("boom"))).toHaveLength(2);
+  });
+
+  it("a step that throws is logged each frame, and the node's other actions go on", () => {
+    const n = addNode(scene);
+    n.runAction(new Faulty(0.05));
+    n.runAction(new MoveBy(0.05, 30, 0));
+    frames(4);
+    expect(logged.filter(([level, m]) => level === "error" && m.includes("bad frame"))).toHaveLength(3);
+    expect([n.x, n.getNumberOfRunningActions()]).toEqual([30, 0]);
   });
 });
 
@@ -166,10 +236,20 @@ describe("the actions a node holds", () => {
     expect([a.getActionByTag(3), a.getNumberOfRunningActions()]).toEqual([again, 1]);
   });
 
-  it("an action started during a frame is first stepped in the next", () => {
+  it("finds an action by its tag, passing over the untagged ones", () => {
+    const n = addNode(scene);
+    n.runAction(new MoveBy(1, 60, 0));
+    const tagged = n.runAction(new FadeTo(1, 0).setTag(1));
+    expect(n.getActionByTag(1)).toBe(tagged);
+  });
+
+  it.each<[string, (n: Node, start: () => void) => void]>([
+    ["another action", (n, start) => n.runAction(new Sequence(new DelayTime(0), new CallFunc(start)))],
+    ["a timer", (n, start) => n.scheduleOnce(start, 0)],
+  ])("an action started during a frame by %s is first stepped in the next", (_by, startIn) => {
     const n = addNode(scene);
     const xs: number[] = [];
-    n.runAction(new Sequence(new DelayTime(0), new CallFunc(() => n.runAction(new MoveBy(1 / 6, 60, 0)))));
+    startIn(n, () => n.runAction(new MoveBy(1 / 6, 60, 0)));
     for (let i = 0; i < 4; i++) {
       frames(1);
       xs.push(Math.round(n.x));
