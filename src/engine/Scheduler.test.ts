@@ -5,6 +5,7 @@ import { Director, FRAME_STEP } from "./Director";
 import type { LogLevel } from "./log";
 import { setLogSink } from "./log";
 import { Node } from "./Node";
+import { Scheduler } from "./Scheduler";
 import type { Scene } from "./Scene";
 
 let scene: Scene;
@@ -115,6 +116,31 @@ describe("zero-delay once", () => {
     expect(at).toEqual([-1]);
     steps(2);
     expect(at).toEqual([-1, 2]);
+  });
+});
+
+describe("work added after a frame has begun", () => {
+  const target = {};
+
+  // Driven by hand, as the director drives it: work added once a frame has begun waits for the next one.
+  it.each([
+    { what: "a per-frame update", add: (s: Scheduler, hit: () => void) => s.scheduleUpdate(target, hit) },
+    { what: "a zero-delay timer", add: (s: Scheduler, hit: () => void) => s.schedule(target, hit, 0) },
+  ])("$what waits for the next frame", ({ add }) => {
+    const s = new Scheduler();
+    const ran: number[] = [];
+    let frame = 0;
+    const run = () => {
+      frame++;
+      s.beginFrame();
+      if (frame === 1) add(s, () => ran.push(frame));
+      s.update(FRAME_STEP);
+    };
+    run();
+    expect(ran).toEqual([]);
+    run();
+    run();
+    expect(ran).toEqual([2, 3]);
   });
 });
 

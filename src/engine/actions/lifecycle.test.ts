@@ -5,7 +5,7 @@ import { Director } from "../Director";
 import { type LogLevel, setLogSink } from "../log";
 import type { Node } from "../Node";
 import type { Scene } from "../Scene";
-import { type Action, ActionInterval } from "./Action";
+import { type Action, ActionInterval, type FiniteTimeAction } from "./Action";
 import { addNode, frames, freshStage } from "./actionTestStage";
 import { CallFunc } from "./CallFunc";
 import { DelayTime } from "./DelayTime";
@@ -126,6 +126,59 @@ describe("stopping actions", () => {
     frames(run);
     if (stopAfter) n.stopAction(outer);
     expect([n.getNumberOfRunningActions(), outer.getTarget(), ...inner.map((a) => a.getTarget())]).toEqual([0, null, ...inner.map(() => null)]);
+  });
+});
+
+/** Counts the stops an action is given: one for each time it leaves its parent or the manager. */
+function countStops<T extends Action>(action: T): { action: T; stops: () => number } {
+  let stops = 0;
+  const stop = action.stop.bind(action);
+  action.stop = () => {
+    stops++;
+    stop();
+  };
+  return { action, stops: () => stops };
+}
+
+describe("an action inside another is stopped once per run", () => {
+  // Each row gives the wrapper around the counted actions, the frames it runs, whether it is then stopped
+  // (and stopped once more by hand), and the stops each counted action should have had.
+  it.each<[string, (parts: FiniteTimeAction[]) => Action, () => FiniteTimeAction[], number, "no" | "once" | "twice", number[]]>([
+    ["a spawn run to its end, one child ending first", (p) => new Spawn(...p), () => [new FadeTo(0.25, 0), new MoveBy(0.5, 60, 0)], 60, "no", [1, 1]],
+    ["a spawn stopped after one child ended", (p) => new Spawn(...p), () => [new FadeTo(0.25, 0), new MoveBy(1, 60, 0)], 30, "once", [1, 1]],
+    ["a spawn whose child removes the node", (p) => new Spawn(...p), () => [new RemoveSelf(), new MoveBy(1, 60, 0)], 1, "no", [1, 1]],
+    ["a spawn stopped twice", (p) => new Spawn(...p), () => [new MoveBy(1, 60, 0)], 30, "twice", [1]],
+    ["a repeat of two runs, run to its end", (p) => new Repeat(p[0]!, 2), () => [new MoveBy(0.25, 60, 0)], 60, "no", [2]],
+    ["a repeat stopped twice in its second run", (p) => new Repeat(p[0]!, 3), () => [new MoveBy(0.25, 60, 0)], 20, "twice", [2]],
+    ["a sequence stopped twice in its second child", (p) => new Sequence(...p), () => [new MoveBy(0.25, 60, 0), new MoveBy(0.5, 0, 60)], 20, "twice", [1, 1]],
+    ["an eased move stopped twice", (p) => new EaseIn(p[0] as ActionInterval, 2), () => [new MoveBy(1, 60, 0)], 30, "twice", [1]],
+    ["a move repeated forever, stopped twice", (p) => new RepeatForever(p[0]!), () => [new MoveBy(0.25, 60, 0)], 20, "twice", [2]],
+  ])("%s", (_name, wrap, makeParts, run, stop, expected) => {
+    const n = addNode(scene);
+    const counted = makeParts().map((a) => countStops(a));
+    const outer = n.runAction(wrap(counted.map((c) => c.action)));
+    frames(run);
+    if (stop !== "no") n.stopAction(outer);
+    if (stop === "twice") outer.stop();
+    frames(30);
+    expect(counted.map((c) => c.stops())).toEqual(expected);
+  });
+
+  it("stopping all of a node's actions stops once an action another one's stop has already stopped", () => {
+    const n = addNode(scene);
+    const companion = countStops(new FadeTo(1, 0));
+    const leader = new MoveBy(1, 60, 0);
+    const stopLeader = leader.stop.bind(leader);
+    leader.stop = () => {
+      // The leader takes its companion down with it.
+      n.stopAction(companion.action);
+      stopLeader();
+    };
+    n.runAction(leader);
+    n.runAction(companion.action);
+    frames(10);
+    n.stopAllActions();
+    expect([companion.stops(), n.getNumberOfRunningActions(), Director.instance.actionManager.actionCount()]).toEqual([1, 0, 0]);
   });
 });
 
