@@ -52,7 +52,32 @@ export const EQUIVALENT = [
     matches: (node, path) => path.getFunctionParent()?.node.id?.name === "timerLabel",
     reason: "the label only names the log zone of a failing timer",
   },
+  {
+    // Scheduler: the creation-order tie-break of the per-frame updates' sort.
+    matches: (node, path) => node.type === "BinaryExpression" && node.operator === "-" && JSON.stringify(node.left).includes('"name":"seq"') && path.findParent((p) => p.isFunction() && p.node.key?.name === "runUpdates") !== null,
+    reason: "the sort is stable and the list already holds equal priorities in creation order, so a tie-break that never puts a later update first changes nothing",
+  },
+  {
+    // ActionManager: counting dead entries, which only decides when to drop them.
+    matches: (node, path) => ((node.type === "UpdateExpression" && isThisField(node.argument, "deadCount")) || (node.type === "BinaryExpression" && isThisField(node.left, "deadCount"))) && inClass(path, "ActionManager"),
+    reason: "dead entries are skipped wherever they are read; dropping them only frees memory",
+  },
+  {
+    // ActionManager: taking a killed entry out of its node's list.
+    matches: (node, path) => node.type === "BinaryExpression" && node.operator === ">=" && node.left.type === "Identifier" && node.left.name === "i" && path.getFunctionParent()?.node.key?.name === "kill" && inClass(path, "ActionManager"),
+    reason: "a live entry is always in its node's list, and the lists' readers skip dead entries, so leaving one there only holds memory",
+  },
+  {
+    // Animate, ActionInstant: the first value of a field every start sets again.
+    matches: (node, path) => path.key === "value" && path.parentPath?.node.type === "ClassProperty" && path.parentPath.node.key.type === "Identifier" && ((path.parentPath.node.key.name === "shown" && inClass(path, "Animate")) || (path.parentPath.node.key.name === "done" && inClass(path, "ActionInstant"))),
+    reason: "startWithTarget sets it before any step or done test reads it",
+  },
 ];
+
+/** Inside the body of the named class. */
+function inClass(path, name) {
+  return path.findParent((p) => p.isClassDeclaration() && p.node.id?.name === name) !== null;
+}
 
 /** A value written to the updates' sorting flag, as its initial value or in an assignment. */
 function isUpdatesDirtyWrite(path) {

@@ -5,6 +5,7 @@ import { Director, FRAME_STEP } from "./Director";
 import type { LogLevel } from "./log";
 import { setLogSink } from "./log";
 import { Node } from "./Node";
+import { Scheduler } from "./Scheduler";
 import type { Scene } from "./Scene";
 
 let scene: Scene;
@@ -95,16 +96,51 @@ describe("zero-delay once", () => {
     expect(dts[0]).toBeCloseTo(FRAME_STEP, 9);
   });
 
-  it("made inside a frame: not in that frame, in the next one", () => {
+  it.each([
+    { maker: "a once timer", arm: (fn: () => void) => node.scheduleOnce(fn, 0) },
+    { maker: "a per-frame update", arm: (fn: () => void) => {
+      let made = false;
+      Director.instance.scheduler.scheduleUpdate(node, () => {
+        if (made) return;
+        made = true;
+        fn();
+      });
+    } },
+  ])("made inside a frame by $maker: not in that frame, in the next one", ({ arm }) => {
     const at: number[] = [];
-    node.scheduleOnce(() => {
+    arm(() => {
       node.scheduleOnce(() => at.push(Director.instance.frameCount), 0, "inner");
       at.push(-Director.instance.frameCount);
-    }, 0);
+    });
     steps(1);
     expect(at).toEqual([-1]);
     steps(2);
     expect(at).toEqual([-1, 2]);
+  });
+});
+
+describe("work added after a frame has begun", () => {
+  const target = {};
+
+  // Driven by hand, as the director drives it: work added once a frame has begun waits for the next one.
+  it.each([
+    { what: "a per-frame update", add: (s: Scheduler, hit: () => void) => s.scheduleUpdate(target, hit) },
+    { what: "a zero-delay timer", add: (s: Scheduler, hit: () => void) => s.schedule(target, hit, 0) },
+  ])("$what waits for the next frame", ({ add }) => {
+    const s = new Scheduler();
+    const ran: number[] = [];
+    let frame = 0;
+    const run = () => {
+      frame++;
+      s.beginFrame();
+      if (frame === 1) add(s, () => ran.push(frame));
+      s.update(FRAME_STEP);
+    };
+    run();
+    expect(ran).toEqual([]);
+    run();
+    run();
+    expect(ran).toEqual([2, 3]);
   });
 });
 
@@ -246,6 +282,35 @@ describe("per-frame updates, keys and what is counted", () => {
     scheduler().unscheduleAllForTarget(node);
     steps(1);
     expect(scheduler().scheduledCount()).toBe(base);
+  });
+
+  it("re-scheduling a callback on its target keeps its one timer and only changes the interval", () => {
+    const base = scheduler().scheduledCount();
+    const at: number[] = [];
+    const tick = () => at.push(Director.instance.frameCount);
+    node.schedule(tick, 0.5);
+    node.schedule(tick, 0.25);
+    expect(scheduler().scheduledCount() - base).toBe(1);
+    steps(60);
+    // First due half a second in, as first made; then every quarter second.
+    expect(at).toEqual([30, 45, 60]);
+  });
+
+  it("unscheduling one target's update, then all its work, leaves another target's", () => {
+    const log: string[] = [];
+    const other = new Node();
+    scene.addChild(other);
+    scheduler().scheduleUpdate(node, () => log.push("node update"));
+    scheduler().scheduleUpdate(other, () => log.push("other update"));
+    node.schedule(() => log.push("node timer"), 0);
+    other.schedule(() => log.push("other timer"), 0);
+    scheduler().unscheduleUpdate(node);
+    steps(1);
+    expect(log).toEqual(["other update", "node timer", "other timer"]);
+    log.length = 0;
+    scheduler().unscheduleAllForTarget(node);
+    steps(1);
+    expect(log).toEqual(["other update", "other timer"]);
   });
 
   it("a first delay of 0 waits one interval; a negative interval fires once a frame like 0", () => {

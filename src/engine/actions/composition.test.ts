@@ -4,10 +4,11 @@ import { beforeEach, describe, expect, it } from "vitest";
 import { Director } from "../Director";
 import type { Node } from "../Node";
 import type { Scene } from "../Scene";
-import type { Action } from "./Action";
+import { type Action, ActionInterval } from "./Action";
 import { addNode, type Checkpoint, expectTimeline, frames, freshStage } from "./actionTestStage";
 import { CallFunc } from "./CallFunc";
 import { DelayTime } from "./DelayTime";
+import { EaseBackIn } from "./EaseBackIn";
 import { EaseIn } from "./EaseIn";
 import { FadeTo } from "./FadeTo";
 import { MoveBy } from "./MoveBy";
@@ -36,6 +37,7 @@ describe("the frame on which an action ends, under the time scale", () => {
     ["spawn of 3 s and 1 s", 1, 180, () => new Spawn(new MoveBy(3, 0, 300), new FadeTo(1, 0))],
     ["four 0.25 s runs", 1, 60, () => new Repeat(new MoveBy(0.25, 10, 0), 4)],
     ["ten 0.1 s waits with calls", 3, 20, () => new Repeat(new Sequence(new DelayTime(0.1), new CallFunc(noop)), 10)],
+    ["an empty sequence", 1, 1, () => new Sequence()],
   ])("%s at time scale %s ends on frame %s", (_name, scale, last, make) => {
     Director.instance.timeScale = scale;
     const n = addNode(scene);
@@ -91,6 +93,25 @@ describe("time left over when a child ends carries into the next child", () => {
       () => new Sequence(new Place(50, 0), new MoveBy(1, 10, 0), new ScaleTo(0, 3), new ScaleBy(0.5, 2)),
       [[60, { x: 60, scaleX: 3 }], [90, { x: 60, scaleX: 6, actions: 0 }]],
     ],
+    [
+      "a repeat inside a sequence, then a move",
+      undefined,
+      () => new Sequence(new Repeat(new MoveBy(0.05, 10, 0), 2), new MoveBy(0.1, 0, 100)),
+      [[3, { x: 10, y: 0 }], [6, { x: 20, y: 0 }], [9, { x: 20, y: 50 }], [12, { x: 20, y: 100, actions: 0 }]],
+    ],
+    [
+      // Half a second eased in at rate 2: at frame 24 (0.8) the repeat has run 0.32 s, its first run and 0.07 s more.
+      "an eased repeat follows the curve across its runs",
+      undefined,
+      () => new EaseIn(new Repeat(new MoveBy(0.25, 50, 0), 2), 2),
+      [[15, { x: 25 }], [24, { x: 64, actions: 1 }], [30, { x: 100, actions: 0 }]],
+    ],
+    [
+      "an eased spawn moves all its children along the curve",
+      undefined,
+      () => new EaseIn(new Spawn(new MoveBy(0.5, 100, 0), new FadeTo(0.25, 0)), 2),
+      [[15, { x: 25, opacity: 127.5 }], [24, { x: 64, opacity: 0, actions: 1 }], [30, { x: 100, opacity: 0, actions: 0 }]],
+    ],
   ])("%s", (_name, setup, make, checks) => {
     expectTimeline(scene, setup, make(), checks);
   });
@@ -126,6 +147,9 @@ describe("zero-length steps run in order at their point", () => {
     ["forever a call", 1, 10, (fn) => new RepeatForever(new CallFunc(fn))],
     ["forever a call and an empty wait", 1, 10, (fn) => new RepeatForever(new Sequence(new CallFunc(fn), new DelayTime(0)))],
     ["three calls in a row", 3, 3, (fn) => new Repeat(new CallFunc(fn), 3)],
+    ["a call repeated no times", 0, 0, (fn) => new Repeat(new CallFunc(fn), 0)],
+    // A body within the rounding allowance of no length counts as one of no length.
+    ["forever a call and a wait of a billionth of a second", 1, 10, (fn) => new RepeatForever(new Sequence(new CallFunc(fn), new DelayTime(1e-9)))],
   ])("%s: %s calls in the first frame, %s over ten", (_name, first, total, make) => {
     let count = 0;
     addNode(scene).runAction(make(() => count++));
@@ -133,6 +157,90 @@ describe("zero-length steps run in order at their point", () => {
     expect(count).toBe(first);
     frames(9);
     expect(count).toBe(total);
+  });
+});
+
+describe("calls at the start of an eased sequence", () => {
+  const calledOn = (make: (call: CallFunc) => Action, run: number): number[] => {
+    const at: number[] = [];
+    addNode(scene).runAction(make(new CallFunc(() => at.push(Director.instance.frameCount))));
+    frames(run);
+    return at;
+  };
+
+  it.each<[string, (call: CallFunc) => Action]>([
+    ["plain", (call) => new Sequence(new DelayTime(1 / 60), call, new MoveBy(1, 60, 0))],
+    ["eased", (call) => new Sequence(new DelayTime(1 / 60), new EaseIn(new Sequence(call, new MoveBy(1, 60, 0)), 2))],
+  ])("%s, starting where the first frame ends: called in that frame", (_name, make) => {
+    expect(calledOn(make, 3)).toEqual([1]);
+  });
+
+  it("under a back-in curve the sequence holds at its start while the curve is behind it, so its call waits", () => {
+    // The curve t²(2.70158·t − 1.70158) is back at 0 at t = 0.62985, between frames 37 and 38 of a 1 s action.
+    const at = calledOn((call) => new EaseBackIn(new Sequence(call, new MoveBy(1, 60, 0))), 60);
+    expect(at).toEqual([38]);
+  });
+});
+
+describe("the rounding allowance at an action's end", () => {
+  it.each<[string, number, number, number]>([
+    ["due one allowance after the step: ends, nothing left", 0.5 + 1e-9, 0.5, 0],
+    ["due two allowances after the step: runs on", 0.5 + 2e-9, 0.5, -1],
+    ["due before the step's end: ends with the rest left", 0.5, 0.75, 0.25],
+  ])("a child %s", (_name, length, step, left) => {
+    const wait = new DelayTime(length);
+    wait.startWithTarget(addNode(scene));
+    expect(wait.advance(step)).toBeCloseTo(left, 12);
+  });
+
+  it.each<[string, number, boolean, number]>([
+    ["at its length", 1, true, 100],
+    ["one allowance short of it", 1 - 1e-9, true, 100],
+    ["two allowances short of it", 1 - 2e-9, false, 100 - 2e-7],
+  ])("an interval run for %s: done %s, at %s", (_name, run, done, x) => {
+    const n = addNode(scene);
+    const move = new MoveBy(1, 100, 0);
+    move.startWithTarget(n);
+    move.step(run);
+    expect(move.isDone()).toBe(done);
+    if (done) expect(n.x).toBe(x);
+    else expect(n.x).toBeCloseTo(x, 12);
+  });
+
+  it("a child still running after its time holds the sequence until it is done", () => {
+    /** Waits its time, and then for a go-ahead, as one waiting on a load would. */
+    class Gate extends ActionInterval {
+      open = false;
+      override update(_t: number): void {}
+      override isDone(): boolean {
+        return this.open && super.isDone();
+      }
+      override clone(): Gate {
+        return new Gate(this.duration);
+      }
+    }
+    const gate = new Gate(0.05);
+    const at: number[] = [];
+    addNode(scene).runAction(new Sequence(gate, new CallFunc(() => at.push(Director.instance.frameCount))));
+    frames(4);
+    expect(at).toEqual([]);
+    gate.open = true;
+    frames(1);
+    expect(at).toEqual([5]);
+  });
+
+  it("an instant acts once per start, however often it is stepped", () => {
+    let count = 0;
+    const call = new CallFunc(() => count++);
+    const n = addNode(scene);
+    call.startWithTarget(n);
+    call.step(0);
+    call.step(0);
+    expect([count, call.isDone()]).toEqual([1, true]);
+    call.startWithTarget(n);
+    expect(call.isDone()).toBe(false);
+    call.step(0);
+    expect(count).toBe(2);
   });
 });
 
@@ -164,6 +272,7 @@ describe("how many times a repeat runs", () => {
     ["a count that is no number", Number.NaN, 0, 0],
     ["once", 1, 1, 0.1],
     ["2.7 times, taken as 2", 2.7, 2, 0.2],
+    ["an endless count", Number.POSITIVE_INFINITY, 0, 0],
   ])("%s: %i calls, lasting %s s", (_what, times, calls, duration) => {
     let count = 0;
     const repeat = new Repeat(new Sequence(new DelayTime(0.1), new CallFunc(() => count++)), times);

@@ -1,9 +1,10 @@
 // Each action kind on its own: the state halfway and at the end, and that it ends on the frame it should.
-import { beforeEach, describe, it } from "vitest";
+import { beforeEach, describe, expect, it } from "vitest";
 import type { Node } from "../Node";
+import { ProgressTimer } from "../nodes/ProgressTimer";
 import type { Scene } from "../Scene";
 import type { Action } from "./Action";
-import { type Checkpoint, expectTimeline, freshStage } from "./actionTestStage";
+import { addNode, type Checkpoint, expectTimeline, frames, freshStage } from "./actionTestStage";
 import { DelayTime } from "./DelayTime";
 import { FadeIn } from "./FadeIn";
 import { FadeOut } from "./FadeOut";
@@ -14,6 +15,7 @@ import { JumpTo } from "./JumpTo";
 import { MoveBy } from "./MoveBy";
 import { MoveTo } from "./MoveTo";
 import { Place } from "./Place";
+import { ProgressFromTo, ProgressTo } from "./ProgressTo";
 import { RotateBy } from "./RotateBy";
 import { RotateTo } from "./RotateTo";
 import { ScaleBy } from "./ScaleBy";
@@ -119,6 +121,12 @@ const cases: KindCase[] = [
     checks: [[30, { r: 150, g: 250, b: 200 }], [60, { r: 100, g: 255, b: 200, actions: 0 }]],
   },
   {
+    name: "TintBy shifts every channel its own way",
+    setup: (n) => n.setColor({ r: 100, g: 100, b: 100 }),
+    make: () => new TintBy(0.5, 10, -20, 30),
+    checks: [[15, { r: 105, g: 90, b: 115 }], [30, { r: 110, g: 80, b: 130, actions: 0 }]],
+  },
+  {
     name: "DelayTime changes nothing and ends after its length",
     setup: at(5, 5),
     make: () => new DelayTime(1),
@@ -141,6 +149,12 @@ const cases: KindCase[] = [
     checks: [[15, { x: 25, y: 50 }], [30, { x: 50, y: 0 }], [45, { x: 75, y: 50 }], [60, { x: 100, y: 0, actions: 0 }]],
   },
   {
+    name: "JumpBy climbs along a slanted offset",
+    setup: at(5, 5),
+    make: () => new JumpBy(1, { x: 40, y: 20 }, 10, 1),
+    checks: [[30, { x: 25, y: 25 }], [60, { x: 45, y: 25, actions: 0 }]],
+  },
+  {
     name: "JumpTo lands on an absolute position",
     setup: at(0, 0),
     make: () => new JumpTo(1, { x: 100, y: 20 }, 50, 1),
@@ -156,5 +170,49 @@ describe("each action kind: midway and end state", () => {
 
   it.each(cases)("$name", ({ setup, make, checks }) => {
     expectTimeline(scene, setup, make(), checks);
+  });
+});
+
+describe("progress actions on a progress timer", () => {
+  let scene: Scene;
+  beforeEach(() => {
+    scene = freshStage();
+  });
+
+  it.each<[string, () => Action, number[]]>([
+    ["ProgressTo moves from where the timer stands", () => new ProgressTo(1, 100), [60, 100]],
+    ["ProgressFromTo starts from its own value", () => new ProgressFromTo(0.5, 80, 0), [0, 0]],
+  ])("%s, and so does its clone", (_name, make, [half, end]) => {
+    const action = make();
+    const timers = [action, action.clone()].map((a) => {
+      const timer = new ProgressTimer();
+      timer.setPercentage(20);
+      scene.addChild(timer);
+      timer.runAction(a);
+      return timer;
+    });
+    frames(30);
+    expect(timers.map((t) => t.getPercentage())).toEqual([half, half].map((v) => expect.closeTo(v, 6)));
+    frames(30);
+    expect(timers.map((t) => t.getPercentage())).toEqual([end, end]);
+  });
+});
+
+describe("an interpolation ends exactly on its target", () => {
+  let scene: Scene;
+  beforeEach(() => {
+    scene = freshStage();
+  });
+
+  // Values where start + (end − start) misses the end in the last bit.
+  it.each<[string, (n: Node) => void, () => Action, (n: Node) => number, number]>([
+    ["ScaleTo from 0.5 down to 0.1", (n) => n.setScale(0.5), () => new ScaleTo(1, 0.1), (n) => n.getScaleX(), 0.1],
+    ["MoveTo from 0.4 over to 1.7", (n) => n.setPosition(0.4, 0), () => new MoveTo(1, 1.7, 0), (n) => n.x, 1.7],
+  ])("%s", (_name, setup, make, read, end) => {
+    const n = addNode(scene);
+    setup(n);
+    n.runAction(make());
+    frames(60);
+    expect(read(n)).toBe(end);
   });
 });
