@@ -2,7 +2,7 @@
 // run once, the longest first, and a lane whose walk stops or finds a fault takes no more; calls made one at
 // a time never overlap, even after one fails.
 import { describe, expect, it } from "vitest";
-import { cutRuns, dealToLanes, longestFirst, oneAtATime, walkLane } from "./lanes";
+import { cutRuns, dealToLanes, longestFirst, walkLane } from "./lanes";
 import type { RoadStep } from "./roadSteps";
 import type { RoadHost } from "./roadWalk";
 
@@ -69,25 +69,5 @@ describe("lanes taking runs off one queue", () => {
     expect(walk.stopped).toBe(stopped);
     expect(taken).toEqual(missingAt ? ["a1", "b1"] : ["a1"]);
     expect(queue.map((r) => r[0]!.name)).toEqual(missingAt ? ["c1"] : ["b1", "c1"]);
-  });
-});
-
-describe("calls made one at a time", () => {
-  it("starts each once the one before has ended, also after one failed", async () => {
-    const order: string[] = [];
-    let running = 0;
-    const call = (name: string, fail = false) => async () => {
-      running += 1;
-      order.push(`${name} starts with ${running} running`);
-      await Promise.resolve();
-      await Promise.resolve();
-      running -= 1;
-      if (fail) throw new Error(`${name} failed`);
-      return name;
-    };
-    const once = oneAtATime();
-    const results = await Promise.allSettled([once(call("a")), once(call("b", true)), once(call("c"))]);
-    expect(order).toEqual(["a starts with 1 running", "b starts with 1 running", "c starts with 1 running"]);
-    expect(results.map((r) => (r.status === "fulfilled" ? r.value : String(r.reason)))).toEqual(["a", "Error: b failed", "c"]);
   });
 });

@@ -45,13 +45,3 @@ export async function walkLane<R>(start: readonly RoadStep[], queue: R[], steps:
   }
   return walk;
 }
-
-/** Runs the calls handed to it one after another, each once the one before has ended, however it ended. */
-export function oneAtATime(): <T>(start: () => Promise<T>) => Promise<T> {
-  let last: Promise<unknown> = Promise.resolve();
-  return <T>(start: () => Promise<T>) => {
-    const next = last.then(start, start);
-    last = next.catch(() => undefined);
-    return next;
-  };
-}
