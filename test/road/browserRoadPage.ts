@@ -6,23 +6,28 @@ import type { Control, RoadProbe } from "./roadProbe";
 /** Frames a player lets pass between a control showing and tapping it: opening animations end first. */
 export const SETTLE_FRAMES = 60;
 
-export interface RoadPage<P extends Pick<RoadProbe, "frames">> {
+/** Times a settle may start over because the client was not quiet after its frames. */
+const SETTLE_ROUNDS = 4;
+
+export interface RoadPage<P extends Pick<RoadProbe, "quiet" | "runFrames">> {
   /** Runs a read-out of the road probe in the page. */
   probe<T>(fn: (p: P, arg: string) => T, arg?: string): Promise<T>;
-  /** Waits for the settling frames after now. */
+  /** Lets the client fall quiet, then runs the settling frames; again while they leave a request in flight. */
   settle(): Promise<void>;
   clickOn(control: Control): Promise<void>;
   /** Whether the build registers a class; a class once there stays, so only a yes is kept. */
   hasClass(name: string): Promise<boolean>;
 }
 
-export function roadPage<P extends Pick<RoadProbe, "frames" | "centreOf" | "hasClass">>(live: LivePage, wait: { timeout: number }): RoadPage<P> {
+export function roadPage<P extends Pick<RoadProbe, "quiet" | "runFrames" | "centreOf" | "hasClass">>(live: LivePage, wait: { timeout: number }): RoadPage<P> {
   const { page } = live;
   const probe = <T>(fn: (p: P, arg: string) => T, arg = ""): Promise<T> =>
     page.evaluate(`(${fn.toString()})(window.road, ${JSON.stringify(arg)})`) as Promise<T>;
   const settle = async () => {
-    const from = await probe((p) => p.frames());
-    await page.waitForFunction((n) => (window as any).road.frames() >= n, from + SETTLE_FRAMES, wait);
+    for (let round = 1; ; round++) {
+      await page.waitForFunction(() => (window as any).road.quiet(), null, wait);
+      if ((await probe((p, n) => p.runFrames(Number(n)), String(SETTLE_FRAMES))) || round === SETTLE_ROUNDS) return;
+    }
   };
   const known = new Set<string>();
   return {
@@ -31,6 +36,8 @@ export function roadPage<P extends Pick<RoadProbe, "frames" | "centreOf" | "hasC
     clickOn: async (control) => {
       await page.waitForFunction((c) => (window as any).road.ready(c), control, wait);
       await settle();
+      // What the settling brought (a reply, a pop-up) may hide the control again.
+      await page.waitForFunction((c) => (window as any).road.ready(c), control, wait);
       await live.clickWorld((await probe((p, c) => p.centreOf(c as Control), control))!);
     },
     hasClass: async (name) => {

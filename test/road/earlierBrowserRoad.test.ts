@@ -13,7 +13,7 @@ import { findChromium } from "../browser/chromium";
 import { type LiveClient, type LivePage, openLiveClient } from "../browser/liveClient";
 import { isEarlierHomeControl, POINT_WAIT_FRAMES, pointOf } from "./earlierControls";
 import type { EarlierRoadProbe } from "./earlierProbe";
-import { describeEarlierFeatures, EARLIER_APART, EARLIER_FEATURES, EARLIER_PENDING, EARLIER_ROAD, EARLIER_START, EARLIER_WEIGHT } from "./earlierRoadSteps";
+import { describeEarlierFeatures, EARLIER_APART, EARLIER_FEATURES, EARLIER_PENDING, EARLIER_ROAD, EARLIER_SHARES, EARLIER_START, EARLIER_WEIGHT } from "./earlierRoadSteps";
 import { roadPage } from "./browserRoadPage";
 import { cutRuns, longestFirst, oneAtATime, walkLane } from "./lanes";
 import type { Check, Control, EarlierHomeControl, StageFightControl } from "./roadProbe";
@@ -37,11 +37,23 @@ const LANES = 10;
 const RUNS = EARLIER_FEATURES.flatMap(([name, steps]) =>
   cutRuns(steps, (last, next) => EARLIER_APART.has(name) && last.until === "earlier:home" && last.feature !== next.feature).map((run) => [name, run] as const),
 );
-const BY_LENGTH = longestFirst(RUNS, ([name, steps]) => EARLIER_WEIGHT.get(name) ?? steps.length);
-/** Time a lane's walk may take: a step takes about a second in chromium, more on a busy machine. */
+/** What a lane takes off the queue at once: a run, or every run of the roads that share a state, in the road's order. */
+const UNITS: Array<Array<(typeof RUNS)[number]>> = [];
+const sharing = new Map<string, Array<(typeof RUNS)[number]>>();
+for (const run of RUNS) {
+  const state = EARLIER_SHARES.get(run[0]);
+  const unit = state === undefined ? undefined : sharing.get(state);
+  if (unit) unit.push(run);
+  else {
+    UNITS.push([run]);
+    if (state !== undefined) sharing.set(state, UNITS[UNITS.length - 1]!);
+  }
+}
+const BY_LENGTH = longestFirst(UNITS, (unit) => unit.reduce((n, [name, steps]) => n + (EARLIER_WEIGHT.get(name) ?? steps.length), 0));
 /** Each step's feature, which names its screenshot. */
 const FEATURE_OF = new Map(EARLIER_FEATURES.flatMap(([name, steps]) => steps.map((step) => [step, name] as const)));
-const WALK_TIMEOUT = 90_000 + (EARLIER_ROAD.length / LANES + Math.max(...EARLIER_WEIGHT.values(), BY_LENGTH[0]![1].length)) * 5_000;
+/** Time a lane's walk may take: a step takes about a second in chromium, more on a busy machine. */
+const WALK_TIMEOUT = 90_000 + (EARLIER_ROAD.length / LANES + Math.max(...EARLIER_WEIGHT.values(), ...BY_LENGTH.map((unit) => unit.reduce((n, [, steps]) => n + steps.length, 0)))) * 5_000;
 
 describe.skipIf(!executable && !inCi)("the earlier road in the browser", () => {
   let client: LiveClient | null = null;
@@ -83,8 +95,8 @@ describe.skipIf(!executable && !inCi)("the earlier road in the browser", () => {
             const point = pointOf(action.tap);
             if (!point) return clickOn(action.tap);
             await page.waitForFunction(() => (window as any).road.holds("scene:BCScaleScence"), null, WAIT);
-            const from = await probe((p) => p.frames());
-            await page.waitForFunction((n) => (window as any).road.frames() >= n, from + POINT_WAIT_FRAMES, WAIT);
+            await page.waitForFunction(() => (window as any).road.quiet(), null, WAIT);
+            await probe((p, n) => p.runFrames(Number(n)), String(POINT_WAIT_FRAMES));
             await live.clickWorld(point);
           },
           until: async (check: Check) => {
@@ -99,9 +111,11 @@ describe.skipIf(!executable && !inCi)("the earlier road in the browser", () => {
           },
         };
         const mine = new Map<string, RoadStep[]>();
-        const walk = await walkLane([EARLIER_START], queue, ([, steps]) => steps, host, EARLIER_PENDING, ([name, steps]) => {
-          taken.push(steps);
-          mine.set(name, [...(mine.get(name) ?? []), ...steps]);
+        const walk = await walkLane([EARLIER_START], queue, (unit) => unit.flatMap(([, steps]) => steps), host, EARLIER_PENDING, (unit) => {
+          for (const [name, steps] of unit) {
+            taken.push(steps);
+            mine.set(name, [...(mine.get(name) ?? []), ...steps]);
+          }
         });
         console.log(`lane ${lane}: ${describeWalk(walk)}`);
         console.log(`lane ${lane}: ${describeEarlierFeatures(walk, [...mine])}`);

@@ -18,6 +18,13 @@ export const EARLIER_START: RoadStep = { name: "earlier start-up", actions: [], 
 /** Each feature's steps, by the feature's name in earlierRoads.ts. */
 export const EARLIER_FEATURES: ReadonlyArray<readonly [string, readonly RoadStep[]]> = Object.entries(earlierRoads).map(([name, road]) => [name, road.STEPS]);
 
+/**
+ * Roads that change a state of the page the others read back (`SHARES` names it: the lineup's team and chosen
+ * hero, say): a lane walks them one after another in the road's order, as the headless road does, since each
+ * leaves the page as the next expects it.
+ */
+export const EARLIER_SHARES: ReadonlyMap<string, string> = new Map(Object.entries(earlierRoads).flatMap(([name, road]) => ("SHARES" in road && typeof road.SHARES === "string" ? [[name, road.SHARES] as const] : [])));
+
 /** The cost of a feature's walk in ordinary steps, where its road says its screens are slow to walk (`WEIGHT`). */
 export const EARLIER_WEIGHT: ReadonlyMap<string, number> = new Map(Object.entries(earlierRoads).flatMap(([name, road]) => ("WEIGHT" in road && typeof road.WEIGHT === "number" ? [[name, road.WEIGHT] as const] : [])));
 

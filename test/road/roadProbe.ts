@@ -11,6 +11,7 @@ import { LoginManager } from "../../src/Game/Manager/LoginManager";
 import { lookupClass } from "../../src/registry";
 import { type Control as LoginControl, nodeOf as loginNode } from "../browser/loginPage";
 import { recordMissingRows } from "./missingRows";
+import { countRequestsInFlight } from "./requestsInFlight";
 import { controlsUnderBars, screenFaults, shownLabels } from "./screenCheck";
 import { SCREEN_TITLES } from "./screenTitles";
 
@@ -65,8 +66,15 @@ export interface RoadProbe {
   hasClass(name: string): boolean;
   /** Whether the control shows and touches reach it: nothing is holding them. */
   ready(control: Control): boolean;
-  /** Frames run so far, so a walker can let a screen's opening settle before it taps, as a player does. */
+  /** Frames run so far. */
   frames(): number;
+  /** Whether no request is in flight and no host work waits for the next frame. */
+  quiet(): boolean;
+  /**
+   * Runs `n` frames at once, drawing only the last, so a walker lets a screen's opening settle before it taps, as
+   * a player does, without waiting out their time on a slow renderer; says whether the client is quiet after.
+   */
+  runFrames(n: number): boolean;
   /** Table rows asked for since the probe was mounted and not found, as "table id". */
   missingRows(): string[];
   /** What is wrong with the top screen as the player sees it now. */
@@ -274,6 +282,8 @@ function topScreenFaults(): string[] {
 
 export function mountRoadProbe(): RoadProbe {
   const rows = recordMissingRows();
+  const inFlight = countRequestsInFlight();
+  const quiet = () => inFlight() === 0 && !Director.instance.hasPendingHostWork();
   return {
     screens,
     scene: () => BCScaleScence.getInstance()?.constructor.name ?? "",
@@ -282,6 +292,18 @@ export function mountRoadProbe(): RoadProbe {
     hasClass: (name) => lookupClass(name) !== undefined,
     ready: (control) => centreOf(control) !== null && !blocked(),
     frames: () => Director.instance.frameCount,
+    quiet,
+    runFrames: (n) => {
+      const director = Director.instance;
+      director.setDrawEnabled(false);
+      try {
+        for (let i = 1; i < n; i++) director.step();
+      } finally {
+        director.setDrawEnabled(true);
+      }
+      director.step();
+      return quiet();
+    },
     missingRows: () => rows.rows(),
     screenFaults: topScreenFaults,
   };

@@ -12,6 +12,9 @@ function step(name: string, actions: RoadStep["actions"], until: RoadStep["until
   return { name: `equipment growth: ${name}`, needs: SCENE, feature: EQUIP, actions, until };
 }
 
+/** Walked in one lane with the other roads that change the lineup and read it back. */
+export const SHARES = "the lineup";
+
 export const STEPS: readonly RoadStep[] = [
   step("lineup", [{ tap: "member:GUHFootNode.formationButton" }], `top:${LINEUP}`),
   step("first hero", [{ tap: `member:${LINEUP}.teamList.0` }], `earlier:is:${LINEUP}._heroImgId=1`),

@@ -13,6 +13,9 @@ function step(name: string, needs: readonly string[], feature: string, actions: 
   return { name: `hero skills: ${name}`, needs, feature, actions, until };
 }
 
+/** Walked in one lane with the other roads that change the lineup and read it back. */
+export const SHARES = "the lineup";
+
 export const STEPS: readonly RoadStep[] = [
   step("lineup", LINEUP, "GUHeroSkillMainNode", [{ tap: "member:GUHFootNode.formationButton" }], "top:GUHeroNode"),
   step("skill tab", SKILLS, "GUHeroSkillMainNode", [{ tap: "member:GUHeroNode.skillHolders.0._children.0" }], "earlier:is:GUHeroUpNode.tab.curPage.currentIndex=1"),

@@ -13,6 +13,9 @@ function step(name: string, more: readonly string[], actions: RoadStep["actions"
   return { name: `lineup: ${name}`, needs: [...SCENE, ...more], actions, until };
 }
 
+/** Walked in one lane with the other roads that change the lineup and read it back. */
+export const SHARES = "the lineup";
+
 export const STEPS: readonly RoadStep[] = [
   step("open from the bottom bar", [], [{ tap: "member:GUHFootNode.formationButton" }], "top:GUHeroNode"),
   step("second hero", [], [{ tap: "member:GUHeroNode.teamList.1" }], "earlier:is:GUHeroNode._heroImgId=2"),

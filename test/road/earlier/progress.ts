@@ -23,6 +23,9 @@ function step(name: string, page: string, actions: RoadStep["actions"], until: R
   return { name: `progression: ${name}`, needs: [...SCENE, page], feature: page, actions, until };
 }
 
+/** Walked in one lane with the other roads that change the lineup and read it back. */
+export const SHARES = "the lineup";
+
 export const STEPS: readonly RoadStep[] = [
   step("lineup", "GUHeroXiuLianNode", [{ tap: "member:GUHFootNode.formationButton" }], `top:${LINEUP}`),
   step("slot hero picker", "GUHeroXiuLianNode", [{ tap: `member:${LINEUP}.teamList.2` }], "top:GUHeroChangeNode"),

@@ -18,6 +18,9 @@ const PICKER = ["GUChangeSigilPanel"];
 const WORN = ["GUSigilRoleInfoNode"];
 const RELEASE = [...WORN, "GUSigilReleaseNode"];
 
+/** Walked in one lane with the other roads that change the lineup and read it back. */
+export const SHARES = "the lineup";
+
 export const STEPS: readonly RoadStep[] = [
   step("lineup on the first hero", [], [{ tap: "member:GUHFootNode.formationButton" }], `earlier:is:${LINEUP}._heroImgId=1`),
   step("sigil page", [], [{ tap: `member:${LINEUP}.ui.soulPageButton` }], `earlier:is:${LINEUP}.pagetype=2`),
