@@ -10,6 +10,8 @@ import { GUUtil } from "../Game/GUUtil";
 import { GUMDataModel } from "../Game/Model/GUMDataModel";
 import { registerClass, unregisterClass } from "../registry";
 import { GameModeData, type AwardEntry } from "./GameModeData";
+import { ownRoleReference } from "./util/modeLookups";
+import { serverSeconds } from "./util/serverClock";
 import { namedZone, parseLocalDateTime, setLocalZone } from "./util/localTime";
 
 // Server dates are local time: what the host's own calendar makes of those parts.
@@ -235,6 +237,16 @@ describe("order of a successful reply", () => {
     expect(logs.filter((l) => l.level === "error")).toEqual([]);
   });
 
+  it("passes over store names that hold something other than a store", () => {
+    const s = allStores();
+    registerClass("VipModeData", "pending");
+    registerClass("TaskModeData", 7);
+    dispatch({ code: "success", mod: "x", vip: 4, dtTupo: 2, dtHasCard: 1 });
+    expect(calls).toContainEqual(["RoleInfoModeData", "setVip", 4]);
+    expect([s.vip.vipLv, s.task.tuPoCount, s.task.hasCard]).toEqual([0, 0, 0]);
+    expect(logs.filter((l) => l.level === "error")).toEqual([]);
+  });
+
   it("merges into stores that are classes with static members", () => {
     class ItemStore {
       static got: unknown[] = [];
@@ -280,6 +292,8 @@ describe("which role blocks count as present", () => {
     allStores();
     dispatch({ code: "success", mod: "nothingRegistered", roleItem: value });
     expect(ops().includes("ItemModeData.reflishItem")).toBe(merged);
+    // An absent block, and the clock and month-card fields the reply leaves out, are passed over in silence.
+    expect(logs.filter((l) => l.level !== "info")).toEqual([]);
     if (merged) expect(calls.find(([, op]) => op === "reflishItem")![2]).toEqual(Array.isArray(value) ? {} : value);
   });
 
@@ -313,10 +327,12 @@ describe("numbers read from text", () => {
     ["a plus sign", '"+3"', 3],
     ["a trailing point", '"2."', 2],
     ["a leading point", '".5"', 0.5],
+    ["a leading point and two digits", '".25"', 0.25],
     ["a fraction", '"128.5"', 128.5],
     ["an exponent", '"1e2"', 100],
     ["a signed capital exponent", '"1E+2"', 100],
     ["a negative exponent", '"25e-2"', 0.25],
+    ["an exponent of two digits", '"3e10"', 30_000_000_000],
     ["a number", "60", 60],
     ["a number too large for a double", "1e400", "unchanged"],
     ["a text too large for a double", '"1e400"', "unchanged"],
@@ -386,6 +402,8 @@ describe("malformed blocks", () => {
     ["a list as the daily tasks", "dtL", [[1, 0]]],
     ["a record as the month cards", "mcExpireTime", ["2030-01-01"]],
     ["a record as the card count", "dtHasCard", { n: 1 }],
+    ["a word as the tower count", "dtTupo", "many"],
+    ["a word as the first-pay state", "firstPayState", "paid"],
   ])("%s is skipped and logged", (_what, field, value) => {
     const s = allStores();
     dispatch({ code: "success", mod: "useItem", [field]: value });
@@ -437,6 +455,13 @@ describe("award event", () => {
 });
 
 describe("server clock", () => {
+  it("is what the stores find by name, with the chosen server", () => {
+    fakeStore("LoginModeData", {}, { uuid: "acc-1" });
+    GameModeData.chooseChannel = 7;
+    dispatch({ code: "success", mod: "x", serverTime: 1_700_000_000 });
+    expect([serverSeconds(), ownRoleReference()]).toEqual([1_700_000_000, "acc-1&7"]);
+  });
+
   it.each<[string, Record<string, unknown>, number | ""]>([
     ["serverTime", { serverTime: 1_700_000_000 }, 1_700_000_000],
     ["serverTime as text", { serverTime: "1700000000" }, 1_700_000_000],
@@ -527,6 +552,17 @@ describe("month cards", () => {
 });
 
 describe("failed and unreadable replies", () => {
+  it("logs a reply whose error text cannot be read and still returns it", () => {
+    GUMDataModel.textTransform = {
+      get "40043"() {
+        throw new Error("text table half loaded");
+      },
+    } as unknown as typeof GUMDataModel.textTransform;
+    const reply = { code: "tilibuzu", mod: "cardLvUp" };
+    expect(dispatch(reply)).toEqual(reply);
+    expect(logs.filter((l) => l.level === "error").map((l) => l.message)).toEqual([expect.stringContaining("[reply cardLvUp]")]);
+  });
+
   it.each<[string, Record<string, unknown>, string[]]>([
     ["a listed code", { code: "tilibuzu", mod: "cardLvUp" }, ["Not enough energy"]],
     ["an unlisted code", { code: "KGameDBRole", mod: "roleInfo" }, []],

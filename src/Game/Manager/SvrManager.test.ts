@@ -14,6 +14,7 @@ import { Scene } from "../../engine/Scene";
 import { NodeHttp } from "../../platform/node/NodeHttp";
 import type { HttpClient, HttpRequest, HttpResponse } from "../../platform/Platform";
 import { registerClass, unregisterClass } from "../../registry";
+import { request as kitRequest } from "../../tools/kitLinks";
 import { GUUtil } from "../GUUtil";
 import { GUMDataModel } from "../Model/GUMDataModel";
 import { GUPLoading } from "../Ui/GUPLoading";
@@ -191,7 +192,10 @@ describe("login and registration", () => {
     NetworkConfig.mainPathUser = closedAddress;
     let answered = false;
     start(() => (answered = true));
+    // Touches stay blocked until the account answers.
+    expect([loading.netCount, loading.started]).toEqual([1, true]);
     await untilHostWork(() => answered);
+    expect([loading.netCount, loading.started]).toEqual([0, false]);
     const req = main.requests[0]!;
     expect(Object.entries(req.params!)).toEqual(params);
     expect(req.fields.slice(1)).toEqual([["uuid", ""], ["token", ""], ["tm", String(NOW)], ["ver", ""], ["curSdk", ""]]);
@@ -370,6 +374,7 @@ describe("desktop log", () => {
     ['{"data":{"accountDB":{"aUUID":"a"},"loginToken" : "abc"}}', '{"data":{"accountDB":{"aUUID":"a"},"loginToken" : "***"}}'],
     ['{"Token":12345,"PASSWD":true}', '{"Token":"***","PASSWD":"***"}'],
     ['{"token_list":[1,2],"note":"token"}', '{"token_list":[1,2],"note":"token"}'],
+    ['{"tokenExpiry":"abc","passwdHint":"x"}', '{"tokenExpiry":"***","passwdHint":"***"}'],
     [`{"echo":"${TOKEN}","other":"${TOKEN}!"}`, '{"echo":"***","other":"***!"}'],
     ["gateway error " + TOKEN, "gateway error ***"],
   ])("masks %s", (text, masked) => {
@@ -392,6 +397,10 @@ describe("desktop log", () => {
     await send("RoleInfo");
     const line = logs.map((l) => l.message).find((l) => l.startsWith("发送:"));
     expect([line?.includes(shown), token !== "" && line?.includes(`token=${token}`)]).toEqual([true, false]);
+    // Only the token is hidden: the parameters and the other fields stay readable.
+    expect(line).toContain(`发送:${user.mainPath}?params=%7B%22channel%22%3A3%2C`);
+    expect(line).toContain("&uuid=acc-1001&");
+    expect(line).toContain("&tm=1700000000123&");
   });
 
   it("writes nothing of the exchange outside the desktop build", async () => {
@@ -496,6 +505,7 @@ describe("request fields", () => {
       "[request FightStart]",
     ],
     ["a login with a big integer", () => SvrManager.getInstance().s_login(() => {}, { aname: 10n }), "[request login]"],
+    ["a registration with a big integer", () => SvrManager.getInstance().registGame(10n as unknown as string, PASSWD_DIGEST), "[request register]"],
   ])("%s is logged under its name and never sent or counted", (_what, start, named) => {
     const http = handHttp();
     start();
@@ -532,5 +542,23 @@ describe("a failure with no post-login picture", () => {
     expect([loading.netCount, loading.started]).toEqual([0, false]);
     expect(tipTexts()).toEqual(["Network error"]);
     expect(logs.filter((l) => l.level === "error")).toEqual([]);
+  });
+});
+
+describe("the single instance", () => {
+  it("is handed out until a reset, then a new one", () => {
+    const first = SvrManager.getInstance();
+    expect(SvrManager.getInstance()).toBe(first);
+    SvrManager.reset();
+    expect(SvrManager.getInstance()).not.toBe(first);
+  });
+
+  it("is what the channel kits find by name to send their commands", () => {
+    const http = handHttp();
+    let reply: unknown;
+    kitRequest("FightStart", { fbid: 3 }, (r) => (reply = r));
+    expect(http.params()).toMatchObject({ fbid: 3, mod: "Fight", act: "fight" });
+    http.requests[0]!.done({ status: 200, text: '{"code":"success","mod":"fight"}' });
+    expect(reply).toEqual({ code: "success", mod: "fight" });
   });
 });
