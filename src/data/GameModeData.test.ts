@@ -10,6 +10,8 @@ import { GUUtil } from "../Game/GUUtil";
 import { GUMDataModel } from "../Game/Model/GUMDataModel";
 import { registerClass, unregisterClass } from "../registry";
 import { GameModeData, type AwardEntry } from "./GameModeData";
+import { ownRoleReference } from "./util/modeLookups";
+import { serverSeconds } from "./util/serverClock";
 import { namedZone, parseLocalDateTime, setLocalZone } from "./util/localTime";
 
 // Server dates are local time: what the host's own calendar makes of those parts.
@@ -217,6 +219,63 @@ describe("order of a successful reply", () => {
     expect(dispatch(reply)).toEqual(reply);
     expect(events.map(([n]) => n)).toEqual(["firstPay"]);
   });
+
+  it("passes over every missing store without an error and still raises the pay events", () => {
+    const reply = { code: "success", mod: "useItem", dtL: {}, dtHasCard: 3, dtTupo: 2, vip: 2, totalPay: 6, mcExpireTime: {}, firstPayState: 1, btPayState: {} };
+    expect(dispatch(reply)).toEqual(reply);
+    expect(events.map(([n]) => n)).toEqual(["firstPay", "continuePayEvent"]);
+    expect(logs.filter((l) => l.level === "error")).toEqual([]);
+  });
+
+  it("passes over a loaded store that lacks the operation, and merges the rest", () => {
+    const s = allStores();
+    fakeStore("RoleInfoModeData", {}, { monthCard: {} });
+    fakeStore("ItemModeData", { reflishItem: () => [gain(0, 2001, 5)] });
+    dispatch({ code: "success", mod: "useItem", vip: 4, roleItem: {} });
+    expect(s.vip.vipLv).toBe(4);
+    expect(events).toEqual([["itemAddEvent", { awardList: [gain(0, 2001, 5)], needShow: false, noLayer: false }]]);
+    expect(logs.filter((l) => l.level === "error")).toEqual([]);
+  });
+
+  it("passes over store names that hold something other than a store", () => {
+    const s = allStores();
+    registerClass("VipModeData", "pending");
+    registerClass("TaskModeData", 7);
+    dispatch({ code: "success", mod: "x", vip: 4, dtTupo: 2, dtHasCard: 1 });
+    expect(calls).toContainEqual(["RoleInfoModeData", "setVip", 4]);
+    expect([s.vip.vipLv, s.task.tuPoCount, s.task.hasCard]).toEqual([0, 0, 0]);
+    expect(logs.filter((l) => l.level === "error")).toEqual([]);
+  });
+
+  it("merges into stores that are classes with static members", () => {
+    class ItemStore {
+      static got: unknown[] = [];
+      static parstServer(reply: unknown) {
+        ItemStore.got.push(reply);
+      }
+      static reflishItem() {
+        return [gain(0, 2001, 5)];
+      }
+    }
+    class TaskStore {
+      static hasCard = 0;
+      static tuPoCount = 0;
+    }
+    registerClass("ItemModeData", ItemStore);
+    registerClass("TaskModeData", TaskStore);
+    registered.push("ItemModeData", "TaskModeData");
+    dispatch({ code: "success", mod: "useItem", roleItem: {}, dtHasCard: 2, dtTupo: 5 });
+    expect(ItemStore.got).toHaveLength(1);
+    expect([TaskStore.hasCard, TaskStore.tuPoCount]).toEqual([2, 5]);
+    expect(events).toEqual([["itemAddEvent", { awardList: [gain(0, 2001, 5)], needShow: false, noLayer: false }]]);
+  });
+
+  it("gives no store a reply whose action is a list holding a registered name", () => {
+    allStores();
+    dispatch({ code: "success", mod: ["useItem"], roleItem: {} });
+    expect(ops()).toEqual(["ItemModeData.reflishItem"]);
+    expect(events).toEqual([]);
+  });
 });
 
 describe("which role blocks count as present", () => {
@@ -233,6 +292,8 @@ describe("which role blocks count as present", () => {
     allStores();
     dispatch({ code: "success", mod: "nothingRegistered", roleItem: value });
     expect(ops().includes("ItemModeData.reflishItem")).toBe(merged);
+    // An absent block, and the clock and month-card fields the reply leaves out, are passed over in silence.
+    expect(logs.filter((l) => l.level !== "info")).toEqual([]);
     if (merged) expect(calls.find(([, op]) => op === "reflishItem")![2]).toEqual(Array.isArray(value) ? {} : value);
   });
 
@@ -255,6 +316,60 @@ describe("which role blocks count as present", () => {
     expect(s.vip.vipLv).toBe(stored === "unchanged" ? 9 : stored);
     expect(s.pay.firstPayData).toBe(stored === "unchanged" ? 9 : stored);
     expect(events.some(([n]) => n === "firstPay")).toBe(stored !== "unchanged");
+  });
+});
+
+describe("numbers read from text", () => {
+  // Each value is the JSON text the reply carries.
+  it.each<[string, string, number | "unchanged"]>([
+    ["spaces around", '" 60 "', 60],
+    ["a minus sign", '"-3"', -3],
+    ["a plus sign", '"+3"', 3],
+    ["a trailing point", '"2."', 2],
+    ["a leading point", '".5"', 0.5],
+    ["a leading point and two digits", '".25"', 0.25],
+    ["a fraction", '"128.5"', 128.5],
+    ["an exponent", '"1e2"', 100],
+    ["a signed capital exponent", '"1E+2"', 100],
+    ["a negative exponent", '"25e-2"', 0.25],
+    ["an exponent of two digits", '"3e10"', 30_000_000_000],
+    ["a number", "60", 60],
+    ["a number too large for a double", "1e400", "unchanged"],
+    ["a text too large for a double", '"1e400"', "unchanged"],
+    ["a word after the digits", '"5abc"', "unchanged"],
+    ["a word before the digits", '"abc5"', "unchanged"],
+    ["two numbers", '"1 2"', "unchanged"],
+    ["a point alone", '"."', "unchanged"],
+    ["an exponent alone", '"e5"', "unchanged"],
+    ["an exponent without digits", '"5e"', "unchanged"],
+    ["hexadecimal", '"0x10"', "unchanged"],
+    ["spaces only", '"  "', "unchanged"],
+    ["the word Infinity", '"Infinity"', "unchanged"],
+    ["a lone sign", '"-"', "unchanged"],
+  ])("total pay as %s (%s): %s", (_what, json, stored) => {
+    const s = allStores();
+    s.vip.totalPay = 9;
+    dispatch(`{"code":"success","mod":"x","totalPay":${json}}`);
+    expect(s.vip.totalPay).toBe(stored === "unchanged" ? 9 : stored);
+    expect(logs.some((l) => l.level === "warn" && l.message.includes("totalPay"))).toBe(stored === "unchanged");
+  });
+
+  it.each<[string, string, number | ""]>([
+    ["a number too large", "1e400", ""],
+    ["a text too large", '"1e400"', ""],
+    ["spaces around", '" 1700000000 "', 1_700_000_000],
+  ])("a server clock given as %s: %j", (_what, value, clock) => {
+    dispatch(`{"code":"success","mod":"x","serverTime":${value}}`);
+    expect(GameModeData.getServerTime()).toBe(clock);
+  });
+
+  it.each<[string, unknown, number]>([
+    ["a negative fraction", "-2.7", -2],
+    ["a positive fraction", 4.9, 4],
+  ])("the tower count cut towards zero from %s", (_what, value, stored) => {
+    const s = allStores();
+    dispatch({ code: "success", mod: "x", dtTupo: value });
+    expect(s.task.tuPoCount).toBe(stored);
   });
 });
 
@@ -287,6 +402,8 @@ describe("malformed blocks", () => {
     ["a list as the daily tasks", "dtL", [[1, 0]]],
     ["a record as the month cards", "mcExpireTime", ["2030-01-01"]],
     ["a record as the card count", "dtHasCard", { n: 1 }],
+    ["a word as the tower count", "dtTupo", "many"],
+    ["a word as the first-pay state", "firstPayState", "paid"],
   ])("%s is skipped and logged", (_what, field, value) => {
     const s = allStores();
     dispatch({ code: "success", mod: "useItem", [field]: value });
@@ -338,6 +455,13 @@ describe("award event", () => {
 });
 
 describe("server clock", () => {
+  it("is what the stores find by name, with the chosen server", () => {
+    fakeStore("LoginModeData", {}, { uuid: "acc-1" });
+    GameModeData.chooseChannel = 7;
+    dispatch({ code: "success", mod: "x", serverTime: 1_700_000_000 });
+    expect([serverSeconds(), ownRoleReference()]).toEqual([1_700_000_000, "acc-1&7"]);
+  });
+
   it.each<[string, Record<string, unknown>, number | ""]>([
     ["serverTime", { serverTime: 1_700_000_000 }, 1_700_000_000],
     ["serverTime as text", { serverTime: "1700000000" }, 1_700_000_000],
@@ -402,6 +526,22 @@ describe("month cards", () => {
     expect(Object.getPrototypeOf(cards)).toBe(Object.prototype);
   });
 
+  it("keeps every expiry as sent while no reply has set the clock", () => {
+    const s = allStores();
+    dispatch({ code: "success", mod: "x", mcExpireTime: { "1": "2000-01-01 00:00:00", "2": "soon" } });
+    expect(s.role.monthCard).toEqual({ "1": "2000-01-01 00:00:00", "2": "soon" });
+    expect(logs.filter((l) => l.level === "warn")).toEqual([]);
+  });
+
+  it("hands over cards the store may rewrite and drop", () => {
+    const s = allStores();
+    dispatch({ code: "success", mod: "x", serverTime: 1_700_000_000, mcExpireTime: { "1": "2000-01-01 00:00:00", "2": "2099-01-01 00:00:00" } });
+    const cards = s.role.monthCard as Record<string, unknown>;
+    cards["1"] = "2099-02-01 00:00:00";
+    delete cards["2"];
+    expect(cards).toEqual({ "1": "2099-02-01 00:00:00" });
+  });
+
   it("reads the expiries in the injected zone", () => {
     const s = allStores();
     setLocalZone(namedZone("America/New_York"));
@@ -412,6 +552,17 @@ describe("month cards", () => {
 });
 
 describe("failed and unreadable replies", () => {
+  it("logs a reply whose error text cannot be read and still returns it", () => {
+    GUMDataModel.textTransform = {
+      get "40043"() {
+        throw new Error("text table half loaded");
+      },
+    } as unknown as typeof GUMDataModel.textTransform;
+    const reply = { code: "tilibuzu", mod: "cardLvUp" };
+    expect(dispatch(reply)).toEqual(reply);
+    expect(logs.filter((l) => l.level === "error").map((l) => l.message)).toEqual([expect.stringContaining("[reply cardLvUp]")]);
+  });
+
   it.each<[string, Record<string, unknown>, string[]]>([
     ["a listed code", { code: "tilibuzu", mod: "cardLvUp" }, ["Not enough energy"]],
     ["an unlisted code", { code: "KGameDBRole", mod: "roleInfo" }, []],
@@ -430,6 +581,29 @@ describe("failed and unreadable replies", () => {
     expect(() => dispatch('{"code":"success","mod":{"toString":false},"mcExpireTime":"0"}')).not.toThrow();
     expect(s.role.monthCard).toEqual({});
     expect(logs.some((l) => l.message.includes('[reply {"toString":false}] block mcExpireTime is not a record'))).toBe(true);
+  });
+
+  it.each<[string, unknown]>([
+    ["a list holding the text", ['{"code":"success","serverTime":5}']],
+    ["an object whose text form is JSON", { toString: () => '{"code":"success","serverTime":5}' }],
+    ["a number", 42],
+    ["nothing", undefined],
+  ])("%s is no reply text: false and tip 10010", (_what, value) => {
+    allStores();
+    expect(GameModeData.parstServer(value)).toBe(false);
+    expect(tipTexts()).toEqual(["Network error"]);
+    expect(GameModeData.getServerTime()).toBe("");
+  });
+
+  it.each([
+    ["a name of 60 characters is written as it stands", "a".repeat(60), true],
+    ["a longer one is cut", "a".repeat(61), false],
+  ])("%s in the log", (_what, mod, whole) => {
+    allStores();
+    dispatch({ code: "success", mod, roleItem: "bad" });
+    const line = logs.find((l) => l.level === "warn" && l.message.includes("roleItem"))!.message;
+    expect(line.includes(`[reply ${mod}]`)).toBe(whole);
+    expect(line.includes(mod)).toBe(whole);
   });
 
   it.each(["", "<html>502</html>", "[1,2]", "null", "42", '"success"', '[{"code":"success","serverTime":5}]', "{".repeat(10)])(
@@ -504,6 +678,83 @@ describe("reset of all stores", () => {
     const first = shop.activeShopData;
     GameModeData.initAllMode();
     expect(shop.activeShopData).not.toBe(first);
+  });
+
+  const boss = { fightCt: 0, fightHitNumber: 0, bossId: 0, residualCt: 0, buy_times: 0, chooseFight: 0, times_award: null };
+  const sevenDays = { days: 0, awardList: [] };
+  it.each<[string, Record<string, unknown>]>([
+    ["CardModeData", { cardBattleAry: [0, 0, 0, 0, 0, 0], roleCardList: {}, cardSortAry: [], criSkills: [], biansheng: {}, maxBattleAryNum: 0, battleAryNum: 0 }],
+    ["EquipModeData", { equipBattleAry: {}, equipList: {} }],
+    ["ItemModeData", { item: {} }],
+    ["BloodModeData", { freeSummon: false, blood: {}, bloodBattle: {} }],
+    ["RoleFateModeData", { fataList: [], fataAssiset: {} }],
+    [
+      "FBModeData",
+      { chapterData: {}, normalData: {}, hardData: {}, activity: {}, activityInfo: {}, curNormalStageId: 0, curHardStageId: 0, nextNormalStageId: 0, nextHardStageId: 0 },
+    ],
+    ["SevenDayModeData", { discount: [], tlpayAward: [], liveness_award: [] }],
+    ["AcitveLuckyCatModeData", { catTimes: 0, lastAdd: 0 }],
+    ["ActiveCostAcrossModeData", { curActiveEndTime: 0, needUpdateActiveCostRank: true }],
+    [
+      "ActiveCostModeData",
+      { activeCostData: { addCost: 0, onceCost: [], dayCost: [0, 0, 0] }, activeAwardData: { addAward: [], onceAward: [], dayAward: [] }, mainRed: false },
+    ],
+    ["ActiveEnergyModeData", { awardData: [] }],
+    ["ActiveFundModeData", { isFunded: false, fundAwardList: [] }],
+    ["ActiveLoginModeData", { activeLoginData: { tdDayNum: 1, dayAward: {} } }],
+    ["ActiveShopModeData", { activeShopData: { dayNum: {}, activeNum: {} } }],
+    ["ArenaCrossModeData", { fightCt: 0, fightMaxCt: 0, times_award: null, readReport: true, mobai_award: null }],
+    [
+      "ChallengeTownData",
+      {
+        maxStar: 0,
+        nowStar: 0,
+        layer_max: 0,
+        layer: 0,
+        openbox: 0,
+        starMaxLayer: 0,
+        buff: null,
+        revive_num: 0,
+        death: 0,
+        bowAward: [],
+        getbox_num: 0,
+        saodangBoxData: [],
+        saodangBoxOpenData: {},
+        curSaodangBoxFloorId: 0,
+      },
+    ],
+    ["SevenDayLoginModeData", sevenDays],
+    ["SevenDayPayModeData", sevenDays],
+    ["ShopModeData", { buyList: {}, goldDrawCard: {}, diamondDrawCard: {} }],
+    ["SignInModeData", { nowDay: 1, nowMonth: 1, daySign: 0, vipDaySign: 0 }],
+    [
+      "StarWarModeData",
+      { pageData: {}, myStarData: undefined, serverStarData: [], leftDayCount: 0, fightTimes: 0, rankData: {}, awardList: [], reportList: [], readReport: true },
+    ],
+    [
+      "StrongestKorvanModeData",
+      { leftFightCount: 0, curFightCount: 0, buyCount: 0, helperCount: 0, curStageId: 0, curTotalDamage: 0, times_award: {}, curHelperData: null, current_lineup: null },
+    ],
+    ["WarfareModeData", { residual_times: 0, passRanking: {}, maxWarfareId: null, times_award: {}, fight_times: 0 }],
+    ["WorldBossCrossModeData", boss],
+    ["WorldBossData", boss],
+    ["MatchBattleModeData", { curState: 0, curCamp: 0, point: 0, matchInfos: {}, times_award: {}, wins_award: {}, curMatchList: [] }],
+    ["ActivePayAcrossModeData", { curActiveEndTime: 0, needUpdateActivePayRank: true }],
+    ["ActiveEatPowerModeData", { myRanking: 0, myCount: 0, curActiveEndTime: 0, needUpdateActiveEatRank: true }],
+    ["ReportModeData", { reportCount: 0 }],
+    ["SpecialTrainningModeData", { cardData: {} }],
+  ])("brings %s back to its starting fields", (name, starting) => {
+    // Every field holds a value of the last session, of another kind than its starting one.
+    const stale = Object.fromEntries(Object.keys(starting).map((field) => [field, { stale: field }]));
+    const store = fakeStore(name, {}, { ...stale, other: "kept" });
+    GameModeData.initAllMode();
+    expect(store).toEqual({ ...starting, other: "kept" });
+    expect(Object.keys(store).sort()).toEqual([...Object.keys(starting), "other"].sort());
+  });
+
+  it("touches nothing and logs nothing while no store is loaded", () => {
+    GameModeData.initAllMode();
+    expect(logs).toEqual([]);
   });
 });
 

@@ -12,8 +12,9 @@ import { Label } from "../../engine/nodes/Label";
 import { Node } from "../../engine/Node";
 import { Scene } from "../../engine/Scene";
 import { NodeHttp } from "../../platform/node/NodeHttp";
-import type { HttpClient } from "../../platform/Platform";
+import type { HttpClient, HttpRequest, HttpResponse } from "../../platform/Platform";
 import { registerClass, unregisterClass } from "../../registry";
+import { request as kitRequest } from "../../tools/kitLinks";
 import { GUUtil } from "../GUUtil";
 import { GUMDataModel } from "../Model/GUMDataModel";
 import { GUPLoading } from "../Ui/GUPLoading";
@@ -191,7 +192,10 @@ describe("login and registration", () => {
     NetworkConfig.mainPathUser = closedAddress;
     let answered = false;
     start(() => (answered = true));
+    // Touches stay blocked until the account answers.
+    expect([loading.netCount, loading.started]).toEqual([1, true]);
     await untilHostWork(() => answered);
+    expect([loading.netCount, loading.started]).toEqual([0, false]);
     const req = main.requests[0]!;
     expect(Object.entries(req.params!)).toEqual(params);
     expect(req.fields.slice(1)).toEqual([["uuid", ""], ["token", ""], ["tm", String(NOW)], ["ver", ""], ["curSdk", ""]]);
@@ -370,6 +374,7 @@ describe("desktop log", () => {
     ['{"data":{"accountDB":{"aUUID":"a"},"loginToken" : "abc"}}', '{"data":{"accountDB":{"aUUID":"a"},"loginToken" : "***"}}'],
     ['{"Token":12345,"PASSWD":true}', '{"Token":"***","PASSWD":"***"}'],
     ['{"token_list":[1,2],"note":"token"}', '{"token_list":[1,2],"note":"token"}'],
+    ['{"tokenExpiry":"abc","passwdHint":"x"}', '{"tokenExpiry":"***","passwdHint":"***"}'],
     [`{"echo":"${TOKEN}","other":"${TOKEN}!"}`, '{"echo":"***","other":"***!"}'],
     ["gateway error " + TOKEN, "gateway error ***"],
   ])("masks %s", (text, masked) => {
@@ -392,11 +397,168 @@ describe("desktop log", () => {
     await send("RoleInfo");
     const line = logs.map((l) => l.message).find((l) => l.startsWith("发送:"));
     expect([line?.includes(shown), token !== "" && line?.includes(`token=${token}`)]).toEqual([true, false]);
+    // Only the token is hidden: the parameters and the other fields stay readable.
+    expect(line).toContain(`发送:${user.mainPath}?params=%7B%22channel%22%3A3%2C`);
+    expect(line).toContain("&uuid=acc-1001&");
+    expect(line).toContain("&tm=1700000000123&");
   });
 
   it("writes nothing of the exchange outside the desktop build", async () => {
     installTestPlatform({ now: NOW, isPC: false, extra: { http: new NodeHttp() } });
     await send("FightStart");
     expect(logs.filter((l) => l.message.startsWith("发送:") || l.message.startsWith("返回:"))).toEqual([]);
+  });
+});
+
+/** An HTTP slot that keeps each request and its completion for the test to drive by hand. */
+function handHttp(opts: { now?: number; isPC?: boolean; noHost?: boolean } = {}) {
+  const requests: Array<{ req: HttpRequest; done: (res: HttpResponse) => void }> = [];
+  const http: HttpClient = { send: (req, done) => void requests.push({ req, done }) };
+  installTestPlatform({ now: opts.now ?? NOW, isPC: opts.isPC ?? true, extra: { http, ...(opts.noHost ? { host: undefined } : {}) } });
+  const params = (at = 0) => JSON.parse(new URLSearchParams(requests[at]!.req.body).get("params")!) as Record<string, unknown>;
+  const field = (name: string, at = 0) => new URLSearchParams(requests[at]!.req.body).get(name);
+  return { requests, params, field };
+}
+
+const exchangeLines = () => logs.map((l) => l.message).filter((m) => /^(发送|返回|status):/.test(m));
+
+describe("the channel kit", () => {
+  it.each<[string, unknown, string]>([
+    ["its platform code", () => "krquickad", "krquickad"],
+    ["a code that is no text", () => 7, "mysdk"],
+    ["a throw", () => { throw new Error("kit not ready"); }, "mysdk"],
+    ["no code reader", undefined, "mysdk"],
+  ])("names the platform code in the parameters: %s gives %s", (_what, geCurSdk, code) => {
+    fake("SdkInterFace", { geCurSdk });
+    const http = handHttp();
+    SvrManager.getInstance().s_httpRequest("FightStart", () => {}, {});
+    SvrManager.getInstance().s_login(() => {}, {});
+    expect([http.params(0).curSdk, http.params(1).curSdk]).toEqual([code, code]);
+    // The tail's own curSdk field stays empty whatever the kit says.
+    expect(http.field("curSdk")).toBe("");
+  });
+
+  it.each<[string, unknown, boolean, boolean]>([
+    ["a desktop kit on a host that is not", () => true, false, true],
+    ["a phone kit on a desktop host", () => false, true, false],
+    ["a kit that answers with no boolean", () => "yes", true, false],
+    ["a kit that throws", () => { throw new Error("kit not ready"); }, true, false],
+    ["no kit, a desktop host", null, true, true],
+    ["no kit, a phone host", null, false, false],
+  ])("decides whether the exchange is logged: %s", (_what, isPC, hostIsPC, logged) => {
+    if (isPC) fake("SdkInterFace", { isPC });
+    const http = handHttp({ isPC: hostIsPC });
+    SvrManager.getInstance().s_httpRequest("FightStart", () => {}, {});
+    http.requests[0]!.done({ status: 500, text: "" });
+    expect(exchangeLines().map((l) => l.split(":")[0])).toEqual(logged ? ["发送", "status"] : []);
+  });
+
+  it("sends without logging on a host that gives no host values", () => {
+    const http = handHttp({ noHost: true });
+    expect(() => SvrManager.getInstance().s_httpRequest("FightStart", () => {}, {})).not.toThrow();
+    expect(http.requests).toHaveLength(1);
+    expect(exchangeLines()).toEqual([]);
+  });
+
+  it("logs the status of a failed exchange on the desktop build", () => {
+    const http = handHttp();
+    SvrManager.getInstance().s_httpRequest("FightStart", () => {}, {});
+    http.requests[0]!.done({ status: 503, text: "busy" });
+    expect(exchangeLines().filter((l) => l.startsWith("status:"))).toEqual(["status:503"]);
+  });
+});
+
+describe("request fields", () => {
+  it("writes the clock's whole milliseconds as tm", () => {
+    const http = handHttp({ now: 1_700_000_000_123.9 });
+    SvrManager.getInstance().s_httpRequest("FightStart", () => {}, {});
+    SvrManager.getInstance().registGame("tester", PASSWD_DIGEST);
+    expect([http.field("tm", 0), http.field("tm", 1)]).toEqual(["1700000000123", "1700000000123"]);
+  });
+
+  it.each<[string, unknown, string]>([
+    ["a number", 1001, "1001"],
+    ["a record", { id: 1001 }, ""],
+    ["missing", undefined, ""],
+  ])("carries an account uuid held as %s as %j", (_what, uuid, sent) => {
+    account.uuid = uuid as string;
+    const http = handHttp();
+    SvrManager.getInstance().s_httpRequest("FightStart", () => {}, {});
+    expect(http.field("uuid")).toBe(sent);
+  });
+
+  it("sends a login without parameters of its own", () => {
+    const http = handHttp();
+    SvrManager.getInstance().s_login(() => {}, null);
+    expect(http.params()).toEqual({ channel: 0, version: "1.2", curSdk: "mysdk", mod: "Login", act: "login" });
+    expect(http.requests[0]!.req.url).toBe(main.mainPath);
+  });
+
+  it.each<[string, () => void, string]>([
+    [
+      "a command with a cycle in its parameters",
+      () => {
+        const params: Record<string, unknown> = { fbid: 1 };
+        params.self = params;
+        SvrManager.getInstance().s_httpRequest("FightStart", () => {}, params);
+      },
+      "[request FightStart]",
+    ],
+    ["a login with a big integer", () => SvrManager.getInstance().s_login(() => {}, { aname: 10n }), "[request login]"],
+    ["a registration with a big integer", () => SvrManager.getInstance().registGame(10n as unknown as string, PASSWD_DIGEST), "[request register]"],
+  ])("%s is logged under its name and never sent or counted", (_what, start, named) => {
+    const http = handHttp();
+    start();
+    expect([http.requests.length, loading.netCount, loading.started]).toEqual([0, 0, false]);
+    expect(logs.filter((l) => l.level === "error").map((l) => l.message.split(" parameters")[0])).toEqual([named]);
+  });
+});
+
+describe("progress states", () => {
+  it("logs one line for each state before completion and none for others", () => {
+    const http = handHttp({ isPC: false });
+    SvrManager.getInstance().s_httpRequest("FightStart", () => {}, {});
+    logs = [];
+    for (const state of [0, 1, 2, 3, 4, -1]) http.requests[0]!.req.onState!(state);
+    const lines = logs.map((l) => l.message);
+    expect(lines).toHaveLength(4);
+    expect(new Set(lines).size).toBe(4);
+    expect(lines.every((l) => typeof l === "string" && l.length > 0)).toBe(true);
+  });
+});
+
+describe("a failure with no post-login picture", () => {
+  it.each<[string, () => void]>([
+    ["no navigator loaded", () => {}],
+    ["a navigator without screens", () => fake("BCBaseContentNode", { navigator: { childList: [] } })],
+    ["a navigator whose list is no list", () => fake("BCBaseContentNode", { navigator: { childList: { length: 1 } } })],
+    ["a top screen without the picture", () => fake("BCBaseContentNode", { navigator: { childList: [new Node()] } })],
+    ["an empty slot on top", () => fake("BCBaseContentNode", { navigator: { childList: [new Node(), null] } })],
+  ])("still lowers the count and shows text 10010: %s", (_what, arrange) => {
+    arrange();
+    const http = handHttp({ isPC: false });
+    SvrManager.getInstance().s_httpRequest("FightStart", () => {}, {});
+    http.requests[0]!.done({ status: 500, text: "" });
+    expect([loading.netCount, loading.started]).toEqual([0, false]);
+    expect(tipTexts()).toEqual(["Network error"]);
+    expect(logs.filter((l) => l.level === "error")).toEqual([]);
+  });
+});
+
+describe("the single instance", () => {
+  it("is handed out until a reset, then a new one", () => {
+    const first = SvrManager.getInstance();
+    expect(SvrManager.getInstance()).toBe(first);
+    SvrManager.reset();
+    expect(SvrManager.getInstance()).not.toBe(first);
+  });
+
+  it("is what the channel kits find by name to send their commands", () => {
+    const http = handHttp();
+    let reply: unknown;
+    kitRequest("FightStart", { fbid: 3 }, (r) => (reply = r));
+    expect(http.params()).toMatchObject({ fbid: 3, mod: "Fight", act: "fight" });
+    http.requests[0]!.done({ status: 200, text: '{"code":"success","mod":"fight"}' });
+    expect(reply).toEqual({ code: "success", mod: "fight" });
   });
 });
