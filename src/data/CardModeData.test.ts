@@ -224,11 +224,11 @@ describe("card replies", () => {
     expect([equipEvents, world.logs]).toEqual([[], []]);
   });
 
-  it("a team exchange without a battle array keeps the team, logs it and still raises", () => {
+  it("a team exchange without a battle array keeps the team, logs it under the store's zone and still raises", () => {
     setTeam(11, 12);
     expect(reply("exchangeCardListAll", {})).toEqual([["eventCardExchangeAll", {}]]);
     expect(CardModeData.cardBattleAry).toEqual([11, 12, 0, 0, 0, 0]);
-    expect(world.logs.filter(([level]) => level === "warn")).toHaveLength(1);
+    expect(world.logs).toEqual([["warn", expect.stringMatching(/^\[CardModeData\] /)]]);
   });
 
   it("the bootstrap battle array keeps a slot whose position is 0 or missing", () => {
