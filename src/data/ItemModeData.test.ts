@@ -93,6 +93,10 @@ describe("owned counts and item rows", () => {
     expect(ItemModeData.useItemReq(3010001, 1, 3)).toEqual({ itemId: 3010001, itemNum: 1, choose: 3 });
     expect(ItemModeData.useItemReq(3010001, 1, 0)).toEqual({ itemId: 3010001, itemNum: 1, choose: 0 });
     expect(ItemModeData.useItemReq(3010001, 1, null)).toEqual({ itemId: 3010001, itemNum: 1 });
+    expect([Object.keys(ItemModeData.useItemReq(3010001, 1)), Object.keys(ItemModeData.useItemReq(3010001, 1, null))]).toEqual([
+      ["itemId", "itemNum"],
+      ["itemId", "itemNum"],
+    ]);
   });
 });
 
