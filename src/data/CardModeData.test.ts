@@ -1,7 +1,9 @@
 // The card store: merging card maps, the card replies and their events, the team size, the display order,
 // the red pass, the free-slot check and the queries, and its place in the reply dispatcher and the reset.
-import { beforeEach, describe, expect, it } from "vitest";
+import { beforeEach, describe, expect, it, vi } from "vitest";
+import { GUUtil } from "../Game/GUUtil";
 import { cardRecord, freshWorld, holdCards, recordEvents, setTeam, type World } from "../../test/fixtures/stores-cards/world";
+import { BloodModeData } from "./BloodModeData";
 import { CardModeData } from "./CardModeData";
 import { CardDataCtrl } from "./ctrl/CardDataCtrl";
 import { EnhanceModeData } from "./EnhanceModeData";
@@ -100,10 +102,13 @@ describe("card replies", () => {
     ["the ultimate-skill list", "getAllCriSkill", { skillList: [801, "802"] }, [["eventExchangeCris", true]]],
     ["an ultimate skill set on a card", "addChangeCriSkill", { cuid: 11, cris: 801 }, [["eventExchangeCris", true]]],
     ["an ultimate skill levelled", "criskillLv", { cuid: 801, clv: 2 }, [["eventExchangeCris", true], ["criskillLvEvent", true]]],
+    ["a skill level for no readable skill", "criskillLv", { cuid: "x", clv: 2 }, []],
     ["a new transformation", "useBsItem", { bsId: 2, cardUid: 11, newSkin: 0 }, [["bsEvent", true], ["newBsEvent", true]]],
+    ["a transformation for no readable card", "useBsItem", { bsId: 2, cardUid: "x", newSkin: 0 }, [["bsEvent", true]]],
     ["the transformation list", "getBsByRoleId", { bsList: [{ card_uid: 12, bs_id: "1" }] }, []],
     ["an ultimate skill dissolved", "resolveSkill", { delSkill: 801 }, []],
     ["a clone", "cardCopy", { roleCard: {} }, []],
+    ["a single card's exchange", "exchangeCard", { battleAryDB: { position1: 12 } }, [["eventCardExchangeAll", {}]]],
   ])("%s raises %j", (_name, mod, fields, expected) => {
     expect(reply(mod, fields)).toEqual(expected);
   });
@@ -124,12 +129,14 @@ describe("card replies", () => {
     reply("criskillLv", { cuid: 801, clv: 2 });
     expect(CardModeData.criSkillNew["801"]).toBe(2);
     reply("addChangeCriSkill", { cuid: 13, cris: 801 });
+    reply("addChangeCriSkill", { cuid: 11, cris: 802 });
     reply("resolveSkill", { delSkill: "801" });
     expect(CardModeData.criSkillNew["801"]).toBeUndefined();
     expect(CardModeData.roleCardList["13"]!.cris).toBe(0);
+    expect(CardModeData.roleCardList["11"]!.cris).toBe(802);
     expect(CardModeData.criSkills).toEqual([801, 802]);
-    reply("getBsByRoleId", { bsList: [{ card_uid: 13, bs_id: 1 }, { card_uid: "x" }] });
-    expect(CardModeData.biansheng["13"]).toBe(1);
+    reply("getBsByRoleId", { bsList: [{ card_uid: 13, bs_id: 1 }, { card_uid: "x" }, { card_uid: "x", bs_id: 2 }] });
+    expect(CardModeData.biansheng).toEqual({ "13": 1 });
     expect(reply("useBsItem", { bsId: 1, cardUid: 13, newSkin: 1003 })).toEqual([["bsEvent", true]]);
     expect(CardModeData.roleCardList["13"]!.skin).toBe(1003);
   });
@@ -165,6 +172,26 @@ describe("card replies", () => {
     expect(CardModeData.cardSortAry).toEqual([11, 12, 13]);
   });
 
+  it.each<[string, Record<string, unknown>, number[]]>([
+    ["no spent cards", {}, [13, 12, 11]],
+    ["spent cards of null", { expendCard: null }, [13, 12, 11]],
+    ["an empty list of spent cards", { expendCard: [] }, [11, 12, 13]],
+  ])("a break-through with %s re-sorts only when a list comes", (_what, fields, order) => {
+    CardModeData.cardSortAry = [13, 12, 11];
+    reply("cardTupo", { cardId: 11, cardTupo: 0, ...fields });
+    expect(CardModeData.cardSortAry).toEqual(order);
+  });
+
+  it.each<[string, unknown, number]>([
+    ["a skill list that is no list", "801", 1],
+    ["no skill list", undefined, 0],
+  ])("%s keeps the owned ultimate skills", (_what, skillList, warnings) => {
+    CardModeData.criSkills = [801];
+    expect(reply("getAllCriSkill", { skillList })).toEqual([["eventExchangeCris", true]]);
+    expect(CardModeData.criSkills).toEqual([801]);
+    expect(world.logs.filter(([level]) => level === "warn")).toHaveLength(warnings);
+  });
+
   it("refreshes the enhancement master with the reply", () => {
     setTeam(11, 12, 13, 11, 12, 13);
     reply("cardLvUp", { cardId: 13, cardLv: 44, cardExp: 0 });
@@ -177,8 +204,12 @@ describe("card replies", () => {
       battleAryDB: { position1: 13, position2: "12", position3: 0, equip1: '{"1":21}' },
       equipAry: JSON.stringify({ "21": { uniqid: 21, equip_Id: 2001, equipLv: 1, equipJinjie: 0, inCard: 1 } }),
       roleFate: { fate_assist_list: '{"1":11}' },
+      roleBlood: { "31": { uniqid: 31, blood_Id: 7001, inCard: 1, inCardPos: 1 } },
+      bloodBattle: { blood1: '{"1":31}' },
     });
     expect(CardModeData.cardBattleAry).toEqual([13, 12, 0, 0, 0, 0]);
+    expect(BloodModeData.blood["31"]).toBeDefined();
+    expect(BloodModeData.bloodBattle["1"]).toEqual({ "1": 31 });
     expect(CardModeData.battleAryNum).toBe(2);
     expect(EquipModeData.equipBattleAry["1"]!.pos1).toBe(21);
     expect(EquipModeData.equipList["21"]).toBeDefined();
@@ -186,11 +217,45 @@ describe("card replies", () => {
     expect(events).toEqual([["eventCardExchangeAll", {}]]);
   });
 
+  it("a team exchange that carries only the team touches no other store and logs nothing", () => {
+    const equipEvents = recordEvents(EquipModeData.reflishAllEquipEvent);
+    expect(reply("exchangeCardListAll", { battleAryDB: { position1: 11 } })).toEqual([["eventCardExchangeAll", {}]]);
+    expect(CardModeData.cardBattleAry).toEqual([11, 0, 0, 0, 0, 0]);
+    expect([equipEvents, world.logs]).toEqual([[], []]);
+  });
+
+  it("a team exchange without a battle array keeps the team, logs it under the store's zone and still raises", () => {
+    setTeam(11, 12);
+    expect(reply("exchangeCardListAll", {})).toEqual([["eventCardExchangeAll", {}]]);
+    expect(CardModeData.cardBattleAry).toEqual([11, 12, 0, 0, 0, 0]);
+    expect(world.logs).toEqual([["warn", expect.stringMatching(/^\[CardModeData\] /)]]);
+  });
+
   it("the bootstrap battle array keeps a slot whose position is 0 or missing", () => {
     setTeam(11, 12, 13);
-    CardModeData.reflishCardAry({ position1: 12, position3: 0, position4: "" });
+    CardModeData.reflishCardAry({ position1: 12, position3: 0, position4: "", position7: 11 });
     expect(CardModeData.cardBattleAry).toEqual([12, 12, 13, 0, 0, 0]);
     expect(CardModeData.battleAryNum).toBe(3);
+  });
+
+  it("a fresh store has six empty team slots for the bootstrap battle array to fill", () => {
+    CardModeData.reflishCardAry({ position2: 11 });
+    expect(CardModeData.cardBattleAry).toEqual([0, 11, 0, 0, 0, 0]);
+  });
+
+  it("removing cards drops held ones from the map and the order, keeping the rest in place", () => {
+    CardModeData.cardSortAry = [13, 99, 12, 11];
+    CardModeData.removeCards(["12", 99, "x"]);
+    expect(Object.keys(CardModeData.roleCardList)).toEqual(["11", "13"]);
+    expect(CardModeData.cardSortAry).toEqual([13, 99, 11]);
+  });
+
+  it("copies the fight points and raises the attribute event; a block that is no object keeps them", () => {
+    const events = recordEvents("attrEvent");
+    CardModeData.reflishPoints({ pos1: 10, pos2: "7" });
+    CardModeData.reflishPoints([1]);
+    expect([{ ...CardModeData.points }, events]).toEqual([{ pos1: 10, pos2: "7" }, [["attrEvent", true]]]);
+    expect(world.logs.filter(([level]) => level === "warn")).toHaveLength(1);
   });
 });
 
@@ -200,6 +265,8 @@ describe("team size from the level gates", () => {
     ["no gate listed", {}, 1, 6],
     ["a closed position ends the count though a later gate is lower", { zhengrong2: 40, zhengrong3: 1 }, 12, 1],
     ["before the role bootstrap", { zhengrong1: 1 }, 0, 0],
+    ["only the sixth gate above the level", { zhengrong6: 30 }, 29, 5],
+    ["the sixth gate at the level", { zhengrong6: 30 }, 30, 6],
   ])("%s", (_name, gates, level, expected) => {
     freshWorld({ level, gates });
     CardModeData.battleAryMax();
@@ -214,6 +281,40 @@ describe("display order and the red pass", () => {
     RoleFateModeData.fataAssiset = { "1": 15 };
     CardModeData.sortAllCard();
     expect(CardModeData.cardSortAry).toEqual([14, 13, 12, 11, 15]);
+  });
+
+  it("a held card the order has lost rejoins it; an entry without a card goes last", () => {
+    holdCards([11, 1001, 80], [12, 1002, 1]);
+    CardModeData.cardSortAry = [99, 12];
+    CardModeData.sortAllCard();
+    expect(CardModeData.cardSortAry).toEqual([11, 12, 99]);
+  });
+
+  it("the store's red pass flags the team and raises the red event", () => {
+    const [first] = holdCards([11, 1001]);
+    setTeam(11);
+    CardModeData.criSkills = [801];
+    first!.isRed = false;
+    const events = recordEvents("reflishCardRedEvent");
+    CardModeData.reflishAllRed();
+    expect([first!.isRed, events]).toEqual([true, [["reflishCardRedEvent", true]]]);
+  });
+
+  it.each([
+    ["itemEvent", 1],
+    ["reflishAllCardEvent", 1],
+    ["goldEvent", 1],
+    ["roleInfoEvent", 1],
+    ["eventCardExchangeAll", 1],
+    ["eventExchangeSkin", 1],
+    ["eventExchangeCris", 1],
+    ["eventAssist", 1],
+    ["eventCardLvUp", 0],
+  ])("once registered, %s runs the red pass %i time(s)", (name, times) => {
+    CardModeData.addEvent();
+    const events = recordEvents("reflishCardRedEvent");
+    GUUtil.dispatchEventClintListen(name, true);
+    expect(events).toHaveLength(times);
   });
 
   it("stops at the first red team card and leaves later cards' flags alone", () => {
@@ -273,6 +374,31 @@ describe("card queries", () => {
     expect(CardDataCtrl.getCardNotBattleInAssist(4)).toEqual([12, 14]);
   });
 
+  it.each<[string, { cardId: unknown; evoLv: unknown }, boolean, number]>([
+    ["a hero held at that level", { cardId: 1002, evoLv: 0 }, false, 1],
+    ["a hero held only at another level", { cardId: 1001, evoLv: 0 }, false, 0],
+    ["a hero not held", { cardId: 9999, evoLv: 0 }, false, 0],
+    ["a hero at a level no card of it has", { cardId: 1003, evoLv: 0 }, false, 0],
+    ["a free copy for a break-through", { cardId: 1003, evoLv: 3 }, true, 1],
+    ["a copy standing in the team", { cardId: 1001, evoLv: 2 }, true, 0],
+  ])("counts %s", (_what, config, isInBattle, expected) => {
+    expect(CardModeData.getCardNumByConfigData(config, isInBattle)).toBe(expected);
+  });
+
+  it.each([
+    [0, 4],
+    [2, 2],
+    [3, 1],
+    [4, 0],
+  ])("counts the cards at break-through %i or above: %i", (level, expected) => {
+    expect(CardModeData.getCardNumByEvo(level)).toBe(expected);
+  });
+
+  it("a card not held may always assist, though an assist slot names a card not held", () => {
+    RoleFateModeData.fataAssiset = { "2": 13, "3": 77 };
+    expect([CardModeData.canAssist(99), CardModeData.canAssist(12)]).toEqual([true, false]);
+  });
+
   it("a spare copy for a break-through must stand in no assist slot either", () => {
     RoleFateModeData.fataAssiset = { "1": 12, "2": 13 };
     expect(CardModeData.getCardNumByConfigData({ cardId: 1002, evoLv: 0 }, true)).toBe(0);
@@ -283,6 +409,14 @@ describe("card queries", () => {
     expect(CardModeData.getCardLvUpParam(11, 5)).toEqual({ card_Id: 11, lvNumber: 5 });
     expect(CardModeData.getCardTupoParam(11)).toEqual({ card_Id: 11 });
     expect(CardModeData.getExchangeCardListAllParam([11, 0, 0, 0, 0, 0])).toEqual({ pList: [11, 0, 0, 0, 0, 0] });
+  });
+});
+
+describe("the store at load", () => {
+  it("starts with six empty team slots, nothing held and its listeners not yet registered", async () => {
+    vi.resetModules();
+    const { CardModeData: loaded } = await import("./CardModeData");
+    expect([loaded.cardBattleAry, loaded.cardSortAry, Object.keys(loaded.roleCardList), loaded.isAddEvent]).toEqual([[0, 0, 0, 0, 0, 0], [], [], true]);
   });
 });
 

@@ -1,7 +1,10 @@
 // The equipment store and its records: merging pieces and places, the equipment replies and events, a
 // piece's stats, upgrade checks and grade, the equipment red dot and the equipment screens' queries.
-import { beforeEach, describe, expect, it } from "vitest";
+import { beforeEach, describe, expect, it, vi } from "vitest";
+import { STORE_ROWS, installStoreTables } from "../../test/fixtures/stores-cards/tables";
 import { freshWorld, holdCards, holdItems, recordEvents, setTeam, type World } from "../../test/fixtures/stores-cards/world";
+import { GUUtil } from "../Game/GUUtil";
+import { lookupClass } from "../registry";
 import { EnhanceModeData } from "./EnhanceModeData";
 import { EquipModeData } from "./EquipModeData";
 import { DOEquipButtleAryObj } from "./object/DOEquipButtleAryObj";
@@ -58,6 +61,14 @@ describe("equipment merge", () => {
     expect([entries, Object.keys(EquipModeData.equipList)]).toEqual([[], []]);
   });
 
+  it.each<[string, unknown, number]>([
+    ["a block that is no object", "pieces", 1],
+    ["an empty block", {}, 0],
+  ])("%s is logged under the store's zone only when unreadable", (_what, block, warnings) => {
+    EquipModeData.reflishAllEquip(block);
+    expect(world.logs).toEqual(Array.from({ length: warnings }, () => ["warn", expect.stringMatching(/^\[EquipModeData\] /)]));
+  });
+
   it("an empty block reports nothing and still raises the merge event", () => {
     const events = recordEvents(EquipModeData.reflishAllEquipEvent);
     expect(EquipModeData.reflishAllEquip({})).toEqual([]);
@@ -112,6 +123,12 @@ describe("equipment replies", () => {
       ["reflishAllEquipEvent", true],
       ["equipZhuangbeiEvent", true],
     ]);
+  });
+
+  it("an equip-on reply without a battle array leaves the places alone and logs nothing", () => {
+    EquipModeData.reflishEquipAry({ equip1: { "1": 21 } });
+    reply({ mod: "equipByBattleAry", roleEquipDB: { "21": piece(21, 2001, { inCard: 1 }) } });
+    expect([EquipModeData.equipBattleAry["1"]!.pos1, world.logs]).toEqual([21, []]);
   });
 
   it("a take-off reply merges its pieces and raises false", () => {
@@ -230,6 +247,38 @@ describe("equipment red dot", () => {
       own(piece(24, 2004));
       EquipModeData.reflishEquipAry({ equip1: { "2": 0 } });
     }, true],
+    ["a worn piece that can neither evolve nor awaken", () => {
+      setTeam(11);
+      own(piece(21, 2001, { inCard: 1 }));
+      EquipModeData.reflishEquipAry({ equip1: { "1": 21 } });
+    }, false],
+    ["a worn piece in the eighth place that can evolve", () => {
+      setTeam(11);
+      world.role.gold = 1000;
+      holdItems({ 3020000: 2, 3020001: 2 });
+      own(piece(21, 2001, { inCard: 1 }));
+      EquipModeData.reflishEquipAry({ equip1: { "8": 21 } });
+    }, true],
+    ["an empty place whose only piece of its type is worn elsewhere", () => {
+      setTeam(11);
+      own(piece(23, 2003, { inCard: 2 }));
+      EquipModeData.reflishEquipAry({ equip1: { "2": 0 } });
+    }, false],
+    ["an empty place and only unworn pieces of another type", () => {
+      setTeam(11);
+      own(piece(21, 2001));
+      EquipModeData.reflishEquipAry({ equip1: { "2": 0 } });
+    }, false],
+    ["an empty place, an unworn piece of another type and one of its type", () => {
+      setTeam(11);
+      own(piece(21, 2001), piece(23, 2003));
+      EquipModeData.reflishEquipAry({ equip1: { "2": 0 } });
+    }, true],
+    ["an empty place in the sixth slot and an unworn piece of its type", () => {
+      setTeam(0, 0, 0, 0, 0, 11);
+      own(piece(23, 2003));
+      EquipModeData.reflishEquipAry({ equip6: { "2": 0 } });
+    }, true],
     ["a slot without a card never lights through its empty places", () => {
       setTeam(0, 11);
       own(piece(23, 2003));
@@ -238,6 +287,23 @@ describe("equipment red dot", () => {
   ])("%s", (_name, setup, expected) => {
     setup();
     expect(dot()).toBe(expected);
+  });
+
+  it.each([
+    ["itemEvent", 1],
+    ["goldEvent", 1],
+    ["roleInfoEvent", 1],
+    ["eventCardExchangeAll", 1],
+    ["reflishAllEquipEvent", 1],
+    ["eventCardLvUp", 0],
+  ])("once registered, %s lights the dot %i time(s) under its own event name", (name, times) => {
+    setTeam(11);
+    own(piece(23, 2003));
+    EquipModeData.reflishEquipAry({ equip1: { "2": 0 } });
+    EquipModeData.addEvent();
+    const events = recordEvents("reflishEquipRedEvent");
+    GUUtil.dispatchEventClintListen(name, true);
+    expect([events, EquipModeData.isRed]).toEqual([Array.from({ length: times }, () => ["reflishEquipRedEvent", true]), times > 0]);
   });
 
   it("once registered, follows the item, gold, role, team and merge events", () => {
@@ -278,12 +344,33 @@ describe("equipment queries", () => {
 
   it.each<[number, number, number[]]>([
     [2, -1, [25, 26]],
+    [2, 26, [26]],
     [2, -2, [26]],
     [2, 25, [25, 26]],
     [1, 23, [23, 21, 22]],
     [1, 0, [21, 22]],
   ])("pieces of place type %i shown with %i", (type, shown, expected) => {
     expect(EquipModeData.getEquipListByType(type, shown)).toEqual(expected);
+  });
+
+  it("without a shown piece lists every piece of the type", () => {
+    expect(EquipModeData.getEquipListByType(2)).toEqual([25, 26]);
+  });
+
+  it.each<[string, number, unknown, boolean]>([
+    ["a set for one hero, asked with hero 0", 2006, 0, false],
+    ["a set for one hero, asked with no hero", 2006, undefined, false],
+    ["no set, though the piece belongs to the hero", 2005, 1001, false],
+    ["a set of the hero's own piece", 2006, 1001, true],
+  ])("the wholly effect shows for %s: %s", (_what, configId, hero, shown) => {
+    installStoreTables({
+      equip: [
+        ...STORE_ROWS.equip!,
+        { id: 2005, name: "Alpha's plain ring", eType: 3, wholly: 0, exclusive: 1001, specialEquip: "" },
+        { id: 2006, name: "Alpha's ring", eType: 3, wholly: 1, exclusive: 1001, specialEquip: "[0]" },
+      ],
+    });
+    expect(EquipModeData.canShowWholly(configId, hero)).toBe(shown);
   });
 
   it.each<[string, number, boolean]>([
@@ -313,5 +400,21 @@ describe("equipment queries", () => {
     expect(EquipModeData.getBattleAryXiexiaPamars(21, 3)).toEqual({ uniqid: 21, pos: 3 });
     expect(EquipModeData.getUpdataPam(21, 5)).toEqual({ equipid: 21, ct: 5 });
     expect(EquipModeData.getUpdataEvoPam(21)).toEqual({ equipid: 21 });
+  });
+});
+
+describe("the store at load and its reset", () => {
+  it("starts with the dot off and its listeners not yet registered, and the reset brings both back", async () => {
+    vi.resetModules();
+    const { EquipModeData: loaded } = await import("./EquipModeData");
+    expect([loaded.isRed, loaded.isAddEvent]).toEqual([false, true]);
+    EquipModeData.isRed = true;
+    EquipModeData.isAddEvent = false;
+    EquipModeData.resetForTests();
+    expect([EquipModeData.isRed, EquipModeData.isAddEvent]).toEqual([false, true]);
+  });
+
+  it("is registered under its own name for the modules that reach it by name", () => {
+    expect(lookupClass("EquipModeData")).toBe(EquipModeData);
   });
 });

@@ -1,8 +1,11 @@
 // The item store: merging item blocks and the gains they report, the fragment red dot, owned counts (gold
 // and diamonds from the role store), the use-item reply and the use-item parameters.
-import { beforeEach, describe, expect, it } from "vitest";
+import { beforeEach, describe, expect, it, vi } from "vitest";
+import { STORE_ROWS, installStoreTables } from "../../test/fixtures/stores-cards/tables";
 import { freshWorld, recordEvents, type World } from "../../test/fixtures/stores-cards/world";
+import { lookupClass } from "../registry";
 import { CardModeData } from "./CardModeData";
+import { GameModeData } from "./GameModeData";
 import { ItemModeData } from "./ItemModeData";
 
 let world: World;
@@ -29,6 +32,21 @@ describe("item merge", () => {
     expect(Object.fromEntries(Object.entries(ItemModeData.item).map(([id, entry]) => [id, entry.num]))).toEqual(counts);
   });
 
+  it("updates a held entry in place, so a screen holding it sees the new count", () => {
+    const held = ItemModeData.item["3010001"];
+    ItemModeData.reflishItem({ bag: { 3010001: 12 } });
+    expect(ItemModeData.item["3010001"]).toBe(held);
+    expect(held!.num).toBe(12);
+  });
+
+  it.each<[string, unknown, number]>([
+    ["a block that is no object", "roleItem", 1],
+    ["a readable block", { bag: { 3010001: 2 } }, 0],
+  ])("%s is logged under the store's zone only when unreadable", (_what, block, warnings) => {
+    ItemModeData.reflishItem(block);
+    expect(world.logs).toEqual(Array.from({ length: warnings }, () => ["warn", expect.stringMatching(/^\[ItemModeData\] /)]));
+  });
+
   it("records the list type and the item's name on the entry", () => {
     ItemModeData.reflishItem({ shard: { 3010001: 11 } });
     expect(ItemModeData.item["3010001"]).toMatchObject({ itemId: 3010001, num: 11, listType: "shard", name: "Stone" });
@@ -40,7 +58,9 @@ describe("item merge", () => {
     ["one short of it", { shard: { 4001001: 29 } }, false],
     ["a block naming other items, though a full stack is held", { bag: { 3010001: 11 } }, false],
     ["an empty block", {}, false],
+    ["a fragment whose hero needs no count", { shard: { 4001002: 5 } }, false],
   ])("fragment dot after %s", (_name, block, expected) => {
+    installStoreTables({ item: [...STORE_ROWS.item!, { id: 4001002, name: "Odd shard", isDebris: true, useCount: 0 }] });
     ItemModeData.reflishItem({ shard: { 4001001: 40 } });
     expect(ItemModeData.toCardRed).toBe(true);
     const events = recordEvents(ItemModeData.itemEvent);
@@ -58,6 +78,7 @@ describe("owned counts and item rows", () => {
     expect([ItemModeData.getItemNumberById(1010002), ItemModeData.getItemNumberById("1010001")]).toEqual([700, 9]);
     expect([ItemModeData.getNumberById(1010002), ItemModeData.getNumberById(1010001)]).toEqual([700, 9]);
     expect([ItemModeData.getItemNumberById("3010001"), ItemModeData.getItemNumberById(4242)]).toEqual([10, 0]);
+    expect([ItemModeData.getNumberById("3010001"), ItemModeData.getNumberById(4242), ItemModeData.getNumberById("x")]).toEqual([10, 0, 0]);
   });
 
   it("gives names and sources from the item table", () => {
@@ -72,6 +93,10 @@ describe("owned counts and item rows", () => {
     expect(ItemModeData.useItemReq(3010001, 1, 3)).toEqual({ itemId: 3010001, itemNum: 1, choose: 3 });
     expect(ItemModeData.useItemReq(3010001, 1, 0)).toEqual({ itemId: 3010001, itemNum: 1, choose: 0 });
     expect(ItemModeData.useItemReq(3010001, 1, null)).toEqual({ itemId: 3010001, itemNum: 1 });
+    expect([Object.keys(ItemModeData.useItemReq(3010001, 1)), Object.keys(ItemModeData.useItemReq(3010001, 1, null))]).toEqual([
+      ["itemId", "itemNum"],
+      ["itemId", "itemNum"],
+    ]);
   });
 });
 
@@ -96,5 +121,26 @@ describe("use-item reply", () => {
     ItemModeData.parstServer({ code: "success", mod: "Exchange", newSkin: 1011, crisSkill: 801 });
     expect(world.avatars.allSkin).toEqual({});
     expect(CardModeData.criSkills).toEqual([]);
+  });
+});
+
+describe("the store at load, its reset and its names", () => {
+  it("starts with an empty bag and the fragment dot off, and the reset brings both back", async () => {
+    vi.resetModules();
+    const { ItemModeData: loaded } = await import("./ItemModeData");
+    expect([Object.keys(loaded.item), loaded.toCardRed]).toEqual([[], false]);
+    ItemModeData.toCardRed = true;
+    ItemModeData.resetForTests();
+    expect([Object.keys(ItemModeData.item), ItemModeData.toCardRed]).toEqual([[], false]);
+  });
+
+  it("is registered under its own name for the modules that reach it by name", () => {
+    expect(lookupClass("ItemModeData")).toBe(ItemModeData);
+  });
+
+  it("listeners of its award event hear the gains the reply dispatcher reports", () => {
+    const heard = recordEvents(ItemModeData.itemAddEvent);
+    GameModeData.parstServer(JSON.stringify({ code: "success", mod: "useItem", roleItem: { bag: { 3010001: 12 } } }));
+    expect(heard).toEqual([["itemAddEvent", { awardList: [{ id: 3010001, num: 2, type: 0 }], needShow: false, noLayer: false }]]);
   });
 });
