@@ -13,9 +13,10 @@ import { lookupClass, registerClass } from "../../../../registry";
 import { GUPLoading } from "../../GUPLoading";
 import { advance } from "../../../../../test/support/frames";
 import { startLoopbackGateway, type LoopbackGateway } from "../../../../../test/support/loopbackGateway";
-import { pictureOf, resetLogs, screens, tips, type ScreenClient } from "../../../../../test/support/screen";
+import { pictureOf, resetLogs, screens, tips, topScreen, type ScreenClient } from "../../../../../test/support/screen";
 import { actOf, dropStandIns, enterTown, sentCommands, settleTown, standInScreen, townClient } from "../../../../../test/fixtures/town/townClient";
 import { ModuleRouter, type ModuleRequest } from "./ModuleRouter";
+import { TownLink } from "./TownLink";
 
 const FEATURE_SCREENS = [
   "GUMPPveMainNode", "GUMCChallengeMainNode", "ChallengeTowerView", "ArenaView", "WorldBossView", "GUMWfWarFareMainNode",
@@ -327,6 +328,15 @@ describe("the end of a request", () => {
     await settleTown();
     advance(0.1);
     expect(seen).toEqual(ends);
+  });
+
+  it("a feature without requests, opened from work queued behind the loading indicator, is shown by its end", () => {
+    // A scene entered behind the indicator opens features from that queue, where a further idle wait never runs.
+    const busy = TownLink.hold();
+    const atEnd: Array<[string | undefined, boolean | undefined]> = [];
+    GUPLoading.instance!.callbacks.push(() => ModuleRouter.startModule({ moudle: "vip" }, () => atEnd.push([topScreen()?.constructor.name, topScreen()?.isVisible()])));
+    busy.release();
+    expect(atEnd).toEqual([["GUMRVipNode", true]]);
   });
 
   it("a reply after its request looked lost still opens the screens; the end comes once, at the loss", async () => {
