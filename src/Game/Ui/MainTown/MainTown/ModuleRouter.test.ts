@@ -9,13 +9,14 @@ import { DOFamilyObject } from "../../../../data/object/DOFamilyObject";
 import { MatchBattleModeData } from "../../../../data/MatchBattleModeData";
 import { ReportModeData } from "../../../../data/ReportModeData";
 import { RoleInfoModeData } from "../../../../data/RoleInfoModeData";
-import { registerClass } from "../../../../registry";
+import { lookupClass, registerClass } from "../../../../registry";
 import { GUPLoading } from "../../GUPLoading";
 import { advance } from "../../../../../test/support/frames";
 import { startLoopbackGateway, type LoopbackGateway } from "../../../../../test/support/loopbackGateway";
-import { resetLogs, screens, tips } from "../../../../../test/support/screen";
+import { pictureOf, resetLogs, screens, tips, topScreen, type ScreenClient } from "../../../../../test/support/screen";
 import { actOf, dropStandIns, enterTown, sentCommands, settleTown, standInScreen, townClient } from "../../../../../test/fixtures/town/townClient";
 import { ModuleRouter, type ModuleRequest } from "./ModuleRouter";
+import { TownLink } from "./TownLink";
 
 const FEATURE_SCREENS = [
   "GUMPPveMainNode", "GUMCChallengeMainNode", "ChallengeTowerView", "ArenaView", "WorldBossView", "GUMWfWarFareMainNode",
@@ -31,13 +32,14 @@ const HUB = "GUMCChallengeMainNode";
 const TEXTS = { 40232: "Reach level %d first", 40567: "Not in its time", 10010: "Network error" };
 
 let gateway: LoopbackGateway;
+let client: ScreenClient;
 let made: Record<string, unknown[]> = {};
 beforeAll(async () => {
   gateway = await startLoopbackGateway();
 });
 afterAll(() => gateway.stop());
 beforeEach(() => {
-  townClient({ gateway, texts: TEXTS });
+  client = townClient({ gateway, texts: TEXTS });
   made = {};
   for (const name of FEATURE_SCREENS) made[name] = standInScreen(name).made;
   BCBaseContentNode.navigator!.setRootNode(standInScreen("RootStandIn").cls);
@@ -56,6 +58,16 @@ async function open(request: ModuleRequest): Promise<void> {
 const pushed = (): string[] => screens().slice(1);
 
 const chain = (second: string, third?: string) => ["getCsvActive", second, ...(third ? [third] : [])];
+
+/** What a request carried besides the fields every request carries. */
+function asked(cmd: string): Record<string, unknown> | undefined {
+  const request = gateway.requests.find((r) => r.act === actOf(cmd));
+  if (!request?.params) return undefined;
+  const { mod: _mod, act: _act, channel: _channel, version: _version, curSdk: _curSdk, ...own } = request.params;
+  return own;
+}
+
+const errors = (): string[] => client.logs.filter((l) => l.level === "error").map((l) => l.message);
 
 describe("each module row: requests in order and screens pushed", () => {
   const rows: Array<[string, ModuleRequest, string[], string[]]> = [
@@ -99,21 +111,26 @@ describe("each module row: requests in order and screens pushed", () => {
     ["activeWheel", { moudle: "activeWheel" }, chain("getActiveTurnTableCsv", "getTurnTableInfo"), ["WheelMainView"]],
     ["activeBingo", { moudle: "activeBingo" }, chain("getActiveBingoAwardCSV", "activeBingoInfo"), ["BingoMainView"]],
     ["an unknown key does nothing", { moudle: "nothing" }, [], []],
+    ["a key inside a list does nothing", { moudle: ["vip"] }, [], []],
   ];
   it.each(rows)("%s", async (_name, request, commands, expected) => {
     await open(request);
     expect(sentCommands(gateway)).toEqual(commands);
     expect(pushed()).toEqual(expected);
     expect(GUPLoading.instance!.netCount).toBe(0);
+    expect(errors()).toEqual([]);
   });
 
   it("hands the screens their data", async () => {
     gateway.answer(actOf("GetFightList"), { code: "success", mod: actOf("GetFightList"), list: [1, 2] });
+    await open({ moudle: "fight" });
     await open({ moudle: "arena" });
     await open({ moudle: "fight", moudleValue: 2 });
     await open({ moudle: "report", page: 3 });
+    await open({ moudle: "fight", moudleValue: 0 });
     expect(made.ArenaView).toEqual([expect.objectContaining({ list: [1, 2] })]);
-    expect(made.GUMPPveMainNode).toEqual([{ tab: 2 }]);
+    // The first tab is the stage screen's own default, so it is never named.
+    expect(made.GUMPPveMainNode).toEqual([{}, { tab: 2 }, {}]);
     expect(made.GUMRReportNode).toEqual([{ page: 3 }]);
   });
 
@@ -126,6 +143,40 @@ describe("each module row: requests in order and screens pushed", () => {
   });
 });
 
+describe("what the requests of a chain carry", () => {
+  // The activity list holds one entry of the feature's own; no window holds, so it is the one taken.
+  const ENTRY = { id: 700001, activeBatch: 6, startTime: "", endTime: "" };
+  const cases: Array<[string, string, string, Record<string, unknown>, string, Record<string, unknown>]> = [
+    ["activePay", "activePay", "getCsvActivePay", { activeBatch: 6, type: "add", activeName: "activePay" }, "getActivePayInfos", { activeId: 700001 }],
+    ["activeCost", "activeCost", "getCsvActiveCost", { activeBatch: 6, type: "addCost", activeName: "activeCost" }, "getActiveCostInfos", { activeId: 700001 }],
+    ["activeShop", "activeShop", "getCsvActiveShop", { activeBatch: 6, activeName: "activeShop" }, "getActiveShopInfos", { activeId: 700001 }],
+    ["activePointShop", "activeScoreShop", "getCsvActiveScoreShop", { activeBatch: 6, activeName: "activeScoreShop" }, "getActiveScoreShopInfos", { activeId: 700001 }],
+    ["activeDiscountShop", "activeDiscountShop", "getCsvActiveDiscountShop", { activeBatch: 6, activeName: "activeDiscountShop" }, "getActiveDiscountShopInfos", { activeId: 700001 }],
+    ["activeCostAcross", "activeCostRank", "getCsvActiveCostRank", { activeBatch: 6, activeName: "activeCostRank" }, "getActiveCostRankInfos", { activeId: 700001 }],
+    ["ActiveLogin", "activeLogin", "getCsvActiveLogin", { activeBatch: 6, activeName: "activeLogin" }, "getActiveLoginInfos", { activeId: 700001 }],
+    ["activePayAcross", "activePayRank", "getCsvActivePayRank", { activeBatch: 6, activeName: "activePayRank" }, "getActivePayRankInfos", { activeId: 700001 }],
+    ["activeEatPower", "activeEatPowerRank", "getActiveBBTRank", { activeBatch: 6, activeName: "activeEatPowerRank" }, "getCsvActiveBBTRank", { activeId: 700001 }],
+    ["activePayOpenServer", "activePayOpenServer", "getCsvActivePayOpenServer", { type: "add", activeName: "activePayOpenServer" }, "getactivePayOpenServerInfos", {}],
+    ["activeWheel", "activeWheel", "getActiveTurnTableCsv", { activeBatch: 6 }, "getTurnTableInfo", {}],
+    ["activeBingo", "activeBingo", "getActiveBingoAwardCSV", { activeBatch: 6 }, "activeBingoInfo", {}],
+  ];
+  it.each(cases)("%s asks for its list, its table from the list's entry, then its own progress", async (moudle, name, table, tableAsked, third, thirdAsked) => {
+    gateway.answer(actOf("getCsvActive"), { code: "success", mod: "getCsvActive", csvActive: { [ENTRY.id]: { ...ENTRY, active: name } } });
+    await open({ moudle });
+    expect(sentCommands(gateway)).toEqual(["getCsvActive", table, third]);
+    expect([asked("getCsvActive"), asked(table), asked(third)]).toEqual([{ activeName: name }, tableAsked, thirdAsked]);
+  });
+
+  it.each([
+    ["without the star war screen loaded", undefined, 1],
+    ["on the star war screen's page 3", 3, 3],
+  ])("star war asks for the universe %s", async (_case, page, universe) => {
+    if (page !== undefined) lookupClass<{ curPageId?: unknown }>("GUMSStarWarMainNode")!.curPageId = page;
+    await open({ moudle: "starWar" });
+    expect(asked("getStarWarInfos")).toEqual({ universe });
+  });
+});
+
 describe("level gates", () => {
   const cases: Array<[string, ModuleRequest, string, number, number, boolean]> = [
     ["elite stages below their level", { moudle: "fight", moudleValue: 1 }, "pveElite", 30, 10, false],
@@ -134,6 +185,8 @@ describe("level gates", () => {
     ["activity stages one level below", { moudle: "fight", moudleValue: 2 }, "pveActive", 30, 29, false],
     ["the arena below its level", { moudle: "arena" }, "arena", 12, 11, false],
     ["the family at a higher level", { moudle: "moudlefamily" }, "family", 20, 40, true],
+    ["the family one level below", { moudle: "moudlefamily" }, "family", 20, 19, false],
+    ["stages on another tab know no activity gate", { moudle: "fight", moudleValue: 3 }, "pveActive", 30, 10, true],
   ];
   it.each(cases)("%s", async (_name, request, key, gate, level, opens) => {
     BCPathHelper.moudel[key] = gate;
@@ -226,6 +279,12 @@ describe("a chain that fails", () => {
     expect([sentCommands(gateway).at(-1), pushed()]).toEqual([last, []]);
   });
 
+  it("the fund opens whatever its reply's code", async () => {
+    gateway.answer(actOf("getActiveFundInfos"), { code: "kActive_notInActiveTime", mod: actOf("getActiveFundInfos") });
+    await open({ moudle: "activeFund" });
+    expect(pushed()).toEqual(["ActiveFundMainNode"]);
+  });
+
   it("a shop whose activity list is empty asks for no goods and opens nothing", async () => {
     gateway.answer(actOf("getCsvActive"), { code: "success", mod: actOf("getCsvActive"), csvActive: {} });
     await open({ moudle: "activeShop" });
@@ -247,6 +306,59 @@ describe("a chain that fails", () => {
     await open({ moudle: "activeBingo" });
     expect(gateway.requests).toHaveLength(0);
     expect(pushed()).toEqual([]);
+  });
+});
+
+describe("the end of a request", () => {
+  it.each([
+    ["an unknown key", { moudle: "nothing" }, undefined, [[]]],
+    ["a closed gate", { moudle: "arena" }, undefined, [[]]],
+    ["a feature without requests, after its screen", { moudle: "vip" }, undefined, [["GUMRVipNode"]]],
+    ["a chain, after its screens", { moudle: "arena" }, undefined, [[HUB, "ArenaView"]]],
+    ["a refused chain", { moudle: "arena" }, { code: "kArenaClosed", mod: actOf("GetFightList") }, [[]]],
+    ["a lost request", { moudle: "arena" }, { http: { status: 502, body: "" } }, [[]]],
+  ])("comes once for %s", async (what, request, fightList, ends) => {
+    if (what === "a closed gate") {
+      BCPathHelper.moudel.arena = 12;
+      RoleInfoModeData.level = 11;
+    }
+    if (fightList) gateway.answer(actOf("GetFightList"), fightList);
+    const seen: string[][] = [];
+    ModuleRouter.startModule(request, () => seen.push(pushed()));
+    await settleTown();
+    advance(0.1);
+    expect(seen).toEqual(ends);
+  });
+
+  it("a feature without requests, opened from work queued behind the loading indicator, is shown by its end", () => {
+    // A scene entered behind the indicator opens features from that queue, where a further idle wait never runs.
+    const busy = TownLink.hold();
+    const atEnd: Array<[string | undefined, boolean | undefined]> = [];
+    GUPLoading.instance!.callbacks.push(() => ModuleRouter.startModule({ moudle: "vip" }, () => atEnd.push([topScreen()?.constructor.name, topScreen()?.isVisible()])));
+    busy.release();
+    expect(atEnd).toEqual([["GUMRVipNode", true]]);
+  });
+
+  it("a reply after its request looked lost still opens the screens; the end comes once, at the loss", async () => {
+    let reached = (): void => undefined;
+    const atGateway = new Promise<void>((resolve) => (reached = resolve));
+    let answer = (): void => undefined;
+    const late = new Promise<void>((resolve) => (answer = resolve));
+    gateway.answer(actOf("TowerInfo"), async () => {
+      reached();
+      await late;
+      return { code: "success", mod: actOf("TowerInfo") };
+    });
+    const seen: string[][] = [];
+    ModuleRouter.startModule({ moudle: "challengeTown" }, () => seen.push(pushed()));
+    await atGateway;
+    // Something else lets go of every count, so the request looks lost a frame later.
+    GUPLoading.instance!.onClearNetWorkCount();
+    advance(0.1);
+    expect(seen).toEqual([[]]);
+    answer();
+    await settleTown();
+    expect([pushed(), seen]).toEqual([[HUB, "ChallengeTowerView"], [[]]]);
   });
 });
 
@@ -343,5 +455,28 @@ describe("the warfare picture", () => {
     advance(0.1);
     expect(scene.bgImgWar).toBeNull();
     expect(GUPLoading.instance!.netCount).toBe(0);
+  });
+
+  it.each([
+    [0, "loading1"],
+    [0.5, "loading3"],
+    [0.99, "loading5"],
+  ])("with the random draw %d shows the picture %s", (draw, name) => {
+    const pictures = Object.fromEntries([1, 2, 3, 4, 5].map((n) => [`res/commonNo/loading/loading${n}.png`, [640, 1136] as [number, number]]));
+    client = townClient({ gateway, texts: TEXTS, pictures, extra: { random: () => draw } });
+    const scene = enterTown();
+    ModuleRouter.startModule({ moudle: "warFare" });
+    expect(pictureOf(scene.bgImgWar!)).toMatch(new RegExp(`res/commonNo/loading/${name}\\.png$`));
+  });
+
+  it("a second opening's picture stays up when the first one's chain ends", async () => {
+    const scene = enterTown();
+    const atFirstEnd: unknown[] = [];
+    ModuleRouter.startModule({ moudle: "warFare" }, () => atFirstEnd.push(scene.bgImgWar));
+    const first = scene.bgImgWar;
+    ModuleRouter.startModule({ moudle: "warFare" });
+    const second = scene.bgImgWar;
+    await settleTown();
+    expect([atFirstEnd, first?.getParent(), second?.getParent(), scene.bgImgWar]).toEqual([[second], null, null, null]);
   });
 });
