@@ -15,10 +15,10 @@ export interface RoadPage<P extends Probe> {
   /** Runs a read-out of the road probe in the page. */
   probe<T>(fn: (p: P, arg: string) => T, arg?: string): Promise<T>;
   /**
-   * Waits for the controls to show, lets the client fall quiet and runs the settling frames (again while they leave
-   * a request in flight), waits for the controls again and says where they are.
+   * Waits for the controls to show, lets the client fall quiet and runs the settling frames (sixty unless `frames`
+   * says; again while they leave a request in flight), waits for the controls again and says where they are.
    */
-  settledCentres(controls: readonly Control[]): Promise<Array<{ x: number; y: number }>>;
+  settledCentres(controls: readonly Control[], frames?: number): Promise<Array<{ x: number; y: number }>>;
   clickOn(control: Control): Promise<void>;
   /** Whether the build registers a class; a class once there stays, so only a yes is kept. */
   hasClass(name: string): Promise<boolean>;
@@ -56,8 +56,8 @@ export function roadPage<P extends Probe>(live: LivePage, wait: { timeout: numbe
   const { page } = live;
   const probe = <T>(fn: (p: P, arg: string) => T, arg = ""): Promise<T> =>
     page.evaluate(`(${fn.toString()})(window.road, ${JSON.stringify(arg)})`) as Promise<T>;
-  const settledCentres = (controls: readonly Control[]) =>
-    page.evaluate(`(${settleOn.toString()})(window.road, ${JSON.stringify(JSON.stringify({ controls, frames: SETTLE_FRAMES, rounds: SETTLE_ROUNDS, timeout: wait.timeout } satisfies SettleOrder))})`) as Promise<Array<{ x: number; y: number }>>;
+  const settledCentres = (controls: readonly Control[], frames = SETTLE_FRAMES) =>
+    page.evaluate(`(${settleOn.toString()})(window.road, ${JSON.stringify(JSON.stringify({ controls, frames, rounds: SETTLE_ROUNDS, timeout: wait.timeout } satisfies SettleOrder))})`) as Promise<Array<{ x: number; y: number }>>;
   const known = new Set<string>();
   return {
     probe,

@@ -38,22 +38,18 @@ const RUNS = EARLIER_FEATURES.flatMap(([name, steps]) =>
   cutRuns(steps, (last, next) => EARLIER_APART.has(name) && last.until === "earlier:home" && last.feature !== next.feature).map((run) => [name, run] as const),
 );
 /** What a lane takes off the queue at once: a run, or every run of the roads that share a state, in the road's order. */
-const UNITS: Array<Array<(typeof RUNS)[number]>> = [];
-const sharing = new Map<string, Array<(typeof RUNS)[number]>>();
+const sharing = new Map<unknown, Array<(typeof RUNS)[number]>>();
 for (const run of RUNS) {
-  const state = EARLIER_SHARES.get(run[0]);
-  const unit = state === undefined ? undefined : sharing.get(state);
-  if (unit) unit.push(run);
-  else {
-    UNITS.push([run]);
-    if (state !== undefined) sharing.set(state, UNITS[UNITS.length - 1]!);
-  }
+  const key = EARLIER_SHARES.get(run[0]) ?? run;
+  sharing.set(key, [...(sharing.get(key) ?? []), run]);
 }
+const UNITS = [...sharing.values()];
+const stepsOf = (unit: (typeof UNITS)[number]) => unit.reduce((n, [, steps]) => n + steps.length, 0);
 const BY_LENGTH = longestFirst(UNITS, (unit) => unit.reduce((n, [name, steps]) => n + (EARLIER_WEIGHT.get(name) ?? steps.length), 0));
 /** Each step's feature, which names its screenshot. */
 const FEATURE_OF = new Map(EARLIER_FEATURES.flatMap(([name, steps]) => steps.map((step) => [step, name] as const)));
 /** Time a lane's walk may take: a step takes about a second in chromium, more on a busy machine. */
-const WALK_TIMEOUT = 90_000 + (EARLIER_ROAD.length / LANES + Math.max(...EARLIER_WEIGHT.values(), ...BY_LENGTH.map((unit) => unit.reduce((n, [, steps]) => n + steps.length, 0)))) * 5_000;
+const WALK_TIMEOUT = 90_000 + (EARLIER_ROAD.length / LANES + Math.max(...EARLIER_WEIGHT.values(), ...UNITS.map(stepsOf))) * 5_000;
 
 describe.skipIf(!executable && !inCi)("the earlier road in the browser", () => {
   let client: LiveClient | null = null;
@@ -91,8 +87,7 @@ describe.skipIf(!executable && !inCi)("the earlier road in the browser", () => {
             const point = pointOf(action.tap);
             if (!point) return clickOn(action.tap);
             await page.waitForFunction(() => (window as any).road.holds("scene:BCScaleScence"), null, WAIT);
-            await page.waitForFunction(() => (window as any).road.quiet(), null, WAIT);
-            await probe((p, n) => p.runFrames(Number(n)), String(POINT_WAIT_FRAMES));
+            await settledCentres([], POINT_WAIT_FRAMES);
             await live.clickWorld(point);
           },
           until: async (check: Check) => {
