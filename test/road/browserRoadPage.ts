@@ -1,7 +1,7 @@
 // What a browser road lane does on its page: read the road probe mounted as `window.road`, and tap a control
 // once it is ready and a player's settling frames have passed.
 import type { LivePage } from "../browser/liveClient";
-import type { Control, RoadProbe } from "./roadProbe";
+import type { Check, Control, RoadProbe } from "./roadProbe";
 
 /** Frames a player lets pass between a control showing and tapping it: opening animations end first. */
 export const SETTLE_FRAMES = 60;
@@ -9,7 +9,7 @@ export const SETTLE_FRAMES = 60;
 /** Times a settle may start over because the client was not quiet after its frames. */
 const SETTLE_ROUNDS = 4;
 
-type Probe = Pick<RoadProbe, "quiet" | "runFrames" | "ready" | "centreOf" | "hasClass">;
+type Probe = Pick<RoadProbe, "quiet" | "runFrames" | "runFramesUntil" | "holds" | "ready" | "centreOf" | "hasClass"> & { progress?(): string };
 
 export interface RoadPage<P extends Probe> {
   /** Runs a read-out of the road probe in the page. */
@@ -20,6 +20,12 @@ export interface RoadPage<P extends Probe> {
    */
   settledCentres(controls: readonly Control[], frames?: number): Promise<Array<{ x: number; y: number }>>;
   clickOn(control: Control): Promise<void>;
+  /**
+   * Waits until `check` holds (or the client's entry has failed), running up to `frames` frames at once, undrawn,
+   * at each of the page's frames while the client is quiet: what a step waits out (a reveal, a fight) plays at
+   * the speed the page can run it, as the headless road plays it.
+   */
+  until(check: Check, frames: number): Promise<void>;
   /** Whether the build registers a class; a class once there stays, so only a yes is kept. */
   hasClass(name: string): Promise<boolean>;
 }
@@ -52,6 +58,24 @@ async function settleOn(p: Probe, arg: string): Promise<Array<{ x: number; y: nu
   return order.controls.map((c) => p.centreOf(c)!);
 }
 
+interface UntilOrder {
+  check: Check;
+  frames: number;
+  timeout: number;
+}
+
+/** The wait of `until`, run in the page in one call. */
+async function untilOn(p: Probe, arg: string): Promise<void> {
+  const order = JSON.parse(arg) as UntilOrder;
+  const deadline = performance.now() + order.timeout;
+  const done = () => p.holds(order.check) || p.progress?.() === "failed";
+  while (!done()) {
+    if (performance.now() > deadline) throw new Error(`${order.check} did not come within ${order.timeout} ms`);
+    if (p.quiet() && p.runFramesUntil(order.check, order.frames)) return;
+    await new Promise((next) => requestAnimationFrame(next));
+  }
+}
+
 export function roadPage<P extends Probe>(live: LivePage, wait: { timeout: number }): RoadPage<P> {
   const { page } = live;
   const probe = <T>(fn: (p: P, arg: string) => T, arg = ""): Promise<T> =>
@@ -62,6 +86,8 @@ export function roadPage<P extends Probe>(live: LivePage, wait: { timeout: numbe
   return {
     probe,
     settledCentres,
+    until: (check, frames) =>
+      page.evaluate(`(${untilOn.toString()})(window.road, ${JSON.stringify(JSON.stringify({ check, frames, timeout: wait.timeout } satisfies UntilOrder))})`) as Promise<void>,
     clickOn: async (control) => {
       const [at] = await settledCentres([control]);
       await live.clickWorld(at!);

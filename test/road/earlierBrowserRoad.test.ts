@@ -4,7 +4,8 @@
 // which earlier features it walked, and no page error, missing table row or screen fault may occur on the way.
 // A few lanes walk side by side, each its own page from a fresh start-up; each lane takes the next feature's road
 // not yet taken (or, where the road says its runs stand apart, the next run from the home back home), the
-// longest first, as it comes home, so the lanes end close together whatever a feature's screens cost.
+// roads that share a state first (each group on a fresh page), then the longest first, as it comes home, so the
+// lanes end close together whatever a feature's screens cost.
 import * as fs from "node:fs";
 import * as path from "node:path";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
@@ -28,6 +29,8 @@ const inCi = process.env.CI === "true";
 
 /** Longest wait for one control or check: the whole suite runs beside the lanes. */
 const WAIT = { timeout: 90_000 };
+/** Frames a lane's wait may run at once at each of the page's frames: reveals and fights play as fast as the page runs them. */
+const FAST_FRAMES = 20;
 /** Pages walking at once: each lane is one page's renderer, busy for its whole walk. */
 const LANES = 10;
 /**
@@ -45,7 +48,13 @@ for (const run of RUNS) {
 }
 const UNITS = [...sharing.values()];
 const stepsOf = (unit: (typeof UNITS)[number]) => unit.reduce((n, [, steps]) => n + steps.length, 0);
-const BY_LENGTH = longestFirst(UNITS, (unit) => unit.reduce((n, [name, steps]) => n + (EARLIER_WEIGHT.get(name) ?? steps.length), 0));
+const sharesState = (unit: (typeof UNITS)[number]) => EARLIER_SHARES.has(unit[0]![0]);
+/**
+ * The shared-state units first, so each is the first a lane takes and finds the page as a fresh start-up leaves
+ * it; then the rest, the heaviest first.
+ */
+if (UNITS.filter(sharesState).length > LANES) throw new Error("more shared-state units than lanes: some would not start a fresh page");
+const BY_LENGTH = [...UNITS.filter(sharesState), ...longestFirst(UNITS.filter((unit) => !sharesState(unit)), (unit) => unit.reduce((n, [name, steps]) => n + (EARLIER_WEIGHT.get(name) ?? steps.length), 0))];
 /** Each step's feature, which names its screenshot. */
 const FEATURE_OF = new Map(EARLIER_FEATURES.flatMap(([name, steps]) => steps.map((step) => [step, name] as const)));
 /** Time a lane's walk may take: a step takes about a second in chromium, more on a busy machine. */
@@ -57,6 +66,8 @@ describe.skipIf(!executable && !inCi)("the earlier road in the browser", () => {
   const queue = [...BY_LENGTH];
   /** The features the lanes took. */
   const taken: Array<readonly RoadStep[]> = [];
+  /** Shared-state units a lane took after another unit, on a page that was no longer fresh. */
+  const takenLate: string[] = [];
 
   beforeAll(async () => {
     client = await openLiveClient(WORK, { module: "test/road/earlierProbe.ts", mount: "mountEarlierRoadProbe", global: "road" }, { earlier: true });
@@ -71,7 +82,7 @@ describe.skipIf(!executable && !inCi)("the earlier road in the browser", () => {
     async (lane) => {
       const live: LivePage = lane === 0 ? client! : await client!.openPage();
       const { page, pageErrors } = live;
-      const { probe, clickOn, settledCentres, hasClass } = roadPage<EarlierRoadProbe>(live, WAIT);
+      const { probe, clickOn, settledCentres, hasClass, until } = roadPage<EarlierRoadProbe>(live, WAIT);
       try {
         expect(await page.evaluate(() => document.body.dataset.clientState)).toBe("running");
         const host: RoadHost = {
@@ -91,7 +102,7 @@ describe.skipIf(!executable && !inCi)("the earlier road in the browser", () => {
             await live.clickWorld(point);
           },
           until: async (check: Check) => {
-            await page.waitForFunction((c) => (window as any).road.holds(c) || (window as any).road.progress() === "failed", check, WAIT);
+            await until(check, FAST_FRAMES);
             expect(await probe((p) => p.progress())).not.toBe("failed");
           },
           screenFaults: () => probe((p) => p.screenFaults()),
@@ -103,6 +114,7 @@ describe.skipIf(!executable && !inCi)("the earlier road in the browser", () => {
         };
         const mine = new Map<string, RoadStep[]>();
         const walk = await walkLane([EARLIER_START], queue, (unit) => unit.flatMap(([, steps]) => steps), host, EARLIER_PENDING, (unit) => {
+          if (sharesState(unit) && mine.size > 0) takenLate.push(unit[0]![0]);
           for (const [name, steps] of unit) {
             taken.push(steps);
             mine.set(name, [...(mine.get(name) ?? []), ...steps]);
@@ -123,5 +135,6 @@ describe.skipIf(!executable && !inCi)("the earlier road in the browser", () => {
   it("walked every run of every earlier feature in one lane or another, each once", () => {
     expect(RUNS.filter(([, steps]) => !taken.includes(steps)).map(([name, steps]) => `${name} from "${steps[0]!.name}"`)).toEqual([]);
     expect(taken).toHaveLength(RUNS.length);
+    expect(takenLate).toEqual([]);
   });
 });

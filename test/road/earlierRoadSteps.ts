@@ -19,9 +19,9 @@ export const EARLIER_START: RoadStep = { name: "earlier start-up", actions: [], 
 export const EARLIER_FEATURES: ReadonlyArray<readonly [string, readonly RoadStep[]]> = Object.entries(earlierRoads).map(([name, road]) => [name, road.STEPS]);
 
 /**
- * Roads that change a state of the page the others read back (`SHARES` names it: the lineup's team and chosen
- * hero, say): a lane walks them one after another in the road's order, as the headless road does, since each
- * leaves the page as the next expects it.
+ * Roads that change a state of the page the others read back (`SHARES` names it: the lineup's chosen hero, say):
+ * a lane walks the roads of one state one after another in the road's order, as the headless road does, from a
+ * fresh start-up, since each leaves the page as the next expects it.
  */
 export const EARLIER_SHARES: ReadonlyMap<string, string> = new Map(Object.entries(earlierRoads).flatMap(([name, road]) => ("SHARES" in road && typeof road.SHARES === "string" ? [[name, road.SHARES] as const] : [])));
 

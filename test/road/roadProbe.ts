@@ -75,6 +75,11 @@ export interface RoadProbe {
    * a player does, without waiting out their time on a slow renderer; says whether the client is quiet after.
    */
   runFrames(n: number): boolean;
+  /**
+   * Runs up to `n` frames at once, undrawn, while the client stays quiet, and stops after the first frame at
+   * which `check` holds; says whether it holds.
+   */
+  runFramesUntil(check: Check, n: number): boolean;
   /** Table rows asked for since the probe was mounted and not found, as "table id". */
   missingRows(): string[];
   /** What is wrong with the top screen as the player sees it now. */
@@ -303,6 +308,17 @@ export function mountRoadProbe(): RoadProbe {
       }
       director.step();
       return quiet();
+    },
+    runFramesUntil: (check, n) => {
+      const director = Director.instance;
+      director.setDrawEnabled(false);
+      try {
+        for (let i = 0; i < n && quiet() && !holds(check); i++) director.step();
+      } finally {
+        director.setDrawEnabled(true);
+      }
+      // The page's own next frame draws what these brought.
+      return holds(check);
     },
     missingRows: () => rows.rows(),
     screenFaults: topScreenFaults,

@@ -12,8 +12,8 @@ function step(name: string, actions: RoadStep["actions"], until: RoadStep["until
   return { name: `equipment growth: ${name}`, needs: SCENE, feature: EQUIP, actions, until };
 }
 
-/** Walked in one lane with the other roads that change the lineup and read it back. */
-export const SHARES = "the lineup";
+/** Walked on a fresh page after the progress road, which fills the lineup's empty third place. */
+export const SHARES = "the lineup's third place";
 
 export const STEPS: readonly RoadStep[] = [
   step("lineup", [{ tap: "member:GUHFootNode.formationButton" }], `top:${LINEUP}`),

@@ -13,8 +13,8 @@ function step(name: string, needs: readonly string[], feature: string, actions: 
   return { name: `hero skills: ${name}`, needs, feature, actions, until };
 }
 
-/** Walked in one lane with the other roads that change the lineup and read it back. */
-export const SHARES = "the lineup";
+/** Walked on a fresh page right after the lineup road, whose chosen hero it reads. */
+export const SHARES = "the lineup's chosen hero";
 
 export const STEPS: readonly RoadStep[] = [
   step("lineup", LINEUP, "GUHeroSkillMainNode", [{ tap: "member:GUHFootNode.formationButton" }], "top:GUHeroNode"),

@@ -13,8 +13,8 @@ function step(name: string, more: readonly string[], actions: RoadStep["actions"
   return { name: `lineup: ${name}`, needs: [...SCENE, ...more], actions, until };
 }
 
-/** Walked in one lane with the other roads that change the lineup and read it back. */
-export const SHARES = "the lineup";
+/** Opens a fresh page's walk, the hero-skill road after it reading the hero this one leaves chosen. */
+export const SHARES = "the lineup's chosen hero";
 
 export const STEPS: readonly RoadStep[] = [
   step("open from the bottom bar", [], [{ tap: "member:GUHFootNode.formationButton" }], "top:GUHeroNode"),

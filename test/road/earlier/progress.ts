@@ -23,8 +23,8 @@ function step(name: string, page: string, actions: RoadStep["actions"], until: R
   return { name: `progression: ${name}`, needs: [...SCENE, page], feature: page, actions, until };
 }
 
-/** Walked in one lane with the other roads that change the lineup and read it back. */
-export const SHARES = "the lineup";
+/** Opens a fresh page's walk, the equipment-growth and sigil roads after it reading the lineup it fills. */
+export const SHARES = "the lineup's third place";
 
 export const STEPS: readonly RoadStep[] = [
   step("lineup", "GUHeroXiuLianNode", [{ tap: "member:GUHFootNode.formationButton" }], `top:${LINEUP}`),

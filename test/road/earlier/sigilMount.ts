@@ -18,8 +18,8 @@ const PICKER = ["GUChangeSigilPanel"];
 const WORN = ["GUSigilRoleInfoNode"];
 const RELEASE = [...WORN, "GUSigilReleaseNode"];
 
-/** Walked in one lane with the other roads that change the lineup and read it back. */
-export const SHARES = "the lineup";
+/** Walked on a fresh page after the progress road, which fills the lineup's empty third place. */
+export const SHARES = "the lineup's third place";
 
 export const STEPS: readonly RoadStep[] = [
   step("lineup on the first hero", [], [{ tap: "member:GUHFootNode.formationButton" }], `earlier:is:${LINEUP}._heroImgId=1`),
