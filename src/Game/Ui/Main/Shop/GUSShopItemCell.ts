@@ -4,7 +4,7 @@ import { BUButton } from "../../../../BaseUI/BUButton";
 import { BULabel } from "../../../../BaseUI/BULabel";
 import { BUSprite } from "../../../../BaseUI/BUSprite";
 import { GUPGameUtil } from "../../../../BaseUIPublice/GUPGameUtil";
-import { whole, type EarlierRecord } from "../../../../BaseUIPublice/GUPGameUtilRegistry";
+import { earlierEntry, whole, type EarlierRecord } from "../../../../BaseUIPublice/GUPGameUtilRegistry";
 import type { EventCustom } from "../../../../engine/events/listeners";
 import { Node } from "../../../../engine/Node";
 import type { Label } from "../../../../engine/nodes/Label";
@@ -103,8 +103,10 @@ export class GUSShopItemCell extends Node {
     if (icon) this.put(icon, 60, 70, 2);
   }
 
+  /** A box the player holds opens on the box screen, to be opened there; anything else shows its contents. */
   popUpvipBox(): void {
-    pushScreen("GUSVipBoxNode", this.config.toId);
+    const openable = this.config.itemType === "box" && whole(earlierEntry("roleItemList", this.config.toId)?.num) > 0;
+    pushScreen(openable ? "GUSBox" : "GUSVipBoxNode", this.config.toId);
   }
 
   private leftText(bought: number): string {
