@@ -157,11 +157,12 @@ export class GUScrollListNode extends BCBaseContentNode {
     BCPopUpBox.addMsgBox(`${String(scroll.name)}${String(info)}`, 6, () => pushByName("GUSItemShopNode", { data: 0, index: 1 }));
   }
 
-  /** Learning has no command of its own on the bag controller: logged, nothing sent. */
+  /** Learns the button's scroll, its id as the scroll table gives it. */
   toLearnClick(button: Node): void {
     const bag = lookupClass<Record<string, unknown>>("GCBagController");
-    if (typeof bag?.learnSkill === "function") (bag.learnSkill as (id: unknown) => void)(button.name);
-    else logWarn(`${ZONE} no learn command for scroll ${button.name}; nothing sent`);
+    const id = this.entries.find((entry) => String(entry.id) === button.name)?.id ?? button.name;
+    if (typeof bag?.learnSkill === "function") (bag.learnSkill as (id: unknown) => void)(id);
+    else logWarn(`${ZONE} the bag controller is not part of this build; scroll ${button.name} is not learned`);
   }
 
   /** A scroll the player cannot learn yet: its info screen, with the pieces it asks for. */
