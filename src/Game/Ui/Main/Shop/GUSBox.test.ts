@@ -22,7 +22,7 @@ shopSuite(
   (s) => {
     suite = s;
     GConfig.IS_CHECK = false;
-    addTexts({ 19175: "Owned: ", 19284: "May give" });
+    addTexts({ 29813: "Owned: $num$", 19284: "May give" });
     addPictures(s, { "btn_shop_open.png": [100, 60] });
     earlier().itemList = { [BOX]: { id: BOX, name: "Box", mAward: [{ id: 2080006, num: 1 }] } };
   },

@@ -10,7 +10,7 @@ import { entryOf } from "../../../Model/Object/recordReads";
 import { addButton, addLabel } from "../Common/commonParts";
 import { GUSVipBoxNode } from "./GUSVipBoxNode";
 
-const TEXT_OWNED = 19175;
+const TEXT_HELD = 29813;
 const OWNED = { x: 320, y: 690 } as const;
 const OPEN = { x: 320, y: 440 } as const;
 
@@ -55,7 +55,7 @@ export class GUSBox extends GUSVipBoxNode {
 
   private updateOwned(): void {
     const count = held(this.itemId);
-    this.ownedLabel?.setString(`${GUUtil.tr(TEXT_OWNED)}${count}`);
+    this.ownedLabel?.setString(GUUtil.tr(TEXT_HELD, { num: count }));
     this.openButton?.setVisible(count > 0);
   }
 }
