@@ -1,5 +1,5 @@
 // The card album and bag controllers against the loopback gateway: album records and events, selling by type,
-// item use with its pop-ups in order, locking, fragments, and the bag operations the package has no command for.
+// item use with its pop-ups in order, locking, fragments, learning a scroll and the older list's group sale.
 import { beforeEach, describe, expect, it } from "vitest";
 import {
   delegateStandIn,

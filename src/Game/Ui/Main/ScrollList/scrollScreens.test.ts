@@ -1,5 +1,6 @@
 // The earlier skill scroll list and scroll info screen headless: the order of the rows, the pieces label,
-// the buttons of each row state, the row taps, and the info screen's inert frame.
+// the buttons of each row state and where they lead (learning, the info screen, the seizing screen), the row
+// taps, and the info screen's scroll over its inert frame.
 import { beforeEach, describe, expect, it } from "vitest";
 import { lineupSuite, picturesUnder } from "../../../../../test/fixtures/earlier-lineup/world";
 import { ownRequests, pushed, runOperation, tips } from "../../../../../test/fixtures/earlier-gateway/world";
