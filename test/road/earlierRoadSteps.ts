@@ -9,7 +9,6 @@ import type { RoadStep } from "./roadSteps";
  * passed over. Strike a name off as its screen lands; the walk fails on any other missing class.
  */
 export const EARLIER_PENDING: readonly string[] = [
-  "GUSkillactorpasNode",
   "GUWorldBossNode",
 ];
 

@@ -1,5 +1,5 @@
 // The card album and bag controllers against the loopback gateway: album records and events, selling by type,
-// item use with its pop-ups in order, locking, fragments, and the bag operations the package has no command for.
+// item use with its pop-ups in order, locking, fragments, learning a scroll and the older list's group sale.
 import { beforeEach, describe, expect, it } from "vitest";
 import {
   delegateStandIn,
@@ -13,7 +13,7 @@ import {
   tips,
   type EarlierWorld,
 } from "../../../test/fixtures/earlier-gateway/world";
-import type { LoopbackGateway } from "../../../test/support/loopbackGateway";
+import { earlierReply, type LoopbackGateway } from "../../../test/support/loopbackGateway";
 import { BCBaseContentNode } from "../../BaseCommon/BCBaseContentNode";
 import { GCBagController } from "./GCBagController";
 import { GCCardBookController } from "./GCCardBookController";
@@ -142,12 +142,44 @@ describe("bag", () => {
     await runOperation(gateway, { [command]: { res: 1 } }, () => GCBagController.callHeroAndEquip({ id: 2060001, awardsEquip }, delegateStandIn(log, ["updateTable"])));
     expect([ownRequests(gateway)[0], log, events().map(([n]) => n)]).toEqual([[command, { item_id: 2060001 }], [["updateTable"]], ["event_fresh_bag_red"]]);
   });
+});
 
+describe("learning a scroll", () => {
+  it("sends the scroll id, stores the learned scroll, flags the lineup, opens the skill pop-up and refreshes the items", async () => {
+    const lineup: Record<string, unknown> = {};
+    standIn("GUHeroNode", lineup);
+    await runOperation(gateway, { "skill/learnScroll": { skill: { id: 303, lv: 1, isset: 0 } } }, () => GCBagController.learnSkill(303));
+    expect([ownRequests(gateway), earlier().roleScrollList["303"].lv, lineup.need_update_hero, pushed.map(([n]) => n), events().map(([n]) => n)]).toEqual([
+      [["skill/learnScroll", { scroll_id: 303 }]],
+      1,
+      true,
+      ["GUPSkillGetNode"],
+      ["event_bag_item_need_fresh"],
+    ]);
+  });
+
+  it("a reply without the scroll learns nothing and opens nothing", async () => {
+    await runOperation(gateway, { "skill/learnScroll": {} }, () => GCBagController.learnSkill(303));
+    expect([earlier().roleScrollList?.["303"], pushed, events()]).toEqual([undefined, [], []]);
+  });
+});
+
+describe("group sale", () => {
   it.each([
-    ["learnSkill", () => GCBagController.learnSkill(303)],
-    ["groupSell", () => GCBagController.groupSell({ item_ids: [1, 2], type: "item" })],
-  ])("%s has no command: it logs and sends nothing", async (_name, run) => {
-    await runOperation(gateway, {}, run, 0);
-    expect([world.sent(), world.logs.some((l) => l.message.includes("no command"))]).toEqual([0, true]);
+    ["item", { item_ids: [2010001, 999], type: "item" }, [["11"], [], ["701"]]],
+    ["card", { item_ids: ["11"], type: "card" }, [[], ["2010001"], ["701"]]],
+    ["equip", { item_ids: [701], type: "equip" }, [["11"], ["2010001"], []]],
+  ])("as %s removes the sold entries of that kind (unheld ids skipped), refreshes the bag and the list", async (_kind, data, [cards, items, equips]) => {
+    const list = delegateStandIn(log, ["removeSold"]);
+    await runOperation(gateway, { "item/groupSell": {} }, () => GCBagController.groupSell(data, list));
+    expect(ownRequests(gateway)).toEqual([["item/groupSell", data]]);
+    expect([Object.keys(earlier().roleCardList), Object.keys(earlier().roleItemList).filter((k) => k === "2010001"), Object.keys(earlier().roleEquipList)]).toEqual([cards, items, equips]);
+    expect([log, events().map(([n]) => n)]).toEqual([[["flushBag"], ["removeSold", data.item_ids.map(String)]], ["event_fresh_bag_red"]]);
+  });
+
+  it("a refused sale keeps everything", async () => {
+    const list = delegateStandIn(log, ["removeSold"]);
+    await runOperation(gateway, { "item/groupSell": earlierReply({}, { status: 2, msg: "refused" }) }, () => GCBagController.groupSell({ item_ids: [2010001], type: "item" }, list));
+    expect([Object.keys(earlier().roleItemList).includes("2010001"), log, events()]).toEqual([true, [], []]);
   });
 });

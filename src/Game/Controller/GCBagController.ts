@@ -1,13 +1,13 @@
-// The earlier bag: selling cards, items or equipment, using items with their pop-ups in order, locking a card
-// and turning fragments into a hero or a piece of equipment. Each reply redraws its own call's screen; the
-// statics keep the last call, and the award list plays the kept opening effect.
+// The earlier bag: selling cards, items or equipment (from the bag or the older sell list), using items with
+// their pop-ups in order, learning a scroll, locking a card and turning fragments into a hero or equipment.
+// Each reply redraws its own call's screen; the statics keep the last call, and the award list plays the kept
+// opening effect.
 import { elementsOf } from "../../BaseUI/UValues";
 import { isFilled, newRecord, writableList } from "../../BaseUIPublice/GUPGameUtilRegistry";
 import { asRecord } from "../../data/util/wireValues";
-import { logWarn } from "../../engine/log";
 import { registerClass } from "../../registry";
 import { RequestCommandName } from "../Network/RequestCommandName";
-import { callHook, cardOf, earlierClass, heldRecord, model, pushScreen, raise, send, showAwards, tip, type Row } from "./earlierKit";
+import { callHook, cardOf, earlierClass, flagLineup, heldRecord, model, pushScreen, raise, send, showAwards, tip, type Row } from "./earlierKit";
 
 const WHAT = "bag";
 const TEXT_NEW_FRAME = 20108;
@@ -25,24 +25,7 @@ export class GCBagController {
 
   private static sellCallBack(delegate: unknown): void {
     const screen = earlierClass<Row>("GUBBagSellNode", WHAT);
-    const keys = Object.keys(asRecord(screen?.selectList) ?? {});
-    const m = model();
-    switch (screen?.sellType) {
-      case "card":
-        for (const uid of keys) {
-          const card = cardOf(uid);
-          if (card) callHook(card, "deleteCard", WHAT);
-        }
-        break;
-      case "item":
-        for (const id of keys) if (asRecord(m.roleItemList)) delete m.roleItemList[id];
-        break;
-      case "equip":
-        for (const uid of keys) if (asRecord(m.roleEquipList)) delete m.roleEquipList[uid];
-        break;
-      default:
-        break;
-    }
+    removeSold(screen?.sellType, Object.keys(asRecord(screen?.selectList) ?? {}));
     callHook(earlierClass("GUBBagNode", WHAT), "flushBag", WHAT);
     if (screen) screen.selectList = {};
     callHook(delegate, "preInit", WHAT);
@@ -62,12 +45,7 @@ export class GCBagController {
         if (frames) callHook(frames, "addNewFrame", WHAT, reply.new_headframe_list);
         tip(TEXT_NEW_FRAME);
       }
-      const skill = asRecord(reply.skill);
-      if (skill) {
-        const record = newRecord("GUMOScrollObject", skill);
-        if (record) writableList("roleScrollList")[String(skill.id)] = record;
-        pushScreen("GUPSkillGetNode", skill, WHAT);
-      }
+      learned(reply.skill);
       raise("event_bag_item_need_fresh");
     });
   }
@@ -93,15 +71,56 @@ export class GCBagController {
     });
   }
 
-  /** Asked for by the scroll list; the package has no command for it. */
+  /** Learns a scroll from its held scroll item: the reply's scroll joins the learned ones the skill slots offer. */
   static learnSkill(scrollId: unknown): void {
-    logWarn(`[${WHAT}] learning scroll ${String(scrollId)} has no command; nothing was sent`);
+    send(WHAT, RequestCommandName.SKILL_LEARNSCROLL, { scroll_id: scrollId }, (reply: Row) => {
+      if (!learned(reply.skill)) return;
+      flagLineup(WHAT, "need_update_hero");
+      raise("event_bag_item_need_fresh");
+    });
   }
 
-  /** Asked for by the older sell screen; the package has no command for it. */
-  static groupSell(data: unknown): void {
-    logWarn(`[${WHAT}] a group sale of ${elementsOf(asRecord(data)?.item_ids).length} entries has no command; nothing was sent`);
+  /** The older sell list's sale: the sold entries leave the registry and the list, which starts over unticked. */
+  static groupSell(data: Row, delegate?: unknown): void {
+    const ids = elementsOf(data?.item_ids).map(String);
+    send(WHAT, RequestCommandName.ITEM_GROUPSELL, { item_ids: data?.item_ids, type: data?.type }, () => {
+      removeSold(data?.type, ids);
+      callHook(earlierClass("GUBBagNode", WHAT), "flushBag", WHAT);
+      callHook(delegate, "removeSold", WHAT, ids);
+      raise("event_fresh_bag_red");
+    });
   }
+}
+
+/** Removes sold entries from the registry list of the sale's kind; ids that name nothing held are skipped. */
+function removeSold(kind: unknown, ids: readonly string[]): void {
+  const m = model();
+  switch (kind) {
+    case "card":
+      for (const uid of ids) {
+        const card = cardOf(uid);
+        if (card) callHook(card, "deleteCard", WHAT);
+      }
+      break;
+    case "item":
+      for (const id of ids) if (asRecord(m.roleItemList)) delete m.roleItemList[id];
+      break;
+    case "equip":
+      for (const uid of ids) if (asRecord(m.roleEquipList)) delete m.roleEquipList[uid];
+      break;
+    default:
+      break;
+  }
+}
+
+/** Stores a learned scroll of a reply and shows the skill pop-up; false when the reply carries none. */
+function learned(block: unknown): boolean {
+  const skill = asRecord(block);
+  if (!skill) return false;
+  const record = newRecord("GUMOScrollObject", skill);
+  if (record) writableList("roleScrollList")[String(skill.id)] = record;
+  pushScreen("GUPSkillGetNode", skill, WHAT);
+  return true;
 }
 
 registerClass("GCBagController", GCBagController);

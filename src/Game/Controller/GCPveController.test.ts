@@ -13,6 +13,7 @@ import {
   tips,
 } from "../../../test/fixtures/earlier-gateway/world";
 import type { LoopbackGateway } from "../../../test/support/loopbackGateway";
+import { GUMOItemObject } from "../Model/Object/GUMOItemObject";
 import { GCPveController } from "./GCPveController";
 
 let gateway: LoopbackGateway;
@@ -116,6 +117,33 @@ describe("boxes, sweeps and resets", () => {
     await runOperation(gateway, { "barrier/resetPve": reply }, () => pve().resetPveStage(10000101));
     const record = earlier().rolePointList["10000101"];
     expect([tips(), world.events.map((e) => [e.name, e.fields]), [record.resetCount, record.todaynum]]).toEqual([shown, events, counts]);
+  });
+});
+
+describe("the sweep result's bag update", () => {
+  const outcomes = [{ index: 1, drop: [{ id: 2040001, num: 2 }, { id: 2042001, num: 1 }] }, { index: 2, drop: [] }, { index: 3, drop: [{ id: 2040001, num: 1 }, { id: "__proto__", num: 1 }, { id: 2042002, num: 0 }, "bad"] }];
+
+  it.each([
+    ["drops join the bag: a held count grows, a new item is made, empty and malformed drops are skipped", {}, { "2040001": 4, "2042001": 1 }, "Sweep ticket"],
+    ["a reply that carries its own item block is not counted twice", { item_awards: [{ id: 2040001, num: 4 }] }, { "2040001": 1 }, undefined],
+  ])("%s", (_case, extra, counts, newName) => {
+    standIn("GUMOItemObject", GUMOItemObject);
+    earlier().itemList = { "2042001": { id: 2042001, name: "Sweep ticket" } };
+    earlier().roleItemList = { "2040001": new GUMOItemObject({ id: 2040001, num: 1 }) };
+    const shown: unknown[] = [];
+    standIn("GUPPointNode", { instance: { showResultData: (r: unknown) => shown.push(r) } });
+    world.events.length = 0;
+    pve().getSweepData({ result: outcomes, ...extra });
+    const bag = Object.fromEntries(Object.entries(earlier().roleItemList as Record<string, { num: number }>).map(([k, v]) => [k, v.num]));
+    expect([bag, Object.hasOwn(earlier().roleItemList, "__proto__"), earlier().roleItemList["2042001"]?.name]).toEqual([counts, false, newName]);
+    expect([shown, world.events.map((e) => e.name)]).toEqual([[outcomes], ["event_bag_item_need_fresh", "event_fresh_bag_red"]]);
+  });
+
+  it("a reply without outcomes changes nothing", () => {
+    earlier().roleItemList = { "2040001": { id: 2040001, num: 1 } };
+    world.events.length = 0;
+    pve().getSweepData({});
+    expect([earlier().roleItemList["2040001"].num, world.events]).toEqual([1, []]);
   });
 });
 

@@ -162,6 +162,9 @@ export class GCPveController {
   getSweepData(data: unknown): void {
     const result = asRecord(data)?.result;
     if (result === undefined) return;
+    callHook(earlierClass("GUMOItemObject", WHAT), "addSweepDrops", WHAT, data);
+    raise("event_bag_item_need_fresh");
+    raise("event_fresh_bag_red");
     callHook(instanceOf("GUPPointNode"), "showResultData", WHAT, result);
   }
 }

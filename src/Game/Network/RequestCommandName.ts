@@ -79,6 +79,7 @@ export const RequestCommandName = Object.freeze({
   SKILL_SWEEP: "skill/sweep",
   SKILL_GETFIGHTREPORT: "skill/getfightReport",
   SKILL_GETREPORTSCROLL: "skill/getReportScroll",
+  SKILL_LEARNSCROLL: "skill/learnScroll",
   // card
   CARD_CARDDECOMPOSE: "card/cardDecompose",
   CARD_MULTIPLEDECOMPOSE: "card/multipleDecompose",
@@ -100,6 +101,7 @@ export const RequestCommandName = Object.freeze({
   // item
   ITEM_BUY: "item/buy",
   ITEM_SELL: "item/sell",
+  ITEM_GROUPSELL: "item/groupSell",
   ITEM_USEITEM: "item/useItem",
   ITEM_ANIMACALLHERO: "item/AnimaCallHero",
   ITEM_GIFTITEMS: "item/giftItems",

@@ -1,7 +1,8 @@
 // The earlier bag item record: five fields of the owned row completed with the item table's columns, and the
-// count changes of the bag.
+// count changes of the bag, a sweep's drops among them.
 import { getColorByRare } from "../../../BaseUIPublice/GUPGameUtilColors";
-import { earlierList, isFilled, whole } from "../../../BaseUIPublice/GUPGameUtilRegistry";
+import { elementsOf } from "../../../BaseUI/UValues";
+import { earlierList, isFilled, keyOf, whole, writableList } from "../../../BaseUIPublice/GUPGameUtilRegistry";
 import { asRecord } from "../../../data/util/wireValues";
 import { registerClass } from "../../../registry";
 import { GUMOBaseObject } from "./GUMOBaseObject";
@@ -42,6 +43,26 @@ export class GUMOItemObject extends GUMOBaseObject {
     if (!item) return;
     item.num = whole(item.num) - (whole(count) || 1);
     if (item.num <= 0) delete earlierList("roleItemList")![String(id)];
+  }
+
+  /**
+   * The bag update of a sweep: every outcome's drops join the bag (a held count grows, a new item is made from
+   * its table row). A reply whose own item block already brought the bag up to date adds nothing twice.
+   */
+  static addSweepDrops(reply: unknown): void {
+    const data = asRecord(reply);
+    if (!data || isFilled(data.item_awards)) return;
+    for (const outcome of elementsOf(data.result)) {
+      for (const raw of elementsOf(asRecord(outcome)?.drop)) {
+        const drop = asRecord(raw);
+        const count = whole(drop?.num);
+        const key = drop ? keyOf(drop.id, "sweep drop") : undefined;
+        if (!drop || key === undefined || count <= 0) continue;
+        const held = entryOf("roleItemList", key);
+        if (held) held.num = whole(held.num) + count;
+        else writableList("roleItemList")[key] = new GUMOItemObject({ id: drop.id, num: count });
+      }
+    }
   }
 
   sellPrice(): number {

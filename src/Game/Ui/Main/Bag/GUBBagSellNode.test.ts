@@ -145,3 +145,24 @@ describe("the older group sell list", () => {
     expect([GUBSellNode.getSellType("card"), GUBSellNode.getSellType("equip"), GUBSellNode.getSellType("stone"), shown().includes("Sell 1 for 15?")]).toEqual(["card", "equip", "item", true]);
   });
 });
+
+describe("the older list's group sale", () => {
+  it("on yes sends the ticked ids in tick order, drops the sold entries from the registry and the list, and starts over unticked", async () => {
+    addTexts({ 10116: "Sell $count$ for $value$?" });
+    earlier().itemList = { "2010001": { id: 2010001, sell: 5 }, "2010002": { id: 2010002, sell: 1 }, "2010003": { id: 2010003, sell: 1 } };
+    earlier().roleItemList = { "2010001": { id: 2010001, num: 3 }, "2010002": { id: 2010002, num: 1 }, "2010003": { id: 2010003, num: 1 } };
+    GUBSellNode._sell_ids = [];
+    const node = new GUBSellNode();
+    BCBaseContentNode.navigator!.childList.at(-1)!.addChild(node, 5);
+    node.refreshData(Object.values(earlier().roleItemList).map((item) => ({ ...(item as Entry), item_id: (item as Entry).id })), "stone");
+    const entries = node.cellList as Entry[];
+    node.check({ entry: entries[2] } as never);
+    node.check({ entry: entries[0] } as never);
+    node.groupSell();
+    await runOperation(suite.gateway, { "item/groupSell": {} }, () => tapNode(findByPicture("btn_smallRed.png")[0]!));
+    expect(ownRequests(suite.gateway)).toEqual([["item/groupSell", { item_ids: [2010003, 2010001], type: "item" }]]);
+    expect([Object.keys(earlier().roleItemList), (node.cellList as Entry[]).map((e) => [e.id, e.isChoose]), GUBSellNode._sell_ids, node.backButton.isVisible(), node.giveupButton.isVisible()]).toEqual([
+      ["2010002"], [[2010002, false]], [], true, false,
+    ]);
+  });
+});

@@ -161,10 +161,17 @@ export class GUBSellNode extends BCBaseContentNode {
     const value = ticked.reduce((sum, entry) => sum + GUBSellNode.priceOf(type, entry), 0);
     const data = { item_ids: ticked.map((entry) => entry.id), type: GUBSellNode.getSellType(type) };
     const text = GUUtil.tr(TEXT_CONFIRM, { count: ticked.length, value } as never);
-    const yes = () => lookupClass<{ groupSell?: (d: unknown) => void }>("GCBagController")?.groupSell?.(data);
+    const yes = () => lookupClass<{ groupSell?: (d: unknown, delegate: unknown) => void }>("GCBagController")?.groupSell?.(data, this);
     const home = lookupClass<{ instance?: { addBaseMsgBox?: (...a: unknown[]) => void } }>("GUHHomeScene")?.instance;
     if (typeof home?.addBaseMsgBox === "function") home.addBaseMsgBox(text, 0, yes);
     else BCPopUpBox.addMsgBox(text, 0, yes);
+  }
+
+  /** After a group sale: the sold entries leave the list and the rest stand unticked, with the back button. */
+  removeSold(ids: readonly unknown[]): void {
+    const sold = new Set(ids.map(String));
+    this.cellList = ((this.cellList ?? []) as Row[]).filter((entry) => !sold.has(String(entry.id)));
+    this.giveup();
   }
 
   static getSellType(type: unknown): string {

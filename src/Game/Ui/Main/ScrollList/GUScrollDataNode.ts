@@ -1,20 +1,29 @@
-// The earlier scroll info screen: the evolution screen's frame reduced to its back button, six empty slots,
-// the titles and an evolve button that has no card to act on.
+// The earlier scroll info screen: the evolution screen's frame reduced to its back button, six slots, the
+// titles and an evolve button that has no card to act on; it names the scroll it is opened for and shows, slot
+// by slot, the pieces that scroll asks for against those held.
 import { BCBaseContentNode } from "../../../../BaseCommon/BCBaseContentNode";
 import { BUButton } from "../../../../BaseUI/BUButton";
+import { whole } from "../../../../BaseUIPublice/GUPGameUtilRegistry";
+import { asRecord } from "../../../../data/util/wireValues";
 import { Node } from "../../../../engine/Node";
+import type { Label } from "../../../../engine/nodes/Label";
 import { registerClass } from "../../../../registry";
-import { addButton, addPicture } from "../Common/commonParts";
+import { entryOf, mapOf } from "../../../Model/Object/recordReads";
+import { addButton, addLabel, addPicture } from "../Common/commonParts";
 
 const BACK = { x: 74, y: 1041 } as const;
 const SLOTS = { x: 120, y: 300, step: 80, count: 6 } as const;
 const TITLE = { x: 320, y: 1000 } as const;
 const EVOLVE = { x: 320, y: 160 } as const;
+const NAME = { x: 320, y: 420 } as const;
+const COUNT_DY = -50;
 
 export class GUScrollDataNode extends BCBaseContentNode {
   static instance: GUScrollDataNode | undefined = undefined;
 
   private content = new Node();
+  nameLabel: Label | undefined = undefined;
+  pieceLabels: Label[] = [];
 
   constructor(data?: unknown) {
     super(data);
@@ -37,10 +46,24 @@ export class GUScrollDataNode extends BCBaseContentNode {
     content.removeAllChildren();
     addButton(content, "com_exit.png", () => this.onCloseClick(), { ...BACK, z: 5 });
     for (let i = 0; i < SLOTS.count; i++) addPicture(content, "evo_item_bg.png", { x: SLOTS.x + SLOTS.step * i, y: SLOTS.y });
+    this.addScroll(content);
     addPicture(content, "title_d.png", { ...TITLE, z: 3 });
     addPicture(content, "title_evolution.png", { ...TITLE, z: 4 });
     const evolve = addButton(content, "btn_png_up.png", () => this.doEvolution(), EVOLVE);
     BUButton.setTitleImg(evolve, "btn_evolution_a.png");
+  }
+
+  /** The scroll's name, and its pieces (held over asked) on the slots, as many as there are slots. */
+  private addScroll(content: Node): void {
+    const scroll = entryOf("scrollList", asRecord(this.data)?.id);
+    this.pieceLabels = [];
+    if (!scroll) return;
+    this.nameLabel = addLabel(content, scroll.name ?? "", { size: 26, stroke: 2 }, { ...NAME, z: 2 });
+    Object.entries(mapOf(scroll.need)).slice(0, SLOTS.count).forEach(([pieceId, asked], i) => {
+      const held = whole(entryOf("roleScrollPathList", pieceId)?.num);
+      const label = addLabel(content, `${held}/${whole(asked)}`, { size: 20, stroke: 1 }, { x: SLOTS.x + SLOTS.step * i, y: SLOTS.y + COUNT_DY, z: 2 });
+      if (label) this.pieceLabels.push(label);
+    });
   }
 
   /** No card is ever on show here, so the evolution screen's first test always stops the button. */

@@ -1,9 +1,10 @@
 // The earlier skill scroll list: every scroll open at the player's level, learned or not, with its pieces,
-// where it drops, and the learn, unlock and rob buttons of its row.
+// where it drops, and the learn, unlock (its info) and rob (the seizing screen) buttons of its row.
 import { BCBaseContentNode } from "../../../../BaseCommon/BCBaseContentNode";
 import { BCPopUpBox } from "../../../../BaseCommon/BCPopUpBox";
 import { BUButton } from "../../../../BaseUI/BUButton";
 import { earlierEntries, registry, whole } from "../../../../BaseUIPublice/GUPGameUtilRegistry";
+import { asRecord } from "../../../../data/util/wireValues";
 import { logWarn } from "../../../../engine/log";
 import { Node } from "../../../../engine/Node";
 import { lookupClass, registerClass } from "../../../../registry";
@@ -32,6 +33,8 @@ export interface ScrollEntry {
 }
 
 type Row = Record<string, any>;
+/** A row's cell, carrying its learn, lock or rob button. */
+type ScrollCell = Node & { actionButton?: Node };
 
 /** The player holds at least one of an item. */
 function holds(itemId: unknown): boolean {
@@ -51,6 +54,13 @@ export function scrollEntries(): ScrollEntry[] {
   return entries.sort((a, b) => a.sort - b.sort || b.lv - a.lv || a.canLearn - b.canLearn || whole(b.id) - whole(a.id));
 }
 
+/** The card that has the scroll in one of its skill slots, if any. */
+function wearerOf(scrollId: unknown): unknown {
+  const slots = ["role_InitiativeSkill_id", "role_PassiveSkill_id", "role_SecondPassive_id"];
+  const cards = Object.values(mapOf(registry().roleCardList)) as Row[];
+  return cards.find((card) => card && slots.some((slot) => String(card[slot]) === String(scrollId)))?.id;
+}
+
 /** Collected pieces of a learned scroll: kinds held against the total count asked. */
 export function piecesText(need: unknown): string {
   const asked = mapOf(need);
@@ -64,7 +74,7 @@ export function piecesText(need: unknown): string {
 }
 
 /** The scroll item's picture: the skill icon file, else the hero one; none when neither is in the package. */
-function scrollIcon(itemId: unknown): string | undefined {
+export function scrollIcon(itemId: unknown): string | undefined {
   const className = entryOf("itemList", itemId)?.className;
   if (className === undefined) return undefined;
   return [`res/icon/skill/${className}.png`, `res/icon/hero/${className}.png`].find((path) => platform.files.isFileExist(path));
@@ -106,7 +116,7 @@ export class GUScrollListNode extends BCBaseContentNode {
   }
 
   override createCell(entry: ScrollEntry): Node {
-    const cell = new Node();
+    const cell: ScrollCell = new Node();
     const scroll = entryOf("scrollList", entry.id) ?? {};
     const skill = entryOf("skillList", entry.id) ?? {};
     const row = BUButton.create("scroll_bg.png", () => this.checkReel(entry));
@@ -120,11 +130,12 @@ export class GUScrollListNode extends BCBaseContentNode {
     if (!entry.role && holds(scroll.itemId)) {
       const learn = addButton(row, "btn_learn.png", () => this.toLearnClick(learn), ROW.button);
       learn.name = String(entry.id);
+      cell.actionButton = learn;
     } else if (!entry.role) {
-      addButton(row, "card_lock.png", () => this.toUnlockClick(), ROW.button);
+      cell.actionButton = addButton(row, "card_lock.png", () => this.toUnlockClick(entry), ROW.button);
     } else {
       addLabel(row, piecesText(scroll.need), LABEL, ROW.pieces);
-      addButton(row, "btn_despoil.png", () => this.toRobClick(), ROW.button);
+      cell.actionButton = addButton(row, "btn_despoil.png", () => this.toRobClick(entry), ROW.button);
     }
     addLabel(row, entry.name, { ...LABEL, left: true }, ROW.name);
     addLabel(row, scroll.dropInfo, { ...LABEL, left: true }, ROW.drop);
@@ -146,16 +157,28 @@ export class GUScrollListNode extends BCBaseContentNode {
     BCPopUpBox.addMsgBox(`${String(scroll.name)}${String(info)}`, 6, () => pushByName("GUSItemShopNode", { data: 0, index: 1 }));
   }
 
-  /** Learning has no command of its own on the bag controller: logged, nothing sent. */
+  /** Learns the button's scroll, its id as the scroll table gives it. */
   toLearnClick(button: Node): void {
     const bag = lookupClass<Record<string, unknown>>("GCBagController");
-    if (typeof bag?.learnSkill === "function") (bag.learnSkill as (id: unknown) => void)(button.name);
-    else logWarn(`${ZONE} no learn command for scroll ${button.name}; nothing sent`);
+    const id = this.entries.find((entry) => String(entry.id) === button.name)?.id ?? button.name;
+    if (typeof bag?.learnSkill === "function") (bag.learnSkill as (id: unknown) => void)(id);
+    else logWarn(`${ZONE} the bag controller is not part of this build; scroll ${button.name} is not learned`);
   }
 
-  toUnlockClick(): void {}
+  /** A scroll the player cannot learn yet: its info screen, with the pieces it asks for. */
+  toUnlockClick(entry: ScrollEntry): void {
+    pushByName("GUScrollDataNode", { id: entry.id });
+  }
 
-  toRobClick(): void {}
+  /** A learned scroll: the seizing screen, fighting for its pieces with the hero whose skills led here. */
+  toRobClick(entry: ScrollEntry): void {
+    pushByName("GUSkillactorpasNode", { role_card_id: this.heroId() ?? wearerOf(entry.id), scroll_id: entry.id });
+  }
+
+  /** The hero whose skill page opened the list, when one did. */
+  private heroId(): unknown {
+    return asRecord(this.data)?.id;
+  }
 }
 
 registerClass("GUScrollListNode", GUScrollListNode);

@@ -1,8 +1,9 @@
 // The earlier skill scroll list and scroll info screen headless: the order of the rows, the pieces label,
-// the buttons of each row state, the row taps, and the info screen's inert frame.
+// the buttons of each row state and where they lead (learning, the info screen, the seizing screen), the row
+// taps, and the info screen's scroll over its inert frame.
 import { beforeEach, describe, expect, it } from "vitest";
 import { lineupSuite, picturesUnder } from "../../../../../test/fixtures/earlier-lineup/world";
-import { ownRequests, tips } from "../../../../../test/fixtures/earlier-gateway/world";
+import { ownRequests, pushed, runOperation, tips } from "../../../../../test/fixtures/earlier-gateway/world";
 import { push, screenNames, shownRows, texts } from "../../../../../test/fixtures/earlier-records/screens";
 import { addTexts, earlier, setBasic, setLists } from "../../../../../test/fixtures/earlier-records/world";
 import { advance } from "../../../../../test/support/frames";
@@ -11,9 +12,10 @@ import { BCBaseContentNode } from "../../../../BaseCommon/BCBaseContentNode";
 import type { Node } from "../../../../engine/Node";
 import { GUScrollDataNode } from "./GUScrollDataNode";
 import { GUScrollListNode, scrollEntries } from "./GUScrollListNode";
+import "../../../Controller/GCBagController";
 
 const PICTURES = ["scroll_bg.png", "scroll_act.png", "btn_learn.png", "card_lock.png", "btn_despoil.png", "evo_item_bg.png", "com_exit.png"];
-const suite = lineupSuite({ pictures: Object.fromEntries(PICTURES.map((name) => [name, [80, 80]])) });
+const suite = lineupSuite({ screens: ["GUPSkillGetNode", "GUScrollDataNode", "GUSkillactorpasNode"], pictures: Object.fromEntries(PICTURES.map((name) => [name, [80, 80]])) });
 
 const scroll = (id: number, fields: Record<string, unknown> = {}) => ({
   id, name: `Scroll${id}`, openLv: 1, itemId: 2000000 + id, need: {}, dropInfo: `Drop${id}`, pveId: "1", ...fields,
@@ -88,12 +90,22 @@ describe("row taps", () => {
     expect(tips()).toEqual(["Scroll33 drops nowhere yet"]);
   });
 
-  it("learning logs that there is no command and sends nothing", () => {
+  it("learning sends the row's scroll id; the reply stores the scroll and opens the skill pop-up", async () => {
     const screen = push(GUScrollListNode, {});
     const learn = findAll(rowOf(screen, 2), (n) => pictureOf(n) === "btn_learn.png")[0]!;
-    tapNode(learn);
-    expect(ownRequests(suite.gateway)).toEqual([]);
-    expect(suite.world.logs.map((l) => l.message).join("\n")).toContain("no learn command for scroll 32");
+    await runOperation(suite.gateway, { "skill/learnScroll": { skill: { id: 32, lv: 1, isset: 0 } } }, () => tapNode(learn));
+    expect([ownRequests(suite.gateway), earlier().roleScrollList["32"]?.lv, pushed.map(([name]) => name)]).toEqual([[["skill/learnScroll", { scroll_id: 32 }]], 1, ["GUPSkillGetNode"]]);
+  });
+
+  it.each([
+    ["the lock opens the scroll's info screen", 1, { id: 7 }, ["GUScrollDataNode", { id: 31 }]],
+    ["the rob button opens the seizing screen for the hero whose skills opened the list", 4, { id: 104 }, ["GUSkillactorpasNode", { role_card_id: 104, scroll_id: 34 }]],
+    ["opened without a hero, the seizing is for the card wearing the scroll", 3, {}, ["GUSkillactorpasNode", { role_card_id: 101, scroll_id: 35 }]],
+  ])("%s", (_case, index, opening, [name, data]) => {
+    earlier().roleCardList["101"].role_PassiveSkill_id = 35;
+    const screen = push(GUScrollListNode, opening);
+    tapNode((rowOf(screen, index) as Node & { actionButton: Node }).actionButton);
+    expect(pushed).toEqual([[name, data]]);
   });
 
   it("the back button pops the list", () => {
@@ -104,6 +116,12 @@ describe("row taps", () => {
 });
 
 describe("scroll info screen", () => {
+  it("names its scroll and shows the pieces held over those asked on the slots", () => {
+    const screen = push(GUScrollDataNode, { id: 34 });
+    expect(texts(screen)).toEqual(["Scroll34", "1/3", "0/2"]);
+  });
+
+
   it("shows six slots and the titles and builds the same frame again on refresh; the evolve button sends nothing", () => {
     const screen = push(GUScrollDataNode, {});
     const before = picturesUnder(screen);

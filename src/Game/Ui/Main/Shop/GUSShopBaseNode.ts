@@ -126,16 +126,20 @@ export class GUSShopBaseNode extends BCBaseContentNode {
     this._addUI();
   }
 
+  /** The item types that get a tab, in tab order: those with rows, boxes left out in review. */
+  tabTypes(): string[] {
+    const review = GUUtil.inCheckVersion();
+    return this.typeList.filter((type) => this.configList.some((row) => row.itemType === type) && !(type === "box" && review));
+  }
+
   _addTab(): void {
     const heads: string[] = [];
     this._indexDic = {};
-    const review = GUUtil.inCheckVersion();
-    this.typeList.forEach((type, t) => {
-      if (!this.configList.some((row) => row.itemType === type)) return;
-      if (type === "box" && review) return;
+    for (const type of this.tabTypes()) {
+      const t = this.typeList.indexOf(type);
       this._indexDic[heads.length] = t;
       heads.push(this.tabTextImgUrls![t] ?? "");
-    });
+    }
     this.tab = new BUTabView({
       headBase: "btn_task_mingniu.png",
       headBaseH: "btn_task_anniu.png",

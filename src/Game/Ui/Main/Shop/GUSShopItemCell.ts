@@ -4,7 +4,7 @@ import { BUButton } from "../../../../BaseUI/BUButton";
 import { BULabel } from "../../../../BaseUI/BULabel";
 import { BUSprite } from "../../../../BaseUI/BUSprite";
 import { GUPGameUtil } from "../../../../BaseUIPublice/GUPGameUtil";
-import { whole, type EarlierRecord } from "../../../../BaseUIPublice/GUPGameUtilRegistry";
+import { earlierEntry, whole, type EarlierRecord } from "../../../../BaseUIPublice/GUPGameUtilRegistry";
 import type { EventCustom } from "../../../../engine/events/listeners";
 import { Node } from "../../../../engine/Node";
 import type { Label } from "../../../../engine/nodes/Label";
@@ -37,6 +37,8 @@ export class GUSShopItemCell extends Node {
   leftLabel: Label | undefined = undefined;
   buyBtn: Node | undefined = undefined;
   boughtBtn: Node | undefined = undefined;
+  /** The goods' icon; a box or book row's opens its contents. */
+  iconNode: Node | undefined = undefined;
   private listen: Listen | undefined = undefined;
 
   constructor(config: EarlierRecord) {
@@ -100,11 +102,13 @@ export class GUSShopItemCell extends Node {
   private addIcon(): void {
     const boxLike = this.config.itemType === "box" || this.config.itemType === "book";
     const icon = goodsIcon(this.config, { clicks: true, count: true, onItemClick: boxLike ? () => this.popUpvipBox() : undefined });
-    if (icon) this.put(icon, 60, 70, 2);
+    if (icon) this.iconNode = this.put(icon, 60, 70, 2);
   }
 
+  /** A box the player holds opens on the box screen, to be opened there; anything else shows its contents. */
   popUpvipBox(): void {
-    pushScreen("GUSVipBoxNode", this.config.toId);
+    const openable = this.config.itemType === "box" && whole(earlierEntry("roleItemList", this.config.toId)?.num) > 0;
+    pushScreen(openable ? "GUSBox" : "GUSVipBoxNode", this.config.toId);
   }
 
   private leftText(bought: number): string {

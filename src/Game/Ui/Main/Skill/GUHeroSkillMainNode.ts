@@ -1,5 +1,6 @@
 // The hero skill page, the skills tab of the progression screen: the hero's four skill slots in a row (normal,
-// ultimate, two summon-beast skills) and the panel of the selected slot, redrawn on the swap events.
+// ultimate, two summon-beast skills), the panel of the selected slot, redrawn on the swap events, and the way
+// to the scroll list.
 import { BUButton } from "../../../../BaseUI/BUButton";
 import { BUUtil } from "../../../../BaseUI/BUUtil";
 import { isFilled, whole } from "../../../../BaseUIPublice/GUPGameUtilRegistry";
@@ -9,7 +10,7 @@ import type { Label } from "../../../../engine/nodes/Label";
 import { registerClass } from "../../../../registry";
 import { loadEffect, releaseEffect } from "../../../GUUtilSpine";
 import { entryOf } from "../../../Model/Object/recordReads";
-import { addLabel, addPanel, addPicture } from "../Common/commonParts";
+import { addButton, addLabel, addPanel, addPicture, pushByName } from "../Common/commonParts";
 import { BoundEvents, gateLevel, heroTip, playerLevel } from "../Hero/heroKit";
 import { GUHeroSkillChaclaNode } from "./GUHeroSkillChaclaNode";
 import { GUHeroSkillInitNode } from "./GUHeroSkillInitNode";
@@ -35,6 +36,7 @@ const TITLE = { x: 60, y: 800 } as const;
 const LOCK = { dx: 30, dy: 30, tag: 9201 } as const;
 const SELECT_SCALE = 1.1;
 const PANEL_Z = 3;
+const SCROLLS = { x: 560, y: 800 } as const;
 
 export class GUHeroSkillMainNode extends Node {
   declare delegate: unknown;
@@ -44,6 +46,8 @@ export class GUHeroSkillMainNode extends Node {
   icons: Array<GUPSkillIcon | undefined> = [];
   panels: Array<Node | undefined> = [];
   slotButtons: Node[] = [];
+  /** Opens the scroll list, where scrolls for the ultimate and beast slots are learned and seized. */
+  scrollsButton: Node | undefined = undefined;
   titles: Array<Label | undefined> = [];
   select: Node | null = null;
   currentIndex = 1;
@@ -97,6 +101,7 @@ export class GUHeroSkillMainNode extends Node {
       if (slot.caption) addLabel(this, slot.caption, { size: 18 }, { x: SLOT_X[i]!, y: SLOT_Y, z: 1 });
       this.titles.push(addLabel(this, slot.title, { size: 24, stroke: 1, left: true }, { ...TITLE, z: 1 }));
     });
+    this.scrollsButton = addButton(this, "skill_scroll_entry.png", () => pushByName("GUScrollListNode", { id: this.cardId }), { ...SCROLLS, z: 1 });
     if (playerLevel() < gateLevel(SECOND_BEAST_GATE)) BUUtil.lockFlag(this, SLOT_X[3] + LOCK.dx, SLOT_Y + LOCK.dy, LOCK.tag);
     this.select = loadEffect("kuang:xuanzhong", true);
     if (this.select) {

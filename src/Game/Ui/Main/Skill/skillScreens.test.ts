@@ -24,7 +24,7 @@ import { GUSMonsterSkillLevelUpNode } from "./GUSMonsterSkillLevelUpNode";
 import { GUSSkillLevelUpNode } from "./GUSSkillLevelUpNode";
 import "./index";
 
-const suite = lineupSuite({ pictures: { "skill_level_up_button.png": [120, 60], "btn_flowerblue_long_c.png": [160, 60], "btn_flowerred_long_c.png": [160, 60], "skill_slot_bg.png": [90, 90], "jn_name.png": [100, 40] }, files: { "res/sound/skill_hand_sound.mp3": "mp3", "res/sound/slash.mp3": "mp3" } });
+const suite = lineupSuite({ pictures: { "skill_level_up_button.png": [120, 60], "btn_flowerblue_long_c.png": [160, 60], "btn_flowerred_long_c.png": [160, 60], "skill_slot_bg.png": [90, 90], "jn_name.png": [100, 40], "skill_scroll_entry.png": [90, 60] }, files: { "res/sound/skill_hand_sound.mp3": "mp3", "res/sound/slash.mp3": "mp3" } });
 
 /** Fifteen levels: anger 1, 1, 2 then 2 up to 11, 3 at 12; one material a level, quality rising by fives. */
 function levels(extra: (level: number) => Record<string, unknown>): Record<string, Record<string, unknown>> {
@@ -254,6 +254,13 @@ describe("hero skill page", () => {
     raise("event_actSkill_change");
     const panel = page.panels[2] as GUHeroSkillInitNode;
     expect([panel.skillId, textsUnder(panel.content)]).toEqual([9102, expect.arrayContaining(["Quake", "Costs 60"])]);
+  });
+
+  it("the scrolls button opens the scroll list for the page's hero", () => {
+    standInScreens(["GUScrollListNode"]);
+    pushed.length = 0;
+    tapNode(skillPage().scrollsButton!);
+    expect([screenNames().at(-1), pushed]).toEqual(["GUScrollListNode", [["GUScrollListNode", { id: 101 }]]]);
   });
 
   it("the first beast slot's change list holds its own skill and the free ones, not the second slot's", () => {
