@@ -27,8 +27,8 @@ const list = (name: string, taps: readonly Control[], until: Check, more: readon
 const seize = (name: string, needs: readonly string[], taps: readonly Control[], until: Check) => step(name, needs, "GUSkillactorpasNode", taps, until);
 const box = (name: string, taps: readonly Control[], until: Check) => step(name, SHOP, "GUSBox", taps, until);
 
-/** Walked in one lane with the other roads that change the lineup and read it back. */
-export const SHARES = "the lineup";
+/** Walked on a fresh page, where the lineup opens on the first hero, whose skill tab it reads. */
+export const SHARES = "the lineup's first hero";
 
 export const STEPS: readonly RoadStep[] = [
   list("lineup", ["member:GUHFootNode.formationButton"], "top:GUHeroNode"),
