@@ -14,8 +14,10 @@ function shapeOf(value: unknown): Shape {
   return typeof value === "object" && value !== null ? "map" : "other";
 }
 
-/** The shape of each structured column in the table copy's first row. */
-const COPY_SHAPES = Object.entries(JS_CONF_CARD["40001"]!).filter(([, value]) => shapeOf(value) !== "other").map(([column, value]) => [column, shapeOf(value)] as const);
+/** The shape of each structured column in the table copy's first row; an empty list could be an empty map, so it names none. */
+const COPY_SHAPES = Object.entries(JS_CONF_CARD["40001"]!)
+  .filter(([, value]) => shapeOf(value) !== "other" && !(Array.isArray(value) && value.length === 0))
+  .map(([column, value]) => [column, shapeOf(value)] as const);
 
 const rows = JSON.parse(fs.readFileSync(path.join(PROJECT_ROOT, "res/dbconfig/earlier_cardList.json"), "utf8")) as Array<Record<string, unknown>>;
 
