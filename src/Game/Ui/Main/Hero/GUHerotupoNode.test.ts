@@ -128,6 +128,13 @@ describe("costs", () => {
     expect(pushed).toEqual([["GUPItemSourceNode", 2040001], ["GUPItemSourceNode", 2042001]]);
     expect([source.itemNeedId, source.itemNeedNum]).toEqual([2042001, 3]);
   });
+
+  it("with the copy at hand sends nothing and opens the short item's source with its need", async () => {
+    const node = page();
+    await runOperation(suite.gateway, { "card/evolution": {} }, () => node.onEvolutionClick(), 0);
+    const source = lookupClass<{ itemNeedId: unknown; itemNeedNum: unknown }>("GUPItemSourceNode")!;
+    expect([pushed, [source.itemNeedId, source.itemNeedNum], ownRequests(suite.gateway)]).toEqual([[["GUPItemSourceNode", 2042001]], [2042001, 3], []]);
+  });
 });
 
 describe("the breakthrough button", () => {
