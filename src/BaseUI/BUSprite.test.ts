@@ -204,10 +204,10 @@ describe("purge records", () => {
   });
 
   it.each([
-    { team: [{ id: 7, evo_level: 2, evoCardskin: { 1: 40001, 2: 40003 } }], marked: false },
-    { team: [{ id: 7, evo_level: 1, evoCardskin: { 1: 40001, 2: 40003 } }], marked: true },
-    { team: [{ id: 0, evo_level: 2, evoCardskin: { 2: "40003" } }], marked: true },
-    { team: [{ id: 9, evo_level: 2, evoCardskin: { 2: "40003" } }], marked: false },
+    { team: [{ id: 7, evo_level: 2, evoCardskin: [40000, 40001, 40003] }], marked: false },
+    { team: [{ id: 7, evo_level: 1, evoCardskin: [40000, 40001, 40003] }], marked: true },
+    { team: [{ id: 0, evo_level: 2, evoCardskin: [40000, 40001, "40003"] }], marked: true },
+    { team: [{ id: 9, evo_level: "2", evoCardskin: [40000, 40001, "40003"] }], marked: false },
   ])("keeps a card portrait the earlier lineup shows (case %#)", ({ team, marked }) => {
     registerClass("GUHeroNode", { heroTeam: team });
     BUSprite._record("card_top_40003.png");

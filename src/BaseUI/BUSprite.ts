@@ -16,6 +16,7 @@ import { GUPLoading } from "../Game/Ui/GUPLoading";
 import { platform } from "../platform/Platform";
 import { lookupClass, registerClass } from "../registry";
 import { setIgnoreMoveable } from "./moveableMark";
+import { listEntry } from "../data/util/tableShapes";
 
 /** The sprite that `create` hands back before its picture has arrived. */
 export type PlaceholderSprite = Sprite & { asyncCallback?: (() => void) | undefined };
@@ -38,7 +39,7 @@ const CARD_PREFIX = "card_top_";
 interface LineupEntry {
   id?: unknown;
   evo_level?: unknown;
-  evoCardskin?: Record<string, unknown>;
+  evoCardskin?: unknown;
 }
 
 /** The frame of `name` + ".png" when a loaded sheet holds it. */
@@ -206,7 +207,7 @@ export class BUSprite {
     if (!Array.isArray(team)) return false;
     return team.some((entry: LineupEntry | null) => {
       if (!entry || !entry.id || entry.id === "0") return false;
-      const skin = entry.evoCardskin?.[String(entry.evo_level)];
+      const skin = listEntry(entry, "evoCardskin", entry.evo_level);
       return skin !== undefined && skin !== null && String(skin) === skinId;
     });
   }

@@ -20,6 +20,7 @@ import { MIDDLE, pushOlder } from "./GUPOlderIconBase";
 import { GUPSigilIcon } from "./GUPSigilIcon";
 import { GUPSkillIcon } from "./GUPSkillIcon";
 import { cardRare, formRow } from "./olderCards";
+import { listEntry } from "../data/util/tableShapes";
 
 const W = GConfig.DESIGN_WIDTH;
 const H = GConfig.DESIGN_HEIGHT;
@@ -151,7 +152,7 @@ export class GUPRoleInfoDetailNode extends BCBaseContentNode {
       if (bg) this.addChild(bg);
     }
     this.iconList = this.heroList.map((card, i) => {
-      const evolved: unknown = Array.isArray(card.config?.evoCardskin) ? card.config.evoCardskin[whole(card.evo_level)] : undefined;
+      const evolved = listEntry(card.config, "evoCardskin", whole(card.evo_level));
       const icon = GUPHeroCardIcon.getIconByConfigId(evolved, false, card.curSkin);
       icon.setPosition(STRIP.step * i, (STRIP.height - 2 * MIDDLE) / 2);
       icon.setSelected(i === this.curIndex);

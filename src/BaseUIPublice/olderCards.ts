@@ -4,6 +4,7 @@
 import { logWarn } from "../engine/log";
 import { lookupClass } from "../registry";
 import { earlierEntry, whole, type EarlierRecord } from "./GUPGameUtilRegistry";
+import { listEntry } from "../data/util/tableShapes";
 
 /** The hero row of a card id. */
 export function cardRow(cardId: unknown): EarlierRecord | undefined {
@@ -12,8 +13,8 @@ export function cardRow(cardId: unknown): EarlierRecord | undefined {
 
 /** The row of a card's evolution form: the card named by entry `evo` of the card's `evoCardskin`. */
 export function formRow(cardId: unknown, evo: unknown = 0): EarlierRecord | undefined {
-  const forms: unknown = cardRow(cardId)?.evoCardskin;
-  return Array.isArray(forms) ? cardRow(forms[whole(evo)]) : undefined;
+  const form = listEntry(cardRow(cardId), "evoCardskin", whole(evo));
+  return form === undefined ? undefined : cardRow(form);
 }
 
 interface CardRecordClass {

@@ -106,6 +106,7 @@ export class GUMTableCopies {
     "sysPoint",
     "firstGuide",
     "skillLv",
+    "decomposeExp",
     "skillBeast",
     "evoAdd",
     "plotPlay",

@@ -1,6 +1,6 @@
 // The earlier bag's road from the home's bottom bar: every tab, an item sold and a batch of items used on the
 // items tab, an equipment row opened to the equipment screen and strengthened once, then from a fragment's
-// sources to the decompose screen, its tabs and a piece decomposed, and home.
+// sources to the decompose screen, its tabs, a piece decomposed and an evolved hero's return shown, and home.
 import type { RoadStep } from "../roadSteps";
 
 const HOME = "earlier:home";
@@ -39,6 +39,10 @@ export const STEPS: readonly RoadStep[] = [
   step("the piece decomposed", [...DECOMPOSE.slice(4), "GUPItemListNode"], [{ tap: "member:GUEquipResolvePageNode.fenjieButton" }], "earlier:open:GUPItemListNode"),
   step("the awards closed", [...DECOMPOSE.slice(4), "GUPItemListNode"], [{ tap: "awards:outside" }], "top:GUEquipResolveMainNode"),
   step("decompose heroes", DECOMPOSE.slice(4), [{ tap: "member:GUEquipResolveMainNode.tabView.tabHead.table.0._children.0" }], "earlier:is:GUEquipResolveMainNode.tabView.tabHead.curIndex=0"),
+  step("the hero picker", [...DECOMPOSE.slice(4), "GUHeroResolveSelectNode"], [{ tap: "member:GUHeroResolvePageNode.slotArea" }], "top:GUHeroResolveSelectNode"),
+  step("an evolved hero picked", [...DECOMPOSE.slice(4), "GUHeroResolveSelectNode"], [{ tap: "member:GUHeroResolveSelectNode.table._cells.0.node.fenjieButton" }], "earlier:is:GUHeroResolvePageNode.heroIconData.id=4"),
+  step("its evolved form's return", DECOMPOSE.slice(4), [], "earlier:is:GUHeroResolvePageNode.iconList.0.configId=2042200"),
+  step("in the evolved form's amount", DECOMPOSE.slice(4), [], "earlier:is:GUHeroResolvePageNode.iconList.0.countLabel.text=12"),
   step("decompose skill books", DECOMPOSE.slice(4), [{ tap: "member:GUEquipResolveMainNode.tabView.tabHead.table.2._children.0" }], "earlier:is:GUEquipResolveMainNode.tabView.tabHead.curIndex=2"),
   step("home", DECOMPOSE.slice(4), [{ tap: "member:GUHFootNode.homeMainButton" }], HOME),
 ];

@@ -1,5 +1,6 @@
 // The evolution road, pushed directly as nothing in the earlier generation opens it: the empty screen, the
-// chooser from the left card place, a pick shown on a new evolution screen, then home.
+// chooser from the left card place, a pick shown on a new evolution screen with its materials, a second pick
+// short of an item, then home.
 import type { RoadStep } from "../roadSteps";
 
 const HOME = "earlier:home";
@@ -14,5 +15,10 @@ export const STEPS: readonly RoadStep[] = [
   step("open", [{ tap: `push:${SCREEN}` }], `top:${SCREEN}`),
   step("chooser", [{ tap: `member:${SCREEN}.chooseButton` }], "top:GUHeroChoosePanel"),
   step("a hero picked", [{ tap: "member:GUHeroChoosePanel.table._cells.0.node" }], `earlier:is:${SCREEN}.heroCard.roleId=3`),
+  step("its materials, a hero copy first", [], `earlier:is:${SCREEN}.needItem.0.0=40007`),
+  step("the chooser again", [{ tap: `member:${SCREEN}.chooseButton` }], "top:GUHeroChoosePanel"),
+  step("a hero short of an item picked", [{ tap: "member:GUHeroChoosePanel.table._cells.1.node" }], `earlier:is:${SCREEN}.heroCard.roleId=5`),
+  step("its short item", [], `earlier:is:${SCREEN}.needItem.0.0=2042002`),
+  step("the gate closed by the short item", [], `earlier:is:${SCREEN}.canEvo=false`),
   step("home", [{ tap: `member:${SCREEN}.backButton` }], HOME),
 ];

@@ -1,5 +1,6 @@
 // The hero progression road from the lineup: the third hero put into the empty slot, its training page, auto-add and a level-up to its
-// cap, the breakthrough with its effect tapped away and the page refilled, the potential page, special training once
+// cap, the breakthrough with its effect tapped away and the page refilled with the next level's costs (a copy short, whose
+// button opens the fragment's sources), the potential page, special training once
 // (page 4 pressed from code, as the guide's tab step does), the four master tabs, then home.
 import type { RoadStep } from "../roadSteps";
 
@@ -8,6 +9,8 @@ const LINEUP = "GUHeroNode";
 const UP = "GUHeroUpNode";
 const SCENE = ["GUHHomeScene", "GUHHomeMainNode", "GUHFootNode", LINEUP, UP];
 const BACK_HOME = { tap: "member:GUHFootNode.homeMainButton" } as const;
+/** The close button of the item-source panel, at its place on the design area. */
+const SOURCE_CLOSE = "point:560:948";
 const TAB = (index: number) => ({ tap: `member:${UP}.tab.tabHead.table.${index}.node` }) as const;
 
 const MASTERS = "GUHEnhancingEffectBaseNode";
@@ -35,8 +38,12 @@ export const STEPS: readonly RoadStep[] = [
   step("auto-add", "GUHeroXiuLianNode", [{ tap: "member:GUHeroXiuLianNode.autoAddButton" }], "earlier:is:GUHeroXiuLianNode.fedList.length=1"),
   step("level-up", "GUHeroXiuLianNode", [{ tap: "member:GUHeroXiuLianNode.upButton" }], "earlier:is:GUHeroXiuLianNode.levelRow.current.text=40"),
   step("breakthrough page", "GUHerotupoNode", [TAB(1)], "earlier:is:GUHerotupoNode.canEvo=true"),
+  step("the breakthrough's costs", "GUHerotupoNode", [], "earlier:is:GUHerotupoNode._needIcons.length=2"),
   step("breakthrough", "GUHerotupoNode", [{ tap: "member:GUHerotupoNode.evoButton" }], "earlier:is:GUHerotupoNode.effectNode.prompt.text=Tap anywhere to close"),
   step("breakthrough effect tapped away", "GUHerotupoNode", [{ tap: "member:GUHerotupoNode.effectNode.touchLayer" }], "earlier:is:GUHerotupoNode.current.cap.text=50"),
+  step("the next level's costs, a hero copy short", "GUHerotupoNode", [], "earlier:is:GUHerotupoNode.noEnoughItems.0.needId=40007"),
+  step("the short copy's fragment sources", "GUHerotupoNode", [{ tap: "member:GUHerotupoNode.evoButton" }], "earlier:is:GUPItemSourceNode.data=2040007"),
+  step("the sources closed", "GUHerotupoNode", [{ tap: SOURCE_CLOSE }], `top:${UP}`),
   step("potential page", "GUHeroqiannengNode", [TAB(3)], "earlier:is:GUHeroqiannengNode._heroImgId=3"),
   step("special training page", "GUHerotexunNode", [{ tap: `home:tab:${UP}:4` }], `earlier:is:${UP}.tab.curPage.trainingObj.id=3`),
   step("one training", "GUHerotexunNode", [{ tap: `member:${UP}.tab.curPage.oneButton` }], `earlier:is:${UP}.tab.curPage.trainingObj.atk=5`),

@@ -13,6 +13,7 @@ import * as checks from "./cardChecks";
 import { baseRow, evolvedRow } from "./cardRows";
 import { GUMOBaseObject } from "./GUMOBaseObject";
 import { basicValue, entryOf, single, warn } from "./recordReads";
+import { listEntry } from "../../../data/util/tableShapes";
 
 /** Reply fields of a card and the value an empty one takes; fields without a default are taken as received. */
 const REPLY_FIELDS: ReadonlyArray<readonly [string, string, unknown?]> = [
@@ -81,7 +82,7 @@ export class GUMOCardObject extends GUMOBaseObject {
   _updateAptitude(): void {
     if (!Array.isArray(this.evoCardskin)) return;
     const index = whole(this.next_data) > 0 ? whole(this.evo_level) + whole(this.next_data) : whole(this.evo_level);
-    const row = entryOf("cardList", this.evoCardskin[index]);
+    const row = entryOf("cardList", listEntry(this, "evoCardskin", index));
     if (!row) return;
     this.aptitude = row.aptitude;
     this.aptitudeStr = row.aptitudeStr;
@@ -136,8 +137,7 @@ export class GUMOCardObject extends GUMOBaseObject {
   }
 
   getMaxLevel(): number {
-    const levels: unknown = baseRow(this.card_id)?.heroEvoLevel;
-    return Array.isArray(levels) ? whole(levels[whole(this.evo_level)]) : 0;
+    return whole(listEntry(baseRow(this.card_id), "heroEvoLevel", whole(this.evo_level)));
   }
 
   getCurLevelExp(): number {

@@ -10,6 +10,7 @@ import { guarded } from "../../../engine/log";
 import { lookupClass } from "../../../registry";
 import { baseRow, evolvedRow } from "./cardRows";
 import { basicList, basicNumber, basicValue, configRows, entriesOf, entryOf, mapOf, num, own, single, warn, type Row } from "./recordReads";
+import { listEntry, mapCell } from "../../../data/util/tableShapes";
 
 type Card = Row;
 
@@ -56,7 +57,7 @@ const looks = (card: Card, key: string): number => whole(getNormalAttr(card, key
 
 export function getHp(card: Card, addLv: unknown): number {
   const row = baseRow(card.card_id);
-  const perLevel: unknown = Array.isArray(row?.upHp) ? row.upHp[whole(card.evo_level)] : undefined;
+  const perLevel = listEntry(row, "upHp", whole(card.evo_level));
   const growth = isFilled(perLevel) ? whole(num(perLevel) * level(card, addLv)) : 0;
   return getPercentAdd(card, whole(row?.hp) + growth + looks(card, "hp"), "hp");
 }
@@ -105,7 +106,7 @@ export function getEquipAttr(card: Card, key: string): number {
 /** The evolution bonus of every evolution level reached. */
 export function getEvoAttr(card: Card, key: string): number {
   let sum = 0;
-  for (const [evo, bonus] of Object.entries(mapOf(baseRow(card.card_id)?.evoChange))) {
+  for (const [evo, bonus] of Object.entries(mapCell(baseRow(card.card_id), "evoChange"))) {
     if (whole(evo) <= whole(card.evo_level)) sum += whole(own(mapOf(bonus), key));
   }
   return sum;

@@ -15,6 +15,7 @@ import { guarded } from "../../../engine/log";
 import { GUUtil } from "../../GUUtil";
 import { baseRow } from "./cardRows";
 import { bagHolds, basicList, basicWhole, entriesOf, entryOf, mapOf, own, playerLevel, type Row } from "./recordReads";
+import { listEntry, mapEntry } from "../../../data/util/tableShapes";
 
 type Card = Row;
 
@@ -36,10 +37,9 @@ const TIP_DELAY = 0.5;
 export function canTupo(card: Card): boolean {
   const evo = whole(card.evo_level);
   const row = baseRow(card.card_id) ?? {};
-  const maxLevels: unknown = row.heroEvoLevel;
-  if (whole(card.level) < whole(Array.isArray(maxLevels) ? maxLevels[evo] : undefined)) return false;
-  if (!Array.isArray(row.evoCardskin) || row.evoCardskin[evo + 1] === undefined) return false;
-  const cards = own(mapOf(row.evoCard), evo + 1);
+  if (whole(card.level) < whole(listEntry(row, "heroEvoLevel", evo))) return false;
+  if (listEntry(row, "evoCardskin", evo + 1) === undefined) return false;
+  const cards = mapEntry(row, "evoCard", evo + 1);
   if (cards !== undefined) {
     const spare: Record<string, number> = Object.create(null);
     for (const other of entriesOf("roleCardList")) {
@@ -49,7 +49,7 @@ export function canTupo(card: Card): boolean {
     }
     for (const [cardId, needed] of Object.entries(mapOf(cards))) if ((spare[String(whole(cardId))] ?? 0) < whole(needed)) return false;
   }
-  const items = own(mapOf(row.evoItem), evo + 1);
+  const items = mapEntry(row, "evoItem", evo + 1);
   return items === undefined || Object.entries(mapOf(items)).every(([itemId, needed]) => bagHolds(itemId, needed));
 }
 

@@ -2,6 +2,7 @@
 // it at an evolution level.
 import { whole } from "../../../BaseUIPublice/GUPGameUtilRegistry";
 import { entryOf, type Row } from "./recordReads";
+import { listEntry } from "../../../data/util/tableShapes";
 
 /** The card table row of a card id. */
 export function baseRow(cardId: unknown): Row | undefined {
@@ -10,6 +11,6 @@ export function baseRow(cardId: unknown): Row | undefined {
 
 /** The row whose id is entry `evoLv` of the card's `evoCardskin` list. */
 export function evolvedRow(cardId: unknown, evoLv: unknown): Row | undefined {
-  const skins: unknown = baseRow(cardId)?.evoCardskin;
-  return Array.isArray(skins) ? entryOf("cardList", skins[whole(evoLv)]) : undefined;
+  const form = listEntry(baseRow(cardId), "evoCardskin", whole(evoLv));
+  return form === undefined ? undefined : entryOf("cardList", form);
 }

@@ -8,6 +8,7 @@ import { registerClass } from "../../../registry";
 import { GConfig } from "../../GConfig";
 import { GBConfig } from "./GBConfig";
 import { rowOf, type Row } from "./battleRows";
+import { listEntry } from "../../../data/util/tableShapes";
 
 /** The far row's scale: the far and near column spacings of a 640-wide canvas. */
 const FAR_SCALE = 168 / 224;
@@ -74,8 +75,7 @@ export class GUBBattleCardData {
   /** A player's own card (it has a `role_id`) is shown by its evolution card. */
   private evolutionRow(): Row | undefined {
     if (!whole(this._role_id)) return undefined;
-    const skins = elementsOf(this.cardCfg?.evoCardskin);
-    const id = skins[whole(this._evo_level)];
+    const id = listEntry(this.cardCfg, "evoCardskin", whole(this._evo_level));
     return rowOf("cardList", id) ?? this.cardCfg;
   }
 

@@ -17,6 +17,7 @@ import { GConfig } from "../../../GConfig";
 import { GUUtil } from "../../../GUUtil";
 import { addButton, addLabel, addPanel, addPicture, pushByName } from "../Common/commonParts";
 import { alternate, equipStrip, skillStrip } from "./roleInfoStrips";
+import { listEntry } from "../../../../data/util/tableShapes";
 
 const ZONE = "player detail";
 const TEXT = { fight: 19375, family: 19461, firstMove: 19460, level: 10132, addFriend: 19696, details: 19724 } as const;
@@ -33,9 +34,7 @@ export function detailButtons(entry: Row): "none" | "details" | "both" {
 
 /** The card id the lineup shows: the card row's skin at the entry's evolution level, else the entry's own id. */
 export function shownCardId(card: Row): unknown {
-  const skins = elementsOf(entryOf("cardList", card.card_id)?.evoCardskin);
-  const level = whole(card.evo_level);
-  return level >= 0 && level < skins.length ? skins[level] : card.card_id;
+  return listEntry(entryOf("cardList", card.card_id), "evoCardskin", whole(card.evo_level)) ?? card.card_id;
 }
 
 export class GUAArenaRoleInfoNode extends BCBaseContentNode {

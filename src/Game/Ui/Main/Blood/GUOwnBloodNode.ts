@@ -1,7 +1,6 @@
 // The preview of the bloodlines a hero's card lists, four to a row; a tapped one opens its details.
 import { BCBaseContentNode } from "../../../../BaseCommon/BCBaseContentNode";
 import { BUSprite } from "../../../../BaseUI/BUSprite";
-import { elementsOf } from "../../../../BaseUI/UValues";
 import { GUPBloodIcon } from "../../../../BaseUIPublice/GUPBloodIcon";
 import { earlierEntry } from "../../../../BaseUIPublice/GUPGameUtilRegistry";
 import { registerClass } from "../../../../registry";
@@ -9,6 +8,7 @@ import { GUUtil } from "../../../GUUtil";
 import { addButton, addLabel, pushByName } from "../Common/commonParts";
 import { ownedCard } from "../Hero/heroKit";
 import { bloodRow, CENTRE, PANEL } from "./bloodKit";
+import { listCell } from "../../../../data/util/tableShapes";
 
 const GRID = { columns: 4, x: CENTRE.x - 180, y: CENTRE.y + 150, column: 120, row: 140 } as const;
 const TEXT_TITLE = 20146;
@@ -35,7 +35,7 @@ export class GUOwnBloodNode extends BCBaseContentNode {
     addButton(this, "btn_guanbi.png", () => this.onCloseClick(), { x: CENTRE.x + PANEL.width / 2 - 20, y: CENTRE.y + PANEL.height / 2 - 20, z: 3 });
     addLabel(this, GUUtil.tr(TEXT_TITLE), { size: 26 }, { x: CENTRE.x, y: CENTRE.y + 230, z: 2 });
     const card = ownedCard(this.cardUid);
-    const ids = elementsOf(earlierEntry("cardList", card?.card_id)?.bloodafter);
+    const ids = listCell(earlierEntry("cardList", card?.card_id), "bloodafter");
     this.icons = ids.map((id, i) => {
       const x = GRID.x + (i % GRID.columns) * GRID.column;
       const y = GRID.y - Math.floor(i / GRID.columns) * GRID.row;

@@ -1,14 +1,14 @@
 // What the bloodline pop-ups share: the bloodline row by id, the six attribute places filled in the row's
 // order, the panel they stand on, and a hero's roll pool (the bloodlines of its current form).
 import { BUSprite } from "../../../../BaseUI/BUSprite";
-import { elementsOf } from "../../../../BaseUI/UValues";
 import { GUPBloodIcon } from "../../../../BaseUIPublice/GUPBloodIcon";
 import { GUPGameUtil } from "../../../../BaseUIPublice/GUPGameUtil";
 import { earlierEntry, whole } from "../../../../BaseUIPublice/GUPGameUtilRegistry";
+import { listCell, listEntry } from "../../../../data/util/tableShapes";
 import type { Node } from "../../../../engine/Node";
 import type { Label } from "../../../../engine/nodes/Label";
 import { GConfig } from "../../../GConfig";
-import { mapOf, own } from "../../../Model/Object/recordReads";
+import { mapOf } from "../../../Model/Object/recordReads";
 import { addLabel } from "../Common/commonParts";
 import { ownedCard, type Row } from "../Hero/heroKit";
 
@@ -80,6 +80,6 @@ export function fillAttributes(places: AttributePlace[], row: Row | undefined): 
 export function rollPool(cardUid: unknown): unknown[] {
   const card = ownedCard(cardUid);
   if (!card) return [];
-  const form = own(mapOf(earlierEntry("cardList", card.card_id)?.evoCardskin), whole(card.evo_level));
-  return elementsOf(earlierEntry("cardList", form ?? card.card_id)?.bloodafter);
+  const form = listEntry(earlierEntry("cardList", card.card_id), "evoCardskin", whole(card.evo_level));
+  return [...listCell(earlierEntry("cardList", form), "bloodafter")];
 }

@@ -23,7 +23,7 @@ const BLOODS = {
 
 function hero(pool: number[] | undefined, slots = [301, 0]): void {
   addTexts({ 17000: "Atk", 17003: "Def", 17017: "Hp" });
-  setLists({ bloodafterList: BLOODS, cardList: { "40001": { id: 40001, evoCardskin: { "0": 40001, "1": 40101 } }, "40101": { id: 40101, ...(pool ? { bloodafter: pool } : {}) } } });
+  setLists({ bloodafterList: BLOODS, cardList: { "40001": { id: 40001, evoCardskin: [40001, 40101] }, "40101": { id: 40101, ...(pool ? { bloodafter: pool } : {}) } } });
   earlier().roleCardList = { "101": { id: 101, card_id: 40001, evo_level: 1, blood: { blood: slots } } };
   setBasic({ blood_Cost: "[2, 3]" });
 }

@@ -7,10 +7,11 @@ import { elementsOf } from "../../../../BaseUI/UValues";
 import { GUPGameUtil } from "../../../../BaseUIPublice/GUPGameUtil";
 import { GUPHeroCardIcon } from "../../../../BaseUIPublice/GUPHeroCardIcon";
 import { isFilled, whole } from "../../../../BaseUIPublice/GUPGameUtilRegistry";
+import { listEntry, mapCell } from "../../../../data/util/tableShapes";
 import { lookupClass, registerClass } from "../../../../registry";
 import { GConfig } from "../../../GConfig";
 import { GUUtil } from "../../../GUUtil";
-import { basicList, basicValue, configRow, entryOf, listWhole, mapOf, num, own, single } from "../../../Model/Object/recordReads";
+import { basicList, basicValue, configRow, entryOf, listWhole, mapOf, num, single } from "../../../Model/Object/recordReads";
 import { assistIds, ownedCards, type Row } from "../Hero/heroKit";
 import { addReturn, ResolvePageBase, type TypeCost } from "./ResolvePageBase";
 
@@ -105,13 +106,13 @@ export class GUHeroResolvePageNode extends ResolvePageBase {
     if (!hero) return list;
     const ratio = this.typeCost(this.type).ratio;
     const evo = whole(hero.evo_level);
-    for (const [step, cost] of Object.entries(mapOf(hero.evoItem))) {
+    for (const [step, cost] of Object.entries(mapCell(hero, "evoItem"))) {
       if (whole(step) > evo) continue;
       for (const [id, amount] of Object.entries(mapOf(cost))) addReturn(list, id, amount);
     }
     const skillLevel = whole(entryOf("roleCardSkillList", hero.role_skill_id)?.level);
     if (skillLevel - 1 > 0) for (const award of elementsOf(configRow("skillLv", skillLevel - 1)?.resolveAward)) addReturn(list, mapOf(award).id, mapOf(award).num);
-    const form = entryOf("cardList", own(mapOf(hero.evoCardskin), evo) ?? hero.card_id);
+    const form = entryOf("cardList", listEntry(hero, "evoCardskin", evo));
     const backItem = String(basicValue("card_decompose_item") ?? "");
     const contrast = whole(form?.evoContrast);
     if (contrast > 0) list.set(backItem, whole(basicList("card_decompose_itemNum")[contrast]));

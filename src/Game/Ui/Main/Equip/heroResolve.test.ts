@@ -48,7 +48,7 @@ describe("the return list", () => {
     earlier().roleCardSkillList = { "801": { id: 801, level: 3 } };
     BDXMLData.configJsMap.skillLv = { "2": { id: 2, resolveAward: [{ id: 2010005, num: 7 }] } } as never;
     BDXMLData.configJsMap.decomposeExp = { "1": { id: 1, exp: 100, itemId: 2080010 }, "2": { id: 2, exp: 30, itemId: 2080011 }, "4": { id: 4, exp: 1, itemId: 2080012 } } as never;
-    const page = heroes([{ id: 301, aptitude: 12, level: 3, exp: 50, evo_level: 1, card_id: 40001, role_skill_id: 801, evoCardskin: { "0": 40001, "1": 40101 }, evoItem: { "1": { "2010004": 5 }, "2": { "2010004": 99 } }, training: { hp: 25, atk: 3 } }]);
+    const page = heroes([{ id: 301, aptitude: 12, level: 3, exp: 50, evo_level: 1, card_id: 40001, role_skill_id: 801, evoCardskin: [40001, 40101], evoItem: { "1": { "2010004": 5 }, "2": { "2010004": 99 } }, training: { hp: 25, atk: 3 } }]);
     page.replaceHeroIcon(earlier().roleCardList["301"]);
     // Type 1, ratio 0.5: 12 + 9 + 21 = 42 → 21; 5 → 2; 7 → 3; 5 × 2 = 10 → 5; experience 350 → 175: one of 100, 75 → two of 30, 15 left.
     expect(page.previewEntries()).toEqual([["2010004", 2], ["2010005", 3], ["2042001", 21], ["2042098", 5], ["2080010", 1], ["2080011", 2]]);

@@ -19,7 +19,7 @@ const suite = progressSuite([], { real: [] });
 
 const ROW = {
   ...CARD_ROWS["40001"], isEvo: "1", evoCardskin: [40001, 40011, 40021], heroEvoLevel: [30, 40, 50],
-  evoCard: [{}, { "40002": 1 }, {}], evoItem: [{}, { "2042001": 2 }, {}], evoCondition: [{}, { "40002": 0 }, {}], evoCost: [0, 500, 0],
+  evoCard: { "1": { "40002": 1 } }, evoItem: { "1": { "2042001": 2 } }, evoCondition: { "1": { "40002": 0 } }, evoCost: { "1": 500 },
 };
 
 beforeEach(() => {

@@ -10,9 +10,10 @@ import { registerClass } from "../../../../registry";
 import { GCEvolutionController } from "../../../Controller/GCEvolutionController";
 import { GConfig } from "../../../GConfig";
 import { GUUtil } from "../../../GUUtil";
+import { listCell, listEntry, mapAt, mapEntry } from "../../../../data/util/tableShapes";
 import { entryOf } from "../../../Model/Object/recordReads";
 import { addButton, addLabel, addPicture, pushByName } from "../Common/commonParts";
-import { atLevel, costKind, evolutionCosts, freeCopies, HERO_KIND, ITEM_KIND } from "../Hero/evolutionCosts";
+import { costKind, evolutionCosts, freeCopies, HERO_KIND, ITEM_KIND } from "../Hero/evolutionCosts";
 import { askWhole, homeTip, ownedCard, type Row } from "../Hero/heroKit";
 import { countLabel, ownedItems, recordSkillName, skillName } from "../Hero/progressKit";
 import { heroFormIcon, itemIcon } from "./evolutionParts";
@@ -77,7 +78,7 @@ export class GUEvolutionNode extends BCBaseContentNode {
     this.chooseButton = chooser;
     const card = ownedCard(GUEvolutionNode._curHero);
     if (card) {
-      this._skinArray = (entryOf("cardList", card.card_id)?.evoCardskin as unknown[] | undefined) ?? [];
+      this._skinArray = [...listCell(entryOf("cardList", card.card_id), "evoCardskin")];
       this.setHeroCard(card);
     }
     this.setTextInfo();
@@ -119,13 +120,13 @@ export class GUEvolutionNode extends BCBaseContentNode {
   /** The level pair, fight score and skill of both forms. */
   private setHeroAttribute(card: Row, level: number): void {
     const row = entryOf("cardList", card.card_id);
-    const limit = whole(atLevel(row, "heroEvoLevel", level));
+    const limit = whole(listEntry(row, "heroEvoLevel", level));
     const lead = this.value("leftLevel", `${whole(card.level)}/`, VALUES.left, 0);
     const limitAt = VALUES.left + (lead?.getContentSize().width ?? 0);
     this.value("limit", String(limit), limitAt, 0, whole(card.level) < limit ? GConfig.COLOR_RED_DEEP : GConfig.COLOR_GREEN);
     this.value("leftScore", String(askWhole(card, "getFightScorce")), VALUES.left, 1);
     this.value("leftSkill", recordSkillName(card.role_skill_id).name, VALUES.left, 2);
-    const nextLimit = atLevel(row, "heroEvoLevel", level + 1);
+    const nextLimit = listEntry(row, "heroEvoLevel", level + 1);
     this.value("rightLevel", `${limit}/${nextLimit === undefined ? limit : whole(nextLimit)}`, VALUES.right, 0);
     this.value("rightSkill", skillName(entryOf("cardList", this._skinArray[level + 1])?.initskill).name, VALUES.right, 2);
     card.evo_level = level + 1;
@@ -149,7 +150,7 @@ export class GUEvolutionNode extends BCBaseContentNode {
 
   private setItem(card: Row, level: number): void {
     const row = entryOf("cardList", card.card_id);
-    const condition = atLevel(row, "evoCondition", level + 1) as Row | undefined;
+    const condition = mapEntry(row, "evoCondition", level + 1);
     this.needItem = this.getItem(card, level);
     let slot = 0;
     for (const [id, need] of this.needItem) {
@@ -158,8 +159,8 @@ export class GUEvolutionNode extends BCBaseContentNode {
       let icon: Node;
       let have: number;
       if (kind === HERO_KIND) {
-        const form = whole(condition?.[String(id)]);
-        const formRow = entryOf("cardList", atLevel(entryOf("cardList", id), "evoCardskin", form));
+        const form = whole(mapAt(condition, id));
+        const formRow = entryOf("cardList", listEntry(entryOf("cardList", id), "evoCardskin", form));
         icon = heroFormIcon(id, form, `frame_hero_${String(formRow?.className ?? "")}.jpg`);
         have = freeCopies(card.id, id, condition, false);
       } else {
@@ -186,7 +187,7 @@ export class GUEvolutionNode extends BCBaseContentNode {
     if (!this.canEvo) return homeTip(TEXTS.short);
     const card = ownedCard(GUEvolutionNode._curHero);
     if (!card) return homeTip(TEXTS.noHero);
-    const limit = whole(atLevel(entryOf("cardList", card.card_id), "heroEvoLevel", whole(card.evo_level)));
+    const limit = whole(listEntry(entryOf("cardList", card.card_id), "heroEvoLevel", whole(card.evo_level)));
     if (limit !== 0 && whole(card.level) < limit) return homeTip(TEXTS.underCap);
     GCEvolutionController.instance.evolution({ card_id: GUEvolutionNode._curHero }, this);
   }

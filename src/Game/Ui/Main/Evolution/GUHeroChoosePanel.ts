@@ -7,9 +7,10 @@ import { lookupClass, registerClass } from "../../../../registry";
 import type { ScreenClass } from "../../../../BaseCommon/BCNavigateNode";
 import { GConfig } from "../../../GConfig";
 import { GUUtil } from "../../../GUUtil";
+import { listCell, mapEntry } from "../../../../data/util/tableShapes";
 import { entryOf, single } from "../../../Model/Object/recordReads";
 import { addButton, addLabel, addPicture } from "../Common/commonParts";
-import { atLevel, freeCopies } from "../Hero/evolutionCosts";
+import { freeCopies } from "../Hero/evolutionCosts";
 import { ownedCards, setListBox, type Row } from "../Hero/heroKit";
 import { evolutionShortfall, heroFormIcon } from "./evolutionParts";
 
@@ -45,7 +46,7 @@ export class GUHeroChoosePanel extends BCBaseContentNode {
   refresh(): void {
     const candidates = ownedCards().filter((card) => {
       const row = entryOf("cardList", card.card_id);
-      const forms = Array.isArray(row?.evoCardskin) ? (row.evoCardskin as unknown[]) : [];
+      const forms = listCell(row, "evoCardskin");
       const level = whole(card.evo_level);
       return String(row?.isEvo) === "1" && forms[level + 1] !== undefined && level < forms.length - 1;
     });
@@ -62,7 +63,7 @@ export class GUHeroChoosePanel extends BCBaseContentNode {
   checkCanEvolution(card: Row): { text: number; ready: boolean } {
     const shortfall = evolutionShortfall(card);
     if (shortfall !== "ready") return { text: STATE_TEXTS[shortfall], ready: false };
-    const gold = whole(atLevel(entryOf("cardList", card.card_id), "evoCost", whole(card.evo_level) + 1));
+    const gold = whole(mapEntry(entryOf("cardList", card.card_id), "evoCost", whole(card.evo_level) + 1));
     if (whole(single("userObject")?.gold) < gold) return { text: STATE_TEXTS.gold, ready: false };
     return { text: STATE_TEXTS.ready, ready: true };
   }

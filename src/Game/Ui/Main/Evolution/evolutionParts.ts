@@ -3,9 +3,10 @@
 import { GUCRareHandler } from "../../../../BaseUIPublice/GUCRareHandler";
 import { whole } from "../../../../BaseUIPublice/GUPGameUtilRegistry";
 import { Node } from "../../../../engine/Node";
+import { listEntry, mapEntry } from "../../../../data/util/tableShapes";
 import { entryOf, mapOf } from "../../../Model/Object/recordReads";
 import { addPicture } from "../Common/commonParts";
-import { atLevel, freeCopies } from "../Hero/evolutionCosts";
+import { freeCopies } from "../Hero/evolutionCosts";
 import type { Row } from "../Hero/heroKit";
 import { ownedItems } from "../Hero/progressKit";
 
@@ -33,10 +34,10 @@ export function itemIcon(itemId: unknown): Node {
 export function evolutionShortfall(card: Row): "level" | "cards" | "items" | "ready" {
   const row = entryOf("cardList", card.card_id);
   const level = whole(card.evo_level);
-  if (Array.isArray(row?.heroEvoLevel) && whole(card.level) < whole(atLevel(row, "heroEvoLevel", level))) return "level";
-  const condition = atLevel(row, "evoCondition", level + 1);
-  const cardsShort = Object.entries(mapOf(atLevel(row, "evoCard", level + 1))).some(([id, n]) => freeCopies(card.id, id, condition, false) < whole(n));
+  if (Array.isArray(row?.heroEvoLevel) && whole(card.level) < whole(listEntry(row, "heroEvoLevel", level))) return "level";
+  const condition = mapEntry(row, "evoCondition", level + 1);
+  const cardsShort = Object.entries(mapOf(mapEntry(row, "evoCard", level + 1))).some(([id, n]) => freeCopies(card.id, id, condition, false) < whole(n));
   if (cardsShort) return "cards";
-  const itemsShort = Object.entries(mapOf(atLevel(row, "evoItem", level + 1))).some(([id, n]) => ownedItems(id) < whole(n));
+  const itemsShort = Object.entries(mapOf(mapEntry(row, "evoItem", level + 1))).some(([id, n]) => ownedItems(id) < whole(n));
   return itemsShort ? "items" : "ready";
 }

@@ -16,6 +16,7 @@ import { GConfig } from "../../../GConfig";
 import { GUUtil } from "../../../GUUtil";
 import { addButton, addLabel, addPicture, pushByName } from "../Common/commonParts";
 import { ask, assistIds, BoundEvents, levelAt, lineupIds, ownedCard, paramOf, playerLevel, type Row } from "./heroKit";
+import { listEntry } from "../../../../data/util/tableShapes";
 
 const SLOTS = { columns: [80, 560], top: 820, step: 130 } as const;
 const DETAIL = { x: 150, y: 260, width: 340, height: 600 } as const;
@@ -137,7 +138,7 @@ export class GUHSupportNode extends BCBaseContentNode {
     if (!card) return;
     const lines: Array<[string, Color3]> = [];
     const base = earlierEntry("cardList", card.card_id);
-    const stage = earlierEntry("cardList", elementsOf(base?.evoCardskin)[whole(card.evo_level)]);
+    const stage = earlierEntry("cardList", listEntry(base, "evoCardskin", whole(card.evo_level)));
     lines.push([String(stage?.name ?? card.name ?? ""), (ask(card, "getColor") as Color3 | undefined) ?? GConfig.COLOR_WHITE_PURE]);
     lines.push([GUUtil.tr(TEXTS.fates), GConfig.COLOR_YELLOW_DEEP]);
     const lit = this.litFates(card);

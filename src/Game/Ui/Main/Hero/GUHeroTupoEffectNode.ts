@@ -22,9 +22,9 @@ import { registerClass } from "../../../../registry";
 import { GConfig } from "../../../GConfig";
 import { GUUtil } from "../../../GUUtil";
 import { delayCall } from "../../../GUUtilDelayCall";
+import { listEntry } from "../../../../data/util/tableShapes";
 import { basicNumber, entryOf } from "../../../Model/Object/recordReads";
 import { addLabel, addPanel, addPicture } from "../Common/commonParts";
-import { atLevel } from "./evolutionCosts";
 import { ask, type Row } from "./heroKit";
 import { playOnce, recordSkillName, skillName } from "./progressKit";
 
@@ -104,7 +104,7 @@ export class GUHeroTupoEffectNode extends BCBaseContentNode {
     addPicture(this.root, "hero_tupo_title_img.png", { ...TITLE, z: 1 });
     addPicture(this.root, "name_bg_hei.png", { x: CARD.x, y: CARD.y + CARD.nameY, scale: 0.5, z: 1 });
     const oldLevel = whole(this.snapshot?.evo_level);
-    const cap = whole(atLevel(this.row(), "heroEvoLevel", oldLevel));
+    const cap = whole(listEntry(this.row(), "heroEvoLevel", oldLevel));
     addLabel(this.root, `LV.${whole(this.snapshot?.level)}/${cap}`, { size: 22, stroke: 2, strokeColor: GConfig.COLOR_BLACK_NORMAL }, { ...LEVEL, z: 2 });
     addPanel(this.root, "pve_item_bg.png", 400, 260, { x: CENTRE.x, y: ROWS.top - ROWS.step * 2, z: 1 });
     addPanel(this.root, "zhengrong_card_jinsheng_money_bg.png", 320, 64, { x: SKILL.x, y: SKILL.y, z: 1 });
@@ -131,7 +131,7 @@ export class GUHeroTupoEffectNode extends BCBaseContentNode {
     card.hideNameDiban();
     card.heroImg.setScale(CARD.pictureScale);
     card.setNamePosition({ x: 0, y: CARD.nameY });
-    card.setHeroCardId(atLevel(this.row(), "evoCardskin", level));
+    card.setHeroCardId(listEntry(this.row(), "evoCardskin", level));
     card.setPosition(CARD.x, CARD.y);
     this.root.addChild(card, 3);
     return card;
@@ -155,7 +155,7 @@ export class GUHeroTupoEffectNode extends BCBaseContentNode {
     }
     playOnce(this.root, `${EFFECT}:bsjineng`, { x: SKILL.x, y: SKILL.y, z: 5 }, () => this.countUp());
     delayCall(this, TIMES.skillName, () => {
-      const skill = skillName(entryOf("cardList", atLevel(this.row(), "evoCardskin", this.newLevel()))?.initskill);
+      const skill = skillName(entryOf("cardList", listEntry(this.row(), "evoCardskin", this.newLevel()))?.initskill);
       this.skillLabel?.setString(skill.name);
       this.skillLabel?.setTextColor(skill.colour);
     });

@@ -7,9 +7,9 @@ import { GUPBloodIcon } from "../../../../BaseUIPublice/GUPBloodIcon";
 import type { Node } from "../../../../engine/Node";
 import { registerClass } from "../../../../registry";
 import { GUUtil } from "../../../GUUtil";
+import { listEntry } from "../../../../data/util/tableShapes";
 import { entryOf } from "../../../Model/Object/recordReads";
 import { addButton, addLabel, addPanel, addPicture, pushByName } from "../Common/commonParts";
-import { atLevel } from "./evolutionCosts";
 import { BoundEvents, basicList, ownedCard, type Row } from "./heroKit";
 
 const SLOT_COUNT = 12;
@@ -109,7 +109,7 @@ export class GUHeroqiannengNode extends BCBaseContentNode {
   equipBloodafter(blood: number, index: number): void {
     const card = ownedCard(this._heroImgId);
     const base = entryOf("cardList", card?.card_id);
-    const stage = entryOf("cardList", atLevel(base, "evoCardskin", whole(card?.evo_level)));
+    const stage = entryOf("cardList", listEntry(base, "evoCardskin", whole(card?.evo_level)));
     if (!Array.isArray(stage?.bloodafter)) return;
     pushByName("GUBloodinfoNode", { id: blood, isequip: true, index, notOpenData: {}, delegate: this });
   }

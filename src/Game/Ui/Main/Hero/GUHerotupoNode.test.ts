@@ -24,9 +24,9 @@ const ROW = {
   ...CARD_ROWS["40001"],
   evoCardskin: [40001, 40011, 40021],
   heroEvoLevel: [30, 40, 50],
-  evoCard: [{}, { "40001": 1 }, { "40002": 1 }],
-  evoItem: [{}, { "2042001": 3, "2042125": 2, "2042126": 1 }, {}],
-  evoCondition: [{}, { "40001": 0 }, { "40002": 0 }],
+  evoCard: { "1": { "40001": 1 }, "2": { "40002": 1 } },
+  evoItem: { "1": { "2042001": 3, "2042125": 2, "2042126": 1 } },
+  evoCondition: { "1": { "40001": 0 }, "2": { "40002": 0 } },
   initskill: 9001,
 };
 
@@ -127,6 +127,13 @@ describe("costs", () => {
     const source = lookupClass<{ itemNeedId: unknown; itemNeedNum: unknown }>("GUPItemSourceNode")!;
     expect(pushed).toEqual([["GUPItemSourceNode", 2040001], ["GUPItemSourceNode", 2042001]]);
     expect([source.itemNeedId, source.itemNeedNum]).toEqual([2042001, 3]);
+  });
+
+  it("with the copy at hand sends nothing and opens the short item's source with its need", async () => {
+    const node = page();
+    await runOperation(suite.gateway, { "card/evolution": {} }, () => node.onEvolutionClick(), 0);
+    const source = lookupClass<{ itemNeedId: unknown; itemNeedNum: unknown }>("GUPItemSourceNode")!;
+    expect([pushed, [source.itemNeedId, source.itemNeedNum], ownRequests(suite.gateway)]).toEqual([[["GUPItemSourceNode", 2042001]], [2042001, 3], []]);
   });
 });
 

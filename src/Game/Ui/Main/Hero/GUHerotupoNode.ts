@@ -6,6 +6,7 @@ import { whole } from "../../../../BaseUIPublice/GUPGameUtilRegistry";
 import { GUPHeroCardIcon } from "../../../../BaseUIPublice/GUPHeroCardIcon";
 import { GUPHeroCardNode } from "../../../../BaseUIPublice/GUPHeroCardNode";
 import { GUPItemIcon } from "../../../../BaseUIPublice/GUPItemIcon";
+import { listEntry, mapAt, mapEntry } from "../../../../data/util/tableShapes";
 import { Director } from "../../../../engine/Director";
 import type { Color3 } from "../../../../engine/geometry";
 import type { Label } from "../../../../engine/nodes/Label";
@@ -16,7 +17,7 @@ import { GConfig } from "../../../GConfig";
 import { GUUtil } from "../../../GUUtil";
 import { entryOf, single } from "../../../Model/Object/recordReads";
 import { addLabel, addPanel, addPicture, pushByName } from "../Common/commonParts";
-import { atLevel, costKind, evolutionCosts, freeCopies, HERO_KIND, ITEM_KIND } from "./evolutionCosts";
+import { costKind, evolutionCosts, freeCopies, HERO_KIND, ITEM_KIND } from "./evolutionCosts";
 import { GUHeroTupoEffectNode } from "./GUHeroTupoEffectNode";
 import { ask, askWhole, ownedCard, type Row } from "./heroKit";
 import { boxTip, countLabel, openItemSource, ownedItems, recordSkillName, skillName } from "./progressKit";
@@ -165,18 +166,18 @@ export class GUHerotupoNode extends BCBaseContentNode {
     const row = this.cardRow();
     const e = whole(copy?.evo_level);
     const level = whole(copy?.level);
-    const cap = whole(atLevel(row, "heroEvoLevel", e));
+    const cap = whole(listEntry(row, "heroEvoLevel", e));
     this.current.score?.setString(String(askWhole(copy, "getFightScorce")));
     this.showLevel(this.current, `${level} / `, String(cap), level < cap ? GConfig.COLOR_RED : GConfig.COLOR_GREEN);
     const skill = recordSkillName(copy?.role_skill_id);
     this.current.skill?.setString(skill.name);
     this.current.skill?.setTextColor(skill.colour);
     this.showTier(e);
-    const nextCap = atLevel(row, "heroEvoLevel", e + 1);
+    const nextCap = listEntry(row, "heroEvoLevel", e + 1);
     this.showLevel(this.next, `${cap} / `, String(nextCap === undefined ? cap : whole(nextCap)), GConfig.COLOR_WHITE);
     this.next.score?.setString("");
     this.next.skill?.setString("");
-    const nextForm = atLevel(row, "evoCardskin", e + 1);
+    const nextForm = listEntry(row, "evoCardskin", e + 1);
     if (nextForm !== undefined && copy) this.showNext(row, copy, e, nextForm);
     if (this.filled) ask(this.delegate as Row | undefined, "redRund");
     this.filled = true;
@@ -219,7 +220,7 @@ export class GUHerotupoNode extends BCBaseContentNode {
   private showCosts(row: Row | undefined, target: number): void {
     const layer = this.costLayer;
     if (!layer) return;
-    const condition = atLevel(row, "evoCondition", target);
+    const condition = mapEntry(row, "evoCondition", target);
     let inRow = 0;
     let compact = 0;
     for (const [id, need] of evolutionCosts(row, target)) {
@@ -229,7 +230,7 @@ export class GUHerotupoNode extends BCBaseContentNode {
       icon.center(true);
       let have: number;
       if (icon instanceof GUPHeroCardIcon) {
-        icon.setHeroConfigIdAndEvo(id, whole((condition as Row | undefined)?.[String(id)]));
+        icon.setHeroConfigIdAndEvo(id, whole(mapAt(condition, id)));
         have = this.getHeroCount(this.data.id, id, condition);
       } else {
         icon.setItemConfigId(id);
@@ -276,12 +277,12 @@ export class GUHerotupoNode extends BCBaseContentNode {
     const card = ownedCard(id);
     const row = this.cardRow();
     const e = whole(card?.evo_level);
-    const cap = atLevel(row, "heroEvoLevel", e);
+    const cap = listEntry(row, "heroEvoLevel", e);
     if (Array.isArray(row?.heroEvoLevel) && whole(cap) > 0 && whole(card?.level) < whole(cap)) {
       boxTip(TEXTS.underCap);
       return;
     }
-    const gold = whole(atLevel(card, "evoGold", e));
+    const gold = whole(listEntry(card, "evoGold", e));
     if (whole(single("userObject")?.gold) < gold) {
       pushByName("GUPBuyGoldNode");
       return;

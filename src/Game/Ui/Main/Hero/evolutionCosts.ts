@@ -1,6 +1,7 @@
 // What a hero's next evolution level costs, read from its card row: the merged hero, item and further cost
 // maps in ascending id order, and how many spare copies of a hero material the player can give.
 import { whole } from "../../../../BaseUIPublice/GUPGameUtilRegistry";
+import { mapEntry } from "../../../../data/util/tableShapes";
 import { mapOf } from "../../../Model/Object/recordReads";
 import { assistIds, lineupIds, ownedCards, type Row } from "./heroKit";
 
@@ -15,16 +16,13 @@ export function costKind(id: unknown): number {
   return 0;
 }
 
-/** Entry `index` of a list column of a card row. */
-export function atLevel(row: Row | undefined, column: string, index: number): unknown {
-  const list = row?.[column];
-  return Array.isArray(list) ? list[index] : undefined;
-}
-
-/** The cost maps of evolution level `level` merged (a later map wins on an equal id), ascending by id. */
+/**
+ * The cost maps of evolution level `level` merged (a later map wins on an equal id), ascending by id. Each
+ * column maps a level to its {id: count}; a further cost that is a bare gold amount adds nothing.
+ */
 export function evolutionCosts(row: Row | undefined, level: number): Array<[id: number, count: number]> {
   const merged: Record<string, unknown> = Object.create(null);
-  for (const column of ["evoCard", "evoItem", "evoCost"]) Object.assign(merged, mapOf(atLevel(row, column, level)));
+  for (const column of ["evoCard", "evoItem", "evoCost"]) Object.assign(merged, mapOf(mapEntry(row, column, level)));
   return Object.entries(merged)
     .map(([id, count]): [number, number] => [whole(id), whole(count)])
     .sort((a, b) => a[0] - b[0]);
