@@ -10,7 +10,6 @@ import type { RoadStep } from "./roadSteps";
  */
 export const EARLIER_PENDING: readonly string[] = [
   "GUSkillactorpasNode",
-  "GUWorldBossNode",
 ];
 
 export const EARLIER_START: RoadStep = { name: "earlier start-up", actions: [], until: "earlier:home" };

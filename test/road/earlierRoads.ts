@@ -46,3 +46,4 @@ export * as beastStages from "./earlier/beastStages";
 export * as familyShop from "./earlier/familyShop";
 export * as familyBarrier from "./earlier/familyBarrier";
 export * as mineWarPages from "./earlier/mineWarPages";
+export * as worldBoss from "./earlier/worldBoss";
