@@ -1,6 +1,7 @@
 // The world boss's road, from the earlier home: the challenge hub's world-boss entrance, an encourage, the
 // challenge-count awards with one claimed, a purchase in the exchange shop, the damage ranking, the rules, a
-// challenge bought, the fight through the earlier battle and back by its return code, then home by the bottom bar.
+// challenge bought, the fight through the earlier battle and back by its return code, home by the bottom bar;
+// then the review page's two ways in: its own button and the bottom bar's challenge button.
 import type { Check, Control } from "../roadProbe";
 import type { RoadStep } from "../roadSteps";
 
@@ -39,4 +40,9 @@ export const STEPS: readonly RoadStep[] = [
   boss("the world boss battle's result", FIGHT, undefined, "earlier:open:GUBBattleResultWinWorldBossNode"),
   boss("back to the world boss by the return code", FIGHT, "point:320:700", "earlier:open:GUWorldBossNode"),
   boss("home from the world boss", BOSS, HOME_BUTTON, HOME),
+  boss("review page for the world boss", BOSS, "home:review", "earlier:review"),
+  boss("world boss from the review page", BOSS, "member:GUHHomeMainNode.protectedButton", "earlier:open:GUWorldBossNode"),
+  boss("review page from the world boss", BOSS, HOME_BUTTON, "earlier:review"),
+  boss("world boss from the review bottom bar", BOSS, "member:GUHFootNode.riskButton", "earlier:open:GUWorldBossNode"),
+  boss("home after the review world boss", BOSS, "home:0", HOME),
 ];

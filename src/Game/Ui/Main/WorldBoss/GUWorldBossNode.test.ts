@@ -87,6 +87,17 @@ describe("opening", () => {
       [["worldwar/init", {}]], true, "75%", "600/800", "3", "Damage 110% -> 120%",
     ]);
   });
+
+  it.each([
+    ["blocks of the wrong type", { roleinfo: "x", bossinfo: [1, 2] }],
+    ["junk values", { roleinfo: { count: "many", cdtime: "soon", buff: null, hpaward: "__proto__" }, bossinfo: { boss_hp: "?", boss_hp_max: 0 } }],
+  ])("an opening reply with %s shows zeros and no cool-down, and challenges are still offered", async (_case, reply) => {
+    earlier().userObject = { id: 1, level: 40, vip: 0 };
+    await runOperation(suite.gateway, { "worldwar/init": reply }, () => GCWorldBossController.instance.init());
+    advance(0.1);
+    const boss = GUWorldBossNode.instance!;
+    expect([boss._hpLabel!.getString(), boss._hpValueLabel!.getString(), boss._coolNode!.isVisible(), boss._leftNumLabel!.getString(), boss._challengeButton!.isVisible()]).toEqual(["0%", "0/0", false, "5", true]);
+  });
 });
 
 describe("challenges left and bought", () => {

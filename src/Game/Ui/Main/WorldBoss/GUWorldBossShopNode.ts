@@ -1,15 +1,11 @@
-// The world-boss exchange shop: goods for world-boss coins by tab, with the bought counts the shop's opening
-// reply gives, and the coins held.
-import type { BUTabView } from "../../../../BaseUI/BUTabView";
-import { whole } from "../../../../BaseUIPublice/GUPGameUtilRegistry";
-import type { Label } from "../../../../engine/nodes/Label";
+// The world-boss exchange shop: the beast-boss shop's tabs and goods rows on the world-boss goods table, the
+// bought counts the shop's opening reply gives, the world-boss purchase event and the one coin held.
 import { registerClass } from "../../../../registry";
-import { configRows } from "../../../Model/Object/recordReads";
 import { GConfig } from "../../../GConfig";
 import { GUUtil } from "../../../GUUtil";
-import { featureShopTabs, tabItems, type FeatureShopItem, type FeatureShopTabs } from "../BeastBoss/featureShopTabs";
+import type { FeatureShopItem } from "../BeastBoss/featureShopTabs";
+import { GUBeastBossShopNode } from "../BeastBoss/GUBeastBossShopNode";
 import { addLabel, addPicture } from "../Common/commonParts";
-import { GUCCommonShopNode } from "../Common/GUCCommonShopNode";
 import { ownedCount } from "../Pve/pveRules";
 import { EVENT_WORLD_BOSS_BUY_ITEM } from "./GUWorldBossShopCellNode";
 import { GUWorldBossShopListNode } from "./GUWorldBossShopListNode";
@@ -19,36 +15,17 @@ const TEXT_COINS = 20209;
 export const WORLD_BOSS_COIN = 2080043;
 const LINE = { x: 300, y: 880 };
 
-export class GUWorldBossShopNode extends GUCCommonShopNode {
-  /** Goods id to the count bought so far. */
-  _serverData: unknown;
-  _tabs: FeatureShopTabs = { items: [], numbers: [], labels: [] };
-  _isOnlyOneTitle = true;
-  _coinLabel: Label | undefined = undefined;
-
-  constructor(data?: unknown) {
-    super();
-    this.data = data;
-    this._serverData = data;
+export class GUWorldBossShopNode extends GUBeastBossShopNode {
+  override _goodsTable(): { table: string; zone: string } {
+    return { table: "worldwarShop", zone: "world boss shop" };
   }
 
-  override _getTitleImgUrl(): string {
-    return "lb_arena_yanwushangdian2";
+  override _boughtEvent(): string {
+    return EVENT_WORLD_BOSS_BUY_ITEM;
   }
 
-  override _getTabTexts(): unknown[] {
-    const rows = configRows("worldwarShop").sort((a, b) => whole(a.id) - whole(b.id));
-    this._tabs = featureShopTabs(rows, this._serverData, "world boss shop");
-    this._isOnlyOneTitle = this._tabs.labels.length === 1;
-    return this._tabs.labels;
-  }
-
-  override onTabClick(tab: BUTabView, index: number): void {
-    tab.setPage(new GUWorldBossShopListNode(this._getItemListByIndex(index), this._isOnlyOneTitle), false);
-  }
-
-  override _getItemListByIndex(index: number): FeatureShopItem[] {
-    return tabItems(this._tabs, index);
+  override _listPage(items: FeatureShopItem[]): GUWorldBossShopListNode {
+    return new GUWorldBossShopListNode(items, this._isOnlyOneTitle);
   }
 
   override _addUI(): void {
@@ -57,16 +34,7 @@ export class GUWorldBossShopNode extends GUCCommonShopNode {
     this._coinLabel = addLabel(this, "", { size: 22, left: true, color: GConfig.COLOR_DARKGREEN }, { x: LINE.x + 175, y: LINE.y, z: 2 });
   }
 
-  override _onEnter(): void {
-    this.addClintEvent(EVENT_WORLD_BOSS_BUY_ITEM, () => this._onUpdate());
-    this._onUpdate();
-  }
-
-  override _onExit(): void {
-    this.removeClintEvent();
-  }
-
-  _onUpdate(): void {
+  override _onUpdate(): void {
     this._coinLabel?.setString(String(ownedCount(WORLD_BOSS_COIN)));
   }
 }
