@@ -8,9 +8,7 @@ import type { RoadStep } from "./roadSteps";
  * The earlier features (named by the screen a step opens) whose screens have not landed: their steps are
  * passed over. Strike a name off as its screen lands; the walk fails on any other missing class.
  */
-export const EARLIER_PENDING: readonly string[] = [
-  "GUWorldBossNode",
-];
+export const EARLIER_PENDING: readonly string[] = [];
 
 export const EARLIER_START: RoadStep = { name: "earlier start-up", actions: [], until: "earlier:home" };
 

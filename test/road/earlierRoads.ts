@@ -47,3 +47,4 @@ export * as familyShop from "./earlier/familyShop";
 export * as familyBarrier from "./earlier/familyBarrier";
 export * as mineWarPages from "./earlier/mineWarPages";
 export * as scrolls from "./earlier/scrolls";
+export * as worldBoss from "./earlier/worldBoss";

@@ -1,5 +1,5 @@
 // The world boss: opening it into its record, its shop, rankings, inspirations, battles, bought challenges and
-// challenge-count awards. Its screen is named by name and is not part of the package.
+// challenge-count awards. Its screen, GUWorldBossNode, is pushed by name.
 import { registerClass } from "../../registry";
 import { RequestCommandName } from "../Network/RequestCommandName";
 import { send } from "./earlierKit";

@@ -1,113 +1,32 @@
-// The beast boss's damage-stage awards: one row per award stage, open once enough challenges were fought,
-// claimed with a button or stamped once claimed. The challenge count is the one the pop-up was opened with.
-import { BCBaseContentNode } from "../../../../BaseCommon/BCBaseContentNode";
-import { BUButton, type KitButton } from "../../../../BaseUI/BUButton";
-import { BULabel } from "../../../../BaseUI/BULabel";
-import { earlierEntries, whole } from "../../../../BaseUIPublice/GUPGameUtilRegistry";
-import { asRecord } from "../../../../data/util/wireValues";
-import { Node } from "../../../../engine/Node";
+// The beast boss's damage-stage awards: the world boss's award pop-up on the beast's record, award table,
+// hint, claim event and claim.
 import { registerClass } from "../../../../registry";
 import { GCBeastBossController } from "../../../Controller/GCBeastBossController";
-import { own, type Row } from "../../../Model/Object/recordReads";
-import { GConfig } from "../../../GConfig";
-import { GUUtil } from "../../../GUUtil";
-import { rewardEntries } from "../Arena/arenaBlock";
-import { addButton, addLabel, addPicture, callIcon, newByName } from "../Common/commonParts";
+import type { GUMOWorldBossObject } from "../../../Model/Object/GUMOWorldBossObject";
+import { GUWorldBossAwardNode } from "../WorldBoss/GUWorldBossAwardNode";
 import { beastBoss } from "./beastBossRecord";
 
-const TEXT = { hint: 20092, claim: 20093 };
-const ROW = { width: 600, height: 130 };
-const LIST = { x: 20, y: 170, height: 660 };
-const REWARD = { left: 230, step: 85, scale: 0.7 };
+const HINT = 20092;
 
-/** An award stage with whether it is open and whether it was claimed. */
-export interface AwardStage extends Row {
-  isOpen: boolean;
-  isGot: boolean;
-}
-
-export class GUBeastBossAwardNode extends BCBaseContentNode {
-  /** Challenges fought when the pop-up opened. */
-  _challengeNum: number;
-  closeButton: KitButton | undefined = undefined;
-
-  constructor(data?: unknown) {
-    super(data);
-    this._challengeNum = whole(beastBoss()?.getBossBeenChallengNum());
-  }
-
-  override onEnter(): void {
-    super.onEnter();
-    this.addClintEvent("event_beast_boss_get_hp_award", () => this._updateUI());
-    this._initUI();
-  }
-
-  override onExit(): void {
-    super.onExit();
-    this.removeClintEvent();
-  }
-
-  _initUI(): void {
-    this.closeButton = addButton(this, "btn_qorfanhui.png", () => this.onCloseClick(), { x: 74, y: 1041, z: 3 });
-    const frame = GUUtil.getBigFrame(834);
-    frame.setPosition(GConfig.DESIGN_WIDTH / 2, GConfig.DESIGN_HEIGHT / 2 - 16);
-    this.addChild(frame, -1);
-    addPicture(this, "world_boss_damage_title_img", { x: 130, y: 900, z: 2 });
-    addPicture(this, "world_boss_award_title_img", { x: 420, y: 900, z: 2 });
-    addLabel(this, GUUtil.tr(TEXT.hint), { size: 20, color: GConfig.COLOR_YELLOW, left: true }, { x: 40, y: 855, z: 2 });
-    this.tablePos = { x: LIST.x, y: LIST.y };
-    this.tableSize = { width: ROW.width, height: LIST.height };
-    this.cellSize = { ...ROW };
-    this.isHorizontal = false;
-    this._updateUI();
-  }
-
-  /** Every award stage by `hp`, ascending, open and claimed by the kept challenge count and the claims now. */
-  _updateUI(): void {
-    const claimed = beastBoss()?.getBossHPAward();
-    this.cellList = earlierEntries("necromancyGift")
-      .map((value) => asRecord(value))
-      .filter((row): row is Row => row !== undefined)
-      .map((row): AwardStage => {
-        const isOpen = whole(row.num) <= this._challengeNum;
-        return { ...row, isOpen, isGot: isOpen && whole(own(claimed, String(row.id))) === 1 };
-      })
-      .sort((a, b) => Number(a.hp) - Number(b.hp));
-    this.createTableView();
-  }
-
-  override createCell(row: AwardStage, _index: number): Node {
-    const cell = new Node();
-    cell.setContentSize(ROW);
-    addPicture(cell, "beibao_shangtiao_tamsel", { x: ROW.width / 2, y: ROW.height / 2, z: -2 });
-    const count = BULabel.createBMFont("worldbossNumber.fnt", whole(row.num), 30);
-    if (count) {
-      count.setPosition(70, ROW.height / 2);
-      cell.addChild(count);
-    }
-    addPicture(cell, "world_boss_count_text_img", { x: 140, y: ROW.height / 2 });
-    rewardEntries(row.gift).forEach((reward, i) => {
-      const icon = newByName("GUPRewardIcon", reward);
-      if (!icon) return;
-      icon.setScale(REWARD.scale);
-      callIcon(icon, "setDefultClick");
-      icon.setPosition(REWARD.left + i * REWARD.step, ROW.height / 2);
-      cell.addChild(icon);
-    });
-    if (row.isGot) {
-      addPicture(cell, "label_lingqu.png", { x: 520, y: ROW.height / 2 });
-      return cell;
-    }
-    const button = BUButton.create("btn_arena_blue.png", row.isOpen ? () => this._onGetAward(row.id) : null, undefined, null, false, true);
-    BUButton.setTextTitle(button, GUUtil.tr(TEXT.claim));
-    if (!row.isOpen) BUButton.gray(button);
-    button.setPosition(520, ROW.height / 2);
-    cell.addChild(button);
-    return Object.assign(cell, { claimButton: button });
-  }
-
-  _onGetAward(id: unknown): void {
+export class GUBeastBossAwardNode extends GUWorldBossAwardNode {
+  override _onGetAward(id: unknown): void {
     GCBeastBossController.getServerAward(id);
+  }
+
+  override _bossData(): GUMOWorldBossObject | undefined {
+    return beastBoss();
+  }
+
+  override _awardTable(): string {
+    return "necromancyGift";
+  }
+
+  override _hintText(): number {
+    return HINT;
+  }
+
+  override _claimedEvent(): string {
+    return "event_beast_boss_get_hp_award";
   }
 }
 

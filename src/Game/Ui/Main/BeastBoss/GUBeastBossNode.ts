@@ -1,12 +1,8 @@
-// The summoned-beast boss screen: the common boss screen with the beast's pictures, its challenge and
-// purchase counts, encourage line, red dots and the way to the beast-skill draw.
+// The summoned-beast boss screen: the common boss screen on the beast's record and controller, with the
+// beast's pictures, listeners, red dots, rank list and the way to the beast-skill draw.
 import { BCBaseContentNode } from "../../../../BaseCommon/BCBaseContentNode";
-import { BCPopUpBox } from "../../../../BaseCommon/BCPopUpBox";
-import { BUUtil } from "../../../../BaseUI/BUUtil";
-import { elementsOf } from "../../../../BaseUI/UValues";
 import { whole } from "../../../../BaseUIPublice/GUPGameUtilRegistry";
 import { asRecord } from "../../../../data/util/wireValues";
-import { Director } from "../../../../engine/Director";
 import { RepeatForever } from "../../../../engine/actions/RepeatForever";
 import { ScaleTo } from "../../../../engine/actions/ScaleTo";
 import { Sequence } from "../../../../engine/actions/Sequence";
@@ -15,30 +11,21 @@ import type { Node } from "../../../../engine/Node";
 import { registerClass } from "../../../../registry";
 import { GCBeastBossController } from "../../../Controller/GCBeastBossController";
 import { single } from "../../../Model/Object/recordReads";
-import { GUUtil } from "../../../GUUtil";
 import { addButton, addPicture } from "../Common/commonParts";
 import { GUNinjaWayFlyingBgNode } from "../NinjaWays/GUNinjaWayFlyingBgNode";
-import { GUWorldBossNode } from "../WorldBoss/GUWorldBossNode";
+import { GUWorldBossNode, type BossOperations } from "../WorldBoss/GUWorldBossNode";
+import { awardDot } from "../WorldBoss/worldBossRecord";
+import type { GUMOWorldBossObject } from "../../../Model/Object/GUMOWorldBossObject";
 import { GUBeastBossAwardNode } from "./GUBeastBossAwardNode";
 import { GUBeastBossRankListNode } from "./GUBeastBossRankListNode";
 import { beastBoss } from "./beastBossRecord";
 
-const TEXT = { canBuy: 10056, boughtOut: 10055, limit: 10111, encourage: 20083, buyAsk: 20088 };
 const HELP_ROW = 33;
-const RED_DOT_TAG = 1001;
 const BREATH = { seconds: 2, scale: 0.96 };
-
-function dot(button: Node | undefined, show: boolean): void {
-  if (!button) return;
-  const size = button.getContentSize();
-  BUUtil.redRund(button, size.width - 15, size.height - 15, RED_DOT_TAG, show);
-}
 
 export class GUBeastBossNode extends GUWorldBossNode {
   static override instance: GUBeastBossNode | null = null;
 
-  /** Challenges the player's VIP level may still buy today. */
-  _canBuyCount = 0;
   drawButton: Node | undefined = undefined;
 
   constructor(data?: unknown) {
@@ -72,39 +59,6 @@ export class GUBeastBossNode extends GUWorldBossNode {
     this.addClintEvent("event_beast_boss_draw_card_back", () => this._onUpdateRedPoint());
   }
 
-  override _onUpdateBuff(): void {
-    const boss = beastBoss();
-    if (!boss) return;
-    this._encourageTips?.setString(GUUtil.tr(TEXT.encourage, { before: `${boss.getCurAddValue()}%`, after: `${boss.getNextAddValue()}%` }));
-    this._goldCostLabel?.setString(`x ${whole(boss.getEncourageCost())}`);
-  }
-
-  override _onUpdateChallengeNum(): void {
-    const boss = beastBoss();
-    const left = boss ? boss.getChallengeLeftNum() : 0;
-    this._leftNumLabel?.setString(String(left));
-    const vip = whole(single("userObject")?.vip);
-    const role = asRecord(boss?.getRoleInfo()) ?? {};
-    const rules = asRecord(asRecord(boss)?._config) ?? {};
-    this._canBuyCount = whole(elementsOf(rules.buyVip)[vip]) - whole(role.buycount);
-    this._canBuyCountKLabel?.setString(this._canBuyCount > 0 ? GUUtil.tr(TEXT.canBuy, { count: String(this._canBuyCount) }) : GUUtil.tr(TEXT.boughtOut));
-    this._challengeButton?.setVisible(left !== 0);
-    this._addChallengeButton?.setVisible(left === 0);
-  }
-
-  override _onEncourage(): void {
-    GCBeastBossController.addBuff();
-  }
-
-  override _onAddChallenge(): void {
-    if (this._canBuyCount <= 0) {
-      GUUtil.showTip(Director.instance.getRunningScene(), GUUtil.tr(TEXT.limit));
-      return;
-    }
-    const price = whole(beastBoss()?.getBuyNumCost());
-    BCPopUpBox.addMsgBox(GUUtil.tr(TEXT.buyAsk, { num: String(price) }), 0, () => GCBeastBossController.buyCount());
-  }
-
   override _onChallenge(): void {
     GCBeastBossController.battle();
   }
@@ -129,23 +83,23 @@ export class GUBeastBossNode extends GUWorldBossNode {
     this.onHelpClick(HELP_ROW);
   }
 
-  _onUpdateRedPoint(): void {
-    dot(this.getAwardButton, beastBoss()?.hasBossHPAward() === true);
+  override _onUpdateRedPoint(): void {
+    awardDot(this.getAwardButton, beastBoss()?.hasBossHPAward() === true);
     const draw = single("roleBeastDrawInfo");
-    dot(this.drawButton, draw !== undefined && whole(draw.cd) === 0);
+    awardDot(this.drawButton, draw !== undefined && whole(draw.cd) === 0);
   }
 
-  _onShowRank(reply: unknown): void {
+  override _onShowRank(reply: unknown): void {
     const data = asRecord(reply) ?? {};
     BCBaseContentNode.navigator?.pushNode(GUBeastBossRankListNode, { ranklist: data.list, rank: data.rank });
   }
 
-  override _getHPPercentValue(): number {
-    return beastBoss()?.getHpPercent() ?? 0;
+  override _bossData(): GUMOWorldBossObject | undefined {
+    return beastBoss();
   }
 
-  override _getCoolTime(): unknown {
-    return beastBoss()?.getCoolTime() ?? 0;
+  override _bossOperations(): BossOperations {
+    return GCBeastBossController;
   }
 }
 

@@ -21,7 +21,7 @@ export function shortOf(method: unknown): void {
 
 export class GUBeastBossShopCellNode extends GUCLifeLimitShopCellNode {
   declare _data: FeatureShopItem | undefined;
-  protected readonly boughtEvent = EVENT_BEAST_BOSS_BUY_ITEM;
+  protected readonly boughtEvent: string = EVENT_BEAST_BOSS_BUY_ITEM;
   protected readonly chooser = GUBeastBossShopSelectNumNode;
 
   protected currencyShort(row: ShopRow): boolean {

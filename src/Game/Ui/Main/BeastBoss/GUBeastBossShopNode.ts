@@ -1,6 +1,7 @@
 // The beast-boss shop: goods for beast coins by tab, and the two beast currencies held.
 import type { BUTabView } from "../../../../BaseUI/BUTabView";
 import { whole } from "../../../../BaseUIPublice/GUPGameUtilRegistry";
+import type { Node } from "../../../../engine/Node";
 import type { Label } from "../../../../engine/nodes/Label";
 import { registerClass } from "../../../../registry";
 import { configRows } from "../../../Model/Object/recordReads";
@@ -34,15 +35,30 @@ export class GUBeastBossShopNode extends GUCCommonShopNode {
     return "lb_arena_yanwushangdian2";
   }
 
+  /** The goods table, and the shop's name in its log lines. */
+  _goodsTable(): { table: string; zone: string } {
+    return { table: "necromancyShop", zone: "beast boss shop" };
+  }
+
+  /** Raised after a purchase; the currencies are read again. */
+  _boughtEvent(): string {
+    return EVENT_BEAST_BOSS_BUY_ITEM;
+  }
+
+  _listPage(items: FeatureShopItem[]): Node {
+    return new GUBeastBossShopListNode(items, this._isOnlyOneTitle);
+  }
+
   override _getTabTexts(): unknown[] {
-    const rows = configRows("necromancyShop").sort((a, b) => whole(a.id) - whole(b.id));
-    this._tabs = featureShopTabs(rows, this._serverData, "beast boss shop");
+    const { table, zone } = this._goodsTable();
+    const rows = configRows(table).sort((a, b) => whole(a.id) - whole(b.id));
+    this._tabs = featureShopTabs(rows, this._serverData, zone);
     this._isOnlyOneTitle = this._tabs.labels.length === 1;
     return this._tabs.labels;
   }
 
   override onTabClick(tab: BUTabView, index: number): void {
-    tab.setPage(new GUBeastBossShopListNode(this._getItemListByIndex(index), this._isOnlyOneTitle), false);
+    tab.setPage(this._listPage(this._getItemListByIndex(index)), false);
   }
 
   override _getItemListByIndex(index: number): FeatureShopItem[] {
@@ -58,7 +74,7 @@ export class GUBeastBossShopNode extends GUCCommonShopNode {
   }
 
   override _onEnter(): void {
-    this.addClintEvent(EVENT_BEAST_BOSS_BUY_ITEM, () => this._onUpdate());
+    this.addClintEvent(this._boughtEvent(), () => this._onUpdate());
     this._onUpdate();
   }
 

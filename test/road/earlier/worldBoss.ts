@@ -1,0 +1,48 @@
+// The world boss's road, from the earlier home: the challenge hub's world-boss entrance, an encourage, the
+// challenge-count awards with one claimed, a purchase in the exchange shop, the damage ranking, the rules, a
+// challenge bought, the fight through the earlier battle and back by its return code, home by the bottom bar;
+// then the review page's two ways in: its own button and the bottom bar's challenge button.
+import type { Check, Control } from "../roadProbe";
+import type { RoadStep } from "../roadSteps";
+
+const HOME: Check = "earlier:home";
+const HOME_BUTTON: Control = "member:GUHFootNode.homeMainButton";
+const BOX_YES: Control = "point:425:398";
+const SCENE = ["GUHHomeScene", "GUHHomeMainNode", "GUHFootNode", "GUNinjaWaysNode"];
+const BOSS = [...SCENE, "GUWorldBossNode"];
+const AWARDS = [...BOSS, "GUWorldBossAwardNode", "GUPItemListNode"];
+const SHOP = [...BOSS, "GUWorldBossShopNode", "GUPItemListNode"];
+const FIGHT = [...BOSS, "GUBBattleScene", "GUBBattleResultWinWorldBossNode"];
+
+function boss(name: string, needs: readonly string[], tap: Control | undefined, until: Check): RoadStep {
+  return { name, needs, feature: "GUWorldBossNode", actions: tap ? [{ tap }] : [], until };
+}
+
+export const STEPS: readonly RoadStep[] = [
+  boss("challenge hub for the world boss", BOSS, "member:GUHFootNode.riskButton", "earlier:open:GUNinjaWaysNode"),
+  boss("world boss", BOSS, "member:GUNinjaWaysNode.buttons.2", "earlier:open:GUWorldBossNode"),
+  boss("encourage the world boss fight", BOSS, "member:GUWorldBossNode._encourageButton", "earlier:is:GUWorldBossNode._encourageTips.text=Damage 110% -> 120%"),
+  boss("world boss awards", AWARDS, "member:GUWorldBossNode.getAwardButton", "earlier:open:GUWorldBossAwardNode"),
+  boss("claim a world boss award", AWARDS, "member:GUWorldBossAwardNode.table._cells.1.node.claimButton", "earlier:open:GUPItemListNode"),
+  boss("close the world boss award's items", AWARDS, "awards:outside", "top:GUWorldBossAwardNode"),
+  boss("back from the world boss awards", AWARDS, "member:GUWorldBossAwardNode.closeButton", "top:GUWorldBossNode"),
+  boss("world boss shop", SHOP, "member:GUWorldBossNode.exchangeButton", "earlier:open:GUWorldBossShopNode"),
+  boss("buy in the world boss shop", SHOP, "member:GUWorldBossShopNode.tab.curPage.table._cells.0.node._buyButton", "earlier:open:GUPItemListNode"),
+  boss("close the world boss shop's items", SHOP, "awards:outside", "top:GUWorldBossShopNode"),
+  boss("back from the world boss shop", SHOP, "point:74:1041", "top:GUWorldBossNode"),
+  boss("world boss ranking", [...BOSS, "GUInvasionRankNode"], "member:GUWorldBossNode.rankButton", "earlier:open:GUInvasionRankNode"),
+  boss("back from the world boss ranking", [...BOSS, "GUInvasionRankNode"], "point:570:980", "top:GUWorldBossNode"),
+  boss("world boss rules", [...BOSS, "GUMPuHelpNode"], "member:GUWorldBossNode.helpButton", "earlier:open:GUMPuHelpNode"),
+  boss("back from the world boss rules", [...BOSS, "GUMPuHelpNode"], "point:600:945", "top:GUWorldBossNode"),
+  boss("ask to buy a world boss challenge", BOSS, "member:GUWorldBossNode._addChallengeButton", "earlier:is:GUWorldBossNode._leftNumLabel.text=0"),
+  boss("buy a world boss challenge", BOSS, BOX_YES, "earlier:is:GUWorldBossNode._challengeButton._visible=true"),
+  boss("fight the world boss", FIGHT, "member:GUWorldBossNode._challengeButton", "scene:GUBBattleScene"),
+  boss("the world boss battle's result", FIGHT, undefined, "earlier:open:GUBBattleResultWinWorldBossNode"),
+  boss("back to the world boss by the return code", FIGHT, "point:320:700", "earlier:open:GUWorldBossNode"),
+  boss("home from the world boss", BOSS, HOME_BUTTON, HOME),
+  boss("review page for the world boss", BOSS, "home:review", "earlier:review"),
+  boss("world boss from the review page", BOSS, "member:GUHHomeMainNode.protectedButton", "earlier:open:GUWorldBossNode"),
+  boss("review page from the world boss", BOSS, HOME_BUTTON, "earlier:review"),
+  boss("world boss from the review bottom bar", BOSS, "member:GUHFootNode.riskButton", "earlier:open:GUWorldBossNode"),
+  boss("home after the review world boss", BOSS, "home:0", HOME),
+];
