@@ -168,6 +168,7 @@ export const jsListModules: ScriptModuleMap = Object.freeze({
   "src/Game/Controller/GCInitController": () => import("./Game/Controller/InitController"),
   "src/Game/Controller/GCLoginController": () => import("./Game/Controller/GCLoginController"),
   "src/Game/Model/Object": () => import("./Game/Model/Object/index"),
+  "src/Game/Model/GUMFeedModel": () => import("./Game/Model/GUMFeedModel"),
   "src/Game/Controller/GCAcrossMineController": () => import("./Game/Controller/GCAcrossMineController"),
   "src/Game/Controller/GCActiveExchangeController": () => import("./Game/Controller/GCActiveExchangeController"),
   "src/Game/Controller/GCAnswerController": () => import("./Game/Controller/GCAnswerController"),
