@@ -4,6 +4,7 @@
 export const earlierJsList: readonly string[] = Object.freeze([
   "src/Game/Model/Object.js",
   "src/Game/Model/GUMFeedModel.js",
+  "src/tools/DravoSdkTools.js",
   "src/Game/Controller/GCAcrossMineController.js",
   "src/Game/Controller/GCActiveExchangeController.js",
   "src/Game/Controller/GCAnswerController.js",

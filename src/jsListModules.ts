@@ -389,6 +389,7 @@ export const jsListModules: ScriptModuleMap = Object.freeze({
   "src/tools/IOSIAPTools": () => import("./tools/IOSIAPTools"),
   "src/tools/SdkBoxTools": () => import("./tools/SdkBoxTools"),
   "src/tools/SdkTools": () => import("./tools/SdkTools"),
+  "src/tools/DravoSdkTools": () => import("./tools/DravoSdkTools"),
   "src/Game/Ui/MainTown/Fate/FateView": () => import("./Game/Ui/MainTown/Fate/FateView"),
   "src/Game/Ui/MainTown/Formation/GUChangeCardIcon": () => import("./Game/Ui/MainTown/Formation/GUChangeCardIcon"),
   "src/Game/Ui/MainTown/Task/GUMTTaskMainNode": () => import("./Game/Ui/MainTown/Task/GUMTTaskMainNode"),
