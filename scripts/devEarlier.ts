@@ -2,10 +2,12 @@
 // session cookie in the "?cookie=" query, a JSON body, replies in the earlier envelope judged by their status.
 // It logs the seeded account in ("sns/accountLogin" hands out a session cookie), answers the start-up command
 // from the earlier seeded player (dev/earlier/player.json) and every other command from its canned reply in
-// dev/earlier/replies; a command without one, a malformed body or an unknown cookie gets the error status.
+// dev/earlier/replies (the chat command from a chat log per session, scripts/devEarlierChat.ts); a command
+// without one, a malformed body or an unknown cookie gets the error status.
 import * as fs from "node:fs";
 import * as path from "node:path";
 import { md5 } from "js-md5";
+import { EARLIER_CHAT, EarlierChatRoom } from "./devEarlierChat";
 import { jsonFileNames, PROJECT_ROOT } from "./settings";
 
 export const EARLIER_REPLY_FOLDER = path.join(PROJECT_ROOT, "dev", "earlier", "replies");
@@ -141,12 +143,15 @@ export function readEarlierPlayer(file: string = EARLIER_PLAYER_FILE, note: (lin
 export class EarlierGatewayState {
   private readonly sessions = new Set<string>();
   private next = 1;
+  private readonly chat: EarlierChatRoom;
 
   constructor(
     private readonly player: EarlierPlayer,
     private readonly replies: EarlierReplyBook,
     private readonly log: (line: string) => void,
-  ) {}
+  ) {
+    this.chat = new EarlierChatRoom(replies);
+  }
 
   answer(req: EarlierRequest): Envelope {
     if (!COMMAND.test(req.command)) return this.refuse(req, "no such command");
@@ -154,6 +159,7 @@ export class EarlierGatewayState {
     if (req.command === EARLIER_LOGIN) return this.login(req.body);
     if (!this.sessions.has(req.cookie)) return this.refuse(req, "not logged in (unknown cookie)");
     if (req.command === EARLIER_START) return envelope(this.player.start());
+    if (req.command === EARLIER_CHAT) return envelope(this.chat.answer(req.cookie, req.body));
     const canned = this.replies.find(req.command);
     if (canned) return canned;
     this.log(`gateway: earlier ${req.command} has no canned reply (dev/earlier/replies/${earlierReplyFile(req.command)})`);
@@ -166,7 +172,11 @@ export class EarlierGatewayState {
     if (!ok) return envelope({ result: false });
     const cookie = `earlier-${this.next++}-${md5(`${Date.now()}:${Math.random()}`).slice(0, 12)}`;
     this.sessions.add(cookie);
-    if (this.sessions.size > EARLIER_SESSIONS) this.sessions.delete(this.sessions.values().next().value!);
+    if (this.sessions.size > EARLIER_SESSIONS) {
+      const oldest = this.sessions.values().next().value!;
+      this.sessions.delete(oldest);
+      this.chat.forget(oldest);
+    }
     return envelope({ result: true }, EARLIER_OK, "", cookie);
   }
 

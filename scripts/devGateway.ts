@@ -3,7 +3,8 @@
 // role bootstrap and the post-login replies come from the seeded player (dev/player.json), the fight command
 // from the canned fight record, every other command from its reply file in dev/replies, and a command without
 // one with a plain success. It also speaks the earlier command format (scripts/devEarlier.ts), under the same
-// body cap, time limit and bounded record of requests. A development aid, not a game server: accounts live in
+// body cap, time limit and bounded record of requests, and stands in for the pay-check server: a posted
+// receipt is accepted with "OK", unchecked. A development aid, not a game server: accounts live in
 // memory keyed by name, password digests are compared as given, the seeded player and its newcomer account
 // are seeded, no game rule is applied.
 import { createServer, type IncomingMessage, type ServerResponse } from "node:http";
@@ -23,6 +24,8 @@ import { readSeededPlayer, type Reply, type SeededPlayer } from "./devPlayer";
 import { FIGHT_ACTS, fightReply, loadReplyBook, readFirstBattle, type ReplyBook } from "./devReplies";
 
 export const GATEWAY_PATH = "/vantor/quelm/gateway.php";
+/** Where the client's pay-check address points beside the gateway (`payServerUrl` of its network settings). */
+export const PAY_CHECK_PATH = "/vantor/pay/receiptCheck.php";
 /** Larger request bodies are refused, so one request cannot hold the gateway's memory. */
 const MAX_BODY = 64 * 1024;
 /** How many recent requests are kept for inspection. */
@@ -229,6 +232,14 @@ export async function startDevGateway(options: DevGatewayOptions): Promise<DevGa
     finish(res, 200, JSON.stringify(reply));
   };
 
+  /** A pay-check request is a JSON object with a receipt text; the receipt is neither checked nor logged. */
+  const answerPayCheck = (res: ServerResponse, body: string): void => {
+    const receipt = parseEarlierBody(body)?.receipt;
+    const ok = typeof receipt === "string" && receipt !== "";
+    log(`gateway: pay-check -> ${ok ? "OK" : "refused"}`);
+    finish(res, ok ? 200 : 400, ok ? "OK" : "no receipt");
+  };
+
   const allowCors = (req: IncomingMessage, res: ServerResponse): boolean => {
     const origin = req.headers.origin;
     if (origin === undefined) return true;
@@ -256,7 +267,7 @@ export async function startDevGateway(options: DevGatewayOptions): Promise<DevGa
       return finish(res, 204, "");
     }
     if (!allowed) return finish(res, 403, "origin not allowed");
-    if (req.method !== "POST" || (path !== GATEWAY_PATH && !earlierAt)) return finish(res, 404, "not found");
+    if (req.method !== "POST" || (path !== GATEWAY_PATH && path !== PAY_CHECK_PATH && !earlierAt)) return finish(res, 404, "not found");
     // A body that does not arrive whole in time is cut, whatever the server's own checks do.
     const timer = setTimeout(() => {
       res.setHeader("Connection", "close");
@@ -280,6 +291,7 @@ export async function startDevGateway(options: DevGatewayOptions): Promise<DevGa
       }
       const body = Buffer.concat(chunks).toString("utf8");
       if (earlierAt) return answerEarlier(res, earlierAt, body);
+      if (path === PAY_CHECK_PATH) return answerPayCheck(res, body);
       const command = parseCommand(body);
       record(requests, command);
       let reply: Reply;

@@ -3,6 +3,8 @@
 // a module of the build through the module map. An earlier feature adds its scripts here, one line each.
 export const earlierJsList: readonly string[] = Object.freeze([
   "src/Game/Model/Object.js",
+  "src/Game/Model/GUMFeedModel.js",
+  "src/tools/DravoSdkTools.js",
   "src/Game/Controller/GCAcrossMineController.js",
   "src/Game/Controller/GCActiveExchangeController.js",
   "src/Game/Controller/GCAnswerController.js",

@@ -36,6 +36,9 @@ const LANGUAGE_LABEL = "语言  language";
 const FIELD_PICTURE = "login_text_bg";
 const FIELD_SIZE = { width: 413, height: 59 };
 const LANGUAGE_CHOOSER_DELAY = 0.01;
+/** The account button after a channel login, as the channel kits word it, and its size. */
+const TEXT_CHANNEL_LOGGED_IN = 19562;
+const CHANNEL_ACCOUNT_SIZE = 24;
 
 function isRecord(v: unknown): v is Record<string, unknown> {
   return typeof v === "object" && v !== null && !Array.isArray(v);
@@ -175,6 +178,14 @@ export class GULStartNode extends BCBaseContentNode {
   /** The stored account name, or text 19564 when none is stored. */
   selfAccountUIInit(): void {
     this.setLableFun(StoredAccount.accountName() || GUUtil.tr(19564), 26);
+  }
+
+  /**
+   * After an aggregator login (the roles and default server already taken from its reply): the account button
+   * says the channel account is logged in; the account itself is the kit's and is not shown.
+   */
+  anysdkUIInit(): void {
+    this.setLableFun(GUUtil.tr(TEXT_CHANNEL_LOGGED_IN), CHANNEL_ACCOUNT_SIZE);
   }
 
   /** The account button's title, white with a thin outline. */

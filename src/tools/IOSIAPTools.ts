@@ -1,10 +1,11 @@
 // The earlier iOS store purchase tool: asks the store for the recharge products, buys one, keeps each
 // purchased receipt in the receipt vault until the pay-check server answers "OK" for it, and re-posts the
-// receipts left from earlier runs. Nothing in the client constructs it.
+// receipts left from earlier runs; after each confirmed receipt it asks the game server for the credited gems.
+// Nothing in the client constructs it.
 import { log } from "../engine/log";
 import { base64Encode, md5Hex } from "../platform/crypto";
 import { lookupClass, registerClass } from "../registry";
-import { connectPath, earlierUser, model } from "./earlierLinks";
+import { checkCreditedGems, connectPath, earlierUser, model } from "./earlierLinks";
 import { text } from "./kitLinks";
 import { payServerUrl, postPayCheck } from "./payCheck";
 import { ReceiptVault } from "./ReceiptVault";
@@ -111,9 +112,8 @@ export class IOSIAPTools {
     });
   }
 
-  /** The receipt-check command has no path in the command table, so nothing can be sent. */
   checkServerData(): void {
-    log("[store] the receipt-check command has no gateway path; the credited gems are not asked for");
+    checkCreditedGems(this.delegate);
   }
 }
 

@@ -8,7 +8,7 @@ import { FakeNativeBridge } from "../platform/memory/FakeNativeBridge";
 import type { OsName } from "../platform/Platform";
 import { SdkInterFace } from "./SdkInterFace";
 
-const TESTS = ["isKRSdk", "isKRSdkAnd", "isKRQuickAdSdk", "isVQSdk", "isVQSdkAnd", "isLMSdk", "isLMSdkAnd", "isHBSdk", "isMireloSdk", "isMireloSdkAnd", "isNoSdk"] as const;
+const TESTS = ["isKRSdk", "isKRSdkAnd", "isKRQuickAdSdk", "isVQSdk", "isVQSdkAnd", "isLMSdk", "isLMSdkAnd", "isHBSdk", "isMireloSdk", "isMireloSdkAnd", "isAnySdk", "isApp", "isDvSdk", "isNoSdk"] as const;
 
 function selector(os: OsName, files: Record<string, string>): SdkInterFace {
   installTestPlatform({ files, isPC: false, extra: { native: new FakeNativeBridge(os) } });
@@ -36,6 +36,13 @@ describe("which kit serves the build", () => {
     ["mireloSdk", "android", ["isMireloSdkAnd"]],
     ["mireloSdk", "ios", []],
     ["mysdk", "android", ["isNoSdk"]],
+    ["anysdk", "ios", ["isAnySdk"]],
+    ["anysdk", "android", ["isAnySdk"]],
+    ["anysdk", "other", []],
+    ["appsdk", "ios", ["isApp"]],
+    ["appsdk", "android", []],
+    ["dvsdk", "ios", ["isDvSdk"]],
+    ["dvsdk", "android", []],
   ] as const)("%s on %s", (code, os, tests) => {
     const s = selector(os, channelFile(code));
     expect(holding(s)).toEqual(tests);

@@ -17,6 +17,12 @@ export class SdkInterFace {
   static readonly MireloSDKIOS = "mireloSdkIOS";
   static readonly MireloSDK = "mireloSdk";
   static readonly NOSDK = "mysdk";
+  /** Builds that log in and pay through the aggregator kit, on iOS or Android. */
+  static readonly ANYSDK = "anysdk";
+  /** The store app build: own accounts, purchases through the phone's store. */
+  static readonly APPSDK = "appsdk";
+  /** The Dravo channel's iOS build. */
+  static readonly DVSDK = "dvsdk";
 
   static curSdk = "";
   static curProductKey = "";
@@ -91,6 +97,15 @@ export class SdkInterFace {
   }
   isMireloSdkAnd(): boolean {
     return this.on(SdkInterFace.MireloSDK, "android");
+  }
+  isAnySdk(): boolean {
+    return this.on(SdkInterFace.ANYSDK, "ios") || this.on(SdkInterFace.ANYSDK, "android");
+  }
+  isApp(): boolean {
+    return this.on(SdkInterFace.APPSDK, "ios");
+  }
+  isDvSdk(): boolean {
+    return this.on(SdkInterFace.DVSDK, "ios");
   }
   isNoSdk(): boolean {
     return SdkInterFace.curSdk === SdkInterFace.NOSDK;

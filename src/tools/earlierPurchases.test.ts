@@ -1,14 +1,16 @@
 // The earlier purchase kits against a loopback pay-check server: each receipt is kept in the protected
 // credential store (never in plain local storage) before it is posted, leaves only when the server confirms
-// it, and neither the receipt nor its request reaches the log; the plugin kit's order goes to the gateway in
-// the earlier command format.
+// it, and neither the receipt nor its request reaches the log; a confirmed receipt asks the gateway for the
+// credited gems; the Dravo kit's purchase goes to the native stand-in; the plugin kit's order goes to the
+// gateway in the earlier command format.
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from "vitest";
 import { startLoopbackGateway, type LoopbackGateway } from "../../test/support/loopbackGateway";
 import { startLoopbackHttp, type LoopbackHttp, type LoopbackReply } from "../../test/support/loopbackHttp";
 import { untilHostWork } from "../../test/support/network";
-import { resetLogs, screenClient, type ScreenClient } from "../../test/support/screen";
+import { resetLogs, screenClient, type ScreenClient, tips } from "../../test/support/screen";
 import { NetworkConfig } from "../Base/Network/NetworkConfig";
-import "../Base/Network/NetworkConnection";
+import { NetworkConnection } from "../Base/Network/NetworkConnection";
+import "../BaseCommon/BCPopUpBox";
 import "../Game/Network/RequestCommandName";
 import { GUMDataModel } from "../Game/Model/GUMDataModel";
 import { md5Hex } from "../platform/crypto";
@@ -17,6 +19,10 @@ import { registerClass, unregisterClass } from "../registry";
 import { IOSIAPTools, type StorePurchases } from "./IOSIAPTools";
 import { nativeOf } from "../../test/fixtures/kits/kitBuild";
 import { ReceiptVault } from "./ReceiptVault";
+import { DravoSdkTools, PAY_BACK } from "./DravoSdkTools";
+import { platform } from "../platform/Platform";
+import type { FakeNativeBridge } from "../platform/memory/FakeNativeBridge";
+import { advance } from "../../test/support/frames";
 import { SdkBoxTools, type PurchaseListener, type PurchasePlugin } from "./SdkBoxTools";
 
 /** The earlier registry's fields are attached by their writers. */
@@ -27,6 +33,11 @@ let gateway: LoopbackGateway;
 let client: ScreenClient;
 let credentials: MemoryCredentialStore;
 let answer: (body: string) => LoopbackReply | Promise<LoopbackReply>;
+const SHIPPED_PAY_SERVER = NetworkConfig.payServerUrl;
+const RECEIPT_CHECK = "pay/checkReceipt";
+const receiptChecks = () => gateway.earlierRequests.filter((r) => r.command === RECEIPT_CHECK);
+/** Waits until `n` receipt checks were sent and the gateway client has handled their replies. */
+const checked = (n: number) => untilHostWork(() => receiptChecks().length >= n && !NetworkConnection.instance.link && NetworkConnection.instance.Queue.length === 0);
 
 class FakeStore implements StorePurchases {
   static last: FakeStore;
@@ -66,11 +77,12 @@ afterAll(async () => {
 });
 
 beforeEach(() => {
+  gateway.clear();
   credentials = new MemoryCredentialStore();
   client = screenClient({ gateway, extra: { credentials, native: nativeOf("ios") } });
   payServer.requests.length = 0;
   answer = () => ({ body: "OK" });
-  (NetworkConfig as unknown as Record<string, unknown>).payServerUrl = `${payServer.url}/check`;
+  NetworkConfig.payServerUrl = `${payServer.url}/check`;
   NetworkConfig.connectPath = "s5";
   model.userObject = { id: 8001 };
   model.rechargeList = { 1: { pid: "gems.60" }, 2: { pid: "gems.300" } };
@@ -81,7 +93,7 @@ beforeEach(() => {
 afterEach(() => {
   unregisterClass("MyBinding");
   unregisterClass("IAPPlugin");
-  delete (NetworkConfig as unknown as Record<string, unknown>).payServerUrl;
+  NetworkConfig.payServerUrl = SHIPPED_PAY_SERVER;
   resetLogs();
 });
 
@@ -106,6 +118,7 @@ describe("the store purchase tool", () => {
     expect(JSON.parse(payServer.requests[0]!.body)).toEqual({ role_id: 8001, receipt: Buffer.from(RECEIPT).toString("base64"), server: "s5" });
     release({ body: "OK" });
     await posts(1);
+    await checked(1);
     expect(vault().size()).toBe(0);
     expect(client.storage.getItem("receipt")).toBe("");
     expect(logText()).not.toContain(RECEIPT);
@@ -132,7 +145,8 @@ describe("the store purchase tool", () => {
     await posts(2);
     await untilHostWork(() => vault().size() === 0);
     expect(payServer.requests.map((r) => JSON.parse(r.body).receipt).sort()).toEqual(["cjE=", "cjI="]);
-    expect(client.logs.filter((l) => l.message.includes("receipt-check command")).length).toBe(2);
+    await checked(2);
+    expect(receiptChecks()).toHaveLength(2);
   });
 
   it("removing a receipt that is not stored changes nothing", () => {
@@ -143,7 +157,7 @@ describe("the store purchase tool", () => {
   });
 
   it("posts nothing to an address that is not HTTPS and keeps the receipt", () => {
-    (NetworkConfig as unknown as Record<string, unknown>).payServerUrl = "http://pay.example/check";
+    NetworkConfig.payServerUrl = "http://pay.example/check";
     new IOSIAPTools().postServerData(RECEIPT);
     expect(payServer.requests).toEqual([]);
     expect(vault().size()).toBe(1);
@@ -158,6 +172,55 @@ describe("the store purchase tool", () => {
     expect(tool.canPay).toBe(false);
     FakeStore.last.onPaymentEvent!("gems.300", 4, "");
     expect(tool.canPay).toBe(true);
+  });
+});
+
+describe("the credited gems after a confirmed receipt", () => {
+  it.each<[string, unknown, string[], number]>([
+    ["a count", 60, ["充值获得金币60"], 1],
+    ["a count as digits", "120", ["充值获得金币120"], 1],
+    ["none credited", 0, [], 0],
+    ["no gems in the reply", undefined, [], 0],
+    ["a value that is no count (logged)", "lots", [], 0],
+    ["a negative count (logged)", -5, [], 0],
+  ])("%s: the tip %j, the screen refreshed %i times", async (_what, gem, shown, refreshed) => {
+    gateway.answerEarlier(RECEIPT_CHECK, gem === undefined ? {} : { gem });
+    let refreshes = 0;
+    const tool = new IOSIAPTools({ preInit: () => void refreshes++ });
+    tool.postServerData(RECEIPT);
+    await posts(1);
+    await checked(1);
+    expect([receiptChecks()[0]!.body, tips(), refreshes]).toEqual([expect.not.objectContaining({ receipt: expect.anything() }), shown, refreshed]);
+    expect(JSON.stringify(receiptChecks()[0]!.body)).not.toContain(RECEIPT);
+  });
+});
+
+describe("the Dravo channel's kit", () => {
+  const native = () => platform.native as FakeNativeBridge;
+  afterEach(() => DravoSdkTools.reset());
+
+  it("hands a recharge row to the native purchase with the player and the server, and logs out through the native kit", () => {
+    const kit = DravoSdkTools.getInstance();
+    kit.payAction({ id: 2, money: 30, name: "300 gems", info: "a pack" });
+    kit.payAction({ money: 30 });
+    kit.logOut();
+    expect(native().calls.map((c) => [c.className, c.method, c.args])).toEqual([
+      ["AppController", "dravoPay:price:name:roleid:server:", ["2", "30", "300 gems", "8001", "s5"]],
+      ["AppController", "dravoLogOut", []],
+    ]);
+    expect(DravoSdkTools.getInstance()).toBe(kit);
+  });
+
+  it.each<[string, string, number, string[]]>([
+    ["paid", "1", 1, ["充值获得金币300"]],
+    ["not paid", "0", 0, []],
+  ])("the native answer %s asks for the credited gems %i times", async (_what, result, asked, shown) => {
+    gateway.answerEarlier(RECEIPT_CHECK, { gem: 300 });
+    DravoSdkTools.getInstance();
+    native().callBack(PAY_BACK, result);
+    advance(0.05);
+    if (asked > 0) await checked(asked);
+    expect([receiptChecks().length, tips()]).toEqual([asked, shown]);
   });
 });
 

@@ -80,6 +80,13 @@ describe("building the start screen", () => {
     expect(titleOf(open(GULStartNode).accountBtn)).toBe("tester");
   });
 
+  it("after an aggregator login, says the channel account is logged in and keeps the server the roles gave", () => {
+    loginClient(undefined, { storage: { language: "cn" } });
+    const start = open(GULStartNode, { "2": { lastLgTime: 5 } });
+    start.anysdkUIInit();
+    expect([titleOf(start.accountBtn), start.serverLabel?.getString()]).toEqual([TEXTS[19562], "s2-2区"]);
+  });
+
   it("redraws its texts in the new language on the language event", () => {
     loginClient(undefined, { storage: { language: "cn" } });
     const start = open(GULStartNode);

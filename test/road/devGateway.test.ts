@@ -3,7 +3,8 @@
 // the canned record and the rest from reply files; it stays up and bounded under bad requests.
 import { md5 } from "js-md5";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
-import { type DevGateway, GATEWAY_PATH, RECENT_REQUESTS, startDevGateway } from "../../scripts/devGateway";
+import { type DevGateway, GATEWAY_PATH, PAY_CHECK_PATH, RECENT_REQUESTS, startDevGateway } from "../../scripts/devGateway";
+import { NetworkConfig } from "../../src/Base/Network/NetworkConfig";
 import { readSeededPlayer, seededPlayer } from "../../scripts/devPlayer";
 import type { ReplyBook } from "../../scripts/devReplies";
 import { rawPost } from "./rawRequest";
@@ -191,5 +192,36 @@ describe("the gateway under bad requests", () => {
   it("never logs a request's parameters", () => {
     expect(lines.length).toBeGreaterThan(0);
     expect(lines.join("\n")).not.toContain("s3cr3t");
+  });
+});
+
+describe("the pay-check stand-in", () => {
+  const lines: string[] = [];
+  let own: DevGateway;
+  beforeAll(async () => {
+    own = await startDevGateway({ host: "127.0.0.1", port: 0, allowedOrigin: ORIGIN, log: (line) => lines.push(line) });
+  });
+  afterAll(() => own.stop());
+
+  const post = (body: string) => fetch(own.url + PAY_CHECK_PATH, { method: "POST", headers: { "Content-Type": "application/json" }, body });
+
+  it.each([
+    ["a receipt", JSON.stringify({ role_id: 1, receipt: "cjE=", server: "s1" }), 200, "OK"],
+    ["no receipt", JSON.stringify({ role_id: 1 }), 400, "no receipt"],
+    ["an empty receipt", JSON.stringify({ receipt: "" }), 400, "no receipt"],
+    ["a body that is no JSON", "cjE=", 400, "no receipt"],
+  ])("%s gets %i %j", async (_what, body, status, text) => {
+    const res = await post(body);
+    expect([res.status, await res.text()]).toEqual([status, text]);
+  });
+
+  it("is where the client's pay-check address points once it uses this gateway, and never logs a receipt", async () => {
+    const shipped = { ...NetworkConfig };
+    NetworkConfig.useGateway(own.url);
+    expect(NetworkConfig.payServerUrl).toBe(own.url + PAY_CHECK_PATH);
+    Object.assign(NetworkConfig, shipped);
+    await post(JSON.stringify({ receipt: "SECRET-receipt" }));
+    expect(lines.join("\n")).not.toContain("SECRET-receipt");
+    expect(lines).toContain("gateway: pay-check -> OK");
   });
 });

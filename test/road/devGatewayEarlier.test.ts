@@ -5,6 +5,7 @@
 import { md5 } from "js-md5";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { EARLIER_SESSIONS, earlierPlayer, type EarlierReplyBook, envelope, loadEarlierReplyBook, readEarlierPlayer } from "../../scripts/devEarlier";
+import { CHAT_LOG_LINES, EARLIER_CHAT } from "../../scripts/devEarlierChat";
 import { type DevGateway, GATEWAY_PATH, RECENT_REQUESTS, startDevGateway } from "../../scripts/devGateway";
 import { rawPost } from "./rawRequest";
 
@@ -15,13 +16,15 @@ interface Envelope {
 
 const player = earlierPlayer({ account: { name: "ayla", password: "pw" }, start: { user: { name: "Ayla", level: 12 }, card_list: [] } });
 const book: EarlierReplyBook = {
-  commands: ["mail/initMail", "shop/mysteriousInit"],
+  commands: ["mail/initMail", "shop/mysteriousInit", EARLIER_CHAT],
   find: (command) =>
     command === "mail/initMail"
       ? envelope({ mails: [{ skey: "m1" }] })
       : command === "shop/mysteriousInit"
         ? { protocol: { result: { status: 20000, msg: "closed", en_msg: "closed" } }, data: {} }
-        : undefined,
+        : command === EARLIER_CHAT
+          ? envelope({ info: ["Mira: hi", 7] })
+          : undefined,
 };
 
 let g: DevGateway;
@@ -98,6 +101,32 @@ describe("canned earlier replies", () => {
   it("keeps the earlier requests apart from the live ones, commands and cookies as sent", () => {
     expect(g.earlierRequests.some((r) => r.command === "mail/initMail" && r.cookie === cookie && r.body !== null)).toBe(true);
     expect(g.requests.some((r) => r.act === "mail/initMail")).toBe(false);
+  });
+});
+
+describe("the earlier chat", () => {
+  const chat = async (cookie: string, body: Record<string, unknown>) => (await earlier(EARLIER_CHAT, JSON.stringify(body), cookie)).data.info;
+
+  it("starts each session from the canned lines and adds the lines it sends, trimmed; blanks add nothing", async () => {
+    const [ann, bo] = [await login(), await login()];
+    expect(await chat(ann, {})).toEqual(["Mira: hi"]);
+    expect(await chat(ann, { info: "  see you at the arena " })).toEqual(["Mira: hi", "see you at the arena"]);
+    expect(await chat(ann, { info: "   " })).toEqual(["Mira: hi", "see you at the arena"]);
+    expect(await chat(ann, { info: 5 })).toEqual(["Mira: hi", "see you at the arena"]);
+    expect(await chat(bo, {})).toEqual(["Mira: hi"]);
+  });
+
+  it("cuts a line to the input's 110 characters and keeps only the latest lines", async () => {
+    const cookie = await login();
+    expect((await chat(cookie, { info: "x".repeat(200) })) as string[]).toEqual(["Mira: hi", "x".repeat(110)]);
+    for (let i = 0; i < CHAT_LOG_LINES; i++) await chat(cookie, { info: `line ${i}` });
+    const info = (await chat(cookie, {})) as string[];
+    expect([info.length, info[0], info.at(-1)]).toEqual([CHAT_LOG_LINES, "line 0", `line ${CHAT_LOG_LINES - 1}`]);
+  });
+
+  it("needs a session and never logs a line", async () => {
+    expect((await earlier(EARLIER_CHAT, JSON.stringify({ info: "psst" }), "nobody")).protocol.result.status).toBe(2);
+    expect(lines.join("\n")).not.toContain("see you at the arena");
   });
 });
 

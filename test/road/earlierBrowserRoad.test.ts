@@ -18,7 +18,7 @@ import { describeEarlierFeatures, EARLIER_APART, EARLIER_FEATURES, EARLIER_PENDI
 import { roadPage } from "./browserRoadPage";
 import { cutRuns, longestFirst, walkLane } from "./lanes";
 import type { Check, EarlierHomeControl, StageFightControl } from "./roadProbe";
-import type { RoadStep } from "./roadSteps";
+import { type RoadStep, typedText } from "./roadSteps";
 import { describeWalk, type RoadHost } from "./roadWalk";
 
 const WORK = path.join(PROJECT_ROOT, "tmp", "browser-earlier-road");
@@ -88,7 +88,10 @@ describe.skipIf(!executable && !inCi)("the earlier road in the browser", () => {
         const host: RoadHost = {
           hasClass,
           act: async (action) => {
-            if ("type" in action) throw new Error("the earlier road types nothing");
+            if ("type" in action) {
+              await clickOn(action.type);
+              return live.typeInField(typedText(action.text, client!.gateway.player));
+            }
             if ("drag" in action) {
               const [from, to] = await settledCentres([action.drag, action.to]);
               return live.dragWorld(from!, to!);

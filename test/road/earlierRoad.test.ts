@@ -12,7 +12,9 @@ import { drag, tap } from "../support/input";
 import { type EarlierHost, framesUntil, startEarlierHost } from "./earlierHost";
 import { isEarlierHomeControl, isStageFightControl, mountEarlierRoadProbe, POINT_WAIT_FRAMES, pointOf } from "./earlierProbe";
 import { describeEarlierFeatures, EARLIER_PENDING, EARLIER_ROAD } from "./earlierRoadSteps";
-import type { Check, Control } from "./roadProbe";
+import type { EditBox } from "../../src/engine/nodes/EditBox";
+import { type Check, type Control, nodeOf } from "./roadProbe";
+import { typedText } from "./roadSteps";
 import { describeWalk, type RoadHost, walkRoad } from "./roadWalk";
 
 /** Frames a player lets pass between a control showing and tapping it: opening animations end first. */
@@ -32,7 +34,16 @@ describe("the earlier road, headless", () => {
     const host: RoadHost = {
       hasClass: async (name) => probe.hasClass(name),
       act: async (action) => {
-        if ("type" in action) throw new Error("the earlier road types nothing");
+        if ("type" in action) {
+          await framesUntil(() => probe.ready(action.type), `field ${action.type}`);
+          for (let i = 0; i < SETTLE_FRAMES; i++) Director.instance.step();
+          const at = probe.centreOf(action.type)!;
+          tap(at.x, at.y);
+          const box = nodeOf(action.type) as EditBox;
+          box.typeText(typedText(action.text, readEarlierPlayer()));
+          box.blur();
+          return;
+        }
         if ("drag" in action) {
           await framesUntil(() => probe.ready(action.drag) && probe.ready(action.to), `controls ${action.drag} and ${action.to}`);
           for (let i = 0; i < SETTLE_FRAMES; i++) Director.instance.step();

@@ -4,6 +4,8 @@ import { registerClass } from "../../registry";
 
 const GATEWAY_PATH = "/vantor/quelm/gateway.php";
 const CHECK_PATH = "/vantor/version/versionCheck.php";
+/** Where the pay-check server takes receipts, beside the gateway unless a build points it elsewhere. */
+export const PAY_CHECK_PATH = "/vantor/pay/receiptCheck.php";
 
 /** The configured base address of the game server (scheme and host). */
 const GAME_SERVER = "http://127.0.0.1:8800";
@@ -23,6 +25,8 @@ export class NetworkConfig {
   /** Port of the review server. */
   static checkport = 8005;
   static serverCheckPath = NetworkConfig.host + CHECK_PATH;
+  /** The pay-check server's address: the earlier purchase kits post each store receipt here until it answers "OK". */
+  static payServerUrl = NetworkConfig.host + PAY_CHECK_PATH;
   /** "s" followed by the chosen server id once a server is chosen (or the server row's `path`). */
   static connectPath = "";
   static cookie = "";
@@ -45,6 +49,7 @@ export class NetworkConfig {
     NetworkConfig.mainPathUser = base + GATEWAY_PATH;
     NetworkConfig.hostAry = [NetworkConfig.mainPath, NetworkConfig.mainPath, NetworkConfig.mainPath];
     NetworkConfig.serverCheckPath = base + CHECK_PATH;
+    NetworkConfig.payServerUrl = base + PAY_CHECK_PATH;
   }
 
   static resetCheckParam(): void {

@@ -125,6 +125,7 @@ describe("tournament", () => {
     ["bet", "varrach/bet", (cb: (r: unknown) => void) => GCVarrachController.instance.bet(cb, { a: 1 })],
     ["championList", "varrach/championList", (cb: (r: unknown) => void) => GCVarrachController.instance.championList(cb, { a: 1 })],
     ["battleHistory", "varrach/getFightHistory", (cb: (r: unknown) => void) => GCVarrachController.instance.battleHistory(cb, { a: 1 })],
+    ["shopInit", "varrach/shopInit", (cb: (r: unknown) => void) => GCVarrachController.instance.shopInit(cb, { a: 1 })],
   ])("%s calls back with res only when the reply has it", async (_name, command, run) => {
     const got: unknown[] = [];
     await runOperation(gateway, { [command]: { res: [1] } }, () => run((r) => got.push(r)));
@@ -133,11 +134,9 @@ describe("tournament", () => {
     expect([ownRequests(gateway).map(([c, b]) => [c, b]), got]).toEqual([[[command, { a: 1 }], [command, { a: 1 }]], [[1]]]);
   });
 
-  it.each([
-    ["shopInit", () => GCVarrachController.instance.shopInit(() => undefined, {})],
-    ["fight", () => GCVarrachController.instance.fight({})],
-  ])("%s has no command: it logs and sends nothing", async (_name, run) => {
-    await runOperation(gateway, {}, run, 0);
-    expect([world.sent(), world.logs.some((l) => l.message.includes("tournament"))]).toEqual([0, true]);
+  it("fight sends its data and replays the reply as an arena battle, the arena row and list kept as the arena fight keeps them", async () => {
+    await runOperation(gateway, { "varrach/battle": { arena: { score: 4 }, ranklist: { a: { rank: 3 }, b: { rank: 9 } }, result: 1 } }, () => GCVarrachController.instance.fight({ round: 2 }));
+    expect(ownRequests(gateway)).toEqual([["varrach/battle", { round: 2 }]]);
+    expect([arena.roleData, ranks(), battleState()]).toEqual([{ score: 4 }, [9, 3], { type: "arena", config: undefined, home: 5, space: 0, switched: [["BattleStandIn", undefined]] }]);
   });
 });

@@ -1,7 +1,38 @@
-// The gateway side of the early chat screen. The command table holds no chat command, so sending and fetching
-// keep their request and screen as the last call and log that nothing was sent.
+// The gateway side of the early chat panel: sending a line and fetching the latest lines are one command,
+// whose reply's `info` (the chat's latest lines) replaces the panel's kept lines before the last caller redraws.
+import { describeValue } from "../../data/util/describeValue";
+import { asRecord } from "../../data/util/wireValues";
 import { logWarn } from "../../engine/log";
 import { registerClass } from "../../registry";
+import { RequestCommandName } from "../Network/RequestCommandName";
+import { callHook, earlierClass, send, type Row } from "./earlierKit";
+
+const WHAT = "chat";
+/** The most lines a reply leaves in the panel: the latest, so a long reply cannot flood the screen. */
+export const CHAT_LINES_KEPT = 50;
+
+/** Present and not false, 0, null or empty text; an empty list counts as present. */
+function given(value: unknown): boolean {
+  return value !== undefined && value !== null && value !== false && value !== 0 && value !== "";
+}
+
+/**
+ * The lines of a reply's `info`, latest last, as the panel's message object (keys are the lines): a list of
+ * texts, or a map whose keys are the lines. Entries that are no text are logged and left out.
+ */
+export function chatLines(info: unknown): Record<string, true> {
+  const lines: Record<string, true> = Object.create(null);
+  const map = asRecord(info);
+  const raw: unknown[] = Array.isArray(info) ? info : map ? Object.keys(map) : [];
+  if (!Array.isArray(info) && !map) logWarn(`[${WHAT}] the reply's lines ${describeValue(info)} are no list; none shown`);
+  const texts = raw.filter((line): line is string => {
+    if (typeof line === "string" && line.trim() !== "") return true;
+    logWarn(`[${WHAT}] a chat line ${describeValue(line)} is no text; left out`);
+    return false;
+  });
+  for (const line of texts.slice(-CHAT_LINES_KEPT)) lines[line] = true;
+  return lines;
+}
 
 export class GCChatController {
   static sendObject: unknown = undefined;
@@ -15,10 +46,17 @@ export class GCChatController {
     GCChatController.chat(request, delegate);
   }
 
+  /** Each call replaces the kept request and caller, so every reply refreshes the latest caller. */
   private static chat(request: unknown, delegate: unknown): void {
     GCChatController.sendObject = request;
     GCChatController.delegate = delegate;
-    logWarn("[chat] the command table has no chat command; nothing was sent");
+    send(WHAT, RequestCommandName.CHAT_SENDMSG, request, (reply: Row) => {
+      if (given(reply.info)) {
+        const panel = earlierClass<{ infoList: unknown }>("GUChatLayer", WHAT);
+        if (panel) panel.infoList = chatLines(reply.info);
+      }
+      callHook(GCChatController.delegate, "onUpdate", WHAT);
+    });
   }
 }
 

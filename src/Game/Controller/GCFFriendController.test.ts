@@ -1,5 +1,5 @@
-// The friend, mail and chat controllers against the loopback gateway: replies handed to the calling screen's
-// hooks (called only when offered), the mail list, the navigator, and the chat operation that has no command.
+// The friend and mail controllers against the loopback gateway: replies handed to the calling screen's
+// hooks (called only when offered), the mail list and the navigator.
 import { beforeEach, describe, expect, it } from "vitest";
 import {
   delegateStandIn,
@@ -13,7 +13,6 @@ import {
 } from "../../../test/fixtures/earlier-gateway/world";
 import type { LoopbackGateway } from "../../../test/support/loopbackGateway";
 import { BCBaseContentNode } from "../../BaseCommon/BCBaseContentNode";
-import { GCChatController } from "./GCChatController";
 import { GCFFriendController } from "./GCFFriendController";
 import { GCMailController } from "./GCMailController";
 
@@ -120,10 +119,3 @@ describe("mail", () => {
   });
 });
 
-describe("chat", () => {
-  it("keeps the last request and screen, and sends nothing", async () => {
-    const screen = delegateStandIn(log, HOOKS);
-    await runOperation(gateway, {}, () => GCChatController.sendChatMsg({ info: "hello" }, screen), 0);
-    expect([GCChatController.sendObject, GCChatController.delegate === screen, world.sent(), world.logs.some((l) => l.message.includes("chat"))]).toEqual([{ info: "hello" }, true, 0, true]);
-  });
-});

@@ -1,7 +1,7 @@
-// The earlier tournament controller: main screen, sign-up, bets, past champions, fight history, shop and
-// fights, each handing the reply's `res` to the caller. The shop and the fight have no command in the table.
+// The earlier tournament controller: main screen, sign-up, bets, past champions, fight history and shop, each
+// handing the reply's `res` to the caller, and the fight, replayed as an arena battle.
 import { registerClass } from "../../registry";
-import { commandByName, RequestCommandName } from "../Network/RequestCommandName";
+import { RequestCommandName } from "../Network/RequestCommandName";
 import { send, type Row } from "./earlierKit";
 import { arenaFightSuccess } from "./GCArenaController";
 
@@ -39,11 +39,11 @@ export class GCVarrachController {
   }
 
   shopInit(cb?: Callback, sendData?: unknown): void {
-    send(WHAT, commandByName("VARRACH_SHOPINIT"), sendData, withRes(cb));
+    send(WHAT, RequestCommandName.VARRACH_SHOPINIT, sendData, withRes(cb));
   }
 
   fight(data: unknown): void {
-    send(WHAT, commandByName("VARRACH_BATTLE"), data, (reply: Row) => arenaFightSuccess(reply, WHAT));
+    send(WHAT, RequestCommandName.VARRACH_BATTLE, data, (reply: Row) => arenaFightSuccess(reply, WHAT));
   }
 }
 

@@ -6,10 +6,10 @@ import { commandByName, RequestCommandName } from "./RequestCommandName";
 describe("the gateway command table", () => {
   const commands: string[] = Object.values(RequestCommandName);
 
-  it("has 326 names, 324 distinct commands over 50 module words", () => {
-    expect(Object.keys(RequestCommandName)).toHaveLength(326);
-    expect(new Set(commands).size).toBe(324);
-    expect(new Set(commands.map((c) => c.split("/")[0])).size).toBe(50);
+  it("has 330 names, 328 distinct commands over 51 module words", () => {
+    expect(Object.keys(RequestCommandName)).toHaveLength(330);
+    expect(new Set(commands).size).toBe(328);
+    expect(new Set(commands.map((c) => c.split("/")[0])).size).toBe(51);
   });
 
   it.each([
@@ -27,6 +27,10 @@ describe("the gateway command table", () => {
     ["REPORT_DETAILS", "arena/getMarvellousDetailsReport"],
     ["POINTSHOP_RESET", "shop/integralResetShop"],
     ["DORNELTA_BATTLE", "tesmarBattle/fight"],
+    ["VARRACH_SHOPINIT", "varrach/shopInit"],
+    ["VARRACH_BATTLE", "varrach/battle"],
+    ["CHECKRECEPIT", "pay/checkReceipt"],
+    ["CHAT_SENDMSG", "chat/sendChatMsg"],
   ])("%s is %j", (name, command) => {
     expect(commandByName(name)).toBe(command);
   });
@@ -35,7 +39,7 @@ describe("the gateway command table", () => {
     expect(commands.filter((c) => !/^[a-zA-Z]+\/[a-zA-Z0-9_]+$/.test(c))).toEqual(["init"]);
   });
 
-  it.each([["VARRACH_SHOPINIT"], ["VARRACH_BATTLE"], ["USEITEM"], ["CHECKRECEPIT"], ["toString"], ["__proto__"]])("lacks %s", (name) => {
+  it.each([["USEITEM"], ["toString"], ["__proto__"]])("lacks %s", (name) => {
     expect(commandByName(name)).toBeUndefined();
   });
 

@@ -18,6 +18,7 @@ export const RequestCommandName = Object.freeze({
   // pay
   APPSTORE_ORDER_HANDLER: "pay/appOrderHandler",
   ANYSDK_PAY: "pay/orderHandle",
+  CHECKRECEPIT: "pay/checkReceipt",
   // init
   GAME_START: "init",
   INIT_NAME: "init/initName",
@@ -354,6 +355,10 @@ export const RequestCommandName = Object.freeze({
   VARRACH_BET: "varrach/bet",
   VARRACH_CHAMPIONLIST: "varrach/championList",
   VARRACH_GETFIGHTHISTORY: "varrach/getFightHistory",
+  VARRACH_SHOPINIT: "varrach/shopInit",
+  VARRACH_BATTLE: "varrach/battle",
+  // chat
+  CHAT_SENDMSG: "chat/sendChatMsg",
   // headframe
   HEADFRAME_USEHEADFRAME: "headframe/useHeadFrame",
   HEADFRAME_USEHEADIMAGE: "headframe/useHeadImage",

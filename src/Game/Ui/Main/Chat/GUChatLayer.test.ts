@@ -1,12 +1,13 @@
 // The earlier chat panel headless: its rows by key order, sides and colours, the scroll content's height, the
-// trimmed text handed to the chat controller (which sends no command), and the activity hub's floating text.
+// trimmed text sent with the chat command, the lines the chat's replies bring, and the activity hub's floating text.
 import { beforeEach, describe, expect, it } from "vitest";
-import { earlierSuite, ownRequests } from "../../../../../test/fixtures/earlier-gateway/world";
+import { earlierSuite, ownRequests, until } from "../../../../../test/fixtures/earlier-gateway/world";
 import { push, screenNames } from "../../../../../test/fixtures/earlier-records/screens";
 import { addTexts } from "../../../../../test/fixtures/earlier-records/world";
 import { TestRootScreen } from "../../../../../test/fixtures/earlier-records/screens";
 import { advance } from "../../../../../test/support/frames";
 import { findAll, tapNode } from "../../../../../test/support/screen";
+import { NetworkConnection } from "../../../../Base/Network/NetworkConnection";
 import { BCBaseContentNode } from "../../../../BaseCommon/BCBaseContentNode";
 import { Label } from "../../../../engine/nodes/Label";
 import type { Node } from "../../../../engine/Node";
@@ -21,6 +22,7 @@ const suite = earlierSuite([], () => {
   advance(0.1);
   GCChatController.sendObject = undefined;
   GCChatController.delegate = undefined;
+  GUChatLayer.infoList = Object.create(null);
 }, { pictures: { "btn_guanbi.png": [60, 60], "btnnew_blue_normal.png": [140, 60] } });
 
 /** Each label of the message area: text, x, y, anchor x and whether it is green. */
@@ -58,24 +60,77 @@ describe("the message rows", () => {
   });
 });
 
+const COMMAND = "chat/sendChatMsg";
+
+/** Lets the panel's requests and their replies run. */
+async function settle(): Promise<void> {
+  await until(() => !NetworkConnection.instance.link && NetworkConnection.instance.Queue.length === 0);
+  advance(0.1);
+}
+
 describe("sending", () => {
   it.each([
-    ["blanks only", undefined, "   "],
-    ["nothing", undefined, ""],
-    ["blanks at the ends", { info: "hello there" }, "  hello there \t"],
-  ])("%s: hands the controller %j and sends no command", (_name, handed, typed) => {
+    ["blanks only", "   ", []],
+    ["nothing", "", []],
+    ["blanks at the ends", "  hello there \t", [[COMMAND, { info: "hello there" }]]],
+  ])("%s: after the opening fetch, sends %j", async (_name, typed, sent) => {
     const panel = push(GUChatLayer, {});
+    await settle();
+    suite.gateway.earlierRequests.length = 0;
     panel.inputBox.setText(typed);
     tapNode(panel.sendButton);
-    expect([GCChatController.sendObject, GCChatController.delegate === panel || GCChatController.delegate === undefined, ownRequests(suite.gateway)]).toEqual([handed, true, []]);
+    await settle();
+    expect(ownRequests(suite.gateway)).toEqual(sent);
   });
 
-  it("closing pops the panel without refreshing the screen below", () => {
+  it("closing pops the panel without refreshing the screen below", async () => {
     const root = BCBaseContentNode.navigator!.childList[0] as BCBaseContentNode & { preInit?: () => void };
     let refreshed = 0;
     root.preInit = () => void refreshed++;
-    tapNode(push(GUChatLayer, { a: 1 }).closeButton);
+    const panel = push(GUChatLayer, { a: 1 });
+    await settle();
+    tapNode(panel.closeButton);
     expect([screenNames(), refreshed]).toEqual([["TestRootScreen"], 0]);
+  });
+});
+
+describe("lines from the chat", () => {
+  it("asks for the latest lines on opening and lists them after the opening messages, a repeated one once", async () => {
+    suite.gateway.answerEarlier(COMMAND, { info: ["Mira: hi", "Ann"] });
+    const panel = push(GUChatLayer, { Ann: 1 });
+    expect(panel.shownLines).toEqual(["Ann"]);
+    await settle();
+    expect([ownRequests(suite.gateway), panel.shownLines]).toEqual([[[COMMAND, {}]], ["Ann", "Mira: hi"]]);
+    expect(rows(panel).map(([text, x]) => [text, x])).toEqual([["Ann", 15], ["聊天内容Ann", 15], ["Mira: hi", 505], ["聊天内容Mira: hi", 505]]);
+    expect(panel.scrollView.getInnerSize().height).toBe(160);
+  });
+
+  it("a line sent shows once the reply brings it, and leaves the input", async () => {
+    suite.gateway.answerEarlier(COMMAND, (req) => ({ info: ["Mira: hi", ...(typeof req.body?.info === "string" ? [req.body.info] : [])] }));
+    const panel = push(GUChatLayer, {});
+    await settle();
+    panel.inputBox.setText(" see you ");
+    tapNode(panel.sendButton);
+    await settle();
+    expect([panel.shownLines, panel.inputBox.getText()]).toEqual([["Mira: hi", "see you"], ""]);
+  });
+
+  it("a line the chat refused stays in the input and is not listed", async () => {
+    const panel = push(GUChatLayer, {});
+    await settle();
+    suite.gateway.answerEarlier(COMMAND, { protocol: { result: { status: 2, msg: "muted", en_msg: "muted" } }, data: {} });
+    panel.inputBox.setText("hello");
+    tapNode(panel.sendButton);
+    await settle();
+    expect([panel.shownLines, panel.inputBox.getText()]).toEqual([[], "hello"]);
+  });
+
+  it("what the player typed while a fetch was answered stays in the input", async () => {
+    suite.gateway.answerEarlier(COMMAND, { info: ["Mira: hi"] });
+    const panel = push(GUChatLayer, {});
+    panel.inputBox.setText("half a li");
+    await settle();
+    expect([panel.shownLines, panel.inputBox.getText()]).toEqual([["Mira: hi"], "half a li"]);
   });
 });
 

@@ -1,5 +1,6 @@
 // The earlier chat panel: the messages it was opened with, one row each, alternating left in green and right
-// in white, and a one-line input whose trimmed text goes to the chat controller.
+// in white, and a one-line input whose trimmed text goes to the chat controller. On opening it asks for the
+// chat's latest lines; each reply's lines (kept in `infoList`) are listed after the opening messages.
 import { BCBaseContentNode } from "../../../../BaseCommon/BCBaseContentNode";
 import { BUButton, type KitButton } from "../../../../BaseUI/BUButton";
 import { BUEditBox } from "../../../../BaseUI/BUEditBox";
@@ -33,11 +34,18 @@ export function chatContentHeight(n: number): number {
 }
 
 export class GUChatLayer extends BCBaseContentNode {
+  /** The chat's latest lines as the last reply gave them: keys are the lines, as in the opening messages. */
+  static infoList: Record<string, unknown> = Object.create(null);
+
   readonly nodeData: Record<string, unknown>;
   inputBox: EditBox;
   scrollView: ScrollView;
   sendButton: KitButton;
   closeButton: KitButton;
+  /** The lines listed now, in row order. */
+  shownLines: string[] = [];
+  /** The line last handed to the controller, cleared from the input once its reply came. */
+  private pendingLine: string | undefined = undefined;
 
   constructor(data?: unknown) {
     super(data);
@@ -57,9 +65,30 @@ export class GUChatLayer extends BCBaseContentNode {
     this.inputBox.setMaxLength(MAX_INPUT);
     this.inputBox.setPosition(x - INPUT.width / 2, y + INPUT.dy - INPUT.height / 2);
     this.addChild(this.inputBox, 2);
-    this.scrollView = this.buildMessages();
-    this.scrollView.setPosition(x - AREA.width / 2, y + MESSAGES.dy - AREA.height / 2);
-    this.addChild(this.scrollView, 2);
+    this.scrollView = this.showMessages(Object.keys(this.nodeData));
+  }
+
+  override onEnter(): void {
+    super.onEnter();
+    GCChatController.getChatData({}, this);
+  }
+
+  /** A reply came: the opening messages, then the reply's lines not among them; a line sent is cleared from the input. */
+  onUpdate(): void {
+    const lines = Object.keys(this.nodeData);
+    for (const line of Object.keys(GUChatLayer.infoList)) if (!lines.includes(line)) lines.push(line);
+    this.scrollView.removeFromParent();
+    this.scrollView = this.showMessages(lines);
+    if (this.pendingLine !== undefined && trim(this.inputBox.getText()) === this.pendingLine) this.inputBox.setText("");
+    this.pendingLine = undefined;
+  }
+
+  private showMessages(lines: string[]): ScrollView {
+    this.shownLines = lines;
+    const view = this.buildMessages(lines);
+    view.setPosition(GConfig.DESIGN_WIDTH / 2 - AREA.width / 2, GConfig.DESIGN_HEIGHT / 2 + MESSAGES.dy - AREA.height / 2);
+    this.addChild(view, 2);
+    return view;
   }
 
   private addPanelA(width: number, height: number, x: number, y: number): void {
@@ -77,8 +106,7 @@ export class GUChatLayer extends BCBaseContentNode {
   }
 
   /** Message n (from 1): its title at 55 n, its text 27 lower; odd ones left in green, even ones right in white. */
-  private buildMessages(): ScrollView {
-    const keys = Object.keys(this.nodeData);
+  private buildMessages(keys: string[]): ScrollView {
     const height = chatContentHeight(keys.length);
     const content = new Node();
     content.setContentSize(CONTENT_WIDTH, height);
@@ -103,6 +131,7 @@ export class GUChatLayer extends BCBaseContentNode {
   sendMessage(): void {
     const text = trim(this.inputBox.getText());
     if (text === "") return;
+    this.pendingLine = text;
     GCChatController.sendChatMsg({ info: text }, this);
   }
 

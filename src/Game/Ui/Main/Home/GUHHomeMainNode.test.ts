@@ -27,7 +27,7 @@ const BUTTONS = [
   "home_heroGift_button", "home_recharge_button", "home_mail_button", "home_first_recharge_button", "common_button_payactive",
   "home_seven_day_button", "home_seven_evo", "common_button_notice", "common_active_button", "home_treasure_button",
   "PointShop_title", "common_half_shop_button", "common_button_handbook", "home_mystory_shop_button", "home_task_button",
-  "home_sign_button", "common_button_VIPLogin", "home_friend_button", "home_recycle_button", "lucky_cat_icon",
+  "home_sign_button", "common_button_VIPLogin", "home_friend_button", "home_chat_button", "home_recycle_button", "lucky_cat_icon",
 ];
 const SETTINGS = { MaxPayTime: 3, treasureDrawLv: 20, pointShopOpenLv: 25, open_qiandao: 5, open_familyLevel: 15, promoteTeam_openLv: 10, open_decLevel_visible: 20 };
 
@@ -246,6 +246,7 @@ describe("gated jumps and entries", () => {
   it.each<[string, keyof GUHHomeMainNode, string, unknown]>([
     ["notice", "noticeButton", "GUHHomeNoticeNode", undefined],
     ["friends", "friendButton", "GUFFriendNode", { page: 0 }],
+    ["chat", "chatButton", "GUChatLayer", undefined],
     ["VIP sign-in", "siginInVipButton", "GUMVVipSignInNode", undefined],
     ["handbook", "handBook", "GUHandBookNode", undefined],
     ["activity hub", "activeButton", "GUAActiveNode", undefined],

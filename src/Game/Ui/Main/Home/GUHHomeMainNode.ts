@@ -118,6 +118,7 @@ export class GUHHomeMainNode extends TreasureSceneryNode {
   siginInButton: KitButton | undefined = undefined;
   siginInVipButton: KitButton | undefined = undefined;
   friendButton: KitButton | undefined = undefined;
+  chatButton: KitButton | undefined = undefined;
   recycleButton: KitButton | undefined = undefined;
   luckyCatButton: KitButton | undefined = undefined;
   protectedButton: KitButton | undefined = undefined;
@@ -243,6 +244,7 @@ export class GUHHomeMainNode extends TreasureSceneryNode {
     this.siginInButton = this.topButton("home_sign_button.png", (p) => p._onSignIn(), 0);
     this.siginInVipButton = this.topButton("common_button_VIPLogin.png", (p) => p.vipSignClick(), 0);
     this.friendButton = this.button("home_friend_button.png", 590, 108, (p) => p.initFriends(), 1);
+    this.chatButton = this.button("home_chat_button.png", 55, 200, (p) => p._onChat(), 1);
     this.recycleButton = this.button("home_recycle_button.png", 55, 108, (p) => p._onFenjie());
     this._initPill();
     if (inLuckyCatWindow()) this.luckyCatButton = this.button("lucky_cat_icon", 580, 775, (p) => p._onLuckyCat());
@@ -509,6 +511,11 @@ export class GUHHomeMainNode extends TreasureSceneryNode {
 
   initFriends(): void {
     push("GUFFriendNode", { page: 0 });
+  }
+
+  /** The chat panel opens empty and asks the chat for its latest lines itself. */
+  _onChat(): void {
+    push("GUChatLayer");
   }
 
   _onFenjie(): void {

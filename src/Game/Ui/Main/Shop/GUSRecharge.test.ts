@@ -6,7 +6,9 @@ import { addPictures, addTexts, setBasic } from "../../../../../test/fixtures/ea
 import { standIn } from "../../../../../test/fixtures/earlier-gateway/world";
 import { findByPicture, pictureOf, textsUnder } from "../../../../../test/support/screen";
 import { FakeNativeBridge } from "../../../../platform/memory/FakeNativeBridge";
-import { installPlatform } from "../../../../platform/Platform";
+import { installPlatform, platform } from "../../../../platform/Platform";
+import { DravoSdkTools } from "../../../../tools/DravoSdkTools";
+import { SdkInterFace } from "../../../../tools/SdkInterFace";
 import { BCBaseContentNode } from "../../../../BaseCommon/BCBaseContentNode";
 import { advance } from "../../../../../test/support/frames";
 import "./index";
@@ -140,6 +142,23 @@ describe("payment by build", () => {
     screen.chongzhi(screen.getItem()[0]!);
     expect(calls).toEqual(expected);
     expect(tips()).toEqual([]);
+  });
+
+  it("a Dravo build, as its channel file and the native stand-in say, hands the pack to the native purchase", () => {
+    const files = platform.files;
+    const native = new FakeNativeBridge("ios");
+    installPlatform({ native, files: Object.assign(Object.create(files) as typeof files, { getStringFromFile: (name: string) => (name === "SdkPlatformValue.json" ? JSON.stringify({ platform: "dvsdk" }) : files.getStringFromFile(name)) }) });
+    SdkInterFace.reset();
+    try {
+      setRows("rechargeList", [pack(2, { name: "200 gems" })]);
+      const screen = push(GUSRecharge);
+      screen.chongzhi(screen.getItem()[0]!);
+      expect(native.calls.map((c) => [c.method, c.args[0]])).toEqual([["dravoPay:price:name:roleid:server:", "2"]]);
+    } finally {
+      installPlatform({ files });
+      SdkInterFace.reset();
+      DravoSdkTools.reset();
+    }
   });
 
   it("a desktop build shows the local-payment tip and pays nothing", () => {

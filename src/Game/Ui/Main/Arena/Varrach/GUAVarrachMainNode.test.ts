@@ -1,12 +1,13 @@
 // The earlier tournament screens over the loopback gateway: the main screen's doors and idle buttons, the
 // sign-up heads with their locks, the rank list's own place, tints and reward bands, and the past champions.
 import { describe, expect, it } from "vitest";
-import { arenaSuite, ownRequests, push, pushed, runOperation, screenNames, setBasic, setPlayer, setRows, shownRows, texts, top } from "../../../../../../test/fixtures/earlier-arena/world";
+import { arenaSuite, battleState, ownRequests, push, pushed, runOperation, screenNames, setBasic, setPlayer, setRows, shownRows, texts, top } from "../../../../../../test/fixtures/earlier-arena/world";
 import type { EarlierSuite } from "../../../../../../test/fixtures/earlier-gateway/world";
 import { standIn } from "../../../../../../test/fixtures/game-helpers/world";
 import { advance } from "../../../../../../test/support/frames";
 import { findAll, pictureOf, textColourOf } from "../../../../../../test/support/screen";
 import { Node } from "../../../../../engine/Node";
+import { GUAArenaShopNode } from "../GUAArenaShopNode";
 import { GUAVarrachMainNode } from "./GUAVarrachMainNode";
 import { GUAVarrachRankListNode } from "./GUAVarrachRankListNode";
 import { GUAVarrachSignUpNode } from "./GUAVarrachSignUpNode";
@@ -41,9 +42,8 @@ describe("tournament main screen", () => {
     expect([ownRequests(suite.gateway), screenNames().slice(-1), (top() as GUAVarrachRankListNode)._rank]).toEqual([[["varrach/championList", {}]], ["GUAVarrachRankListNode"], 4]);
   });
 
-  it("opens the rules, an empty past-champions list and the sign-up; fight and reports do nothing; counters read 0", () => {
+  it("opens the rules, an empty past-champions list and the sign-up; reports do nothing; counters read 0", () => {
     const main = push(GUAVarrachMainNode);
-    main._onFightBtnClick();
     main._onReportClick();
     main._onRuleClick();
     main._onWinerClick();
@@ -53,6 +53,28 @@ describe("tournament main screen", () => {
     advance(0.5);
     expect([pushed, winners.cellList, screenNames().slice(-1), suite.gateway.earlierRequests.length, main.isFootShow]).toEqual([[["GUPHelpNode", 12]], [], ["GUAVarrachSignUpNode"], 0, false]);
     expect(texts(main).filter((t) => t.endsWith(":") || t === "0")).toEqual(["报名人数:", "0", "剩余报名时间:", "0"]);
+  });
+});
+
+describe("the tournament's shop and fight", () => {
+  it("the shop button asks for the tournament shop and opens the arena's honor shop with its purchase counts", async () => {
+    const main = push(GUAVarrachMainNode);
+    await runOperation(suite.gateway, { "varrach/shopInit": { res: { "3": 1 } } }, () => main._onShopClick());
+    advance(0.5);
+    expect([ownRequests(suite.gateway), screenNames().slice(-1), (top() as GUAArenaShopNode)._serverData]).toEqual([[["varrach/shopInit", {}]], ["GUAArenaShopNode"], { "3": 1 }]);
+  });
+
+  it("a shop reply without res opens nothing", async () => {
+    const main = push(GUAVarrachMainNode);
+    await runOperation(suite.gateway, { "varrach/shopInit": {} }, () => main._onShopClick());
+    advance(0.5);
+    expect(screenNames().slice(-1)).toEqual(["GUAVarrachMainNode"]);
+  });
+
+  it("the fight button sends the tournament fight and replays it as an arena battle coming back to the arena", async () => {
+    const main = push(GUAVarrachMainNode);
+    await runOperation(suite.gateway, { "varrach/battle": { arena: { rank: 3 }, result: 1 } }, () => main._onFightBtnClick());
+    expect([ownRequests(suite.gateway), battleState()]).toMatchObject([[["varrach/battle", {}]], { type: "arena", home: 5, switched: [["BattleStandIn", undefined]] }]);
   });
 });
 

@@ -1,5 +1,6 @@
 // The earlier tournament's main screen: the map with the podium of the first three, the rules, the rank list,
-// the past champions and the sign-up. The tournament's own flow (fight, reports, counters) has no action here.
+// the past champions, the sign-up, the tournament's fight (replayed as an arena battle) and its shop, which is
+// the arena's honor shop opened with the tournament's purchase counts. Reports and counters have no action.
 import { BCBaseContentNode } from "../../../../../BaseCommon/BCBaseContentNode";
 import { BUButton, type KitButton } from "../../../../../BaseUI/BUButton";
 import { registerClass } from "../../../../../registry";
@@ -21,11 +22,14 @@ const PODIUM: ReadonlyArray<readonly [string, number, number, number]> = [
   ["mountImg_tong", 500, 660, 1],
 ];
 const FEATURE_Y = 420;
+const SHOP_BUTTON = { x: 566, y: 1041, z: 3 } as const;
 
 export class GUAVarrachMainNode extends BCBaseContentNode {
   rankButton: KitButton | undefined = undefined;
   winerButton: KitButton | undefined = undefined;
   signUpButton: KitButton | undefined = undefined;
+  fightButton: KitButton | undefined = undefined;
+  shopButton: KitButton | undefined = undefined;
   closeButton: KitButton | undefined = undefined;
 
   constructor(data?: unknown) {
@@ -47,10 +51,12 @@ export class GUAVarrachMainNode extends BCBaseContentNode {
       ["varrach_btn_winer.png", () => this._onWinerClick()],
     ];
     [, this.rankButton, , this.winerButton] = features.map(([picture, onClick], i) => addButton(this, picture, onClick, { x: 110 + i * 140, y: FEATURE_Y }));
-    BUButton.setTextTitle(addButton(this, "btn_arena_red.png", () => this._onFightBtnClick(), { x: 200, y: 160 }), GUUtil.tr(TEXT_FIGHT));
+    this.fightButton = addButton(this, "btn_arena_red.png", () => this._onFightBtnClick(), { x: 200, y: 160 });
+    BUButton.setTextTitle(this.fightButton, GUUtil.tr(TEXT_FIGHT));
     this.signUpButton = addButton(this, "btn_arena_blue.png", () => this._onSignUpBtnClick(), { x: 440, y: 160 });
     BUButton.setTextTitle(this.signUpButton, SIGN_UP);
     this.closeButton = addButton(this, "btn_qorfanhui.png", () => this.onCloseClick(), { x: 74, y: 1041, z: 3 });
+    this.shopButton = addButton(this, "varrach_btn_shop.png", () => this._onShopClick(), SHOP_BUTTON);
     for (const [caption, y] of COUNTERS) {
       addLabel(this, `${caption}:`, { size: 22, left: true, stroke: 1 }, { x: 160, y });
       addLabel(this, "0", { size: 22, left: true, color: GConfig.COLOR_GREEN }, { x: 330, y });
@@ -72,7 +78,14 @@ export class GUAVarrachMainNode extends BCBaseContentNode {
     pushByName("GUAVarrachWinerListNode");
   }
 
-  _onFightBtnClick(): void {}
+  /** The server draws the tournament's next opponent: the fight sends nothing of its own. */
+  _onFightBtnClick(): void {
+    GCVarrachController.instance.fight({});
+  }
+
+  _onShopClick(): void {
+    GCVarrachController.instance.shopInit((res) => pushByName("GUAArenaShopNode", res), {});
+  }
 
   _onSignUpBtnClick(): void {
     pushByName("GUAVarrachSignUpNode");
