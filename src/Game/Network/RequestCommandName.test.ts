@@ -6,9 +6,9 @@ import { commandByName, RequestCommandName } from "./RequestCommandName";
 describe("the gateway command table", () => {
   const commands: string[] = Object.values(RequestCommandName);
 
-  it("has 330 names, 328 distinct commands over 51 module words", () => {
-    expect(Object.keys(RequestCommandName)).toHaveLength(330);
-    expect(new Set(commands).size).toBe(328);
+  it("has 332 names, 330 distinct commands over 51 module words", () => {
+    expect(Object.keys(RequestCommandName)).toHaveLength(332);
+    expect(new Set(commands).size).toBe(330);
     expect(new Set(commands.map((c) => c.split("/")[0])).size).toBe(51);
   });
 
