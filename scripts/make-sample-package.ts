@@ -74,7 +74,7 @@ const TRANSLATION = [
   t(19560, "Server", "服务器"),
   t(19563, "Loading", "加载中"),
   t(19564, "Account login", "账号登录"),
-  t(19596, "At most %s characters", "最多%s个字"),
+  t(19596, "At most $num$ characters", "最多$num$个字"),
   t(19647, "OK", "确定"),
   t(19651, "Register", "注册"),
   t(19652, "Log in", "登录"),

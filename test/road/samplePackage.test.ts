@@ -9,6 +9,7 @@ import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { readAllSampleContent, samplePackageFiles } from "../../scripts/make-sample-package";
 import { emptySampleContent, mergeSampleFile, type SampleContent } from "../../scripts/sampleContent";
 import { PROJECT_ROOT } from "../../scripts/settings";
+import { BCTextTransform } from "../../src/BaseCommon/BCTextTransform";
 import { Director } from "../../src/engine/Director";
 import { setLogSink } from "../../src/engine/log";
 import { Label } from "../../src/engine/nodes/Label";
@@ -205,6 +206,34 @@ describe("the stand-ins read back by the engine", () => {
       expect(Label.createWithTTF({ fontFilePath: name, fontSize: 20 }, "x")).not.toBeNull();
     }
     expect(files["res/common/font/OFL.txt"]).toContain("SIL Open Font License");
+  });
+});
+
+describe("what the earlier road's purchases and tips read from the sample", () => {
+  const committed = (name: string): unknown => JSON.parse(fs.readFileSync(path.join(PROJECT_ROOT, name), "utf8"));
+  const texts = new Map((committed("res/dbconfig/translation.json") as Array<{ id: number; info_en: string }>).map((row) => [row.id, row.info_en]));
+  const seeded = committed("dev/earlier/player.json") as { start: { user: { vip: number } } };
+  const vipRow = (committed("res/dbconfig/earlier_vipList.json") as Array<Record<string, unknown>>).find((row) => row.id === seeded.start.user.vip) ?? {};
+
+  const list = (value: unknown): unknown[] => (typeof value === "string" ? (JSON.parse(value) as unknown[]) : Array.isArray(value) ? value : []);
+  const setting = (id: string) => (committed("res/dbconfig/earlier_basic.json") as Array<{ id: string; value: unknown }>).find((row) => row.id === id)?.value;
+
+  it.each([
+    ["the tower chest", "buyTowerBox", () => list(setting("climb_boxPrice"))],
+    ["the family barrier's challenges", "familyBarrierBuy", () => list(vipRow.familyBarrierBuyNum)],
+    ["the family war's attacks", "clanBatteBuy", () => list(vipRow.clanBuyNum)],
+    ["the mine shop's refreshes", "buyMine", () => list(vipRow.buyMineCost)],
+  ])("the seeded player's VIP row allows %s, each with its price", (_case, allowed, prices) => {
+    expect([Number(vipRow[allowed]) > 0, prices().length >= Number(vipRow[allowed])]).toEqual([true, true]);
+  });
+
+  it.each([
+    ["a name over its limit", 19596, { num: 6 }, "At most 6 characters"],
+    ["too little energy", 19473, {}, "Not enough energy"],
+    ["the countdown's days and end", [20155, 20156], {}, " days,left"],
+  ])("%s reads whole once filled", (_case, id, values, shown) => {
+    const ids = Array.isArray(id) ? id : [id];
+    expect(ids.map((n) => BCTextTransform.replaceText(texts.get(n) ?? "", values)).join()).toBe(shown);
   });
 });
 

@@ -10,7 +10,7 @@ import { olderClient, registryLists } from "../../../test/fixtures/older-panels/
 import { findByText, open, resetLogs, textsUnder, tips } from "../../../test/support/screen";
 import { GUPEquipSourceNode, GUPItemSourceNode, type SourceRow } from "./GUPItemSourceNode";
 
-const TEXTS = { 17032: "Normal", 17034: "Elite", 19798: "Event", 19254: "Other", 17031: "Not open", 19253: "No limit", 19524: "Needs level $num$", 19175: "Owned " };
+const TEXTS = { 17032: "Normal", 17034: "Elite", 19798: "Event", 19254: "Other", 17031: "Not open", 19253: "No limit", 19524: "Needs level $num$", 19175: "Owned ", 19660: "Go" };
 
 beforeEach(() => {
   olderClient({ texts: TEXTS });
@@ -49,7 +49,8 @@ describe("the rows", () => {
     ["an open normal stage", 1, ["Normal", "1-1   Gate", "No limit"]],
     ["an activity stage", 2, ["Event", "A1   Feast"]],
     ["a closed normal stage", 3, ["Normal", "1-2   Hill", "Not open"]],
-    ["another source", 4, ["Other", "Shop"]],
+    ["another source: its go button titled by text", 4, ["Go", "Other", "Shop"]],
+    ["another source without a way in", 5, ["Other", "Luck"]],
   ])("%s shows %j", (_case, index, texts) => {
     const panel = open(GUPItemSourceNode, 2040003);
     expect(textsUnder(panel.createCell(rows(panel)[index]!))).toEqual(texts);

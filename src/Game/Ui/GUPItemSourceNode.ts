@@ -187,7 +187,7 @@ export class GUPItemSourceNode extends BCBaseContentNode {
     const go = BUSprite.createUnAsync(GO.picture);
     go.setPosition(GO.x, ROW.textY);
     content.addChild(go);
-    const title = BUSprite.create(GO.title);
+    const title = BUButton._getTitleImg(go.getContentSize(), GO.title) ?? BUSprite.create(GO.title);
     title?.setPosition(GO.x, ROW.textY);
     if (title) content.addChild(title, 1);
   }

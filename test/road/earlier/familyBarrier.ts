@@ -1,6 +1,6 @@
 // The family's gift exchange and barrier road, from the earlier home: the family main screen through the home's
-// family button, the gift exchange with its hero picker, then the barrier boss screen, its clear awards (one
-// taken) and its rankings, back to the family and home.
+// family button, the gift exchange with its hero picker, then the barrier boss screen with a challenge bought,
+// its clear awards (one taken) and its rankings, back to the family and home.
 import type { Check, Control } from "../roadProbe";
 import type { RoadStep } from "../roadSteps";
 
@@ -19,6 +19,7 @@ export const STEPS: readonly RoadStep[] = [
   gift("close the hero picker", "member:GUGuildHeroSelectList.closeButton", "top:GUGuildGiftNode"),
   gift("gift exchange back to the family", "member:GUGuildGiftNode.backButton", "top:GUGuildMainNode"),
   barrier("family barrier", "member:GUGuildMainNode.buttons._openGuildBarrier", "earlier:open:GUMGGuildbarrierNode"),
+  barrier("buy a barrier challenge", "member:GUMGGuildbarrierNode.buyButton", "earlier:is:GUMGGuildbarrierNode.hasBuyCount=1"),
   barrier("barrier clear awards", "member:GUMGGuildbarrierNode.awardButton", "earlier:open:GUMGGuildbarrierAwardNode"),
   barrier("take the first stage's award", "member:GUMGGuildbarrierAwardNode.takeButtons.1", "top:GUPItemListNode"),
   barrier("close the stage award", "awards:outside", "top:GUMGGuildbarrierAwardNode"),

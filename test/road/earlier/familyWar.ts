@@ -1,9 +1,9 @@
 // The family war's road, from the earlier home: the family main screen's war entrance opens the war map
-// (open battle, enrolled, two enemies); the focus-fire picker with a target set; an enemy city and one of its
-// doors, then the door again as the home reopens it after a fight (code 17), whose back button pushes the city
-// view; the records with the member tab, the broken-door awards with one taken, the rankings with the
-// personal and award tabs and the rules, each from the city view; then the city view pushes the map and the
-// map the family main screen, and home.
+// (open battle, enrolled, two enemies); the focus-fire picker with a target set; an enemy city with an attack
+// bought there and one of its doors, then the door again as the home reopens it after a fight (code 17),
+// whose back button pushes the city view; the records with the member tab, the broken-door awards with one
+// taken, the rankings with the personal and award tabs and the rules, each from the city view; then the city
+// view pushes the map and the map the family main screen, and home.
 import type { Check, Control } from "../roadProbe";
 import type { RoadStep } from "../roadSteps";
 
@@ -20,6 +20,7 @@ export const STEPS: readonly RoadStep[] = [
   step("choose the focus-fire target", [...MAP, "GUGUCGuildWarFireNode"], "member:GUGUCGuildWarFireNode.chooseButtons.1", "earlier:is:GUGUCGuildWarFireNode.selection=3_8_44"),
   step("set the focus-fire target", [...MAP, "GUGUCGuildWarFireNode"], "member:GUGUCGuildWarFireNode.confirmButton", "top:GUGCGuildWarNode"),
   step("enemy city view", CITY, "member:GUGCGuildWarNode.cityButtons.1", "earlier:open:GUGCGuildWarInnerNode"),
+  step("buy an attack", CITY, "member:GUGCGuildWarInnerNode.buyButton", "earlier:is:GUGCGuildWarInnerNode.values.1.text=2"),
   step("enemy door view", [...CITY, "GUGCGuildWarDoorNode"], "member:GUGCGuildWarInnerNode.doorCells.0.doorButton", "earlier:open:GUGCGuildWarDoorNode"),
   step("door back to the city", [...CITY, "GUGCGuildWarDoorNode"], "member:GUGCGuildWarDoorNode.backButton", "top:GUGCGuildWarInnerNode"),
   step("enemy door again", [...CITY, "GUGCGuildWarDoorNode"], "member:GUGCGuildWarInnerNode.doorCells.0.doorButton", "earlier:open:GUGCGuildWarDoorNode"),

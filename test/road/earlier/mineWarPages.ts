@@ -1,6 +1,6 @@
 // The mine war's other pages on the earlier road, from the earlier home: over the cross-server map its award
-// closed, the rules, the reports, both rankings by their tabs and the shop with a purchase and a refresh at
-// its limit; then the single-server shop with a reset and the single-server ranking, through their controller.
+// closed, the rules, the reports, both rankings by their tabs and the shop with a purchase, a paid refresh and
+// a refresh at its limit; then the single-server shop with a reset and the single-server ranking, through their controller.
 import type { Check, Control } from "../roadProbe";
 import type { RoadStep } from "../roadSteps";
 
@@ -38,6 +38,7 @@ export const STEPS: readonly RoadStep[] = [
   page("the mine shop", SHOP, `member:${MAP}.topButtons.shop`, `earlier:is:${SHOP}.rows.length=2`),
   page("buy in the mine shop", SHOP, `member:${SHOP}.rows.0.buyButton`, "earlier:open:GUPItemListNode", ["GUPItemListNode"]),
   page("close the mine shop's awards", SHOP, "awards:outside", `top:${SHOP}`, ["GUPItemListNode"]),
+  page("refresh the mine shop", SHOP, `member:${SHOP}.freshButton`, `earlier:is:${SHOP}.dailyLabel.text=Refreshes today:0/1`),
   page("the mine shop's refresh at its limit", "GUAcrossMineShopBuyCountTip", `member:${SHOP}.freshButton`, "earlier:open:GUAcrossMineShopBuyCountTip", [SHOP]),
   page("close the refresh-limit tip", "GUAcrossMineShopBuyCountTip", "member:GUAcrossMineShopBuyCountTip.closeButton", `top:${SHOP}`, [SHOP]),
   page("back from the mine shop", SHOP, `member:${SHOP}.backButton`, `top:${MAP}`),

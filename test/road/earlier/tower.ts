@@ -1,5 +1,5 @@
 // The climbing tower's road, from the earlier home: the challenge hub's tower entrance, a battle floor's
-// opponents, a fast sweep, a buff bought on the buff floor, the chest floor passed, a point award claimed,
+// opponents, a fast sweep, a buff bought on the buff floor, the chest floor's chest bought, a point award claimed,
 // the ranking, a purchase in the tower shop, then home by the bottom bar.
 import type { Check, Control } from "../roadProbe";
 import type { RoadStep } from "../roadSteps";
@@ -11,6 +11,7 @@ const TOWER = [...SCENE, "GUClimbMainNode"];
 /** The current floor's cell: the strip keeps the newest floor first, the current one next. */
 const CURRENT_FLOOR: Control = "member:GUClimbMainNode._scroller._islands.1";
 const AWARDS = [...TOWER, "GUClimbPointAwardNode"];
+const CHEST = [...TOWER, "GUClimbOpenBoxNode"];
 const SHOP = [...TOWER, "GUClimbShopNode", "GUPItemListNode"];
 
 function tower(name: string, needs: readonly string[], tap: Control, until: Check): RoadStep {
@@ -28,7 +29,8 @@ export const STEPS: readonly RoadStep[] = [
   tower("the buff floor's choice", [...TOWER, "GUClimbSelectBuffNode"], CURRENT_FLOOR, "earlier:open:GUClimbSelectBuffNode"),
   tower("pick a buff", [...TOWER, "GUClimbSelectBuffNode"], "member:GUClimbSelectBuffNode._cards.0._touch", "earlier:is:GUClimbSelectBuffNode._cards.0._selected=true"),
   tower("buy the buff and climb on", [...TOWER, "GUClimbSelectBuffNode"], "member:GUClimbSelectBuffNode.continueButton", "earlier:is:GUClimbMainNode._scroller._currentIndex=4"),
-  tower("pass the chest floor", TOWER, CURRENT_FLOOR, "earlier:is:GUClimbMainNode._scroller._currentIndex=5"),
+  tower("buy the chest floor's chest", CHEST, CURRENT_FLOOR, "earlier:open:GUClimbOpenBoxNode"),
+  tower("climb on from the chest", CHEST, "member:GUClimbOpenBoxNode.continueButton", "earlier:is:GUClimbMainNode._scroller._currentIndex=5"),
   tower("the bought buffs", [...TOWER, "GUClimbSummaryNode"], "member:GUClimbMainNode._gui.buffButton", "earlier:open:GUClimbSummaryNode"),
   tower("back from the bought buffs", [...TOWER, "GUClimbSummaryNode"], "member:GUClimbSummaryNode.closeButton", "top:GUClimbMainNode"),
   tower("tower point awards", AWARDS, "member:GUClimbMainNode._gui.awardButton", "earlier:open:GUClimbPointAwardNode"),

@@ -1,6 +1,6 @@
 // The earlier battle scene: its statics before any battle, the pop-up and the exit scene of each battle type
 // and result, the end story played once per configuration, the start speeds and the speed after the battle.
-import { afterEach, describe, expect, it } from "vitest";
+import { afterEach, describe, expect, it, vi } from "vitest";
 import { BCBaseContentNode } from "../../../BaseCommon/BCBaseContentNode";
 import { Director } from "../../../engine/Director";
 import { lookupClass } from "../../../registry";
@@ -12,6 +12,7 @@ import { GConfig } from "../../GConfig";
 import { smallRecord } from "../../../../test/fixtures/earlier-battle/records";
 import { battleWorld, fight, restoreStandIns, runUntil, type BattleWorld } from "../../../../test/fixtures/earlier-battle/world";
 import { GUBBattleScene } from "./GUBBattleScene";
+import { startBattle } from "../../Controller/earlierKit";
 import { GUBBattleUI } from "./GUBBattleUI";
 
 let world: BattleWorld;
@@ -115,6 +116,22 @@ describe("speed", () => {
     expect(Director.instance.timeScale).toBe(speed);
     runUntil(popupShown);
     expect(Director.instance.timeScale).toBe(1);
+  });
+
+  it.each([1, 1.9, 3])("at speed %d the start still waits half a second of frames", (speed) => {
+    world = battleWorld();
+    setLists({ storyList: { s2: { id: 2, gutId: 991, side: "right", name: "Vorn", talk: "Come on." } } });
+    GUBBattleUI.globalSpeed = speed;
+    let started = 0;
+    const original = GUBBattleScene.prototype.normalSatrt;
+    const spy = vi.spyOn(GUBBattleScene.prototype, "normalSatrt").mockImplementation(function (this: GUBBattleScene) {
+      started = Director.instance.frameCount;
+      original.call(this);
+    });
+    startBattle({ raw: smallRecord(), type: "pve", config: { storyStart: 991 }, home: 4 }, "test");
+    runUntil(() => top() === "GUBStoryNode");
+    spy.mockRestore();
+    expect([Director.instance.timeScale, Director.instance.frameCount - started]).toEqual([speed, 30]);
   });
 
   it("is 1 again once the scene is left", () => {

@@ -10,14 +10,13 @@ import { asRecord } from "../../../data/util/wireValues";
 import { MoveTo } from "../../../engine/actions/MoveTo";
 import { RepeatForever } from "../../../engine/actions/RepeatForever";
 import { Sequence } from "../../../engine/actions/Sequence";
-import { Director } from "../../../engine/Director";
+import { Director, FRAME_STEP } from "../../../engine/Director";
 import { logWarn } from "../../../engine/log";
 import type { Node } from "../../../engine/Node";
 import { platform } from "../../../platform/Platform";
 import { TextureCache } from "../../../engine/textures/TextureCache";
 import { lookupClass, registerClass } from "../../../registry";
 import { GConfig } from "../../GConfig";
-import { delayCall } from "../../GUUtilDelayCall";
 import { GBBScreen } from "./GUBScreen";
 import { GUBBattleResultLoseNode } from "./GUBBattleResultLoseNode";
 import { GUBBattleResultWinArenaNode } from "./GUBBattleResultWinArenaNode";
@@ -34,6 +33,7 @@ const ZONE = "[GUBBattleScene]";
 const OPENING = new Set(["fristfight", "secondfight", "thirdfight"]);
 const OPENING_SPEED = 1.9;
 const START_DELAY = 0.5;
+const START_TIMER = "battleStart";
 const REVIEW_STORIES = ["101", "102", "103", "104", "105"];
 const SHAKE: ReadonlyArray<[number, number]> = [[-3, 4], [3, -4], [-4, 4], [3, -3], [-3, 3], [3, -3]];
 const WIN_BY_TYPE: Record<string, ScreenClass> = {
@@ -110,7 +110,7 @@ export class GUBBattleScene extends BCScaleScence {
   normalSatrt(): void {
     const opening = OPENING.has(String(GUBBattleScene.battleType));
     this._ui?.changeSpeed(opening ? OPENING_SPEED : GUBBattleUI.globalSpeed);
-    delayCall(this, START_DELAY, () => {
+    this.afterFrameTime(START_DELAY, () => {
       const config = this.config();
       if (config?.storyStart) {
         this.pushStory(config.storyStart, () => this._playBossEffect());
@@ -128,6 +128,17 @@ export class GUBBattleScene extends BCScaleScence {
       }
       this._playBossEffect();
     });
+  }
+
+  /** Runs `then` once after `seconds` of frames, whatever the time scale: the start waits on a timer, not an action. */
+  private afterFrameTime(seconds: number, then: () => void): void {
+    let waited = 0;
+    this.schedule(() => {
+      waited += FRAME_STEP;
+      if (waited < seconds - 1e-9) return;
+      this.unschedule(START_TIMER);
+      then();
+    }, 0, { key: START_TIMER });
   }
 
   private pushStory(id: unknown, callback: () => void): void {

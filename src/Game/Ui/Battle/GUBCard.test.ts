@@ -5,7 +5,7 @@ import { Director } from "../../../engine/Director";
 import { Label } from "../../../engine/nodes/Label";
 import { Node } from "../../../engine/Node";
 import { advance } from "../../../../test/support/frames";
-import { findAll } from "../../../../test/support/screen";
+import { findAll, pictureOf } from "../../../../test/support/screen";
 import { setLists, warnings } from "../../../../test/fixtures/earlier-records/world";
 import { battleWorld, type BattleWorld } from "../../../../test/fixtures/earlier-battle/world";
 import { BUFF, CARD } from "../../../../test/fixtures/earlier-battle/package";
@@ -126,6 +126,21 @@ describe("damage", () => {
     node.playDamage(skill({ skillType: 2 }));
     advance(0.5);
     expect(numbers()).toEqual([]);
+  });
+
+  it.each([
+    ["a lost number", { _isCrit: true }, -30, "damageNumber.fnt"],
+    ["a shield", { _isCrit: true, _isShield: true }, 0, "damage_xishou.png"],
+    ["a dodge", { _isCrit: true, _isMiss: 1 }, 0, "damage_miss.png"],
+    ["an immunity", { _isCrit: true }, 0, "damage_immune.png"],
+  ])("a critical hit shown as %s is orange and carries the critical mark", (_case, entry, amount, shownAs) => {
+    const node = card();
+    node.damageData = entry;
+    node.playDamageNumber(amount);
+    const shown = screen.getChildren().filter((n) => n.getLocalZOrder() === 2000);
+    const colour = shown[0]!.getColor();
+    const first = shown[0] instanceof Label ? "damageNumber.fnt" : pictureOf(shown[0]!);
+    expect([shown.length, first, { r: colour.r, g: colour.g, b: colour.b }, pictureOf(shown[1]!)]).toEqual([2, shownAs, { r: 255, g: 128, b: 0 }, "lb_tw_crit_rate.png"]);
   });
 
   it("stacks three quick numbers at least 30 apart, the newest lowest", () => {

@@ -229,7 +229,7 @@ export function playDamageNumber(card: GUBCard, amount: unknown): void {
       card.damageNumbers.shift();
     })),
   );
-  if (entry?._isCrit && n !== 0) {
+  if (entry?._isCrit) {
     label.setColor(ORANGE);
     const crit = BUSprite.createUnAsync("lb_tw_crit_rate.png");
     crit.setPosition(p.x + label.getContentSize().width / 2 + 70, y + 10);

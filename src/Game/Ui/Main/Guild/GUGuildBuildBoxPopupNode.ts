@@ -1,13 +1,15 @@
 // One daily build box: its rewards, and either "already taken", the take button, or how many box points it
 // needs; it closes itself when a box is taken, before the rewards are shown.
 import { BCBaseContentNode } from "../../../../BaseCommon/BCBaseContentNode";
+import { BUButton } from "../../../../BaseUI/BUButton";
+import type { KitButton } from "../../../../BaseUI/BUButtonTouch";
 import { elementsOf } from "../../../../BaseUI/UValues";
 import { asRecord } from "../../../../data/util/wireValues";
 import type { Node } from "../../../../engine/Node";
 import { registerClass } from "../../../../registry";
 import { GConfig } from "../../../GConfig";
 import { GUUtil } from "../../../GUUtil";
-import { addButton, addLabel, addPanel, addPicture, callIcon, newByName } from "../Common/commonParts";
+import { addButton, addLabel, addPanel, callIcon, newByName } from "../Common/commonParts";
 import { BoundEvents, type Row } from "../Hero/heroKit";
 import { guildCall, shown } from "./guildKit";
 
@@ -20,7 +22,7 @@ const LINE_Y = C.y - 120;
 export class GUGuildBuildBoxPopupNode extends BCBaseContentNode {
   readonly box: Row;
   closeButton: Node;
-  takeButton: Node | undefined = undefined;
+  takeButton: KitButton | undefined = undefined;
   icons: Node[] = [];
   private readonly events = new BoundEvents(this);
 
@@ -48,7 +50,7 @@ export class GUGuildBuildBoxPopupNode extends BCBaseContentNode {
     if (box.beenGot === true) addLabel(this, GUUtil.tr(TEXTS.taken), { size: 22 }, { x: C.x, y: LINE_Y, z: 1 });
     else if (box.enable2Get === true) {
       this.takeButton = addButton(this, "btn_chongzhi2.png", () => this._getBox(), { x: C.x, y: LINE_Y, z: 2 });
-      addPicture(this.takeButton, "lb_lingqu.png", { x: this.takeButton.width / 2, y: this.takeButton.height / 2, z: 1 });
+      BUButton.setTitleImg(this.takeButton, "lb_lingqu.png");
     } else addLabel(this, `${GUUtil.tr(TEXTS.progress)}${shown(box.needScore)}${GUUtil.tr(TEXTS.canTake)}`, { size: 22 }, { x: C.x, y: LINE_Y, z: 1 });
     elementsOf(asRecord(box.config)?.awardList).forEach((award, i) => this.addIcon(asRecord(award) ?? {}, i));
   }

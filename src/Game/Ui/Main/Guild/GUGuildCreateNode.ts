@@ -1,6 +1,8 @@
 // Founding a family: a name of at most six characters, refused on the client for too low a level or an
 // empty or long name; the price is the server's to check.
 import { BCBaseContentNode } from "../../../../BaseCommon/BCBaseContentNode";
+import { BUButton } from "../../../../BaseUI/BUButton";
+import type { KitButton } from "../../../../BaseUI/BUButtonTouch";
 import { BUEditBox } from "../../../../BaseUI/BUEditBox";
 import { whole } from "../../../../BaseUIPublice/GUPGameUtilRegistry";
 import type { Node } from "../../../../engine/Node";
@@ -21,7 +23,7 @@ type EditBox = Node & { getString?: () => string };
 
 export class GUGuildCreateNode extends BCBaseContentNode {
   nameBox: EditBox;
-  confirmButton: Node;
+  confirmButton: KitButton;
   closeButton: Node;
 
   constructor(data?: unknown) {
@@ -34,7 +36,7 @@ export class GUGuildCreateNode extends BCBaseContentNode {
     this.nameBox.setPosition(C.x - INPUT.width / 2, C.y + 10);
     this.addChild(this.nameBox, 1);
     this.confirmButton = addButton(this, "btn_lv.png", () => this._onCreate(), { x: C.x, y: C.y - 90, z: 1 });
-    addPicture(this.confirmButton, "lb_queding.png", { x: this.confirmButton.width / 2, y: this.confirmButton.height / 2, z: 1 });
+    BUButton.setTitleImg(this.confirmButton, "lb_queding.png");
     addPicture(this, "item_gem.png", { x: C.x - 30, y: C.y - 150, z: 1 });
     addLabel(this, "300", { size: 22, left: true }, { x: C.x, y: C.y - 150, z: 1 });
   }

@@ -1,11 +1,13 @@
 // The family notice editor: the typed notice is sent exactly as typed; an empty one is refused.
 import { BCBaseContentNode } from "../../../../BaseCommon/BCBaseContentNode";
+import { BUButton } from "../../../../BaseUI/BUButton";
+import type { KitButton } from "../../../../BaseUI/BUButtonTouch";
 import { BUEditBox } from "../../../../BaseUI/BUEditBox";
 import type { Node } from "../../../../engine/Node";
 import { registerClass } from "../../../../registry";
 import { GConfig } from "../../../GConfig";
 import { GUUtil } from "../../../GUUtil";
-import { addButton, addPanel, addPicture } from "../Common/commonParts";
+import { addButton, addPanel } from "../Common/commonParts";
 import { familyTip, guildCall } from "./guildKit";
 
 const TEXTS = { placeholder: 19405, empty: 19406 } as const;
@@ -17,8 +19,8 @@ type EditBox = Node & { getString?: () => string };
 
 export class GUGuildEditNoticeNode extends BCBaseContentNode {
   input: EditBox;
-  confirmButton: Node;
-  cancelButton: Node;
+  confirmButton: KitButton;
+  cancelButton: KitButton;
   closeButton: Node;
 
   constructor(data?: unknown) {
@@ -29,9 +31,9 @@ export class GUGuildEditNoticeNode extends BCBaseContentNode {
     this.input.setPosition(C.x - INPUT.width / 2, C.y + 20);
     this.addChild(this.input, 1);
     this.cancelButton = addButton(this, "btn_hong.png", () => this.onCloseClick(), { x: C.x - 110, y: C.y - 90, z: 1 });
-    addPicture(this.cancelButton, "lb_quxiao.png", { x: this.cancelButton.width / 2, y: this.cancelButton.height / 2, z: 1 });
+    BUButton.setTitleImg(this.cancelButton, "lb_quxiao.png");
     this.confirmButton = addButton(this, "btn_lv.png", () => this.onConfirm(), { x: C.x + 110, y: C.y - 90, z: 1 });
-    addPicture(this.confirmButton, "lb_queding.png", { x: this.confirmButton.width / 2, y: this.confirmButton.height / 2, z: 1 });
+    BUButton.setTitleImg(this.confirmButton, "lb_queding.png");
   }
 
   onConfirm(): void {

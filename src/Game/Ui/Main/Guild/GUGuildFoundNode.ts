@@ -1,12 +1,12 @@
 // The family found by name: its name, level, members, rank and level needed, and a join or apply button.
 import { BCBaseContentNode } from "../../../../BaseCommon/BCBaseContentNode";
 import { BUButton } from "../../../../BaseUI/BUButton";
+import type { KitButton } from "../../../../BaseUI/BUButtonTouch";
 import { asRecord } from "../../../../data/util/wireValues";
-import type { Node } from "../../../../engine/Node";
 import { registerClass } from "../../../../registry";
 import { GConfig } from "../../../GConfig";
 import { GUUtil } from "../../../GUUtil";
-import { addButton, addLabel, addPanel, addPicture } from "../Common/commonParts";
+import { addButton, addLabel, addPanel } from "../Common/commonParts";
 import type { Row } from "../Hero/heroKit";
 import { guildCall, shown } from "./guildKit";
 import { isAutoJoin, refusedByLevel } from "./joinFamily";
@@ -18,7 +18,7 @@ const POP = { width: 500, height: 440, lineStep: 50 } as const;
 export class GUGuildFoundNode extends BCBaseContentNode {
   readonly found: Row;
   confirmButton: ReturnType<typeof addButton>;
-  cancelButton: Node;
+  cancelButton: KitButton;
 
   constructor(data?: unknown) {
     super(data);
@@ -33,7 +33,7 @@ export class GUGuildFoundNode extends BCBaseContentNode {
     ];
     lines.forEach(([text, value], i) => addLabel(this, `${GUUtil.tr(text)} ${value}`, { size: 22, left: true }, { x: C.x - 180, y: C.y + 150 - POP.lineStep * i, z: 1 }));
     this.cancelButton = addButton(this, "btn_hong.png", () => this.onCloseClick(), { x: C.x - 110, y: C.y - 160, z: 1 });
-    addPicture(this.cancelButton, "lb_quxiao.png", { x: this.cancelButton.width / 2, y: this.cancelButton.height / 2, z: 1 });
+    BUButton.setTitleImg(this.cancelButton, "lb_quxiao.png");
     this.confirmButton = addButton(this, "btn_lv.png", () => this._onApply(), { x: C.x + 110, y: C.y - 160, z: 1 });
     BUButton.setTitle(this.confirmButton, GUUtil.tr(isAutoJoin(f) ? TEXTS.join : TEXTS.apply), 22);
   }

@@ -126,6 +126,28 @@ describe("the recruitment settings", () => {
     expect(top()).toBe(pop);
   });
 
+  it.each([
+    ["1 from the family reply", 1, true],
+    ["0 from the family reply", 0, false],
+    ["true echoed by a save", true, true],
+    ["false echoed by a save", false, false],
+  ])("the check box starts from %s", (_, stored, ticked) => {
+    earlier().familyObject.isApplyAuto = stored;
+    expect(openSettings().checkMark!.isVisible()).toBe(ticked);
+  });
+
+  it("a save that echoes true reopens the box ticked and sends true again", async () => {
+    const first = openSettings();
+    first._selectedStateEvent();
+    first._selectedStateEvent();
+    await runOperation(suite.gateway, { "family/saveAutoJoin": { update: { isauto: true, needLevel: 5 } } }, () => first._onSave());
+    advance(0.2);
+    const again = openSettings();
+    expect(again.checkMark!.isVisible()).toBe(true);
+    await runOperation(suite.gateway, { "family/saveAutoJoin": {} }, () => again._onSave());
+    expect(ownRequests(suite.gateway).map(([, body]) => body)).toEqual([{ isauto: true, needLevel: 5 }, { isauto: true, needLevel: 5 }]);
+  });
+
   it("closing the applications list refreshes the applications button's dot", async () => {
     applyDot = true;
     const pop = openSettings();

@@ -3,6 +3,7 @@
 import { BCBaseContentNode } from "../../../../BaseCommon/BCBaseContentNode";
 import { BULabel } from "../../../../BaseUI/BULabel";
 import { BUButton } from "../../../../BaseUI/BUButton";
+import type { KitButton } from "../../../../BaseUI/BUButtonTouch";
 import { BUUtil } from "../../../../BaseUI/BUUtil";
 import { asRecord } from "../../../../data/util/wireValues";
 import { Node } from "../../../../engine/Node";
@@ -42,7 +43,7 @@ export class GUGuildInfoNode extends BCBaseContentNode {
   noticeLabel: Label | undefined;
   noticeScrolls: boolean;
   recruitButton: Node;
-  noticeButton: Node;
+  noticeButton: KitButton;
   private readonly events = new BoundEvents(this);
 
   constructor(data?: unknown) {
@@ -71,7 +72,7 @@ export class GUGuildInfoNode extends BCBaseContentNode {
     BUButton.setTitle(this.recruitButton as never, GUUtil.tr(TEXTS.recruit), 22);
     BUUtil.redRund(this.recruitButton, DOT.x, DOT.y, DOT.tag, familyHas("hasApplyRedPoint"));
     this.noticeButton = addButton(this, "btn_chongzhi2.png", () => this._editNotice(), { x: 440, y: 130, z: 2 });
-    addPicture(this.noticeButton, "guild_setting_word.png", { x: this.noticeButton.width / 2, y: this.noticeButton.height / 2, z: 1 });
+    BUButton.setTitleImg(this.noticeButton, "guild_setting_word.png");
   }
 
   private wrapped(text: string, width: number): Label | undefined {

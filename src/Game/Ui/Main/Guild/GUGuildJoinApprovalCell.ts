@@ -1,9 +1,11 @@
 // One waiting application: the player's level, head, VIP, name, power and apply time, with reject and approve.
+import { BUButton } from "../../../../BaseUI/BUButton";
+import type { KitButton } from "../../../../BaseUI/BUButtonTouch";
 import { Node } from "../../../../engine/Node";
 import { registerClass } from "../../../../registry";
 import { GConfig } from "../../../GConfig";
 import { GUUtil } from "../../../GUUtil";
-import { addButton, addLabel, addPicture } from "../Common/commonParts";
+import { addButton, addLabel } from "../Common/commonParts";
 import type { Row } from "../Hero/heroKit";
 import { guildCall, rowBackground, shown } from "./guildKit";
 
@@ -11,8 +13,8 @@ const TEXTS = { power: 19375, applyTime: 19417 } as const;
 const ROW = { width: 520, height: 140 } as const;
 
 export class GUGuildJoinApprovalCell extends Node {
-  rejectButton: Node;
-  approveButton: Node;
+  rejectButton: KitButton;
+  approveButton: KitButton;
 
   constructor(readonly entry: Row) {
     super();
@@ -26,9 +28,9 @@ export class GUGuildJoinApprovalCell extends Node {
     addLabel(this, `${GUUtil.tr(TEXTS.power)}${shown(entry.power)}`, { size: 18, left: true }, { x: 130, y: 70, z: 1 });
     addLabel(this, `${GUUtil.tr(TEXTS.applyTime)}${shown(entry.applyTime)}`, { size: 18, left: true }, { x: 130, y: 30, z: 1 });
     this.rejectButton = addButton(this, "btn_hong.png", () => this._onReject(), { x: 440, y: 100, z: 1 });
-    addPicture(this.rejectButton, "lb_jujue.png", { x: this.rejectButton.width / 2, y: this.rejectButton.height / 2, z: 1 });
+    BUButton.setTitleImg(this.rejectButton, "lb_jujue.png");
     this.approveButton = addButton(this, "btn_lv.png", () => this._onApprove(), { x: 440, y: 40, z: 1 });
-    addPicture(this.approveButton, "lb_tongyi.png", { x: this.approveButton.width / 2, y: this.approveButton.height / 2, z: 1 });
+    BUButton.setTitleImg(this.approveButton, "lb_tongyi.png");
   }
 
   _onReject(): void {

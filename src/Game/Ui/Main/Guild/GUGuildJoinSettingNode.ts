@@ -13,6 +13,7 @@ import { addButton, addLabel, addPanel, addPicture } from "../Common/commonParts
 import { BoundEvents } from "../Hero/heroKit";
 import { GUGuildJoinApprovalNode } from "./GUGuildJoinApprovalNode";
 import { familyHas, familyRecord, familyTip, guildCall } from "./guildKit";
+import { autoJoinSet } from "./joinFamily";
 
 const TEXTS = { auto: 19890, save: 19887, approval: 19692, saved: 19893 } as const;
 const C = { x: GConfig.DESIGN_WIDTH / 2, y: GConfig.DESIGN_HEIGHT / 2 } as const;
@@ -41,7 +42,7 @@ export class GUGuildJoinSettingNode extends BCBaseContentNode {
     this.closeButton = addButton(this, "btn_guanbi.png", () => this.onCloseClick(), { x: C.x + POP.width / 2 - 20, y: C.y + POP.height / 2 - 20, z: 3 });
     this.checkBox = addButton(this, "public_checkbox_bg.png", () => this._selectedStateEvent(), { x: C.x - 150, y: C.y + 110, z: 1 });
     this.checkMark = addPicture(this.checkBox, "public_checkbox_mark.png", { x: this.checkBox.width / 2, y: this.checkBox.height / 2 });
-    this.checkMark.setVisible(whole(this.isAuto) !== 0);
+    this.checkMark.setVisible(autoJoinSet(this.isAuto));
     addLabel(this, GUUtil.tr(TEXTS.auto), { size: 22, left: true }, { x: C.x - 110, y: C.y + 110, z: 1 });
     this.minusButton = addButton(this, "public_arrow_left.png", () => this._onMinus(), { x: C.x - 120, y: C.y + 20, z: 1 });
     this.plusButton = addButton(this, "public_arrow_right.png", () => this._onAdd(), { x: C.x + 120, y: C.y + 20, z: 1 });

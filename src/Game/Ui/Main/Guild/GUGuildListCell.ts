@@ -37,7 +37,7 @@ export class GUGuildListCell extends Node {
     const at = { x: 440, y: 60, z: 1 };
     if (this.entry.isApply === true) {
       const cancel = addButton(this, "btn_hong.png", () => this.unApplyFamily(), at);
-      addPicture(cancel, "lb_quxiao.png", { x: cancel.width / 2, y: cancel.height / 2, z: 1 });
+      BUButton.setTitleImg(cancel, "lb_quxiao.png");
       return cancel;
     }
     const auto = isAutoJoin(this.entry);

@@ -1,13 +1,15 @@
 // The family list of a player without a family: families by level and members, joined, applied to or
 // withdrawn from by row, and the way to found one.
 import { BCBaseContentNode } from "../../../../BaseCommon/BCBaseContentNode";
+import { BUButton } from "../../../../BaseUI/BUButton";
+import type { KitButton } from "../../../../BaseUI/BUButtonTouch";
 import { elementsOf } from "../../../../BaseUI/UValues";
 import { whole } from "../../../../BaseUIPublice/GUPGameUtilRegistry";
 import { asRecord } from "../../../../data/util/wireValues";
 import type { Node } from "../../../../engine/Node";
 import { registerClass } from "../../../../registry";
 import { GConfig } from "../../../GConfig";
-import { addButton, addPicture } from "../Common/commonParts";
+import { addButton } from "../Common/commonParts";
 import { BoundEvents, framedScreen, paramOf, setListBox, type Row } from "../Hero/heroKit";
 import { GUGuildCreateNode } from "./GUGuildCreateNode";
 import { GUGuildFoundNode } from "./GUGuildFoundNode";
@@ -27,7 +29,7 @@ export class GUGuildListNode extends BCBaseContentNode {
   static instance: GUGuildListNode | undefined = undefined;
   readonly families: Row[];
   override cellList: Row[] = [];
-  createButton: Node;
+  createButton: KitButton;
   backButton: Node;
   private readonly events = new BoundEvents(this);
 
@@ -37,7 +39,7 @@ export class GUGuildListNode extends BCBaseContentNode {
     this.families = elementsOf(data).map((f) => asRecord(f) ?? {});
     this.backButton = framedScreen(this, 834, "guild_title.png");
     this.createButton = addButton(this, "btn_chongzhi2.png", () => this._createGuild(), { ...CREATE_AT, z: 3 });
-    addPicture(this.createButton, "guild_create.png", { x: this.createButton.width / 2, y: this.createButton.height / 2, z: 1 });
+    BUButton.setTitleImg(this.createButton, "guild_create.png");
     setListBox(this, LIST, this._getItemList());
     this.createTableView();
   }

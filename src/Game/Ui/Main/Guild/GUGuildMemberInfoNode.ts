@@ -1,6 +1,7 @@
 // A family member's detail: VIP, name, level, power, head and lineup cards, and, by who looks, the founder's
 // position and remove buttons, the add-friend button, or OK on one's own detail.
 import { BCBaseContentNode } from "../../../../BaseCommon/BCBaseContentNode";
+import { BUButton } from "../../../../BaseUI/BUButton";
 import { elementsOf } from "../../../../BaseUI/UValues";
 import { callEarlier, isFilled, whole } from "../../../../BaseUIPublice/GUPGameUtilRegistry";
 import { GUPHeroCardIcon } from "../../../../BaseUIPublice/GUPHeroCardIcon";
@@ -11,7 +12,7 @@ import { model } from "../../../Controller/earlierKit";
 import { GConfig } from "../../../GConfig";
 import { GUUtil } from "../../../GUUtil";
 import { shownCardId } from "../Arena/GUAArenaRoleInfoNode";
-import { addButton, addLabel, addPanel, addPicture } from "../Common/commonParts";
+import { addButton, addLabel, addPanel } from "../Common/commonParts";
 import type { Row } from "../Hero/heroKit";
 import { GUGuildPosNode } from "./GUGuildPosNode";
 import { familyRecord, guildCall, shown } from "./guildKit";
@@ -68,7 +69,7 @@ export class GUGuildMemberInfoNode extends BCBaseContentNode {
 
   private titled(title: string, onClick: () => void, x: number): Node {
     const button = addButton(this, "btn_chongzhi2.png", onClick, { x, y: BUTTONS_Y, z: 2 });
-    addPicture(button, title, { x: button.width / 2, y: button.height / 2, z: 1 });
+    BUButton.setTitleImg(button, title);
     return button;
   }
 

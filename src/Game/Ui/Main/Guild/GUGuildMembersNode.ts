@@ -2,6 +2,8 @@
 // rebuilt on each member-list event, and the way out of the family.
 import { BCBaseContentNode } from "../../../../BaseCommon/BCBaseContentNode";
 import { BCPopUpBox } from "../../../../BaseCommon/BCPopUpBox";
+import { BUButton } from "../../../../BaseUI/BUButton";
+import type { KitButton } from "../../../../BaseUI/BUButtonTouch";
 import { elementsOf } from "../../../../BaseUI/UValues";
 import { asRecord } from "../../../../data/util/wireValues";
 import type { Node } from "../../../../engine/Node";
@@ -10,7 +12,7 @@ import { registerClass } from "../../../../registry";
 import { raise } from "../../../Controller/earlierKit";
 import { GConfig } from "../../../GConfig";
 import { GUUtil } from "../../../GUUtil";
-import { addButton, addLabel, addPicture } from "../Common/commonParts";
+import { addButton, addLabel } from "../Common/commonParts";
 import { ask, BoundEvents, paramOf, setListBox, type Row } from "../Hero/heroKit";
 import { GUGuildMembersCell } from "./GUGuildMembersCell";
 import { familyRecord, guildCall, shown } from "./guildKit";
@@ -23,7 +25,7 @@ const QUIT_AT = { x: GConfig.DESIGN_WIDTH / 2, y: 250 } as const;
 export class GUGuildMembersNode extends BCBaseContentNode {
   override cellList: Row[] = [];
   header: Label | undefined;
-  quitButton: Node;
+  quitButton: KitButton;
   private listed = false;
   private readonly events = new BoundEvents(this);
 
@@ -34,7 +36,7 @@ export class GUGuildMembersNode extends BCBaseContentNode {
     const count = `${shown(ask(family, "getFamilyMemberNum"))}/${shown(ask(family, "getFamilyMaxMemberNum"))}`;
     this.header = addLabel(this, `${GUUtil.tr(TEXTS.count)}${count}`, { size: 22, left: true }, { ...HEADER, z: 1 });
     this.quitButton = addButton(this, "btn_chongzhi2.png", () => this._onQuit(), { ...QUIT_AT, z: 2 });
-    addPicture(this.quitButton, "guild_quit_word.png", { x: this.quitButton.width / 2, y: this.quitButton.height / 2, z: 1 });
+    BUButton.setTitleImg(this.quitButton, "guild_quit_word.png");
   }
 
   override onEnter(): void {

@@ -1,6 +1,8 @@
 // The founder's position pop-up for one member: four boxes (member, founder, elder, elite), one ticked at a
 // time, and a confirm that sends the ticked box only when it changes the member's position.
 import { BCBaseContentNode } from "../../../../BaseCommon/BCBaseContentNode";
+import { BUButton } from "../../../../BaseUI/BUButton";
+import type { KitButton } from "../../../../BaseUI/BUButtonTouch";
 import { asRecord } from "../../../../data/util/wireValues";
 import type { Node } from "../../../../engine/Node";
 import { registerClass } from "../../../../registry";
@@ -24,7 +26,7 @@ export class GUGuildPosNode extends BCBaseContentNode {
   chosen = 0;
   boxes: Node[] = [];
   marks: Node[] = [];
-  confirmButton: Node;
+  confirmButton: KitButton;
   closeButton: Node;
 
   constructor(data?: unknown) {
@@ -44,7 +46,7 @@ export class GUGuildPosNode extends BCBaseContentNode {
       this.marks.push(mark);
     });
     this.confirmButton = addButton(this, "btn_chongzhi2.png", () => this._onConfirm(), { x: C.x, y: C.y - 170, z: 2 });
-    addPicture(this.confirmButton, "lb_queding.png", { x: this.confirmButton.width / 2, y: this.confirmButton.height / 2, z: 1 });
+    BUButton.setTitleImg(this.confirmButton, "lb_queding.png");
   }
 
   _onSelected(box: number): void {

@@ -7,7 +7,10 @@ import { familyTip, guildCall } from "./guildKit";
 
 const TEXTS = { levelShort: 19894, applied: 20200 } as const;
 
-export const isAutoJoin = (entry: Row): boolean => whole(entry.autoJoin) !== 0;
+/** An auto-join flag as the replies send it: 1 or 0 from the family reply, true or false once a save echoed it. */
+export const autoJoinSet = (value: unknown): boolean => value === true || (value !== false && whole(value) !== 0);
+
+export const isAutoJoin = (entry: Row): boolean => autoJoinSet(entry.autoJoin);
 
 /** Whether the player's level keeps them out of an automatic family; tells them so. */
 export function refusedByLevel(entry: Row): boolean {

@@ -181,21 +181,26 @@ describe("shown once loaded", () => {
 });
 
 describe("the bars and the top screen's flags", () => {
-  class BarlessScreen extends BCBaseContentNode {
-    constructor() {
-      super();
-      this.isFootShow = false;
-      this.isTitleShow = false;
-    }
-  }
+  const screenWith = (flags: Partial<Record<"isFootShow" | "isTitleShow" | "hidesHomeTitle", boolean>>) =>
+    class extends BCBaseContentNode {
+      constructor() {
+        super();
+        Object.assign(this, flags);
+      }
+    };
 
-  it("hide while the top screen asks so and come back when it closes", () => {
+  it.each([
+    ["both flags of the screen base false: only the bottom bar hides", { isFootShow: false, isTitleShow: false }, [false, true]],
+    ["the title flag false alone changes nothing", { isTitleShow: false }, [true, true]],
+    ["a screen that covers the top bar hides it", { hidesHomeTitle: true }, [true, false]],
+    ["a screen with the defaults keeps both", {}, [true, true]],
+  ])("%s, and popping it brings both back", (_case, flags, shown) => {
     enterHome();
     const foot = GUHHomeScene.footNode!;
     const title = GUHHomeScene.titleNode!;
-    BCBaseContentNode.navigator!.pushNode(BarlessScreen);
+    BCBaseContentNode.navigator!.pushNode(screenWith(flags));
     advance(0.1);
-    expect([foot.isVisibleInTree(), title.isVisibleInTree()]).toEqual([false, false]);
+    expect([foot.isVisibleInTree(), title.isVisibleInTree()]).toEqual(shown);
     BCBaseContentNode.navigator!.popNode();
     advance(0.1);
     expect([foot.isVisibleInTree(), title.isVisibleInTree()]).toEqual([true, true]);

@@ -1,6 +1,7 @@
 // The earlier generation's hub scene: the home page as the navigator's root, the bottom and top bars over
 // every screen, the first in-game notice after login, the forced tutorial once a run, and the reopening of
-// the feature a battle came from, by the home return code. The bars also hide while the top screen asks so.
+// the feature a battle came from, by the home return code. The bottom bar hides under a screen whose
+// `isFootShow` is false; the top bar hides only under a screen that sets `hidesHomeTitle`.
 import { BCBaseContentNode } from "../../../../BaseCommon/BCBaseContentNode";
 import { BCPopUpBox, type BoxFunc } from "../../../../BaseCommon/BCPopUpBox";
 import { BCScaleScence } from "../../../../BaseCommon/BCScaleScence";
@@ -21,6 +22,13 @@ const FOOT_LAYER = 5;
 const TITLE_LAYER = 4;
 const FIRST_NOTICE = 1;
 const FOLLOW_FLAGS = "homeBarsFollowTop";
+
+/** What a screen on the home navigator says about the two bars. */
+export interface HomeBarFlags {
+  isFootShow?: boolean;
+  /** Set by a screen that draws over the whole design area, such as a draw reveal. */
+  hidesHomeTitle?: boolean;
+}
 
 function user(): Record<string, unknown> | undefined {
   return asRecord(registry().userObject);
@@ -114,13 +122,16 @@ export class GUHHomeScene extends BCScaleScence {
     }
   }
 
-  /** The bars show while the navigator's top screen keeps its bar flags set. */
+  /**
+   * The bottom bar follows the top screen's `isFootShow`. The top bar changes through its own operations, so
+   * the live town's `isTitleShow` leaves it alone; only the few screens that cover it ask with `hidesHomeTitle`.
+   */
   private followTopScreen(): void {
     if (!this.loaded) return;
     const list = BCBaseContentNode.navigator?.childList ?? [];
-    const top = list[list.length - 1] as { isFootShow?: boolean; isTitleShow?: boolean } | undefined;
+    const top = list[list.length - 1] as HomeBarFlags | undefined;
     this.footHolder.setVisible(top?.isFootShow !== false);
-    this.titleHolder.setVisible(top?.isTitleShow !== false);
+    this.titleHolder.setVisible(top?.hidesHomeTitle !== true);
   }
 
   override onExit(): void {

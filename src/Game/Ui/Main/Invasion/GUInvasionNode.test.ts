@@ -35,6 +35,8 @@ describe("HP percentage", () => {
     [0.1, "10%"],
     [0.105, "10.5%"],
     [0, "0%"],
+    [0.999999999, "99.99%"],
+    [0.00004, "0%"],
   ])("%f shows %s", (fraction, text) => {
     expect(percentText(hundredthsOf(fraction))).toBe(text);
   });
@@ -45,8 +47,10 @@ describe("HP percentage", () => {
     ["heal boss at 9999 of 10000", 1002, 1, 9999, "99.99%", false],
     ["damage boss at 0", 1003, 2, 0, "0%", true],
     ["damage boss at 1 of 100", 1003, 2, 1, "1%", false],
-  ])("%s", (_case, bossId, type, hp, shown, over) => {
-    setInvasion({ bossId, type, hp, max: hp === 9999 ? 10000 : 100 });
+    ["damage boss at 40 of 1,000,000 shows 0% and is not over", 1003, 2, 40, "0%", false, 1_000_000],
+    ["heal boss at 999,999,999 of 1,000,000,000 is not full", 1002, 1, 999_999_999, "99.99%", false, 1_000_000_000],
+  ])("%s", (_case, bossId, type, hp, shown, over, max?: number) => {
+    setInvasion({ bossId, type, hp, max: max ?? (hp === 9999 ? 10000 : 100) });
     const screen = push(GUInvasionNode);
     expect(screen.percentLabel?.getString()).toBe(shown);
     expect(texts(screen).includes("Boss finished")).toBe(over);

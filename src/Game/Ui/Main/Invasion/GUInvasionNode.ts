@@ -102,7 +102,8 @@ export class GUInvasionNode extends BCBaseContentNode {
     this.percentLabel = BULabel.create(percentText(hundredths), 22, GConfig.COLOR_WHITE);
     if (this.percentLabel) this.put(this.percentLabel, w / 2, 910, 2);
     const bossId = String(asRecord(invasionRecord()?._bossConfig)?.id ?? "");
-    if ((bossId === BOSS_ROWS.heal && hundredths >= 10000) || (bossId === BOSS_ROWS.damage && hundredths <= 0)) {
+    // The fraction itself decides: a boss with a sliver of HP left still shows 0% but is not over.
+    if ((bossId === BOSS_ROWS.heal && fraction >= 1) || (bossId === BOSS_ROWS.damage && fraction <= 0)) {
       this.overLabel = BULabel.create(GUUtil.tr(TEXTS.over), 22, GConfig.COLOR_RED);
       if (this.overLabel) this.put(this.overLabel, w / 2, 870);
     }

@@ -6,9 +6,9 @@ import { model } from "../../../Controller/earlierKit";
 
 export const ZONE = "[invasion screens]";
 export const HEAL_BOSS = 1;
-/** Fractions are read to this many parts before counting hundredths, so 0.57 is 5700 and not 5699.99. */
-const FRACTION_PARTS = 1e8;
-const PARTS_PER_HUNDREDTH = 1e4;
+const HUNDREDTHS = 1e4;
+/** How close to the next whole hundredth a product may fall short from binary rounding alone (0.57 is 5700). */
+const ROUNDING_SLACK = 1e-7;
 
 export function invasionRecord(): EarlierRecord | undefined {
   return asRecord(model().invasionData);
@@ -23,11 +23,13 @@ export function isHealBoss(): boolean {
   return whole(recordValue("getBossType")) === HEAL_BOSS;
 }
 
-/** A fraction as whole hundredths of a percent, cut off, never rounded up past what it holds. */
+/** A fraction as whole hundredths of a percent, for showing: cut off, never rounded up past what it holds. */
 export function hundredthsOf(fraction: unknown): number {
   const value = Number(fraction);
   if (!Number.isFinite(value)) return 0;
-  return Math.floor(Math.round(value * FRACTION_PARTS) / PARTS_PER_HUNDREDTH);
+  const scaled = value * HUNDREDTHS;
+  const near = Math.round(scaled);
+  return Math.abs(scaled - near) < ROUNDING_SLACK ? near : Math.floor(scaled);
 }
 
 /** Whole hundredths of a percent as text: at most two decimals, no trailing zeros, then "%". */

@@ -45,6 +45,8 @@ const SKILL_KINDS: ReadonlyArray<readonly [string, string, boolean]> = [
 
 export class GUReportRoleDetailNode extends BCBaseContentNode {
   static instance: GUReportRoleDetailNode | undefined = undefined;
+  // The earlier home scene hides its top bar while this screen is on top.
+  readonly hidesHomeTitle = true;
   readonly lineup: LineupEntry[];
   curIndex = 0;
   strip: ScrollView;

@@ -33,6 +33,8 @@ export function slotOf(i: number): { x: number; y: number } {
 
 export class GUSShowCard extends BCBaseContentNode {
   static instance: GUSShowCard | undefined = undefined;
+  // The earlier home scene hides its top bar while this screen is on top.
+  readonly hidesHomeTitle = true;
   readonly sendObject: EarlierRecord;
   readonly result: unknown[];
   confirmButton: Node | undefined = undefined;

@@ -18,6 +18,7 @@ export function ultimateValues(row: Row | undefined, level: number): { per: numb
 export class GUHeroSkillInitNode extends OwnedSkillPanel {
   readonly skillType = "Initiative";
   protected readonly long = { limit: 110, viewHeight: 155, minInner: 155, top: 515 };
+  protected readonly levelBesideName = true;
 
   constructor(skillId?: unknown, cardId?: unknown) {
     super(skillId, cardId, "skillLvUltimate");

@@ -30,6 +30,7 @@ export function beastTotal(row: Row | undefined, level: number): number {
 export class GUHeroSkillMonsterNode extends OwnedSkillPanel {
   readonly skillType: string;
   protected readonly long = { limit: 110, viewHeight: 110, minInner: 155, top: 515 };
+  protected readonly levelBesideName = false;
 
   constructor(
     skillId: unknown,

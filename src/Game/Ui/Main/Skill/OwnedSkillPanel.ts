@@ -12,7 +12,10 @@ import { SkillPanel, type LongText } from "./SkillPanel";
 
 const ICON = { x: 90, y: 580 } as const;
 const NAME = { x: 150, y: 600 } as const;
+/** The level's own line below the name. */
 const LEVEL = { x: 150, y: 565 } as const;
+/** The gap between the name and a level written on the name's line. */
+const LEVEL_GAP = 10;
 const HINT = { x: 320, y: 270 } as const;
 
 export abstract class OwnedSkillPanel extends SkillPanel {
@@ -39,6 +42,8 @@ export abstract class OwnedSkillPanel extends SkillPanel {
   protected abstract extraLines(row: Row): void;
   /** The hint's text ("" for an empty line), or undefined to hide it. */
   protected abstract hint(level: number): string | undefined;
+  /** Whether "Lv" and the level follow the name on its line rather than standing on a line below. */
+  protected abstract readonly levelBesideName: boolean;
   /** The owned skills the swap screen offers, ascending by skill id. */
   protected abstract offered(record: Row): boolean;
   protected drawIcon(icon: GUPSkillIcon, _row: Row): void {
@@ -76,7 +81,8 @@ export abstract class OwnedSkillPanel extends SkillPanel {
     this.placeDescription(this.content, this.getDescription(row, level), this.long);
     this.extraLines(row);
     this.nameLabel = addLabel(this.content, row.name, { size: 24, stroke: 1, left: true }, NAME);
-    this.levelLabel = addLabel(this.content, `Lv ${level}`, { size: 22, left: true }, LEVEL);
+    const nameEnd = NAME.x + (this.nameLabel?.getContentSize().width ?? 0) + LEVEL_GAP;
+    this.levelLabel = addLabel(this.content, `Lv ${level}`, { size: 22, left: true }, this.levelBesideName ? { x: nameEnd, y: NAME.y } : LEVEL);
     const hint = this.hint(level);
     this.hintLabel = addLabel(this.content, hint ?? "", { size: 20 }, HINT);
     this.hintLabel?.setVisible(hint !== undefined);

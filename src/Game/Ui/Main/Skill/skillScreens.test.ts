@@ -263,6 +263,21 @@ describe("hero skill page", () => {
     expect([screenNames().at(-1), pushed]).toEqual(["GUScrollListNode", [["GUScrollListNode", { id: 101 }]]]);
   });
 
+  it.each([
+    ["the ultimate writes the level just after the name, on its line", "_onInitSkillClick", 2, true],
+    ["a summon beast writes the level on a line below the name", "_onMonsterSkillClick", 3, false],
+  ] as const)("%s", (_case, open, index, beside) => {
+    const page = skillPage();
+    page[open]();
+    const panel = page.panels[index] as GUHeroSkillInitNode;
+    const name = panel.nameLabel!.getBoundingBox();
+    const level = panel.levelLabel!.getBoundingBox();
+    expect(panel.levelLabel!.getString()).toMatch(/^Lv \d+$/);
+    const line = (label: typeof panel.levelLabel) => label!.getPosition().y;
+    if (beside) expect([line(panel.levelLabel), level.x > name.x + name.width, level.x - (name.x + name.width) <= 20]).toEqual([line(panel.nameLabel), true, true]);
+    else expect([level.x, level.y + level.height <= name.y]).toEqual([name.x, true]);
+  });
+
   it("the first beast slot's change list holds its own skill and the free ones, not the second slot's", () => {
     const page = skillPage();
     page._onMonsterSkillClick();

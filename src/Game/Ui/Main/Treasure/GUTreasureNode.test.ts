@@ -7,7 +7,10 @@ import { addTexts, setBasic } from "../../../../../test/fixtures/earlier-campaig
 import type { EarlierSuite } from "../../../../../test/fixtures/earlier-gateway/world";
 import { installTables } from "../../../../../test/fixtures/game-helpers/world";
 import { advance } from "../../../../../test/support/frames";
-import { textsUnder } from "../../../../../test/support/screen";
+import { findByPicture, textsUnder } from "../../../../../test/support/screen";
+import { addPictures } from "../../../../../test/fixtures/earlier-home/world";
+import { GConfig } from "../../../GConfig";
+import type { HomeBarFlags } from "../Home/GUHHomeScene";
 import { GUMOTreasureObject } from "../../../Model/Object/GUMOTreasureObject";
 import "./index";
 import { GUTreasureAwardNode } from "./GUTreasureAwardNode";
@@ -112,10 +115,22 @@ describe("ring", () => {
 });
 
 describe("bars", () => {
-  it("the draw screen and its five-draw result hide the home bars", () => {
+  it("the draw screen and its five-draw result hide the home bottom bar and keep the top bar", () => {
     const screen = push(GUTreasureNode);
     screen._onGetFiveMore([]);
-    expect([screen.isTitleShow, screen.isFootShow, (top() as GUTreasureFiveMoreNode).isFootShow]).toEqual([false, false, false]);
+    expect([screen.isFootShow, (screen as HomeBarFlags).hidesHomeTitle, (top() as GUTreasureFiveMoreNode).isFootShow]).toEqual([false, undefined, false]);
+  });
+
+  it("the back and rule buttons stand below the top bar", () => {
+    // The top bar's lowest part: the power box, 40 high, centred 30 below the top edge.
+    const barBottom = GConfig.DESIGN_HEIGHT - 30 - 40 / 2;
+    addPictures(suite, { "btn_qorfanhui.png": [120, 60], "common_button_rule.png": [60, 60] });
+    const screen = push(GUTreasureNode);
+    const tops = ["btn_qorfanhui.png", "common_button_rule.png"].map((name) => {
+      const button = findByPicture(name, screen)[0]!.getParent()!;
+      return button.getBoundingBox().y + button.getBoundingBox().height;
+    });
+    expect(tops.every((y) => y <= barBottom)).toBe(true);
   });
 });
 

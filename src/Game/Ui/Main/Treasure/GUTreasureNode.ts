@@ -25,6 +25,8 @@ import { treasureCall, treasureValue } from "./treasureKit";
 
 const TEXTS = { days: 20155, left: 20156, note: 20157, tickets: 20158, one: 20159, five: 20160, points: 20163 } as const;
 const HELP_ROW = 28;
+/** The back and rule buttons stand just below the earlier home top bar, which stays over this screen. */
+const CORNER_Y = 1041;
 const FIVE_RUNS = 5;
 const RUN_GAP = 0.25;
 const SPEED = { one: 5, five: 1 } as const;
@@ -48,8 +50,6 @@ export function countdownText(left: unknown): { days: string; time: string } {
 export class GUTreasureNode extends BCBaseContentNode {
   static instance: GUTreasureNode | undefined = undefined;
   override isFootShow = false;
-  // The back and rule buttons lie where the top bar would be.
-  override isTitleShow = false;
   _treasureRoundNode: GUTreasureRoundNode | undefined = undefined;
   _boxList: GUTreasureBoxNode[] = [];
   _currentRoundNum = 0;
@@ -109,8 +109,8 @@ export class GUTreasureNode extends BCBaseContentNode {
     this._onAddWaves();
     const frame = GUUtil.getBigFrame(940);
     this.put(frame, w / 2, 560, -5);
-    this.put(BUButton.create("btn_qorfanhui.png", () => this.onCloseClick(false)), 64, 1060, 5);
-    this.put(BUButton.create("common_button_rule.png", () => pushScreen("GUPHelpNode", HELP_ROW)), 576, 1060, 5);
+    this.put(BUButton.create("btn_qorfanhui.png", () => this.onCloseClick(false)), 64, CORNER_Y, 5);
+    this.put(BUButton.create("common_button_rule.png", () => pushScreen("GUPHelpNode", HELP_ROW)), 576, CORNER_Y, 5);
     this.dayLabel = this.text("", 22, 190, 1045);
     this.text(GUUtil.tr(TEXTS.days), 22, 230, 1045);
     this.timeLabel = this.text("", 22, 330, 1045);

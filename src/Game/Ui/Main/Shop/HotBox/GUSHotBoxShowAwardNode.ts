@@ -37,6 +37,8 @@ type Icon = Node & { setCount?(n: unknown): void; setDefultClick?(): void };
 
 export class GUSHotBoxShowAwardNode extends BCBaseContentNode {
   static instance: GUSHotBoxShowAwardNode | undefined = undefined;
+  // The earlier home scene hides its top bar while this screen is on top.
+  readonly hidesHomeTitle = true;
   _nodeData: { sendObject?: unknown; result?: unknown };
   _awardGroupCount = 0;
   buttonGroup = new Node();
