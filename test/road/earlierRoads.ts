@@ -24,6 +24,8 @@ export * as pellwick from "./earlier/pellwick";
 export * as heroSkills from "./earlier/heroSkills";
 export * as progress from "./earlier/progress";
 export * as evolution from "./earlier/evolution";
+export * as heroLeve from "./earlier/heroLeve";
+export * as invasionRank from "./earlier/invasionRank";
 export * as equipGrowth from "./earlier/equipGrowth";
 export * as bag from "./earlier/bag";
 export * as activity from "./earlier/activity";

@@ -1,6 +1,7 @@
 // The invasion boss of the earlier space hub: opening it into its record, inspirations, awards, ranking, shop,
 // bought challenges and the battle, whose background is the boss held before the fight.
-import { isFilled } from "../../BaseUIPublice/GUPGameUtilRegistry";
+import { isFilled, whole } from "../../BaseUIPublice/GUPGameUtilRegistry";
+import { asRecord } from "../../data/util/wireValues";
 import { registerClass } from "../../registry";
 import { RequestCommandName } from "../Network/RequestCommandName";
 import { callHook, heldRecord, makeRecord, pushScreen, raise, send, startBattle, type Row } from "./earlierKit";
@@ -10,6 +11,21 @@ const INVASION_RETURN = 2;
 
 function invasion(): Row | undefined {
   return heldRecord("invasionData", WHAT);
+}
+
+/**
+ * The pop-up's data from the rank list's `person` block: its place counts from 1 (0 or below unranked), the
+ * pop-up's from 0 (below 0 unranked); a damage that is no positive number is none.
+ */
+export function damageRankData(person: unknown): { list: unknown[]; roleInfo: { rank: number; damage: number | false }; rank: number } {
+  const block = asRecord(person) ?? {};
+  const place = whole(block.rank);
+  const damage = Number(block.damage);
+  return {
+    list: Array.isArray(block.list) ? block.list : [],
+    roleInfo: { rank: place > 0 ? place - 1 : -1, damage: Number.isFinite(damage) && damage > 0 ? damage : false },
+    rank: place,
+  };
 }
 
 export class GCInvasionController {
@@ -42,6 +58,13 @@ export class GCInvasionController {
   static getRankList(): void {
     send(WHAT, RequestCommandName.INVASION_RANKLIST, {}, (reply: Row) => {
       if (isFilled(reply.family)) pushScreen("GUInvasionRankListNode", reply, WHAT);
+    });
+  }
+
+  /** The players' damage ranking of the rank-list command, as the damage rank pop-up takes it. */
+  static getDamageRank(): void {
+    send(WHAT, RequestCommandName.INVASION_RANKLIST, {}, (reply: Row) => {
+      if (isFilled(reply.person)) pushScreen("GUInvasionRankNode", damageRankData(reply.person), WHAT);
     });
   }
 

@@ -1,5 +1,5 @@
 // The earlier registry's start: every field the earlier replies merge into exists with its empty value, keyed
-// lists safe against outside ids, and a reset brings them all back.
+// lists safe against outside ids, and a reset brings them all back; the player's battle card from the lineup.
 import { describe, expect, it } from "vitest";
 import { GUMDataModel } from "./GUMDataModel";
 
@@ -30,5 +30,21 @@ describe("the earlier registry's start values", () => {
     (m.roleSkinList as unknown[]).push({ id: 3 });
     GUMDataModel.reset();
     expect([Object.keys(m.roleCardList as object), m.userObject, m.roleSkinList]).toEqual([[], undefined, []]);
+  });
+});
+
+describe("the battle card", () => {
+  it.each<[string, unknown, unknown, unknown]>([
+    ["the first filled slot's card", { 0: 0, 1: "12", 2: 11 }, { 11: { id: 11 }, 12: { id: 12 } }, 12],
+    ["a slot of a card not owned, or of a key on the prototype's name, is passed", { 0: 99, 1: "__proto__", 2: 11 }, { 11: { id: 11 } }, 11],
+    ["a slot that is no id is passed", { 0: { id: 12 }, 1: 11 }, { 11: { id: 11 }, 12: { id: 12 } }, 11],
+    ["no lineup record: the first owned card", undefined, { 12: { id: 12 }, 11: { id: 11 } }, 11],
+    ["an owned entry that is no record is passed", {}, { 11: "junk", 12: { id: 12 } }, 12],
+    ["no card list record: none", { 0: 11 }, "junk", undefined],
+    ["no cards: none", { 0: 11 }, {}, undefined],
+  ])("%s", (_case, team, roleCardList, id) => {
+    GUMDataModel.reset();
+    Object.assign(registry(), { team, roleCardList });
+    expect(GUMDataModel.getRoleBattleCard()?.id).toBe(id);
   });
 });

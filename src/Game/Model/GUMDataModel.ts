@@ -3,7 +3,7 @@
 // earlier reply finds every list it merges into; keyed lists have no prototype, as outside ids key them. The
 // seven-day and treasure-spot records, which no reply creates, are made on first read.
 import type { ConfigTable } from "../../BaseCommon/BDXMLData";
-import { idMap } from "../../data/util/wireValues";
+import { asRecord, idMap } from "../../data/util/wireValues";
 import { lookupClass, registerClass } from "../../registry";
 
 const emptyTable = (): ConfigTable => Object.create(null) as ConfigTable;
@@ -103,6 +103,28 @@ export class GUMDataModel {
 
   static {
     Object.assign(GUMDataModel, earlierStartValues());
+  }
+
+  /**
+   * The card the player fights with: the owned card of the first filled lineup slot, else the first owned card;
+   * undefined while the player owns none.
+   */
+  static getRoleBattleCard(): Record<string, unknown> | undefined {
+    const model = GUMDataModel as unknown as Record<string, unknown>;
+    const cards = asRecord(model.roleCardList) ?? {};
+    const card = (uid: unknown) => {
+      const key = typeof uid === "number" || typeof uid === "string" ? String(uid) : "";
+      return key !== "" && Object.hasOwn(cards, key) ? asRecord(cards[key]) : undefined;
+    };
+    for (const uid of Object.values(asRecord(model.team) ?? {})) {
+      const found = card(uid);
+      if (found) return found;
+    }
+    for (const uid of Object.keys(cards)) {
+      const found = card(uid);
+      if (found) return found;
+    }
+    return undefined;
   }
 
   static reset(): void {

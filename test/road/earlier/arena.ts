@@ -1,5 +1,5 @@
-// The earlier arena's road, from the earlier home: the arena hub pushed (no screen opens it), the arena entered
-// from it, a worship, a challenge bought, a fight back to the arena by its return code, the cool-down cleared
+// The earlier arena's road, from the earlier home: the arena hub from the second home page's arena building,
+// the arena entered from it, a worship, a challenge bought, a fight back to the arena by its return code, the cool-down cleared
 // and new opponents drawn, a report replayed, the rank award and a score award claimed, a purchase in the
 // shop, the rank list; then the tournament's screens from the hub; each part back on the home page.
 import type { Check, Control } from "../roadProbe";
@@ -7,7 +7,9 @@ import type { RoadStep } from "../roadSteps";
 
 const HOME = "earlier:home";
 const HOME_BUTTON = { tap: "member:GUHFootNode.homeMainButton" } as const;
-const SCENE = ["GUHHomeScene", "GUHHomeMainNode", "GUHFootNode"];
+const SCENE = ["GUHHomeScene", "GUHHomeMainNode", "GUHFootNode", "GUHSeconedNode"];
+const TOWN = "member:GUHHomeMainNode.secondPageButton";
+const HUB = "member:GUHSeconedNode.arenaButton";
 const ARENA = [...SCENE, "GUAArenaMainNode", "GUAArenaNode"];
 const FIGHT = [...ARENA, "GUBBattleScene", "GUBBattleResultWinArenaNode"];
 const TOURNAMENT = [...SCENE, "GUAArenaMainNode", "GUAVarrachMainNode", "GUAVarrachRankListNode", "GUAVarrachWinerListNode", "GUAVarrachSignUpNode"];
@@ -23,7 +25,8 @@ const fight = (name: string, tap: Control | undefined, until: Check, more: reado
 const tournament = (name: string, tap: Control, until: Check): RoadStep => step(name, TOURNAMENT, "GUAVarrachMainNode", tap, until);
 
 export const STEPS: readonly RoadStep[] = [
-  arena("arena hub", "push:GUAArenaMainNode", "earlier:open:GUAArenaMainNode"),
+  arena("second home page for the arena", TOWN, "top:GUHSeconedNode"),
+  arena("arena hub", HUB, "earlier:open:GUAArenaMainNode"),
   arena("arena from the hub", "member:GUAArenaMainNode.arenaEnterBtn", "top:GUAArenaNode"),
   arena("the arena settles", undefined, SETTLED),
   arena("worship one of the ten best", "member:GUAArenaNode.table._cells.9.node.actionButton", "earlier:is:GUAArenaNode.table._cells.9.node.actionButton.enabled=false"),
@@ -48,12 +51,14 @@ export const STEPS: readonly RoadStep[] = [
   arena("buy in the arena shop", "member:GUAArenaShopNode.tab.curPage.table._cells.0.node._buyButton", "earlier:open:GUPItemListNode", ["GUAArenaShopNode", "GUPItemListNode"]),
   arena("close the shop's awards", "awards:outside", "top:GUAArenaShopNode", ["GUAArenaShopNode", "GUPItemListNode"]),
   arena("home from the arena shop", HOME_BUTTON.tap, HOME, ["GUAArenaShopNode"]),
-  arena("arena hub again", "push:GUAArenaMainNode", "earlier:open:GUAArenaMainNode"),
+  arena("second home page for the arena again", TOWN, "top:GUHSeconedNode"),
+  arena("arena hub again", HUB, "earlier:open:GUAArenaMainNode"),
   arena("the arena again", "member:GUAArenaMainNode.arenaEnterBtn", "top:GUAArenaNode"),
   arena("the arena settles again", undefined, SETTLED),
   arena("arena rank list", "member:GUAArenaNode._rankButton", "earlier:open:GUAArenaRankListNode", ["GUAArenaRankListNode"]),
   arena("home from the arena rank list", HOME_BUTTON.tap, HOME, ["GUAArenaRankListNode"]),
-  tournament("arena hub for the tournament", "push:GUAArenaMainNode", "earlier:open:GUAArenaMainNode"),
+  tournament("second home page for the tournament", TOWN, "top:GUHSeconedNode"),
+  tournament("arena hub for the tournament", HUB, "earlier:open:GUAArenaMainNode"),
   tournament("tournament", "member:GUAArenaMainNode.varrachEnterBtn", "earlier:open:GUAVarrachMainNode"),
   tournament("tournament rank list", "member:GUAVarrachMainNode.rankButton", "earlier:open:GUAVarrachRankListNode"),
   tournament("back from the tournament rank list", "member:GUAVarrachRankListNode.closeButton", "top:GUAVarrachMainNode"),

@@ -1,10 +1,10 @@
-// The hall-of-fame road from the earlier home. The hero list is pushed (no screen opens it); the first hero
-// of the sample's own rows with a favour record opens its favour screen, is fed a gift, which gives it a draw,
-// draws, and the award list is closed; then the list again, scrolled to the award preview of a hero not
-// obtained, and home.
+// The hall-of-fame road from the earlier home. The hero list opens from the hero gift screen's hall button;
+// the first hero of the sample's own rows with a favour record opens its favour screen, is fed a gift, which
+// gives it a draw, draws, and the award list is closed; then the list again, scrolled to the award preview of
+// a hero not obtained, back to the gift screen and home.
 import type { RoadStep } from "../roadSteps";
 
-const NEEDS = ["GUHHomeScene", "GUHHomeMainNode", "GUHallSelectList", "GUHallLottery", "GUHallCheckAwardNode"];
+const NEEDS = ["GUHHomeScene", "GUHHomeMainNode", "GUHeroGiftNode", "GUHallSelectList", "GUHallLottery", "GUHallCheckAwardNode"];
 /** The row of the sample's knight, after the three hero gift rows that carry no sequence. */
 const KNIGHT = 3;
 const NOT_OBTAINED = 5;
@@ -14,7 +14,8 @@ function step(name: string, actions: RoadStep["actions"], until: RoadStep["until
 }
 
 export const STEPS: readonly RoadStep[] = [
-  step("hero list", [{ tap: "push:GUHallSelectList" }], "top:GUHallSelectList"),
+  step("hero gift screen", [{ tap: "member:GUHHomeMainNode.giftTestButton" }], "top:GUHeroGiftNode"),
+  step("hero list", [{ tap: "member:GUHeroGiftNode.hallButton" }], "top:GUHallSelectList"),
   step("favour screen", [{ tap: `member:GUHallSelectList.table._cells.${KNIGHT}.node.button` }], "top:GUHallLottery"),
   step("a gift fed", [{ tap: "member:GUHallLottery.giftIcons.0" }], "earlier:is:GUHallLottery.drawsLabel.text=Draws left: 1"),
   step("the draw", [{ tap: "member:GUHallLottery.heroArea" }], "top:GUPItemListNode"),
@@ -23,5 +24,6 @@ export const STEPS: readonly RoadStep[] = [
   step("the list scrolled", [{ drag: "member:GUHallSelectList.table._cells.3.node.button", to: "member:GUHallSelectList.table._cells.0.node.button" }], `earlier:is:GUHallSelectList.table._cells.${NOT_OBTAINED}.node.height=135`),
   step("award preview", [{ tap: `member:GUHallSelectList.table._cells.${NOT_OBTAINED}.node.button` }], "top:GUHallCheckAwardNode"),
   step("back from the preview", [{ tap: "member:GUHallCheckAwardNode.closeButton" }], "top:GUHallSelectList"),
-  step("home from the list", [{ tap: "member:GUHallSelectList.closeButton" }], "earlier:home"),
+  step("back to the gift screen", [{ tap: "member:GUHallSelectList.closeButton" }], "top:GUHeroGiftNode"),
+  step("home from the gift screen", [{ tap: "member:GUHeroGiftNode.backButton" }], "earlier:home"),
 ];

@@ -1,8 +1,8 @@
 // The earlier home's own road: every return code entered as a battle's end would enter it (the campaign
-// code both ways), the six bottom-bar buttons, the entries of the home page and the top bar, and the review
-// page; each step back on the home page. Each step belongs to the feature of the screen it opens. Code 17
+// code both ways), the six bottom-bar buttons, the entries of the home page and the top bar, the buildings of
+// the second home page, and the review page; each step back on the home page. Each step belongs to the feature of the screen it opens. Code 17
 // (the family war door) reopens the door of a war entry, so the family war's road walks it after one.
-import type { Control } from "../roadProbe";
+import type { Check, Control } from "../roadProbe";
 import type { RoadStep } from "../roadSteps";
 
 const HOME = "earlier:home";
@@ -60,7 +60,29 @@ const TAPS: ReadonlyArray<readonly [string, Control, string]> = [
   ["seven-day carnival", "member:GUHHomeMainNode.sevenDayButton", "GUActiveSevenDayNode"],
   ["seven-day breakthrough", "member:GUHHomeMainNode.sevenEvolveButton", "GUMActiveSevenEvolveNode"],
   ["reports entry", "member:GUHHomeMainNode.teacherNode", "GUReportNode"],
+  ["second home page", "member:GUHHomeMainNode.secondPageButton", "GUHSeconedNode"],
 ];
+
+/** The second home page's buildings: name, member, the screen it opens and how back home from there. */
+const TOWN: ReadonlyArray<readonly [string, string, string, Control]> = [
+  ["arena hub", "arenaButton", "GUAArenaMainNode", BACK.tap],
+  ["world boss", "worldBossButton", "GUWorldBossNode", BACK.tap],
+  ["shop hub", "shopButton", "GUSShopMainNode", BACK.tap],
+  ["family", "familyButton", "GUGuildMainNode", BACK.tap],
+  // The Dornel tower hides the bottom bar and the space hub is a scene of its own.
+  ["Dornel tower", "towerButton", "GUDornelTaNode", "home:0"],
+  ["space hub", "spaceButton", "GUQSpaceMainNode", "member:GUQSpaceTitleNode.colseBtn"],
+];
+
+function townSteps([name, member, screen, back]: (typeof TOWN)[number]): RoadStep[] {
+  const needs = [...SCENE, "GUHSeconedNode", screen];
+  const opened: Check = screen === "GUQSpaceMainNode" ? "earlier:space" : `earlier:open:${screen}`;
+  return [
+    { name: `second home page for the ${name}`, needs, feature: screen, actions: [{ tap: "member:GUHHomeMainNode.secondPageButton" }], until: "top:GUHSeconedNode" },
+    { name: `the town's ${name}`, needs, feature: screen, actions: [{ tap: `member:GUHSeconedNode.${member}` }], until: opened },
+    { name: `home after the town's ${name}`, needs, feature: screen, actions: [{ tap: back }], until: HOME },
+  ];
+}
 
 function codeSteps([label, control, screens]: Reopened): RoadStep[] {
   const needs = [...SCENE, ...screens];
@@ -84,6 +106,7 @@ export const STEPS: readonly RoadStep[] = [
     // The treasure draw hides the bottom bar, so its way back is a plain entry.
     { name: `home after the ${name}`, needs: [...SCENE, screen], feature: screen, actions: [screen === "GUTreasureNode" ? { tap: "home:0" } : BACK], until: HOME },
   ]),
+  ...TOWN.flatMap(townSteps),
   ...CODES.flatMap(codeSteps),
   { name: "review page", needs: SCENE, actions: [{ tap: "home:review" }], until: "earlier:review" },
   { name: "home after the review page", needs: SCENE, actions: [{ tap: "home:0" }], until: HOME },

@@ -1,10 +1,11 @@
 // The space hub's main view: taps on treasures at the edge of their reach, a claimed treasure's three awards,
-// the hidden spot's tenth tap, the entries' level gates, the campaign entry and the guide steps it resumes.
+// the hidden spot's tenth tap, the entries' level gates, the hero upgrade entry on the battle card, the
+// campaign entry and the guide steps it resumes.
 import { describe, expect, it } from "vitest";
 import { BCBaseContentNode } from "../../../BaseCommon/BCBaseContentNode";
 import { Node } from "../../../engine/Node";
 import { advance } from "../../../../test/support/frames";
-import { earlierSuite, installTables as installTablesNow, ownRequests, standIn, tips, until } from "../../../../test/fixtures/earlier-gateway/world";
+import { earlierSuite, installTables as installTablesNow, ownRequests, pushed, standIn, standInScreens, tips, until } from "../../../../test/fixtures/earlier-gateway/world";
 import { earlier } from "../../../../test/fixtures/earlier-records/world";
 import { hubScreens, openHub, requestsSettled, spaceWorld, tapEarth } from "../../../../test/fixtures/earlier-guide/space";
 import { GUGGuideNode } from "../Guide/GUGGuideNode";
@@ -100,6 +101,20 @@ describe("the entries", () => {
     if (sent.length > 0) await requestsSettled(suite.gateway, 1, until);
     else advance(0.5);
     expect([tips(), hubScreens(), ownRequests(suite.gateway).map(([c]) => c)]).toEqual([shownTips, screens, sent]);
+  });
+
+  it.each<[string, Record<string, unknown>, Record<string, unknown>, unknown]>([
+    ["the first filled lineup slot's card", { 0: 0, 1: 72, 2: 71 }, { 71: { id: 71 }, 72: { id: 72 } }, 72],
+    ["a slot naming a card not owned is passed", { 0: 99, 1: 71 }, { 71: { id: 71 }, 72: { id: 72 } }, 71],
+    ["an empty lineup: the first owned card", {}, { 72: { id: 72 }, 71: { id: 71 } }, 71],
+    ["no cards: no card named", { 0: 71 }, {}, undefined],
+  ])("the hero upgrade entry opens the upgrade screen on %s", (_case, team, roleCardList, id) => {
+    standInScreens(["GUHeroLeveUpNode"]);
+    Object.assign(earlier(), { team, roleCardList });
+    openHub();
+    tapEarth(-230, 1320);
+    advance(0.5);
+    expect([hubScreens(), pushed]).toEqual([["GUQSpaceMainNode", "GUHeroLeveUpNode"], [["GUHeroLeveUpNode", { data: { id, name: "GUQSpaceMainNode" } }]]]);
   });
 
   it("the campaign entry opens the campaign from its newest chapter as the only root screen", () => {

@@ -1,4 +1,4 @@
-// The space hub's main view: a still space picture with the story-chapter and invasion entries, the visible
+// The space hub's main view: a still space picture with the story-chapter, invasion and hero upgrade entries, the visible
 // treasures of the treasure record, and a hidden one found by tapping its spot ten times; a claimed treasure
 // hands out its rewards one tap at a time as icons that fly off. On entering it starts pending guide steps.
 import { BCBaseContentNode } from "../../../BaseCommon/BCBaseContentNode";
@@ -18,6 +18,7 @@ import { Node } from "../../../engine/Node";
 import { lookupClass, registerClass } from "../../../registry";
 import { model, tableRow, type Row } from "../../Controller/earlierKit";
 import { GConfig } from "../../GConfig";
+import { GUMDataModel } from "../../Model/GUMDataModel";
 import { delayCall, GUUtil, loadEffect } from "../../GUUtil";
 import { TreasureSceneryNode } from "../Main/Common/TreasureSceneryNode";
 import { GUQBigThingNode } from "./BigThing/GUQBigThingNode";
@@ -32,7 +33,7 @@ const TEXTS = { chaptersGate: 19999, invasionGate: 19927 } as const;
 
 interface Entry {
   /** The view's member that keeps the entry's touch area. */
-  field: "storyButton" | "invasionButton";
+  field: "storyButton" | "invasionButton" | "heroLeveButton";
   picture: () => Node;
   x: number;
   y: number;
@@ -56,7 +57,15 @@ const ENTRIES: readonly Entry[] = [
     x: 168, y: 1390, scale: 0.7, plate: "korvarenruqin", area: [400, 140], breathe: false,
     handler: (view) => view.onWorldBoss(),
   },
+  {
+    field: "heroLeveButton",
+    picture: () => BUSprite.createUnAsync("qHeroLeveImg.png"),
+    x: -230, y: 1250, scale: 1, plate: "mingpai_Qshengji", area: [160, 140], breathe: true,
+    handler: (view) => view.addHeroLeveUpPanel(),
+  },
 ];
+/** The name the hero upgrade screen is handed with its first card. */
+const HERO_LEVE_NAME = "GUQSpaceMainNode";
 
 function playerLevel(): number {
   return whole(asRecord(model().userObject)?.level);
@@ -68,7 +77,7 @@ function gate(key: string): number {
 
 export class GUQSpaceMainNode extends TreasureSceneryNode {
   static instance: GUQSpaceMainNode | undefined = undefined;
-  /** The entries' tap areas in entry order: the story chapters, then the invasion. */
+  /** The entries' tap areas in entry order: the story chapters, the invasion, the hero upgrade. */
   entryAreas: Node[] = [];
 
   _skyImg: Node | undefined = undefined;
@@ -77,6 +86,7 @@ export class GUQSpaceMainNode extends TreasureSceneryNode {
   protected override treasureZone = LOG;
   storyButton: Node | undefined = undefined;
   invasionButton: Node | undefined = undefined;
+  heroLeveButton: Node | undefined = undefined;
 
   constructor(data?: unknown) {
     super(data);
@@ -172,6 +182,17 @@ export class GUQSpaceMainNode extends TreasureSceneryNode {
       return;
     }
     callEarlier("GCInvasionController", "init");
+  }
+
+  /** The hero upgrade screen on the player's battle card. */
+  addHeroLeveUpPanel(): void {
+    const HeroLeveUp = lookupClass<ScreenClass>("GUHeroLeveUpNode");
+    if (typeof HeroLeveUp !== "function") {
+      logWarn(`${LOG} GUHeroLeveUpNode is not part of this build; no hero upgrade`);
+      return;
+    }
+    const card = GUMDataModel.getRoleBattleCard();
+    BCBaseContentNode.navigator?.pushNode(HeroLeveUp, { data: { id: card?.id, name: HERO_LEVE_NAME } });
   }
 
   /** The campaign from its newest normal chapter, as the only root screen. */

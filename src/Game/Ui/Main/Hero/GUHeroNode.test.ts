@@ -1,5 +1,5 @@
 // The earlier lineup screen headless over a small player: the team list, the strip and its gates, switching
-// and dragging between heroes, the refresh flags, the hint layer and the skin events.
+// and dragging between heroes, the refresh flags, the hint layer, the skin events and the evolution entry.
 import { describe, expect, it } from "vitest";
 import { lineupSuite, picturesUnder, pushed } from "../../../../../test/fixtures/earlier-lineup/world";
 import { push, screenNames } from "../../../../../test/fixtures/earlier-records/screens";
@@ -9,11 +9,12 @@ import { advance } from "../../../../../test/support/frames";
 import { drag, tap } from "../../../../../test/support/input";
 import { centreOf, tapNode, textsUnder } from "../../../../../test/support/screen";
 import { GUPGameUtil } from "../../../../BaseUIPublice/GUPGameUtil";
+import { GConfig } from "../../../GConfig";
 import type { BUTableViewCell } from "../../../../BaseUI/BUTableViewCell";
 import { GUHeroNode } from "./GUHeroNode";
 import { HERO_PICTURE } from "./lineupLayout";
 
-const suite = lineupSuite();
+const suite = lineupSuite({ screens: ["GUEvolutionNode"], pictures: { "btn_zhenrong_evolution.png": [96, 96] } });
 
 const stripCell = (lineup: GUHeroNode, index: number) => lineup.teamList.cellAtIndex(index)!;
 const touchCell = (lineup: GUHeroNode, index: number) => lineup.tableCellTouched(null, { idx: index, infoObj: GUHeroNode.heroTeam[index] });
@@ -197,5 +198,23 @@ describe("skin events", () => {
     touchCell(lineup, 6);
     GUPGameUtil.dataHandler({ cardModel: { id: 101, role_curSkin: 400012 } });
     expect(suite.player.cards["101"]!.role_curSkin).toBe(undefined);
+  });
+});
+
+describe("evolution entry", () => {
+  it("a tap on the evolution button opens the evolution screen", () => {
+    const lineup = push(GUHeroNode);
+    tapNode(lineup.evolutionButton);
+    advance(0.5);
+    expect([screenNames().slice(-1), pushed]).toEqual([["GUEvolutionNode"], [["GUEvolutionNode", {}]]]);
+  });
+
+  it("is hidden in review mode, as the other growth entries", () => {
+    GConfig.IS_CHECK = true;
+    try {
+      expect(push(GUHeroNode).evolutionButton.isVisible()).toBe(false);
+    } finally {
+      GConfig.IS_CHECK = false;
+    }
   });
 });

@@ -56,6 +56,7 @@ export class GUHeroNode extends BCBaseContentNode {
   teamList!: BUTableView;
   btnrenwuxiulian!: Node;
   formationButton!: Node;
+  evolutionButton!: Node;
   /** Equipment places by place number. */
   icons: Array<Node & Row> = [];
   /** Sigil places and their frames by position. */
@@ -109,11 +110,12 @@ export class GUHeroNode extends BCBaseContentNode {
     this.teamList = this.ui.teamList;
     this.btnrenwuxiulian = this.ui.btnrenwuxiulian;
     this.formationButton = this.ui.formationButton;
+    this.evolutionButton = this.ui.evolutionButton;
     skills.buildHolders(this);
     if (playerLevel() < gateLevel("open_markLevel")) BUUtil.lockFlag(this.ui.soulPageButton, 60, 20, LOCK_TAG);
     this.choosePage();
     if (GUUtil.inCheckVersion()) {
-      for (const node of [this.ui.soulBagButton, this.ui.soulPageButton, this.ui.skinButton, this.ui.equipPageButton, this.ui.seekSoulButton, this.ui.btnrenwuxiulian, this.ui.attrBox, this.ui.fateBox]) node.setVisible(false);
+      for (const node of [this.ui.soulBagButton, this.ui.soulPageButton, this.ui.skinButton, this.ui.equipPageButton, this.ui.seekSoulButton, this.ui.btnrenwuxiulian, this.ui.attrBox, this.ui.fateBox, this.ui.evolutionButton]) node.setVisible(false);
     }
     GUHeroNode.setAllFlags();
     this.listen();
@@ -357,6 +359,11 @@ export class GUHeroNode extends BCBaseContentNode {
 
   onBuZhenClick(): void {
     pushByName("GUHeroTeamNode");
+  }
+
+  /** The evolution screen, where the player picks any card with a further form. */
+  onEvolutionClick(): void {
+    pushByName("GUEvolutionNode", {});
   }
 
   onXiuLianClick(): void {

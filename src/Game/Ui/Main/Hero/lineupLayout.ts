@@ -18,6 +18,7 @@ const NAME_AT: Vec2 = { x: 320, y: 900 };
 const POWER_AT: Vec2 = { x: 270, y: 860 };
 const CHANGE_AT: Vec2 = { x: 560, y: 900 };
 const FORMATION_AT: Vec2 = { x: 80, y: 900 };
+const EVOLUTION_AT: Vec2 = { x: 440, y: 900 };
 /** Equipment and sigil spots: two columns of four, top row first. */
 const SPOT_COLUMNS = [70, 570] as const;
 const SPOT_ROWS = [800, 690, 580, 470] as const;
@@ -57,6 +58,7 @@ export interface LineupControls {
   fateBox: Node;
   changeButton: KitButton;
   formationButton: KitButton;
+  evolutionButton: KitButton;
   btnrenwuxiulian: KitButton;
   enhancingButton: KitButton;
   soulPageButton: KitButton;
@@ -121,6 +123,7 @@ export function buildLineupLayout(screen: GUHeroNode): LineupControls {
 
   const changeButton = addButton(screen, "btn_zhenrong_huanren.png", () => screen.onHuanRenClick(), { ...CHANGE_AT, z: 6 });
   const formationButton = addButton(screen, "btn_buzhen.png", () => screen.onBuZhenClick(), { ...FORMATION_AT, z: 6 });
+  const evolutionButton = addButton(screen, "btn_zhenrong_evolution.png", () => screen.onEvolutionClick(), { ...EVOLUTION_AT, z: 6 });
   const caption = BULabel.create(GUUtil.tr(LINEUP_TEXTS.formation), 20, GConfig.COLOR_WHITE_PURE);
   if (caption) {
     caption.setPosition(formationButton.getContentSize().width / 2, 0);
@@ -133,7 +136,7 @@ export function buildLineupLayout(screen: GUHeroNode): LineupControls {
   screen.addChild(teamList, 6);
   teamList.createTableView();
   return {
-    heroView, heroCard, nameLabel, fightLabel, attrValues, fateLayer, attrBox, fateBox, changeButton, formationButton, btnrenwuxiulian,
+    heroView, heroCard, nameLabel, fightLabel, attrValues, fateLayer, attrBox, fateBox, changeButton, formationButton, evolutionButton, btnrenwuxiulian,
     enhancingButton, soulPageButton, skinButton, equipPageButton, soulBagButton, seekSoulButton, placeLayer, skillLayer, teamList,
   };
 }

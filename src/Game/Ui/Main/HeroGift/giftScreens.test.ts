@@ -1,5 +1,6 @@
 // The earlier hero gift screens headless: the handbook's blocks, colours, one picture a frame and its total,
-// the gift-giving page's level line and bar, its item slots and their gifts, the bonus list and the close.
+// the gift-giving page's level line and bar, its item slots and their gifts, the bonus list and the close,
+// and the way to the hall of fame.
 import { beforeEach, describe, expect, it } from "vitest";
 import { lineupSuite, picturesUnder, pushed } from "../../../../../test/fixtures/earlier-lineup/world";
 import { ownRequests, runOperation, standInScreens, tips } from "../../../../../test/fixtures/earlier-gateway/world";
@@ -16,7 +17,7 @@ import { GUHeroGiftTeamNode } from "./GUHeroGiftTeamNode";
 import { GUHeroBuffNode } from "./GUHeroBuffNode";
 import "./index";
 
-const PICTURES = ["public_quality_1.png", "public_quality_3.png", "frame_hero_c40001.png", "frame_hero_c40002.png", "frame_hero_c40006.png", "zr_frame1.png", "item_gift.png", "pve_left_right.png"];
+const PICTURES = ["btn_hall_of_fame.png", "public_quality_1.png", "public_quality_3.png", "frame_hero_c40001.png", "frame_hero_c40002.png", "frame_hero_c40006.png", "zr_frame1.png", "item_gift.png", "pve_left_right.png"];
 const suite = lineupSuite({ pictures: Object.fromEntries(PICTURES.map((name) => [name, [80, 80]])) });
 
 const WHITE = { r: 255, g: 246, b: 226 };
@@ -83,6 +84,13 @@ describe("handbook", () => {
     gift.onCloseClick();
     expect(textsUnder(page)).toContain("30");
     expect(screenNames().at(-1)).toBe("GUHeroGiftNode");
+  });
+
+  it("the hall of fame button opens the hall's hero list", () => {
+    standInScreens(["GUHallSelectList"]);
+    const host = push(GUHeroGiftNode);
+    tapNode(host.hallButton);
+    expect([screenNames().at(-1), pushed.filter(([name]) => name === "GUHallSelectList")]).toEqual(["GUHallSelectList", [["GUHallSelectList", undefined]]]);
   });
 
   it("adds the hero pictures one a frame", () => {

@@ -20,7 +20,8 @@ const FRAMES: ReadonlyArray<[string, number, number]> = [
 const AVATAR = { x: 180, y: 640, scale: 0.8 } as const;
 const GRID = { x: [360, 500], top: 760, step: 40 } as const;
 const BACK = { x: 74, y: 1041 } as const;
-const UPGRADE = { x: 320, y: 200 } as const;
+// Above the card strip's band (up to 220), which would take a tap meant for the button.
+const UPGRADE = { x: 320, y: 270 } as const;
 const LABEL = 22;
 
 export interface HeroLeveUpData {

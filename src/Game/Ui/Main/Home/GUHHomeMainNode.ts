@@ -1,8 +1,6 @@
 // The earlier home page, root screen of the earlier home scene: the player's head block and the feature
 // buttons, each pushing a screen or asking a controller whose reply pushes it, the three text entries in the
 // scenery, the top-row layout, and in review mode a reduced page. Which buttons exist is decided at build.
-import { BCBaseContentNode } from "../../../../BaseCommon/BCBaseContentNode";
-import type { ScreenClass } from "../../../../BaseCommon/BCNavigateNode";
 import { BUButton, type KitButton, type TouchArea } from "../../../../BaseUI/BUButton";
 import { BULabel } from "../../../../BaseUI/BULabel";
 import { BUProgressBar } from "../../../../BaseUI/BUProgressBar";
@@ -17,7 +15,7 @@ import { Director } from "../../../../engine/Director";
 import { CustomListener, type EventCustom, TouchListener } from "../../../../engine/events/listeners";
 import type { Touch } from "../../../../engine/events/Touch";
 import type { Vec2 } from "../../../../engine/geometry";
-import { guarded, logWarn } from "../../../../engine/log";
+import { guarded } from "../../../../engine/log";
 import { Node } from "../../../../engine/Node";
 import type { Label } from "../../../../engine/nodes/Label";
 import { lookupClass, registerClass } from "../../../../registry";
@@ -26,6 +24,7 @@ import { delayCall, GUUtil } from "../../../GUUtil";
 import { basicValue, basicWhole } from "../../../Model/Object/recordReads";
 import { TreasureSceneryNode } from "../Common/TreasureSceneryNode";
 import { gatedJump } from "./homeJumps";
+import { openArenaHub, openDornelTower, openFamily, openShopHub, openSpaceHub, openWorldBoss, pushHomeScreen } from "./homeOpeners";
 import { HomeTouchGames } from "./HomeTouchGames";
 import { activeButton, openRankList, RANK_BUTTONS, rankButton, updateRedPoints } from "./homeTopRow";
 import { allRechargeLevelsTaken, createDayNum, expFraction, firstRechargeTaken, inHalfPriceWindow, inLuckyCatWindow, player, playerLevel, reached } from "./homePageReads";
@@ -46,6 +45,7 @@ const SOURCE_SIGN_IN = 62;
 const SOURCE_DECOMPOSE = 60;
 const DOODLE_FADE_TAG = 666;
 const REPORT_DOT_TAG = 1;
+const SECOND_PAGE = { x: 590, y: 600 } as const;
 const EVENTS = {
   user: "user_change_event",
   notify: "notify_change_event",
@@ -60,17 +60,7 @@ const EVENTS = {
 
 type Handler = (page: GUHHomeMainNode) => void;
 
-/** A screen class by name, or undefined with a log line. */
-function screen(name: string): ScreenClass | undefined {
-  const cls = lookupClass<ScreenClass>(name);
-  if (!cls) logWarn(`[home page] ${name} is not part of this build; nothing opens`);
-  return cls;
-}
-
-function push(name: string, data?: unknown): void {
-  const cls = screen(name);
-  if (cls) BCBaseContentNode.navigator?.pushNode(cls, data);
-}
+const push = pushHomeScreen;
 
 function levelTip(target: Node | undefined, level: number): void {
   GUUtil.showTip(target, GUUtil.tr(TEXT_LEVEL_GATE, { lv: level }));
@@ -100,6 +90,8 @@ export class GUHHomeMainNode extends TreasureSceneryNode {
   _lvLabel: Label | undefined = undefined;
   _vipLabel: Label | undefined = undefined;
   _headBlock: Node | undefined = undefined;
+  /** The backdrop layers, bottom first; the guide scrolls them sideways. */
+  _bgImgs: Node[] = [];
 
   giftTestButton: KitButton | undefined = undefined;
   rechargeButton: KitButton | undefined = undefined;
@@ -122,6 +114,7 @@ export class GUHHomeMainNode extends TreasureSceneryNode {
   recycleButton: KitButton | undefined = undefined;
   luckyCatButton: KitButton | undefined = undefined;
   protectedButton: KitButton | undefined = undefined;
+  secondPageButton: KitButton | undefined = undefined;
   avatarButton: TouchArea | undefined = undefined;
   bestNode: Node | undefined = undefined;
   familyNode: Node | undefined = undefined;
@@ -246,6 +239,7 @@ export class GUHHomeMainNode extends TreasureSceneryNode {
     this.friendButton = this.button("home_friend_button.png", 590, 108, (p) => p.initFriends(), 1);
     this.chatButton = this.button("home_chat_button.png", 55, 200, (p) => p._onChat(), 1);
     this.recycleButton = this.button("home_recycle_button.png", 55, 108, (p) => p._onFenjie());
+    this.secondPageButton = this.button("home_second_page_button.png", SECOND_PAGE.x, SECOND_PAGE.y, (p) => p._onSecondPage(), 1);
     this._initPill();
     if (inLuckyCatWindow()) this.luckyCatButton = this.button("lucky_cat_icon", 580, 775, (p) => p._onLuckyCat());
     this._initTouchListener();
@@ -256,6 +250,7 @@ export class GUHHomeMainNode extends TreasureSceneryNode {
 
   _initBgImg(): void {
     const change = String(basicValue("backChange") ?? "");
+    this._bgImgs = [];
     const layers: ReadonlyArray<[string, number]> = [
       ["homemainBgBottom", 516],
       ["homemainBgMid", 502],
@@ -266,7 +261,17 @@ export class GUHHomeMainNode extends TreasureSceneryNode {
       picture.setAnchorPoint(0, 0);
       picture.setPosition(0, y);
       this.addChild(picture);
+      this._bgImgs.push(picture);
       if (name === "homemainBgMid") picture.runAction(new RepeatForever(new Sequence(new ScaleTo(50, 1.3), new ScaleTo(50, 1))));
+    }
+  }
+
+  /** Scrolls the backdrop sideways to `offset`, held where each layer still covers the page at its own size. */
+  offsetBgConst(offset: number): void {
+    const wanted = Number.isFinite(offset) ? Math.min(0, offset) : 0;
+    for (const layer of this._bgImgs) {
+      const least = Math.min(0, GConfig.DESIGN_WIDTH - layer.getContentSize().width);
+      layer.setPositionX(Math.max(least, wanted));
     }
   }
 
@@ -540,9 +545,37 @@ export class GUHHomeMainNode extends TreasureSceneryNode {
   }
 
   _onFamilyClick(): void {
-    const level = basicWhole("open_familyLevel");
-    if (playerLevel() < level) return levelTip(undefined, level);
-    callEarlier("GCGuildController", "init");
+    openFamily();
+  }
+
+  /** The second home page, the town with the feature buildings. */
+  _onSecondPage(): void {
+    push("GUHSeconedNode");
+  }
+
+  addArenaMainNode(): void {
+    openArenaHub();
+  }
+
+  addWorldBossNode(): void {
+    openWorldBoss();
+  }
+
+  addShopMainNode(): void {
+    openShopHub();
+  }
+
+  addFamilyNode(): void {
+    openFamily();
+  }
+
+  addDornelTaNode(): void {
+    openDornelTower();
+  }
+
+  /** The space hub. */
+  addKorvan(): void {
+    openSpaceHub();
   }
 
   /** The reports list; the entry's red point stays until the page is built again. */

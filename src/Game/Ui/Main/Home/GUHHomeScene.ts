@@ -15,6 +15,7 @@ import { GUUtil } from "../../../GUUtil";
 import { GUHFootNode } from "./GUHFootNode";
 import { GUHHomeMainNode } from "./GUHHomeMainNode";
 import "./GUHHomeNoticeNode";
+import "./GUHSeconedNode";
 import { GUHHomeTitleNode } from "./GUHHomeTitleNode";
 import { CODE_JAR_TOWER, reopenAfterBattle } from "./homeReturn";
 

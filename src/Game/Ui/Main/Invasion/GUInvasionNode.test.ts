@@ -1,5 +1,6 @@
 // The invasion screens over the loopback gateway: the HP percentage in whole hundredths, the fight-over line,
-// the challenge and purchase checks, the award rows and claims, the rankings, and the shop and its chooser.
+// the challenge and purchase checks, the award rows and claims, the rankings and the damage rank pop-up from
+// the rank-list reply, and the shop and its chooser.
 import { describe, expect, it } from "vitest";
 import { texts } from "../../../../../test/fixtures/earlier-records/screens";
 import { campaignSuite, earlier, ownRequests, push, runOperation, screenNames, setPlayer, tips, top } from "../../../../../test/fixtures/earlier-campaign/world";
@@ -12,6 +13,7 @@ import { GUInvasionBuyStoreItemChooseNode } from "./GUInvasionBuyStoreItemChoose
 import { GUInvasionFamilyListNode } from "./GUInvasionFamilyListNode";
 import { GUInvasionNode } from "./GUInvasionNode";
 import { GUInvasionRankListNode } from "./GUInvasionRankListNode";
+import { GUInvasionRankNode } from "./GUInvasionRankNode";
 import { GUInvasionStoreNode, judgeRow } from "./GUInvasionStoreNode";
 import { hundredthsOf, percentText } from "./invasionShared";
 import { placesText } from "./invasionRows";
@@ -144,6 +146,30 @@ describe("rankings", () => {
     const list = top() as GUInvasionRankListNode;
     const header = (i: number) => (list.onTabClick(list.tab, i), [list.placeLabel?.getString(), list.valueLabel?.getString()]);
     expect([header(0), header(2), header(1), header(3)]).toEqual([["Place --", "Healed 5"], ["Place --", "Healed 5"], ["Place 3", "Healed 7"], ["Place 3", "Healed 7"]]);
+  });
+
+  it.each<[string, string, string, Record<string, unknown>]>([
+    ["ranked first", "1", "12000", { rank: 1, damage: 12000 }],
+    ["ranked fifth with its damage as text", "5", "300", { rank: 5, damage: "300" }],
+    ["not ranked and without damage", "--", "--", { rank: 0, damage: 0 }],
+    ["a block without place or damage", "--", "--", {}],
+  ])("the damage rank button asks for the ranking and shows it, %s: place %s, damage %s", async (_case, place, damage, own) => {
+    setInvasion();
+    const person = { list: [{ rank: 1, name: "Ayla", damage: 12000, fight_point: 500 }], ...own };
+    await runOperation(suite.gateway, { "invasionboss/rankList": { person, family: { list: [], rank: 0, damage: 0 } } }, () => (push(GUInvasionNode) as GUInvasionNode)._onDamageRank());
+    advance(0.5);
+    const popUp = top();
+    expect(popUp).toBeInstanceOf(GUInvasionRankNode);
+    expect(ownRequests(suite.gateway)).toEqual([["invasionboss/rankList", {}]]);
+    // The ranking row (name, fight power, damage), then the own place and damage of the header.
+    expect(texts(popUp!).slice(0, 5)).toEqual(["Ayla", "500", "12000", place, damage]);
+  });
+
+  it("a rank-list reply without the players' block opens no damage rank pop-up", async () => {
+    setInvasion();
+    await runOperation(suite.gateway, { "invasionboss/rankList": { family: { list: [], rank: 0, damage: 0 } } }, () => (push(GUInvasionNode) as GUInvasionNode)._onDamageRank());
+    advance(0.5);
+    expect(screenNames().slice(-1)).toEqual(["GUInvasionNode"]);
   });
 
   it("the family list shows one row a family from the top, and scrolls for many", () => {

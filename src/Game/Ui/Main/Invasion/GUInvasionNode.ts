@@ -25,6 +25,8 @@ const DIM = { r: 25, g: 25, b: 25 } as const;
 const TOP_Y = 1060;
 const HERO_STEP = 82;
 const RANK_AREA = { x: 160, y: 260, size: 280 } as const;
+/** Under the rank button: the players' damage ranking. */
+const DAMAGE_RANK = { x: 80, y: TOP_Y - 90 } as const;
 
 type TitleBar = { instance?: { setCloseBtnVisible?: (shown: boolean) => void } | null };
 
@@ -36,6 +38,7 @@ export class GUInvasionNode extends BCBaseContentNode {
   numLabel: Label | undefined = undefined;
   costLabel: Label | undefined = undefined;
   rankText: Label | undefined = undefined;
+  damageRankButton: Node | undefined = undefined;
   overLabel: Label | undefined = undefined;
   percentLabel: Label | undefined = undefined;
 
@@ -77,6 +80,7 @@ export class GUInvasionNode extends BCBaseContentNode {
       ["btn_guize_1.png", () => this._onRule()],
     ];
     buttons.forEach(([picture, action], i) => this.put(BUButton.create(picture, action), 80 + 160 * i, TOP_Y));
+    this.damageRankButton = this.put(BUButton.create("btn_shanghaipaihang_1.png", () => this._onDamageRank()), DAMAGE_RANK.x, DAMAGE_RANK.y);
     this.addBoss(w);
     this.addRanking();
     this.addControls(w);
@@ -195,6 +199,11 @@ export class GUInvasionNode extends BCBaseContentNode {
 
   _onRank(): void {
     invasion("getRankList");
+  }
+
+  /** The damage rank pop-up: the players' ranking with the player's own place and damage. */
+  _onDamageRank(): void {
+    invasion("getDamageRank");
   }
 
   _onStore(): void {

@@ -1,0 +1,64 @@
+// The features the earlier home opens from its town: the arena hub, the world boss, the shop hub, the family,
+// the Dornel tower and the space hub. The home page's openers and the second home page's buildings share them,
+// so a guide tap and a player's tap do the same.
+import { BCBaseContentNode } from "../../../../BaseCommon/BCBaseContentNode";
+import type { ScreenClass } from "../../../../BaseCommon/BCNavigateNode";
+import { callEarlier } from "../../../../BaseUIPublice/GUPGameUtilRegistry";
+import { guarded, logWarn } from "../../../../engine/log";
+import type { Node } from "../../../../engine/Node";
+import { lookupClass } from "../../../../registry";
+import { GUUtil } from "../../../GUUtil";
+import { gateLevel } from "./homeJumps";
+import { playerLevel } from "./homePageReads";
+
+const TEXT_LEVEL_GATE = 10161;
+
+/** A screen class by name, or undefined with a log line. */
+export function homeScreen(name: string): ScreenClass | undefined {
+  const cls = lookupClass<ScreenClass>(name);
+  if (!cls) logWarn(`[home] ${name} is not part of this build; nothing opens`);
+  return cls;
+}
+
+export function pushHomeScreen(name: string, data?: unknown): void {
+  const cls = homeScreen(name);
+  if (cls) BCBaseContentNode.navigator?.pushNode(cls, data);
+}
+
+/** Below the setting's level a tip on `target` (the running scene without one) and false. */
+export function passesGate(settingKey: string, target?: Node): boolean {
+  const level = gateLevel(settingKey);
+  if (playerLevel() >= level) return true;
+  GUUtil.showTip(target, GUUtil.tr(TEXT_LEVEL_GATE, { lv: level }));
+  return false;
+}
+
+/** The arena hub; its arena entry keeps its own level gate, the tournament has none. */
+export function openArenaHub(): void {
+  pushHomeScreen("GUAArenaMainNode");
+}
+
+export function openWorldBoss(): void {
+  if (passesGate("open_worldwarLevel")) callEarlier("GCWorldBossController", "init");
+}
+
+export function openShopHub(): void {
+  pushHomeScreen("GUSShopMainNode");
+}
+
+export function openFamily(): void {
+  if (passesGate("open_familyLevel")) callEarlier("GCGuildController", "init");
+}
+
+export function openDornelTower(): void {
+  callEarlier("GCDornelController", "init");
+}
+
+export function openSpaceHub(): void {
+  const space = lookupClass<{ switchToHome?: () => void }>("GUQSpaceScene");
+  if (typeof space?.switchToHome !== "function") {
+    logWarn("[home] GUQSpaceScene is not part of this build; the space hub does not open");
+    return;
+  }
+  guarded("[home] space hub", () => space.switchToHome!());
+}
