@@ -289,7 +289,9 @@ describe("the earlier gateway and controllers under generated replies", () => {
     if (prototypeKeys() !== protoBefore || ({} as Record<string, unknown>).polluted !== undefined) figures.prototypeChanges++;
     figures.unreadableValueLines = stage.logs.filter((l) => l.message.includes("Cannot convert object to primitive value")).length;
     figures.errorLines = stage.logs.filter((l) => l.level === "error").map((l) => l.message.split("\n")[0]!);
-    figures.recordFieldKindChanges = [...new Set(figures.recordFieldKindChanges.map((c) => c.replace(/ \(.*\)$/, "")))].concat(figures.recordFieldKindChanges.length === 0 ? [] : [`${figures.recordFieldKindChanges.length} in all`]);
+    // Each distinct change once (the operations that caused it dropped), then how many there were in all.
+    const changes = figures.recordFieldKindChanges;
+    if (changes.length > 0) figures.recordFieldKindChanges = [...new Set(changes.map((c) => c.replace(/ \(.*\)$/, ""))), `${changes.length} in all`];
     expect(figures).toEqual({
       replies: REPLIES,
       uncaught: 0,
