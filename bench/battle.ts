@@ -76,6 +76,7 @@ export function battleFrameRows(what: string, mid: number, worst: number): Resul
     ratio: `${((ms / FRAME_BUDGET_MS) * 100).toFixed(1)}%`,
     target: `≤ ${limit * 100}%`,
     met: ms <= limit * FRAME_BUDGET_MS,
+    absoluteTime: true,
   });
   return [row("median", mid, BATTLE_MEDIAN_SHARE), row("worst", worst, BATTLE_WORST_SHARE)];
 }

@@ -142,6 +142,7 @@ function sceneRow(scene: Scene, mode: string, browser: FrameTimes | undefined, l
     ratio: browser && node.times ? `${(browser.medianMs / node.times.medianMs).toFixed(1)}× at the median` : "",
     target: bounds.length > 0 ? bounds.join(", ") : "reported",
     met,
+    absoluteTime: true,
   };
 }
 

@@ -90,6 +90,7 @@ export async function runEarlierHome(config: BenchConfig): Promise<BenchResult> 
           ratio: `${((longest / FRAME_BUDGET_MS) * 100).toFixed(0)}% of a frame; the boot before the login ${formatMs(boot)}`,
           target: `≤ ${formatMs(ENTRY_LONGEST_MS)}`,
           met: longest <= ENTRY_LONGEST_MS,
+          absoluteTime: true,
         },
       ],
       notes: [],

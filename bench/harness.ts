@@ -96,6 +96,11 @@ export interface ResultRow {
   met: boolean | null;
   /** The machine's one-minute load average while the figure was taken (the higher of its start and end). */
   load?: number;
+  /**
+   * The target bounds an absolute time, which others' work on the machine stretches. Ratios of work measured
+   * in alternation in one process hold under load, so only these rows may read unreliable.
+   */
+  absoluteTime?: boolean;
 }
 
 /** Above this load average the machine is busy with others' work and a figure says little about ours. */
@@ -114,15 +119,34 @@ export async function withLoad<T extends { rows: ResultRow[] }>(take: () => T | 
   return result;
 }
 
+/** An absolute time taken under load: marked, and a miss is not counted as one. Ratios are judged at any load. */
 export function isUnreliable(row: ResultRow): boolean {
-  return row.met !== null && (row.load ?? 0) > RELIABLE_LOAD;
+  return row.met !== null && row.absoluteTime === true && (row.load ?? 0) > RELIABLE_LOAD;
 }
 
-/** The "met" cell: a figure taken under load is marked, and a miss under load is not counted as one. */
-function metCell(row: ResultRow): string {
+/** The "met" cell. */
+export function metCell(row: ResultRow): string {
   if (row.met === null) return "";
   if (isUnreliable(row)) return row.met ? "yes (unreliable)" : "unreliable";
-  return row.met ? "yes" : "NO";
+  return row.met ? "yes" : "MISSED";
+}
+
+export interface Tally {
+  targets: number;
+  met: number;
+  missed: number;
+  unreliable: number;
+}
+
+/** The rows with a target: met, missed (every missed ratio, and absolute times missed at a low load), and unreliable. */
+export function tally(rows: readonly ResultRow[]): Tally {
+  const targets = rows.filter((r) => r.met !== null);
+  return {
+    targets: targets.length,
+    met: targets.filter((r) => r.met === true).length,
+    missed: targets.filter((r) => r.met === false && !isUnreliable(r)).length,
+    unreliable: targets.filter(isUnreliable).length,
+  };
 }
 
 /** What one benchmark reports: its lines of the table and notes to print below it. */

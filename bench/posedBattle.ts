@@ -107,6 +107,7 @@ export function runPosedBattle(config: BenchConfig): BenchResult {
         ratio: `${((sample.median / (1000 / 60)) * 100).toFixed(1)}% of a frame`,
         target: `≤ ${POSED_TARGET_MS} ms`,
         met: sample.median <= POSED_TARGET_MS,
+        absoluteTime: true,
       },
     ],
     notes: [],

@@ -6,7 +6,7 @@ import { execFileSync } from "node:child_process";
 import { dirname, join } from "node:path";
 import { performance } from "node:perf_hooks";
 import { fileURLToPath } from "node:url";
-import { benchConfig, formatTable, isUnreliable, RELIABLE_LOAD, withLoad, type BenchConfig, type BenchResult, type ResultRow } from "./harness";
+import { benchConfig, formatTable, RELIABLE_LOAD, tally, withLoad, type BenchConfig, type BenchResult, type ResultRow } from "./harness";
 
 type Bench = (config: BenchConfig) => BenchResult | Promise<BenchResult>;
 
@@ -63,12 +63,11 @@ if (only >= 0) {
   }
   console.log("");
   console.log(formatTable(rows));
-  console.log(`load: the machine's one-minute load average while the figure was taken; above ${RELIABLE_LOAD} others' work shares the machine and a figure is marked unreliable rather than missed.`);
+  console.log(
+    `load: the machine's one-minute load average while the figure was taken; above ${RELIABLE_LOAD} others' work shares the machine and a target on an absolute time is marked unreliable rather than missed. Ratios are measured in alternation in one process and judged at any load.`,
+  );
   for (const note of notes) console.log(`note: ${note}`);
-  const targets = rows.filter((r) => r.met !== null);
-  const met = targets.filter((r) => r.met === true).length;
-  const unreliable = targets.filter(isUnreliable).length;
-  const missed = targets.filter((r) => r.met === false && !isUnreliable(r)).length;
-  const busy = unreliable > 0 ? `, ${unreliable} of them taken under a load average above ${RELIABLE_LOAD} and marked unreliable` : "";
-  console.log(`\n${met} of ${targets.length} targets met, ${missed} missed${busy}; ${((performance.now() - started) / 1000).toFixed(1)} s.`);
+  const { targets, met, missed, unreliable } = tally(rows);
+  const busy = unreliable > 0 ? `, ${unreliable} absolute time(s) taken under a load average above ${RELIABLE_LOAD} and marked unreliable` : "";
+  console.log(`\n${met} of ${targets} targets met, ${missed} missed${busy}; ${((performance.now() - started) / 1000).toFixed(1)} s.`);
 }

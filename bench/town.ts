@@ -134,6 +134,7 @@ export async function runTown(config: BenchConfig): Promise<BenchResult> {
         ratio: `${((longest / FRAME_BUDGET_MS) * 100).toFixed(0)}% of a frame`,
         target: `≤ ${formatMs(ENTRY_LONGEST_MS)}`,
         met: longest <= ENTRY_LONGEST_MS,
+        absoluteTime: true,
       },
     ],
     notes: [],

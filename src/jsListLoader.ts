@@ -6,6 +6,7 @@ import { log, logError, logWarn } from "./engine/log";
 import { jsListModules, type ScriptModuleMap } from "./jsListModules";
 import { laterJsList } from "./laterJsList";
 import { platform } from "./platform/Platform";
+import { registerClass } from "./registry";
 
 /** The downloaded later list, under the writable folder. */
 export const DOWNLOADED_LATER_LIST = "cache/src/laterJsList.js";
@@ -138,3 +139,11 @@ function readDownloadedList(file: string, modules: ScriptModuleMap): string[] | 
   }
   return entries;
 }
+
+/** The loader as the modules it loads reach it: by name, since its module map imports theirs. */
+export class JsListLoader {
+  static loadScriptList = loadScriptList;
+  static chooseLaterList = chooseLaterList;
+}
+
+registerClass("JsListLoader", JsListLoader);

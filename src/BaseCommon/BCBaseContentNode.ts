@@ -17,11 +17,11 @@ import { SpriteFrameCache } from "../engine/textures/SpriteFrameCache";
 import { TextureCache } from "../engine/textures/TextureCache";
 import { BUSprite } from "../BaseUI/BUSprite";
 import { GConfig } from "../Game/GConfig";
-import type { GUUtil } from "../Game/GUUtil";
 import { lookupClass, registerClass } from "../registry";
 import { BCPathHelper } from "./BCPathHelper";
 import type { BCNavigateNode } from "./BCNavigateNode";
 import { BCSwallowLayer } from "./BCSwallowLayer";
+import { gameUtil, type GameUtil } from "./gameUtil";
 
 export const EVENT_WINDOW_POP_OVER = "event_window_pop_over";
 
@@ -46,14 +46,14 @@ type BarOwner = { footNode?: Node | null; titleNode?: Node | null };
 type ButtonKit = { createMenuItemImage(picture: string, callback: (button: Node) => void, target: unknown): Node };
 
 /** The event bus lives in a module loaded after this one, so it is reached by name. */
-export function eventBus(): typeof GUUtil | undefined {
-  const bus = lookupClass<typeof GUUtil>("GUUtil");
+export function eventBus(): GameUtil | undefined {
+  const bus = gameUtil();
   if (!bus) logError("[screen] the event bus (GUUtil) is not loaded");
   return bus;
 }
 
 export type ClintHandler = (event: EventCustom) => void;
-type Registration = ReturnType<typeof GUUtil.addEventClintListen>;
+type Registration = ReturnType<GameUtil["addEventClintListen"]>;
 
 export class BCBaseContentNode extends Node {
   /** The current navigator: the one of the newest scene base. */

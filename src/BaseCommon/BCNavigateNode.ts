@@ -10,11 +10,11 @@ import { Node } from "../engine/Node";
 import { SpriteFrameCache } from "../engine/textures/SpriteFrameCache";
 import { TextureCache } from "../engine/textures/TextureCache";
 import { BUSprite } from "../BaseUI/BUSprite";
-import type { GUUtil } from "../Game/GUUtil";
 import { GUPLoading } from "../Game/Ui/GUPLoading";
 import { hasPlatform, platform } from "../platform/Platform";
 import { lookupClass, registerClass } from "../registry";
 import { BCBaseContentNode } from "./BCBaseContentNode";
+import { gameUtil } from "./gameUtil";
 import type { BCScaleScence } from "./BCScaleScence";
 import { isIgnoreMoveable } from "../BaseUI/moveableMark";
 
@@ -266,7 +266,7 @@ export class BCNavigateNode extends Node {
 
   /** Frees the page pictures of the skeletal animations made since the last release. */
   onClearSpineTexture(): void {
-    const util = lookupClass<typeof GUUtil & { spinePngList?: unknown }>("GUUtil");
+    const util = gameUtil();
     const pages = util?.spinePngList;
     if (!pages || typeof pages !== "object") return;
     const cache = TextureCache.instance;
@@ -358,7 +358,7 @@ export class BCNavigateNode extends Node {
       const mirelo = kitTools("MireloAndroidTools");
       const startOpen = Boolean(lookupClass<{ instance?: unknown }>("GULStartNode")?.instance);
       if (mirelo && holds(mirelo, "isLogined") && !startOpen) {
-        const text = lookupClass<typeof GUUtil>("GUUtil")?.tr(19563) ?? "";
+        const text = gameUtil()?.tr(19563) ?? "";
         this.askThenCall(text, () => {
           if (typeof mirelo.logoutGame === "function") mirelo.logoutGame();
         });

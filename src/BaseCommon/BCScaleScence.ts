@@ -7,15 +7,15 @@ import { Sequence } from "../engine/actions/Sequence";
 import { Node } from "../engine/Node";
 import { Scene } from "../engine/Scene";
 import { GConfig } from "../Game/GConfig";
-import type { GUUtil } from "../Game/GUUtil";
 import { GUPLoading } from "../Game/Ui/GUPLoading";
 import { GUCCommonBlackFrameNode } from "../Game/Ui/Main/Common/GUCCommonBlackFrameNode";
 import { registerClass } from "../registry";
 import { BCBaseContentNode, eventBus, type ClintHandler } from "./BCBaseContentNode";
 import { BCNavigateNode } from "./BCNavigateNode";
 import { BCSwallowLayer } from "./BCSwallowLayer";
+import type { GameUtil } from "./gameUtil";
 
-type Registration = ReturnType<typeof GUUtil.addEventClintListen>;
+type Registration = ReturnType<GameUtil["addEventClintListen"]>;
 
 export class BCScaleScence extends Node {
   /** The newest scene base. */

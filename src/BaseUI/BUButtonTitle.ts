@@ -4,8 +4,7 @@ import type { Color3, Size, Vec2 } from "../engine/geometry";
 import type { Label } from "../engine/nodes/Label";
 import type { Node } from "../engine/Node";
 import { GConfig } from "../Game/GConfig";
-import type { GUUtil } from "../Game/GUUtil";
-import { lookupClass } from "../registry";
+import { gameUtil } from "../BaseCommon/gameUtil";
 import { BULabel } from "./BULabel";
 import { BUSprite } from "./BUSprite";
 import { type KitButton, WHITE_PURE } from "./BUButtonTouch";
@@ -153,7 +152,7 @@ function titleFontSize(width: number, text: string): number {
 
 /** The text lookup lives with the helpers loaded after the kit, so it is reached by name. */
 function textOf(id: number): string {
-  return lookupClass<typeof GUUtil>("GUUtil")?.tr(id) ?? "";
+  return gameUtil()?.tr(id) ?? "";
 }
 
 const centreOf = (node: Node): Vec2 => ({ x: node.width / 2, y: node.height / 2 });

@@ -5,8 +5,8 @@ import { log } from "../engine/log";
 import type { Label } from "../engine/nodes/Label";
 import { Node } from "../engine/Node";
 import { GConfig } from "../Game/GConfig";
-import type { GUUtil } from "../Game/GUUtil";
-import { lookupClass, registerClass } from "../registry";
+import { registerClass } from "../registry";
+import { gameUtil } from "../BaseCommon/gameUtil";
 import { BUButton } from "./BUButton";
 import { BULabel } from "./BULabel";
 import { BUSprite } from "./BUSprite";
@@ -193,7 +193,7 @@ export class BUTabHeader extends Node {
   _getSpriteTitle(picture: string): Label | false {
     const id = Object.hasOwn(SPRITE_TITLES, picture) ? SPRITE_TITLES[picture] : undefined;
     if (id === undefined) return false;
-    const text = lookupClass<typeof GUUtil>("GUUtil")?.tr(id) ?? "";
+    const text = gameUtil()?.tr(id) ?? "";
     return this._getTitleLabel(text) ?? false;
   }
 

@@ -19,11 +19,16 @@ import type { ReplyEnvelope } from "../data/GameModeData";
 import { GConfig } from "../Game/GConfig";
 import { delayCall } from "../Game/GUUtil";
 import type { SvrManager } from "../Game/Manager/SvrManager";
-import { chooseLaterList, loadScriptList } from "../jsListLoader";
 import { platform } from "../platform/Platform";
 import { lookupClass, registerClass } from "../registry";
 import { channelSelector, isChannelBuild, isDesktopBuild, kitCall, platformCode, sdkHolds } from "./buildKind";
 import { StoredAccount } from "./StoredAccount";
+
+/** The list loader, found by name: its module map imports this module. */
+type ListLoader = {
+  chooseLaterList(): readonly string[];
+  loadScriptList(list: readonly string[], listName: string): Promise<unknown>;
+};
 
 const LOGIN_BG = "res/commonNo/login/login_bg_img.png";
 const LOGIN_BG_REVIEW = "res/appcheck/login_bg_img_appcheck";
@@ -47,6 +52,12 @@ function serverLink(): SvrManager | undefined {
   const link = lookupClass<typeof SvrManager>("SvrManager")?.getInstance();
   if (!link) logError("[login] the server link (SvrManager) is not loaded");
   return link;
+}
+
+function listLoader(): ListLoader | undefined {
+  const loader = lookupClass<ListLoader>("JsListLoader");
+  if (!loader) logError("[login] the list loader (JsListLoader) is not loaded; no later scripts load");
+  return loader;
 }
 
 function isRecord(v: unknown): v is Params {
@@ -205,13 +216,13 @@ export class GULLoginScreen extends BCScaleScence {
 
   /** Chooses the later list (a downloaded copy or the shipped one) and loads it. */
   async _getJsFiles(): Promise<void> {
-    const list = guarded("later list choice", () => chooseLaterList());
+    const list = guarded("later list choice", () => listLoader()?.chooseLaterList());
     await this._loadLaterJs(list ?? []);
   }
 
   /** Loads every script of the list in order; the sequence goes on once all have loaded. */
   async _loadLaterJs(list: readonly string[]): Promise<void> {
-    await loadScriptList(list, "laterJsList");
+    await listLoader()?.loadScriptList(list, "laterJsList");
     GULLoginScreen.beenLoadJs = true;
     if (GULLoginScreen.instance !== this) return;
     this.loadingImg?.setVisible(false);

@@ -7,6 +7,7 @@ import { NetworkConfig } from "../Base/Network/NetworkConfig";
 import { GConfig } from "../Game/GConfig";
 import { Node } from "../engine/Node";
 import { GUPGameUtil } from "./GUPGameUtil";
+import { idKind } from "./GUPGameUtilRegistry";
 
 beforeEach(() => {
   helperStage({ tables: { skillLv: { "3": { id: 3, quality: 4 } } } });
@@ -107,6 +108,15 @@ describe("lookups by id", () => {
     [2999999, undefined, undefined],
   ])("id %d: picture %j, rarity %j", (id, picture, rare) => {
     expect([GUPGameUtil.getPicNameForID(id), GUPGameUtil.getBoradImgColorByID(id)]).toEqual([picture, rare]);
+  });
+
+  it.each<[string, unknown]>([
+    ["an object whose toString is no function", { toString: 1 }],
+    ["an object whose toString and valueOf are no functions", { toString: 1, valueOf: 1 }],
+    ["an object without a prototype", Object.create(null)],
+    ["a list", [2080009]],
+  ])("reads %s as no id, without throwing", (_case, id) => {
+    expect([idKind(id), GUPGameUtil.getIdConfigHandler(id), GUPGameUtil.getPicNameForID(id)]).toEqual([undefined, undefined, undefined]);
   });
 
   it("gives nothing while the earlier lists are absent", () => {

@@ -101,7 +101,7 @@ export function callEarlier(className: string, method: string, ...args: unknown[
 
 /** The kind of an earlier id: its first decimal digit (2 item, 3 sigil, 4 hero card, 5 equipment). */
 export function idKind(id: unknown): number | undefined {
-  const first = String(id ?? "").trim().charAt(0);
+  const first = (readKey(id) ?? "").trim().charAt(0);
   return first >= "0" && first <= "9" && first !== "" ? Number(first) : undefined;
 }
 

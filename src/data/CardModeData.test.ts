@@ -433,6 +433,16 @@ describe("through the reply dispatcher and the reset of all stores", () => {
     ]);
   });
 
+  it.each<[string, string, boolean]>([
+    ["a skin change's own skin id is no owned-skin block", "exchangeSkin", false],
+    ["another reply's skin field is the owned-skin block", "cardLvUp", true],
+  ])("%s", (_what, mod, warned) => {
+    holdCards([11, 1001, 5]);
+    GameModeData.parstServer(JSON.stringify({ code: "success", mod, cuid: 11, skin: 1011 }));
+    expect(world.logs.some(([level, m]) => level === "warn" && m.includes("block skin"))).toBe(warned);
+    expect(CardModeData.roleCardList["11"]!.skin === 1011).toBe(!warned);
+  });
+
   it("clears the team and cards but keeps skill levels and points, and the store works after it", () => {
     holdCards([11, 1001]);
     setTeam(11);

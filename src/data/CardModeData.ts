@@ -301,24 +301,40 @@ export class CardModeData {
   /** Cards standing nowhere come first; within each group by level, then config id, both highest first. */
   static sortAllCard(): void {
     // Each weight is worked out once, not once per comparison: the comparisons see the same numbers, so the
-    // stable sort gives the same order.
+    // stable sort gives the same order. An order already sorted (a second pass with nothing changed) is kept.
     const assisted = RoleFateModeData.assistedUids();
     const team = CardModeData.cardBattleAry;
     const list = CardModeData.roleCardList;
-    // A held card is always listed: one the order has lost rejoins it before the sort.
-    const listed = new Set(CardModeData.cardSortAry);
-    const lost = Object.keys(list).flatMap((key) => {
-      const uid = readInt(key);
-      return uid === undefined || listed.has(uid) ? [] : [uid];
-    });
-    const keyed = [...CardModeData.cardSortAry, ...lost].map((uid) => {
+    const weightOf = (uid: number): number => {
       const card = list[String(uid)];
-      if (!card) return { uid, weight: -1e15 };
+      if (!card) return -1e15;
       const placed = team.includes(uid) || assisted.has(uid);
-      return { uid, weight: (placed ? -1000000 : 1) + 100 * card.lv + card.cardId };
-    });
-    keyed.sort((a, b) => b.weight - a.weight);
-    CardModeData.cardSortAry = keyed.map((entry) => entry.uid);
+      return (placed ? -1000000 : 1) + 100 * card.lv + card.cardId;
+    };
+    const uids = [...CardModeData.cardSortAry];
+    const weights = uids.map(weightOf);
+    // A held card is always listed: one the order has lost rejoins it before the sort. An order of distinct
+    // uids that finds as many held cards as there are has lost none.
+    const listed = new Set(uids);
+    const found = weights.reduce((n, w) => (w === -1e15 ? n : n + 1), 0);
+    const held = Object.keys(list);
+    if (found !== held.length || listed.size !== uids.length) {
+      for (const key of held) {
+        const uid = readInt(key);
+        if (uid === undefined || listed.has(uid)) continue;
+        uids.push(uid);
+        weights.push(weightOf(uid));
+      }
+    }
+    let sorted = true;
+    for (let i = 1; i < weights.length && sorted; i++) sorted = weights[i - 1]! >= weights[i]!;
+    if (sorted) {
+      CardModeData.cardSortAry = uids;
+      return;
+    }
+    const places = uids.map((_, i) => i);
+    places.sort((a, b) => weights[b]! - weights[a]!);
+    CardModeData.cardSortAry = places.map((i) => uids[i]!);
   }
 
   static reflishAllRed(): void {

@@ -96,6 +96,9 @@ const allMode: Readonly<Record<string, string>> = (() => {
 const MOD_TEXT_LENGTH = 60;
 
 /** Registered actions whose gains the caller shows itself, so no award event is raised for them. */
+/** Replies whose `skin` field is their own (the skin a hero now wears), not the owned-skin block. */
+const OWN_SKIN_FIELD = new Set(["exchangeSkin"]);
+
 const NO_AWARD_EVENT = new Set([
   "getBuySummon",
   "saodang",
@@ -256,7 +259,7 @@ export class GameModeData {
     const cards = GameModeData.mergeRecord(reply, "roleCard", "CardModeData", "reflishCard");
     const equips = GameModeData.mergeEquip(reply);
     const bloods = GameModeData.mergeRecord(reply, "roleBlood", "BloodModeData", "reflishAllBlood");
-    GameModeData.mergeSkin(reply);
+    if (!OWN_SKIN_FIELD.has(mod)) GameModeData.mergeSkin(reply);
     GameModeData.mergeRecord(reply, "points", "CardModeData", "reflishPoints");
     GameModeData.mergeTasks(reply);
     GameModeData.mergeVip(reply);

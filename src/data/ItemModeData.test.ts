@@ -27,6 +27,7 @@ describe("item merge", () => {
     ["an unreadable count or id is skipped, the rest merged", { bag: { 3010001: "lots", x: 5, 3010002: 4.5, 9: 2 } }, [{ id: 9, num: 2, type: 0 }], { 3010001: 10, 3010002: 3, 9: 2 }],
     ["a list that is not an object is skipped", { bag: [1, 2], other: { 3010002: 6 } }, [{ id: 3010002, num: 3, type: 0 }], { 3010001: 10, 3010002: 6 }],
     ["a block that is not an object merges nothing", "roleItem", [], { 3010001: 10, 3010002: 3 }],
+    ["an id written with a leading zero merges into its number's entry", { bag: { "03010001": 12 } }, [{ id: 3010001, num: 2, type: 0 }], { 3010001: 12, 3010002: 3 }],
   ])("%s", (_name, block, gains, counts) => {
     expect(ItemModeData.reflishItem(block)).toEqual(gains);
     expect(Object.fromEntries(Object.entries(ItemModeData.item).map(([id, entry]) => [id, entry.num]))).toEqual(counts);

@@ -10,7 +10,7 @@ import type { RewardEntry } from "./ctrl/CardDataCtrl";
 import { DOItemObject } from "./object/DOItemObject";
 import { addOwnedFrame, addOwnedSkin, playerDiamond, playerGold } from "./util/reachByName";
 import { jsonListColumn, tableNumber } from "./util/tableValues";
-import { asMap, asRecord, idMap, isTrueFlag, readInt } from "./util/wireValues";
+import { asMap, asRecord, idMap, isTrueFlag, keyOfInt, readInt } from "./util/wireValues";
 import { describeValue } from "./util/describeValue";
 
 const ZONE = "[ItemModeData]";
@@ -67,7 +67,7 @@ export class ItemModeData {
             logWarn(`${ZONE} item ${describeValue(key)} skipped: id or count is not an integer`);
             continue;
           }
-          ItemModeData.mergeOne(itemId, count, listType, table, gains);
+          ItemModeData.mergeOne(itemId, keyOfInt(key, itemId), count, listType, table, gains);
         }
       }
     }
@@ -75,8 +75,7 @@ export class ItemModeData {
     return gains;
   }
 
-  private static mergeOne(itemId: number, count: number, listType: string, table: ConfigTable | undefined, gains: RewardEntry[]): void {
-    const key = String(itemId);
+  private static mergeOne(itemId: number, key: string, count: number, listType: string, table: ConfigTable | undefined, gains: RewardEntry[]): void {
     const held = ItemModeData.item[key];
     if (count > 0) {
       const before = held?.num ?? 0;

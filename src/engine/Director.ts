@@ -72,7 +72,7 @@ export class Director {
 
   readonly scheduler = new Scheduler();
   readonly actionManager = new ActionManager();
-  readonly eventDispatcher = new EventDispatcher();
+  readonly eventDispatcher = new EventDispatcher(() => this.getRunningScene());
   backend: RenderBackend;
   timeScale = 1;
   /** Logical frames run so far. */

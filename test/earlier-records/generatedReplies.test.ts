@@ -3,7 +3,8 @@
 // 20000, 88888 and others, `data` absent or of the wrong kind, `__proto__` and `constructor` keys, hostile
 // values, huge lists, text before the first "{", broken JSON, HTTP 500 and replies that never end. Nothing
 // escapes, no registry record changes class, no map or list changes kind, no prototype changes and the
-// queue never stalls.
+// queue never stalls; within a record held in the registry, a field holding a map, list or record keeps that
+// kind, and no error line is logged.
 import { readdirSync, readFileSync } from "node:fs";
 import { join } from "node:path";
 import fc from "fast-check";
@@ -170,6 +171,36 @@ function registryKinds(): Map<string, string> {
   return kinds;
 }
 
+/** The kinds of the fields of the registry's records that hold a map, a list or a record, by record and field. */
+function recordFieldKinds(): Map<object, Map<string, string>> {
+  const kinds = new Map<object, Map<string, string>>();
+  const model = GUMDataModel as unknown as Record<string, unknown>;
+  for (const key of Object.keys(model)) {
+    const record = model[key];
+    if (!kindOf(record)?.startsWith("record")) continue;
+    const fields = new Map<string, string>();
+    for (const field of Object.keys(record as object)) {
+      const kind = kindOf((record as Record<string, unknown>)[field]);
+      if (kind) fields.set(`${key}.${field}`, kind);
+    }
+    kinds.set(record as object, fields);
+  }
+  return kinds;
+}
+
+/** A field of the same record that held a map, list or record and now holds something else that is present. */
+function fieldKindChanges(before: Map<object, Map<string, string>>, op: string): string[] {
+  const changes: string[] = [];
+  for (const [record, fields] of before) {
+    for (const [path, kind] of fields) {
+      const value = (record as Record<string, unknown>)[path.slice(path.indexOf(".") + 1)];
+      const after = kindOf(value) ?? (value === undefined || value === null ? undefined : typeof value);
+      if (after !== undefined && after !== kind) changes.push(`${path}: ${kind} → ${after} (${op})`);
+    }
+  }
+  return changes;
+}
+
 const prototypeKeys = (): string =>
   [Object.prototype, Array.prototype, Function.prototype, String.prototype, Number.prototype].map((p) => Object.getOwnPropertyNames(p).sort().join(",")).join("|");
 
@@ -178,9 +209,11 @@ interface Figures {
   uncaught: number;
   recordsChanged: string[];
   kindChanges: string[];
+  recordFieldKindChanges: string[];
   prototypeChanges: number;
   stalls: number;
   unreadableValueLines: number;
+  errorLines: string[];
 }
 
 let stage: HelperStage;
@@ -210,7 +243,8 @@ describe("the earlier gateway and controllers under generated replies", () => {
     const generated = answers(fieldNames());
     const protoBefore = prototypeKeys();
     let kinds = registryKinds();
-    const figures: Figures = { replies: 0, uncaught: 0, recordsChanged: [], kindChanges: [], prototypeChanges: 0, stalls: 0, unreadableValueLines: 0 };
+    let fieldKinds = recordFieldKinds();
+    const figures: Figures = { replies: 0, uncaught: 0, recordsChanged: [], kindChanges: [], recordFieldKindChanges: [], prototypeChanges: 0, stalls: 0, unreadableValueLines: 0, errorLines: [] };
     const byKind = new Map<string, number>();
     const guard = (what: () => void): void => {
       try {
@@ -242,6 +276,8 @@ describe("the earlier gateway and controllers under generated replies", () => {
           (kind.startsWith("record") ? figures.recordsChanged : figures.kindChanges).push(`${field}: ${kind} → ${after ?? "other"} (${op.name})`);
         }
         kinds = now;
+        figures.recordFieldKindChanges.push(...fieldKindChanges(fieldKinds, op.name));
+        fieldKinds = recordFieldKinds();
       }
       // Whatever the replies were, the client is idle or has the next request on its way.
       if (net.Queue.length > 0 && !net.link) figures.stalls++;
@@ -252,7 +288,21 @@ describe("the earlier gateway and controllers under generated replies", () => {
 
     if (prototypeKeys() !== protoBefore || ({} as Record<string, unknown>).polluted !== undefined) figures.prototypeChanges++;
     figures.unreadableValueLines = stage.logs.filter((l) => l.message.includes("Cannot convert object to primitive value")).length;
-    expect(figures).toEqual({ replies: REPLIES, uncaught: 0, recordsChanged: [], kindChanges: [], prototypeChanges: 0, stalls: 0, unreadableValueLines: 0 });
+    figures.errorLines = stage.logs.filter((l) => l.level === "error").map((l) => l.message.split("\n")[0]!);
+    // Each distinct change once (the operations that caused it dropped), then how many there were in all.
+    const changes = figures.recordFieldKindChanges;
+    if (changes.length > 0) figures.recordFieldKindChanges = [...new Set(changes.map((c) => c.replace(/ \(.*\)$/, ""))), `${changes.length} in all`];
+    expect(figures).toEqual({
+      replies: REPLIES,
+      uncaught: 0,
+      recordsChanged: [],
+      kindChanges: [],
+      recordFieldKindChanges: [],
+      prototypeChanges: 0,
+      stalls: 0,
+      unreadableValueLines: 0,
+      errorLines: [],
+    });
     // Every kind of answer was part of the run, and the watchdog fired for each reply that never came.
     expect([...byKind.keys()].sort()).toEqual(["HTTP failure", "broken JSON", "huge", "never", "odd data", "other status", "prototype keys", "status 1", "text before {"]);
     expect(stage.logs.filter((l) => l.message.includes("no reply after 6 s")).length).toBe(byKind.get("never"));

@@ -10,10 +10,10 @@ const WHAT = "accounts";
 
 type ReplyCallback = (reply: unknown) => void;
 
-/** Calls back, without arguments, only when the reply's `res` is set. */
+/** Calls back, without arguments, only when the reply's `res` is set; like the gateway, only a function is called. */
 function onRes(callback: () => void): (reply: Row) => void {
   return (reply) => {
-    if (isFilled(reply?.res)) callback();
+    if (isFilled(reply?.res) && typeof callback === "function") callback();
   };
 }
 

@@ -67,7 +67,7 @@ export function guildWarGetDefData(request: Row): void {
   send(WHAT, RequestCommandName.FAMILY_WAR_GETDEFDATA, request, (reply: Row) => {
     const record = war();
     if (!record) return;
-    model().guildWarTempDoorInfo = request;
+    if (asRecord(request)) model().guildWarTempDoorInfo = request;
     callHook(record, "setFamilyDefData", WHAT, request, reply.defcity_data);
     const own = asRecord(record.familydata)?.family_id;
     if (whole(request?.cityid) === INNER_CITY && String(request?.foundid) !== String(own)) {

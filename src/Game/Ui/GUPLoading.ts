@@ -2,7 +2,6 @@
 // background and requests sent with loading, swallows every touch while shown, and when both counts are
 // back at 0 hides and runs, in order, the work queued on it (screen showings, a new scene's `onSceneLoaded`).
 // Its module loads first of all, so it reaches the picture factory and the constants by name.
-import type { BUSprite } from "../../BaseUI/BUSprite";
 import { RepeatForever } from "../../engine/actions/RepeatForever";
 import { RotateBy } from "../../engine/actions/RotateBy";
 import { Director } from "../../engine/Director";
@@ -13,6 +12,9 @@ import { lookupClass, registerClass } from "../../registry";
 import type { GConfig } from "../GConfig";
 
 const LOADING_PICTURE = "res/common/uiPublic/loading_eye_img.png";
+
+/** The one call made on the picture factory, which imports this indicator. */
+type PictureFactory = { create(path: string): Node | undefined };
 
 export class GUPLoading extends Node {
   /** The newest loading indicator: the one every screen, request and picture load uses. */
@@ -84,7 +86,7 @@ export class GUPLoading extends Node {
   }
 
   private createEffect(): Node | null {
-    const factory = lookupClass<typeof BUSprite>("BUSprite");
+    const factory = lookupClass<PictureFactory>("BUSprite");
     const config = lookupClass<typeof GConfig>("GConfig");
     if (!factory || !config) {
       logError("[loading] the picture factory is not loaded; no loading picture");

@@ -33,6 +33,15 @@ function readIntText(text: string): number | undefined {
 }
 
 /**
+ * The map key of `n`, read by `readInt` from `text`: the text itself when it already is the decimal text of
+ * `n` (no leading zero, no "-0"), so the merges of large blocks make no second string per entry.
+ */
+export function keyOfInt(text: string, n: number): string {
+  const lead = text.charCodeAt(n < 0 ? 1 : 0);
+  return (lead !== 48 || text.length === 1) && !Object.is(n, -0) ? text : String(n);
+}
+
+/**
  * A map key or text from a reply: text as it stands, a finite number as its decimal text; undefined for
  * anything else, so an object whose `toString` is no function never reaches String.
  */

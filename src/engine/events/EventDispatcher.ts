@@ -17,7 +17,6 @@
 // swallows it; a claim without swallowing lets the listeners below claim the same touch too. Moves, the end
 // and a cancel reach every listener that claimed the touch. A second `began` for an id still active first
 // cancels the old touch.
-import { Director } from "../Director";
 import type { Vec2 } from "../geometry";
 import { guarded } from "../log";
 import type { Node } from "../Node";
@@ -27,6 +26,9 @@ import { Touch } from "./Touch";
 export type TouchPhase = "began" | "moved" | "ended" | "cancelled";
 
 export class EventDispatcher {
+  /** `runningScene` gives the scene whose node-bound listeners hear events: the director that owns this one passes its own. */
+  constructor(private readonly runningScene: () => Node | null = () => null) {}
+
   private listeners: EventListener[] = [];
   private byNode = new Map<Node, EventListener[]>();
   private seq = 0;
@@ -108,7 +110,7 @@ export class EventDispatcher {
     neg.sort(byPriority);
     pos.sort(byPriority);
     const graph: L[] = [];
-    const scene = Director.instance.getRunningScene();
+    const scene = this.runningScene();
     // Walking the scene is the costly part; most custom events have no node-bound listener at all.
     if (scene && bound > 0) {
       const drawn: L[][] = [];

@@ -84,19 +84,37 @@ describe("HTTP transport failures", () => {
     expect(bad).toEqual([{ status: 0, text: "" }]);
   });
 
-  it("a slow reply arrives when it comes; with a time-out it completes once with status 0 instead", async () => {
-    const held: Array<() => void> = [];
+  // The patient request sent only after the hasty one timed out stands for a loaded machine, where it reaches
+  // the server late.
+  it.each([
+    { order: "patient first", patientLate: false },
+    { order: "patient after the time-out", patientLate: true },
+  ])("a slow reply arrives when it comes; with a time-out it completes once with status 0 instead ($order)", async ({ patientLate }) => {
+    // Replies are held until released; a request that reaches the server only after the release (the hasty
+    // one may, on a loaded machine) is answered at once.
+    const held = new Map<string, () => void>();
+    let released = false;
     server.setHandler(
-      (req) => new Promise((resolve) => held.push(() => resolve({ body: `late ${req.url}` }))),
+      (req) =>
+        new Promise((resolve) => {
+          const answer = (): void => resolve({ body: `late ${req.url}` });
+          if (released) answer();
+          else held.set(req.url, answer);
+        }),
     );
-    const patient = send({ url: `${server.url}/patient`, method: "POST", body: "" });
+    const sendPatient = (): HttpResponse[] => send({ url: `${server.url}/patient`, method: "POST", body: "" });
+    let patient = patientLate ? [] : sendPatient();
     const hasty = send({ url: `${server.url}/hasty`, method: "POST", body: "", timeoutMs: 20 });
     await untilHostWork(() => hasty.length > 0);
     expect(hasty).toEqual([{ status: 0, text: "" }]);
     expect(patient).toEqual([]);
+    if (patientLate) patient = sendPatient();
     expect(logs.some((l) => l.includes("timed out after 20 ms"))).toBe(true);
 
-    for (const release of held) release();
+    // Under load the patient request may reach the server only now; its reply is released once it is held.
+    await untilHostWork(() => held.has("/patient"));
+    released = true;
+    for (const release of held.values()) release();
     await untilHostWork(() => patient.length > 0);
     Director.instance.tick(0.5);
     expect(patient).toEqual([{ status: 200, text: "late /patient" }]);

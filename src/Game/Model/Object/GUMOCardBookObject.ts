@@ -3,10 +3,10 @@
 import { BUUtil } from "../../../BaseUI/BUUtil";
 import { count, elementsOf } from "../../../BaseUI/UValues";
 import { isFilled, whole } from "../../../BaseUIPublice/GUPGameUtilRegistry";
-import { asMap, asRecord, idMap } from "../../../data/util/wireValues";
+import { asRecord, idMap } from "../../../data/util/wireValues";
 import { registerClass } from "../../../registry";
 import { GUMOBaseObject } from "./GUMOBaseObject";
-import { basicWhole, configRow, configRows, entriesOf, mapOf, own, playerLevel, putOwn, type Row } from "./recordReads";
+import { basicWhole, configRow, configRows, entriesOf, mapOf, ofKind, own, playerLevel, putOwn, type Row } from "./recordReads";
 
 export interface CardBookPage {
   id: unknown;
@@ -34,13 +34,13 @@ export class GUMOCardBookObject extends GUMOBaseObject {
 
   freshData(serverData: unknown): void {
     const reply = asRecord(serverData) ?? {};
-    this._activeBooks = asMap(reply.cardbook) ?? idMap();
-    this._activeCounts = asMap(reply.cardcount) ?? idMap();
-    this._beenGotAwards = asMap(reply.cardaward) ?? idMap();
+    this._activeBooks = ofKind("map", reply.cardbook, this._activeBooks, "card book cardbook", "clears") ?? idMap();
+    this._activeCounts = ofKind("map", reply.cardcount, this._activeCounts, "card book cardcount", "clears") ?? idMap();
+    this._beenGotAwards = ofKind("map", reply.cardaward, this._beenGotAwards, "card book cardaward", "clears") ?? idMap();
   }
 
   updateCardCount(serverData: unknown): void {
-    this._activeCounts = asMap(serverData) ?? idMap();
+    this._activeCounts = ofKind("map", serverData, this._activeCounts, "card book counts", "clears") ?? idMap();
   }
 
   updateCardBookData(serverData: unknown): void {
@@ -49,7 +49,7 @@ export class GUMOCardBookObject extends GUMOBaseObject {
   }
 
   updateAwardData(serverData: unknown): void {
-    this._beenGotAwards = asMap(serverData) ?? idMap();
+    this._beenGotAwards = ofKind("map", serverData, this._beenGotAwards, "card book awards", "clears") ?? idMap();
   }
 
   getTabList(): Row[] {

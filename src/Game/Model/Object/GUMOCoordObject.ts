@@ -4,7 +4,7 @@ import { whole } from "../../../BaseUIPublice/GUPGameUtilRegistry";
 import { asRecord } from "../../../data/util/wireValues";
 import { platform } from "../../../platform/Platform";
 import { registerClass } from "../../../registry";
-import { configRows, type Row } from "./recordReads";
+import { configRows, flagOf, ofKind, type Row } from "./recordReads";
 
 export interface TreasureSpot {
   info: Row;
@@ -42,8 +42,9 @@ export class GUMOCoordObject {
       this._addVisible();
       showing++;
     }
-    this._invisiblePos = block.hideCoord;
-    this._isGetHideCoord = block.isGetHideCoord;
+    // No hidden spot in the block means none is hidden now.
+    this._invisiblePos = ofKind("map", block.hideCoord, this._invisiblePos, "coord hideCoord", "clears");
+    this._isGetHideCoord = flagOf(block.isGetHideCoord, this._isGetHideCoord, "coord isGetHideCoord");
   }
 
   /** Marks a random free spot; rounding the draw makes the first spot half as likely and the last one and a half times as likely, odds the hub has always had. */

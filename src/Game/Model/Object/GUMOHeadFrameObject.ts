@@ -4,7 +4,7 @@ import { elementsOf } from "../../../BaseUI/UValues";
 import { isFilled, whole } from "../../../BaseUIPublice/GUPGameUtilRegistry";
 import { asRecord } from "../../../data/util/wireValues";
 import { registerClass } from "../../../registry";
-import { configRow, entryOf } from "./recordReads";
+import { configRow, entryOf, ofKind } from "./recordReads";
 
 const DEFAULT_FRAME = "user_head_frame_100000";
 
@@ -17,7 +17,7 @@ export class GUMOHeadFrameObject {
   }
 
   updateData(dataList: unknown): void {
-    this.frameList = dataList;
+    this.frameList = ofKind("list", dataList, this.frameList, "head frames");
   }
 
   addNewFrame(newFrame: unknown): void {

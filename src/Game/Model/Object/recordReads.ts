@@ -2,6 +2,7 @@
 // lenient numbers, so that outside data that is missing or malformed gives a neutral value and a log line.
 import { BDXMLData } from "../../../BaseCommon/BDXMLData";
 import { earlierEntries, earlierEntry, registry, whole } from "../../../BaseUIPublice/GUPGameUtilRegistry";
+import { describeValue } from "../../../data/util/describeValue";
 import { asMap, asRecord } from "../../../data/util/wireValues";
 import { logWarn } from "../../../engine/log";
 
@@ -22,6 +23,29 @@ export function num(value: unknown): number {
 /** Sets a field as an own plain property, so a key such as "__proto__" stays data. */
 export function putOwn(target: object, key: string, value: unknown): void {
   Object.defineProperty(target, key, { value, writable: true, enumerable: true, configurable: true });
+}
+
+/** The kinds a record field holding more than one value keeps. */
+export type HeldKind = "map" | "list";
+
+/**
+ * A reply's value for a record field that holds a map or a list, kept as the stores keep theirs: a value of
+ * the field's kind is taken (an empty list is how the server writes an empty map); any other kind is logged
+ * and the held value stays. No value (undefined or null) clears the field where `absent` says so.
+ */
+export function ofKind(kind: HeldKind, sent: unknown, held: unknown, what: string, absent: "clears" | "keeps" = "keeps"): unknown {
+  if (sent === undefined || sent === null) return absent === "clears" ? undefined : held;
+  const taken = kind === "map" ? asMap(sent) : Array.isArray(sent) ? sent : undefined;
+  if (taken !== undefined) return taken;
+  warn(`${what} ${describeValue(sent)} is no ${kind}; the held one stays`);
+  return held;
+}
+
+/** A reply's value for a record's flag: a single value or none is taken; a map or list is logged and the held flag stays. */
+export function flagOf(sent: unknown, held: unknown, what: string): unknown {
+  if (typeof sent !== "object" || sent === null) return sent;
+  warn(`${what} ${describeValue(sent)} is no flag; the held one stays`);
+  return held;
 }
 
 /** The own value of `key` in a map, or undefined. */
