@@ -115,6 +115,27 @@ describe("order of work within a frame", () => {
     expect(advance(0.5)).toBe(30);
     expect(Director.instance.frameCount).toBe(60);
   });
+
+  it.each([
+    ["one frame's time", 1 / 60, 1, 1],
+    ["just short of one frame", 1 / 60 - 0.001, 0, 0],
+    ["a gap of three frames", 3 / 60, 3, 1],
+    ["the longest gap the page feeds", 0.25, 15, 1],
+  ])("a tick of %s runs its whole frames and draws the last only", (_case, dt, stepped, drawn) => {
+    freshStage();
+    const before = recorder().frames;
+    expect(Director.instance.tick(dt)).toBe(stepped);
+    expect(recorder().frames - before).toBe(drawn);
+  });
+
+  it("a tick with drawing switched off draws nothing and leaves it off", () => {
+    freshStage();
+    Director.instance.setDrawEnabled(false);
+    const before = recorder().frames;
+    Director.instance.tick(3 / 60);
+    Director.instance.step();
+    expect(recorder().frames - before).toBe(0);
+  });
 });
 
 describe("scene replacement with a fade", () => {

@@ -1,7 +1,7 @@
 // The director owns the frame loop, the running scene, the window and design resolution, and the engine services.
 //
-// Frames. One logical frame is 1/60 s. `tick(dt)` feeds real time and runs as many whole frames as fit;
-// `step()` runs exactly one. A step runs, in this order:
+// Frames. One logical frame is 1/60 s. `tick(dt)` feeds real time and runs as many whole frames as fit,
+// drawing only the last of them; `step()` runs exactly one. A step runs, in this order:
 //   1. host deliveries queued with `post` (input, network and texture completions), in arrival order. They
 //      count as arriving between frames: work they schedule or start is considered by this same frame;
 //   2. per-frame updates, then timers by due time and creation (Scheduler);
@@ -256,10 +256,17 @@ export class Director {
     }
     this.accumulator += dt;
     let n = 0;
-    while (this.accumulator >= FRAME_STEP - 1e-9) {
-      this.accumulator -= FRAME_STEP;
-      this.step();
-      n++;
+    const drawing = this.drawEnabled;
+    try {
+      while (this.accumulator >= FRAME_STEP - 1e-9) {
+        this.accumulator -= FRAME_STEP;
+        // Catching up draws only the last frame: pictures nobody sees would only slow the catch-up further.
+        this.drawEnabled = drawing && this.accumulator < FRAME_STEP - 1e-9;
+        this.step();
+        n++;
+      }
+    } finally {
+      this.drawEnabled = drawing;
     }
     if (this.accumulator < 0) this.accumulator = 0;
     return n;

@@ -20,12 +20,8 @@ export interface RoadPage<P extends Probe> {
    */
   settledCentres(controls: readonly Control[], frames?: number): Promise<Array<{ x: number; y: number }>>;
   clickOn(control: Control): Promise<void>;
-  /**
-   * Waits until `check` holds (or the client's entry has failed), running up to `frames` frames at once, undrawn,
-   * at each of the page's frames while the client is quiet: what a step waits out (a reveal, a fight) plays at
-   * the speed the page can run it, as the headless road plays it.
-   */
-  until(check: Check, frames: number): Promise<void>;
+  /** Waits until `check` holds, or the client's entry has failed. */
+  until(check: Check): Promise<void>;
   /** Whether the build registers a class; a class once there stays, so only a yes is kept. */
   hasClass(name: string): Promise<boolean>;
 }
@@ -35,19 +31,22 @@ interface SettleOrder {
   frames: number;
   rounds: number;
   timeout: number;
+  /** Frames a wait for the controls may run at once while the client is quiet; 0 lets them come at the page's pace. */
+  fast: number;
 }
 
 /** The settling, run in the page in one call: each wait a frame at a time, all of them within one time-out. */
 async function settleOn(p: Probe, arg: string): Promise<Array<{ x: number; y: number }>> {
   const order = JSON.parse(arg) as SettleOrder;
   const deadline = performance.now() + order.timeout;
-  const until = async (ok: () => boolean, what: string) => {
+  const until = async (ok: () => boolean, what: string, fast = 0) => {
     while (!ok()) {
       if (performance.now() > deadline) throw new Error(`${what} did not come within ${order.timeout} ms`);
+      if (fast > 0 && p.quiet() && p.runFramesUntil(ok, fast)) return;
       await new Promise((next) => requestAnimationFrame(next));
     }
   };
-  const shown = () => until(() => order.controls.every((c) => p.ready(c)), `control ${order.controls.join(" and ")}`);
+  const shown = () => until(() => order.controls.every((c) => p.ready(c)), `control ${order.controls.join(" and ")}`, order.fast);
   await shown();
   for (let round = 1; ; round++) {
     await until(() => p.quiet(), "a quiet client");
@@ -71,23 +70,28 @@ async function untilOn(p: Probe, arg: string): Promise<void> {
   const done = () => p.holds(order.check) || p.progress?.() === "failed";
   while (!done()) {
     if (performance.now() > deadline) throw new Error(`${order.check} did not come within ${order.timeout} ms`);
-    if (p.quiet() && p.runFramesUntil(order.check, order.frames)) return;
+    if (order.frames > 0 && p.quiet() && p.runFramesUntil(order.check, order.frames)) return;
     await new Promise((next) => requestAnimationFrame(next));
   }
 }
 
-export function roadPage<P extends Probe>(live: LivePage, wait: { timeout: number }): RoadPage<P> {
+/**
+ * The road's reads and taps on a page. With `fast` above 0, every wait (for a control, for a check) runs up to that
+ * many frames at once, undrawn, at each of the page's frames while the client is quiet: what a step waits out (a
+ * reveal, a fight) plays as fast as the page can run it, as the headless road plays it.
+ */
+export function roadPage<P extends Probe>(live: LivePage, wait: { timeout: number }, fast = 0): RoadPage<P> {
   const { page } = live;
   const probe = <T>(fn: (p: P, arg: string) => T, arg = ""): Promise<T> =>
     page.evaluate(`(${fn.toString()})(window.road, ${JSON.stringify(arg)})`) as Promise<T>;
   const settledCentres = (controls: readonly Control[], frames = SETTLE_FRAMES) =>
-    page.evaluate(`(${settleOn.toString()})(window.road, ${JSON.stringify(JSON.stringify({ controls, frames, rounds: SETTLE_ROUNDS, timeout: wait.timeout } satisfies SettleOrder))})`) as Promise<Array<{ x: number; y: number }>>;
+    page.evaluate(`(${settleOn.toString()})(window.road, ${JSON.stringify(JSON.stringify({ controls, frames, rounds: SETTLE_ROUNDS, timeout: wait.timeout, fast } satisfies SettleOrder))})`) as Promise<Array<{ x: number; y: number }>>;
   const known = new Set<string>();
   return {
     probe,
     settledCentres,
-    until: (check, frames) =>
-      page.evaluate(`(${untilOn.toString()})(window.road, ${JSON.stringify(JSON.stringify({ check, frames, timeout: wait.timeout } satisfies UntilOrder))})`) as Promise<void>,
+    until: (check) =>
+      page.evaluate(`(${untilOn.toString()})(window.road, ${JSON.stringify(JSON.stringify({ check, frames: fast, timeout: wait.timeout } satisfies UntilOrder))})`) as Promise<void>,
     clickOn: async (control) => {
       const [at] = await settledCentres([control]);
       await live.clickWorld(at!);

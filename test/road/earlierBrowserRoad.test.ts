@@ -82,7 +82,7 @@ describe.skipIf(!executable && !inCi)("the earlier road in the browser", () => {
     async (lane) => {
       const live: LivePage = lane === 0 ? client! : await client!.openPage();
       const { page, pageErrors } = live;
-      const { probe, clickOn, settledCentres, hasClass, until } = roadPage<EarlierRoadProbe>(live, WAIT);
+      const { probe, clickOn, settledCentres, hasClass, until } = roadPage<EarlierRoadProbe>(live, WAIT, FAST_FRAMES);
       try {
         expect(await page.evaluate(() => document.body.dataset.clientState)).toBe("running");
         const host: RoadHost = {
@@ -105,7 +105,7 @@ describe.skipIf(!executable && !inCi)("the earlier road in the browser", () => {
             await live.clickWorld(point);
           },
           until: async (check: Check) => {
-            await until(check, FAST_FRAMES);
+            await until(check);
             expect(await probe((p) => p.progress())).not.toBe("failed");
           },
           screenFaults: () => probe((p) => p.screenFaults()),

@@ -77,9 +77,9 @@ export interface RoadProbe {
   runFrames(n: number): boolean;
   /**
    * Runs up to `n` frames at once, undrawn, while the client stays quiet, and stops after the first frame at
-   * which `check` holds; says whether it holds.
+   * which `check` holds (a check, or a test of the page's own); says whether it holds.
    */
-  runFramesUntil(check: Check, n: number): boolean;
+  runFramesUntil(check: Check | (() => boolean), n: number): boolean;
   /** Table rows asked for since the probe was mounted and not found, as "table id". */
   missingRows(): string[];
   /** What is wrong with the top screen as the player sees it now. */
@@ -310,15 +310,16 @@ export function mountRoadProbe(): RoadProbe {
       return quiet();
     },
     runFramesUntil: (check, n) => {
+      const done = typeof check === "function" ? check : () => holds(check);
       const director = Director.instance;
       director.setDrawEnabled(false);
       try {
-        for (let i = 0; i < n && quiet() && !holds(check); i++) director.step();
+        for (let i = 0; i < n && quiet() && !done(); i++) director.step();
       } finally {
         director.setDrawEnabled(true);
       }
       // The page's own next frame draws what these brought.
-      return holds(check);
+      return done();
     },
     missingRows: () => rows.rows(),
     screenFaults: topScreenFaults,

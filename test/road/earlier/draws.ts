@@ -11,9 +11,6 @@ const CONFIRM = { tap: "member:GUSShowCard.confirmButton" } as const;
 
 const draw = (name: string, actions: RoadStep["actions"], until: RoadStep["until"]): RoadStep => ({ name, needs: DRAW, feature: "GUSLotteryCard", actions, until });
 
-// Each draw plays its reveal at length: a step takes some ten ordinary steps in chromium.
-export const WEIGHT = 130;
-
 export const STEPS: readonly RoadStep[] = [
   { name: "shop hub", needs: HUB, feature: "GUSShopMainNode", actions: [{ tap: "member:GUHFootNode.shopButton" }], until: "earlier:open:GUSShopMainNode" },
   draw("card draw", [{ tap: "member:GUSShopMainNode._cardButton" }], "earlier:open:GUSLotteryCard"),

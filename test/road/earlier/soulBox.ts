@@ -9,9 +9,6 @@ const GROUP_TAP = { tap: "member:GUSHotBoxShowAwardNode.tapLayer" } as const;
 
 const soul = (name: string, actions: RoadStep["actions"], until: RoadStep["until"]): RoadStep => ({ name, needs: SOUL, feature: "GUSHotBoxMainNode", actions, until });
 
-// The draws play their reveals at length: a step takes some ten ordinary steps in chromium.
-export const WEIGHT = 100;
-
 export const STEPS: readonly RoadStep[] = [
   soul("shop hub for the soul box", [{ tap: "member:GUHFootNode.shopButton" }], "earlier:open:GUSShopMainNode"),
   soul("card draw for the soul box", [{ tap: "member:GUSShopMainNode._cardButton" }], "earlier:open:GUSLotteryCard"),
