@@ -13,7 +13,7 @@ import { EARLIER_APART, EARLIER_FEATURES, EARLIER_PENDING, EARLIER_SHARES, EARLI
 import { cutRuns } from "../road/lanes";
 import type { RoadStep } from "../road/roadSteps";
 import { describeWalk, walkRoad } from "../road/roadWalk";
-import { clearAudioRecord, type LeakRoad, type RoadClient, type RoadParts } from "./roadClient";
+import { type LeakRoad, type RoadClient, type RoadParts, settleFrames, walkOrClose } from "./roadClient";
 
 /** Most frames one step of the entry may take (the three load lists load during it). */
 const MAX_FRAMES = 20_000;
@@ -102,15 +102,9 @@ export async function startEarlierRoadClient(): Promise<RoadClient> {
       await walkWithin(steps, MAX_FRAMES);
     },
     async walkLoop(loop) {
-      try {
-        await walkWithin(loop, LOOP_FRAMES);
-        return null;
-      } catch (err) {
-        await homeOrEntry();
-        return err instanceof Error ? err.message.split(";")[0]! : String(err);
-      } finally {
-        earlier.logs.splice(0, earlier.logs.length - KEPT_LOGS);
-      }
+      const reason = await walkOrClose(() => walkWithin(loop, LOOP_FRAMES), homeOrEntry);
+      earlier.logs.splice(0, earlier.logs.length - KEPT_LOGS);
+      return reason;
     },
     async openAndClose(loop) {
       await walkWithin(loop.slice(0, 1), LOOP_FRAMES);
@@ -120,13 +114,7 @@ export async function startEarlierRoadClient(): Promise<RoadClient> {
       if (open && (await client.walkLoop([back])) === null) return;
       await homeOrEntry();
     },
-    async settle(frames) {
-      for (let i = 0; i < frames; i++) {
-        Director.instance.step();
-        await turn();
-      }
-      clearAudioRecord();
-    },
+    settle: (frames) => settleFrames(frames, turn),
     stop: () => earlier.stop(),
   };
   return client;

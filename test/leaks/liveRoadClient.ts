@@ -17,7 +17,7 @@ import { ROAD, typedText, type RoadStep } from "../road/roadSteps";
 import { describeWalk, walkRoad } from "../road/roadWalk";
 import { tap } from "../support/input";
 import type { LoopbackSocket } from "../support/loopbackSocket";
-import { clearAudioRecord, type LeakRoad, type RoadClient, type RoadParts } from "./roadClient";
+import { type LeakRoad, type RoadClient, type RoadParts, settleFrames, walkOrClose } from "./roadClient";
 
 /** Most frames one step may take (the later scripts load during the first steps). */
 const MAX_FRAMES = 20_000;
@@ -112,15 +112,7 @@ export async function startLiveRoadClient(): Promise<RoadClient> {
 
   await startClient();
   const client: RoadClient = {
-    async walkLoop(loop) {
-      try {
-        await walkWithin(loop, LOOP_FRAMES);
-        return null;
-      } catch (err) {
-        await home();
-        return err instanceof Error ? err.message.split(";")[0]! : String(err);
-      }
-    },
+    walkLoop: (loop) => walkOrClose(() => walkWithin(loop, LOOP_FRAMES), home),
     async openAndClose(loop) {
       await walkWithin(loop.slice(0, 1), LOOP_FRAMES);
       await home();
@@ -128,13 +120,7 @@ export async function startLiveRoadClient(): Promise<RoadClient> {
     async walk(steps) {
       await walkWithin(steps, MAX_FRAMES);
     },
-    async settle(frames) {
-      for (let i = 0; i < frames; i++) {
-        Director.instance.step();
-        await turn();
-      }
-      clearAudioRecord();
-    },
+    settle: (frames) => settleFrames(frames, turn),
     async stop() {
       setLogSink(null);
       await gateway.stop();

@@ -69,3 +69,23 @@ export function clearAudioRecord(): void {
   const audio = platform.audio;
   if (audio instanceof RecordingAudio) audio.forget();
 }
+
+/** Walks a loop; one that does not hold is closed back to the base screen, and its reason is given. */
+export async function walkOrClose(walk: () => Promise<void>, close: () => Promise<void>): Promise<string | null> {
+  try {
+    await walk();
+    return null;
+  } catch (err) {
+    await close();
+    return err instanceof Error ? err.message.split(";")[0]! : String(err);
+  }
+}
+
+/** Runs frames with the host's work let in between them, then forgets the sounds they played. */
+export async function settleFrames(frames: number, turn: () => Promise<void>): Promise<void> {
+  for (let i = 0; i < frames; i++) {
+    Director.instance.step();
+    await turn();
+  }
+  clearAudioRecord();
+}
