@@ -28,6 +28,7 @@ const BENCHMARKS: Readonly<Record<string, () => Promise<Bench>>> = {
   browserFrames: async () => (await import("./browserFrames")).runBrowserFrames,
   memory: async () => (await import("./memory")).runMemory,
   screenLeaks: async () => (await import("./screenLeaks")).runScreenLeaks,
+  earlierScreenLeaks: async () => (await import("./screenLeaks")).runEarlierScreenLeaks,
 };
 
 const here = dirname(fileURLToPath(import.meta.url));

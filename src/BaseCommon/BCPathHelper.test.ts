@@ -177,16 +177,19 @@ describe("search paths", () => {
     expect(fakes.files.fullPathForFilename(name)).toBe(full);
   });
 
-  it("adds a screen's folder and its language folder at the end, and again when added twice", () => {
+  it("adds a screen's folder and its language folder at the end, once however often a screen adds them", () => {
     const before = fakes.files.getSearchPaths();
     BCPathHelper.addSearchPath("res/common/uiShop");
     BCPathHelper.addSearchPath("res/common/uiShop");
-    expect(fakes.files.getSearchPaths().slice(before.length)).toEqual([
-      "/res/common/uiShop/",
-      "/res/common/uiShop/cn/",
-      "/res/common/uiShop/",
-      "/res/common/uiShop/cn/",
-    ]);
+    BCPathHelper.addSearchPath("res/common/uiShopBig");
+    expect(fakes.files.getSearchPaths().slice(before.length)).toEqual(["/res/common/uiShop/", "/res/common/uiShop/cn/", "/res/common/uiShopBig/", "/res/common/uiShopBig/cn/"]);
+  });
+
+  it("still adds the language folder of a folder searched before in another language", () => {
+    BCPathHelper.addSearchPath("res/common/uiBag");
+    BCPathHelper._currentLang = "en";
+    BCPathHelper.addSearchPath("res/common/uiBag");
+    expect(fakes.files.getSearchPaths().filter((p) => p.includes("uiBag"))).toEqual(["/res/common/uiBag/", "/res/common/uiBag/cn/", "/res/common/uiBag/en/"]);
   });
 
   it("re-points the text lookup at the translation table", () => {

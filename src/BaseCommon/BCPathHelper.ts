@@ -188,11 +188,20 @@ export class BCPathHelper {
     return "";
   }
 
-  /** Appends a screen's folder and its language sub-folder to the engine's search paths, for the run. */
+  /**
+   * Appends a screen's folder and its language sub-folder to the engine's search paths, for the run. A folder
+   * already searched is not appended again: a screen adds its folder at every opening, and the first entry is
+   * the one a look-up finds anyway, so the list would only grow.
+   */
   static addSearchPath(folder: string): void {
     const files = platform.files;
-    files.addSearchPath(folder);
-    if (BCPathHelper._currentLang !== undefined) files.addSearchPath(`${folder}/${BCPathHelper._currentLang}`);
+    const searched = files.getSearchPaths();
+    const add = (path: string) => {
+      const tail = `/${path.replace(/^\/+|\/+$/g, "")}/`;
+      if (!searched.some((p) => p.endsWith(tail))) files.addSearchPath(path);
+    };
+    add(folder);
+    if (BCPathHelper._currentLang !== undefined) add(`${folder}/${BCPathHelper._currentLang}`);
   }
 
   /** Sets the resource folders for the current language, then re-localises the tables and `maxVip`. */

@@ -5,6 +5,7 @@ import { BDXMLData } from "../BaseCommon/BDXMLData";
 import { guarded, logWarn } from "../engine/log";
 import { GUUtil } from "../Game/GUUtil";
 import { lookupClass, registerClass } from "../registry";
+import { resetAccountStores } from "./accountStores";
 import type { AwardEntry } from "./GameModeData";
 import { parseLocalDateTime } from "./util/localTime";
 import { readWhole } from "./util/modeValues";
@@ -89,6 +90,11 @@ function vqKit(): string | undefined {
   return undefined;
 }
 
+/** A role id the store holds from a role reply (the start value 0, or nothing, is none). */
+function isHeldRole(id: unknown): boolean {
+  return id !== 0 && id !== "" && id !== "0" && id !== null && id !== undefined;
+}
+
 export class RoleInfoModeData {
   static readonly eventRoleInfo = "roleInfoEvent";
   static readonly levelEvent = "levelEvent";
@@ -152,6 +158,9 @@ export class RoleInfoModeData {
   /** The reply to the role command, applied block by block in this order. */
   private static bootstrap(reply: Record<string, unknown>): void {
     const rD = asRecord(reply.rD);
+    // Another role than the one held: a logout and a login as another account. Nothing of the role before may
+    // show through blocks this reply leaves out, or through lists its stores only ever add to (skins, frames).
+    if (rD && isHeldRole(RoleInfoModeData.roleID) && String(rD.roleID) !== String(RoleInfoModeData.roleID)) resetAccountStores();
     // The first gold and diamonds of a login are no reward.
     if (rD) RoleInfoModeData.reflishRole(rD);
     else logWarn(`${ZONE} role bootstrap without a role block rD`);

@@ -1,7 +1,5 @@
 // The real client headless over the sample package, against the development gateway and chat server, driven
-// along the live road's steps, with the counts a closed screen must give back: listeners on the event
-// dispatcher, scheduled timers and updates, held actions and the nodes on the stage. Shared by the leak test
-// and the heap benchmark.
+// along the live road's steps from the town back to it. Shared by the leak test and the heap benchmark.
 import * as fs from "node:fs";
 import * as os from "node:os";
 import * as path from "node:path";
@@ -11,7 +9,6 @@ import { NetworkConfig } from "../../src/Base/Network/NetworkConfig";
 import { BCBaseContentNode } from "../../src/BaseCommon/BCBaseContentNode";
 import { Director } from "../../src/engine/Director";
 import { setLogSink } from "../../src/engine/log";
-import type { Node } from "../../src/engine/Node";
 import type { EditBox } from "../../src/engine/nodes/EditBox";
 import { startClient } from "../../src/startClient";
 import { installRoadPlatform } from "../road/roadPlatform";
@@ -20,6 +17,7 @@ import { ROAD, typedText, type RoadStep } from "../road/roadSteps";
 import { describeWalk, walkRoad } from "../road/roadWalk";
 import { tap } from "../support/input";
 import type { LoopbackSocket } from "../support/loopbackSocket";
+import { type LeakRoad, type RoadClient, type RoadParts, settleFrames, walkOrClose } from "./roadClient";
 
 /** Most frames one step may take (the later scripts load during the first steps). */
 const MAX_FRAMES = 20_000;
@@ -30,19 +28,6 @@ const SETTLE_FRAMES = 60;
 const TOWN = "top:GUMainTownNode";
 /** Most screens closed on the way back to the town. */
 const MAX_BACK = 10;
-
-export interface LeakCounts {
-  listeners: number;
-  timers: number;
-  actions: number;
-  nodes: number;
-}
-
-/** The road up to the town, the town's screens as loops that each start and end in the town, and the walk of them all. */
-export interface RoadParts {
-  entry: RoadStep[];
-  loops: RoadStep[][];
-}
 
 /** Splits the road at the town: every run of steps after it that ends back in the town is one loop. */
 export function roadParts(): RoadParts {
@@ -58,45 +43,13 @@ export function roadParts(): RoadParts {
   }
   // The road ends in the campaign; its bottom bar leads home.
   if (loop.length > 0) loops.push([...loop, { name: "home from the campaign", actions: [{ tap: "foot:1" }], until: TOWN }]);
-  return { entry: ROAD.slice(0, town + 1), loops };
-}
-
-function nodesUnder(node: Node): number {
-  let count = 1;
-  for (const child of node.getChildren()) count += nodesUnder(child);
-  return count;
-}
-
-export function leakCounts(): LeakCounts {
-  const director = Director.instance;
-  const scene = director.getRunningScene();
-  return {
-    listeners: director.eventDispatcher.listenerCount(),
-    timers: director.scheduler.scheduledCount(),
-    actions: director.actionManager.actionCount(),
-    nodes: scene ? nodesUnder(scene) : 0,
-  };
-}
-
-export interface LiveRoadClient {
-  /** Walks the steps; throws, naming where, when one does not hold. */
-  walk(steps: readonly RoadStep[]): Promise<void>;
-  /**
-   * Walks a loop from the town back to it. A loop whose inner step the client's state no longer offers (an
-   * award claimed on the first walk) is closed back to the town instead; the reason is returned.
-   */
-  walkLoop(loop: readonly RoadStep[]): Promise<string | null>;
-  /** Takes a loop's first step, which opens its screen, and closes the screens back to the town. */
-  openAndClose(loop: readonly RoadStep[]): Promise<void>;
-  /** Lets frames pass with the network delivered, so pending replies and closing animations end. */
-  settle(frames: number): Promise<void>;
-  stop(): Promise<void>;
+  return { entry: ROAD.slice(0, town + 1), loops, group: (loop) => loop[0]!.feature ?? loop[0]!.name, weight: (loop) => loop.length };
 }
 
 /** A short real pause between frames, so module loads and the gateway's and chat server's answers arrive. */
 const turn = (): Promise<void> => new Promise((resolve) => setTimeout(resolve, 1));
 
-export async function startLiveRoadClient(): Promise<LiveRoadClient> {
+export async function startLiveRoadClient(): Promise<RoadClient> {
   const gateway: DevGateway = await startDevGateway({ host: "127.0.0.1", port: 0, allowedOrigin: null });
   const chat: LoopbackSocket = await startDevChat({ host: "127.0.0.1", port: 0, senderName: gateway.player.roleName });
   const writable = fs.mkdtempSync(path.join(os.tmpdir(), "leaks-"));
@@ -158,16 +111,8 @@ export async function startLiveRoadClient(): Promise<LiveRoadClient> {
   };
 
   await startClient();
-  const client: LiveRoadClient = {
-    async walkLoop(loop) {
-      try {
-        await walkWithin(loop, LOOP_FRAMES);
-        return null;
-      } catch (err) {
-        await home();
-        return err instanceof Error ? err.message.split(";")[0]! : String(err);
-      }
-    },
+  const client: RoadClient = {
+    walkLoop: (loop) => walkOrClose(() => walkWithin(loop, LOOP_FRAMES), home),
     async openAndClose(loop) {
       await walkWithin(loop.slice(0, 1), LOOP_FRAMES);
       await home();
@@ -175,12 +120,7 @@ export async function startLiveRoadClient(): Promise<LiveRoadClient> {
     async walk(steps) {
       await walkWithin(steps, MAX_FRAMES);
     },
-    async settle(frames) {
-      for (let i = 0; i < frames; i++) {
-        Director.instance.step();
-        await turn();
-      }
-    },
+    settle: (frames) => settleFrames(frames, turn),
     async stop() {
       setLogSink(null);
       await gateway.stop();
@@ -190,3 +130,5 @@ export async function startLiveRoadClient(): Promise<LiveRoadClient> {
   };
   return client;
 }
+
+export const LIVE_LEAK_ROAD: LeakRoad = { name: "live", shards: 6, openings: "walk", parts: roadParts, start: startLiveRoadClient };

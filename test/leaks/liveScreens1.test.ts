@@ -1,4 +1,5 @@
-// Leak walks of the live screens, shard 1 (see liveScreenLeaks.ts).
-import { describeLeakShard } from "./liveScreenLeaks";
+// Leak walks of the live screens, shard 1 (see screenLeaks.ts).
+import { LIVE_LEAK_ROAD } from "./liveRoadClient";
+import { describeLeakShard } from "./screenLeaks";
 
-describeLeakShard(0);
+describeLeakShard(LIVE_LEAK_ROAD, 0);

@@ -1,4 +1,5 @@
-// Leak walks of the live screens, shard 2 (see liveScreenLeaks.ts).
-import { describeLeakShard } from "./liveScreenLeaks";
+// Leak walks of the live screens, shard 2 (see screenLeaks.ts).
+import { LIVE_LEAK_ROAD } from "./liveRoadClient";
+import { describeLeakShard } from "./screenLeaks";
 
-describeLeakShard(1);
+describeLeakShard(LIVE_LEAK_ROAD, 1);

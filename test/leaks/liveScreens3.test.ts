@@ -1,4 +1,5 @@
-// Leak walks of the live screens, shard 3 (see liveScreenLeaks.ts).
-import { describeLeakShard } from "./liveScreenLeaks";
+// Leak walks of the live screens, shard 3 (see screenLeaks.ts).
+import { LIVE_LEAK_ROAD } from "./liveRoadClient";
+import { describeLeakShard } from "./screenLeaks";
 
-describeLeakShard(2);
+describeLeakShard(LIVE_LEAK_ROAD, 2);

@@ -1,4 +1,5 @@
-// Leak walks of the live screens, shard 5 (see liveScreenLeaks.ts).
-import { describeLeakShard } from "./liveScreenLeaks";
+// Leak walks of the live screens, shard 5 (see screenLeaks.ts).
+import { LIVE_LEAK_ROAD } from "./liveRoadClient";
+import { describeLeakShard } from "./screenLeaks";
 
-describeLeakShard(4);
+describeLeakShard(LIVE_LEAK_ROAD, 4);

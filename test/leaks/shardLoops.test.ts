@@ -1,22 +1,24 @@
-// The leak walks' shards between them take every loop of the town once, a feature's loops together.
+// The leak walks' shards between them take every loop of each road once, a group's loops together.
 import { describe, expect, it } from "vitest";
 import type { RoadStep } from "../road/roadSteps";
-import { roadParts } from "./liveRoadClient";
-import { LEAK_SHARDS, shardLoops } from "./liveScreenLeaks";
+import { EARLIER_LEAK_ROAD } from "./earlierRoadClient";
+import { LIVE_LEAK_ROAD, roadParts } from "./liveRoadClient";
+import { shardLoops } from "./screenLeaks";
 
 const step = (name: string, feature?: string): RoadStep => ({ name, actions: [], until: "top:GUMainTownNode", feature });
 
-describe("dealing the town's loops to shards", () => {
+describe("dealing a road's loops to shards", () => {
   it("keeps a feature's loops in one shard and balances the steps", () => {
     const loops = [[step("a1", "a"), step("a2", "a")], [step("b", "b")], [step("a3", "a")], [step("c1", "c"), step("c2", "c")]];
-    expect([0, 1].map((s) => shardLoops(loops, s, 2).map((loop) => loop.map((x) => x.name).join("+")))).toEqual([["a1+a2", "a3"], ["b", "c1+c2"]]);
+    const parts = { ...roadParts(), loops };
+    expect([0, 1].map((s) => shardLoops(parts, s, 2).map((loop) => loop.map((x) => x.name).join("+")))).toEqual([["a1+a2", "a3"], ["b", "c1+c2"]]);
   });
 
-  it("takes every loop of the live road exactly once", () => {
-    const { loops } = roadParts();
-    const dealt = Array.from({ length: LEAK_SHARDS }, (_, s) => shardLoops(loops, s, LEAK_SHARDS)).flat();
-    expect(dealt).toHaveLength(loops.length);
-    expect(new Set(dealt)).toEqual(new Set(loops));
-    for (let s = 0; s < LEAK_SHARDS; s++) expect(shardLoops(loops, s, LEAK_SHARDS).length).toBeGreaterThan(0);
+  it.each([LIVE_LEAK_ROAD, EARLIER_LEAK_ROAD].map((road) => [road.name, road] as const))("takes every loop of the %s road exactly once", (_name, road) => {
+    const parts = road.parts();
+    const dealt = Array.from({ length: road.shards }, (_, s) => shardLoops(parts, s, road.shards)).flat();
+    expect(dealt).toHaveLength(parts.loops.length);
+    expect(new Set(dealt)).toEqual(new Set(parts.loops));
+    for (let s = 0; s < road.shards; s++) expect(shardLoops(parts, s, road.shards).length).toBeGreaterThan(0);
   });
 });

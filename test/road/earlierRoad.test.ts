@@ -5,20 +5,14 @@
 // never arrived, and prints which earlier features it walked and which are pending.
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { earlierLoginOf, readEarlierPlayer } from "../../scripts/devEarlier";
-import { Director } from "../../src/engine/Director";
 import { BCScaleScence } from "../../src/BaseCommon/BCScaleScence";
 import { EarlierEntry, startEarlierClient } from "../../src/startEarlierClient";
-import { drag, tap } from "../support/input";
 import { type EarlierHost, framesUntil, startEarlierHost } from "./earlierHost";
-import { isEarlierHomeControl, isStageFightControl, mountEarlierRoadProbe, POINT_WAIT_FRAMES, pointOf } from "./earlierProbe";
+import { earlierActs } from "./earlierActs";
+import { mountEarlierRoadProbe } from "./earlierProbe";
 import { describeEarlierFeatures, EARLIER_PENDING, EARLIER_ROAD } from "./earlierRoadSteps";
-import type { EditBox } from "../../src/engine/nodes/EditBox";
-import { type Check, type Control, nodeOf } from "./roadProbe";
-import { typedText } from "./roadSteps";
+import type { Check } from "./roadProbe";
 import { describeWalk, type RoadHost, walkRoad } from "./roadWalk";
-
-/** Frames a player lets pass between a control showing and tapping it: opening animations end first. */
-const SETTLE_FRAMES = 60;
 
 describe("the earlier road, headless", () => {
   let earlier: EarlierHost;
@@ -33,37 +27,7 @@ describe("the earlier road, headless", () => {
     const probe = mountEarlierRoadProbe();
     const host: RoadHost = {
       hasClass: async (name) => probe.hasClass(name),
-      act: async (action) => {
-        if ("type" in action) {
-          await framesUntil(() => probe.ready(action.type), `field ${action.type}`);
-          for (let i = 0; i < SETTLE_FRAMES; i++) Director.instance.step();
-          const at = probe.centreOf(action.type)!;
-          tap(at.x, at.y);
-          const box = nodeOf(action.type) as EditBox;
-          box.typeText(typedText(action.text, readEarlierPlayer()));
-          box.blur();
-          return;
-        }
-        if ("drag" in action) {
-          await framesUntil(() => probe.ready(action.drag) && probe.ready(action.to), `controls ${action.drag} and ${action.to}`);
-          for (let i = 0; i < SETTLE_FRAMES; i++) Director.instance.step();
-          drag(probe.centreOf(action.drag)!, probe.centreOf(action.to)!);
-          return;
-        }
-        const control: Control = action.tap;
-        if (isEarlierHomeControl(control)) return probe.enterHome(control);
-        if (isStageFightControl(control)) return probe.fightStage(control);
-        const point = pointOf(control);
-        if (point) {
-          await framesUntil(() => probe.holds("scene:BCScaleScence"), `a settled screen for ${control}`);
-          for (let i = 0; i < POINT_WAIT_FRAMES; i++) Director.instance.step();
-          return tap(point.x, point.y);
-        }
-        await framesUntil(() => probe.ready(control), `control ${control}`);
-        for (let i = 0; i < SETTLE_FRAMES; i++) Director.instance.step();
-        const at = probe.centreOf(control)!;
-        tap(at.x, at.y);
-      },
+      act: earlierActs(probe, framesUntil),
       screenFaults: async () => probe.screenFaults(),
       until: (check: Check, step) =>
         framesUntil(() => probe.holds(check) || probe.progress() === "failed", `step "${step}" (${check})`)

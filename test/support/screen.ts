@@ -13,9 +13,10 @@ import { BDXMLData, emptyTable, type ConfigTable } from "../../src/BaseCommon/BD
 import "../../src/BaseCommon/index";
 import { BUSprite } from "../../src/BaseUI/BUSprite";
 import "../../src/BaseUI/index";
+import { resetAccountStores } from "../../src/data/accountStores";
 import { GameModeData } from "../../src/data/GameModeData";
 import { LoginModeData } from "../../src/data/LoginModeData";
-import { RoleInfoModeData } from "../../src/data/RoleInfoModeData";
+import "../../src/data/RoleInfoModeData";
 import { Director } from "../../src/engine/Director";
 import { setLogSink, type LogLevel } from "../../src/engine/log";
 import type { Node } from "../../src/engine/Node";
@@ -125,7 +126,7 @@ function resetClientState(): void {
   GameModeData.reset();
   GameModeData.initAllMode();
   LoginModeData.resetForTests();
-  RoleInfoModeData.resetForTests();
+  resetAccountStores();
   BDXMLData.reset();
   BCPathHelper.reset();
   GUMDataModel.reset();

@@ -131,6 +131,11 @@ export class GUMDataModel {
     GUMDataModel.textTransform = emptyTable();
     GUMDataModel.serversList = emptyTable();
     GUMDataModel.randName = undefined;
+    GUMDataModel.resetAccount();
+  }
+
+  /** The player's earlier records and lists back at their start, for a change of account; the tables stay. */
+  static resetAccount(): void {
     Object.assign(GUMDataModel, earlierStartValues());
     GUMDataModel._sevenDayData = undefined;
     GUMDataModel._coordData = undefined;

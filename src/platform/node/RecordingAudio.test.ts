@@ -41,3 +41,18 @@ describe("headless audio records effects", () => {
     expect(audio.calls).toContainEqual({ op: "unloadEffect", path: "res/sound/ui_click.mp3" });
   });
 });
+
+describe("headless audio forgets what a long run played", () => {
+  it("drops the calls and the one-shot effects, and keeps the looping ones and the music", () => {
+    const audio = new RecordingAudio();
+    audio.playMusic("res/sound/ui_main.mp3", true);
+    audio.playEffect("res/sound/ui_click.mp3", false);
+    const loop = audio.playEffect("res/sound/ui_shop.mp3", true);
+    audio.forget();
+    expect(audio.calls).toEqual([]);
+    expect(audio.playingEffects()).toEqual([{ id: loop, path: "res/sound/ui_shop.mp3", loop: true }]);
+    expect(audio.getCurrentMusic()).toBe("res/sound/ui_main.mp3");
+    audio.stopEffect(loop);
+    expect(audio.calls).toEqual([{ op: "stopEffect", id: loop }]);
+  });
+});

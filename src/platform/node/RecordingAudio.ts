@@ -78,6 +78,15 @@ export class RecordingAudio implements AudioEngine {
     for (const [id, e] of this.effects) if (e.path === fullPath) this.effects.delete(id);
   }
 
+  /**
+   * Forgets the record of calls and ends the one-shot effects, as their sounds would have ended by now; looping
+   * effects play on. A long headless run (a leak walk) calls it between its loops, so the record does not grow.
+   */
+  forget(): void {
+    this.calls.length = 0;
+    for (const [id, e] of this.effects) if (!e.loop) this.effects.delete(id);
+  }
+
   /** Effects started and not stopped or unloaded, in the order they started. A headless effect never ends by itself. */
   playingEffects(): RecordedEffect[] {
     return [...this.effects.values()].map((e) => ({ ...e }));

@@ -1,6 +1,7 @@
 // The earlier player info and settings screen: name, role id, VIP, level and experience, six currencies, the
 // server clock, the head with its frame, and the head change, the rename for gems, the sound switches and
 // the change of account. The rename refuses banned words and long names before it asks the server.
+import { resetAccountStores } from "../../../../data/accountStores";
 import { NetworkConnection } from "../../../../Base/Network/NetworkConnection";
 import { BCAudioManager } from "../../../../BaseCommon/BCAudioManager";
 import { BCBaseContentNode } from "../../../../BaseCommon/BCBaseContentNode";
@@ -269,10 +270,11 @@ export class GUUserInfoNode extends BCBaseContentNode {
     });
   }
 
-  /** Back to the login scene at once; the channel kit hears of the logout. */
+  /** Back to the login scene at once, with nothing of the account kept for the next login; the channel kit hears of the logout. */
   _onChangeAccount(): void {
     const Login = lookupClass<new () => { scene: unknown }>("GULLoginScreen");
     if (!Login) return logWarn(`${ZONE} the login scene is not part of this build; the account stays`);
+    resetAccountStores();
     Director.instance.runScene(new Login().scene as Parameters<typeof Director.instance.runScene>[0]);
     if (channel()?.isDvSdk?.() === true) {
       const kit = lookupClass<{ getInstance?: () => { logOut?: () => void } }>("DravoSdkTools");

@@ -28,9 +28,10 @@ const PACKAGES: TableRows = [
   { id: 5, icon: "item_diamond", num: 9999, money: 999, moneyDollar: 99 },
 ];
 
-async function start(opts: { lang?: "cn" | "en"; kit?: string; review?: boolean; rows?: TableRows; gateway?: boolean } = {}): Promise<GUMRRecharge> {
+async function start(opts: { lang?: "cn" | "en"; kit?: string; review?: boolean; rows?: TableRows; gateway?: boolean; vip?: number } = {}): Promise<GUMRRecharge> {
   if (opts.gateway) gateway = await startLoopbackGateway();
   shopClient({ ...(gateway ? { gateway } : {}), lang: opts.lang ?? "cn", tables: { recharge: opts.rows ?? PACKAGES } });
+  if (opts.vip !== undefined) VipModeData.vipLv = opts.vip;
   if (opts.kit) registerClass("SdkInterFace", { [opts.kit]: () => true });
   GConfig.IS_CHECK = opts.review ?? false;
   open(Root);
@@ -113,8 +114,7 @@ describe("the VIP bar", () => {
   });
 
   it("the top level hides the next level and the figure", async () => {
-    VipModeData.vipLv = 20;
-    const screen = await start();
+    const screen = await start({ vip: 20 });
     const bar = screen.vipBar!;
     expect([bar.leftLabel!.getString(), bar.rightLabel!.isVisible(), bar.figureLabel!.isVisible()]).toEqual(["VIP20", false, false]);
   });

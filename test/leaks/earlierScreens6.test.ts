@@ -1,0 +1,5 @@
+// Leak walks of the earlier screens, shard 6 (see screenLeaks.ts).
+import { EARLIER_LEAK_ROAD } from "./earlierRoadClient";
+import { describeLeakShard } from "./screenLeaks";
+
+describeLeakShard(EARLIER_LEAK_ROAD, 5);
