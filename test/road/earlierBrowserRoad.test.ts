@@ -2,10 +2,10 @@
 // the development gateway in its earlier command format, from the start-up into the earlier home scene and
 // through each earlier feature's road, a screenshot per step under test-results/browser/earlier/; it prints
 // which earlier features it walked, and no page error, missing table row or screen fault may occur on the way.
-// A few lanes walk side by side, each its own page from a fresh start-up; each lane takes the next feature's road
-// not yet taken (or, where the road says its runs stand apart, the next run from the home back home), the
-// roads that share a state first (each group on a fresh page), then the longest first, as it comes home, so the
-// lanes end close together whatever a feature's screens cost.
+// A few lanes walk side by side, each its own page from a fresh start-up. A group of roads that share a state is
+// the first walk of a lane of its own, on its fresh page; then each lane takes the next feature's road not yet
+// taken (or, where the road says its runs stand apart, the next run from the home back home), the longest first,
+// as it comes home, so the lanes end close together whatever a feature's screens cost.
 import * as fs from "node:fs";
 import * as path from "node:path";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
@@ -50,11 +50,12 @@ const UNITS = [...sharing.values()];
 const stepsOf = (unit: (typeof UNITS)[number]) => unit.reduce((n, [, steps]) => n + steps.length, 0);
 const sharesState = (unit: (typeof UNITS)[number]) => EARLIER_SHARES.has(unit[0]![0]);
 /**
- * The shared-state units first, so each is the first a lane takes and finds the page as a fresh start-up leaves
- * it; then the rest, the heaviest first.
+ * The units a lane takes off the shared queue, the heaviest first; each shared-state unit is instead the first
+ * unit of a lane of its own (lane i takes the i-th), so it finds the page as a fresh start-up leaves it.
  */
-if (UNITS.filter(sharesState).length > LANES) throw new Error("more shared-state units than lanes: some would not start a fresh page");
-const BY_LENGTH = [...UNITS.filter(sharesState), ...longestFirst(UNITS.filter((unit) => !sharesState(unit)), (unit) => unit.reduce((n, [name, steps]) => n + (EARLIER_WEIGHT.get(name) ?? steps.length), 0))];
+const SHARED = UNITS.filter(sharesState);
+if (SHARED.length > LANES) throw new Error("more shared-state units than lanes: some would not start a fresh page");
+const BY_LENGTH = longestFirst(UNITS.filter((unit) => !sharesState(unit)), (unit) => unit.reduce((n, [name, steps]) => n + (EARLIER_WEIGHT.get(name) ?? steps.length), 0));
 /** Each step's feature, which names its screenshot. */
 const FEATURE_OF = new Map(EARLIER_FEATURES.flatMap(([name, steps]) => steps.map((step) => [step, name] as const)));
 /** Time a lane's walk may take: a step takes about a second in chromium, more on a busy machine. */
@@ -66,8 +67,6 @@ describe.skipIf(!executable && !inCi)("the earlier road in the browser", () => {
   const queue = [...BY_LENGTH];
   /** The features the lanes took. */
   const taken: Array<readonly RoadStep[]> = [];
-  /** Shared-state units a lane took after another unit, on a page that was no longer fresh. */
-  const takenLate: string[] = [];
 
   beforeAll(async () => {
     client = await openLiveClient(WORK, { module: "test/road/earlierProbe.ts", mount: "mountEarlierRoadProbe", global: "road" }, { earlier: true });
@@ -116,13 +115,20 @@ describe.skipIf(!executable && !inCi)("the earlier road in the browser", () => {
           },
         };
         const mine = new Map<string, RoadStep[]>();
-        const walk = await walkLane([EARLIER_START], queue, (unit) => unit.flatMap(([, steps]) => steps), host, EARLIER_PENDING, (unit) => {
-          if (sharesState(unit) && mine.size > 0) takenLate.push(unit[0]![0]);
-          for (const [name, steps] of unit) {
-            taken.push(steps);
-            mine.set(name, [...(mine.get(name) ?? []), ...steps]);
-          }
-        });
+        const walk = await walkLane(
+          [EARLIER_START],
+          queue,
+          (unit) => unit.flatMap(([, steps]) => steps),
+          host,
+          EARLIER_PENDING,
+          (unit) => {
+            for (const [name, steps] of unit) {
+              taken.push(steps);
+              mine.set(name, [...(mine.get(name) ?? []), ...steps]);
+            }
+          },
+          SHARED.slice(lane, lane + 1),
+        );
         console.log(`lane ${lane}: ${describeWalk(walk)}`);
         console.log(`lane ${lane}: ${describeEarlierFeatures(walk, [...mine])}`);
         expect({ stopped: walk.stopped, faults: walk.faults }).toEqual({ stopped: null, faults: [] });
@@ -138,6 +144,5 @@ describe.skipIf(!executable && !inCi)("the earlier road in the browser", () => {
   it("walked every run of every earlier feature in one lane or another, each once", () => {
     expect(RUNS.filter(([, steps]) => !taken.includes(steps)).map(([name, steps]) => `${name} from "${steps[0]!.name}"`)).toEqual([]);
     expect(taken).toHaveLength(RUNS.length);
-    expect(takenLate).toEqual([]);
   });
 });

@@ -32,13 +32,15 @@ export function longestFirst<R>(runs: readonly R[], weight: (run: R) => number):
 }
 
 /**
- * A lane of a browser road: walks the start, then takes the next run off the queue the lanes share each time it
- * is back, until the queue is empty or the walk stops or finds a fault. `taken` receives each run as it is taken.
+ * A lane of a browser road: walks the start, then the runs of its own (`first`, in order), then takes the next
+ * run off the queue the lanes share each time it is back, until the queue is empty or the walk stops or finds a
+ * fault. `taken` receives each run as it is taken.
  */
-export async function walkLane<R>(start: readonly RoadStep[], queue: R[], steps: (run: R) => readonly RoadStep[], host: RoadHost, pending: readonly string[], taken: (run: R) => void): Promise<RoadWalk> {
+export async function walkLane<R>(start: readonly RoadStep[], queue: R[], steps: (run: R) => readonly RoadStep[], host: RoadHost, pending: readonly string[], taken: (run: R) => void, first: readonly R[] = []): Promise<RoadWalk> {
   let walk = await walkRoad(start, host, pending);
-  while (walk.stopped === null && walk.faults.length === 0 && queue.length > 0) {
-    const run = queue.shift()!;
+  const own = [...first];
+  while (walk.stopped === null && walk.faults.length === 0 && own.length + queue.length > 0) {
+    const run = own.length > 0 ? own.shift()! : queue.shift()!;
     taken(run);
     const more = await walkRoad(steps(run), host, pending);
     walk = { ...more, walked: [...walk.walked, ...more.walked], passed: [...walk.passed, ...more.passed], faults: [...walk.faults, ...more.faults] };

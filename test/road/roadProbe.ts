@@ -174,6 +174,7 @@ function step(value: unknown, key: string): unknown {
       return list.cellAtIndex(index);
     }
   }
+  if (key === "last" && Array.isArray(value)) return value[value.length - 1];
   if (eq < 0) return (value as Record<string, unknown>)[key];
   const [field, wanted] = [key.slice(0, eq), key.slice(eq + 1)];
   return Object.values(value).find((e) => e && typeof e === "object" && String((e as Record<string, unknown>)[field]) === wanted);

@@ -4,16 +4,19 @@ import type { RoadStep } from "../roadSteps";
 import { CHAT_LINE } from "../roadSteps";
 
 const NEEDS = ["GUHHomeScene", "GUHHomeMainNode", "GUChatLayer"];
-/** The canned chat's lines (dev/earlier/replies/chat.sendChatMsg.json). */
-const RECEIVED = 2;
+/**
+ * The canned chat's lines (dev/earlier/replies/chat.sendChatMsg.json), first in the session's chat whatever was
+ * sent since; the leak walk sends a line on each of its walks of this road.
+ */
+const RECEIVED = ["Mira: anyone up for the tower tonight?", "Oskar: the arena resets at nine"];
 
 function step(name: string, actions: RoadStep["actions"], until: RoadStep["until"]): RoadStep {
   return { name: `chat: ${name}`, needs: NEEDS, feature: "GUChatLayer", actions, until };
 }
 
 export const STEPS: readonly RoadStep[] = [
-  step("chat panel with the lines received", [{ tap: "member:GUHHomeMainNode.chatButton" }], `earlier:is:GUChatLayer.shownLines.length=${RECEIVED}`),
-  step("an empty send", [{ tap: "member:GUChatLayer.sendButton" }], `earlier:is:GUChatLayer.shownLines.length=${RECEIVED}`),
-  step("a line typed and sent is shown", [{ type: "member:GUChatLayer.inputBox", text: "chatLine" }, { tap: "member:GUChatLayer.sendButton" }], `earlier:is:GUChatLayer.shownLines.${RECEIVED}=${CHAT_LINE}`),
+  step("chat panel with the lines received", [{ tap: "member:GUHHomeMainNode.chatButton" }], `earlier:is:GUChatLayer.shownLines.1=${RECEIVED[1]}`),
+  step("an empty send", [{ tap: "member:GUChatLayer.sendButton" }], `earlier:is:GUChatLayer.shownLines.1=${RECEIVED[1]}`),
+  step("a line typed and sent is shown", [{ type: "member:GUChatLayer.inputBox", text: "chatLine" }, { tap: "member:GUChatLayer.sendButton" }], `earlier:is:GUChatLayer.shownLines.last=${CHAT_LINE}`),
   step("home from the chat panel", [{ tap: "member:GUChatLayer.closeButton" }], "earlier:home"),
 ];

@@ -3,13 +3,13 @@
 import { count } from "../../../BaseUI/UValues";
 import { registerClass } from "../../../registry";
 import { imageById, inUseKey } from "./inUseImage";
-import { configRow, entryOf, putOwn } from "./recordReads";
+import { configRow, entryOf, ofKind, putOwn } from "./recordReads";
 
 export class GUMOGuildHeadFrameObject {
   [field: string]: any;
 
   updateData(map: unknown): void {
-    this.frameList = map ?? {};
+    this.frameList = ofKind("map", map, this.frameList, "family frames", "clears") ?? {};
   }
 
   /** Appends an entry after the last one, at the position of the current length. */
@@ -32,7 +32,7 @@ export class GUMOGuildHeadFrameObject {
   }
 
   updateHeadList(map: unknown): void {
-    this._headImgList = map ?? {};
+    this._headImgList = ofKind("map", map, this._headImgList, "family head images", "clears") ?? {};
   }
 
   getHeadDataList(): unknown {

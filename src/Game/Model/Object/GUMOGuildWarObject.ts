@@ -4,7 +4,7 @@ import { count, elementsOf } from "../../../BaseUI/UValues";
 import { isFilled, whole } from "../../../BaseUIPublice/GUPGameUtilRegistry";
 import { asRecord } from "../../../data/util/wireValues";
 import { registerClass } from "../../../registry";
-import { entriesOf, entryOf, own, putOwn, warn, type Row } from "./recordReads";
+import { entriesOf, entryOf, ofKind, own, putOwn, warn, type Row } from "./recordReads";
 
 /** A family's door ids. */
 const DOORS = [100001, 100002, 100003, 100004];
@@ -183,7 +183,7 @@ export class GUMOGuildWarObject {
   }
 
   setFamilyMemberList(map: unknown): void {
-    this.familyMemberList = map;
+    this.familyMemberList = ofKind("map", map, this.familyMemberList, "family war members", "clears");
   }
 
   getFamilyMemberBySID(memberId: unknown): unknown {
