@@ -2,8 +2,9 @@
 // session cookie in the "?cookie=" query, a JSON body, replies in the earlier envelope judged by their status.
 // It logs the seeded account in ("sns/accountLogin" hands out a session cookie), answers the start-up command
 // from the earlier seeded player (dev/earlier/player.json) and every other command from its canned reply in
-// dev/earlier/replies (the chat command from a chat log per session, scripts/devEarlierChat.ts); a command
-// without one, a malformed body or an unknown cookie gets the error status.
+// dev/earlier/replies, or from the one for the body's value where a file names one (the chat command from a
+// chat log per session, scripts/devEarlierChat.ts); a command without one, a malformed body or an unknown cookie
+// gets the error status.
 import * as fs from "node:fs";
 import * as path from "node:path";
 import { md5 } from "js-md5";
@@ -47,9 +48,21 @@ export interface EarlierPlayer {
 }
 
 export interface EarlierReplyBook {
-  /** The canned answer of a command: a whole envelope, or the `data` of a status-1 one; a fresh copy. */
-  find(command: string): Envelope | undefined;
+  /**
+   * The canned answer of a command: a whole envelope, or the `data` of a status-1 one; a fresh copy. Where the
+   * body names a value that a reply of its own answers (a file "item.useItem@item_id=2070101.json"), that one.
+   */
+  find(command: string, body?: Record<string, unknown>): Envelope | undefined;
   readonly commands: readonly string[];
+}
+
+/** A canned reply's file name: the command, and the body field and value it answers alone, if any. */
+function replyFileKey(stem: string): { command: string; field?: string; value?: string } {
+  const at = stem.indexOf("@");
+  const command = (at < 0 ? stem : stem.slice(0, at)).replaceAll(".", "/");
+  if (at < 0) return { command };
+  const [field = "", value = ""] = stem.slice(at + 1).split("=");
+  return { command, field, value };
 }
 
 function isRecord(v: unknown): v is Record<string, unknown> {
@@ -94,19 +107,29 @@ export function envelope(data: unknown, status = EARLIER_OK, message = "", cooki
 /** Reads every ".json" file of the folder; a broken one is noted by name and left out. */
 export function loadEarlierReplyBook(folder: string = EARLIER_REPLY_FOLDER, note: (line: string) => void = () => {}): EarlierReplyBook {
   const replies = new Map<string, unknown>();
+  /** Replies for one value of a body field, by "command field=value". */
+  const variants = new Map<string, unknown>();
+  const fields = new Map<string, Set<string>>();
   for (const name of jsonFileNames(folder)) {
     try {
       const parsed: unknown = JSON.parse(fs.readFileSync(path.join(folder, name), "utf8"));
       if (!isRecord(parsed)) throw new Error("not a JSON object");
-      replies.set(name.slice(0, -".json".length).replaceAll(".", "/"), parsed);
+      const key = replyFileKey(name.slice(0, -".json".length));
+      if (key.field === undefined) replies.set(key.command, parsed);
+      else {
+        if (key.field === "" || key.value === "") throw new Error('its name says no "field=value" after "@"');
+        variants.set(`${key.command} ${key.field}=${key.value}`, parsed);
+        fields.set(key.command, (fields.get(key.command) ?? new Set()).add(key.field));
+      }
     } catch (err) {
       note(`earlier canned replies: ${name} is broken (${err instanceof Error ? err.message : String(err)}); its command gets the error status`);
     }
   }
   return {
     commands: [...replies.keys()],
-    find: (command) => {
-      const reply = replies.get(command);
+    find: (command, body) => {
+      const field = [...(fields.get(command) ?? [])].find((f) => body && Object.hasOwn(body, f) && variants.has(`${command} ${f}=${text(body[f])}`));
+      const reply = field !== undefined && body ? variants.get(`${command} ${field}=${text(body[field])}`) : replies.get(command);
       if (!isRecord(reply)) return undefined;
       const copy = structuredClone(reply);
       return isRecord(copy.protocol) ? copy : envelope(copy);
@@ -160,7 +183,7 @@ export class EarlierGatewayState {
     if (!this.sessions.has(req.cookie)) return this.refuse(req, "not logged in (unknown cookie)");
     if (req.command === EARLIER_START) return envelope(this.player.start());
     if (req.command === EARLIER_CHAT) return envelope(this.chat.answer(req.cookie, req.body));
-    const canned = this.replies.find(req.command);
+    const canned = this.replies.find(req.command, req.body);
     if (canned) return canned;
     this.log(`gateway: earlier ${req.command} has no canned reply (dev/earlier/replies/${earlierReplyFile(req.command)})`);
     return envelope({}, EARLIER_ERROR, `no canned reply for ${req.command}`);

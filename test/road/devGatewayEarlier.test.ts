@@ -2,6 +2,9 @@
 // login hands out the session cookie, the start-up command answers the earlier seeded player, other commands
 // their canned replies; a missing reply, a malformed body or an unknown cookie get the error status and a log
 // line, never a hang; and the format has the live format's bounds (body cap, time limit, request record).
+import * as fs from "node:fs";
+import * as os from "node:os";
+import * as path from "node:path";
 import { md5 } from "js-md5";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { EARLIER_SESSIONS, earlierPlayer, type EarlierReplyBook, envelope, loadEarlierReplyBook, readEarlierPlayer } from "../../scripts/devEarlier";
@@ -174,5 +177,39 @@ describe("the committed earlier data", () => {
     expect(seeded.name).toBe("sample");
     expect(Object.keys(seeded.start())).toEqual(expect.arrayContaining(["user", "card_list", "bag_list", "equipment_list", "barrier_list", "team"]));
     expect(replies.commands.every((c) => /^[A-Za-z0-9_]+(\/[A-Za-z0-9_]+)+$/.test(c))).toBe(true);
+  });
+});
+
+describe("canned earlier replies for one value of a body field", () => {
+  let folder: string;
+  const notes: string[] = [];
+  beforeAll(() => {
+    folder = fs.mkdtempSync(path.join(os.tmpdir(), "earlier-replies-"));
+    const write = (name: string, reply: unknown) => fs.writeFileSync(path.join(folder, name), JSON.stringify(reply));
+    write("item.useItem.json", { plain: true });
+    write("item.useItem@item_id=2070101.json", { box: 2070101 });
+    write("item.useItem@kind=box.json", { kind: "box" });
+    write("item.sell@item_id.json", { nameless: true });
+  });
+  afterAll(() => fs.rmSync(folder, { recursive: true, force: true }));
+
+  it.each([
+    ["the value's own reply, a number", { item_id: 2070101, num: 1 }, { box: 2070101 }],
+    ["the value's own reply, as text", { item_id: "2070101" }, { box: 2070101 }],
+    ["another field's value", { kind: "box" }, { kind: "box" }],
+    ["another value: the command's reply", { item_id: 2070102 }, { plain: true }],
+    ["no such field: the command's reply", { num: 1 }, { plain: true }],
+    ["no body: the command's reply", undefined, { plain: true }],
+    ["an inherited name is no field", JSON.parse('{"__proto__": {"item_id": 2070101}}'), { plain: true }],
+  ])("%s", (_case, body, data) => {
+    const book = loadEarlierReplyBook(folder, (line) => notes.push(line));
+    expect(book.find("item/useItem", body)?.data).toEqual(data);
+  });
+
+  it("lists the command once, and a file naming no value is broken and logged", () => {
+    const book = loadEarlierReplyBook(folder, (line) => notes.push(line));
+    expect(book.commands).toEqual(["item/useItem"]);
+    expect(book.find("item/sell", { item_id: 1 })).toBeUndefined();
+    expect(notes.some((line) => line.includes("item.sell@item_id.json is broken"))).toBe(true);
   });
 });

@@ -1,7 +1,8 @@
 // The earlier skill scrolls' road, from the earlier home: the lineup's hero, its skill tab and the scroll list
 // there; where an unheld scroll is sold (the item shop on its scroll page), a scroll learned, an unlearned
 // one's info, and a learned one's seizing fight, back on the seizing screen by the home's return code with what
-// it won; home. Then the shop's box page: a held box opened on the box screen, and home.
+// it won; home. Then the shop's box page: a held box opened on the box screen, its awards shown and closed, one
+// box fewer held, and home.
 import type { Check, Control } from "../roadProbe";
 import type { RoadStep } from "../roadSteps";
 
@@ -25,7 +26,7 @@ function step(name: string, needs: readonly string[], feature: string, taps: rea
 
 const list = (name: string, taps: readonly Control[], until: Check, more: readonly string[] = []) => step(name, [...LIST, ...more], "GUScrollListNode", taps, until);
 const seize = (name: string, needs: readonly string[], taps: readonly Control[], until: Check) => step(name, needs, "GUSkillactorpasNode", taps, until);
-const box = (name: string, taps: readonly Control[], until: Check) => step(name, SHOP, "GUSBox", taps, until);
+const box = (name: string, taps: readonly Control[], until: Check, more: readonly string[] = []) => step(name, [...SHOP, ...more], "GUSBox", taps, until);
 
 /** Walked on a fresh page, where the lineup opens on the first hero, whose skill tab it reads. */
 export const SHARES = "the lineup's first hero";
@@ -52,6 +53,7 @@ export const STEPS: readonly RoadStep[] = [
   box("the item shop", ["member:GUSShopMainNode._itemButton"], "earlier:open:GUSShopNode"),
   box("the box page", ["member:GUSShopNode.tab.tabHead.table.1._children.0"], "earlier:is:GUSShopNode.tab.tabHead.curIndex=1"),
   box("a held box on the box screen", ["member:GUSShopNode.tab.curPage.table._cells.0.node.iconNode"], "earlier:is:GUSBox.ownedLabel.text=Held: 2"),
-  box("the box opened", ["member:GUSBox.openButton"], "top:GUSBox"),
+  box("the box opened shows what it held", ["member:GUSBox.openButton"], "earlier:open:GUPItemListNode", ["GUPItemListNode"]),
+  box("the box's awards closed, one box left", ["awards:outside"], "earlier:is:GUSBox.ownedLabel.text=Held: 1"),
   box("home from the box", [HOME_BUTTON], HOME),
 ];
