@@ -13,6 +13,9 @@ function step(name: string, actions: RoadStep["actions"], until: RoadStep["until
   return { name: `hero upgrade: ${name}`, needs: NEEDS, feature: SCREEN, actions, until };
 }
 
+/** Walked on a fresh page, whose lineup holds the seeded battle card in its first place: the lineup road moves it. */
+export const SHARES = "the lineup's first place";
+
 export const STEPS: readonly RoadStep[] = [
   step("second home page", [{ tap: "member:GUHHomeMainNode.secondPageButton" }], "top:GUHSeconedNode"),
   step("space hub", [{ tap: "member:GUHSeconedNode.spaceButton" }], "earlier:space"),
