@@ -111,8 +111,8 @@ export class EquipModeData {
         logWarn(`${ZONE} piece ${describeValue(key)} skipped: ${uid === undefined || uid <= 0 ? "the key is no uid" : why}`);
         continue;
       }
-      const uidKey = String(uid);
-      const held = EquipModeData.equipList[uidKey];
+      // The uid indexes the same entry as its decimal text, without making the text.
+      const held = EquipModeData.equipList[uid];
       if (held) {
         held.applyRecord(values);
         continue;
@@ -120,7 +120,7 @@ export class EquipModeData {
       if (table?.[values.equip_Id]) {
         const piece = new DOEquipObject();
         piece.applyRecord(values);
-        EquipModeData.equipList[uidKey] = piece;
+        EquipModeData.equipList[uid] = piece;
       } else {
         logWarn(`${ZONE} piece ${uid} not stored: equipment ${values.equip_Id} has no equip row`);
       }

@@ -62,12 +62,14 @@ export class ItemModeData {
         }
         for (const key of Object.keys(counts)) {
           const itemId = readInt(key);
-          const count = readInt(counts[key]);
+          // A key that is its id's own decimal text is read by the number, which indexes the same entry
+          // without working the number out of the text again.
+          const count = itemId === undefined ? undefined : readInt(keyOfInt(key, itemId) === key ? counts[itemId] : counts[key]);
           if (itemId === undefined || count === undefined) {
             logWarn(`${ZONE} item ${describeValue(key)} skipped: id or count is not an integer`);
             continue;
           }
-          ItemModeData.mergeOne(itemId, keyOfInt(key, itemId), count, listType, table, gains);
+          ItemModeData.mergeOne(itemId, count, listType, table, gains);
         }
       }
     }
@@ -75,24 +77,25 @@ export class ItemModeData {
     return gains;
   }
 
-  private static mergeOne(itemId: number, key: string, count: number, listType: string, table: ConfigTable | undefined, gains: RewardEntry[]): void {
-    const held = ItemModeData.item[key];
+  /** The id indexes the bag and the table as its decimal text does. */
+  private static mergeOne(itemId: number, count: number, listType: string, table: ConfigTable | undefined, gains: RewardEntry[]): void {
+    const held = ItemModeData.item[itemId];
     if (count > 0) {
       const before = held?.num ?? 0;
       if (count > before) gains.push({ id: itemId, num: count - before, type: 0 });
-      const row = table?.[key];
+      const row = table?.[itemId];
       if (held) held.takeEntry(itemId, count, listType, row);
       else {
         const entry = new DOItemObject();
         entry.takeEntry(itemId, count, listType, row);
-        ItemModeData.item[key] = entry;
+        ItemModeData.item[itemId] = entry;
       }
       if (row && isTrueFlag(row.isDebris)) {
         const needed = tableNumber(row.useCount);
         if (needed > 0 && count >= needed) ItemModeData.toCardRed = true;
       }
     } else if (held) {
-      delete ItemModeData.item[key];
+      delete ItemModeData.item[itemId];
     }
   }
 

@@ -33,7 +33,8 @@ export class CardDataCtrl {
       logWarn(`${ZONE} a card block that is not an object was ignored`);
     } else {
       // A bootstrap empties the order before it sends every held card again, so held cards rejoin it too.
-      const ordered = new Set(CardModeData.cardSortAry);
+      // The uids in the order, made when the first held card needs it (a bootstrap holds none).
+      let ordered: Set<number> | undefined;
       // Merging has no side effect on the tables, so the card table is looked up once for the whole block.
       const table = BDXMLData.getConfig("card");
       for (const key of Object.keys(map)) {
@@ -44,10 +45,11 @@ export class CardDataCtrl {
           logWarn(`${ZONE} card ${describeValue(key)} skipped: ${uid === undefined || uid <= 0 ? "the key is no card uid" : why}`);
           continue;
         }
-        const uidKey = String(uid);
-        const held = CardModeData.roleCardList[uidKey];
+        // The uid indexes the same entry as its decimal text, without making the text.
+        const held = CardModeData.roleCardList[uid];
         if (held) {
           held.applyRecord(values);
+          ordered ??= new Set(CardModeData.cardSortAry);
           if (!ordered.has(uid)) {
             ordered.add(uid);
             CardModeData.cardSortAry.push(uid);
@@ -61,11 +63,11 @@ export class CardDataCtrl {
         }
         const card = new DOCardObject();
         card.applyRecord(values, row);
-        CardModeData.roleCardList[uidKey] = card;
+        CardModeData.roleCardList[uid] = card;
         entries.push({ id: values.cardId, num: 1, type: 1 });
         // Skin 0 means the default skin, which is no owned skin of its own.
         if (values.skin > 0) addOwnedSkin(values.skin);
-        ordered.add(uid);
+        ordered?.add(uid);
         CardModeData.cardSortAry.push(uid);
       }
     }
