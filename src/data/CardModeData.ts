@@ -8,7 +8,7 @@ import { BloodModeData } from "./BloodModeData";
 import { CardDataCtrl, type RewardEntry } from "./ctrl/CardDataCtrl";
 import { EnhanceModeData } from "./EnhanceModeData";
 import { EquipModeData } from "./EquipModeData";
-import { DOCardObject } from "./object/DOCardObject";
+import type { DOCardObject } from "./object/DOCardObject";
 import { RoleFateModeData } from "./RoleFateModeData";
 import { addOwnedSkin, isBelowGate } from "./util/reachByName";
 import { asRecord, idMap, isSupplied, readInt } from "./util/wireValues";

@@ -5,13 +5,13 @@ import { BDXMLData, type ConfigTable } from "../BaseCommon/BDXMLData";
 import { logWarn } from "../engine/log";
 import { GUUtil } from "../Game/GUUtil";
 import { registerClass } from "../registry";
-import { CardModeData } from "./CardModeData";
 import type { RewardEntry } from "./ctrl/CardDataCtrl";
 import { DOItemObject } from "./object/DOItemObject";
 import { addOwnedFrame, addOwnedSkin, playerDiamond, playerGold } from "./util/reachByName";
 import { jsonListColumn, tableNumber } from "./util/tableValues";
 import { asMap, asRecord, idMap, isTrueFlag, keyOfInt, readInt } from "./util/wireValues";
 import { describeValue } from "./util/describeValue";
+import { cardStore } from "./util/storeLinks";
 
 const ZONE = "[ItemModeData]";
 const GOLD = 1010002;
@@ -37,8 +37,8 @@ export class ItemModeData {
     if (photo > 0) addOwnedFrame(photo);
     const cris = readInt(data.crisSkill) ?? 0;
     if (cris > 0) {
-      CardModeData.criSkills.push(cris);
-      CardModeData.criSkillNew[String(cris)] = 0;
+      cardStore().criSkills.push(cris);
+      cardStore().criSkillNew[String(cris)] = 0;
     }
   }
 
