@@ -3,14 +3,10 @@ import tseslint from "typescript-eslint";
 import circles from "./eslint-rules/noImportCircle.js";
 
 /**
- * Runtime import circles the client has today, each within one screen or store group; a new circle, or a
+ * Runtime import circles the client has today, each within one screen group; a new circle, or a
  * file joining one of these, fails the lint.
  */
 const KNOWN_CIRCLES = [
-  [
-    "src/data/CardModeData.ts", "src/data/EnhanceModeData.ts", "src/data/EquipModeData.ts", "src/data/ItemModeData.ts", "src/data/RoleFateModeData.ts",
-    "src/data/ctrl/CardDataCtrl.ts", "src/data/object/DOCardObject.ts", "src/data/object/DOEquipObject.ts", "src/data/object/cardStats.ts",
-  ],
   ["src/Game/Ui/Battle/GUBCard.ts", "src/Game/Ui/Battle/cardBars.ts", "src/Game/Ui/Battle/cardBuffs.ts", "src/Game/Ui/Battle/cardSkins.ts"],
   [
     "src/Game/Ui/Fight/FightBgNode.ts", "src/Game/Ui/Fight/FightScene.ts", "src/Game/Ui/Fight/FightShowNode.ts", "src/Game/Ui/Fight/GUFightFlyBg.ts",

@@ -77,6 +77,34 @@ function insertFloorInMaps(blocks: ReadonlyArray<Record<string, unknown>>): numb
   return kept;
 }
 
+/** The record merges the bootstrap spends most on, each run alone on fresh stores against JSON.parse of the reply. */
+function profileMerges(reply: Record<string, any>, fresh: () => void, config: BenchConfig): Array<[string, number]> {
+  const text = JSON.stringify(reply);
+  const cards = (): unknown => CardModeData.reflishCard(reply.rC);
+  // Name, merge, and what stands in the stores before it (the fates re-sort the cards they find).
+  const merges: Array<[string, () => unknown, (() => unknown)?]> = [
+    ["bag", () => ItemModeData.reflishItem(reply.roleItem)],
+    ["cards (with their sort)", cards],
+    ["equipment", () => EquipModeData.reflishAllEquip(reply.rE)],
+    ["campaign", () => FBModeData.reflishALLFB(reply.rB)],
+    ["fates (a card sort)", () => RoleFateModeData.refreshFata(reply.roleFate), cards],
+    ["bloodlines", () => BloodModeData.reflishAllBlood(reply.roleBlood)],
+  ];
+  return merges.map(([name, merge, before]) => {
+    const setup = (): void => {
+      fresh();
+      before?.();
+    };
+    const pair = measurePair(
+      () => void merge(),
+      () => void JSON.parse(text),
+      { warmup: config.warmup, runs: config.runs, setup },
+      { warmup: config.warmup, runs: config.runs },
+    );
+    return [name, pair.ratio];
+  });
+}
+
 export function runDispatch(config: BenchConfig): BenchResult {
   const { files } = installTablePackage(config.scale);
   freshTableStore(files);
@@ -131,6 +159,8 @@ export function runDispatch(config: BenchConfig): BenchResult {
     if (held[key] !== counts[key]) throw new Error(`dispatch benchmark: ${held[key]} ${key} stored of ${counts[key]} sent`);
   }
   if (parsedKeys === 0) throw new Error("dispatch benchmark: the reply parsed to nothing");
+  // Each merge alone, after the stores' counts above are checked (the profile leaves them reset).
+  const profile = profileMerges(JSON.parse(text) as Record<string, any>, fresh, config);
   return {
     rows: [
       {
@@ -147,6 +177,8 @@ export function runDispatch(config: BenchConfig): BenchResult {
         `${formatRatio(floor.ratio)} JSON.parse; with the parse itself that is a floor of ${formatRatio(1 + floor.ratio)} under any store`,
       `reply dispatch: the same entries put into Maps take ${formatMs(inMaps.subject.median)}, ${formatRatio(inMaps.ratio)} JSON.parse ` +
         `(a floor of ${formatRatio(1 + inMaps.ratio)}): the gap between the two floors is the cost of the id-keyed objects the stores keep`,
+      `reply dispatch: profile in JSON.parse units (each merge alone on fresh stores): ${profile.map(([name, ratio]) => `${name} ${ratio.toFixed(2)}`).join(", ")}; ` +
+        `with the parse (1.00) these leave ${(pair.ratio - 1 - profile.reduce((sum, [, ratio]) => sum + ratio, 0)).toFixed(2)} for the other blocks, the events, the second bloodline merge and the caches each merge finds colder inside one dispatch`,
       ...[...new Set(logged)].map((line) => `logged during one dispatch: ${line}`),
     ],
   };

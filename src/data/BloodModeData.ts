@@ -86,15 +86,15 @@ export class BloodModeData {
         logWarn(`${ZONE} bloodline ${describeValue(key)} skipped: ${uid === undefined || uid <= 0 ? "the key is no uid" : why}`);
         continue;
       }
-      const uidKey = String(uid);
-      const held = BloodModeData.blood[uidKey];
+      // The uid indexes the same entry as its decimal text, without making the text.
+      const held = BloodModeData.blood[uid];
       if (held) {
         held.applyRecord(values);
         continue;
       }
       const blood = new DOBloodObject();
       blood.applyRecord(values);
-      BloodModeData.blood[uidKey] = blood;
+      BloodModeData.blood[uid] = blood;
       entries.push({ id: blood.blood_Id, num: 1, type: 3 });
     }
     return entries;

@@ -290,6 +290,17 @@ describe("display order and the red pass", () => {
     expect(CardModeData.cardSortAry).toEqual([11, 12, 99]);
   });
 
+  it.each<[string, Array<[number, number, number]>, number[], number[]]>([
+    ["equal weights keep their listed order", [[11, 1001, 5], [12, 1001, 5], [13, 1001, 5], [14, 1002, 9]], [13, 11, 12, 14], [14, 13, 11, 12]],
+    ["hero ids too large to pack sort the same way", [[11, 2 ** 51, 1], [12, 2 ** 51 + 2, 1], [13, 2 ** 51, 1]], [13, 11, 12], [12, 13, 11]],
+    ["a uid listed twice hides a lost card, which rejoins", [[11, 1001, 1], [12, 1001, 2]], [11, 11], [12, 11, 11]],
+  ])("%s", (_name, cards, order, expected) => {
+    holdCards(...cards);
+    CardModeData.cardSortAry = order;
+    CardModeData.sortAllCard();
+    expect(CardModeData.cardSortAry).toEqual(expected);
+  });
+
   it("the store's red pass flags the team and raises the red event", () => {
     const [first] = holdCards([11, 1001]);
     setTeam(11);

@@ -8,13 +8,51 @@ import { BloodModeData } from "./BloodModeData";
 import { CardDataCtrl, type RewardEntry } from "./ctrl/CardDataCtrl";
 import { EnhanceModeData } from "./EnhanceModeData";
 import { EquipModeData } from "./EquipModeData";
-import { DOCardObject } from "./object/DOCardObject";
+import type { DOCardObject } from "./object/DOCardObject";
 import { RoleFateModeData } from "./RoleFateModeData";
 import { addOwnedSkin, isBelowGate } from "./util/reachByName";
 import { asRecord, idMap, isSupplied, readInt } from "./util/wireValues";
 import { describeValue } from "./util/describeValue";
 
 const ZONE = "[CardModeData]";
+/** The weight of a listed uid the store holds no card of: below every held card. */
+const LOST_WEIGHT = -1e15;
+/** Packed sort keys stay exact below this (weight times count plus place). */
+const EXACT_KEYS = 2 ** 52;
+
+/** Whether a uid stands twice in the order; numbers sorted natively then compared with their neighbours. */
+function hasRepeats(uids: readonly number[]): boolean {
+  if (uids.length < 2) return false;
+  const sorted = Float64Array.from(uids).sort();
+  for (let i = 1; i < sorted.length; i++) if (sorted[i] === sorted[i - 1]) return true;
+  return false;
+}
+
+/**
+ * `uids` ordered by weight, highest first, equal weights in their listed order. Whole weights are packed with
+ * their place into one exact number each and sorted natively; other weights take the comparison sort.
+ */
+function stableOrderByWeight(uids: readonly number[], weights: readonly number[]): number[] {
+  const n = uids.length;
+  let packable = true;
+  for (const w of weights) {
+    if (!Number.isSafeInteger(w) || Math.abs(w) * n >= EXACT_KEYS - n) {
+      packable = false;
+      break;
+    }
+  }
+  if (!packable) {
+    const places = uids.map((_, i) => i);
+    places.sort((a, b) => weights[b]! - weights[a]!);
+    return places.map((i) => uids[i]!);
+  }
+  const keys = new Float64Array(n);
+  for (let i = 0; i < n; i++) keys[i] = -weights[i]! * n + i;
+  keys.sort();
+  const order = new Array<number>(n);
+  for (let k = 0; k < n; k++) order[k] = uids[((keys[k]! % n) + n) % n]!;
+  return order;
+}
 
 export class CardModeData {
   static readonly eventCardLvUp = "eventCardLvUp";
@@ -306,19 +344,20 @@ export class CardModeData {
     const team = CardModeData.cardBattleAry;
     const list = CardModeData.roleCardList;
     const weightOf = (uid: number): number => {
-      const card = list[String(uid)];
-      if (!card) return -1e15;
+      // A number indexes the same entry as its decimal text, without making the text.
+      const card = list[uid];
+      if (!card) return LOST_WEIGHT;
       const placed = team.includes(uid) || assisted.has(uid);
       return (placed ? -1000000 : 1) + 100 * card.lv + card.cardId;
     };
     const uids = [...CardModeData.cardSortAry];
     const weights = uids.map(weightOf);
-    // A held card is always listed: one the order has lost rejoins it before the sort. An order of distinct
-    // uids that finds as many held cards as there are has lost none.
-    const listed = new Set(uids);
-    const found = weights.reduce((n, w) => (w === -1e15 ? n : n + 1), 0);
+    // A held card is always listed: one the order has lost rejoins it before the sort.
+    let found = 0;
+    for (const w of weights) if (w !== LOST_WEIGHT) found++;
     const held = Object.keys(list);
-    if (found !== held.length || listed.size !== uids.length) {
+    if (found !== held.length || hasRepeats(uids)) {
+      const listed = new Set(uids);
       for (const key of held) {
         const uid = readInt(key);
         if (uid === undefined || listed.has(uid)) continue;
@@ -328,13 +367,7 @@ export class CardModeData {
     }
     let sorted = true;
     for (let i = 1; i < weights.length && sorted; i++) sorted = weights[i - 1]! >= weights[i]!;
-    if (sorted) {
-      CardModeData.cardSortAry = uids;
-      return;
-    }
-    const places = uids.map((_, i) => i);
-    places.sort((a, b) => weights[b]! - weights[a]!);
-    CardModeData.cardSortAry = places.map((i) => uids[i]!);
+    CardModeData.cardSortAry = sorted ? uids : stableOrderByWeight(uids, weights);
   }
 
   static reflishAllRed(): void {

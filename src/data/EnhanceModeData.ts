@@ -3,9 +3,9 @@
 // type has reached. Only the hero-level type is measured; the other five are held at 0.
 import { BDXMLData, type ConfigRow } from "../BaseCommon/BDXMLData";
 import { registerClass } from "../registry";
-import { CardModeData } from "./CardModeData";
 import { commaList, tableInt, tableNumber } from "./util/tableValues";
 import { idMap } from "./util/wireValues";
+import { cardStore } from "./util/storeLinks";
 
 export type EnhanceType = "equipLv" | "equipEvo" | "equipAwaken" | "cardLv" | "cardSkillLv" | "cardTransform";
 
@@ -34,14 +34,14 @@ export class EnhanceModeData {
 
   static setEquipEnhanceData(): void {
     const data = idMap<EquipEnhance>();
-    for (const uid of CardModeData.cardBattleAry) data[String(uid)] = { lvMin: 0, evoMin: 0, wakeMin: 0 };
+    for (const uid of cardStore().cardBattleAry) data[String(uid)] = { lvMin: 0, evoMin: 0, wakeMin: 0 };
     EnhanceModeData.equipEnhanceData = data;
   }
 
   static setCardEnhanceData(): void {
     let lvMin = 10000;
     for (let position = 1; position <= 6; position++) {
-      const card = CardModeData.teamCard(position);
+      const card = cardStore().teamCard(position);
       if (!card) lvMin = 0;
       else if (card.lv < lvMin) lvMin = card.lv;
     }
@@ -51,7 +51,7 @@ export class EnhanceModeData {
   static setSkillEnhanceData(): void {
     const data = idMap<{ lvMin: number }>();
     for (let position = 1; position <= 6; position++) {
-      const card = CardModeData.teamCard(position);
+      const card = cardStore().teamCard(position);
       if (card) data[String(card.roleCardId)] = { lvMin: 0 };
     }
     EnhanceModeData.skillEnhanceData = data;

@@ -5,15 +5,14 @@ import { BDXMLData } from "../BaseCommon/BDXMLData";
 import { logWarn } from "../engine/log";
 import { GUUtil } from "../Game/GUUtil";
 import { registerClass } from "../registry";
-import { CardModeData } from "./CardModeData";
 import type { RewardEntry } from "./ctrl/CardDataCtrl";
 import { EnhanceModeData } from "./EnhanceModeData";
-import { intList } from "./object/DOCardObject";
 import { DOEquipButtleAryObj, type PlaceKey } from "./object/DOEquipButtleAryObj";
 import { DOEquipObject } from "./object/DOEquipObject";
-import { jsonListColumn, tableNumber } from "./util/tableValues";
+import { intList, jsonListColumn, tableNumber } from "./util/tableValues";
 import { asRecord, idMap, isSupplied, readInt, readObjectBlock } from "./util/wireValues";
 import { describeValue } from "./util/describeValue";
+import { cardStore } from "./util/storeLinks";
 
 const ZONE = "[EquipModeData]";
 
@@ -111,8 +110,8 @@ export class EquipModeData {
         logWarn(`${ZONE} piece ${describeValue(key)} skipped: ${uid === undefined || uid <= 0 ? "the key is no uid" : why}`);
         continue;
       }
-      const uidKey = String(uid);
-      const held = EquipModeData.equipList[uidKey];
+      // The uid indexes the same entry as its decimal text, without making the text.
+      const held = EquipModeData.equipList[uid];
       if (held) {
         held.applyRecord(values);
         continue;
@@ -120,7 +119,7 @@ export class EquipModeData {
       if (table?.[values.equip_Id]) {
         const piece = new DOEquipObject();
         piece.applyRecord(values);
-        EquipModeData.equipList[uidKey] = piece;
+        EquipModeData.equipList[uid] = piece;
       } else {
         logWarn(`${ZONE} piece ${uid} not stored: equipment ${values.equip_Id} has no equip row`);
       }
@@ -195,7 +194,7 @@ export class EquipModeData {
   static addEvent(): void {
     if (!EquipModeData.isAddEvent) return;
     const redDot = (): void => EquipModeData.reflishAllRed();
-    for (const name of ["itemEvent", "goldEvent", "roleInfoEvent", CardModeData.eventCardExchangeAll, EquipModeData.reflishAllEquipEvent]) {
+    for (const name of ["itemEvent", "goldEvent", "roleInfoEvent", cardStore().eventCardExchangeAll, EquipModeData.reflishAllEquipEvent]) {
       GUUtil.addEventClintListen(name, redDot);
     }
     EquipModeData.isAddEvent = false;
@@ -216,7 +215,7 @@ export class EquipModeData {
         if (piece && (piece.isJuexing() || piece.isJinjie())) return true;
       }
     }
-    const card = CardModeData.teamCard(slot);
+    const card = cardStore().teamCard(slot);
     if (!card) return false;
     const spare = Object.values(EquipModeData.equipList).filter((p) => p.inCard === 0);
     return (EquipModeData.noAryList[String(slot)] ?? []).some((place) =>

@@ -5,13 +5,13 @@ import { BDXMLData, type ConfigTable } from "../BaseCommon/BDXMLData";
 import { logWarn } from "../engine/log";
 import { GUUtil } from "../Game/GUUtil";
 import { registerClass } from "../registry";
-import { CardModeData } from "./CardModeData";
 import type { RewardEntry } from "./ctrl/CardDataCtrl";
 import { DOItemObject } from "./object/DOItemObject";
 import { addOwnedFrame, addOwnedSkin, playerDiamond, playerGold } from "./util/reachByName";
 import { jsonListColumn, tableNumber } from "./util/tableValues";
 import { asMap, asRecord, idMap, isTrueFlag, keyOfInt, readInt } from "./util/wireValues";
 import { describeValue } from "./util/describeValue";
+import { cardStore } from "./util/storeLinks";
 
 const ZONE = "[ItemModeData]";
 const GOLD = 1010002;
@@ -37,8 +37,8 @@ export class ItemModeData {
     if (photo > 0) addOwnedFrame(photo);
     const cris = readInt(data.crisSkill) ?? 0;
     if (cris > 0) {
-      CardModeData.criSkills.push(cris);
-      CardModeData.criSkillNew[String(cris)] = 0;
+      cardStore().criSkills.push(cris);
+      cardStore().criSkillNew[String(cris)] = 0;
     }
   }
 
@@ -62,12 +62,14 @@ export class ItemModeData {
         }
         for (const key of Object.keys(counts)) {
           const itemId = readInt(key);
-          const count = readInt(counts[key]);
+          // A key that is its id's own decimal text is read by the number, which indexes the same entry
+          // without working the number out of the text again.
+          const count = itemId === undefined ? undefined : readInt(keyOfInt(key, itemId) === key ? counts[itemId] : counts[key]);
           if (itemId === undefined || count === undefined) {
             logWarn(`${ZONE} item ${describeValue(key)} skipped: id or count is not an integer`);
             continue;
           }
-          ItemModeData.mergeOne(itemId, keyOfInt(key, itemId), count, listType, table, gains);
+          ItemModeData.mergeOne(itemId, count, listType, table, gains);
         }
       }
     }
@@ -75,24 +77,25 @@ export class ItemModeData {
     return gains;
   }
 
-  private static mergeOne(itemId: number, key: string, count: number, listType: string, table: ConfigTable | undefined, gains: RewardEntry[]): void {
-    const held = ItemModeData.item[key];
+  /** The id indexes the bag and the table as its decimal text does. */
+  private static mergeOne(itemId: number, count: number, listType: string, table: ConfigTable | undefined, gains: RewardEntry[]): void {
+    const held = ItemModeData.item[itemId];
     if (count > 0) {
       const before = held?.num ?? 0;
       if (count > before) gains.push({ id: itemId, num: count - before, type: 0 });
-      const row = table?.[key];
+      const row = table?.[itemId];
       if (held) held.takeEntry(itemId, count, listType, row);
       else {
         const entry = new DOItemObject();
         entry.takeEntry(itemId, count, listType, row);
-        ItemModeData.item[key] = entry;
+        ItemModeData.item[itemId] = entry;
       }
       if (row && isTrueFlag(row.isDebris)) {
         const needed = tableNumber(row.useCount);
         if (needed > 0 && count >= needed) ItemModeData.toCardRed = true;
       }
     } else if (held) {
-      delete ItemModeData.item[key];
+      delete ItemModeData.item[itemId];
     }
   }
 

@@ -5,10 +5,9 @@ import { BDXMLData } from "../BaseCommon/BDXMLData";
 import { registerClass } from "../registry";
 import { CardModeData } from "./CardModeData";
 import { EquipModeData } from "./EquipModeData";
-import { intPairs } from "./object/DOCardObject";
 import type { DOCardObject } from "./object/DOCardObject";
 import type { DOEquipObject } from "./object/DOEquipObject";
-import { tableInt, tableNumber } from "./util/tableValues";
+import { intPairs, tableInt, tableNumber } from "./util/tableValues";
 import { asRecord, readInt } from "./util/wireValues";
 
 /** What the decomposition screens draw: `addValue` is a hero card's evolution level, else 0. */

@@ -3,8 +3,8 @@
 import { logWarn } from "../engine/log";
 import { GUUtil } from "../Game/GUUtil";
 import { registerClass } from "../registry";
-import { CardModeData } from "./CardModeData";
 import { asRecord, idMap, parseJsonValue, readInt } from "./util/wireValues";
+import { cardStore } from "./util/storeLinks";
 
 const ZONE = "[RoleFateModeData]";
 
@@ -37,7 +37,7 @@ export class RoleFateModeData {
     const data = asRecord(reply);
     if (data?.mod !== "assistList") return;
     RoleFateModeData.refreshFata(data.roleFate);
-    CardModeData.sortAllCard();
+    cardStore().sortAllCard();
     RoleFateModeData.dispatch(RoleFateModeData.eventAssist, true);
   }
 
@@ -57,7 +57,7 @@ export class RoleFateModeData {
         else logWarn(`${ZONE} fate_assist_list is neither a list nor an object; the assist slots stay`);
       }
     }
-    CardModeData.sortAllCard();
+    cardStore().sortAllCard();
   }
 
   /** The parsed JSON of a non-empty text member; undefined when absent, empty or not JSON. */

@@ -3,12 +3,12 @@
 import { BDXMLData } from "../../BaseCommon/BDXMLData";
 import { logWarn } from "../../engine/log";
 import { registerClass } from "../../registry";
-import { CardModeData } from "../CardModeData";
 import { DOCardObject } from "../object/DOCardObject";
 import { RoleFateModeData } from "../RoleFateModeData";
 import { addOwnedSkin } from "../util/reachByName";
 import { asMap, readInt } from "../util/wireValues";
 import { describeValue } from "../util/describeValue";
+import { cardStore } from "../util/storeLinks";
 
 const ZONE = "[CardDataCtrl]";
 
@@ -27,13 +27,15 @@ export class CardDataCtrl {
    * in the display order afterwards.
    */
   static reflishCard(cards: unknown): RewardEntry[] {
+    const store = cardStore();
     const entries: RewardEntry[] = [];
     const map = asMap(cards);
     if (!map) {
       logWarn(`${ZONE} a card block that is not an object was ignored`);
     } else {
       // A bootstrap empties the order before it sends every held card again, so held cards rejoin it too.
-      const ordered = new Set(CardModeData.cardSortAry);
+      // The uids in the order, made when the first held card needs it (a bootstrap holds none).
+      let ordered: Set<number> | undefined;
       // Merging has no side effect on the tables, so the card table is looked up once for the whole block.
       const table = BDXMLData.getConfig("card");
       for (const key of Object.keys(map)) {
@@ -44,13 +46,14 @@ export class CardDataCtrl {
           logWarn(`${ZONE} card ${describeValue(key)} skipped: ${uid === undefined || uid <= 0 ? "the key is no card uid" : why}`);
           continue;
         }
-        const uidKey = String(uid);
-        const held = CardModeData.roleCardList[uidKey];
+        // The uid indexes the same entry as its decimal text, without making the text.
+        const held = store.roleCardList[uid];
         if (held) {
           held.applyRecord(values);
+          ordered ??= new Set(store.cardSortAry);
           if (!ordered.has(uid)) {
             ordered.add(uid);
-            CardModeData.cardSortAry.push(uid);
+            store.cardSortAry.push(uid);
           }
           continue;
         }
@@ -61,40 +64,42 @@ export class CardDataCtrl {
         }
         const card = new DOCardObject();
         card.applyRecord(values, row);
-        CardModeData.roleCardList[uidKey] = card;
+        store.roleCardList[uid] = card;
         entries.push({ id: values.cardId, num: 1, type: 1 });
         // Skin 0 means the default skin, which is no owned skin of its own.
         if (values.skin > 0) addOwnedSkin(values.skin);
-        ordered.add(uid);
-        CardModeData.cardSortAry.push(uid);
+        ordered?.add(uid);
+        store.cardSortAry.push(uid);
       }
     }
-    CardModeData.sortAllCard();
-    CardModeData.dispatchEvent(CardModeData.reflishAllCardEvent, true);
+    store.sortAllCard();
+    store.dispatchEvent(store.reflishAllCardEvent, true);
     CardDataCtrl.reflishAllRed();
     return entries;
   }
 
   /** Re-flags the team cards in position order, stopping at the first red one; always raises the red event once. */
   static reflishAllRed(): void {
+    const store = cardStore();
     for (let position = 1; position <= 6; position++) {
-      const card = CardModeData.teamCard(position);
+      const card = store.teamCard(position);
       if (card?.reflisRed()) break;
     }
-    CardModeData.dispatchEvent(CardModeData.reflishCardRedEvent, true);
+    store.dispatchEvent(store.reflishCardRedEvent, true);
   }
 
   /** A free open team slot and a held card of a hero not yet in the team. */
   static isArrInHero(): boolean {
-    const filled = CardModeData.cardBattleAry.filter((uid) => uid !== 0);
-    if (filled.length >= CardModeData.maxBattleAryNum) return false;
+    const store = cardStore();
+    const filled = store.cardBattleAry.filter((uid) => uid !== 0);
+    if (filled.length >= store.maxBattleAryNum) return false;
     const teamHeroes = new Set<number>();
     for (const uid of filled) {
-      const card = CardModeData.heldCard(uid);
+      const card = store.heldCard(uid);
       if (card) teamHeroes.add(card.cardId);
     }
-    const hasEmpty = CardModeData.cardBattleAry.some((uid) => uid === 0);
-    return hasEmpty && CardModeData.heldCards().some((card) => !teamHeroes.has(card.cardId));
+    const hasEmpty = store.cardBattleAry.some((uid) => uid === 0);
+    return hasEmpty && store.heldCards().some((card) => !teamHeroes.has(card.cardId));
   }
 
   /** The uid in the assist slot first (when set), then every card standing in no slot, by ascending uid. */
@@ -102,7 +107,7 @@ export class CardDataCtrl {
     const uids: number[] = [];
     const current = RoleFateModeData.assistSlots().find(([n]) => n === slot)?.[1] ?? 0;
     if (current > 0) uids.push(current);
-    for (const card of CardModeData.heldCards()) {
+    for (const card of cardStore().heldCards()) {
       if (!card.isInAssistSelf() && !card.isInBattleSelf()) uids.push(card.roleCardId);
     }
     return uids;

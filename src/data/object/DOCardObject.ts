@@ -2,13 +2,16 @@
 // upgrade checks for the red dots, skins, fates, and through the stat formulas its stats and fight point.
 import { BDXMLData, type ConfigRow } from "../../BaseCommon/BDXMLData";
 import { registerClass } from "../../registry";
-import { CardModeData } from "../CardModeData";
 import { ItemModeData } from "../ItemModeData";
 import { RoleFateModeData } from "../RoleFateModeData";
 import { gradeDisplay, isBelowGate } from "../util/reachByName";
-import { hasText, jsonListColumn, tableInt, tableNumber } from "../util/tableValues";
+import { hasText, intList, intPairs, jsonListColumn, tableInt, tableNumber } from "../util/tableValues";
 import { readInt, readOptionalInt } from "../util/wireValues";
 import * as stats from "./cardStats";
+import { cardStore } from "../util/storeLinks";
+
+// The column readers the card screens take from here.
+export { intList, intPairs };
 
 /** The fields a card record gives, read and checked before any of them is stored. */
 export interface CardRecordValues {
@@ -33,28 +36,6 @@ function missingField(key: string): string {
 
 function wrongField(key: string): string {
   return `field ${key} is not an integer`;
-}
-
-/** The [first, second] integer pairs of a JSON-list column such as `needEvoItem2`; malformed pairs are dropped. */
-export function intPairs(value: unknown): Array<[number, number]> {
-  const pairs: Array<[number, number]> = [];
-  for (const entry of jsonListColumn(value)) {
-    if (!Array.isArray(entry)) continue;
-    const a = readInt(entry[0]);
-    const b = readInt(entry[1]);
-    if (a !== undefined && b !== undefined) pairs.push([a, b]);
-  }
-  return pairs;
-}
-
-/** The integer entries of a JSON-list column such as `skin` or `fate`. */
-export function intList(value: unknown): number[] {
-  const list: number[] = [];
-  for (const entry of jsonListColumn(value)) {
-    const n = readInt(entry);
-    if (n !== undefined) list.push(n);
-  }
-  return list;
 }
 
 export class DOCardObject {
@@ -139,7 +120,7 @@ export class DOCardObject {
   // Where this very card stands.
 
   isInBattleSelf(): boolean {
-    return CardModeData.cardBattleAry.some((uid) => uid === this.roleCardId);
+    return cardStore().cardBattleAry.some((uid) => uid === this.roleCardId);
   }
 
   isInAssistSelf(): boolean {
@@ -147,7 +128,7 @@ export class DOCardObject {
   }
 
   getArrPos(): number {
-    return CardModeData.cardBattleAry.findIndex((uid) => uid === this.roleCardId);
+    return cardStore().cardBattleAry.findIndex((uid) => uid === this.roleCardId);
   }
 
   // Where any copy of the same hero stands.
@@ -158,14 +139,14 @@ export class DOCardObject {
 
   isInBattlePos(): number {
     for (let i = 0; i < 6; i++) {
-      if (CardModeData.heldCard(CardModeData.cardBattleAry[i])?.cardId === this.cardId) return i + 1;
+      if (cardStore().heldCard(cardStore().cardBattleAry[i])?.cardId === this.cardId) return i + 1;
     }
     return 0;
   }
 
   isInAssist(): number | false {
     for (const [slot, uid] of RoleFateModeData.assistSlots()) {
-      if (CardModeData.heldCard(uid)?.cardId === this.cardId) return slot;
+      if (cardStore().heldCard(uid)?.cardId === this.cardId) return slot;
     }
     return false;
   }
@@ -187,7 +168,7 @@ export class DOCardObject {
       if ((ItemModeData.item[String(itemId)]?.num ?? 0) < count) return false;
     }
     for (const [heroId, evo] of intPairs(row[`needCard${next}`])) {
-      const spare = CardModeData.heldCards().some((card) => card.cardId === heroId && card.evoLv === evo && !card.isInBattleSelf());
+      const spare = cardStore().heldCards().some((card) => card.cardId === heroId && card.evoLv === evo && !card.isInBattleSelf());
       if (!spare) return false;
     }
     return true;
@@ -212,12 +193,12 @@ export class DOCardObject {
   isCris(): boolean {
     if (isBelowGate("skillUnique")) return false;
     if (this.cris === 0) {
-      return CardModeData.criSkills.some((id) => {
+      return cardStore().criSkills.some((id) => {
         const exclusive: unknown = BDXMLData.getItem("skill", id)?.exclusiveCard;
         return hasText(exclusive) && tableNumber(exclusive) === this.cardId;
       });
     }
-    const level = CardModeData.criSkillNew[String(this.cris)];
+    const level = cardStore().criSkillNew[String(this.cris)];
     if (level === undefined) return false;
     const step = BDXMLData.getItem("skillUniqueLevel", level + 1);
     if (!step || !hasMaterials(step)) return false;

@@ -2,13 +2,12 @@
 // card's stats), its level-up, evolution and awakening checks for the red dots, and its name grade.
 import { BDXMLData, type ConfigRow } from "../../BaseCommon/BDXMLData";
 import { registerClass } from "../../registry";
-import { CardModeData } from "../CardModeData";
-import { EquipModeData } from "../EquipModeData";
 import { ItemModeData } from "../ItemModeData";
 import { gradeDisplay, isBelowGate, playerGold, playerLevel } from "../util/reachByName";
 import { jsonListColumn, tableInt, tableNumber } from "../util/tableValues";
 import { readInt, readOptionalInt } from "../util/wireValues";
 import type { PlaceKey } from "./DOEquipButtleAryObj";
+import { cardStore, equipStore } from "../util/storeLinks";
 
 export interface EquipRecordValues {
   uniqid: number;
@@ -79,7 +78,7 @@ export class DOEquipObject {
     if (!step) return false;
     if (playerGold() < tableNumber(step.goldCost)) return false;
     if (ItemModeData.getItemNumberById(tableInt(step.need1)) < tableNumber(step.num1)) return false;
-    if (tableNumber(step.needEquip) > 0 && EquipModeData.getNoListByID(this.equip_Id).length === 0) return false;
+    if (tableNumber(step.needEquip) > 0 && equipStore().getNoListByID(this.equip_Id).length === 0) return false;
     return true;
   }
 
@@ -90,7 +89,7 @@ export class DOEquipObject {
     const step = BDXMLData.getItem(exclusive ? "equipExclusiveUpgrade" : "equipEvo", this.equipJinjie + 1);
     if (!step) return false;
     const spareNeeded = tableNumber(step.needEquip) === 1;
-    const hasSpare = (): boolean => EquipModeData.getCardNumByConfigData({ equip_Id: this.equip_Id, equipJinjie: 0 }) > 0;
+    const hasSpare = (): boolean => equipStore().getCardNumByConfigData({ equip_Id: this.equip_Id, equipJinjie: 0 }) > 0;
     if (exclusive && spareNeeded && !hasSpare()) return false;
     if (playerGold() < tableNumber(step.goldCost)) return false;
     for (let k = 1; k <= 3; k++) {
@@ -147,13 +146,13 @@ export class DOEquipObject {
   /** The wholly effect shows for the hero in the wearing team slot. */
   canShowWholly(): boolean {
     if (this.inCard === 0) return false;
-    const hero = CardModeData.heldCard(CardModeData.cardBattleAry[this.inCard - 1]);
-    return hero !== undefined && EquipModeData.canShowWholly(this.equip_Id, hero.cardId);
+    const hero = cardStore().heldCard(cardStore().cardBattleAry[this.inCard - 1]);
+    return hero !== undefined && equipStore().canShowWholly(this.equip_Id, hero.cardId);
   }
 
   /** The first team slot whose places hold this piece; 0 when none. */
   isOnEquip(): number {
-    for (const [slot, places] of Object.entries(EquipModeData.equipBattleAry)) {
+    for (const [slot, places] of Object.entries(equipStore().equipBattleAry)) {
       for (let n = 1; n <= 8; n++) {
         if (places[`pos${n}` as PlaceKey] === this.roleEquipId) return Number(slot);
       }

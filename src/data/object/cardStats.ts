@@ -3,7 +3,6 @@
 // show the same numbers as the server's own display rules.
 import { BDXMLData, type ConfigRow } from "../../BaseCommon/BDXMLData";
 import { BloodModeData } from "../BloodModeData";
-import { CardModeData } from "../CardModeData";
 import { EnhanceModeData, type EnhanceType } from "../EnhanceModeData";
 import { EquipModeData } from "../EquipModeData";
 import { RoleFateModeData } from "../RoleFateModeData";
@@ -12,6 +11,7 @@ import { readInt } from "../util/wireValues";
 import type { DOCardObject } from "./DOCardObject";
 import type { PlaceKey } from "./DOEquipButtleAryObj";
 import type { DOEquipObject } from "./DOEquipObject";
+import { cardStore } from "../util/storeLinks";
 
 export type GrowthStat = "hp" | "atk1" | "atk2";
 export type RatingStat = "crit" | "dodge" | "hit" | "cirtRes" | "penetration" | "defend" | "critDamage";
@@ -20,7 +20,7 @@ const ENHANCE_KINDS: readonly EnhanceType[] = ["cardLv", "cardTransform", "equip
 
 /** The transformation row of the card, when it has taken one. */
 function transformationRow(card: DOCardObject): ConfigRow | undefined {
-  const id = CardModeData.biansheng[String(card.roleCardId)];
+  const id = cardStore().biansheng[String(card.roleCardId)];
   return id === undefined ? undefined : BDXMLData.getItem("transfiguration", id);
 }
 
@@ -84,7 +84,7 @@ function fateAndAssistValues(card: DOCardObject, stat: string): number[] {
     values.push(...pairValues(row, stat));
   }
   for (const [, uid] of RoleFateModeData.assistSlots()) {
-    const assist = CardModeData.heldCard(uid);
+    const assist = cardStore().heldCard(uid);
     if (!assist) continue;
     const tier = BDXMLData.getItem("assistBattleLvAddition", Math.floor(assist.lv / 10) * 10);
     if (tier) values.push(...pairValues(tier, stat));
@@ -139,7 +139,7 @@ export function enhanceByType(card: DOCardObject, stat: string): number {
 
 export function fightPoint(card: DOCardObject, isReal: boolean): number {
   if (isReal) {
-    const server = tableInt(CardModeData.points[`pos${card.isInBattlePos()}`]);
+    const server = tableInt(cardStore().points[`pos${card.isInBattlePos()}`]);
     if (server !== 0) return server;
   }
   const hp = card.getHp();

@@ -1,5 +1,6 @@
 // Readers for configuration-table columns: numbers that a file may hold as text, the integer of a value,
-// JSON-list columns held as text, and comma lists.
+// JSON-list columns held as text (and the integers they list), and comma lists.
+import { readInt } from "./wireValues";
 
 /** A column as a number: a finite number, or text that reads as one; anything else (empty, missing) is 0. */
 export function tableNumber(value: unknown): number {
@@ -43,4 +44,26 @@ export function commaList(value: unknown): string[] {
 /** True when a text column names something: present and not empty text. */
 export function hasText(value: unknown): boolean {
   return value !== undefined && value !== null && value !== "";
+}
+
+/** The [first, second] integer pairs of a JSON-list column such as `needEvoItem2`; malformed pairs are dropped. */
+export function intPairs(value: unknown): Array<[number, number]> {
+  const pairs: Array<[number, number]> = [];
+  for (const entry of jsonListColumn(value)) {
+    if (!Array.isArray(entry)) continue;
+    const a = readInt(entry[0]);
+    const b = readInt(entry[1]);
+    if (a !== undefined && b !== undefined) pairs.push([a, b]);
+  }
+  return pairs;
+}
+
+/** The integer entries of a JSON-list column such as `skin` or `fate`. */
+export function intList(value: unknown): number[] {
+  const list: number[] = [];
+  for (const entry of jsonListColumn(value)) {
+    const n = readInt(entry);
+    if (n !== undefined) list.push(n);
+  }
+  return list;
 }
