@@ -46,8 +46,9 @@ export function roadParts(): RoadParts {
   return { entry: ROAD.slice(0, town + 1), loops, group: (loop) => loop[0]!.feature ?? loop[0]!.name, weight: (loop) => loop.length };
 }
 
-/** A short real pause between frames, so module loads and the gateway's and chat server's answers arrive. */
-const turn = (): Promise<void> => new Promise((resolve) => setTimeout(resolve, 1));
+/** A short real pause, so module loads and the gateway's and chat server's answers arrive; frames with nothing in flight need none. */
+const immediate = (): Promise<void> => new Promise((resolve) => setImmediate(resolve));
+const pause = (): Promise<void> => new Promise((resolve) => setTimeout(resolve, 1));
 
 export async function startLiveRoadClient(): Promise<RoadClient> {
   const gateway: DevGateway = await startDevGateway({ host: "127.0.0.1", port: 0, allowedOrigin: null });
@@ -63,6 +64,9 @@ export async function startLiveRoadClient(): Promise<RoadClient> {
   NetworkConfig.socketURL = chat.endpoint;
   Director.reset({ winSize: { width: 640, height: 1136 }, designSize: { width: 640, height: 1136 } });
   const probe: RoadProbe = mountRoadProbe();
+  /** Whether the start-up is over, whose module loads no quiet check sees: from then on quiet frames need no pause. */
+  let started = false;
+  const turn = (): Promise<void> => (started && probe.quiet() ? immediate() : pause());
 
   const framesUntil = async (done: () => boolean, what: string, budget = MAX_FRAMES): Promise<void> => {
     for (let frames = 0; frames < budget; frames++) {
@@ -119,6 +123,7 @@ export async function startLiveRoadClient(): Promise<RoadClient> {
     },
     async walk(steps) {
       await walkWithin(steps, MAX_FRAMES);
+      started = true;
     },
     settle: (frames) => settleFrames(frames, turn),
     async stop() {
