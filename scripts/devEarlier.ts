@@ -107,9 +107,8 @@ export function envelope(data: unknown, status = EARLIER_OK, message = "", cooki
 /** Reads every ".json" file of the folder; a broken one is noted by name and left out. */
 export function loadEarlierReplyBook(folder: string = EARLIER_REPLY_FOLDER, note: (line: string) => void = () => {}): EarlierReplyBook {
   const replies = new Map<string, unknown>();
-  /** Replies for one value of a body field, by "command field=value". */
-  const variants = new Map<string, unknown>();
-  const fields = new Map<string, Set<string>>();
+  /** By command, the replies for one value of a body field. */
+  const variants = new Map<string, Array<{ field: string; value: string; reply: unknown }>>();
   for (const name of jsonFileNames(folder)) {
     try {
       const parsed: unknown = JSON.parse(fs.readFileSync(path.join(folder, name), "utf8"));
@@ -118,8 +117,7 @@ export function loadEarlierReplyBook(folder: string = EARLIER_REPLY_FOLDER, note
       if (key.field === undefined) replies.set(key.command, parsed);
       else {
         if (key.field === "" || key.value === "") throw new Error('its name says no "field=value" after "@"');
-        variants.set(`${key.command} ${key.field}=${key.value}`, parsed);
-        fields.set(key.command, (fields.get(key.command) ?? new Set()).add(key.field));
+        variants.set(key.command, [...(variants.get(key.command) ?? []), { field: key.field, value: key.value!, reply: parsed }]);
       }
     } catch (err) {
       note(`earlier canned replies: ${name} is broken (${err instanceof Error ? err.message : String(err)}); its command gets the error status`);
@@ -128,8 +126,8 @@ export function loadEarlierReplyBook(folder: string = EARLIER_REPLY_FOLDER, note
   return {
     commands: [...replies.keys()],
     find: (command, body) => {
-      const field = [...(fields.get(command) ?? [])].find((f) => body && Object.hasOwn(body, f) && variants.has(`${command} ${f}=${text(body[f])}`));
-      const reply = field !== undefined && body ? variants.get(`${command} ${field}=${text(body[field])}`) : replies.get(command);
+      const variant = body && variants.get(command)?.find((v) => Object.hasOwn(body, v.field) && text(body[v.field]) === v.value);
+      const reply = variant ? variant.reply : replies.get(command);
       if (!isRecord(reply)) return undefined;
       const copy = structuredClone(reply);
       return isRecord(copy.protocol) ? copy : envelope(copy);

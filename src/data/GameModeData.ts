@@ -95,10 +95,10 @@ const allMode: Readonly<Record<string, string>> = (() => {
 
 const MOD_TEXT_LENGTH = 60;
 
-/** Registered actions whose gains the caller shows itself, so no award event is raised for them. */
 /** Replies whose `skin` field is their own (the skin a hero now wears), not the owned-skin block. */
 const OWN_SKIN_FIELD = new Set(["exchangeSkin"]);
 
+/** Registered actions whose gains the caller shows itself, so no award event is raised for them. */
 const NO_AWARD_EVENT = new Set([
   "getBuySummon",
   "saodang",

@@ -1,6 +1,6 @@
 // What the earlier purchase and aggregator kits reach of the earlier generation: its records, its gateway
 // client and command table, all found by name; while one is missing the kit does nothing with it.
-import { asRecord } from "../data/util/wireValues";
+import { asRecord, isSupplied, readInt } from "../data/util/wireValues";
 import { describeValue } from "../data/util/describeValue";
 import { guarded, log, logWarn } from "../engine/log";
 import { lookupClass } from "../registry";
@@ -42,22 +42,16 @@ export function takePayStates(reply: Record<string, unknown>, fields: Readonly<R
 /** The caption before the gem count of a confirmed purchase. */
 const CREDIT_CAPTION = "充值获得金币";
 
-/** A gem count as the reply gives it: a whole number or its digits; anything else is none. */
-function gemCount(value: unknown): number | undefined {
-  if (typeof value === "number" && Number.isInteger(value) && value >= 0) return value;
-  if (typeof value === "string" && /^\d+$/.test(value)) return Number(value);
-  return undefined;
-}
-
 /**
  * Asks the game server how many gems the confirmed purchases credited (the receipt-check command, no fields of
  * its own). A reply with gems refreshes the delegate, when there is one, and shows the count as a floating tip.
  */
 export function checkCreditedGems(delegate?: { preInit?: () => void }): void {
   callEarlier("CHECKRECEPIT", {}, (reply) => {
-    if (reply.gem === undefined || reply.gem === null || reply.gem === 0 || reply.gem === "" || reply.gem === false) return;
-    const gems = gemCount(reply.gem);
-    if (gems === undefined) {
+    if (!isSupplied(reply.gem)) return;
+    const gems = readInt(reply.gem);
+    if (gems === 0) return;
+    if (gems === undefined || gems < 0) {
       logWarn(`[earlier kit] the credited gems ${describeValue(reply.gem)} are no count; nothing shown`);
       return;
     }

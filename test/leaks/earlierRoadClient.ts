@@ -13,7 +13,7 @@ import { EARLIER_APART, EARLIER_FEATURES, EARLIER_PENDING, EARLIER_SHARES, EARLI
 import { cutRuns } from "../road/lanes";
 import type { RoadStep } from "../road/roadSteps";
 import { describeWalk, walkRoad } from "../road/roadWalk";
-import { type LeakRoad, type RoadClient, type RoadParts, settleFrames, walkOrClose } from "./roadClient";
+import { betweenFrames, type LeakRoad, type RoadClient, type RoadParts, settleFrames, walkOrClose } from "./roadClient";
 
 /** Most frames one step of the entry may take (the three load lists load during it). */
 const MAX_FRAMES = 20_000;
@@ -43,10 +43,6 @@ export function earlierParts(): RoadParts {
   return { entry: [EARLIER_START], loops, group: (loop) => groups.get(loop) ?? loop[0]!.name, weight: (loop) => weights.get(loop) ?? loop.length };
 }
 
-/** A short real pause, so the gateway's answers arrive; frames with nothing in flight need none. */
-const turn = (): Promise<void> => new Promise((resolve) => setImmediate(resolve));
-const pause = (): Promise<void> => new Promise((resolve) => setTimeout(resolve, 1));
-
 export async function startEarlierRoadClient(): Promise<RoadClient> {
   const earlier = await startEarlierHost();
   const probe = mountEarlierRoadProbe();
@@ -55,7 +51,7 @@ export async function startEarlierRoadClient(): Promise<RoadClient> {
     for (let frames = 0; frames < budget; frames++) {
       if (done()) return;
       Director.instance.step();
-      await (probe.quiet() ? turn() : pause());
+      await betweenFrames(probe.quiet());
     }
     throw new Error(`${what} did not come within ${budget} frames; screens open: ${probe.screens().join(", ")}; last log lines:\n${earlier.logs.slice(-20).join("\n")}`);
   };
@@ -81,7 +77,7 @@ export async function startEarlierRoadClient(): Promise<RoadClient> {
     for (let i = 0; i < MAX_BACK && !probe.holds(HOME) && (navigator()?.childList.length ?? 0) > 1; i++) {
       navigator()!.popNode(true);
       for (let f = 0; f < SETTLE_FRAMES; f++) Director.instance.step();
-      await pause();
+      await betweenFrames(false);
     }
     if (!probe.holds(HOME)) {
       await framesUntil(() => probe.holds(HOME), "the home page after closing the screens", SETTLE_FRAMES);
@@ -114,7 +110,7 @@ export async function startEarlierRoadClient(): Promise<RoadClient> {
       if (open && (await client.walkLoop([back])) === null) return;
       await homeOrEntry();
     },
-    settle: (frames) => settleFrames(frames, turn),
+    settle: (frames) => settleFrames(frames, () => betweenFrames(true)),
     stop: () => earlier.stop(),
   };
   return client;

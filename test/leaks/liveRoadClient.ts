@@ -17,7 +17,7 @@ import { ROAD, typedText, type RoadStep } from "../road/roadSteps";
 import { describeWalk, walkRoad } from "../road/roadWalk";
 import { tap } from "../support/input";
 import type { LoopbackSocket } from "../support/loopbackSocket";
-import { type LeakRoad, type RoadClient, type RoadParts, settleFrames, walkOrClose } from "./roadClient";
+import { betweenFrames, type LeakRoad, type RoadClient, type RoadParts, settleFrames, walkOrClose } from "./roadClient";
 
 /** Most frames one step may take (the later scripts load during the first steps). */
 const MAX_FRAMES = 20_000;
@@ -46,10 +46,6 @@ export function roadParts(): RoadParts {
   return { entry: ROAD.slice(0, town + 1), loops, group: (loop) => loop[0]!.feature ?? loop[0]!.name, weight: (loop) => loop.length };
 }
 
-/** A short real pause, so module loads and the gateway's and chat server's answers arrive; frames with nothing in flight need none. */
-const immediate = (): Promise<void> => new Promise((resolve) => setImmediate(resolve));
-const pause = (): Promise<void> => new Promise((resolve) => setTimeout(resolve, 1));
-
 export async function startLiveRoadClient(): Promise<RoadClient> {
   const gateway: DevGateway = await startDevGateway({ host: "127.0.0.1", port: 0, allowedOrigin: null });
   const chat: LoopbackSocket = await startDevChat({ host: "127.0.0.1", port: 0, senderName: gateway.player.roleName });
@@ -66,7 +62,7 @@ export async function startLiveRoadClient(): Promise<RoadClient> {
   const probe: RoadProbe = mountRoadProbe();
   /** Whether the start-up is over, whose module loads no quiet check sees: from then on quiet frames need no pause. */
   let started = false;
-  const turn = (): Promise<void> => (started && probe.quiet() ? immediate() : pause());
+  const turn = (): Promise<void> => betweenFrames(started && probe.quiet());
 
   const framesUntil = async (done: () => boolean, what: string, budget = MAX_FRAMES): Promise<void> => {
     for (let frames = 0; frames < budget; frames++) {

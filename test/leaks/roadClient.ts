@@ -81,6 +81,14 @@ export async function walkOrClose(walk: () => Promise<void>, close: () => Promis
   }
 }
 
+/**
+ * The wait between two frames: none beyond a turn of the event loop while `quiet` says nothing is in flight,
+ * else a short real pause, so the gateway's answers and module loads arrive.
+ */
+export function betweenFrames(quiet: boolean): Promise<void> {
+  return new Promise((resolve) => (quiet ? setImmediate(resolve) : setTimeout(resolve, 1)));
+}
+
 /** Runs frames with the host's work let in between them, then forgets the sounds they played. */
 export async function settleFrames(frames: number, turn: () => Promise<void>): Promise<void> {
   for (let i = 0; i < frames; i++) {

@@ -1,5 +1,6 @@
 // The gateway side of the early chat panel: sending a line and fetching the latest lines are one command,
 // whose reply's `info` (the chat's latest lines) replaces the panel's kept lines before the last caller redraws.
+import { isFilled } from "../../BaseUIPublice/GUPGameUtilRegistry";
 import { describeValue } from "../../data/util/describeValue";
 import { asRecord } from "../../data/util/wireValues";
 import { logWarn } from "../../engine/log";
@@ -10,11 +11,6 @@ import { callHook, earlierClass, send, type Row } from "./earlierKit";
 const WHAT = "chat";
 /** The most lines a reply leaves in the panel: the latest, so a long reply cannot flood the screen. */
 export const CHAT_LINES_KEPT = 50;
-
-/** Present and not false, 0, null or empty text; an empty list counts as present. */
-function given(value: unknown): boolean {
-  return value !== undefined && value !== null && value !== false && value !== 0 && value !== "";
-}
 
 /**
  * The lines of a reply's `info`, latest last, as the panel's message object (keys are the lines): a list of
@@ -51,7 +47,7 @@ export class GCChatController {
     GCChatController.sendObject = request;
     GCChatController.delegate = delegate;
     send(WHAT, RequestCommandName.CHAT_SENDMSG, request, (reply: Row) => {
-      if (given(reply.info)) {
+      if (isFilled(reply.info)) {
         const panel = earlierClass<{ infoList: unknown }>("GUChatLayer", WHAT);
         if (panel) panel.infoList = chatLines(reply.info);
       }

@@ -138,15 +138,17 @@ export class DOCardObject {
   }
 
   isInBattlePos(): number {
+    const store = cardStore();
     for (let i = 0; i < 6; i++) {
-      if (cardStore().heldCard(cardStore().cardBattleAry[i])?.cardId === this.cardId) return i + 1;
+      if (store.heldCard(store.cardBattleAry[i])?.cardId === this.cardId) return i + 1;
     }
     return 0;
   }
 
   isInAssist(): number | false {
+    const store = cardStore();
     for (const [slot, uid] of RoleFateModeData.assistSlots()) {
-      if (cardStore().heldCard(uid)?.cardId === this.cardId) return slot;
+      if (store.heldCard(uid)?.cardId === this.cardId) return slot;
     }
     return false;
   }

@@ -146,7 +146,8 @@ export class DOEquipObject {
   /** The wholly effect shows for the hero in the wearing team slot. */
   canShowWholly(): boolean {
     if (this.inCard === 0) return false;
-    const hero = cardStore().heldCard(cardStore().cardBattleAry[this.inCard - 1]);
+    const store = cardStore();
+    const hero = store.heldCard(store.cardBattleAry[this.inCard - 1]);
     return hero !== undefined && equipStore().canShowWholly(this.equip_Id, hero.cardId);
   }
 

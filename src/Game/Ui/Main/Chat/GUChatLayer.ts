@@ -73,6 +73,12 @@ export class GUChatLayer extends BCBaseContentNode {
     GCChatController.getChatData({}, this);
   }
 
+  override onExit(): void {
+    // A reply landing after the panel closed must not redraw it.
+    if (GCChatController.delegate === this) GCChatController.delegate = undefined;
+    super.onExit();
+  }
+
   /** A reply came: the opening messages, then the reply's lines not among them; a line sent is cleared from the input. */
   onUpdate(): void {
     const lines = Object.keys(this.nodeData);

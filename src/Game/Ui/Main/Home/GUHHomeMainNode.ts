@@ -24,7 +24,8 @@ import { delayCall, GUUtil } from "../../../GUUtil";
 import { basicValue, basicWhole } from "../../../Model/Object/recordReads";
 import { TreasureSceneryNode } from "../Common/TreasureSceneryNode";
 import { gatedJump } from "./homeJumps";
-import { openArenaHub, openDornelTower, openFamily, openShopHub, openSpaceHub, openWorldBoss, pushHomeScreen } from "./homeOpeners";
+import { pushByName } from "../Common/commonParts";
+import { openArenaHub, openDornelTower, openFamily, openShopHub, openSpaceHub, openWorldBoss } from "./homeOpeners";
 import { HomeTouchGames } from "./HomeTouchGames";
 import { activeButton, openRankList, RANK_BUTTONS, rankButton, updateRedPoints } from "./homeTopRow";
 import { allRechargeLevelsTaken, createDayNum, expFraction, firstRechargeTaken, inHalfPriceWindow, inLuckyCatWindow, player, playerLevel, reached } from "./homePageReads";
@@ -60,7 +61,7 @@ const EVENTS = {
 
 type Handler = (page: GUHHomeMainNode) => void;
 
-const push = pushHomeScreen;
+const push = pushByName;
 
 function levelTip(target: Node | undefined, level: number): void {
   GUUtil.showTip(target, GUUtil.tr(TEXT_LEVEL_GATE, { lv: level }));

@@ -1,29 +1,17 @@
 // The features the earlier home opens from its town: the arena hub, the world boss, the shop hub, the family,
 // the Dornel tower and the space hub. The home page's openers and the second home page's buildings share them,
 // so a guide tap and a player's tap do the same.
-import { BCBaseContentNode } from "../../../../BaseCommon/BCBaseContentNode";
-import type { ScreenClass } from "../../../../BaseCommon/BCNavigateNode";
 import { callEarlier } from "../../../../BaseUIPublice/GUPGameUtilRegistry";
 import { guarded, logWarn } from "../../../../engine/log";
 import type { Node } from "../../../../engine/Node";
 import { lookupClass } from "../../../../registry";
 import { GUUtil } from "../../../GUUtil";
+import { pushByName } from "../Common/commonParts";
 import { gateLevel } from "./homeJumps";
 import { playerLevel } from "./homePageReads";
 
 const TEXT_LEVEL_GATE = 10161;
 
-/** A screen class by name, or undefined with a log line. */
-export function homeScreen(name: string): ScreenClass | undefined {
-  const cls = lookupClass<ScreenClass>(name);
-  if (!cls) logWarn(`[home] ${name} is not part of this build; nothing opens`);
-  return cls;
-}
-
-export function pushHomeScreen(name: string, data?: unknown): void {
-  const cls = homeScreen(name);
-  if (cls) BCBaseContentNode.navigator?.pushNode(cls, data);
-}
 
 /** Below the setting's level a tip on `target` (the running scene without one) and false. */
 export function passesGate(settingKey: string, target?: Node): boolean {
@@ -35,7 +23,7 @@ export function passesGate(settingKey: string, target?: Node): boolean {
 
 /** The arena hub; its arena entry keeps its own level gate, the tournament has none. */
 export function openArenaHub(): void {
-  pushHomeScreen("GUAArenaMainNode");
+  pushByName("GUAArenaMainNode");
 }
 
 export function openWorldBoss(): void {
@@ -43,7 +31,7 @@ export function openWorldBoss(): void {
 }
 
 export function openShopHub(): void {
-  pushHomeScreen("GUSShopMainNode");
+  pushByName("GUSShopMainNode");
 }
 
 export function openFamily(): void {
