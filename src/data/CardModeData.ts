@@ -20,12 +20,9 @@ const LOST_WEIGHT = -1e15;
 /** Packed sort keys stay exact below this (weight times count plus place). */
 const EXACT_KEYS = 2 ** 52;
 
-/** Whether a uid stands twice in the order; numbers sorted natively then compared with their neighbours. */
+/** Whether a uid stands twice in the order. */
 function hasRepeats(uids: readonly number[]): boolean {
-  if (uids.length < 2) return false;
-  const sorted = Float64Array.from(uids).sort();
-  for (let i = 1; i < sorted.length; i++) if (sorted[i] === sorted[i - 1]) return true;
-  return false;
+  return uids.length > 1 && new Set(uids).size !== uids.length;
 }
 
 /**

@@ -64,6 +64,15 @@ describe("box progress and hard daily counts", () => {
     expect(world.events).toHaveLength(2);
   });
 
+  it("a stage key written another way names the stage of its number, kept once", () => {
+    FBModeData.reflishALLFB({ normal: progress({ "0100001": { star: 1, stage: { "010000101": 2, "-0": 1, 10000101: 3 } } }) });
+    expect(Object.keys(FBModeData.chapterData)).toEqual(["100001"]);
+    expect(Object.keys(FBModeData.normalData).sort()).toEqual(["0", "10000101"]);
+    // The later key of the two that name one stage is the one kept.
+    expect(FBModeData.normalData["10000101"]).toMatchObject({ fbid: 10000101, star: 2 });
+    expect(Object.is(FBModeData.normalData["0"]!.fbid, 0)).toBe(true);
+  });
+
   it.each([
     ["no block", undefined, 0],
     ["normal only", { normal: BOXES.normal }, 2],

@@ -166,7 +166,8 @@ export class FBModeData {
         logWarn(`[FBModeData] ${kind} chapter ${describeValue(chapterId)} unreadable; skipped`);
         continue;
       }
-      const record = own(FBModeData.chapterData, key) ?? { star: 0, firstBox: 0, towBox: 0, threeBox: 0 };
+      // The key is a number's decimal text, which names no member every object has.
+      const record = FBModeData.chapterData[key] ?? { star: 0, firstBox: 0, towBox: 0, threeBox: 0 };
       record.star = readWhole(chapter.star) ?? 0;
       record.firstBox = readWhole(chapter.copperBox) ?? 0;
       record.towBox = readWhole(chapter.silverBox) ?? 0;
@@ -181,11 +182,11 @@ export class FBModeData {
           logWarn(`[FBModeData] ${kind} stage ${describeValue(stageId)} unreadable; skipped`);
           continue;
         }
-        const stageKey = String(stageNo);
-        const stage = own(stages, stageKey) ?? new DOFBObject();
-        // The key's own number: "-0" is stage 0, as its key "0" says.
-        stage.updateFBData({ fbid: Number(stageKey), star });
-        stages[stageKey] = stage;
+        // A number indexes the entry its decimal text names, and no number names a member every object has.
+        const stage = stages[stageNo] ?? new DOFBObject();
+        // "-0" is stage 0, as its key "0" says.
+        stage.updateFBData({ fbid: stageNo + 0, star });
+        stages[stageNo] = stage;
       }
     }
   }
