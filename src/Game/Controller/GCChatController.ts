@@ -5,6 +5,7 @@ import { describeValue } from "../../data/util/describeValue";
 import { asRecord } from "../../data/util/wireValues";
 import { logWarn } from "../../engine/log";
 import { registerClass } from "../../registry";
+import { latestTextLines } from "../Model/Object/recordReads";
 import { RequestCommandName } from "../Network/RequestCommandName";
 import { callHook, earlierClass, send, type Row } from "./earlierKit";
 
@@ -21,12 +22,7 @@ export function chatLines(info: unknown): Record<string, true> {
   const map = asRecord(info);
   const raw: unknown[] = Array.isArray(info) ? info : map ? Object.keys(map) : [];
   if (!Array.isArray(info) && !map) logWarn(`[${WHAT}] the reply's lines ${describeValue(info)} are no list; none shown`);
-  const texts = raw.filter((line): line is string => {
-    if (typeof line === "string" && line.trim() !== "") return true;
-    logWarn(`[${WHAT}] a chat line ${describeValue(line)} is no text; left out`);
-    return false;
-  });
-  for (const line of texts.slice(-CHAT_LINES_KEPT)) lines[line] = true;
+  for (const line of latestTextLines(raw, CHAT_LINES_KEPT, WHAT, "a chat line")) lines[line] = true;
   return lines;
 }
 

@@ -3,6 +3,7 @@
 import { describeValue } from "../../data/util/describeValue";
 import { logWarn } from "../../engine/log";
 import { registerClass } from "../../registry";
+import { latestTextLines } from "./Object/recordReads";
 
 /** The most lines kept: the feed runs the latest news, not a history. */
 export const FEED_LINES_KEPT = 20;
@@ -16,12 +17,7 @@ export class GUMFeedModel {
   static setFeedList(list: unknown): void {
     const entries = Array.isArray(list) ? list : [];
     if (!Array.isArray(list)) logWarn(`[feed] the news lines ${describeValue(list)} are no list; the feed is empty`);
-    const lines = entries.filter((line): line is string => {
-      if (typeof line === "string" && line.trim() !== "") return true;
-      logWarn(`[feed] a news line ${describeValue(line)} is no text; left out`);
-      return false;
-    });
-    GUMFeedModel.feedList = lines.map((line) => line.trim()).slice(-FEED_LINES_KEPT);
+    GUMFeedModel.feedList = latestTextLines(entries, FEED_LINES_KEPT, "feed", "a news line").map((line) => line.trim());
   }
 
   /** Adds one line at the end; the oldest drops off past the limit. Blanks add nothing. */

@@ -14,6 +14,19 @@ export function warn(message: string): void {
   logWarn(`${LOG_ZONE} ${message}`);
 }
 
+/**
+ * The last `kept` entries of a list of text lines from outside, in their order; entries that are no text, or
+ * only blanks, are logged under `zone` as `what` and left out.
+ */
+export function latestTextLines(entries: readonly unknown[], kept: number, zone: string, what: string): string[] {
+  const lines = entries.filter((line): line is string => {
+    if (typeof line === "string" && line.trim() !== "") return true;
+    logWarn(`[${zone}] ${what} ${describeValue(line)} is no text; left out`);
+    return false;
+  });
+  return lines.slice(-kept);
+}
+
 /** A number from a number or numeric text; 0 for anything else, so no NaN reaches a sum. */
 export function num(value: unknown): number {
   const n = typeof value === "number" ? value : typeof value === "string" && value.trim() !== "" ? Number(value) : Number.NaN;

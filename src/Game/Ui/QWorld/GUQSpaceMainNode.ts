@@ -20,6 +20,7 @@ import { model, tableRow, type Row } from "../../Controller/earlierKit";
 import { GConfig } from "../../GConfig";
 import { GUMDataModel } from "../../Model/GUMDataModel";
 import { delayCall, GUUtil, loadEffect } from "../../GUUtil";
+import { pushByName } from "../Main/Common/commonParts";
 import { TreasureSceneryNode } from "../Main/Common/TreasureSceneryNode";
 import { GUQBigThingNode } from "./BigThing/GUQBigThingNode";
 
@@ -186,13 +187,7 @@ export class GUQSpaceMainNode extends TreasureSceneryNode {
 
   /** The hero upgrade screen on the player's battle card. */
   addHeroLeveUpPanel(): void {
-    const HeroLeveUp = lookupClass<ScreenClass>("GUHeroLeveUpNode");
-    if (typeof HeroLeveUp !== "function") {
-      logWarn(`${LOG} GUHeroLeveUpNode is not part of this build; no hero upgrade`);
-      return;
-    }
-    const card = GUMDataModel.getRoleBattleCard();
-    BCBaseContentNode.navigator?.pushNode(HeroLeveUp, { data: { id: card?.id, name: HERO_LEVE_NAME } });
+    pushByName("GUHeroLeveUpNode", { data: { id: GUMDataModel.getRoleBattleCard()?.id, name: HERO_LEVE_NAME } });
   }
 
   /** The campaign from its newest normal chapter, as the only root screen. */

@@ -21,9 +21,9 @@ import type { Label } from "../../../../engine/nodes/Label";
 import { lookupClass, registerClass } from "../../../../registry";
 import { GConfig } from "../../../GConfig";
 import { delayCall, GUUtil } from "../../../GUUtil";
-import { basicValue, basicWhole } from "../../../Model/Object/recordReads";
+import { basicValue } from "../../../Model/Object/recordReads";
 import { TreasureSceneryNode } from "../Common/TreasureSceneryNode";
-import { gatedJump } from "./homeJumps";
+import { gatedJump, passesGate } from "./homeJumps";
 import { pushByName } from "../Common/commonParts";
 import { openArenaHub, openDornelTower, openFamily, openShopHub, openSpaceHub, openWorldBoss } from "./homeOpeners";
 import { HomeTouchGames } from "./HomeTouchGames";
@@ -31,7 +31,6 @@ import { activeButton, openRankList, RANK_BUTTONS, rankButton, updateRedPoints }
 import { allRechargeLevelsTaken, createDayNum, expFraction, firstRechargeTaken, inHalfPriceWindow, inLuckyCatWindow, player, playerLevel, reached } from "./homePageReads";
 
 const GUIDE_DELAY = 0.6;
-const TEXT_LEVEL_GATE = 10161;
 const TEXT_NOT_YET = 19819;
 const TEXT_CARNIVAL_ENDING = 19858;
 const TEXT_RANK = 20110;
@@ -60,12 +59,6 @@ const EVENTS = {
 } as const;
 
 type Handler = (page: GUHHomeMainNode) => void;
-
-const push = pushByName;
-
-function levelTip(target: Node | undefined, level: number): void {
-  GUUtil.showTip(target, GUUtil.tr(TEXT_LEVEL_GATE, { lv: level }));
-}
 
 export class GUHHomeMainNode extends TreasureSceneryNode {
   static instance: GUHHomeMainNode | undefined = undefined;
@@ -192,11 +185,11 @@ export class GUHHomeMainNode extends TreasureSceneryNode {
     if (!player().isGuideOver || GUUtil.inCheckVersion()) return;
     if (!firstRechargeTaken() && !GUHHomeMainNode.beenPopFirstRecharge) {
       GUHHomeMainNode.beenPopFirstRecharge = true;
-      delayCall(this, GUIDE_DELAY, () => push("GUFFirstRechargeNode"));
+      delayCall(this, GUIDE_DELAY, () => pushByName("GUFFirstRechargeNode"));
     }
     if (!allRechargeLevelsTaken() && !GUHHomeMainNode.beenPopSecondRecharge && firstRechargeTaken()) {
       GUHHomeMainNode.beenPopSecondRecharge = true;
-      delayCall(this, GUIDE_DELAY, () => push("GUMAPRechargeActiveNode"));
+      delayCall(this, GUIDE_DELAY, () => pushByName("GUMAPRechargeActiveNode"));
     }
   }
 
@@ -446,9 +439,7 @@ export class GUHHomeMainNode extends TreasureSceneryNode {
   }
 
   giftNode(): void {
-    const level = basicWhole("promoteTeam_openLv");
-    if (playerLevel() < level) return levelTip(this, level);
-    push("GUHeroGiftNode");
+    if (passesGate("promoteTeam_openLv", this)) pushByName("GUHeroGiftNode");
   }
 
   initAddGem(): void {
@@ -460,18 +451,18 @@ export class GUHHomeMainNode extends TreasureSceneryNode {
   }
 
   _onFirstRecharge(): void {
-    push("GUFFirstRechargeNode");
+    pushByName("GUFFirstRechargeNode");
   }
 
   _onRechargeActive(): void {
-    push("GUMAPRechargeActiveNode");
+    pushByName("GUMAPRechargeActiveNode");
   }
 
   _onSevenDay(): void {
     callEarlier("GCSevenDayController", "init", (reply: unknown) => {
       const days = createDayNum();
       if (days > CARNIVAL_DAYS && days <= CARNIVAL_LAST_DAY) GUUtil.showTip(undefined, GUUtil.tr(TEXT_CARNIVAL_ENDING), CARNIVAL_TIP_SIZE);
-      push("GUActiveSevenDayNode", reply);
+      pushByName("GUActiveSevenDayNode", reply);
     });
   }
 
@@ -480,11 +471,11 @@ export class GUHHomeMainNode extends TreasureSceneryNode {
   }
 
   _onNotice(): void {
-    push("GUHHomeNoticeNode");
+    pushByName("GUHHomeNoticeNode");
   }
 
   _onActive(): void {
-    push("GUAActiveNode");
+    pushByName("GUAActiveNode");
   }
 
   _onTreasure(): void {
@@ -496,7 +487,7 @@ export class GUHHomeMainNode extends TreasureSceneryNode {
   }
 
   _onHandBook(): void {
-    push("GUHandBookNode");
+    pushByName("GUHandBookNode");
   }
 
   _onMysteryShop(): void {
@@ -512,16 +503,16 @@ export class GUHHomeMainNode extends TreasureSceneryNode {
   }
 
   vipSignClick(): void {
-    push("GUMVVipSignInNode");
+    pushByName("GUMVVipSignInNode");
   }
 
   initFriends(): void {
-    push("GUFFriendNode", { page: 0 });
+    pushByName("GUFFriendNode", { page: 0 });
   }
 
   /** The chat panel opens empty and asks the chat for its latest lines itself. */
   _onChat(): void {
-    push("GUChatLayer");
+    pushByName("GUChatLayer");
   }
 
   _onFenjie(): void {
@@ -538,11 +529,11 @@ export class GUHHomeMainNode extends TreasureSceneryNode {
 
   popUpUserInfoNode(): void {
     if (GUUtil.inCheckVersion()) return;
-    push("GUUserInfoNode");
+    pushByName("GUUserInfoNode");
   }
 
   _onBestClick(): void {
-    push("GUHHomeRankMainNode");
+    pushByName("GUHHomeRankMainNode");
   }
 
   _onFamilyClick(): void {
@@ -551,7 +542,7 @@ export class GUHHomeMainNode extends TreasureSceneryNode {
 
   /** The second home page, the town with the feature buildings. */
   _onSecondPage(): void {
-    push("GUHSeconedNode");
+    pushByName("GUHSeconedNode");
   }
 
   addArenaMainNode(): void {

@@ -25,9 +25,15 @@ export function gateLevel(settingKey: string): number {
   return 0;
 }
 
+/** Below the setting's level a tip on `target` (the running scene without one) and false. */
+export function passesGate(settingKey: string, target?: Node): boolean {
+  const level = gateLevel(settingKey);
+  if (playerLevel() >= level) return true;
+  GUUtil.showTip(target, GUUtil.tr(TEXT_LEVEL_GATE, { lv: level }));
+  return false;
+}
+
 /** Below the gate a tip on `target`, else the item-source entry. */
 export function gatedJump(target: Node | undefined, settingKey: string, sourceId: number): void {
-  const level = gateLevel(settingKey);
-  if (playerLevel() < level) return GUUtil.showTip(target, GUUtil.tr(TEXT_LEVEL_GATE, { lv: level }));
-  callEarlier("GUPGameUtil", "jumpToNode", sourceId);
+  if (passesGate(settingKey, target)) callEarlier("GUPGameUtil", "jumpToNode", sourceId);
 }

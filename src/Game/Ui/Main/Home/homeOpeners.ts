@@ -3,23 +3,9 @@
 // so a guide tap and a player's tap do the same.
 import { callEarlier } from "../../../../BaseUIPublice/GUPGameUtilRegistry";
 import { guarded, logWarn } from "../../../../engine/log";
-import type { Node } from "../../../../engine/Node";
 import { lookupClass } from "../../../../registry";
-import { GUUtil } from "../../../GUUtil";
 import { pushByName } from "../Common/commonParts";
-import { gateLevel } from "./homeJumps";
-import { playerLevel } from "./homePageReads";
-
-const TEXT_LEVEL_GATE = 10161;
-
-
-/** Below the setting's level a tip on `target` (the running scene without one) and false. */
-export function passesGate(settingKey: string, target?: Node): boolean {
-  const level = gateLevel(settingKey);
-  if (playerLevel() >= level) return true;
-  GUUtil.showTip(target, GUUtil.tr(TEXT_LEVEL_GATE, { lv: level }));
-  return false;
-}
+import { passesGate } from "./homeJumps";
 
 /** The arena hub; its arena entry keeps its own level gate, the tournament has none. */
 export function openArenaHub(): void {

@@ -44,11 +44,6 @@ export class GUWorldBossAwardNode extends BCBaseContentNode {
     this._initUI();
   }
 
-  override onExit(): void {
-    super.onExit();
-    this.removeClintEvent();
-  }
-
   _initUI(): void {
     this.closeButton = addButton(this, "btn_qorfanhui.png", () => this.onCloseClick(), { x: 74, y: 1041, z: 3 });
     const frame = GUUtil.getBigFrame(834);
