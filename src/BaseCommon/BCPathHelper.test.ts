@@ -185,6 +185,12 @@ describe("search paths", () => {
     expect(fakes.files.getSearchPaths().slice(before.length)).toEqual(["/res/common/uiShop/", "/res/common/uiShop/cn/", "/res/common/uiShopBig/", "/res/common/uiShopBig/cn/"]);
   });
 
+  it("adds a folder whose path another searched folder only ends with", () => {
+    fakes.files.addSearchPath("update/res/common/uiShop");
+    BCPathHelper.addSearchPath("res/common/uiShop");
+    expect(fakes.files.getSearchPaths().filter((p) => p.includes("uiShop"))).toEqual(["/update/res/common/uiShop/", "/res/common/uiShop/", "/res/common/uiShop/cn/"]);
+  });
+
   it("still adds the language folder of a folder searched before in another language", () => {
     BCPathHelper.addSearchPath("res/common/uiBag");
     BCPathHelper._currentLang = "en";

@@ -195,10 +195,8 @@ export class BCPathHelper {
    */
   static addSearchPath(folder: string): void {
     const files = platform.files;
-    const searched = files.getSearchPaths();
     const add = (path: string) => {
-      const tail = `/${path.replace(/^\/+|\/+$/g, "")}/`;
-      if (!searched.some((p) => p.endsWith(tail))) files.addSearchPath(path);
+      if (!files.hasSearchPath(path)) files.addSearchPath(path);
     };
     add(folder);
     if (BCPathHelper._currentLang !== undefined) add(`${folder}/${BCPathHelper._currentLang}`);

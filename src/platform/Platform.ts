@@ -15,6 +15,8 @@ export interface FileAccess {
   setSearchPaths(paths: string[]): void;
   /** Appends (or, with `front`, prepends) a search path; duplicates are kept. */
   addSearchPath(path: string, front?: boolean): void;
+  /** Whether the folder a path names is searched already. */
+  hasSearchPath(path: string): boolean;
   getSearchResolutionsOrder(): string[];
   setSearchResolutionsOrder(order: string[]): void;
   /** The writable folder, ending in "/". */

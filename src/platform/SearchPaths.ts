@@ -64,6 +64,11 @@ export class SearchPaths {
     this.distinct = [...new Set(this.paths)];
   }
 
+  /** Whether the folder `path` names is among the search paths already. */
+  hasSearchPath(path: string): boolean {
+    return this.paths.includes(this.toFolder(path));
+  }
+
   getSearchResolutionsOrder(): string[] {
     return [...this.resolutions];
   }
@@ -127,6 +132,10 @@ export abstract class SearchPathFileAccess implements Partial<FileAccess> {
 
   addSearchPath(path: string, front = false): void {
     this.search.addSearchPath(path, front);
+  }
+
+  hasSearchPath(path: string): boolean {
+    return this.search.hasSearchPath(path);
   }
 
   getSearchResolutionsOrder(): string[] {
