@@ -10,9 +10,6 @@ import { readInt, readOptionalInt } from "../util/wireValues";
 import * as stats from "./cardStats";
 import { cardStore } from "../util/storeLinks";
 
-// The column readers the card screens take from here.
-export { intList, intPairs };
-
 /** The fields a card record gives, read and checked before any of them is stored. */
 export interface CardRecordValues {
   roleCardId: number;
