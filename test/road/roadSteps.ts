@@ -32,6 +32,14 @@ export interface RoadStep {
   until: Check;
 }
 
+/**
+ * The step maker of one feature's road: a step of one tap, or of none (a step that waits on what the last one
+ * started), named after the feature's road with `prefix` before its own name.
+ */
+export function tapStep(feature: string, prefix = ""): (name: string, needs: readonly string[], tap: Control | undefined, until: Check) => RoadStep {
+  return (name, needs, tap, until) => ({ name: `${prefix}${name}`, needs, feature, actions: tap ? [{ tap }] : [], until });
+}
+
 /** The town's bottom-bar features: button, name, the screen it opens. */
 const FEATURES: ReadonlyArray<readonly [FootButton, string, string]> = [
   ["foot:2", "team", "GUMFFormationNode"],

@@ -2,7 +2,7 @@
 // encourage, the damage-stage awards with one claimed, a single and a ten beast-skill draw, a purchase
 // in the shop, the damage ranking, then home by the bottom bar.
 import type { Check, Control } from "../roadProbe";
-import type { RoadStep } from "../roadSteps";
+import { tapStep, type RoadStep } from "../roadSteps";
 
 const HOME: Check = "earlier:home";
 const HOME_BUTTON: Control = "member:GUHFootNode.homeMainButton";
@@ -12,9 +12,7 @@ const AWARDS = [...BOSS, "GUBeastBossAwardNode"];
 const SHOP = [...BOSS, "GUBeastBossShopNode", "GUPItemListNode"];
 const DRAW = [...BOSS, "GUBeastBossDrawCardNode", "GUBeastBossDrawCardAwardNode"];
 
-function boss(name: string, needs: readonly string[], tap: Control, until: Check): RoadStep {
-  return { name, needs, feature: "GUBeastBossNode", actions: [{ tap }], until };
-}
+const boss = tapStep("GUBeastBossNode");
 
 export const STEPS: readonly RoadStep[] = [
   boss("challenge hub for the beast boss", BOSS, "member:GUHFootNode.riskButton", "earlier:open:GUNinjaWaysNode"),

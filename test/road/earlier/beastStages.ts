@@ -2,7 +2,7 @@
 // and after the first clear by the arrows, the chapter's strategies with one entry opened and a strategy's
 // detail, the stage ranking, the stage shop, then home by the bottom bar.
 import type { Check, Control } from "../roadProbe";
-import type { RoadStep } from "../roadSteps";
+import { tapStep, type RoadStep } from "../roadSteps";
 
 const HOME: Check = "earlier:home";
 const HOME_BUTTON: Control = "member:GUHFootNode.homeMainButton";
@@ -12,9 +12,7 @@ const STRATEGY = [...STAGES, "GUBestienPiratenNode", "GUBestienPiratenDetailNode
 const RANKING = [...STAGES, "GUBestienRankListNode"];
 const SHOP = [...STAGES, "GUBestienShopNode"];
 
-function stages(name: string, needs: readonly string[], tap: Control, until: Check): RoadStep {
-  return { name, needs, feature: "GUBestienNode", actions: [{ tap }], until };
-}
+const stages = tapStep("GUBestienNode");
 
 export const STEPS: readonly RoadStep[] = [
   stages("challenge hub for the beast stages", STAGES, "member:GUHFootNode.riskButton", "earlier:open:GUNinjaWaysNode"),

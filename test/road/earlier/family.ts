@@ -1,8 +1,7 @@
 // The family's road, from the earlier home: the family main screen through the home's family button, its
 // hall on the info page and back, then the family list with its create pop-up, the notice editor, the emblem
 // pop-up, the family home screen, and the recruitment settings with the applications list, each back home.
-import type { Check, Control } from "../roadProbe";
-import type { RoadStep } from "../roadSteps";
+import { tapStep, type RoadStep } from "../roadSteps";
 
 const HOME = "earlier:home";
 const BACK = { tap: "member:GUHFootNode.homeMainButton" } as const;
@@ -13,7 +12,7 @@ const EDITOR = [...SCENE, "GUGuildEditNoticeNode"];
 const EMBLEM = [...SCENE, "GUGuildHomeHeadMainNode"];
 const FAMILY_HOME = [...SCENE, "GUGuildMumberNode"];
 const SETTINGS = [...SCENE, "GUGuildJoinSettingNode", "GUGuildJoinApprovalNode"];
-const step = (name: string, needs: readonly string[], tap: Control, until: Check): RoadStep => ({ name, needs, feature: "GUGuildMainNode", actions: [{ tap }], until });
+const step = tapStep("GUGuildMainNode");
 
 export const STEPS: readonly RoadStep[] = [
   step("family main screen", MAIN, "member:GUHHomeMainNode.familyNode", "earlier:open:GUGuildMainNode"),

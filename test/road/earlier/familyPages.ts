@@ -2,7 +2,7 @@
 // the hall's build tab with a build and a ready box taken, its rank, members and info tabs, then the famous
 // door with a research, and back home.
 import type { Check, Control } from "../roadProbe";
-import type { RoadStep } from "../roadSteps";
+import { tapStep, type RoadStep } from "../roadSteps";
 
 const HOME = "earlier:home";
 const SCENE = ["GUHHomeScene", "GUHHomeMainNode", "GUHFootNode", "GUGuildMainNode", "GUGuildHallNode"];
@@ -10,7 +10,7 @@ const HALL = [...SCENE, "GUGuildInfoNode", "GUGuildBuildNode", "GUGuildBuildBoxP
 const DOOR = [...SCENE, "GUGuildFamousDoorNode", "GUGuildFamousDoorInfoNode"];
 const TAB = (index: number): Control => `member:GUGuildHallNode.tab.tabHead.table.${index}.node`;
 const TAB_OPEN = (index: number): Check => `earlier:is:GUGuildHallNode.tab.tabHead.curIndex=${index}`;
-const step = (name: string, needs: readonly string[], tap: Control, until: Check): RoadStep => ({ name, needs, feature: "GUGuildHallNode", actions: [{ tap }], until });
+const step = tapStep("GUGuildHallNode");
 
 export const STEPS: readonly RoadStep[] = [
   step("family main screen for its pages", HALL, "member:GUHHomeMainNode.familyNode", "earlier:open:GUGuildMainNode"),

@@ -4,14 +4,14 @@
 // whose back button pushes the city view; the records with the member tab, the broken-door awards with one
 // taken, the rankings with the personal and award tabs and the rules, each from the city view; then the city
 // view pushes the map and the map the family main screen, and home.
-import type { Check, Control } from "../roadProbe";
-import type { RoadStep } from "../roadSteps";
+import type { Check } from "../roadProbe";
+import { tapStep, type RoadStep } from "../roadSteps";
 
 const HOME: Check = "earlier:home";
 const SCENE = ["GUHHomeScene", "GUHHomeMainNode", "GUHFootNode", "GUGuildMainNode"];
 const MAP = [...SCENE, "GUGCGuildWarNode", "GUGCGuildWarFamilyInfoCellNode"];
 const CITY = [...MAP, "GUGCGuildWarInnerNode", "GUGCGuildWarInnerDoorInfoCellNode"];
-const step = (name: string, needs: readonly string[], tap: Control, until: Check): RoadStep => ({ name, needs, feature: "GUGCGuildWarNode", actions: [{ tap }], until });
+const step = tapStep("GUGCGuildWarNode");
 
 export const STEPS: readonly RoadStep[] = [
   step("family main screen for the war", SCENE, "member:GUHHomeMainNode.familyNode", "earlier:open:GUGuildMainNode"),

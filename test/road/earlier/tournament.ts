@@ -2,8 +2,8 @@
 // the arena's road), the tournament entered from it, its shop (the arena's honor shop with the tournament's
 // counts) and home; then the tournament's fight, replayed as an arena battle, back to the arena by its return
 // code, and home.
-import type { Check, Control } from "../roadProbe";
-import type { RoadStep } from "../roadSteps";
+import type { Check } from "../roadProbe";
+import { tapStep, type RoadStep } from "../roadSteps";
 
 const HOME = "earlier:home";
 const HOME_BUTTON = "member:GUHFootNode.homeMainButton";
@@ -13,9 +13,7 @@ const FIGHT = [...HUB, "GUAArenaNode", "GUBBattleScene", "GUBBattleResultWinAren
 /** The arena's group and list have dropped into place. */
 const SETTLED: Check = "earlier:is:GUAArenaNode.table.y=290";
 
-function step(name: string, needs: readonly string[], tap: Control | undefined, until: Check): RoadStep {
-  return { name: `tournament: ${name}`, needs, feature: "GUAVarrachMainNode", actions: tap ? [{ tap }] : [], until };
-}
+const step = tapStep("GUAVarrachMainNode", "tournament: ");
 
 export const STEPS: readonly RoadStep[] = [
   step("arena hub for the shop", SHOP, "push:GUAArenaMainNode", "earlier:open:GUAArenaMainNode"),

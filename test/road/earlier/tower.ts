@@ -2,7 +2,7 @@
 // opponents, a fast sweep, a buff bought on the buff floor, the chest floor's chest bought, a point award claimed,
 // the ranking, a purchase in the tower shop, then home by the bottom bar.
 import type { Check, Control } from "../roadProbe";
-import type { RoadStep } from "../roadSteps";
+import { tapStep, type RoadStep } from "../roadSteps";
 
 const HOME: Check = "earlier:home";
 const HOME_BUTTON: Control = "member:GUHFootNode.homeMainButton";
@@ -14,9 +14,7 @@ const AWARDS = [...TOWER, "GUClimbPointAwardNode"];
 const CHEST = [...TOWER, "GUClimbOpenBoxNode"];
 const SHOP = [...TOWER, "GUClimbShopNode", "GUPItemListNode"];
 
-function tower(name: string, needs: readonly string[], tap: Control, until: Check): RoadStep {
-  return { name, needs, feature: "GUClimbMainNode", actions: [{ tap }], until };
-}
+const tower = tapStep("GUClimbMainNode");
 
 export const STEPS: readonly RoadStep[] = [
   tower("challenge hub for the tower", TOWER, "member:GUHFootNode.riskButton", "earlier:open:GUNinjaWaysNode"),

@@ -3,7 +3,7 @@
 // challenge bought, the fight through the earlier battle and back by its return code, home by the bottom bar;
 // then the review page's two ways in: its own button and the bottom bar's challenge button.
 import type { Check, Control } from "../roadProbe";
-import type { RoadStep } from "../roadSteps";
+import { tapStep, type RoadStep } from "../roadSteps";
 
 const HOME: Check = "earlier:home";
 const HOME_BUTTON: Control = "member:GUHFootNode.homeMainButton";
@@ -14,9 +14,7 @@ const AWARDS = [...BOSS, "GUWorldBossAwardNode", "GUPItemListNode"];
 const SHOP = [...BOSS, "GUWorldBossShopNode", "GUPItemListNode"];
 const FIGHT = [...BOSS, "GUBBattleScene", "GUBBattleResultWinWorldBossNode"];
 
-function boss(name: string, needs: readonly string[], tap: Control | undefined, until: Check): RoadStep {
-  return { name, needs, feature: "GUWorldBossNode", actions: tap ? [{ tap }] : [], until };
-}
+const boss = tapStep("GUWorldBossNode");
 
 export const STEPS: readonly RoadStep[] = [
   boss("challenge hub for the world boss", BOSS, "member:GUHFootNode.riskButton", "earlier:open:GUNinjaWaysNode"),
