@@ -1,13 +1,12 @@
 // The box screen: a held box item's contents as the gift box preview shows them, how many the player holds, and
 // an open button that uses one through the shop controller; the reply's awards show over it.
-import { whole } from "../../../../BaseUIPublice/GUPGameUtilRegistry";
 import type { Node } from "../../../../engine/Node";
 import type { Label } from "../../../../engine/nodes/Label";
 import { lookupClass, registerClass } from "../../../../registry";
 import { showAwards } from "../../../Controller/earlierKit";
 import { GUUtil } from "../../../GUUtil";
-import { entryOf } from "../../../Model/Object/recordReads";
 import { addButton, addLabel } from "../Common/commonParts";
+import { ownedItems } from "../Hero/progressKit";
 import { GUSVipBoxNode } from "./GUSVipBoxNode";
 
 const TEXT_HELD = 29813;
@@ -15,10 +14,6 @@ const OWNED = { x: 320, y: 690 } as const;
 const OPEN = { x: 320, y: 440 } as const;
 
 type ShopController = { instance?: { useItem?: (data: unknown) => void } };
-
-function held(itemId: unknown): number {
-  return whole(entryOf("roleItemList", itemId)?.num);
-}
 
 export class GUSBox extends GUSVipBoxNode {
   static instance: GUSBox | undefined = undefined;
@@ -43,7 +38,7 @@ export class GUSBox extends GUSVipBoxNode {
 
   /** Opens one box; nothing while none is held. */
   openBox(): void {
-    if (held(this.itemId) <= 0) return;
+    if (ownedItems(this.itemId) <= 0) return;
     lookupClass<ShopController>("GCShopController")?.instance?.useItem?.({ item_id: this.itemId, num: 1 });
   }
 
@@ -54,7 +49,7 @@ export class GUSBox extends GUSVipBoxNode {
   }
 
   private updateOwned(): void {
-    const count = held(this.itemId);
+    const count = ownedItems(this.itemId);
     this.ownedLabel?.setString(GUUtil.tr(TEXT_HELD, { num: count }));
     this.openButton?.setVisible(count > 0);
   }

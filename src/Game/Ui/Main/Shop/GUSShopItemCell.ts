@@ -4,14 +4,14 @@ import { BUButton } from "../../../../BaseUI/BUButton";
 import { BULabel } from "../../../../BaseUI/BULabel";
 import { BUSprite } from "../../../../BaseUI/BUSprite";
 import { GUPGameUtil } from "../../../../BaseUIPublice/GUPGameUtil";
-import { earlierEntry, whole, type EarlierRecord } from "../../../../BaseUIPublice/GUPGameUtilRegistry";
+import { whole, type EarlierRecord } from "../../../../BaseUIPublice/GUPGameUtilRegistry";
 import type { EventCustom } from "../../../../engine/events/listeners";
 import { Node } from "../../../../engine/Node";
 import type { Label } from "../../../../engine/nodes/Label";
 import { lookupClass, registerClass } from "../../../../registry";
 import { GConfig } from "../../../GConfig";
 import { GUUtil } from "../../../GUUtil";
-import { pushScreen, showTip, user } from "../Pve/pveRules";
+import { ownedCount, pushScreen, showTip, user } from "../Pve/pveRules";
 import { goodsIcon } from "./goodsIcon";
 
 const TEXTS = { vipNeeded: 19249, daily: 19250, buy: 20282, bought: 19641, vipLow: 19366, lifeOut: 19367, dayOut: 19368 } as const;
@@ -107,7 +107,7 @@ export class GUSShopItemCell extends Node {
 
   /** A box the player holds opens on the box screen, to be opened there; anything else shows its contents. */
   popUpvipBox(): void {
-    const openable = this.config.itemType === "box" && whole(earlierEntry("roleItemList", this.config.toId)?.num) > 0;
+    const openable = this.config.itemType === "box" && ownedCount(this.config.toId) > 0;
     pushScreen(openable ? "GUSBox" : "GUSVipBoxNode", this.config.toId);
   }
 
