@@ -3,7 +3,7 @@
 // and screen; the statics keep the last call for the screens that read them.
 import { BCBaseContentNode } from "../../BaseCommon/BCBaseContentNode";
 import { GUPGameUtil } from "../../BaseUIPublice/GUPGameUtil";
-import { isFilled, whole } from "../../BaseUIPublice/GUPGameUtilRegistry";
+import { isFilled, keyOf, whole } from "../../BaseUIPublice/GUPGameUtilRegistry";
 import { elementsOf } from "../../BaseUI/UValues";
 import { asRecord } from "../../data/util/wireValues";
 import { logWarn } from "../../engine/log";
@@ -20,7 +20,8 @@ function piece(uid: unknown): Row | undefined {
 
 function removePiece(uid: unknown): void {
   const list = asRecord(model().roleEquipList);
-  if (list) delete list[String(uid)];
+  const key = keyOf(uid, "equipment taken");
+  if (list && key !== undefined) delete list[key];
 }
 
 function setCurEquip(place: unknown, uid: unknown): void {

@@ -1,7 +1,7 @@
 // Achievements: finishing one, and loading the task lists before the task screen opens.
 import { BCBaseContentNode } from "../../BaseCommon/BCBaseContentNode";
 import { elementsOf } from "../../BaseUI/UValues";
-import { isFilled, newRecord, whole, writableArray, writableList } from "../../BaseUIPublice/GUPGameUtilRegistry";
+import { isFilled, keyOf, newRecord, whole, writableArray, writableList } from "../../BaseUIPublice/GUPGameUtilRegistry";
 import { asRecord } from "../../data/util/wireValues";
 import { registerClass } from "../../registry";
 import { RequestCommandName } from "../Network/RequestCommandName";
@@ -13,16 +13,18 @@ function fill(rows: unknown, className: string, list: string): void {
   const target = writableList(list);
   for (const raw of elementsOf(rows)) {
     const row = asRecord(raw);
-    const record = row ? newRecord(className, row) : undefined;
-    if (row && record) target[String(row.id)] = record;
+    const key = row ? keyOf(row.id, list) : undefined;
+    const record = row && key !== undefined ? newRecord(className, row) : undefined;
+    if (key !== undefined && record) target[key] = record;
   }
 }
 
 export class GCTaskController {
   static finish(sendData: unknown, delegate?: unknown): void {
     send(WHAT, RequestCommandName.TASK_FINISH, sendData, (reply: Row) => {
-      if (isFilled(reply.delTask)) {
-        delete writableList("roleTaskList")[String(reply.delTask)];
+      const done = isFilled(reply.delTask) ? keyOf(reply.delTask, "finished task") : undefined;
+      if (done !== undefined) {
+        delete writableList("roleTaskList")[done];
         writableArray("roleFinishTaskList").push(whole(reply.delTask));
         callHook(delegate, "preInit", WHAT);
       }
