@@ -2,7 +2,9 @@
 import { beforeEach, describe, expect, it } from "vitest";
 import { buildKit, type Kit } from "../../test/fixtures/widgets/kit";
 import { touchBegin, touchEnd } from "../../test/support/input";
+import { Director } from "../engine/Director";
 import { Label } from "../engine/nodes/Label";
+import type { RecordingBackend } from "../engine/render/RecordingBackend";
 import { Sprite } from "../engine/nodes/Sprite";
 import { Node } from "../engine/Node";
 import { BUButton, type KitButton } from "./BUButton";
@@ -137,6 +139,31 @@ describe("title placement", () => {
     expect(b.getChildren().filter((c) => c instanceof Label)).toHaveLength(1);
     BUButton.setTitleImgScale(b, 0.7);
     expect(b.title!.getScale()).toBe(0.7);
+  });
+});
+
+describe("titles on a mirrored button", () => {
+  /** Whether the frame drew the picture or text `key` reading right (not mirrored). */
+  function readsRight(key: string): boolean {
+    Director.instance.draw();
+    const c = (Director.instance.backend as RecordingBackend).commands.find((c) => (c.op === "image" && c.key === key) || (c.op === "text" && c.text === key))!;
+    return c.transform.a * c.transform.d - c.transform.b * c.transform.c > 0;
+  }
+
+  it.each<[string, string, (b: KitButton) => void, boolean]>([
+    ["a text title on a plain button", "Back", () => {}, true],
+    ["a text title on a button flipped whole", "Back", (b) => b.setScaleX(-1), false],
+    ["a text title on a button with flipped pictures", "Back", (b) => BUButton.setFlippedX(b), false],
+    ["a picture title on a button flipped whole", "title_pic.png", (b) => b.setScaleX(-1), false],
+    ["a picture title on a button with flipped pictures", "title_pic.png", (b) => BUButton.setFlippedX(b), false],
+  ])("%s reads right; the button's picture shows as flipped", (_name, title, flip, pictureReadsRight) => {
+    const b = BUButton.create("btn.png", () => {});
+    b.setPosition(320, 568);
+    kit.scene.addChild(b);
+    if (title.endsWith(".png")) BUButton.setTitleImg(b, title);
+    else BUButton.setTextTitle(b, title);
+    flip(b);
+    expect([readsRight(title), readsRight("btn.png")]).toEqual([true, pictureReadsRight]);
   });
 });
 

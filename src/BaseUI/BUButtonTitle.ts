@@ -1,7 +1,9 @@
 // The title operations of the kit's buttons: text or picture titles centred on a button, the font size
-// rule by button width, and the table that turns older title picture names into texts by number.
+// rule by button width, and the table that turns older title picture names into texts by number. Titles read
+// right on a mirrored button (a button flipped whole, or its pictures flipped): only the pictures turn.
 import type { Color3, Size, Vec2 } from "../engine/geometry";
 import type { Label } from "../engine/nodes/Label";
+import { Sprite } from "../engine/nodes/Sprite";
 import type { Node } from "../engine/Node";
 import { GConfig } from "../Game/GConfig";
 import { gameUtil } from "../BaseCommon/gameUtil";
@@ -259,8 +261,11 @@ export function setTitleImg(button: KitButton, picture: string, scale?: number |
   removeTitle(button);
   let title: Node | undefined = _getTitleImg(button.getContentSize(), picture, fontSize);
   if (!title) {
-    title = BUSprite.createUnAsync(picture);
-    if (scale) title.setScale(scale);
+    const titlePicture = BUSprite.createUnAsync(picture);
+    // A caption picture reads right on a mirrored button, as text titles do.
+    if (titlePicture instanceof Sprite) titlePicture.keepUpright = true;
+    if (scale) titlePicture.setScale(scale);
+    title = titlePicture;
   }
   title.setPosition(pos ?? centreOf(button));
   button.titleColor = WHITE_PURE;

@@ -10,9 +10,8 @@ const INPUT_BACKGROUND = "login_input_bg";
 const NO_BACKGROUND = "enemy";
 
 function dress(box: EditBox, placeholder: string | undefined, color: Color3 | undefined | null, delegate: EditBoxDelegate | undefined | null, fontSize: number): EditBox {
-  const font = currentFontName();
-  box.setFont(font, fontSize);
-  box.setPlaceholderFont(font, fontSize);
+  // The placeholder follows the text's font and size, also when the screen sets another size later.
+  box.setFont(currentFontName(), fontSize);
   if (color) {
     box.setFontColor(color);
     box.setPlaceholderFontColor(color);

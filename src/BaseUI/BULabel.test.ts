@@ -34,14 +34,16 @@ describe("labels", () => {
   });
 
   it.each([
-    ["width 0 draws 1", 0, false, 1, 0],
-    ["no width draws 1", undefined, false, 1, 0],
-    ["no-gap with width 2 narrows the spacing by 2", 2, true, 2, -2],
-  ])("setStroke: %s", (_name, width, noGap, drawn, spacing) => {
-    const label = BULabel.create("abc")!;
+    ["width 0 draws 1", 0, false, 1],
+    ["no width draws 1", undefined, false, 1],
+    // The outline widens no advance, so the no-gap outline has nothing to take back: the text stays as wide as plain text.
+    ["no-gap with width 2 keeps the plain spacing", 2, true, 2],
+  ])("setStroke: %s", (_name, width, noGap, drawn) => {
+    const label = BULabel.create("a b c")!;
+    const plainWidth = label.getContentSize().width;
     BULabel.setStroke(label, null, width, noGap);
-    expect(label.getOutline()).toMatchObject({ color: { r: 0, g: 0, b: 0 }, width: drawn });
-    expect(label.getLetterSpacing()).toBe(spacing);
+    expect(label.getOutline()).toMatchObject({ color: { r: 0, g: 0, b: 0 }, width: drawn, narrow: noGap });
+    expect([label.getLetterSpacing(), label.getContentSize().width]).toEqual([0, plainWidth + 2 * drawn]);
   });
 
   it("setShade and setTTFColor default to the dark text colour", () => {
@@ -99,11 +101,23 @@ describe("text input", () => {
     ["createTransparentTextInput without a font size", () => BUEditBox.createTransparentTextInput({ width: 300, height: 40 }, "name", { r: 1, g: 2, b: 3 }, null), 80 / 3],
     ["createTransparentTextInput with a font size", () => BUEditBox.createTransparentTextInput({ width: 300, height: 40 }, "name", null, null, 18), 18],
     ["createTextInput", () => BUEditBox.createTextInput({ width: 300, height: 60 }, "name"), 40],
-  ])("%s", (_name, make, fontSize) => {
+    [
+      "createTextInput, then the screen's own font size",
+      () => {
+        const box = BUEditBox.createTextInput({ width: 500, height: 80 }, "name");
+        box.setFontSize(20);
+        return box;
+      },
+      20,
+    ],
+  ])("%s: the placeholder is shown in the box's font and size", (_name, make, fontSize) => {
     const box = make();
     expect(box.getFontSize()).toBeCloseTo(fontSize, 10);
     expect(box.getFontName()).toBe("FZCYJ.ttf");
     expect(box.getPlaceHolder()).toBe("name");
+    const shown = box.getDisplayLabel();
+    expect([shown.getString(), shown.getFontName()]).toEqual(["name", "FZCYJ.ttf"]);
+    expect(shown.getFontSize()).toBeCloseTo(fontSize, 10);
   });
 
   it("placeholder and typed text take the colour; text and length go through the box", () => {

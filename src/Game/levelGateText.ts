@@ -1,16 +1,13 @@
 // The text of a shut feature gate (text 40232) filled with the level that opens the feature. Its translations
 // hold either a named placeholder or a format mark, so the text is filled by whichever it holds.
 import { GUUtil } from "./GUUtil";
-import { sprintf } from "./GUUtilFormat";
+import { oneValueText } from "./oneValueText";
 
 export const LEVEL_GATE_TEXT = 40232;
-const NAMED = /\$([A-Za-z_][A-Za-z0-9_]*)\$/;
 
 /** Text 40232 naming `level`, the level the gate needs. */
 export function levelGateText(level: number): string {
-  const text = GUUtil.tr(LEVEL_GATE_TEXT);
-  const named = NAMED.exec(text)?.[1];
-  return named === undefined ? sprintf(text, level) : GUUtil.tr(LEVEL_GATE_TEXT, { [named]: level });
+  return oneValueText(LEVEL_GATE_TEXT, level);
 }
 
 /** The floating tip of a shut gate. */

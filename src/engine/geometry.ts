@@ -42,6 +42,16 @@ export function affineConcat(m1: Affine, m2: Affine): Affine {
 }
 
 /**
+ * The transform that draws a box of `width` x `height` as `m` does, but reading right: when `m` mirrors,
+ * the box is mirrored back about its own centre, across (a flip along x) or, when `m` also turns the box's
+ * up side down, upside down; so the box keeps its place and only its inside turns round.
+ */
+export function uprightTransform(m: Affine, width: number, height: number): Affine {
+  if (m.a * m.d - m.b * m.c >= 0) return m;
+  return m.d >= 0 ? affineConcat(m, { a: -1, b: 0, c: 0, d: 1, tx: width, ty: 0 }) : affineConcat(m, { a: 1, b: 0, c: 0, d: -1, tx: 0, ty: height });
+}
+
+/**
  * The inverse transform. A singular one (a scale of 0 on some axis) has none: every point then maps to NaN,
  * so no hit test against a node squashed flat can succeed.
  */

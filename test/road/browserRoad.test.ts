@@ -74,6 +74,7 @@ describe.skipIf(!executable && !inCi)("the live road in the browser", () => {
             await page.waitForFunction((c) => (window as any).road.holds(c), check, WAIT);
           },
           screenFaults: () => probe((p) => p.screenFaults()),
+          shown: () => probe((p) => p.shown()),
           reached: async (step: RoadStep) => {
             const index = ROAD.indexOf(step);
             if (step.name === REPLAY_TO) {

@@ -108,6 +108,7 @@ describe.skipIf(!executable && !inCi)("the earlier road in the browser", () => {
             expect(await probe((p) => p.progress())).not.toBe("failed");
           },
           screenFaults: () => probe((p) => p.screenFaults()),
+          shown: () => probe((p) => p.shown()),
           reached: async (step, index) => {
             // The start-up is the same in every lane; the first keeps its picture.
             if (lane > 0 && step === EARLIER_START) return;

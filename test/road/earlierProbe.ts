@@ -1,6 +1,7 @@
 // What the earlier road reads from and does to the running client, in Node and in the page alike: the live
 // road's probe, plus the earlier home scene entered afresh with a return code (as a battle's end enters it),
 // and the earlier road's own checks. Earlier classes are reached by name, so the probe builds before they exist.
+import { NetworkConnection } from "../../src/Base/Network/NetworkConnection";
 import { BCBaseContentNode } from "../../src/BaseCommon/BCBaseContentNode";
 import type { ScreenClass } from "../../src/BaseCommon/BCNavigateNode";
 import type { Node } from "../../src/engine/Node";
@@ -66,12 +67,22 @@ function pressTab(control: string): void {
   head.onTabClick(Number(index));
 }
 
-/** Pushes an earlier screen by class name, as the screen that would open it does. */
-function pushScreen(name: string): void {
+/** Pushes an earlier screen by class name, as the screen that would open it does: "push:Class" without data,
+ * "push:Class {json}" with that data, "push:Class <command.field" with that field of the command's reply (sent
+ * without parameters), as a controller pushes the screen from its reply. */
+function pushScreen(control: string): void {
+  const space = control.indexOf(" ");
+  const name = space < 0 ? control : control.slice(0, space);
+  const data = space < 0 ? "" : control.slice(space + 1);
   const Screen = lookupClass<ScreenClass>(name);
   const navigator = BCBaseContentNode.navigator;
   if (!Screen || !navigator) throw new Error(`road: ${name} or a navigator is not part of this build`);
-  navigator.pushNode(Screen);
+  if (!data.startsWith("<")) {
+    navigator.pushNode(Screen, data === "" ? undefined : JSON.parse(data));
+    return;
+  }
+  const dot = data.lastIndexOf(".");
+  NetworkConnection.instance.call(data.slice(1, dot), {}, (reply: Record<string, unknown>) => navigator.pushNode(Screen, reply[data.slice(dot + 1)]));
 }
 
 /** Runs an operation of an earlier controller ("call:GCMineWarController.initMineWar"), as the screen that would open

@@ -29,6 +29,7 @@ describe("the earlier road, headless", () => {
       hasClass: async (name) => probe.hasClass(name),
       act: earlierActs(probe, framesUntil),
       screenFaults: async () => probe.screenFaults(),
+      shown: async () => probe.shown(),
       until: (check: Check, step) =>
         framesUntil(() => probe.holds(check) || probe.progress() === "failed", `step "${step}" (${check})`)
           .then(() => {

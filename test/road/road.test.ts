@@ -96,6 +96,7 @@ describe("the live road, headless", () => {
         }),
     };
     host.screenFaults = async () => probe.screenFaults();
+    host.shown = async () => probe.shown();
     await startClient();
     const walk = await walkRoad(ROAD, host, LIVE_PENDING);
     console.log(describeWalk(walk));

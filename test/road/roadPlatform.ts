@@ -1,5 +1,6 @@
 // The Node platform every headless road runs on: the sample package at the project's root, a writable folder
-// of the road's own, and the Node host's images, HTTP, sockets, recorded audio and no native bridge.
+// of the road's own, and the Node host's images, HTTP, sockets, recorded audio and no native bridge; text is
+// measured by the sample font's own advances, as the browser measures it, so the layout checks read true.
 import { PROJECT_ROOT } from "../../scripts/settings";
 import { installNodePlatform } from "../../src/host/node/installNodePlatform";
 import { NodeHttp } from "../../src/platform/node/NodeHttp";
@@ -7,6 +8,8 @@ import { NodeImageAccess } from "../../src/platform/node/NodeImageAccess";
 import { NodeSockets } from "../../src/platform/node/NodeSockets";
 import { NoNativeBridge } from "../../src/platform/node/NoNativeBridge";
 import { RecordingAudio } from "../../src/platform/node/RecordingAudio";
+import { setTextMeasurer } from "../../src/engine/text/metrics";
+import { faceMeasurer, sampleFontFace } from "./sampleFont";
 
 export function installRoadPlatform(writablePath: string): void {
   installNodePlatform({
@@ -18,4 +21,5 @@ export function installRoadPlatform(writablePath: string): void {
     audio: new RecordingAudio(),
     native: new NoNativeBridge(),
   });
+  setTextMeasurer(faceMeasurer(sampleFontFace()));
 }

@@ -12,7 +12,7 @@ import { lookupClass } from "../../src/registry";
 import { type Control as LoginControl, nodeOf as loginNode } from "../browser/loginPage";
 import { recordMissingRows } from "./missingRows";
 import { countRequestsInFlight } from "./requestsInFlight";
-import { controlsUnderBars, screenFaults, shownLabels } from "./screenCheck";
+import { controlsUnderBars, screenFaults, shownLabels, textFault } from "./screenCheck";
 import { SCREEN_TITLES } from "./screenTitles";
 
 /** A button of the town's bottom bar, 1 home to 6 bag. */
@@ -51,8 +51,12 @@ export type PointControl = `point:${number}:${number}`;
 /** The first stage cell of the campaign map, the stage popup's fight button, a point off the result popup. */
 export type Control = LoginControl | FootButton | SummonControl | MemberControl | EarlierHomeControl | StageFightControl | PointControl | "stage:first" | "stage:fight" | "result:outside" | "awards:outside";
 
-/** What must hold once a step's actions are done; "scene:X" and "top:X" name a class; "earlier:..." checks are the earlier road's own (see earlierProbe.ts). */
-export type Check = "languageChooser" | "languageChosen" | "accountForm" | "chainEnded" | `scene:${string}` | `top:${string}` | `earlier:${string}`;
+/**
+ * What must hold once a step's actions are done; "scene:X" and "top:X" name a class; "shows:<control>" holds once
+ * that control shows and takes touches, for a screen whose content comes after it opens (an animation, a reply);
+ * "earlier:..." checks are the earlier road's own (see earlierProbe.ts).
+ */
+export type Check = "languageChooser" | "languageChosen" | "accountForm" | "chainEnded" | `scene:${string}` | `top:${string}` | `shows:${Control}` | `earlier:${string}`;
 
 export interface RoadProbe {
   /** Class names of the open screens, bottom to top. */
@@ -84,6 +88,8 @@ export interface RoadProbe {
   missingRows(): string[];
   /** What is wrong with the top screen as the player sees it now. */
   screenFaults(): string[];
+  /** The top screen's class and the labels it shows, and every label the running scene shows (tips too). */
+  shown(): { screen: string; labels: string[]; scene: string[] };
 }
 
 /** The statics of later screens the probe reads. */
@@ -262,6 +268,7 @@ const CHECKS: Record<string, () => boolean> = {
 function holds(check: Check): boolean {
   if (check.startsWith("scene:")) return isA(BCScaleScence.getInstance(), check.slice(6)) && !blocked();
   if (check.startsWith("top:")) return topIs(check.slice(4)) && !blocked();
+  if (check.startsWith("shows:")) return centreOf(check.slice(6) as Control) !== null && !blocked();
   return CHECKS[check]?.() === true;
 }
 
@@ -283,7 +290,23 @@ function topScreenFaults(): string[] {
   const bars: Array<readonly [string, Node]> = [];
   if (town?.titleNode) bars.push(["title bar", town.titleNode]);
   if (town?.footNode) bars.push(["bottom bar", town.footNode]);
-  return [...screenFaults(name, shownLabels(top), Object.hasOwn(SCREEN_TITLES, name) ? SCREEN_TITLES[name] : undefined), ...controlsUnderBars(top, name, bars).filter((fault) => !PLACED_UNDER_BARS.has(fault))];
+  const labels = shownLabels(top);
+  const own = new Set(labels);
+  // Tips and bars float over the screen in the scene: their texts are read too.
+  const around = [...new Set(sceneLabels())].filter((text) => !own.has(text)).flatMap((text) => {
+    const fault = textFault(text);
+    return fault ? [`the scene over ${name} ${fault}`] : [];
+  });
+  return [
+    ...screenFaults(name, labels, Object.hasOwn(SCREEN_TITLES, name) ? SCREEN_TITLES[name] : undefined),
+    ...around,
+    ...controlsUnderBars(top, name, bars).filter((fault) => !PLACED_UNDER_BARS.has(fault)),
+  ];
+}
+
+function sceneLabels(): string[] {
+  const scene = Director.instance.getRunningScene();
+  return scene ? shownLabels(scene) : [];
 }
 
 export function mountRoadProbe(): RoadProbe {
@@ -324,5 +347,10 @@ export function mountRoadProbe(): RoadProbe {
     },
     missingRows: () => rows.rows(),
     screenFaults: topScreenFaults,
+    shown: () => {
+      const list = BCBaseContentNode.navigator?.childList ?? [];
+      const top = list[list.length - 1];
+      return { screen: top?.constructor.name ?? "", labels: top ? shownLabels(top) : [], scene: sceneLabels() };
+    },
   };
 }

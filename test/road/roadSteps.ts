@@ -55,12 +55,13 @@ export const LIVE_PENDING: readonly string[] = [];
 const TOWN_ROOT = "GUMainTownNode";
 const SUMMONING = ["GUMainFootNode", "GUMSShopMainNode", "GUMSDrawCardMainNode", "GUMSShowCardNode"];
 
-/** One card drawn from the shop hub: the summon entry, the gold pool's draw view, a single draw, its result. */
+/** One card drawn from the shop hub: the summon entry, the gold pool's draw view, a single draw and its result, back to the draw view. */
 const SUMMON: readonly RoadStep[] = [
   { name: "shop hub", needs: SUMMONING, feature: "summoning", actions: [{ tap: "foot:5" }], until: "top:GUMSShopMainNode" },
   { name: "summoning", needs: SUMMONING, feature: "summoning", actions: [{ tap: "shop:summon" }], until: "top:GUMSDrawCardMainNode" },
-  { name: "draw one card", needs: SUMMONING, feature: "summoning", actions: [{ tap: "summon:goldPool" }, { tap: "summon:goldOne" }], until: "top:GUMSShowCardNode" },
-  { name: "summon result", needs: SUMMONING, feature: "summoning", actions: [{ tap: "summon:outside" }], until: "top:GUMSDrawCardMainNode" },
+  // The result screen plays its opening first; the drawn rewards are laid out once it has played.
+  { name: "summon result", needs: SUMMONING, feature: "summoning", actions: [{ tap: "summon:goldPool" }, { tap: "summon:goldOne" }], until: "shows:summon:outside" },
+  { name: "back from the summon result", needs: SUMMONING, feature: "summoning", actions: [{ tap: "summon:outside" }], until: "top:GUMSDrawCardMainNode" },
   { name: "back from the shop", needs: SUMMONING, feature: "summoning", actions: [{ tap: "foot:1" }], until: `top:${TOWN_ROOT}` },
 ];
 

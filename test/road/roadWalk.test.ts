@@ -66,6 +66,15 @@ describe("the screens the steps land on", () => {
     expect(walk.faults).toEqual(['town: GUMFFormationNode shows a negative power: "Power:-40"']);
     expect(describeWalk(walk)).toBe('road: pending features: none; walked login → open bag → town → fight; reached the end of the road; screen faults: town: GUMFFormationNode shows a negative power: "Power:-40"');
   });
+
+  it("fails a step whose scene shows a character the sample font draws as a box, a tip over the screen too", async () => {
+    const { host: h } = host(among(["Town", "Bag", "Fight"]));
+    let reads = 0;
+    h.shown = async () => ({ screen: "GUSRecharge", labels: ["Month card"], scene: ++reads === 2 ? ["Month card", "Bought \uE000\uE001"] : ["Month card"] });
+    const walk = await walkRoad(ROAD, h);
+    expect(walk.walked).toHaveLength(4);
+    expect(walk.faults).toEqual(['open bag: GUSRecharge shows "Bought \uE000\uE001", whose U+E000, U+E001 the font cannot draw']);
+  });
 });
 
 describe("a screen registered under a misspelt name", () => {

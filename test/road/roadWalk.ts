@@ -1,6 +1,8 @@
 // Walks the road's steps with a host's own means of acting and waiting, and says how far it got. A step whose
 // class is missing ends the walk, unless its feature is on the road's pending list: then it is passed over.
+import * as fs from "node:fs";
 import type { Check } from "./roadProbe";
+import { undrawable } from "./sampleFont";
 import type { RoadAction, RoadStep } from "./roadSteps";
 
 export interface RoadHost {
@@ -11,6 +13,23 @@ export interface RoadHost {
   reached?(step: RoadStep, index: number): Promise<void>;
   /** What is wrong with the screen the step landed on, read once it holds. */
   screenFaults?(): Promise<string[]>;
+  /** The top screen's class and the labels it shows, and every label the running scene shows. */
+  shown?(): Promise<{ screen: string; labels: string[]; scene: string[] }>;
+}
+
+/**
+ * The labels of the scene a step landed on that hold a character the sample font cannot draw (a box on
+ * screen); with ROAD_DUMP naming a file, the step's top screen and labels are appended to it as a JSON line.
+ */
+async function readShown(host: RoadHost, step: RoadStep): Promise<string[]> {
+  if (!host.shown) return [];
+  const { screen, labels, scene } = await host.shown();
+  const file = process.env.ROAD_DUMP;
+  if (file) fs.appendFileSync(file, `${JSON.stringify({ step: step.name, screen, labels })}\n`);
+  return [...new Set(scene)].flatMap((text) => {
+    const boxes = undrawable(text);
+    return boxes.length > 0 ? [`${screen} shows ${JSON.stringify(text)}, whose ${boxes.map((ch) => `U+${ch.codePointAt(0)!.toString(16).toUpperCase().padStart(4, "0")}`).join(", ")} the font cannot draw`] : [];
+  });
 }
 
 export interface RoadWalk {
@@ -45,7 +64,7 @@ export async function walkRoad(road: readonly RoadStep[], host: RoadHost, pendin
       throw new Error(`at "${step.name}": ${err instanceof Error ? err.message : String(err)}`, { cause: err });
     }
     await host.reached?.(step, index);
-    for (const fault of (await host.screenFaults?.()) ?? []) faults.push(`${step.name}: ${fault}`);
+    for (const fault of [...((await host.screenFaults?.()) ?? []), ...(await readShown(host, step))]) faults.push(`${step.name}: ${fault}`);
     walked.push(step.name);
   }
   return { walked, pending, passed, faults, stopped: null };

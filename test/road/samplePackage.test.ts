@@ -230,10 +230,30 @@ describe("what the earlier road's purchases and tips read from the sample", () =
   it.each([
     ["a name over its limit", 19596, { num: 6 }, "At most 6 characters"],
     ["too little energy", 19473, {}, "Not enough energy"],
-    ["the countdown's days and end", [20155, 20156], {}, " days,left"],
+    ["the countdown's days and end", [20155, 20156], {}, " d,left"],
   ])("%s reads whole once filled", (_case, id, values, shown) => {
     const ids = Array.isArray(id) ? id : [id];
     expect(ids.map((n) => BCTextTransform.replaceText(texts.get(n) ?? "", values)).join()).toBe(shown);
+  });
+});
+
+describe("what the earlier road's lists show from the sample", () => {
+  const committed = (name: string): any => JSON.parse(fs.readFileSync(path.join(PROJECT_ROOT, name), "utf8"));
+  const reply = (command: string): any => committed(`dev/earlier/replies/${command}.json`);
+  const rows = (table: string): any[] => committed(`res/dbconfig/${table}.json`);
+  const items = new Map(rows("earlier_itemList").map((row) => [row.id, row]));
+  const cards = new Set(rows("earlier_cardList").map((row) => row.id));
+  const vipFrom = rows("earlier_vipList").filter((row) => row.id >= committed("dev/earlier/player.json").start.user.vip);
+
+  it.each<[string, () => unknown[]]>([
+    ["the VIP pages' privileges", () => vipFrom.filter((row) => !row.info)],
+    ["the VIP pages' gift boxes", () => vipFrom.filter((row) => [...(items.get(row.gift)?.mAward ?? []), ...(items.get(row.gift)?.awardsCard ?? [])].length === 0)],
+    ["the VIP sign-in's daily awards", () => vipFrom.filter((row) => !(row.dailyReward?.length > 0))],
+    ["the recharge rank's award rows", () => rows("activePayAward").filter((row) => !(row.award?.length > 0))],
+    ["the mine war's reports", () => (reply("acrossMine.getfightReport").report.length > 0 ? reply("acrossMine.getfightReport").report.filter((text: string) => !JSON.parse(text).info) : ["none"])],
+    ["the rival's full detail", () => (reply("arena.getPlayData").def_data.detail_cards.length > 0 ? reply("arena.getPlayData").def_data.detail_cards.filter((card: any) => !cards.has(card.card_id)) : ["none"])],
+  ])("%s have something to show", (_case, empty) => {
+    expect(empty()).toEqual([]);
   });
 });
 

@@ -1,5 +1,7 @@
-// The road's screen check itself: a fixture screen showing "NaN", "undefined", a negative power, an empty
-// title or the title of another text id is caught, with what it shows; hidden labels do not count.
+// The road's screen check itself: a fixture screen showing "NaN", "undefined", a placeholder, a character the
+// font lacks, a negative power, an empty title or the title of another text id is caught, with what it shows,
+// and so are labels off the screen, over each other, outside their buttons or with their spaces closed up;
+// hidden labels and rows scrolled out of view do not count.
 import { beforeEach, describe, expect, it } from "vitest";
 import { emptyTable } from "../../src/BaseCommon/BDXMLData";
 import { BCPathHelper } from "../../src/BaseCommon/BCPathHelper";
@@ -9,7 +11,11 @@ import { GUMDataModel } from "../../src/Game/Model/GUMDataModel";
 import { Director } from "../../src/engine/Director";
 import { TouchListener } from "../../src/engine/events/listeners";
 import { Scene } from "../../src/engine/Scene";
-import { controlsUnderBars, screenFaults, shownLabels } from "./screenCheck";
+import { ScrollView } from "../../src/engine/nodes/ScrollView";
+import { setTextMeasurer } from "../../src/engine/text/metrics";
+import { faceMeasurer, sampleFontFace, undrawable } from "./sampleFont";
+import { controlsUnderBars, screenFaults, shownLabels, textFault } from "./screenCheck";
+import { placementFaults } from "./textPlacement";
 
 /** A fixture screen: one label per text, the hidden ones inside a hidden holder. */
 function fixtureScreen(shown: string[], hidden: string[] = []): Node {
@@ -25,6 +31,7 @@ function fixtureScreen(shown: string[], hidden: string[] = []): Node {
 }
 
 beforeEach(() => {
+  setTextMeasurer(faceMeasurer(sampleFontFace()));
   BCPathHelper._currentLang = "en";
   const texts = emptyTable();
   texts["40158"] = { id: 40158, info_en: "Player info" };
@@ -87,5 +94,134 @@ describe("buttons a bar drawn over the screen hides", () => {
   ])("%s", (_what, y, shown, faults) => {
     const { screen, bar } = scene(y, shown);
     expect(controlsUnderBars(screen, "ArenaView", [["bottom bar", bar]])).toEqual(faults);
+  });
+});
+
+describe("placeholders no fill reached", () => {
+  it.each<[string, string, string | null]>([
+    ["a key placeholder", "Run $num$", 'shows the placeholder $num$ unfilled: "Run $num$"'],
+    ["a string marker", "Not enough %s", 'shows the placeholder %s unfilled: "Not enough %s"'],
+    ["a number marker", "To VIP %d:", 'shows the placeholder %d unfilled: "To VIP %d:"'],
+    ["a fraction marker", "Rate %.1f", 'shows the placeholder %.1f unfilled: "Rate %.1f"'],
+    ["a padded number marker", "%02d:00", 'shows the placeholder %02d unfilled: "%02d:00"'],
+    ["a float marker", "%f", 'shows the placeholder %f unfilled: "%f"'],
+    ["a numbered brace", "Floor {0}", 'shows the placeholder {0} unfilled: "Floor {0}"'],
+    ["a filled text", "Run 3 times", null],
+    ["a literal percent", "Attack +6%", null],
+    ["a percent before a word", "100% done", null],
+    ["a price in dollars", "$5 pack", null],
+  ])("%s", (_what, text, fault) => {
+    expect(textFault(text)).toBe(fault);
+    expect(screenFaults("ShopView", [text])).toEqual(fault ? [`ShopView ${fault}`] : []);
+  });
+});
+
+describe("characters the sample font cannot draw", () => {
+  it("names each character outside the font once, and passes the texts it draws", () => {
+    expect(undrawable("Sample hero 样本 ￥25")).toEqual([]);
+    expect(undrawable("Pack \u{1F48E}\u{1F48E} \uE000")).toEqual(["\u{1F48E}", "\uE000"]);
+  });
+
+  it("measures by the font's advances: a narrow letter narrower than a wide one, an ideograph one size wide", () => {
+    const measure = faceMeasurer(sampleFontFace());
+    expect(measure.measure("i", "", 20)).toBeLessThan(measure.measure("W", "", 20));
+    expect(measure.measure("样", "", 20)).toBeCloseTo(20, 0);
+    expect(measure.measure("ab\ncd", "", 20)).toBeCloseTo(measure.measure("abcd", "", 20), 5);
+  });
+});
+
+describe("where the screen's labels stand", () => {
+  /** A screen in a running scene whose labels are placed by `build`. */
+  function placed(build: (screen: Node) => void): string[] {
+    Director.reset({ winSize: { width: 640, height: 1136 }, designSize: { width: 640, height: 1136 } });
+    const root = new Scene();
+    Director.instance.runScene(root);
+    const screen = new Node();
+    root.addChild(screen);
+    build(screen);
+    return placementFaults(screen, "ShopView");
+  }
+  const label = (text: string, x: number, y: number, size = 20): Label => {
+    const l = new Label(text, "", size);
+    l.setPosition(x, y);
+    return l;
+  };
+  const button = (width: number, x: number, y: number): Node => {
+    const b = new Node();
+    b.setContentSize(width, 50);
+    b.setPosition(x, y);
+    Director.instance.eventDispatcher.addListener(new TouchListener(), b);
+    return b;
+  };
+
+  it.each<[string, (screen: Node) => void, string[]]>([
+    ["labels apart, inside the canvas", (s) => [label("Gold", 100, 500), label("Gems", 100, 540)].forEach((l) => s.addChild(l)), []],
+    ["a label past the right edge", (s) => s.addChild(label("Luck rises with every draw", 600, 500)), ['ShopView\'s "Luck rises with every draw" runs off the screen']],
+    ["a label below the bottom edge", (s) => s.addChild(label("Gold", 100, 2)), ['ShopView\'s "Gold" runs off the screen']],
+    ["two labels on one spot", (s) => [label("Gold", 100, 500), label("Gems", 105, 505)].forEach((l) => s.addChild(l)), ['ShopView\'s "Gold" and "Gems" overlap']],
+    ["two lines that only touch", (s) => [label("Gold", 100, 500), label("Gems", 100, 524)].forEach((l) => s.addChild(l)), []],
+    [
+      "a caption wider than its button",
+      (s) => {
+        const b = button(60, 100, 500);
+        b.addChild(label("Training Breakthrough", 30, 25));
+        s.addChild(b);
+      },
+      ['ShopView\'s caption "Training Breakthrough" is wider than its button'],
+    ],
+    [
+      "a caption beside its button",
+      (s) => {
+        const b = button(100, 100, 500);
+        b.addChild(label("Sell", -40, 25));
+        s.addChild(b);
+      },
+      ['ShopView\'s caption "Sell" lies outside its button'],
+    ],
+    [
+      "a caption inside its button",
+      (s) => {
+        const b = button(100, 100, 500);
+        b.addChild(label("Sell", 50, 25));
+        s.addChild(b);
+      },
+      [],
+    ],
+    [
+      "a hidden label over another",
+      (s) => {
+        const hidden = label("Gems", 100, 500);
+        hidden.setVisible(false);
+        [label("Gold", 100, 500), hidden].forEach((l) => s.addChild(l));
+      },
+      [],
+    ],
+    [
+      "rows a scrolling list clips away",
+      (s) => {
+        const list = new ScrollView({ width: 300, height: 100 });
+        list.setPosition(100, 500);
+        s.addChild(list);
+        // Both rows lie past the list's bottom, out of view.
+        [label("Gold", 50, -200), label("Gems", 55, -200)].forEach((l) => list.getContainer().addChild(l));
+      },
+      [],
+    ],
+  ])("%s", (_what, build, faults) => {
+    expect(placed(build)).toEqual(faults);
+  });
+
+  it.each<[string, boolean, number, string[]]>([
+    ["a plain label", false, 0, []],
+    ["an outline that narrows the spacing by its width", true, 0, []],
+    ["a spacing that eats the spaces", false, -8, ['ShopView\'s "Held 0/20" closes up its spaces']],
+  ])("keeps its spaces: %s", (_what, narrow, kerning, faults) => {
+    const faultsSeen = placed((s) => {
+      const l = label("Held 0/20", 300, 500);
+      l.enableOutline({ r: 0, g: 0, b: 0 }, 3, narrow);
+      l.setAdditionalKerning(kerning);
+      s.addChild(l);
+    });
+    expect(faultsSeen).toEqual(faults);
   });
 });

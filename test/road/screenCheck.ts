@@ -1,7 +1,9 @@
 // What the road reads from the screen a step landed on, in any road and host: every label the player can see,
-// and the faults among them (a value shown as "undefined" or "NaN", a negative power, a title other than the
-// text its screen names, or an empty one), and the screen's buttons that a bar drawn over it hides. A road
-// fails on the faults, so wrong values and hidden controls do not pass unseen.
+// and the faults among them (a value shown as "undefined" or "NaN", a placeholder left unfilled, a negative
+// power, a title other than the text its screen names, or an empty one), where the labels stand (off the
+// design canvas, wider than their button, over another label, spaces closed up), and the screen's buttons
+// that a bar drawn over it hides. A road fails on the faults, so wrong values, unreadable text and hidden
+// controls do not pass unseen.
 import { Director } from "../../src/engine/Director";
 import type { Vec2 } from "../../src/engine/geometry";
 import type { Node } from "../../src/engine/Node";
@@ -16,6 +18,16 @@ import { GUUtil } from "../../src/Game/GUUtil";
 const NO_VALUE = /\b(undefined|NaN)\b/;
 /** A power shown below zero: the word, an optional colon, a minus and a digit. */
 const NEGATIVE_POWER = /power\s*[:：]?\s*-\s*\d/i;
+/** A placeholder no fill reached: "$key$", a printf marker ("%s", "%d", "%f", "%02d", "%.1f") or "{0}". */
+const PLACEHOLDER = /\$[A-Za-z_]\w*\$|%(?:0?\d+)?(?:\.\d+)?[sdf]|\{\d+\}/;
+
+/** The text faults of one label: a value that never arrived, or a placeholder shown as written. */
+export function textFault(text: string): string | null {
+  if (NO_VALUE.test(text)) return `shows ${JSON.stringify(text)}`;
+  const marker = PLACEHOLDER.exec(text);
+  if (marker) return `shows the placeholder ${marker[0]} unfilled: ${JSON.stringify(text)}`;
+  return null;
+}
 
 /** The strings of the labels under `root` that show: visible all the way up and not empty. */
 export function shownLabels(root: Node): string[] {
@@ -33,7 +45,8 @@ export function shownLabels(root: Node): string[] {
 export function screenFaults(screen: string, labels: readonly string[], title?: number): string[] {
   const faults: string[] = [];
   for (const text of labels) {
-    if (NO_VALUE.test(text)) faults.push(`${screen} shows ${JSON.stringify(text)}`);
+    const fault = textFault(text);
+    if (fault) faults.push(`${screen} ${fault}`);
     else if (NEGATIVE_POWER.test(text)) faults.push(`${screen} shows a negative power: ${JSON.stringify(text)}`);
   }
   if (title === undefined) return faults;

@@ -169,6 +169,27 @@ export function centreOf(node: Node): { x: number; y: number } {
   return node.convertToWorldSpace({ x: node.width / 2, y: node.height / 2 });
 }
 
+/** The world rectangle a node's own box covers, rounded to whole units. */
+export function worldBox(node: Node): { left: number; bottom: number; right: number; top: number } {
+  const [a, b] = [node.convertToWorldSpace({ x: 0, y: 0 }), node.convertToWorldSpace({ x: node.width, y: node.height })];
+  return { left: Math.round(Math.min(a.x, b.x)), bottom: Math.round(Math.min(a.y, b.y)), right: Math.round(Math.max(a.x, b.x)), top: Math.round(Math.max(a.y, b.y)) };
+}
+
+/**
+ * The gaps, left to right, between nodes meant to read as one phrase on one line (each the next one's left edge
+ * minus the previous one's right edge, in world units), and how far off the first node's middle line each lies.
+ */
+export function phraseGaps(nodes: readonly Node[]): { gaps: number[]; offLine: number[] } {
+  const spans = nodes.map((node) => {
+    const [a, b] = [node.convertToWorldSpace({ x: 0, y: 0 }), node.convertToWorldSpace({ x: node.width, y: node.height })];
+    return { left: Math.min(a.x, b.x), right: Math.max(a.x, b.x), mid: (a.y + b.y) / 2 };
+  });
+  return {
+    gaps: spans.slice(1).map((span, i) => span.left - spans[i]!.right),
+    offLine: spans.slice(1).map((span) => Math.abs(span.mid - spans[0]!.mid)),
+  };
+}
+
 /** A tap on the middle of a node, then the frames of any opening animation it starts. */
 export function tapNode(node: Node): void {
   const p = centreOf(node);

@@ -22,6 +22,7 @@ export class GUMTableCopies {
     "cardList",
     "equipList",
     "sigilList",
+    "sigilLvList",
     "skillList",
     "skinList",
     "levelList",

@@ -13,11 +13,16 @@
 // - one box edits at a time; a box that leaves the stage ends its edit;
 // - a tap that begins and ends inside a visible, enabled box starts editing; the tap is swallowed.
 // The text stands 5 units in from the left edge (and from the top, multi-line); the font size is two
-// thirds of the box height until one is set.
+// thirds of the box height until one is set; the placeholder takes the text's font and size unless it is
+// given its own. What is shown keeps inside the box at its present size, however it was created or resized:
+// it is drawn clipped to the box less its 5-unit margins; a single line too long for the box shows its
+// beginning when it is the placeholder and its end when it is typed text (where the typing goes on); a
+// multi-line box wraps at its inner width and, typed past its height, shows the last lines.
 import { Director } from "../Director";
 import type { Color3, Size } from "../geometry";
 import { guarded } from "../log";
-import type { Node } from "../Node";
+import { Node } from "../Node";
+import { ClippingNode } from "./ClippingNode";
 import { Label } from "./Label";
 import { Scale9Sprite } from "./Scale9Sprite";
 import { TouchControl } from "./TouchControl";
@@ -81,6 +86,8 @@ export class EditBox extends TouchControl {
   private maxLength = 0;
   private background: Node | null = null;
   private readonly label = new Label();
+  /** The inner area the shown text is clipped to. */
+  private readonly textArea = new Node();
 
   /** A box of the size; the background is a picture name for a nine-slice, a node, or none. */
   constructor(size: Size, background?: Node | string | null) {
@@ -89,7 +96,9 @@ export class EditBox extends TouchControl {
     this.setContentSize(size);
     if (typeof background === "string") this.setBackground(Scale9Sprite.fromFile(background));
     else if (background) this.setBackground(background);
-    this.addChild(this.label, 1);
+    const clip = new ClippingNode(this.textArea);
+    clip.addChild(this.label);
+    this.addChild(clip, 1);
     this.listener.onTouchBegan = (t) => this.isEnabled() && this.isVisibleInTree() && this.hits(t.getLocation());
     this.listener.onTouchEnded = (t) => {
       if (this.hits(t.getLocation())) this.focus();
@@ -233,16 +242,24 @@ export class EditBox extends TouchControl {
     label.setSystemFontName(empty ? (this.placeholderFontName ?? this.fontName) : this.fontName);
     label.setSystemFontSize(size);
     label.setTextColor(empty ? this.placeholderColor : this.fontColor);
-    if (this.multiline) {
-      label.setDimensions(Math.max(0, this.width - 2 * PADDING), 0);
-      label.setAnchorPoint(0, 1);
-      label.setPosition(PADDING, this.height - PADDING);
-    } else {
-      label.setDimensions(0, 0);
-      label.setAnchorPoint(0, 0.5);
-      label.setPosition(PADDING, this.height / 2);
-    }
+    const innerW = Math.max(0, this.width - 2 * PADDING);
+    const innerH = Math.max(0, this.height - 2 * PADDING);
+    label.setDimensions(this.multiline ? innerW : 0, 0);
     label.setString(shown);
+    const over = this.multiline ? label.height > innerH : label.width > innerW;
+    // Typed text that passes the box shows its end, where the caret is; a placeholder shows its start.
+    const end = over && !empty;
+    if (this.multiline) {
+      this.textArea.setPosition(PADDING, PADDING);
+      this.textArea.setContentSize(innerW, innerH);
+      label.setAnchorPoint(0, end ? 0 : 1);
+      label.setPosition(PADDING, end ? PADDING : this.height - PADDING);
+    } else {
+      this.textArea.setPosition(PADDING, 0);
+      this.textArea.setContentSize(innerW, this.height);
+      label.setAnchorPoint(end ? 1 : 0, 0.5);
+      label.setPosition(end ? this.width - PADDING : PADDING, this.height / 2);
+    }
   }
 
   // ---- editing ----

@@ -1,6 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { installTestPlatform } from "../../../test/support/platform";
 import { Director } from "../Director";
+import { affineApply } from "../geometry";
+import { Node } from "../Node";
 import { RecordingBackend } from "../render/RecordingBackend";
 import { Scene } from "../Scene";
 import { setTextMeasurer, textMeasuresChanged } from "../text/metrics";
@@ -28,7 +30,8 @@ describe("label measurement and wrapping (headless rule: full-width = size, othe
     ["explicit line break", "ab\ncde", () => {}, 30, 48, ["ab", "cde"]],
     ["letter spacing between characters", "abcd", (l) => l.setAdditionalKerning(-2), 34, 24, ["abcd"]],
     ["outline adds its width on each side", "ab", (l) => l.enableOutline({ r: 0, g: 0, b: 0 }, 2), 24, 28, ["ab"]],
-    ["narrowed outline also narrows spacing", "abcd", (l) => l.enableOutline({ r: 0, g: 0, b: 0 }, 2, true), 38, 28, ["abcd"]],
+    ["a narrow outline keeps the plain advances", "abcd", (l) => l.enableOutline({ r: 0, g: 0, b: 0 }, 2, true), 44, 28, ["abcd"]],
+    ["a narrow outline wraps where plain text wraps", "ab cd", (l) => { l.enableOutline({ r: 0, g: 0, b: 0 }, 2, true); l.setMaxLineWidth(49); }, 24, 52, ["ab", "cd"]],
     ["custom line height", "a\nb", (l) => l.setLineHeight(30), 10, 60, ["a", "b"]],
     ["fixed dimensions", "abc", (l) => l.setDimensions(100, 50), 100, 50, ["abc"]],
     ["fixed width, free height", "hello world", (l) => l.setDimensions(60, 0), 60, 48, ["hello", "world"]],
@@ -91,6 +94,84 @@ describe("label drawing", () => {
     const label = new Label("ab\ncdef", "Arial", 20);
     setup(label);
     expect(drawn(label)).toEqual(expected);
+  });
+});
+
+describe("outlined text keeps the glyph positions of plain text", () => {
+  const BLACK = { r: 0, g: 0, b: 0 };
+  /** What a frame drew for the label at (100, 100): each call's text, world x and y, and whether it was outline only. */
+  const calls = (label: Label) => {
+    const backend = new RecordingBackend();
+    Director.reset({ backend });
+    const scene = new Scene();
+    label.setPosition(100, 100);
+    scene.addChild(label);
+    Director.instance.runScene(scene);
+    Director.instance.draw();
+    return backend.commands.flatMap((c) =>
+      c.op === "text" ? [[c.text, c.transform.a * c.x + c.transform.tx, c.transform.d * c.y + c.transform.ty, c.style.outlineOnly === true] as const] : [],
+    );
+  };
+  const glyphs = (label: Label) => calls(label).filter((c) => !c[3]).map(([text, x, y]) => [text, x, y]);
+  const label = (text: string, kerning: number, outline?: { width: number; narrow: boolean }) => {
+    const l = ttf(text);
+    l.setAdditionalKerning(kerning);
+    if (outline) l.enableOutline(BLACK, outline.width, outline.narrow);
+    return l;
+  };
+
+  it.each([
+    ["Held 0/20", 0, 1],
+    ["Returns part of what was spent", 0, 2],
+    ["2026/01/4 00:00:00", 0, 2],
+    ["Total recharge", -2, 2],
+    ["a b", 3, 1],
+  ])("%s, spacing %d, outline %d: narrow and plain outlines draw every glyph where the unoutlined label does", (text, kerning, width) => {
+    const plain = glyphs(label(text, kerning));
+    expect(glyphs(label(text, kerning, { width, narrow: true }))).toEqual(plain);
+    expect(glyphs(label(text, kerning, { width, narrow: false }))).toEqual(plain);
+    expect(label(text, kerning, { width, narrow: true }).getLetterSpacing()).toBe(kerning);
+  });
+
+  it("a blank keeps its advance: with spacing 2, 'a b' at size 20 puts a, the blank and b 12 apart from the box's left edge", () => {
+    // 10 + 2 + 10 + 2 + 10 = 34 wide, centred on x 100: the text starts at 83.
+    expect(glyphs(label("a b", 2, { width: 2, narrow: true }))).toEqual([["a", 83, 100], [" ", 95, 100], ["b", 107, 100]]);
+  });
+
+  it("a spaced line draws all its outlines before its glyphs, so no outline covers a neighbour", () => {
+    expect(calls(label("ab", -2, { width: 2, narrow: true })).map(([text, , , under]) => [text, under])).toEqual([["a", true], ["b", true], ["a", false], ["b", false]]);
+    expect(calls(label("ab", -2)).map(([text, , , under]) => [text, under])).toEqual([["a", false], ["b", false]]);
+  });
+});
+
+describe("text reads right under a mirroring parent", () => {
+  const box = (pts: Array<{ x: number; y: number }>) => [Math.min(...pts.map((p) => p.x)), Math.min(...pts.map((p) => p.y)), Math.max(...pts.map((p) => p.x)), Math.max(...pts.map((p) => p.y))];
+
+  it.each<[string, (parent: Node, label: Label) => void, [number, number]]>([
+    ["a parent flipped across", (p) => p.setScaleX(-1), [1, 1]],
+    ["a parent flipped upside down", (p) => p.setScaleY(-1), [1, 1]],
+    ["a parent turned half round (not a mirror) stays turned", (p) => p.setScale(-1, -1), [-1, -1]],
+    ["a label flipped back inside a flipped parent", (p, l) => { p.setScaleX(-1); l.setScaleX(-1); }, [1, 1]],
+    ["a label that asks to mirror with its parent", (p, l) => { p.setScaleX(-1); l.keepUpright = false; }, [-1, 1]],
+  ])("%s: the text's x and y axes point (%j) and it keeps its own box", (_name, setup, [ax, dy]) => {
+    const backend = new RecordingBackend();
+    Director.reset({ backend });
+    const scene = new Scene();
+    const parent = new Node();
+    parent.setPosition(200, 300);
+    const label = ttf("Back");
+    // Off the parent's origin and centre, so a mirror would show in the place as well.
+    label.setPosition(40, 25);
+    parent.addChild(label);
+    scene.addChild(parent);
+    setup(parent, label);
+    Director.instance.runScene(scene);
+    Director.instance.draw();
+    const m = backend.commands.find((c) => c.op === "text")!.transform;
+    const { width, height } = label.getContentSize();
+    expect([Math.sign(m.a), Math.sign(m.d)]).toEqual([ax, dy]);
+    const corners = [{ x: 0, y: 0 }, { x: width, y: height }];
+    expect(box(corners.map((p) => affineApply(m, p)))).toEqual(box(corners.map((p) => label.convertToWorldSpace(p))));
   });
 });
 

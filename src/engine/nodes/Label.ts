@@ -7,12 +7,19 @@
 //   line by the width of its characters plus the letter spacing between them, and lines × line height;
 // - the outline widens the box by its width on each of the four sides; a shadow changes nothing;
 // - an empty text has no lines and measures 0 × 0 (plus dimensions and outline when set).
-// The letter spacing is the additional kerning, minus the outline width when the outline narrows spacing.
+// The letter spacing is the additional kerning. The outline is stroked round each glyph where it stands
+// and adds nothing to a glyph's advance, so a narrow outline has no widening to take back: it lays out
+// and draws the characters, blanks included, exactly where a label without outline puts them.
+//
+// Text reads right whatever its parents' flips: a label whose world transform mirrors it is drawn mirrored
+// back about its own box, which keeps its place.
 //
 // Drawing: each line goes to the backend as one `fillText`, at the left edge, centre or right edge of the
 // line (by the alignment) and at the vertical middle of its line box; with letter spacing each character
-// is drawn on its own, left-aligned, at the position the layout gave it.
+// is drawn on its own, left-aligned, at the position the layout gave it, every outline of the line first
+// and the glyphs over them, so no character's outline covers its neighbour.
 import type { Affine, Color3, Color4, Size, Vec2 } from "../geometry";
+import { uprightTransform } from "../geometry";
 import { logWarn } from "../log";
 import { Node } from "../Node";
 import type { RenderBackend, TextStyle } from "../render/RenderBackend";
@@ -39,7 +46,7 @@ export interface TTFConfig {
 export interface LabelOutline {
   color: Color4;
   width: number;
-  /** Narrows the letter spacing by the width, so outlined text keeps its plain width per character. */
+  /** Asks for outlined text as tight as plain text; outlines here widen no advance, so the spacing stays. */
   narrow: boolean;
 }
 
@@ -80,6 +87,8 @@ export class Label extends Node {
   private readonly measures = new MeasureWatch(() => this.relayout());
   private lines: string[] = [];
   private lineWidths: number[] = [];
+  /** Text never reads mirrored: under a mirroring parent (a flipped button) it is drawn turned back in its box. */
+  keepUpright = true;
 
   /** A system-font label. */
   constructor(text = "", fontName = "", fontSize = 12) {
@@ -287,9 +296,9 @@ export class Label extends Node {
     this.relayout();
   }
 
-  /** The spacing actually applied between characters. */
+  /** The spacing actually applied between characters: the additional kerning, whatever the outline. */
   getLetterSpacing(): number {
-    return this.kerning - (this.outline?.narrow ? this.outline.width : 0);
+    return this.kerning;
   }
 
   // ---- effects ----
@@ -395,7 +404,7 @@ export class Label extends Node {
 
   override draw(backend: RenderBackend, transform: Affine, opacity: number, color: Color3): void {
     if (this.lines.length === 0 || opacity <= 0) return;
-    backend.setTransform(transform);
+    backend.setTransform(this.keepUpright ? uprightTransform(transform, this._contentSize.width, this._contentSize.height) : transform);
     backend.setAlpha(opacity / 255);
     if (this.kind === "bitmap") this.drawBitmap(backend, color);
     else this.drawText(backend, color);
@@ -422,12 +431,22 @@ export class Label extends Node {
         backend.fillText(line, x, origin.y, style);
         return;
       }
-      const charStyle: TextStyle = { ...style, align: "left" };
+      const chars = [...line];
+      const xs: number[] = [];
       let x = origin.x;
-      for (const ch of line) {
-        backend.fillText(ch, x, origin.y, charStyle);
+      for (const ch of chars) {
+        xs.push(x);
         x += measure(ch) + spacing;
       }
+      const { outline, shadow, ...plain } = style;
+      const glyphs: TextStyle = { ...plain, align: "left" };
+      if (outline && outline.color.a > 0) {
+        // Characters closer than two outlines overlap: all outlines go under all glyphs.
+        const under: TextStyle = { ...glyphs, outline, outlineOnly: true };
+        if (shadow) under.shadow = shadow;
+        chars.forEach((ch, k) => backend.fillText(ch, xs[k]!, origin.y, under));
+      } else if (shadow) glyphs.shadow = shadow;
+      chars.forEach((ch, k) => backend.fillText(ch, xs[k]!, origin.y, glyphs));
     });
   }
 

@@ -5,7 +5,7 @@
 // the sprite is cleaned up (the picture base it shares with the nine-slice keeps that rule). A picture that
 // cannot be found leaves an empty sprite: size 0, draws nothing.
 import type { Affine, Color3, Rect, Size } from "../geometry";
-import { affineConcat } from "../geometry";
+import { affineConcat, uprightTransform } from "../geometry";
 import { logWarn } from "../log";
 import { Node } from "../Node";
 import type { DrawImageOptions, RenderBackend } from "../render/RenderBackend";
@@ -73,6 +73,8 @@ export abstract class PictureNode extends Node {
 export class Sprite extends PictureNode {
   private _flippedX = false;
   private _flippedY = false;
+  /** A picture of text (a button's title picture) is drawn reading right under a mirroring parent, as labels are. */
+  keepUpright = false;
 
   /** An empty sprite; give it a picture later with `setTexture` or `setSpriteFrame`. */
   constructor(frame?: SpriteFrame | null) {
@@ -151,7 +153,7 @@ export class Sprite extends PictureNode {
     const kx = f.originalSize.width > 0 ? width / f.originalSize.width : 1;
     const ky = f.originalSize.height > 0 ? height / f.originalSize.height : 1;
     const o = f.trimmedOrigin();
-    backend.setTransform(this.flipped(transform, width, height));
+    backend.setTransform(this.flipped(this.keepUpright ? uprightTransform(transform, width, height) : transform, width, height));
     backend.setAlpha(opacity / 255);
     const [sx, sy, sw, sh] = f.textureRegion(0, 0, f.rect.width, f.rect.height);
     const opts = drawOptions(color, this._grey, this._tint, f.rotated);

@@ -195,6 +195,41 @@ describe("text", () => {
     expect(fill!.m.d).toBeGreaterThan(0);
     expect(ctx.font).toBe('20px "Serif", sans-serif');
   });
+
+  /** The canvas points where a frame's calls of one kind put their text: [text, x, y]. */
+  const placed = (calls: Call[], op: string) => calls.filter((c) => c.op === op).map((c) => [c.args[0], ...FakeContext.apply(c.m, 0, 0)]);
+
+  it.each([
+    ["Held 0/20", 0],
+    ["Total recharge", -2],
+  ])("%s with spacing %d: a narrow outline fills every glyph where the unoutlined label does, blanks kept", (text, kerning) => {
+    const draw = (outlined: boolean) => {
+      scene.removeAllChildren();
+      const label = new Label(text, "Serif", 20);
+      label.setAdditionalKerning(kerning);
+      if (outlined) label.enableOutline({ r: 0, g: 0, b: 0, a: 255 }, 2, true);
+      label.setPosition(50, 100);
+      scene.addChild(label);
+      return frame();
+    };
+    const plain = placed(draw(false), "fillText");
+    const outlined = draw(true);
+    expect(placed(outlined, "fillText")).toEqual(plain);
+    // The outline goes round the same glyphs, and every stroke of a spaced line comes before its first fill.
+    expect(placed(outlined, "strokeText")).toEqual(plain);
+    const ops = outlined.map((c) => c.op);
+    expect(ops.lastIndexOf("strokeText")).toBeLessThan(ops.indexOf("fillText"));
+  });
+
+  it("places the blank of a spaced line at its own advance: 'a b' at size 20 with spacing 2 fills a, blank and b 24 canvas pixels apart", () => {
+    const label = new Label("a b", "Serif", 20);
+    label.setAdditionalKerning(2);
+    label.enableOutline({ r: 0, g: 0, b: 0, a: 255 }, 2, true);
+    label.setPosition(50, 100);
+    scene.addChild(label);
+    // 34 wide centred on x 50 starts at 33; 12 units a character is 24 pixels on a canvas of twice the window.
+    expect(placed(frame(), "fillText")).toEqual([["a", 66, 200], [" ", 90, 200], ["b", 114, 200]]);
+  });
 });
 
 describe("grey, tint and colour", () => {

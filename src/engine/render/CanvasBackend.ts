@@ -420,8 +420,10 @@ export class CanvasBackend implements RenderBackend {
       ctx.strokeText(text, 0, 0);
       this.clearShadow();
     }
-    ctx.fillStyle = cssColor(style.color);
-    ctx.fillText(text, 0, 0);
+    if (!style.outlineOnly) {
+      ctx.fillStyle = cssColor(style.color);
+      ctx.fillText(text, 0, 0);
+    }
     this.clearShadow();
     this.apply(this.state.m);
   }

@@ -38,6 +38,8 @@ export interface TextStyle {
   align?: "left" | "center" | "right";
   outline?: { color: Color4; width: number };
   shadow?: { color: Color4; offsetX: number; offsetY: number; blur: number };
+  /** Draws the outline (and the shadow) without the glyphs, for text that lays its glyphs over it later. */
+  outlineOnly?: boolean;
 }
 
 /**

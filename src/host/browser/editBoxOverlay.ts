@@ -1,11 +1,16 @@
 // The page's own input field over the edit box being edited, so the player types with the system keyboard,
 // input methods and paste. What is typed goes to the box between frames; return ends a single-line edit;
-// leaving the field ends the edit. The box's own text is hidden while the field shows it.
+// leaving the field ends the edit. The box's own text is hidden while the field shows it, with the box's
+// placeholder while empty; every frame the field takes the box's present place, size and font, and keeps its
+// text inside (5 box units in from the edges, as the box draws it, the rest scrolled or cut).
 import { Director } from "../../engine/Director";
 import type { EditBox, EditBoxInputHost } from "../../engine/nodes/EditBox";
 import { worldToClient } from "./pointerInput";
 
 type Field = HTMLInputElement | HTMLTextAreaElement;
+
+/** Box units between the box's edges and its text, as the box lays it out. */
+const PADDING = 5;
 
 export class EditBoxOverlay implements EditBoxInputHost {
   private box: EditBox | null = null;
@@ -22,6 +27,7 @@ export class EditBoxOverlay implements EditBoxInputHost {
     this.box = box;
     this.field = field;
     field.value = box.getText();
+    field.placeholder = box.getPlaceHolder();
     if (box.getMaxLength() > 0) field.maxLength = box.getMaxLength();
     field.setAttribute("autocomplete", "off");
     field.dataset.editBox = "";
@@ -71,8 +77,10 @@ export class EditBoxOverlay implements EditBoxInputHost {
     const width = Math.abs(corners[1]!.x - corners[0]!.x);
     const height = Math.abs(corners[1]!.y - corners[0]!.y);
     const pxPerUnit = box.height > 0 ? height / box.height : 1;
-    if (field instanceof HTMLInputElement) field.type = box.isPasswordMode() ? "password" : "text";
+    const multiline = field.tagName === "TEXTAREA";
+    if (!multiline) (field as HTMLInputElement).type = box.isPasswordMode() ? "password" : "text";
     const c = box.getFontColor();
+    const margin = `${PADDING * pxPerUnit}px`;
     Object.assign(field.style, {
       position: "fixed",
       left: `${left}px`,
@@ -80,7 +88,8 @@ export class EditBoxOverlay implements EditBoxInputHost {
       width: `${width}px`,
       height: `${height}px`,
       boxSizing: "border-box",
-      padding: `0 ${5 * pxPerUnit}px`,
+      padding: multiline ? margin : `0 ${margin}`,
+      overflow: "hidden",
       margin: "0",
       border: "none",
       outline: "none",

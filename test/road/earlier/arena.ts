@@ -13,8 +13,8 @@ const HUB = "member:GUHSeconedNode.arenaButton";
 const ARENA = [...SCENE, "GUAArenaMainNode", "GUAArenaNode"];
 const FIGHT = [...ARENA, "GUBBattleScene", "GUBBattleResultWinArenaNode"];
 const TOURNAMENT = [...SCENE, "GUAArenaMainNode", "GUAVarrachMainNode", "GUAVarrachRankListNode", "GUAVarrachWinerListNode", "GUAVarrachSignUpNode"];
-/** The arena's group and list have dropped into place. */
-const SETTLED: Check = "earlier:is:GUAArenaNode.table.y=290";
+/** The arena's group and list have dropped into place (a left arena forgets its group, so this reads the new one). */
+const SETTLED: Check = "earlier:is:GUAArenaNode._dropNode.y=0";
 
 function step(name: string, needs: readonly string[], feature: string, tap: Control | undefined, until: Check): RoadStep {
   return { name, needs, feature, actions: tap ? [{ tap }] : [], until };
@@ -27,21 +27,18 @@ const tournament = (name: string, tap: Control, until: Check): RoadStep => step(
 export const STEPS: readonly RoadStep[] = [
   arena("second home page for the arena", TOWN, "top:GUHSeconedNode"),
   arena("arena hub", HUB, "earlier:open:GUAArenaMainNode"),
-  arena("arena from the hub", "member:GUAArenaMainNode.arenaEnterBtn", "top:GUAArenaNode"),
-  arena("the arena settles", undefined, SETTLED),
+  arena("arena from the hub, settled", "member:GUAArenaMainNode.arenaEnterBtn", SETTLED),
   arena("worship one of the ten best", "member:GUAArenaNode.table._cells.9.node.actionButton", "earlier:is:GUAArenaNode.table._cells.9.node.actionButton.enabled=false"),
   arena("buy a challenge", "member:GUAArenaNode._buyButton", "earlier:is:GUAArenaNode._countLabel.text=4/5"),
   fight("challenge the first rival above the ten best", "member:GUAArenaNode._challengButton", "scene:GUBBattleScene"),
   fight("the arena battle's result", undefined, "earlier:open:GUBBattleResultWinArenaNode"),
-  fight("back to the arena by the return code", "point:320:700", "top:GUAArenaNode"),
-  arena("the arena after the fight", undefined, SETTLED),
+  fight("back to the arena by the return code, settled", "point:320:700", SETTLED),
   arena("clear the cool-down", "member:GUAArenaNode._resetButton", "earlier:is:GUAArenaNode.cdtype=1"),
   arena("draw new opponents", "member:GUAArenaNode._resetButton", "earlier:is:GUAArenaNode.btn_reset_canTouch=false"),
   fight("arena reports", "member:GUAArenaNode._reportButton", "earlier:open:GUAArenaReportNode", ["GUAArenaReportNode"]),
   fight("replay a report", "member:GUAArenaReportNode.table._cells.0.node.viewButton", "scene:GUBBattleScene", ["GUAArenaReportNode"]),
   fight("the report's battle result", undefined, "earlier:open:GUBBattleResultWinArenaNode", ["GUAArenaReportNode"]),
-  fight("back to the arena after the replay", "point:320:700", "top:GUAArenaNode", ["GUAArenaReportNode"]),
-  arena("the arena after the replay", undefined, SETTLED),
+  fight("back to the arena after the replay, settled", "point:320:700", SETTLED, ["GUAArenaReportNode"]),
   arena("rank award", "member:GUAArenaNode.getAwardButton", "earlier:open:GUAArenaAwardNode", ["GUAArenaAwardNode"]),
   arena("claim the rank award", "member:GUAArenaAwardNode.getBtn", "top:GUAArenaNode", ["GUAArenaAwardNode"]),
   arena("score awards", "member:GUAArenaNode._scoreButton", "earlier:open:GUAArenaScoreNode", ["GUAArenaScoreNode"]),
@@ -49,12 +46,11 @@ export const STEPS: readonly RoadStep[] = [
   arena("back from the score awards", "member:GUAArenaScoreNode.closeButton", "top:GUAArenaNode", ["GUAArenaScoreNode"]),
   arena("arena shop", "member:GUAArenaNode._storeButton", "earlier:open:GUAArenaShopNode", ["GUAArenaShopNode"]),
   arena("buy in the arena shop", "member:GUAArenaShopNode.tab.curPage.table._cells.0.node._buyButton", "earlier:open:GUPItemListNode", ["GUAArenaShopNode", "GUPItemListNode"]),
-  arena("close the shop's awards", "awards:outside", "top:GUAArenaShopNode", ["GUAArenaShopNode", "GUPItemListNode"]),
+  arena("close the shop's awards", "awards:outside", "earlier:is:GUAArenaShopNode._honorLabel.text=4900", ["GUAArenaShopNode", "GUPItemListNode"]),
   arena("home from the arena shop", HOME_BUTTON.tap, HOME, ["GUAArenaShopNode"]),
   arena("second home page for the arena again", TOWN, "top:GUHSeconedNode"),
   arena("arena hub again", HUB, "earlier:open:GUAArenaMainNode"),
-  arena("the arena again", "member:GUAArenaMainNode.arenaEnterBtn", "top:GUAArenaNode"),
-  arena("the arena settles again", undefined, SETTLED),
+  arena("the arena again, settled", "member:GUAArenaMainNode.arenaEnterBtn", SETTLED),
   arena("arena rank list", "member:GUAArenaNode._rankButton", "earlier:open:GUAArenaRankListNode", ["GUAArenaRankListNode"]),
   arena("home from the arena rank list", HOME_BUTTON.tap, HOME, ["GUAArenaRankListNode"]),
   tournament("second home page for the tournament", TOWN, "top:GUHSeconedNode"),

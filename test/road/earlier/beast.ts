@@ -30,7 +30,7 @@ export const STEPS: readonly RoadStep[] = [
   boss("back from the draw", DRAW, "member:GUBeastBossDrawCardNode.closeButton", "top:GUBeastBossNode"),
   boss("beast boss shop", SHOP, "member:GUBeastBossNode.exchangeButton", "earlier:open:GUBeastBossShopNode"),
   boss("buy in the beast boss shop", SHOP, "member:GUBeastBossShopNode.tab.curPage.table._cells.0.node._buyButton", "earlier:open:GUPItemListNode"),
-  boss("close the beast boss shop's items", SHOP, "awards:outside", "top:GUBeastBossShopNode"),
+  boss("close the beast boss shop's items", SHOP, "awards:outside", "earlier:is:GUBeastBossShopNode._coinLabel.text=550"),
   boss("back from the beast boss shop", SHOP, "point:74:1041", "top:GUBeastBossNode"),
   boss("beast boss ranking", [...BOSS, "GUBeastBossRankListNode"], "member:GUBeastBossNode.rankButton", "earlier:open:GUBeastBossRankListNode"),
   boss("home from the beast boss ranking", [...BOSS, "GUBeastBossRankListNode"], HOME_BUTTON, HOME),

@@ -19,7 +19,7 @@ export const STEPS: readonly RoadStep[] = [
   { name: "chapter after the fight", needs: [...CAMPAIGN, "GUBBattleScene"], feature: "GUPveNode", actions: [{ tap: "home:4:120003" }], until: "earlier:open:GUPveNode" },
   { name: "stage pop-up to sweep", needs: CAMPAIGN, feature: "GUPveNode", actions: [NEWEST_CELL], until: "earlier:open:GUPveAskNode" },
   { name: "sweep chooser", needs: [...CAMPAIGN, "GUPveSweepNode"], feature: "GUPveNode", actions: [{ tap: "member:GUPveAskNode.sweepButton" }], until: "earlier:open:GUPveSweepNode" },
-  { name: "sweep", needs: [...CAMPAIGN, "GUPveSweepNode", "GUPveSweepResultNode"], feature: "GUPveNode", actions: [{ tap: "member:GUPveSweepNode.sweep" }], until: "earlier:open:GUPveSweepResultNode" },
+  { name: "sweep", needs: [...CAMPAIGN, "GUPveSweepNode", "GUPveSweepResultNode"], feature: "GUPveNode", actions: [{ tap: "member:GUPveSweepNode.sweep" }], until: "earlier:is:GUPveSweepResultNode.stripBuilt=true" },
   { name: "home after the sweep", needs: CAMPAIGN, feature: "GUPveNode", actions: [BACK], until: HOME },
   { name: "campaign for its star box", needs: CAMPAIGN, feature: "GUPveNode", actions: [{ tap: "member:GUHFootNode.challengeButton" }], until: "earlier:open:GUPveNode" },
   { name: "star box", needs: [...CAMPAIGN, "GUPAwardNode"], feature: "GUPveNode", actions: [{ tap: "member:GUPveNode.chapterReward.boxButtons.0" }], until: "earlier:open:GUPAwardNode" },

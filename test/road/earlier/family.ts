@@ -1,5 +1,6 @@
 // The family's road, from the earlier home: the family main screen through the home's family button, its
-// hall on the info page and back, then the family list with its create pop-up, the notice editor, the emblem
+// hall on the info page and back, then the family list (pushed with the families of the family list reply, as
+// the family entry of a player without a family pushes it) with its create pop-up, the notice editor, the emblem
 // pop-up, the family home screen, and the recruitment settings with the applications list, each back home.
 import { tapStep, type RoadStep } from "../roadSteps";
 
@@ -19,7 +20,7 @@ export const STEPS: readonly RoadStep[] = [
   step("family hall", MAIN, "member:GUGuildMainNode.buttons._openGuildHall", "earlier:open:GUGuildHallNode"),
   step("hall back to the family", MAIN, "member:GUGuildHallNode.backButton", "top:GUGuildMainNode"),
   { name: "home from the family", needs: MAIN, feature: "GUGuildMainNode", actions: [BACK], until: HOME },
-  step("family list", LIST, "push:GUGuildListNode", "earlier:open:GUGuildListNode"),
+  step("family list", LIST, "push:GUGuildListNode <family/getAllFamily.allfamily", "earlier:is:GUGuildListNode.cellList.length=3"),
   step("family create pop-up", LIST, "member:GUGuildListNode.createButton", "earlier:open:GUGuildCreateNode"),
   step("close the create pop-up", LIST, "member:GUGuildCreateNode.closeButton", "top:GUGuildListNode"),
   step("home from the family list", LIST, "member:GUGuildListNode.backButton", HOME),

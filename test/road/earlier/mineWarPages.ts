@@ -1,6 +1,7 @@
 // The mine war's other pages on the earlier road, from the earlier home: over the cross-server map its award
 // closed, the rules, the reports, both rankings by their tabs and the shop with a purchase, a paid refresh and
-// a refresh at its limit; then the single-server shop with a reset and the single-server ranking, through their controller.
+// a refresh at its limit; the reports again as a replay's return code brings them back; then the single-server
+// shop with a reset and the single-server ranking, through their controller.
 import type { Check, Control } from "../roadProbe";
 import type { RoadStep } from "../roadSteps";
 
@@ -13,6 +14,7 @@ const RANK = "GUAcrossMineRankNode";
 const SHOP = "GUAcrossMineShopNode";
 const SINGLE_SHOP = "GUMMineWarShopNode";
 const SINGLE_RANK = "GUMMineWarRankListNode";
+const REPORTS = "GUAcrossMineReportNode";
 const HOME_BUTTON: Control = "member:GUHFootNode.homeMainButton";
 const RANK_TAB = (i: number): Control => `member:${RANK}.tab.tabHead.table.${i}._children.0`;
 
@@ -29,8 +31,8 @@ export const STEPS: readonly RoadStep[] = [
   page("the mine award closed", AWARD, `member:${AWARD}.confirmButton`, `top:${MAP}`),
   page("the mine war's rules", "GUMMineWarHelpNode", `member:${MAP}.topButtons.rules`, "earlier:open:GUMMineWarHelpNode"),
   page("back from the rules", "GUMMineWarHelpNode", "member:GUMMineWarHelpNode.backButton", `top:${MAP}`),
-  page("the mine war's reports", "GUAcrossMineReportNode", `member:${MAP}.topButtons.reports`, "earlier:open:GUAcrossMineReportNode"),
-  page("back from the reports", "GUAcrossMineReportNode", "member:GUAcrossMineReportNode.backButton", `top:${MAP}`),
+  page("the mine war's reports", REPORTS, `member:${MAP}.topButtons.reports`, `earlier:is:${REPORTS}.cellList.length=2`),
+  page("back from the reports", REPORTS, `member:${REPORTS}.backButton`, `top:${MAP}`),
   page("the red ranking", RANK, `member:${MAP}.topButtons.rank`, `earlier:is:${RANK}.tab.curPage.rows.length=2`),
   page("the anti-red ranking", RANK, RANK_TAB(1), `earlier:is:${RANK}.tab.curPage.type=1`),
   page("the red ranking again", RANK, RANK_TAB(0), `earlier:is:${RANK}.tab.curPage.type=0`),
@@ -43,6 +45,9 @@ export const STEPS: readonly RoadStep[] = [
   page("close the refresh-limit tip", "GUAcrossMineShopBuyCountTip", "member:GUAcrossMineShopBuyCountTip.closeButton", `top:${SHOP}`, [SHOP]),
   page("back from the mine shop", SHOP, `member:${SHOP}.backButton`, `top:${MAP}`),
   page("home from the mine war's pages", MAP, HOME_BUTTON, HOME),
+  // A replay's end brings the home back with return code 18, which fetches the reports again over the home page.
+  single("the mine reports by their return code", REPORTS, "home:18", `earlier:is:${REPORTS}.cellList.length=2`),
+  single("home after the mine reports", REPORTS, HOME_BUTTON, HOME),
   single("single-server mine shop", SINGLE_SHOP, "call:GCMineWarController.shopInit", `earlier:open:${SINGLE_SHOP}`),
   single("reset the single-server mine shop", SINGLE_SHOP, `member:${SINGLE_SHOP}.freshButton`, "earlier:static:GUMDataModel.mineObject._freshNum=1"),
   single("home from the single-server shop", SINGLE_SHOP, `member:${SINGLE_SHOP}.backButton`, HOME),

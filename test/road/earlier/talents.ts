@@ -3,7 +3,7 @@
 // cancelled, home through the tree's close button. Then the drawing screen, pushed as the lineup's sigil
 // page does (the lineup's hero order moves with other roads): a normal, a quick and a five-sigil draw, the bag
 // from there, its sale screen with one sigil ticked and sold, back to the bag with one sigil fewer, and home. Last the levelling panel, pushed
-// as no built screen opens it, with the blue and green sigils chosen, and closed.
+// for the first hero's first sigil as no built screen opens it, with the blue sigils chosen, and closed.
 import type { RoadStep } from "../roadSteps";
 
 const TREE = ["GUHHomeScene", "GUHHomeMainNode", "GUTalentNode", "GUTalentLeftNode", "GUTalentPopNode", "GUTalentPopTSNode"];
@@ -25,7 +25,7 @@ export const STEPS: readonly RoadStep[] = [
   talents("talent tree", [{ tap: "push:GUTalentNode" }], "top:GUTalentNode"),
   talents("a talent's pop-up", [{ tap: "member:GUTalentNode.icons.101" }], "top:GUTalentPopNode"),
   talents("the talent raised", [{ tap: "member:GUTalentPopNode.levelUpButton" }], "earlier:is:GUTalentPopNode.levelLabel.text=Lv.1/5"),
-  talents("back to the tree", [{ tap: "member:GUTalentPopNode.closeButton" }], "top:GUTalentNode"),
+  talents("back to the tree", [{ tap: "member:GUTalentPopNode.closeButton" }], "earlier:is:GUTalentNode.pointsLabel.text=29"),
   talents("reset pop-up", [{ tap: "member:GUTalentNode.resetButton" }], "top:GUTalentPopTSNode"),
   talents("reset cancelled", [{ tap: "member:GUTalentPopTSNode.cancelButton" }], "top:GUTalentNode"),
   talents("home from the tree", [{ tap: "member:GUTalentNode.closeButton" }], "earlier:home"),
@@ -40,7 +40,7 @@ export const STEPS: readonly RoadStep[] = [
   sigils("back to the bag", [{ tap: "member:GUSigilsellNode.backButton" }], "earlier:is:GUSigilPanel.countLabel.text=8/100"),
   sigils("back to the drawing screen", [{ tap: "member:GUSigilPanel.backButton" }], "top:GUSeekSigilNode"),
   sigils("home from the drawing screen", [{ tap: "member:GUSeekSigilNode.backButton" }], "earlier:home"),
-  levelling("levelling panel", [{ tap: "push:GULvUpSigilPanel" }], "top:GULvUpSigilPanel"),
-  levelling("choose all blue", [{ tap: "member:GULvUpSigilPanel.blueButton" }], "earlier:is:GULvUpSigilPanel.bools.0,0=true"),
+  levelling("levelling panel", [{ tap: `push:GULvUpSigilPanel ${JSON.stringify({ data: { id: 201, pos: 0 } })}` }], "earlier:is:GULvUpSigilPanel.expLabel.text=0/100"),
+  levelling("choose all blue", [{ tap: "member:GULvUpSigilPanel.blueButton" }], "earlier:is:GULvUpSigilPanel.expLabel.text=80/400"),
   levelling("home from the levelling panel", [{ tap: "member:GULvUpSigilPanel.closeButton" }], "earlier:home"),
 ];

@@ -10,8 +10,8 @@ const HOME_BUTTON = "member:GUHFootNode.homeMainButton";
 const HUB = ["GUHHomeScene", "GUHHomeMainNode", "GUHFootNode", "GUAArenaMainNode", "GUAVarrachMainNode"];
 const SHOP = [...HUB, "GUAArenaShopNode"];
 const FIGHT = [...HUB, "GUAArenaNode", "GUBBattleScene", "GUBBattleResultWinArenaNode"];
-/** The arena's group and list have dropped into place. */
-const SETTLED: Check = "earlier:is:GUAArenaNode.table.y=290";
+/** The arena's group and list have dropped into place (a left arena forgets its group, so this reads the new one). */
+const SETTLED: Check = "earlier:is:GUAArenaNode._dropNode.y=0";
 
 const step = tapStep("GUAVarrachMainNode", "tournament: ");
 
@@ -24,7 +24,6 @@ export const STEPS: readonly RoadStep[] = [
   step("tournament for the fight", FIGHT, "member:GUAArenaMainNode.varrachEnterBtn", "earlier:open:GUAVarrachMainNode"),
   step("tournament fight", FIGHT, "member:GUAVarrachMainNode.fightButton", "scene:GUBBattleScene"),
   step("the tournament battle's result", FIGHT, undefined, "earlier:open:GUBBattleResultWinArenaNode"),
-  step("back to the arena by the return code", FIGHT, "point:320:700", "top:GUAArenaNode"),
-  step("the arena after the tournament fight", FIGHT, undefined, SETTLED),
+  step("back to the arena by the return code, settled", FIGHT, "point:320:700", SETTLED),
   step("home from the arena", FIGHT, HOME_BUTTON, HOME),
 ];

@@ -27,7 +27,8 @@ export const STEPS: readonly RoadStep[] = [
   tower("the buff floor's choice", [...TOWER, "GUClimbSelectBuffNode"], CURRENT_FLOOR, "earlier:open:GUClimbSelectBuffNode"),
   tower("pick a buff", [...TOWER, "GUClimbSelectBuffNode"], "member:GUClimbSelectBuffNode._cards.0._touch", "earlier:is:GUClimbSelectBuffNode._cards.0._selected=true"),
   tower("buy the buff and climb on", [...TOWER, "GUClimbSelectBuffNode"], "member:GUClimbSelectBuffNode.continueButton", "earlier:is:GUClimbMainNode._scroller._currentIndex=4"),
-  tower("buy the chest floor's chest", CHEST, CURRENT_FLOOR, "earlier:open:GUClimbOpenBoxNode"),
+  // The awards fly out of the chest once it has opened; the second one landing ends it.
+  tower("buy the chest floor's chest", CHEST, CURRENT_FLOOR, "earlier:is:GUClimbOpenBoxNode._icons.1.y=700"),
   tower("climb on from the chest", CHEST, "member:GUClimbOpenBoxNode.continueButton", "earlier:is:GUClimbMainNode._scroller._currentIndex=5"),
   tower("the bought buffs", [...TOWER, "GUClimbSummaryNode"], "member:GUClimbMainNode._gui.buffButton", "earlier:open:GUClimbSummaryNode"),
   tower("back from the bought buffs", [...TOWER, "GUClimbSummaryNode"], "member:GUClimbSummaryNode.closeButton", "top:GUClimbMainNode"),
@@ -38,7 +39,7 @@ export const STEPS: readonly RoadStep[] = [
   tower("back from the tower ranking", [...TOWER, "GUClimbRankListNode"], "point:74:1041", "top:GUClimbMainNode"),
   tower("tower shop", SHOP, "member:GUClimbMainNode._gui.exchangeButton", "earlier:open:GUClimbShopNode"),
   tower("buy in the tower shop", SHOP, "member:GUClimbShopNode.tab.curPage.table._cells.0.node._buyButton", "earlier:open:GUPItemListNode"),
-  tower("close the tower shop's items", SHOP, "awards:outside", "top:GUClimbShopNode"),
+  tower("close the tower shop's items", SHOP, "awards:outside", "earlier:is:GUClimbShopNode._coinLabel.text=5"),
   tower("back from the tower shop", SHOP, "point:74:1041", "top:GUClimbMainNode"),
   tower("home from the tower", TOWER, HOME_BUTTON, HOME),
 ];

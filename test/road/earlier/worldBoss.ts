@@ -26,7 +26,7 @@ export const STEPS: readonly RoadStep[] = [
   boss("back from the world boss awards", AWARDS, "member:GUWorldBossAwardNode.closeButton", "top:GUWorldBossNode"),
   boss("world boss shop", SHOP, "member:GUWorldBossNode.exchangeButton", "earlier:open:GUWorldBossShopNode"),
   boss("buy in the world boss shop", SHOP, "member:GUWorldBossShopNode.tab.curPage.table._cells.0.node._buyButton", "earlier:open:GUPItemListNode"),
-  boss("close the world boss shop's items", SHOP, "awards:outside", "top:GUWorldBossShopNode"),
+  boss("close the world boss shop's items", SHOP, "awards:outside", "earlier:is:GUWorldBossShopNode._coinLabel.text=450"),
   boss("back from the world boss shop", SHOP, "point:74:1041", "top:GUWorldBossNode"),
   boss("world boss ranking", [...BOSS, "GUInvasionRankNode"], "member:GUWorldBossNode.rankButton", "earlier:open:GUInvasionRankNode"),
   boss("back from the world boss ranking", [...BOSS, "GUInvasionRankNode"], "point:570:980", "top:GUWorldBossNode"),
@@ -35,7 +35,8 @@ export const STEPS: readonly RoadStep[] = [
   boss("ask to buy a world boss challenge", BOSS, "member:GUWorldBossNode._addChallengeButton", "earlier:is:GUWorldBossNode._leftNumLabel.text=0"),
   boss("buy a world boss challenge", BOSS, BOX_YES, "earlier:is:GUWorldBossNode._challengeButton._visible=true"),
   boss("fight the world boss", FIGHT, "member:GUWorldBossNode._challengeButton", "scene:GUBBattleScene"),
-  boss("the world boss battle's result", FIGHT, undefined, "earlier:open:GUBBattleResultWinWorldBossNode"),
+  // The pop-up reveals the damage and then the awards; its close area comes last.
+  boss("the world boss battle's result", FIGHT, undefined, "earlier:is:GUBBattleResultWinWorldBossNode.closeArea._visible=true"),
   boss("back to the world boss by the return code", FIGHT, "point:320:700", "earlier:open:GUWorldBossNode"),
   boss("home from the world boss", BOSS, HOME_BUTTON, HOME),
   boss("review page for the world boss", BOSS, "home:review", "earlier:review"),

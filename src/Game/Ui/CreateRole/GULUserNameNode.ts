@@ -26,11 +26,12 @@ import type { Node } from "../../../engine/Node";
 import type { EditBox } from "../../../engine/nodes/EditBox";
 import { platform } from "../../../platform/Platform";
 import { lookupClass, registerClass } from "../../../registry";
-import { format, GConfig } from "../../GConfig";
+import { GConfig } from "../../GConfig";
 import { GUUtil } from "../../GUUtil";
 import type { LoginManager } from "../../Manager/LoginManager";
 import type { SvrManager } from "../../Manager/SvrManager";
 import { GUMDataModel } from "../../Model/GUMDataModel";
+import { oneValueText } from "../../oneValueText";
 
 /** Texts of `errorText` by type: name taken, empty, banned word, too wide. */
 const ERROR_TEXTS: Readonly<Record<number, number>> = { 1: 19326, 2: 19485, 3: 19328, 4: 19596 };
@@ -163,7 +164,7 @@ export class GULUserNameNode extends BCBaseContentNode {
       return;
     }
     if (strlen(name) > this.maxNameLength) {
-      GUUtil.showTip(scene, format(GUUtil.tr(19596), String(this.maxNameLength)));
+      GUUtil.showTip(scene, oneValueText(19596, String(this.maxNameLength)));
       return;
     }
     const link = serverLink();
@@ -196,7 +197,7 @@ export class GULUserNameNode extends BCBaseContentNode {
   errorText(type: number): void {
     const id = ERROR_TEXTS[type];
     if (id === undefined) return;
-    const text = type === 4 ? GUUtil.tr(id, { num: this.maxNameLength }) : GUUtil.tr(id);
+    const text = type === 4 ? oneValueText(id, this.maxNameLength) : GUUtil.tr(id);
     const label = BULabel.create(text, 23, GConfig.COLOR_RED);
     if (!label) return;
     label.setPosition(GConfig.DESIGN_WIDTH / 2, GConfig.DESIGN_HEIGHT / 2 - 200);

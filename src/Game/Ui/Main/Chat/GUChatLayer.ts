@@ -63,7 +63,7 @@ export class GUChatLayer extends BCBaseContentNode {
     this.inputBox.setFontSize(20);
     this.inputBox.setMultiline(false);
     this.inputBox.setMaxLength(MAX_INPUT);
-    this.inputBox.setPosition(x - INPUT.width / 2, y + INPUT.dy - INPUT.height / 2);
+    this.inputBox.setPosition(x, y + INPUT.dy);
     this.addChild(this.inputBox, 2);
     this.scrollView = this.showMessages(Object.keys(this.nodeData));
   }

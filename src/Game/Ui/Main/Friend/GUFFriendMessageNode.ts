@@ -16,6 +16,8 @@ const LIST = { x: 57, y: 190, height: 640, row: 150 } as const;
 const DELETE = 1;
 const VIEW = 2;
 const LABEL = 22;
+const TEXT_X = 40;
+const LINE_GAP = 25;
 
 /** A whisper row with its buttons. */
 export type WhisperCell = Node & { viewButton: KitButton; deleteButton?: KitButton };
@@ -60,9 +62,10 @@ export class GUFFriendMessageNode extends BCBaseContentNode {
     const cell = new Node() as WhisperCell;
     rowPlate(cell, "pve_item_bg.png", 526, 148, LIST.row);
     const y = LIST.row / 2;
-    addLabel(cell, GUUtil.tr(TEXT.from), { size: LABEL, left: true }, { x: 40, y: y + 40 });
-    addLabel(cell, GUUtil.tr(TEXT.sender, { username: String(entry.from_name ?? "") }), { size: LABEL, left: true }, { x: 40, y });
-    addLabel(cell, `${GUUtil.tr(TEXT.time)}${String(entry.time ?? "")}`, { size: 20, stroke: 1, left: true }, { x: 40, y: y - 40 });
+    // The sender is what the from caption introduces: it follows the caption on its line.
+    const caption = addLabel(cell, GUUtil.tr(TEXT.from), { size: LABEL, left: true }, { x: TEXT_X, y: y + LINE_GAP });
+    addLabel(cell, GUUtil.tr(TEXT.sender, { username: String(entry.from_name ?? "") }), { size: LABEL, left: true }, { x: TEXT_X + (caption?.getContentSize().width ?? 0), y: y + LINE_GAP });
+    addLabel(cell, `${GUUtil.tr(TEXT.time)}${String(entry.time ?? "")}`, { size: 20, stroke: 1, left: true }, { x: TEXT_X, y: y - LINE_GAP });
     if (isRead(entry)) cell.deleteButton = titledButton(cell, "btn_red_small_c.png", "lb_shanchu", () => this.onClickFcun(entry, DELETE), { x: 380, y });
     cell.viewButton = titledButton(cell, "btn_blue_small_c.png", "lb_chakan", () => this.onClickFcun(entry, VIEW), { x: 500, y });
     return cell;

@@ -7,9 +7,10 @@ import { ownRequests, runOperation, tips } from "../../../../../test/fixtures/ea
 import { push, screenNames } from "../../../../../test/fixtures/earlier-records/screens";
 import { addTexts, earlier, setBasic } from "../../../../../test/fixtures/earlier-records/world";
 import { advance } from "../../../../../test/support/frames";
-import { findByPicture, tapNode, textsUnder } from "../../../../../test/support/screen";
+import { findAll, findByPicture, tapNode, textsUnder } from "../../../../../test/support/screen";
 import { Director } from "../../../../engine/Director";
 import type { Node } from "../../../../engine/Node";
+import { Label } from "../../../../engine/nodes/Label";
 import "../../../Controller/GCFFriendController";
 import { GUFFriendNode } from "./GUFFriendNode";
 import type { FriendCell, GUFFriendListNode } from "./GUFFriendListNode";
@@ -209,6 +210,15 @@ describe("the whispers page", () => {
     ["all read keep their order", [whisper("b", true), whisper("a", true)], ["Sender Wb", "Sender Wa"]],
   ])("%s", async (_name, list, expected) => {
     expect(order(await whispers(list))).toEqual(expected);
+  });
+
+  it("a row's from caption has its sender right after it on the same line, the sending time under them", async () => {
+    const [row] = rows(await whispers([whisper("a", true)]));
+    const labels = findAll(row!, (n) => n instanceof Label) as Label[];
+    const at = (text: string) => labels.find((l) => l.getString() === text)!.getBoundingBox();
+    const [caption, sender, time] = [at("From:"), at("Sender Wa"), at("Sent 12:00")];
+    expect([sender.x, sender.y]).toEqual([caption.x + caption.width, caption.y]);
+    expect(time.y).toBeLessThan(caption.y - caption.height / 2);
   });
 
   it("viewing an unread whisper opens it and marks it read in place; only then can it be deleted", async () => {

@@ -17,7 +17,8 @@ const TEXTS = { setName: 19402, placeholder: 19002, levelLow: 10064, noName: 194
 const MAX_NAME = 6;
 const C = { x: GConfig.DESIGN_WIDTH / 2, y: GConfig.DESIGN_HEIGHT / 2 } as const;
 const POP = { width: 500, height: 400 } as const;
-const INPUT = { width: 300, height: 50 } as const;
+/** The name box, centred across the pop-up, `dy` above its centre. */
+const INPUT = { width: 300, height: 50, dy: 35 } as const;
 
 type EditBox = Node & { getString?: () => string };
 
@@ -33,7 +34,7 @@ export class GUGuildCreateNode extends BCBaseContentNode {
     addPicture(this, "guild_family.png", { x: C.x, y: C.y + POP.height / 2 - 40, z: 1 });
     addLabel(this, GUUtil.tr(TEXTS.setName), { size: 22 }, { x: C.x, y: C.y + 90, z: 1 });
     this.nameBox = BUEditBox.createTransparentTextInput(INPUT, GUUtil.tr(TEXTS.placeholder), GConfig.COLOR_WHITE, null, 22, true) as EditBox;
-    this.nameBox.setPosition(C.x - INPUT.width / 2, C.y + 10);
+    this.nameBox.setPosition(C.x, C.y + INPUT.dy);
     this.addChild(this.nameBox, 1);
     this.confirmButton = addButton(this, "btn_lv.png", () => this._onCreate(), { x: C.x, y: C.y - 90, z: 1 });
     BUButton.setTitleImg(this.confirmButton, "lb_queding.png");

@@ -13,7 +13,8 @@ import { familyTip, guildCall } from "./guildKit";
 const TEXTS = { placeholder: 19405, empty: 19406 } as const;
 const C = { x: GConfig.DESIGN_WIDTH / 2, y: GConfig.DESIGN_HEIGHT / 2 } as const;
 const POP = { width: 500, height: 320 } as const;
-const INPUT = { width: 400, height: 50 } as const;
+/** The notice box, centred across the pop-up, `dy` above its centre. */
+const INPUT = { width: 400, height: 50, dy: 45 } as const;
 
 type EditBox = Node & { getString?: () => string };
 
@@ -28,7 +29,7 @@ export class GUGuildEditNoticeNode extends BCBaseContentNode {
     addPanel(this, "ad_pop_bg.png", POP.width, POP.height, C);
     this.closeButton = addButton(this, "btn_guanbi.png", () => this.onCloseClick(), { x: C.x + POP.width / 2 - 20, y: C.y + POP.height / 2 - 20, z: 3 });
     this.input = BUEditBox.createTransparentTextInput(INPUT, GUUtil.tr(TEXTS.placeholder), GConfig.COLOR_WHITE, null, 22, true) as EditBox;
-    this.input.setPosition(C.x - INPUT.width / 2, C.y + 20);
+    this.input.setPosition(C.x, C.y + INPUT.dy);
     this.addChild(this.input, 1);
     this.cancelButton = addButton(this, "btn_hong.png", () => this.onCloseClick(), { x: C.x - 110, y: C.y - 90, z: 1 });
     BUButton.setTitleImg(this.cancelButton, "lb_quxiao.png");

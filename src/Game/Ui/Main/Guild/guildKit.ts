@@ -43,6 +43,11 @@ export function shown(value: unknown): string {
   return value === undefined || value === null ? "" : String(value);
 }
 
+/** A caption, a colon and a value; a caption whose text already ends in a colon keeps its own. */
+export function captioned(caption: string, value: unknown): string {
+  return `${caption}${/[:：]$/.test(caption) ? "" : ":"} ${shown(value)}`;
+}
+
 /** The picture of a `photoFrameFamily` row. */
 export function emblemPicture(rowId: unknown): string {
   return String(imageById("photoFrameFamily", rowId));

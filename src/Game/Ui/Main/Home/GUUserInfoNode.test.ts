@@ -65,6 +65,14 @@ describe("the rename", () => {
     }
   });
 
+  it.each([
+    ["its named placeholder", "At most $num$ letters"],
+    ["a format mark, the form the live rename fills", "At most %s letters"],
+  ])("the length refusal writes the limit into %s", (_form, word) => {
+    addTexts({ 19596: word });
+    expect(nameRefusal("abcdefg")).toBe("At most 6 letters");
+  });
+
   it("confirm asks with the price; yes sends, an accepted reply closes the panel and redraws the name and gems", async () => {
     const info = open();
     info._openRename();

@@ -23,6 +23,7 @@ import { RequestCommandName } from "../../../Network/RequestCommandName";
 import { GConfig } from "../../../GConfig";
 import { GUUtil } from "../../../GUUtil";
 import { basicValue } from "../../../Model/Object/recordReads";
+import { oneValueText } from "../../../oneValueText";
 import { addButton, addLabel, addPanel, addPicture } from "../Common/commonParts";
 import { frameRecord, usingFrameImg } from "./headPanels";
 import { player } from "./homePageReads";
@@ -54,7 +55,7 @@ function bannedWords(): string[] {
 export function nameRefusal(name: string): string | undefined {
   if (bannedWords().some((word) => name.includes(word))) return GUUtil.tr(TEXTS.banned);
   const limit = BCPathHelper.isEN() ? NAME_LIMIT.english : NAME_LIMIT.other;
-  return name.length > limit ? GUUtil.tr(TEXTS.tooLong, { num: limit }) : undefined;
+  return name.length > limit ? oneValueText(TEXTS.tooLong, limit) : undefined;
 }
 
 interface KitSelector {

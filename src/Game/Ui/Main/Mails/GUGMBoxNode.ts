@@ -48,7 +48,7 @@ export class GUGMBoxNode extends BCBaseContentNode {
     this.addChild(close, 3);
     this.inputBox = BUEditBox.createTransparentTextInput(AREA, PLACEHOLDER, GConfig.COLOR_WHITE, null, 20, true);
     this.inputBox.setMaxLength(MAX_INPUT);
-    this.inputBox.setPosition(x - AREA.width / 2, y + FRAME.inputDy - AREA.height / 2);
+    this.inputBox.setPosition(x, y + FRAME.inputDy);
     this.addChild(this.inputBox, 2);
     this.scrollView = this.buildList();
     this.scrollView.setPosition(x - AREA.width / 2, y + FRAME.listDy - AREA.height / 2);

@@ -133,16 +133,17 @@ describe("sweeping", () => {
     expect([screenNames(), (top() as GUPveSweepResultNode).list.length]).toEqual([["RootScreen", "GUPveSweepResultNode"], 2]);
   });
 
-  it("the collectables strip: each collectable once, the sought item with its goal; none without", () => {
-    setRows("itemList", [{ id: 2010001, useCount: 30 }, { id: 2010002 }, { id: 2010009, useCount: 10 }]);
+  it("the collectables strip: each collectable once, the sought item with its goal; none without (a use count of 0 completes nothing)", () => {
+    setRows("itemList", [{ id: 2010001, useCount: 30 }, { id: 2010002 }, { id: 2010003, useCount: 0 }, { id: 2010009, useCount: 10 }]);
     earlier().roleItemList["2010001"] = { num: 12 };
+    earlier().roleItemList["2010003"] = { num: 3 };
     earlier().textTransform["20044"] = { id: 20044, info_cn: "Collect", info_en: "Collect" };
-    const drops = [{ id: 2010001, num: 1 }, { id: 2010002, num: 1 }];
+    const drops = [{ id: 2010001, num: 1 }, { id: 2010002, num: 1 }, { id: 2010003, num: 1 }];
     const result = push(GUPveSweepResultNode, { nodeData: { ...stageData(NORMAL_STAGES[0]!), needItemId: 2010009, needItemNum: 4 }, list: [run(1, drops), run(2, drops)] });
     advance(0.2);
     expect(texts(result).filter((t) => t === "Collect" || t.includes("/"))).toEqual(["Collect", "12/30", "0/4"]);
     result.onCloseClick(false);
-    const plain = push(GUPveSweepResultNode, { nodeData: stageData(NORMAL_STAGES[0]!), list: [run(1, [{ id: 2010002, num: 1 }])] });
+    const plain = push(GUPveSweepResultNode, { nodeData: stageData(NORMAL_STAGES[0]!), list: [run(1, [{ id: 2010002, num: 1 }, { id: 2010003, num: 1 }])] });
     advance(0.2);
     expect(texts(plain).includes("Collect")).toBe(false);
     expect(stageRecord).toBeDefined();

@@ -150,7 +150,8 @@ export class GUPveSweepResultNode extends BCBaseContentNode {
       for (const drop of elementsOf(run.drop)) {
         const id = whole(asRecord(drop)?.id);
         const row = earlierEntry("itemList", id);
-        if (!row || row.useCount === undefined || String(id) === String(need) || goals.has(id)) continue;
+        // Tables give every item a use count; 0 means there is nothing it completes.
+        if (!row || whole(row.useCount) <= 0 || String(id) === String(need) || goals.has(id)) continue;
         goals.set(id, whole(row.useCount));
       }
     }

@@ -29,6 +29,8 @@ const LIST = { x: 95, y: 413, width: GConfig.DESIGN_WIDTH - 190, height: 344, ro
 const GREEN = 2;
 const BLUE = 3;
 const MID = GConfig.DESIGN_WIDTH / 2;
+/** The experience bar stands between the next-value line and the list's top row. */
+const BAR_Y = 768;
 
 export class GULvUpSigilPanel extends BCBaseContentNode {
   static instance: GULvUpSigilPanel | undefined = undefined;
@@ -108,9 +110,9 @@ export class GULvUpSigilPanel extends BCBaseContentNode {
     addLabel(this, `${GUUtil.tr(TEXT.next)}:`, { size: 22, left: true }, { x: 200, y: 795, z: 2 });
     this.nextLabel = addLabel(this, "", { size: 22, left: true }, { x: 320, y: 795, z: 2 });
     this.bar = new BUProgressBar(0, "sigil_exp_bg.png", "sigil_exp_bar.png");
-    this.bar.setPosition(MID, 790 - 40);
+    this.bar.setPosition(MID, BAR_Y);
     this.addChild(this.bar, 2);
-    this.expLabel = addLabel(this, "", { size: 20 }, { x: MID, y: 750, z: 3 });
+    this.expLabel = addLabel(this, "", { size: 20 }, { x: MID, y: BAR_Y, z: 3 });
     this.showLevel(whole(sigil.level));
     this.showBar(levelPreview(sigil, []));
   }

@@ -8,7 +8,7 @@ import { ItemModeData } from "../../../../data/ItemModeData";
 import { registerClass, unregisterClass } from "../../../../registry";
 import { tap } from "../../../../../test/support/input";
 import { startLoopbackGateway, type LoopbackGateway } from "../../../../../test/support/loopbackGateway";
-import { findByText, open, resetLogs, settle, tapNode, textsUnder, tips, topScreen } from "../../../../../test/support/screen";
+import { centreOf, findByText, open, resetLogs, settle, tapNode, textsUnder, tips, topScreen } from "../../../../../test/support/screen";
 import { unregisteredAfterLoading } from "../../../../../test/fixtures/social/socialClient";
 import { bingoClient, bingoRound, DIAGONAL, infoReply, TICKET, type BingoState } from "../../../../../test/fixtures/bingo/world";
 import "../Icon/GUMIItemIcon";
@@ -65,6 +65,14 @@ describe("line awards", () => {
     const view = board({ open: [3, 36] });
     const hidden = Object.entries(view.maskIconList).filter(([, c]) => !c.isVisible()).map(([n]) => Number(n));
     expect(hidden).toEqual([3, 36]);
+  });
+
+  it("each cover's number sits at its middle", () => {
+    const view = board({});
+    for (const [n, cover] of Object.entries(view.maskIconList)) {
+      const number = findByText(n, cover)!;
+      expect([n, cover.width > 0, centreOf(number)]).toEqual([n, true, centreOf(cover)]);
+    }
   });
 });
 

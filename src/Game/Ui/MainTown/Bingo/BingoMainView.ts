@@ -157,7 +157,7 @@ export class BingoMainView extends BCBaseContentNode {
 
   getMaskBtn(n: number): Node {
     const cover = BUButton.create("Binggo_mask", () => this.onMaskClick(n), null);
-    addLabel(cover, String(n), { x: 0, y: 0 }, { size: 20, outline: 2 });
+    addLabel(cover, String(n), { x: cover.width / 2, y: cover.height / 2 }, { size: 20, outline: 2 });
     return cover;
   }
 

@@ -128,7 +128,7 @@ export class GUMCCardCriSkillNode extends SkillTrainingPage {
 
   onLevelUp(): void {
     if (this.isItem !== 0) {
-      GUUtil.showTip(null, GUUtil.tr(40155, { name: ItemModeData.getItemNameById(this.isItem) }));
+      GUUtil.showTip(null, GUUtil.sprintf(GUUtil.tr(40155), ItemModeData.getItemNameById(this.isItem)));
       pushScreen("ItemSoureNode", { id: this.isItem });
       return;
     }

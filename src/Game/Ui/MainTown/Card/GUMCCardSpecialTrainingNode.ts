@@ -152,7 +152,7 @@ export class GUMCCardSpecialTrainingNode extends TrainingPage {
   onTrainUp(times: number): void {
     for (const [id, count] of this.upMethodList) {
       if (ownedOf({ id, kind: KIND_ITEM, evoLv: 0, self: 0 }) >= count * times) continue;
-      GUUtil.showTip(null, GUUtil.tr(TEXT.short, { name: ItemModeData.getItemNameById(id) }));
+      GUUtil.showTip(null, GUUtil.sprintf(GUUtil.tr(TEXT.short), ItemModeData.getItemNameById(id)));
       return;
     }
     SvrManager.getInstance().s_httpRequest(
@@ -184,7 +184,7 @@ export class GUMCCardSpecialTrainingNode extends TrainingPage {
       node.addChild(arrow, 2);
     }
     const needLv = tableNumber(row.needCardLv);
-    if (card.lv < needLv) addLabel(node, GUUtil.tr(TEXT.needLevel, { lv: needLv }), { x: 320, y: NOTE_Y }, { size: 18, colour: GConfig.COLOR_RED });
+    if (card.lv < needLv) addLabel(node, GUUtil.sprintf(GUUtil.tr(TEXT.needLevel), needLv), { x: 320, y: NOTE_Y }, { size: 18, colour: GConfig.COLOR_RED });
     addLabel(node, BCTextTransform.getText(TEXT.caption), { x: 320, y: MATERIALS.captionY });
     this.levelUpMethodlist = this.materials(row, card);
     const copyEvo = tableInt(BDXMLData.getItem("system", 165)?.value2);
@@ -218,12 +218,12 @@ export class GUMCCardSpecialTrainingNode extends TrainingPage {
     if (this.isUp || !row || !card) return;
     const needLv = tableNumber(row.needCardLv);
     if (card.lv < needLv) {
-      GUUtil.showTip(null, GUUtil.tr(TEXT.needLevel, { lv: needLv }));
+      GUUtil.showTip(null, GUUtil.sprintf(GUUtil.tr(TEXT.needLevel), needLv));
       return;
     }
     for (const entry of this.levelUpMethodData) {
       if (ownedOf(entry) >= entry.need) continue;
-      const tip = entry.kind === KIND_CARD ? BCTextTransform.getText(TEXT.copyShort) : GUUtil.tr(TEXT.short, { name: ItemModeData.getItemNameById(entry.id) });
+      const tip = entry.kind === KIND_CARD ? BCTextTransform.getText(TEXT.copyShort) : GUUtil.sprintf(GUUtil.tr(TEXT.short), ItemModeData.getItemNameById(entry.id));
       GUUtil.showTip(null, tip);
       return;
     }

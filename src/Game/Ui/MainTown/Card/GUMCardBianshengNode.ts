@@ -135,7 +135,7 @@ export class GUMCardBianshengNode extends TrainingPage {
     addLabel(content, `-${tableNumber(target.potentialReduce)}/${BCTextTransform.getText(40209)}`, { x: BAR.x + BAR.width / 2, y: BAR.y + 30 }, { size: 16 });
     const limit = tableNumber(target.levelLimit);
     const card = this.card();
-    if (card && card.lv < limit) addLabel(content, GUUtil.tr(40347, { lv: limit }), { x: BUTTON.x, y: LIMIT_Y }, { colour: GConfig.COLOR_RED, size: 18 });
+    if (card && card.lv < limit) addLabel(content, GUUtil.sprintf(GUUtil.tr(40347), limit), { x: BUTTON.x, y: LIMIT_Y }, { colour: GConfig.COLOR_RED, size: 18 });
   }
 
   reflishChoose(): void {
@@ -161,12 +161,12 @@ export class GUMCardBianshengNode extends TrainingPage {
     }
     const limit = tableNumber(target.levelLimit);
     if (card.lv < limit) {
-      GUUtil.showTip(null, GUUtil.tr(40347, { lv: limit }));
+      GUUtil.showTip(null, GUUtil.sprintf(GUUtil.tr(40347), limit));
       return;
     }
     const itemId = BS_ITEMS[this.chooseNum]!;
     if (ItemModeData.getItemNumberById(itemId) === 0) {
-      GUUtil.showTip(null, GUUtil.tr(40155, { name: ItemModeData.getItemNameById(itemId) }));
+      GUUtil.showTip(null, GUUtil.sprintf(GUUtil.tr(40155), ItemModeData.getItemNameById(itemId)));
       pushScreen("GUMItemShopNode", 0);
       return;
     }

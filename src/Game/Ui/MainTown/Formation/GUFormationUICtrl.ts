@@ -29,6 +29,8 @@ import { GUMFFormationNode, type AttrRow } from "./GUMFFormationNode";
 const STRIP = { x: 32, y: 1015, width: 490, height: 180, innerWidth: 720, innerHeight: 170 };
 const PANEL = { x: 320, collapsed: 150 };
 const SKILL = { y: 440, step: 60 };
+/** Attribute rows in the panel's own space: the first row's line, the step down, the margin at either side. */
+const ROW = { top: 140, step: 28, margin: 20, width: 223, inset: 15 };
 const ATTRS: ReadonlyArray<[text: number, column: 0 | 1, detail: boolean]> = [
   [30001, 0, false],
   [30002, 0, false],
@@ -50,12 +52,12 @@ function button(screen: GUMFFormationNode, textId: number, x: number, y: number,
   return b;
 }
 
-function attrRow(screen: GUMFFormationNode, textId: number, column: 0 | 1, row: number): AttrRow {
+function attrRow(panel: Node, textId: number, column: 0 | 1, row: number): AttrRow {
   const node = new Node();
-  const inset = 15 * row;
-  const width = 223;
-  const x = column === 0 ? 40 + inset : 600 - width - inset;
-  node.setPosition(x, 240 - 28 * row);
+  const inset = ROW.inset * row;
+  const width = ROW.width;
+  const x = column === 0 ? ROW.margin + inset : panel.width - ROW.margin - width - inset;
+  node.setPosition(x, ROW.top - ROW.step * row);
   const line = BUSprite.createScale9("public_oneFrameThinLine", width, 2);
   line.setAnchorPoint(0, 0.5);
   node.addChild(line);
@@ -119,7 +121,6 @@ export const GUFormationUICtrl = {
     screen.addChild(panel, 11);
     screen.attrPanel = panel;
     panel.addChild(screen.attrNode, 1);
-    screen.attrNode.setPosition(-panel.width / 2, -panel.height / 2);
     const hint = BULabel.create(GUUtil.tr(40171), 22);
     hint?.setPosition(320, 375);
     hint?.setVisible(false);
@@ -130,7 +131,7 @@ export const GUFormationUICtrl = {
     sweep.runAction(new RepeatForever(new Sequence(new Place(0, 167), new Show(), new MoveTo(2, GConfig.DESIGN_WIDTH, 167), new Hide(), new DelayTime(3))));
     screen.addChild(sweep, 12);
     screen.attrRows = ATTRS.map(([textId, column, detail], i) => {
-      const row = attrRow(screen, textId, column, column === 0 ? i : i - 5);
+      const row = attrRow(panel, textId, column, column === 0 ? i : i - 5);
       row.node.setVisible(!detail);
       screen.attrNode.addChild(row.node);
       return row;

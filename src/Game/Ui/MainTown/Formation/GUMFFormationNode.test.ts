@@ -11,7 +11,7 @@ import { registerClass, unregisterClass } from "../../../../registry";
 import { setSlots, team, teamClient } from "../../../../../test/fixtures/team/world";
 import { advance } from "../../../../../test/support/frames";
 import { touchBegin, touchEnd, touchMove } from "../../../../../test/support/input";
-import { findByPicture, open, pictureOf, resetLogs, screens, tapNode, tips, topScreen, type ScreenClient } from "../../../../../test/support/screen";
+import { findByPicture, open, pictureOf, resetLogs, screens, tapNode, tips, topScreen, worldBox, type ScreenClient } from "../../../../../test/support/screen";
 import { GUMFFormationNode } from "./GUMFFormationNode";
 import type { GUFormationCardFrame } from "./GUFormationCardFrame";
 import "./GUFormationCardFrame";
@@ -219,5 +219,20 @@ describe("the attribute detail", () => {
     screen._onAttrDetail();
     advance(0.5);
     expect(panel.y).toBe(215);
+  });
+
+  it("the rows stand on the panel, names outward and values towards the middle, each row further in", () => {
+    team([11, 0, 0, 0, 0, 0]);
+    const screen = open(GUMFFormationNode);
+    const panel = worldBox(screen.attrPanel!);
+    expect(panel).toEqual({ left: 20, bottom: 50, right: 620, top: 250 });
+    const rows = screen.attrRows.filter((row) => row.node.isVisible());
+    for (const row of rows) {
+      const [line, name, value] = row.node.getChildren().map(worldBox);
+      expect(line!.left >= panel.left && line!.right <= panel.right && line!.bottom >= panel.bottom && name!.top <= panel.top).toBe(true);
+      expect(row.column === 0 ? name!.left < value!.left : value!.right < name!.right).toBe(true);
+    }
+    const lines = rows.map((row) => worldBox(row.node.getChildren()[0]!));
+    expect(lines.map((l) => (l.left < 320 ? l.left : l.right))).toEqual([40, 55, 70, 600, 585, 570]);
   });
 });

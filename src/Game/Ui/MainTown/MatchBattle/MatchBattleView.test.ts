@@ -6,7 +6,10 @@ import { MatchBattleModeData } from "../../../../data/MatchBattleModeData";
 import { RoleInfoModeData } from "../../../../data/RoleInfoModeData";
 import { advance } from "../../../../../test/support/frames";
 import type { LoopbackGateway } from "../../../../../test/support/loopbackGateway";
-import { findAll, open, pictureOf, resetLogs, settle, tapNode, textsUnder, tips } from "../../../../../test/support/screen";
+import { findAll, open, pictureOf, resetLogs, settle, tapNode, textsUnder, tips, worldBox } from "../../../../../test/support/screen";
+import { placementFaults } from "../../../../../test/road/textPlacement";
+import type { Node } from "../../../../engine/Node";
+import { Label } from "../../../../engine/nodes/Label";
 import { useGateway } from "../../../../../test/fixtures/town/townClient";
 import { recordFights } from "../../../../../test/fixtures/arena/arenaClient";
 import { matchClient, NOW, opponent, setMatch } from "../../../../../test/fixtures/arena/matchClient";
@@ -166,5 +169,24 @@ describe("the opponents", () => {
     expect(cells(v)[0]!.beatenMark!.isVisible()).toBe(foe.state === 1);
     tapNode(cells(v)[0]!.touchArea!);
     expect([tips(), gateway.requests]).toEqual([tipTexts, []]);
+  });
+});
+
+describe("the layout", () => {
+  const labelsUnder = (root: Node) => findAll<Label>(root, (n) => n instanceof Label && n.getString() !== "" && n.isVisible());
+  const tops = (root: Node) => labelsUnder(root).map((l) => worldBox(l).top);
+  const bottoms = (root: Node) => labelsUnder(root).map((l) => worldBox(l).bottom);
+
+  it("the lines block stands over the opponents, their points lines over the refresh row, all above the town's bottom bar", () => {
+    setMatch({ winnings: 2, refresh_times: 2, buy_refresh: 1 });
+    const v = view();
+    const own = [v.timeLabel!, v.pointsLabel!, v.rankLabel!, v.fightsLabel!];
+    const foes = cells(v).map((c) => c!);
+    const lowestLine = Math.min(...own.map((l) => worldBox(l).bottom));
+    expect(Math.max(...foes.flatMap(tops))).toBeLessThan(lowestLine);
+    const refreshRow = [v.freeLabel!, v.refreshPriceLabel!, ...v.winsNode.getChildren()];
+    expect(Math.max(...refreshRow.map((n) => worldBox(n).top))).toBeLessThanOrEqual(Math.min(...foes.flatMap(bottoms)));
+    expect(Math.min(...refreshRow.map((n) => worldBox(n).bottom))).toBeGreaterThanOrEqual(120);
+    expect(placementFaults(v, "MatchBattleView")).toEqual([]);
   });
 });

@@ -22,16 +22,19 @@ const BUY_LIMIT_ROW = 144;
 const FREE_REFRESH_ROW = 145;
 const REFRESH_LIMIT_ROW = 147;
 const SIZE = 22;
-const LINES = { x: 30, y: 890, gap: 34 };
+/** The lines block under the button bar; an opponent's name line tops out below its last line. */
+const LINES = { x: 30, y: 895, gap: 30 };
 const BUY = { x: 360, priceX: 410 };
-/** Left, right, then the middle set back. */
+/** Left, right, then the middle set back (behind them and a little higher). */
 const SLOTS = [
-  { x: 150, y: 420, z: 3 },
-  { x: 490, y: 420, z: 3 },
-  { x: 320, y: 560, z: 2 },
+  { x: 150, y: 315, z: 3 },
+  { x: 490, y: 315, z: 3 },
+  { x: 320, y: 335, z: 2 },
 ];
-const WINS = { x: 320, y: 240, gap: 20, rise: 3, digitScale: 0.5 };
-const REFRESH = { x: 500, y: 150 };
+/** Right of the Back button, under the opponents' points lines. */
+const WINS = { x: 170, y: 230, gap: 20, rise: 3, digitScale: 0.5 };
+/** Above the town's bottom bar: the free count under the button, the paid price over it. */
+const REFRESH = { x: 500, y: 190, free: 140, priceX: 470, priceY: 240 };
 
 export class MatchBattleView extends BCBaseContentNode {
   timeLabel: Label | undefined = undefined;
@@ -83,8 +86,8 @@ export class MatchBattleView extends BCBaseContentNode {
     this.addChild(this.winsNode, 5);
     this.updateWins();
     this.refreshBtn = addButton(this, GUUtil.tr(40102), REFRESH.x, REFRESH.y, () => this.onRefresh(), 5);
-    this.freeLabel = addLabel(this, "", SIZE, REFRESH.x, REFRESH.y - 50, 0.5, 5);
-    this.refreshPriceNode.setPosition(REFRESH.x - 140, REFRESH.y);
+    this.freeLabel = addLabel(this, "", SIZE, REFRESH.x, REFRESH.free, 0.5, 5);
+    this.refreshPriceNode.setPosition(REFRESH.priceX, REFRESH.priceY);
     this.refreshPriceNode.addChild(diamondPicture(0, 0));
     this.refreshPriceLabel = addLabel(this.refreshPriceNode, "", SIZE, 30, 0, 0);
     this.addChild(this.refreshPriceNode, 5);

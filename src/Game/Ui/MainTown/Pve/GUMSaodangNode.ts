@@ -57,7 +57,7 @@ export function sweepRuns(reply: Record<string, unknown>): SweepRun[] {
   const headings = new Map<string, string>();
   Object.keys(list)
     .sort((a, b) => Number(a) - Number(b))
-    .forEach((key, i) => headings.set(key, GUUtil.tr(10013, { num: i + 1 })));
+    .forEach((key, i) => headings.set(key, GUUtil.sprintf(GUUtil.tr(10013), i + 1)));
   const max = readWhole(asRecord(reply.saodangValue)?.max) ?? 0;
   const runs: SweepRun[] = [];
   for (let run = 1; run <= max; run++) {

@@ -4,7 +4,7 @@ import { afterEach, describe, expect, it } from "vitest";
 import { BCBaseContentNode } from "../../../../BaseCommon/BCBaseContentNode";
 import { VipModeData } from "../../../../data/VipModeData";
 import { registerClass, unregisterClass } from "../../../../registry";
-import { findByText, open, resetLogs, screens, tapNode, textsUnder } from "../../../../../test/support/screen";
+import { findByText, open, phraseGaps, resetLogs, screens, tapNode, textsUnder } from "../../../../../test/support/screen";
 import { shopClient } from "../../../../../test/fixtures/shop/world";
 import "../Icon/GUMIItemIcon";
 import "../Icon/GUMICardIcon";
@@ -48,6 +48,16 @@ describe("paging", () => {
     screen.onArrow(1);
     screen.onArrow(1);
     expect([screen.prevArrow!.isVisible(), screen.vipBar!.leftLabel!.getString(), screen.headerLabel!.getString()]).toEqual([true, "VIP0", "VIP 2 perks"]);
+  });
+
+  it("the need line names the next level, then the diamond, then the figure, one right after the other", () => {
+    const bar = start(3, 150).vipBar!;
+    expect(bar.nextLabel!.getString()).toBe("Pay for VIP4");
+    expect(bar.figureLabel!.getString()).toBe("250");
+    expect(bar.diamond.width).toBeGreaterThan(0);
+    const { gaps, offLine } = phraseGaps([bar.nextLabel!, bar.diamond, bar.figureLabel!]);
+    expect(gaps.every((gap) => gap >= 0 && gap <= 12)).toBe(true);
+    expect(offLine.every((off) => off < 1)).toBe(true);
   });
 
   it("the top level: no next label, no figure, a full bar, no next arrow", () => {

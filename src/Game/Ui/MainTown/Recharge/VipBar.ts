@@ -11,10 +11,13 @@ import { ClintEnum } from "../../../../enum/ClintEnum";
 import { registerClass } from "../../../../registry";
 import { GUUtil } from "../../../GUUtil";
 import { addLabel } from "../Public/infoPopup";
+import { placeInline } from "../Public/inlineRow";
 
 const SLIDE = 340;
 const SLIDE_START = 12.4;
 const NEXT_TEXT = 40107;
+/** The line over the bar: text 40107 with the next level, the diamond and the figure, one after another. */
+const NEED = { x: 0, y: 40, gap: 6 } as const;
 
 /** What the bar shows: the next level and the diamonds still to pay (none at the top level), and the fill. */
 export interface VipProgress {
@@ -63,12 +66,11 @@ export class VipBar extends Node {
     const width = SLIDE * widthScale;
     this.leftLabel = addLabel(this, "", { x: -10, y: 0 }, { anchor: [1, 0.5] });
     this.rightLabel = addLabel(this, "", { x: width + 40, y: 0 }, { anchor: [0, 0.5] });
-    this.nextLabel = addLabel(this, "", { x: 0, y: 40 }, { anchor: [0, 0.5] });
+    this.nextLabel = addLabel(this, "", NEED, { anchor: [0, 0.5] });
     this.diamond = BUSprite.createUnAsync(String(BDXMLData.getItem("item", String(ClintEnum.diamond))?.className ?? ""));
     this.diamond.setScale(0.5);
-    this.diamond.setPosition(width - 60, 40);
     this.addChild(this.diamond, 2);
-    this.figureLabel = addLabel(this, "", { x: width - 35, y: 40 }, { anchor: [0, 0.5] });
+    this.figureLabel = addLabel(this, "", NEED, { anchor: [0, 0.5] });
   }
 
   /** Redraws for a VIP level and the total paid. */
@@ -82,6 +84,8 @@ export class VipBar extends Node {
       this.rightLabel?.setString(`VIP${p.next}`);
       this.nextLabel?.setString(GUUtil.sprintf(BCTextTransform.getText(NEXT_TEXT), p.next!));
       this.figureLabel?.setString(String(p.figure));
+      // The text, the diamond and the figure read as one phrase, however long the text.
+      placeInline([this.nextLabel, this.diamond, this.figureLabel], NEED.x, NEED.y, NEED.gap);
     }
     this.cover.setPositionX(SLIDE * Math.min(p.fill, 1) + SLIDE_START);
   }

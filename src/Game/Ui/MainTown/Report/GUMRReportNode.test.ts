@@ -8,6 +8,8 @@ import { advance } from "../../../../../test/support/frames";
 import type { LoopbackGateway } from "../../../../../test/support/loopbackGateway";
 import { feedReply, findAll, findByText, open, resetLogs, settle, stage, tapNode } from "../../../../../test/support/screen";
 import { BCBaseContentNode } from "../../../../BaseCommon/BCBaseContentNode";
+import { Director } from "../../../../engine/Director";
+import type { RecordingBackend } from "../../../../engine/render/RecordingBackend";
 import { ReportModeData } from "../../../../data/ReportModeData";
 import type { Label } from "../../../../engine/nodes/Label";
 import "../../Fight/FightScene";
@@ -83,6 +85,18 @@ describe("a row", () => {
     for (const text of shown) expect(findByText(text)).toBeDefined();
     expect(findByText("s7-Ana")).toBeDefined();
     expect(findByText("Kind: Arena")).toBeDefined();
+  });
+});
+
+describe("what the player sees", () => {
+  it("the rows are drawn over the popup's frame, not hidden under it", () => {
+    open(GUMRReportNode);
+    advance(0.5);
+    const drawn = (Director.instance.backend as RecordingBackend).commands;
+    const frame = drawn.findIndex((c) => c.op === "image" && c.key.includes("public_twoFrame"));
+    const row = ["s7-Ana", "VS", "Kind: Arena", "Replay"].map((text) => drawn.findIndex((c) => c.op === "text" && c.text === text));
+    expect(frame).toBeGreaterThanOrEqual(0);
+    expect(row.filter((at) => at <= frame)).toEqual([]);
   });
 });
 

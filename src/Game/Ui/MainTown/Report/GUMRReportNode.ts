@@ -13,9 +13,11 @@ import { GConfig } from "../../../GConfig";
 import { GUUtil } from "../../../GUUtil";
 import { SvrManager } from "../../../Manager/SvrManager";
 import { addButton, addCloseButton, addLabel } from "../Public/infoPopup";
-import { addPopupFrame, addTwoTabs } from "../RoleInfo/popupFrame";
+import { addFrame } from "../Public/popupChrome";
+import { addTwoTabs } from "../RoleInfo/popupFrame";
 
 const FRAME = { width: 620, height: 900 } as const;
+const FRAME_Z = -1;
 const LIST = { width: 580, height: 700, rowHeight: 220 } as const;
 const TABS = { y: 390 } as const;
 const CLOSE = { x: 290, y: 430 } as const;
@@ -63,7 +65,8 @@ export class GUMRReportNode extends BCBaseContentNode {
 
   init(): void {
     this.built = true;
-    const { cx, cy } = addPopupFrame(this, FRAME);
+    // Under the list, which the screen base adds at 0: a frame above it would hide every row.
+    const { cx, cy } = addFrame(this, FRAME, FRAME_Z);
     this.tablePos = { x: cx - LIST.width / 2, y: cy - LIST.height / 2 - 60 };
     this.tableSize = { width: LIST.width, height: LIST.height };
     this.cellSize = { width: LIST.width, height: LIST.rowHeight };

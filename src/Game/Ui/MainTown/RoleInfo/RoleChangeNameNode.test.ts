@@ -16,8 +16,8 @@ beforeEach(() => {
 });
 afterEach(() => resetLogs());
 
-function popUp(opts: { lang?: "cn" | "en"; diamonds?: number; times?: number; costs?: string } = {}): RoleChangeNameNode {
-  recordsClient(gateway, { lang: opts.lang ?? "cn", ...(opts.costs !== undefined ? { tables: { system: [{ id: 129, value1: opts.costs }] } } : {}) });
+function popUp(opts: { lang?: "cn" | "en"; diamonds?: number; times?: number; costs?: string; texts?: Record<number, string> } = {}): RoleChangeNameNode {
+  recordsClient(gateway, { lang: opts.lang ?? "cn", texts: opts.texts, ...(opts.costs !== undefined ? { tables: { system: [{ id: 129, value1: opts.costs }] } } : {}) });
   RoleInfoModeData.diamond = opts.diamonds ?? 1000;
   RoleInfoModeData.changeNameTimes = opts.times ?? 0;
   return open(RoleChangeNameNode);
@@ -41,6 +41,7 @@ describe("checks before sending", () => {
     ["a trimmed banned word", {}, "anevil", "Banned word"],
     ["7 characters in Chinese", {}, "abcdefg", "At most 6"],
     ["13 letters in English", { lang: "en" as const }, "abcdefghijklm", "At most 12"],
+    ["7 characters, the limit text in the earlier rename's named form", { texts: { 19596: "At most $num$" } }, "abcdefg", "At most 6"],
   ])("%s", async (_what, opts, typed, tip) => {
     const node = popUp(opts);
     await confirm(node, typed);

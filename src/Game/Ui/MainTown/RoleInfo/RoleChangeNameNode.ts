@@ -17,6 +17,7 @@ import { format } from "../../../GConfig";
 import { GUUtil } from "../../../GUUtil";
 import { dispatchEventClintListen } from "../../../GUUtilEventBus";
 import { SvrManager } from "../../../Manager/SvrManager";
+import { oneValueText } from "../../../oneValueText";
 import { mingganText } from "../../CreateRole/GULUserNameNode";
 import { addButton, addCloseButton, addLabel } from "../Public/infoPopup";
 import { addPopupFrame } from "./popupFrame";
@@ -127,7 +128,7 @@ export class RoleChangeNameNode extends BCBaseContentNode {
     if (name === "") return tip(GUUtil.tr(TEXT.empty));
     if (!mingganText(name)) return tip(GUUtil.tr(TEXT.banned));
     const max = RoleChangeNameNode.maxNameLength();
-    if (name.length > max) return tip(format(GUUtil.tr(TEXT.long), String(max)));
+    if (name.length > max) return tip(oneValueText(TEXT.long, String(max)));
     SvrManager.getInstance().s_httpRequest(
       "changeRoleName",
       (reply) => {

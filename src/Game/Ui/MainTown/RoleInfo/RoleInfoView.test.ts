@@ -6,7 +6,7 @@ import { useGateway } from "../../../../../test/fixtures/town/townClient";
 import { recordsClient } from "../../../../../test/fixtures/records/recordsClient";
 import { advance } from "../../../../../test/support/frames";
 import type { LoopbackGateway } from "../../../../../test/support/loopbackGateway";
-import { findByText, open, resetLogs, screens, settle, tapNode, textsUnder, tips } from "../../../../../test/support/screen";
+import { findByText, open, phraseGaps, resetLogs, screens, settle, tapNode, textsUnder, tips } from "../../../../../test/support/screen";
 import { GameModeData } from "../../../../data/GameModeData";
 import { ItemModeData } from "../../../../data/ItemModeData";
 import { RoleInfoModeData } from "../../../../data/RoleInfoModeData";
@@ -46,6 +46,18 @@ describe("the VIP line", () => {
     const view = open(RoleInfoView);
     for (const text of shown) expect(findByText(text)).toBeDefined();
     expect(view.bar!.extra.fraction).toBe(fraction);
+  });
+
+  it.each(["To VIP %d", "Pay up to reach VIP level %d:"])("the need line %j reads as one phrase: the text, right after it the diamond, right after that the amount", (word) => {
+    recordsClient(gateway, { texts: { ...TEXTS, 40107: word }, tables: { vip: VIP } });
+    VipModeData.vipLv = 1;
+    VipModeData.totalPay = 200;
+    const view = open(RoleInfoView);
+    expect(view.vipNodes.diamond!.width).toBeGreaterThan(0);
+    const { gaps, offLine } = phraseGaps([findByText(word.replace("%d", "2"))!, view.vipNodes.diamond!, findByText("300")!]);
+    for (const gap of gaps) expect(gap).toBeGreaterThanOrEqual(0);
+    for (const gap of gaps) expect(gap).toBeLessThanOrEqual(12);
+    expect(offLine.every((off) => off < 1)).toBe(true);
   });
 
   it("at the top level shows no next level, no need line and a full bar", () => {

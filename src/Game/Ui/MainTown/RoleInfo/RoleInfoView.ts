@@ -20,6 +20,7 @@ import { GUUtil } from "../../../GUUtil";
 import { SvrManager } from "../../../Manager/SvrManager";
 import { getPictureQuality, setPictureQuality } from "../../UiUtilValues";
 import { addButton, addCloseButton, addLabel, pushScreen } from "../Public/infoPopup";
+import { placeInline } from "../Public/inlineRow";
 
 const CURRENCIES = [1010001, 1010002, 1010010, 1010004, 1010006, 1010009, 1010005, 1010011, 1010007, 1010008, 1010016, 1010017, 1010018, 1010019, 1010020];
 const DIAMOND_ID = 1010001;
@@ -31,6 +32,9 @@ const ID_Y = TOP - 60;
 const BUTTON_ROW = { y: TOP - 130, x: [110, 250, 390, 530] } as const;
 const VIP_Y = TOP - 230;
 const BAR = { x: 320, width: 300, height: 20 } as const;
+const NEED_Y = VIP_Y - 40;
+/** The diamond of the VIP need line, at half size, and the gap on either side of it. */
+const NEED_DIAMOND = { scale: 0.5, gap: 6 } as const;
 const ITEM = { y: TOP - 340, dy: 60, x: [90, 270, 450], scale: 0.6 } as const;
 const SETTINGS = { y: TOP - 700, x: [110, 320, 530] } as const;
 const CLOCK_Y = TOP - 780;
@@ -169,15 +173,16 @@ export class RoleInfoView extends BCBaseContentNode {
     const hasNext = row !== undefined && Number.isFinite(threshold);
     addLabel(this, `VIP ${vipLv}`, { x: LEFT, y: VIP_Y }, { anchor: [0, 0.5] });
     this.vipNodes.next = addLabel(this, `VIP ${next}`, { x: GConfig.DESIGN_WIDTH - LEFT, y: VIP_Y }, { anchor: [1, 0.5] });
-    this.vipNodes.need = addLabel(this, GUUtil.tr(TEXT.need).replace("%d", String(next)), { x: LEFT, y: VIP_Y - 40 }, { anchor: [0, 0.5], size: 18 });
+    this.vipNodes.need = addLabel(this, GUUtil.tr(TEXT.need).replace("%d", String(next)), { x: LEFT, y: NEED_Y }, { anchor: [0, 0.5], size: 18 });
     const diamond = BUSprite.createUnAsync(String(BDXMLData.getItem("item", DIAMOND_ID)?.className ?? ""));
-    diamond.setScale(0.5);
-    diamond.setPosition(LEFT + 260, VIP_Y - 40);
+    diamond.setScale(NEED_DIAMOND.scale);
     this.addChild(diamond, 2);
     this.vipNodes.diamond = diamond;
-    this.vipNodes.amount = addLabel(this, hasNext ? String(threshold - VipModeData.totalPay) : "", { x: LEFT + 290, y: VIP_Y - 40 }, { anchor: [0, 0.5], size: 18 });
+    this.vipNodes.amount = addLabel(this, hasNext ? String(threshold - VipModeData.totalPay) : "", { x: LEFT, y: NEED_Y }, { anchor: [0, 0.5], size: 18 });
     for (const key of ["next", "need", "amount"]) this.vipNodes[key]?.setVisible(hasNext);
     diamond.setVisible(hasNext && !GConfig.IS_CHECK);
+    // The need text, the diamond and the amount read as one phrase, however long the text.
+    placeInline([this.vipNodes.need, diamond, this.vipNodes.amount], LEFT, NEED_Y, NEED_DIAMOND.gap);
     const back = BUSprite.createScale9("public_barBg", BAR.width, BAR.height);
     back.setPosition(BAR.x, VIP_Y);
     this.addChild(back, 1);
@@ -188,7 +193,7 @@ export class RoleInfoView extends BCBaseContentNode {
     bar.extra.fraction = fraction;
     this.addChild(bar, 2);
     this.bar = bar;
-    addButton(this, "btn_normalBlue", tr(TEXT.vipInfo), { x: GConfig.DESIGN_WIDTH - 100, y: VIP_Y - 40 }, () => this.onVipClick(), { size: 18 });
+    addButton(this, "btn_normalBlue", tr(TEXT.vipInfo), { x: GConfig.DESIGN_WIDTH - 100, y: NEED_Y }, () => this.onVipClick(), { size: 18 });
   }
 
   onVipClick(): void {

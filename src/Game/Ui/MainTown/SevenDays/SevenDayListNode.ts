@@ -18,7 +18,7 @@ import { showTip } from "../../../GUUtilTip";
 import { SvrManager } from "../../../Manager/SvrManager";
 import { createAwardIcon } from "../Public/awardIcon";
 import { addButton, addLabel } from "../Public/infoPopup";
-import { carnivalListId } from "./carnivalLists";
+import { carnivalListId, carnivalText } from "./carnivalLists";
 
 export const ROW = { width: 600, height: 150 } as const;
 const ICONS = { x: 60, y: 60, step: 95, scale: 0.8 } as const;
@@ -85,7 +85,7 @@ export class SevenDayListNode extends Node {
 
   private addPointsAndInfo(row: ConfigRow): void {
     addLabel(this, `${tr(TEXT.points)}+${String(row.activityPoint ?? 0)}`, POINTS, { anchor: [0, 0.5], colour: GConfig.COLOR_GREEN, size: 20 });
-    addLabel(this, row.info, INFO, { anchor: [0, 0.5], size: 20 });
+    addLabel(this, carnivalText(row), INFO, { anchor: [0, 0.5], size: 20 });
   }
 
   private addControls(controls: Controls, claim: () => void, go: () => void): void {

@@ -77,6 +77,17 @@ describe("opening and choosing", () => {
     expect(findByText("D1T3")).toBeUndefined();
   });
 
+  it.each([
+    ["cn", ["D1T0", "D1T1", "D1T2", "D1T3"], ["Log in", "Recharge"]],
+    ["en", ["en D1T0", "en D1T1", "en D1T2", "en D1T3"], ["en Log in", "en Recharge"]],
+  ] as const)("in language %s the tabs and goals read that language's columns of the tables", (lang, tabs, goals) => {
+    tasksClient(gateway, { lang });
+    carnival();
+    const view = open(SevenDaysView);
+    expect(tabs.filter((title) => findByText(title, view.tab) !== undefined)).toEqual(tabs);
+    expect(rows(view).map((r) => r[0])).toEqual(goals);
+  });
+
   it("an unreadable list text is logged and lists nothing", () => {
     const client = tasksClient(gateway, { tables: { activeCarnivalList: [{ id: 100001, day: 1, tab: 1, info: "Broken", taskId: "[1," }] } });
     carnival();

@@ -11,7 +11,7 @@ import type { Node } from "../../../../engine/Node";
 import { lookupClass, registerClass } from "../../../../registry";
 import { addLabel, pushScreen } from "../Public/infoPopup";
 import { addGoalTabs } from "../Task/goalPanel";
-import { boxThreshold, carnivalListId, livenessNow, shownBox } from "./carnivalLists";
+import { boxThreshold, carnivalListId, carnivalText, livenessNow, shownBox } from "./carnivalLists";
 import { SevenDayBtn } from "./SevenDayBtn";
 import { SevenDaysScrollNode } from "./SevenDaysScrollNode";
 import { SevenDayTabRed } from "./SevenDayTabRed";
@@ -91,7 +91,7 @@ export class SevenDaysView extends BCBaseContentNode {
 
   addTab(): void {
     this.tab?.removeFromParent();
-    const titles = [0, 1, 2, 3].map((k) => BDXMLData.getItem("activeCarnivalList", String(carnivalListId(k, this.chooseDay)))?.info ?? "");
+    const titles = [0, 1, 2, 3].map((k) => carnivalText(BDXMLData.getItem("activeCarnivalList", String(carnivalListId(k, this.chooseDay)))));
     this.tabReds = [];
     const tab = addGoalTabs(this, titles, this.tabIndex, TABS);
     this.tab = tab;

@@ -1,8 +1,9 @@
-// The carnival's table rules: the list id of a day's tab, the ids a list names, and the liveness box shown
-// with its threshold and rewards.
-import { BDXMLData } from "../../../../BaseCommon/BDXMLData";
+// The carnival's table rules: the list id of a day's tab, the ids a list names, the texts of its rows, and
+// the liveness box shown with its threshold and rewards.
+import { BDXMLData, type ConfigRow } from "../../../../BaseCommon/BDXMLData";
 import { SevenDayModeData } from "../../../../data/SevenDayModeData";
 import { tableNumber } from "../../../../data/util/tableValues";
+import { langColumn } from "../Active/activeClock";
 import { jsonListOrLog } from "../Public/infoPopup";
 
 const FIRST_LIST = 100001;
@@ -18,6 +19,12 @@ export function carnivalListId(kind: number, day: number): number {
 export function carnivalListIds(kind: number, day: number): unknown[] {
   const listId = carnivalListId(kind, day);
   return jsonListOrLog(BDXMLData.getItem("activeCarnivalList", String(listId))?.taskId, `activeCarnivalList ${listId} taskId`);
+}
+
+/** A carnival row's title or description: the tables carry it per language only, never as a bare `info`. */
+export function carnivalText(row: ConfigRow | undefined): string {
+  const text = langColumn(row);
+  return typeof text === "string" || typeof text === "number" ? String(text) : "";
 }
 
 /** The box to show: the next to claim, or the last once all are claimed. */

@@ -2,6 +2,7 @@
 // summon entry's opening request, then the exchange shop's order, shortages, requests and rebuilds.
 import { describe, expect, it } from "vitest";
 import { BCBaseContentNode } from "../../../../BaseCommon/BCBaseContentNode";
+import { RoleInfoModeData } from "../../../../data/RoleInfoModeData";
 import { GConfig } from "../../../GConfig";
 import { feedReply, findAll, findByText, open, screens, settle, tapNode, tips } from "../../../../../test/support/screen";
 import { freeTimes, holding, SUMMON_COIN, useShopGateway } from "../../../../../test/fixtures/shop/world";
@@ -103,6 +104,20 @@ describe("the summon-coin shop", () => {
     await settle();
     expect(exchanges()).toEqual([{ goodsId: 2, goodsNum: 1, jsonName: "JSONSummonShop" }]);
     expect(shop.table).not.toBe(before);
+  });
+
+  it.each([
+    [29, ["Needs level 30"], []],
+    [30, [], [{ goodsId: 2, goodsNum: 1, jsonName: "JSONSummonShop" }]],
+    [31, [], [{ goodsId: 2, goodsNum: 1, jsonName: "JSONSummonShop" }]],
+  ])("a shop that opens at level 30, at player level %i, tips %j", async (level, shown, sent) => {
+    gateway().answer("Exchange", { code: "success", mod: "Exchange" });
+    const shop = open(GUMSSummonShopNode);
+    shop["spec"].needLevel = () => 30;
+    RoleInfoModeData.level = level;
+    shop.onExchange(shop.cellList![0]!, undefined);
+    await settle();
+    expect([tips(), exchanges()]).toEqual([shown, sent]);
   });
 
   it("a rebuild after an exchange keeps the list where the player was", async () => {

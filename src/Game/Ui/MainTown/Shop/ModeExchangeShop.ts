@@ -109,7 +109,7 @@ export abstract class ModeExchangeShop extends BCBaseContentNode {
     this.savedOffset = this.getTableOffset();
     const level = this.spec.needLevel?.();
     if (level !== undefined && (readInt(RoleInfoModeData.level) ?? 0) < level) {
-      GUUtil.showTip(null, BCTextTransform.getText(LEVEL_TIP));
+      GUUtil.showTip(null, GUUtil.sprintf(BCTextTransform.getText(LEVEL_TIP), level));
       return;
     }
     if (short) {

@@ -199,7 +199,7 @@ export class ItemSoureNode extends BCBaseContentNode {
           return;
         }
         const why = RoleInfoModeData.energy < ONE_KEY_RUN_ENERGY ? ItemModeData.getItemNameById(ClintEnum.energy) : GUUtil.tr(40420);
-        GUUtil.showTip(null, format(GUUtil.tr(40155, { name: why }), why));
+        GUUtil.showTip(null, format(GUUtil.tr(40155), why));
       },
       { itemId: this.id },
     );

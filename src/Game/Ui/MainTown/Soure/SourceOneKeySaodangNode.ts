@@ -36,7 +36,7 @@ export class SourceOneKeySaodangNode extends BCBaseContentNode {
     this.built = true;
     const { cx, cy } = popupFrame(this, FRAME.width, FRAME.height);
     const energy = this.onekeyNum * ONE_KEY_RUN_ENERGY;
-    const message = BULabel.create(format(GUUtil.tr(40488, { energy, num: this.onekeyNum }), energy, this.onekeyNum), 24);
+    const message = BULabel.create(format(GUUtil.tr(40488), energy, this.onekeyNum), 24);
     message?.setDimensions(MESSAGE_WIDTH, 0);
     message?.setPosition(cx, cy + 40);
     if (message) this.addChild(message, 2);

@@ -19,7 +19,8 @@ import { helperFightsLeft } from "./StrongestKorvanView";
 
 const FRAME = { width: 580, height: 800 };
 const LIST = { x: 40, width: 560, height: 670, cell: 135 };
-const CELL = { text: 130, size: 20, button: 480 };
+/** The price stands on the invitations line, between its text and the button. */
+const CELL = { size: 20, button: 480, priceX: 310 };
 
 type Helper = Record<string, unknown>;
 
@@ -58,14 +59,15 @@ export class StrongestKorvanChooseHelperNode extends BCBaseContentNode {
 
   override createCell(helper: Helper, index: number): Node {
     const cell = new Node();
-    playerRow(cell, helper, [[serverName(helper)], powerLine(helper), [`${GUUtil.tr(40509)}: ${String(helper.invited_num ?? 0)}`]], LIST.cell, CELL.size);
+    const [, , invited] = playerRow(cell, helper, [[serverName(helper)], powerLine(helper), [`${GUUtil.tr(40509)}: ${String(helper.invited_num ?? 0)}`]], LIST.cell, CELL.size);
+    const priceY = invited?.y ?? 0;
     const diamond = itemPicture(ClintEnum.diamond);
     diamond.setScale(0.5);
-    diamond.setPosition(CELL.text + 15, 25);
+    diamond.setPosition(CELL.priceX, priceY);
     cell.addChild(diamond);
     const price = BULabel.create(String(StrongestKorvanModeData.getHelperCost(helper.invited_num)), CELL.size, GConfig.COLOR_WHITE);
     price?.setAnchorPoint(0, 0.5);
-    price?.setPosition(CELL.text + 40, 25);
+    price?.setPosition(CELL.priceX + 25, priceY);
     if (price) cell.addChild(price);
     if (isOwnRole(helper.role_id)) return cell;
     const chosen = StrongestKorvanModeData.curHelperData;

@@ -4,7 +4,10 @@ import { describe, expect, it } from "vitest";
 import { BCBaseContentNode } from "../../../../BaseCommon/BCBaseContentNode";
 import { RoleInfoModeData } from "../../../../data/RoleInfoModeData";
 import { StrongestKorvanModeData } from "../../../../data/StrongestKorvanModeData";
-import { findByText, open, screens, settle, tapNode, textsUnder, tips, topScreen } from "../../../../../test/support/screen";
+import { findByText, open, screens, settle, tapNode, textsUnder, tips, topScreen, worldBox } from "../../../../../test/support/screen";
+import { placementFaults } from "../../../../../test/road/textPlacement";
+import type { Node } from "../../../../engine/Node";
+import { Label } from "../../../../engine/nodes/Label";
 import { korvanInfo, useBossScreens } from "../../../../../test/fixtures/worldBoss/bossClient";
 import { StrongestKorvanView } from "./StrongestKorvanView";
 import { StrongestKorvanChooseHelperNode } from "./StrongestKorvanChooseHelperNode";
@@ -148,5 +151,37 @@ describe("the helper choice", () => {
     choose([helper("Ann", 0)], helper("Ann", 0));
     korvanInfo({});
     expect(StrongestKorvanModeData.curHelperData).toBeNull();
+  });
+});
+
+describe("the layout", () => {
+  const overlaps = (a: Node, b: Node) => {
+    const [p, q] = [worldBox(a), worldBox(b)];
+    return p.left < q.right && q.left < p.right && p.bottom < q.top && q.bottom < p.top;
+  };
+
+  it("the chosen helper's lines stand between the buttons and over the town's bottom bar, clear of the drops", () => {
+    korvanInfo({});
+    StrongestKorvanModeData.curHelperData = helper("Annabelle the Long", 4);
+    const view = open(StrongestKorvanView);
+    const lines = view.helperGroup.getChildren().filter((n) => n instanceof Label);
+    for (const line of lines) {
+      expect([line.getString(), overlaps(line, view.fightBtn!), overlaps(line, view.helperBtn!)]).toEqual([line.getString(), false, false]);
+      expect(worldBox(line).bottom).toBeGreaterThanOrEqual(120);
+    }
+    const drops = view.stageGroup.getChildren().filter((n) => n !== view.fightBtn && n !== view.helperBtn && !(n instanceof Label));
+    for (const drop of drops) for (const line of lines) expect(overlaps(line, drop)).toBe(false);
+    expect(placementFaults(view, "StrongestKorvanView")).toEqual([]);
+  });
+
+  it("a helper row's price shares the invitations line, between its text and the button", () => {
+    korvanInfo({});
+    open(BCBaseContentNode);
+    const popup = open(StrongestKorvanChooseHelperNode, [helper("Ann", 4)]);
+    const cell = popup.createCell(popup.helpers[0]!, 0);
+    const [invited, price] = [findByText("t40509: 4", cell)!, findByText("125", cell)!];
+    expect(price.y).toBe(invited.y);
+    expect(worldBox(invited).right).toBeLessThan(worldBox(price).left);
+    expect(worldBox(price).right).toBeLessThan(worldBox(popup.helperBtns[0]!).left);
   });
 });

@@ -34,9 +34,10 @@ const COUNTS = { x: 30, fightsY: 990, helperY: 950, buyX: 330 };
 const BOSS = { x: 320, y: 600 };
 const BAR = { x: 145, y: 860, length: 350, start: 10 };
 // The lowest row sits above the town's bottom bar, which covers the lowest 120 points.
-const DROPS = { titleY: 410, y: 345, x: 170, gap: 100 };
+const DROPS = { titleY: 440, y: 370, x: 170, gap: 100 };
 const BUTTONS = { y: 220, helperX: 130, fightX: 510 };
-const HELPER = { x: 320, y: 220 };
+/** Between the two buttons: the caption and the name line over the avatar, clear of both buttons, the price under it. */
+const HELPER = { x: 320, y: 215, lineDy: 80, gap: 5, priceDx: 30, priceDy: -75 };
 const BACK = { x: 80, y: 155 };
 
 /** The share of health left as the bar shows it: within 0.01 and 1. */
@@ -187,13 +188,14 @@ export class StrongestKorvanView extends BCBaseContentNode {
     const avatar = rankAvatar(helper);
     avatar.setPosition(HELPER.x, HELPER.y);
     this.helperGroup.addChild(avatar);
-    addLabel(this.helperGroup, GUUtil.tr(40513), SIZE, HELPER.x, HELPER.y + 80, 0.5, 1);
-    addLabel(this.helperGroup, serverName(helper), SIZE, HELPER.x + 70, HELPER.y + 20, 0, 1);
+    const lineY = HELPER.y + HELPER.lineDy;
+    addLabel(this.helperGroup, GUUtil.tr(40513), SIZE, HELPER.x - HELPER.gap, lineY, 1, 1);
+    addLabel(this.helperGroup, serverName(helper), SIZE, HELPER.x + HELPER.gap, lineY, 0, 1);
     const diamond = itemPicture(ClintEnum.diamond);
     diamond.setScale(0.5);
-    diamond.setPosition(HELPER.x + 85, HELPER.y - 30);
+    diamond.setPosition(HELPER.x + HELPER.priceDx, HELPER.y + HELPER.priceDy);
     this.helperGroup.addChild(diamond, 1);
-    addLabel(this.helperGroup, String(StrongestKorvanModeData.getHelperCost(helper.invited_num)), SIZE, HELPER.x + 110, HELPER.y - 30, 0, 1);
+    addLabel(this.helperGroup, String(StrongestKorvanModeData.getHelperCost(helper.invited_num)), SIZE, HELPER.x + HELPER.priceDx + 25, HELPER.y + HELPER.priceDy, 0, 1);
   }
 
   private onRank(): void {

@@ -7,7 +7,9 @@ import { RoleInfoModeData } from "../../../../data/RoleInfoModeData";
 import { WarfareModeData } from "../../../../data/WarfareModeData";
 import { GUUtil } from "../../../GUUtil";
 import { advance } from "../../../../../test/support/frames";
-import { open, screens, settle, tapNode, textsUnder, tips, topScreen } from "../../../../../test/support/screen";
+import { findByText, open, screens, settle, tapNode, textsUnder, tips, topScreen, worldBox } from "../../../../../test/support/screen";
+import { placementFaults } from "../../../../../test/road/textPlacement";
+import { Label } from "../../../../engine/nodes/Label";
 import { own, useBossScreens, warfareInfo } from "../../../../../test/fixtures/worldBoss/bossClient";
 import { GUMWfWarFareMainNode } from "./GUMWfWarFareMainNode";
 import "./GUMWfWarFareSaodangNode";
@@ -149,5 +151,18 @@ describe("one sweep", () => {
     const data = topScreen()!.data as Record<string, unknown>;
     expect(data.saodangValue).toEqual({ max: 1, fbid: 10000002 });
     expect(data.saodangList).toEqual({ 1: { reward: { 1010002: 200 } } });
+  });
+});
+
+describe("the layout", () => {
+  it("name, yield, first-pass lines, passer rows, rewards, buttons and counter stack clear of each other above the bottom bar", () => {
+    warfareInfo({ maxWarfareId: 10000001, passRanking: { 10000002: { 1: { role_name: "Ann", modify_time: "2026-12-01 10:00:00", spirit: 0 } } } });
+    const v = view();
+    const rows = v.passRows.getChildren().filter((n) => n instanceof Label);
+    const blocks = [v.stageName!, v.goldText!, v.passName!, v.passDate!, findByText("t40149:", v)!, ...rows, v._scrollView!, v.challengeBtn!, v.challengeCountText!.getChildren()[0]!];
+    const boxes = blocks.map(worldBox);
+    boxes.slice(1).forEach((box, i) => expect([i, box.top <= boxes[i]!.bottom]).toEqual([i, true]));
+    expect(boxes[boxes.length - 1]!.bottom).toBeGreaterThanOrEqual(120);
+    expect(placementFaults(v, "GUMWfWarFareMainNode")).toEqual([]);
   });
 });

@@ -33,18 +33,21 @@ export const FIRST_STAGE = 10000001;
 const HELP_ID = 106;
 const FIRST_PASS_AWARD_ROW = 16;
 const SIZE = 22;
-const STAGE = { x: 320, y: 720 };
-/** Below the town's title bar. */
-const TOP = { x: 120, y: 1035, gap: 100 };
-const PASS = { x: 40, y: 500, lineGap: 30, rowsY: 420, rowGap: 70 };
-const ARROWS = { y: 720, frontX: 50, nextX: 590 };
-const YIELD = { x: 40, y: 560 };
-// The lowest row sits above the town's bottom bar, which covers the lowest 120 points.
-const AWARDS = { x: 30, y: 260, width: 560, height: 110, gap: 110, cell: 120 };
-const BUTTONS = { y: 175, pairLeftX: 200, pairRightX: 440, centreX: 320, priceDy: -50 };
-const ENERGY = { x: 320, y: 225 };
-const STRATEGY = { x: 560, y: 860 };
-const LIMIT = { x: 320, y: 175 };
+// From the top down, each block clear of the next: the door row below the town's title bar, the stage
+// picture with its title, the name line, the yield line, the first-pass lines, the three passer rows, the
+// rewards, the buttons, and their counter above the town's bottom bar (which covers the lowest 120 points).
+const TOP = { x: 120, y: 1040, gap: 100, helpX: 440 };
+const STAGE = { x: 320, y: 850, titleDy: 120, nameDy: -140 };
+const ARROWS = { y: 850, frontX: 50, nextX: 590 };
+const STRATEGY = { x: 560, y: 710 };
+const YIELD = { x: 40, y: 672 };
+/** The passer rows' pictures at half size, so the three stack without covering each other. */
+const PASS = { x: 40, y: 634, lineGap: 29, rowsY: 512, rowGap: 67, rowScale: 0.5, placeX: 200, avatarX: 262, nameX: 300 };
+const AWARDS = { x: 30, y: 232, width: 560, height: 110, gap: 110, cell: 120 };
+const BUTTONS = { y: 192, pairLeftX: 200, pairRightX: 440, centreX: 320, priceDy: -47 };
+/** Right of the buttons, which the price of a run sits under. */
+const ENERGY = { x: 575, y: 192 };
+const LIMIT = { x: 320, y: 192 };
 
 /** Stage ids compared as numbers: table keys are texts. */
 function stageRow(id: unknown): ConfigRow | undefined {
@@ -108,7 +111,7 @@ export class GUMWfWarFareMainNode extends BCBaseContentNode {
     this.addTopButtons();
     this.stagePicture.setPosition(STAGE.x, STAGE.y);
     this.addChild(this.stagePicture, 1);
-    this.stageName = addLabel(this, "", 26, STAGE.x, STAGE.y - 150, 0.5, 3);
+    this.stageName = addLabel(this, "", 26, STAGE.x, STAGE.y + STAGE.nameDy, 0.5, 3);
     this.addPassPanel();
     this.frontArrow = this.arrow(ARROWS.frontX, true, 0);
     this.nextArrow = this.arrow(ARROWS.nextX, false, 1);
@@ -149,7 +152,7 @@ export class GUMWfWarFareMainNode extends BCBaseContentNode {
     });
     addButton(this, GUUtil.tr(40061), GConfig.DESIGN_WIDTH - 80, TOP.y, () => this.onCloseClick(), 5);
     const help = BUButton.create("public_help", () => this.onHelp());
-    help.setPosition(GConfig.DESIGN_WIDTH - 80, TOP.y - 90);
+    help.setPosition(TOP.helpX, TOP.y);
     help.setVisible(!GConfig.IS_CHECK);
     this.addChild(help, 5);
   }
@@ -230,10 +233,10 @@ export class GUMWfWarFareMainNode extends BCBaseContentNode {
     if (!row) return;
     this.stagePicture.addChild(BUSprite.createUnAsync(String(row.warfareImage ?? "")));
     const under = BUSprite.createUnAsync("historical_nameUnder");
-    under.setPosition(0, 120);
+    under.setPosition(0, STAGE.titleDy);
     this.stagePicture.addChild(under, 1);
     const title = BUSprite.createUnAsync(String(row.warfareName ?? ""));
-    title.setPosition(0, 120);
+    title.setPosition(0, STAGE.titleDy);
     this.stagePicture.addChild(title, 2);
   }
 
@@ -247,19 +250,21 @@ export class GUMWfWarFareMainNode extends BCBaseContentNode {
       const y = PASS.rowsY - (i - 1) * PASS.rowGap;
       const under = BUSprite.createUnAsync(`arena_list${i}`);
       if (under instanceof Sprite) under.setFlippedX(true);
+      under.setScale(PASS.rowScale);
       under.setPosition(STAGE.x, y);
       this.passRows.addChild(under);
       const place = BUSprite.createUnAsync(`arena_no${i}`);
-      place.setPosition(PASS.x + 30, y);
+      place.setScale(PASS.rowScale);
+      place.setPosition(PASS.placeX, y);
       this.passRows.addChild(place, 1);
       const entry = asRecord(passers?.[String(i)]);
       if (entry) {
         const avatar = rankAvatar(entry, false);
-        avatar.setScale(0.5);
-        avatar.setPosition(PASS.x + 110, y);
+        avatar.setScale(PASS.rowScale * 0.8);
+        avatar.setPosition(PASS.avatarX, y);
         this.passRows.addChild(avatar, 1);
       }
-      addLabel(this.passRows, entry ? String(entry.role_name ?? "") : GUUtil.tr(40151), SIZE, PASS.x + 160, y, 0, 1);
+      addLabel(this.passRows, entry ? String(entry.role_name ?? "") : GUUtil.tr(40151), SIZE, PASS.nameX, y, 0, 1);
     }
   }
 

@@ -7,6 +7,7 @@ import { tableNumber } from "../../../../data/util/tableValues";
 import { logWarn } from "../../../../engine/log";
 import type { Color3 } from "../../../../engine/geometry";
 import { Node } from "../../../../engine/Node";
+import type { Label } from "../../../../engine/nodes/Label";
 import { GConfig } from "../../../GConfig";
 import { GUUtil } from "../../../GUUtil";
 import { readWhole } from "../../../../data/util/modeValues";
@@ -45,18 +46,19 @@ export function itemPicture(itemId: number): Node {
   return BUSprite.createUnAsync(String(BDXMLData.getItem("item", itemId)?.className ?? ""));
 }
 
-/** A ranked player's row: the avatar at the left and the text lines beside it, top down, each in its colour. */
-export function playerRow(cell: Node, entry: Record<string, unknown>, lines: ReadonlyArray<readonly [string, Color3?]>, height: number, size = 22): void {
+/** A ranked player's row: the avatar at the left and the text lines beside it, top down, each in its colour; gives the lines. */
+export function playerRow(cell: Node, entry: Record<string, unknown>, lines: ReadonlyArray<readonly [string, Color3?]>, height: number, size = 22): Array<Label | undefined> {
   const avatar = rankAvatar(entry);
   avatar.setPosition(60, height / 2);
   cell.addChild(avatar);
   const gap = Math.min(45, (height - 40) / Math.max(1, lines.length - 1));
-  lines.forEach(([text, colour], i) => {
+  return lines.map(([text, colour], i) => {
     const label = BULabel.create(text, size, colour ?? GConfig.COLOR_WHITE);
-    if (!label) return;
+    if (!label) return undefined;
     label.setAnchorPoint(0, 0.5);
     label.setPosition(130, height - 30 - i * gap);
     cell.addChild(label);
+    return label;
   });
 }
 

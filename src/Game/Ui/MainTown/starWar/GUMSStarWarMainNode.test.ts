@@ -7,9 +7,9 @@ import { RoleInfoModeData } from "../../../../data/RoleInfoModeData";
 import { GConfig } from "../../../GConfig";
 import type { LoopbackGateway } from "../../../../../test/support/loopbackGateway";
 import { advance } from "../../../../../test/support/frames";
-import { open, resetLogs, screens, settle, tapNode, tips, topScreen } from "../../../../../test/support/screen";
+import { open, resetLogs, screens, settle, tapNode, tips, topScreen, worldBox } from "../../../../../test/support/screen";
 import { useGateway } from "../../../../../test/fixtures/town/townClient";
-import { ME, NOW, holder, setPage, starInfos, starWarClient } from "../../../../../test/fixtures/starWar/starWarClient";
+import { ME, NOW, STAR_PICTURES, holder, setPage, starInfos, starWarClient } from "../../../../../test/fixtures/starWar/starWarClient";
 import { returnRequest } from "../../Fight/fightReturn";
 import { ModuleRouter } from "../MainTown/ModuleRouter";
 import type { GUMSStarWarMainCell } from "./GUMSStarWarMainCell";
@@ -129,6 +129,20 @@ describe("the arrows", () => {
     const screen = main();
     expect([screen.leftArrow!.isVisible(), screen.rightArrow!.isVisible()]).toEqual(shown);
     expect(screen.universeLabel!.getString()).toBe(`Universe ${page}`);
+  });
+});
+
+describe("the universe line", () => {
+  it("stands under every free planet's label and over the town's bottom bar, even with the largest planet pictures", () => {
+    const largest: Record<string, [number, number]> = Object.fromEntries([1, 2, 3, 4, 5].map((n) => [`res/common/uiStarWar/starWar_planet${n}.png`, [185, 185]]));
+    starWarClient(gateway, { pictures: { ...STAR_PICTURES, ...largest } });
+    setPage([]);
+    const screen = main();
+    advance(2);
+    const line = worldBox(screen.universeLabel!);
+    const labels = screen.cells.map((c) => worldBox((c as GUMSStarWarMainCell).nameLabel!));
+    expect(line.top).toBeLessThan(Math.min(...labels.map((l) => l.bottom)));
+    expect(line.bottom).toBeGreaterThanOrEqual(120);
   });
 });
 

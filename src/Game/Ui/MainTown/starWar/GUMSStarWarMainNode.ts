@@ -33,8 +33,9 @@ const HELP = { x: 570, y: 900 };
 const BACK = { x: 80, y: 180 };
 const COUNT = { x: 40, y: 910, plus: 300, diamond: 350, cost: 375 };
 const OWN = { x: 40, y: 870 };
-const UNIVERSE = { x: 320, y: 180 };
-const ARROWS = { left: 200, right: 440, y: 180 };
+/** Under the lowest planet's free label, which the planet table puts at that planet's bottom edge. */
+const UNIVERSE = { x: 320, y: 150 };
+const ARROWS = { left: 200, right: 440, y: 150 };
 const RED = { x: 30, y: 30 };
 
 type Cell = Node;

@@ -1,15 +1,14 @@
 // The records' attack-situation page: each enemy family's emblem, name and hit points left over all its
 // doors, with an arrow to the per-door detail.
-import { whole } from "../../../../../BaseUIPublice/GUPGameUtilRegistry";
 import { Node } from "../../../../../engine/Node";
 import { registerClass } from "../../../../../registry";
 import { GUUtil } from "../../../../GUUtil";
 import { addButton, addLabel, pushByName } from "../../Common/commonParts";
 import type { Row } from "../../Hero/heroKit";
 import { rowBackground } from "../guildKit";
-import { addFamilyEmblem, addHpBar, enemyBlocks, fullFamilyHp, hpFraction, listRows, nameLine, slotList, warAsk } from "./warKit";
+import { addDefenceLine, addFamilyEmblem, enemyBlocks, listRows, nameLine, slotList } from "./warKit";
 
-const TEXT = { defence: 20243, note: 20244 } as const;
+const TEXT = { note: 20244 } as const;
 export const RECORD_LIST = { x: 60, y: 240, width: 520, height: 590 } as const;
 export const NOTE_AT = { x: 320, y: 210 } as const;
 const ROW = 150;
@@ -31,11 +30,7 @@ export class GUGCGuildWarAttackInfoNode extends Node {
     addFamilyEmblem(row, block, { x: 70, y: mid, scale: 0.8 });
     const left = { size: 20, stroke: 1, left: true } as const;
     addLabel(row, nameLine(block), left, { x: 140, y: mid + 35, z: 2 });
-    addLabel(row, GUUtil.tr(TEXT.defence), left, { x: 140, y: mid, z: 2 });
-    const hp = whole(warAsk("getFamilyAllLeftHp", block.family_id));
-    const full = fullFamilyHp();
-    addLabel(row, `${hp}/${full}`, left, { x: 260, y: mid, z: 2 });
-    addHpBar(row, hpFraction(hp, full, "the gate table"), { x: 260, y: mid - 35, z: 2 });
+    addDefenceLine(row, block.family_id, mid);
     this.detailButtons.push(addButton(row, "public_arrow_right.png", () => this.onDetail(block), { x: 470, y: mid, z: 3 }));
     return row;
   }

@@ -4,7 +4,7 @@
 import { describe, expect, it } from "vitest";
 import { texts } from "../../../../../../test/fixtures/earlier-records/screens";
 import { earlier, ownRequests, pushed, runOperation } from "../../../../../../test/fixtures/earlier-gateway/world";
-import { addPictures, setRows, tapOn } from "../../../../../../test/fixtures/earlier-home/world";
+import { addPictures, addTexts, setRows, tapOn } from "../../../../../../test/fixtures/earlier-home/world";
 import { advance } from "../../../../../../test/support/frames";
 import { findAll, findByPicture } from "../../../../../../test/support/screen";
 import { Director } from "../../../../../engine/Director";
@@ -142,6 +142,19 @@ describe("the ranking tabs", () => {
     expect(texts(people).slice(0, 3)).toEqual(["S-N1 Lv.30", "[20239]: 5", "[19407]: Fam"]);
     tapOn(people.heads[4]);
     expect(pushed).toEqual([["GUAArenaRoleInfoNode", expect.objectContaining({ name: "N10", rank: 10 })]]);
+  });
+
+  it.each([
+    ["a caption without a colon gets one", "War points", "Family", ["War points: 5", "Family: Fam"]],
+    ["a caption ending in a colon keeps its one", "War points:", "Family：", ["War points: 5", "Family： Fam"]],
+  ])("the personal ranking's captions: %s", async (_case, points, family, shown) => {
+    addTexts({ 20239: points, 19407: family });
+    const players = { 1: { server: "S", name: "N1", level: 30, point: 5, fname: "Fam", headid: 40001, head_frame: 1 } };
+    earlier().guildWarObject.setPersonRank(players);
+    let screen: GUGCGuildWarRankNode | undefined;
+    await runOperation(suite.gateway, { "acrossFamily/getALLFamilyList": {} }, () => (screen = openWar(GUGCGuildWarRankNode)));
+    await runOperation(suite.gateway, { "acrossFamily/getRoleRanking": { pointlist: players } }, () => screen!.tab!.onTabClick(1));
+    expect(texts(page(screen!)).slice(1, 3)).toEqual(shown);
   });
 
   it("a ranking reply without the list shows no page on the first opening", async () => {

@@ -1,14 +1,16 @@
 // The family war map and the focus-fire picker headless: the player's counts and their refresh, the cities
 // and cells by enemy count, the destroyed family against the picker, the founder's focus fire and the back.
 import { describe, expect, it } from "vitest";
+import { texts } from "../../../../../../test/fixtures/earlier-records/screens";
 import { earlier, ownRequests, pushed, runOperation } from "../../../../../../test/fixtures/earlier-gateway/world";
 import { tapOn } from "../../../../../../test/fixtures/earlier-home/world";
 import { advance } from "../../../../../../test/support/frames";
-import { findOfClass } from "../../../../../../test/support/screen";
+import { findAll, findOfClass } from "../../../../../../test/support/screen";
 import { BUProgressBar } from "../../../../../BaseUI/BUProgressBar";
 import { Director } from "../../../../../engine/Director";
 import { EventCustom } from "../../../../../engine/events/listeners";
 import type { Node } from "../../../../../engine/Node";
+import { Label } from "../../../../../engine/nodes/Label";
 import { GUGCGuildWarNode } from "./GUGCGuildWarNode";
 import { GUGUCGuildWarFireNode } from "./GUGUCGuildWarFireNode";
 import { enemyBlock, openWar, ownBlock, setWar, stack, topScreen, warSuite } from "./warTestWorld";
@@ -80,6 +82,17 @@ describe("the cities", () => {
     expect([barOf(hit!), hit!.burning]).toEqual([0.8, undefined]);
     const picker = openWar(GUGUCGuildWarFireNode);
     expect(picker.marks.map((m) => barOf(m.node.getParent()!))).toEqual([0.999, 0.8]);
+  });
+
+  it("the picker's total-defence caption of each family reads its hit points left over the full, as the records do", () => {
+    setWar({ other_familydata: [enemyBlock(1, { 100001: 500 }), enemyBlock(2, { deathcity: "[100004]", 100002: 1000 })] });
+    const rows = openWar(GUGUCGuildWarFireNode).marks.map((m) => m.node.getParent()!);
+    expect(rows.map((row) => texts(row))).toEqual([
+      ["Foe1", "[20243]", "4500/5000"],
+      ["Foe2", "[20243]", "4000/5000"],
+    ]);
+    const [, caption, value] = findAll(rows[0]!, (n) => n instanceof Label).map((l) => l.getBoundingBox());
+    expect([value!.x > caption!.x + caption!.width, value!.y]).toEqual([true, caption!.y]);
   });
 
   it.each([

@@ -5,7 +5,7 @@ import { registerClass } from "../../../../../registry";
 import { GUUtil } from "../../../../GUUtil";
 import { addLabel, pushByName } from "../../Common/commonParts";
 import type { Row } from "../../Hero/heroKit";
-import { shown } from "../guildKit";
+import { captioned, shown } from "../guildKit";
 import { warAsk } from "./warKit";
 import { rankPage, rankRow } from "./WarRankPage";
 
@@ -31,8 +31,8 @@ export class GUGCGuildWarPersonRankNode extends Node {
     this.heads.push(head);
     const left = { size: 18, stroke: 1, left: true } as const;
     addLabel(row, `${shown(player.server)}-${shown(player.name)} Lv.${shown(player.level)}`, left, { x: 220, y: 110, z: 2 });
-    addLabel(row, `${GUUtil.tr(TEXT.points)}: ${shown(player.point)}`, left, { x: 220, y: 75, z: 2 });
-    addLabel(row, `${GUUtil.tr(TEXT.family)}: ${shown(player.fname)}`, left, { x: 220, y: 40, z: 2 });
+    addLabel(row, captioned(GUUtil.tr(TEXT.points), player.point), left, { x: 220, y: 75, z: 2 });
+    addLabel(row, captioned(GUUtil.tr(TEXT.family), player.fname), left, { x: 220, y: 40, z: 2 });
     return row;
   }
 

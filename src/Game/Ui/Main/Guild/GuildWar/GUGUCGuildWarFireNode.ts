@@ -10,10 +10,10 @@ import { GUUtil } from "../../../../GUUtil";
 import { addButton, addLabel, addPicture } from "../../Common/commonParts";
 import { BoundEvents, type Row } from "../../Hero/heroKit";
 import { guildCall, rowBackground } from "../guildKit";
-import { addFamilyEmblem, addHpBar, enemyBlocks, familyHpFraction, listRows, ownBlock, slotList, textButton } from "./warKit";
+import { addDefenceLine, addFamilyEmblem, enemyBlocks, listRows, ownBlock, slotList, textButton } from "./warKit";
 
 const LOCAL_EVENT = "event_guildwar_setfire";
-const TEXT = { defence: 20243, confirm: 19490 } as const;
+const TEXT = { confirm: 19490 } as const;
 const FRAME = { height: 760, y: 560 } as const;
 const LIST = { x: 60, y: 260, width: 520, height: 590, row: 150 } as const;
 const CONFIRM_AT = { x: GConfig.DESIGN_WIDTH / 2, y: 210 } as const;
@@ -74,8 +74,7 @@ export class GUGUCGuildWarFireNode extends BCBaseContentNode {
     addFamilyEmblem(row, block, { x: 70, y: mid, scale: 0.8 });
     const left = { size: 20, stroke: 1, left: true } as const;
     addLabel(row, String((block.family_info as Row | undefined)?.name ?? ""), left, { x: 140, y: mid + 30, z: 2 });
-    addLabel(row, GUUtil.tr(TEXT.defence), left, { x: 140, y: mid, z: 2 });
-    addHpBar(row, familyHpFraction(block.family_id), { x: 260, y: mid - 30, z: 2 });
+    addDefenceLine(row, block.family_id, mid);
     const circle = addButton(row, "public_chooseBlock_yuan.png", () => this.onChooseClick(block.family_id), { x: 460, y: mid, z: 2 });
     const mark = addPicture(row, "public_chooseHock_gou.png", { x: 460, y: mid, z: 3 });
     this.chooseButtons.push(circle);

@@ -16,6 +16,7 @@ import { model } from "../../../../Controller/earlierKit";
 import { GConfig } from "../../../../GConfig";
 import { GUUtil, loadEffect } from "../../../../GUUtil";
 import { basicWhole, entriesOf, entryOf } from "../../../../Model/Object/recordReads";
+import { addLabel } from "../../Common/commonParts";
 import { ask, type Row } from "../../Hero/heroKit";
 import { addEmblem } from "../guildKit";
 
@@ -26,6 +27,8 @@ export const DOOR_IDS = [100001, 100002, 100003, 100004] as const;
 const MAIN_DOOR = 100004;
 
 const HP_BAR = { background: "guild_war_hp_bg.png", bar: "guild_war_hp_bar.png" } as const;
+const DEFENCE_TEXT = 20243;
+const DEFENCE = { captionX: 140, gap: 8, barX: 260, barDrop: 35 } as const;
 
 function warWarn(message: string): void {
   logWarn(`${ZONE} ${message}`);
@@ -162,6 +165,18 @@ export function addHpBar(parent: Node, fraction: number, at: { x: number; y: num
   bar.setPosition(at.x, at.y);
   parent.addChild(bar, at.z ?? 1);
   return bar;
+}
+
+/** An enemy row's total defence: the caption with the family's hit points left over the full, and the bar under
+ * them (never emptied for a destroyed family). */
+export function addDefenceLine(row: Node, familyId: unknown, mid: number): BUProgressBar {
+  const left = { size: 20, stroke: 1, left: true } as const;
+  const caption = addLabel(row, GUUtil.tr(DEFENCE_TEXT), left, { x: DEFENCE.captionX, y: mid, z: 2 });
+  const hp = whole(warAsk("getFamilyAllLeftHp", familyId));
+  const full = fullFamilyHp();
+  const valueX = DEFENCE.captionX + (caption?.getContentSize().width ?? 0) + DEFENCE.gap;
+  addLabel(row, `${hp}/${full}`, left, { x: valueX, y: mid, z: 2 });
+  return addHpBar(row, hpFraction(hp, full, "the gate table"), { x: DEFENCE.barX, y: mid - DEFENCE.barDrop, z: 2 });
 }
 
 /** A button titled with a text by number. */

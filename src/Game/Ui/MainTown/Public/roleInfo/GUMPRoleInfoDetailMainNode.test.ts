@@ -2,6 +2,9 @@
 // the team strip's taps and the badge column's pictures.
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { PlayerInfoModeData } from "../../../../../data/PlayerInfoModeData";
+import { Director } from "../../../../../engine/Director";
+import type { Affine } from "../../../../../engine/geometry";
+import type { RecordingBackend } from "../../../../../engine/render/RecordingBackend";
 import "../../Icon/GUMICardIcon";
 import "../../Icon/GUMIEquipIcon";
 import "../../Icon/GUMISkillIcon";
@@ -33,6 +36,7 @@ beforeEach(async () => {
   recordsClient(gateway, {
     texts: { 40061: "Back", 30013: "Bloodline", 40552: "Assists", 40208: "%d skins +%s" },
     tables: { system: [{ id: 32, value2: 2 }, { id: 53, value2: 5 }, { id: 54, value2: 10 }] },
+    pictures: { "res/common/zr_botton.png": [160, 60] },
   });
 });
 afterEach(async () => {
@@ -151,5 +155,19 @@ describe("the badges", () => {
     const viewer = open(GUMPRoleInfoDetailMainNode);
     expect(findByText("Lv.30 Aren")).toBeDefined();
     expect(viewer.badges.getChildrenCount()).toBe(1);
+  });
+});
+
+describe("the buttons", () => {
+  it("the Back button on the left is the mirrored picture, and its caption reads right as the other two do", () => {
+    feedTeam({ 2: 11 });
+    open(GUMPRoleInfoDetailMainNode);
+    Director.instance.draw();
+    const commands = (Director.instance.backend as RecordingBackend).commands;
+    const mirrored = (m: Affine) => m.a * m.d - m.b * m.c < 0;
+    const pictures = commands.flatMap((c) => (c.op === "image" && c.key.includes("zr_botton") ? [mirrored(c.transform)] : []));
+    const captions = commands.flatMap((c) => (c.op === "text" && ["Back", "Bloodline", "Assists"].includes(c.text) ? [[c.text, mirrored(c.transform)]] : []));
+    expect(pictures.sort()).toEqual([false, false, true]);
+    expect(captions).toEqual([["Back", false], ["Bloodline", false], ["Assists", false]]);
   });
 });
