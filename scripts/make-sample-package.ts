@@ -87,7 +87,7 @@ const TRANSLATION = [
   t(20182, "Language changed", "语言已切换"),
   t(40206, "Choose a server", "选择服务器"),
   t(40292, "Saved", "已保存"),
-  t(40384, "Random", "随机"),
+  t(40384, "Roll", "随机"),
 ];
 
 /** Table rows by table name; every other start-up table is "[]". */

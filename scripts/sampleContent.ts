@@ -18,6 +18,8 @@ export interface SampleSkeleton {
   animations: Record<string, number>;
   /** Animation name to its events, each [time in seconds, event name]. */
   events: Record<string, Array<readonly [number, string]>>;
+  /** Drawn centred on its origin (a glow or burst), instead of standing on it as a figure does. */
+  centred?: true;
 }
 
 export interface SampleContent {
@@ -132,6 +134,7 @@ export function mergeSampleFile(into: SampleContent, file: string, data: unknown
       if (!Array.isArray(list) || !keys.every(fits)) bad(`events of ${JSON.stringify(anim)} in ${skeleton} (a named animation and [[seconds within it, "event"]])`);
       if (length !== undefined) entry.events[anim] = keys.filter(fits);
     }
+    if (isRecord(raw) && raw.centred === true) entry.centred = true;
     claim(into.skeletons, skeleton, entry, "skeleton");
   }
 

@@ -182,7 +182,7 @@ export function standInSkeleton(json: string, skeleton: SampleSkeleton): Record<
   }
   const data = {
     skeleton: { hash: "sample stand-in", width: BODY, height: BODY, images: "./" },
-    bones: [{ name: "root" }, { name: "body", parent: "root", y: BODY / 2 }],
+    bones: [{ name: "root" }, { name: "body", parent: "root", y: skeleton.centred ? 0 : BODY / 2 }],
     slots: [{ name: "body", bone: "body", attachment: "body" }],
     skins: { default: { body: { body: { width: BODY, height: BODY } } } },
     events,

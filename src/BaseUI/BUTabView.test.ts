@@ -138,10 +138,10 @@ describe("tab titles", () => {
   it.each([
     ["AB", 0],
     ["ABC", -2],
-  ])("a text title %s has letter spacing %d", (text, spacing) => {
+  ])("a text title %s is kerned by %d", (text, kerning) => {
     const view = tabView({ headText: [text], tabTextSize: 22 });
     const title = tab(view.tabHead, 0).content.getChildren()[1] as Label;
-    expect(title.getLetterSpacing()).toBe(spacing);
+    expect(title.getAdditionalKerning()).toBe(kerning);
     expect(title.getFontSize()).toBe(22);
   });
 

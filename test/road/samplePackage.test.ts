@@ -23,7 +23,7 @@ import { NodeImageAccess } from "../../src/platform/node/NodeImageAccess";
 const TOWN = {
   pictures: { "res/town/bg.png": [64, 40] },
   sheets: { "res/town/town.plist": { "btn_bag.png": [30, 20], "btn_shop.png": [24, 24] } },
-  skeletons: { "res/spine/hero.json": { animations: { stand: 1.5, attack: 0.8 }, events: { attack: [[0.4, "hit"]] } } },
+  skeletons: { "res/spine/hero.json": { animations: { stand: 1.5, attack: 0.8 }, events: { attack: [[0.4, "hit"]] } }, "res/fx/glow.json": { animations: { box: 1 }, centred: true } },
   texts: { "40001": "Town" },
   fonts: ["res/font/gold.fnt"],
   sounds: ["res/sound/town.mp3"],
@@ -69,6 +69,7 @@ describe("merging the feature files", () => {
     expect([...content.pictures]).toEqual([["res/town/bg.png", [64, 40]]]);
     expect([...content.sheets.get("res/town/town.plist")!.keys()]).toEqual(["btn_bag.png", "btn_shop.png"]);
     expect(content.skeletons.get("res/spine/hero.json")).toEqual({ animations: { stand: 1.5, attack: 0.8 }, events: { attack: [[0.4, "hit"]] } });
+    expect(content.skeletons.get("res/fx/glow.json")).toEqual({ animations: { box: 1 }, events: {}, centred: true });
     expect([[...content.texts], [...content.fonts], [...content.sounds], [...content.tables.get("card")!.keys()]]).toEqual([[["40001", "Town"]], ["res/font/gold.fnt"], ["res/sound/town.mp3"], ["1"]]);
   });
 

@@ -2,7 +2,7 @@
 // small glyphs, centred and cut into lines that fit, and nothing where no glyph fits.
 import { inflateSync } from "node:zlib";
 import { describe, expect, it } from "vitest";
-import { labelMask, standInPicture, titledPicture } from "../../scripts/sampleStandIns";
+import { labelMask, standInPicture, standInSkeleton, titledPicture } from "../../scripts/sampleStandIns";
 
 /** The pixels of one of our own PNGs (8-bit RGBA, no row filter), row by row from the top. */
 function decode(png: Buffer): { width: number; pixel(x: number, y: number): number[] } {
@@ -60,5 +60,18 @@ describe("the writing on a stand-in picture", () => {
       [255, 255, 255, 255],
       [255, 255, 255, 255],
     ]);
+  });
+});
+
+describe("a stand-in skeleton's picture", () => {
+  it.each([
+    ["a figure stands on its origin", {}, [0, 100]],
+    ["a centred glow is centred on it", { centred: true as const }, [-50, 50]],
+  ])("%s", (_case, extra, [bottom, top]) => {
+    const files = standInSkeleton("res/fx/glow.json", { animations: { play: 1 }, events: {}, ...extra });
+    const data = JSON.parse(String(files["res/fx/glow.json"])) as { bones: Array<{ name: string; y?: number }>; skins: { default: { body: { body: { height: number } } } } };
+    const y = data.bones.find((b) => b.name === "body")!.y ?? 0;
+    const height = data.skins.default.body.body.height;
+    expect([y - height / 2, y + height / 2]).toEqual([bottom, top]);
   });
 });

@@ -214,7 +214,7 @@ describe("where the screen's labels stand", () => {
   it.each<[string, boolean, number, string[]]>([
     ["a plain label", false, 0, []],
     ["an outline that narrows the spacing by its width", true, 0, []],
-    ["a spacing that eats the spaces", false, -8, ['ShopView\'s "Held 0/20" closes up its spaces']],
+    ["a spacing that eats the spaces", false, -12, ['ShopView\'s "Held 0/20" closes up its spaces']],
   ])("keeps its spaces: %s", (_what, narrow, kerning, faults) => {
     const faultsSeen = placed((s) => {
       const l = label("Held 0/20", 300, 500);

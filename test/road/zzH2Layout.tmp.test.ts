@@ -28,7 +28,8 @@ describe("tmp layout walk", () => {
       shown: async () => probe.shown(),
       until: (check: Check, step) => framesUntil(() => probe.holds(check), `step "${step}" (${check})`),
       reached: async (step) => {
-        if (!(process.env.DUMPAT ?? "").split("|").includes(step.name)) return;
+        const at = (process.env.DUMPAT ?? "").split("|").filter(Boolean);
+        if (!at.some((p) => p === "*" || step.name.includes(p))) return;
         const list = BCBaseContentNode.navigator?.childList ?? [];
         const top = list[list.length - 1];
         if (!top) return;

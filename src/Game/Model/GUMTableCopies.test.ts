@@ -1,37 +1,20 @@
 // The earlier table copies filled from the package at the earlier entry: what the earlier screens read from
 // them arrives from the package's "earlier_" tables.
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
-import { tablePackage } from "../../../test/fixtures/tables/tablePackage";
-import { installTestPlatform } from "../../../test/support/platform";
-import { BCPathHelper } from "../../BaseCommon/BCPathHelper";
-import { BDXMLData } from "../../BaseCommon/BDXMLData";
-import { Director } from "../../engine/Director";
+import { startOnTablePackage } from "../../../test/fixtures/tables/tablePackage";
 import { setLogSink } from "../../engine/log";
-import { GConfig } from "../GConfig";
 import { levelPreview } from "../Ui/Main/sigil/sigilLevels";
-import { GUMDataModel } from "./GUMDataModel";
 import { GUMTableCopies } from "./GUMTableCopies";
 
 const FROST = { id: 30003, quality: 3, sigilname: "Frost", eatExp: 30 };
 
 function fillFrom(tables: Record<string, unknown[]>): void {
-  installTestPlatform({ files: tablePackage(Object.fromEntries(Object.entries(tables).map(([name, rows]) => [`${name}.json`, JSON.stringify(rows)]))) });
-  BCPathHelper._currentLang = "cn";
-  BCPathHelper.updateConfig();
-  BCPathHelper.updateSearchPath();
+  startOnTablePackage(Object.fromEntries(Object.entries(tables).map(([name, rows]) => [`${name}.json`, JSON.stringify(rows)])));
   GUMTableCopies.fill();
 }
 
-beforeEach(() => {
-  Director.reset();
-  GConfig.reset();
-  BDXMLData.reset();
-  GUMDataModel.reset();
-  BCPathHelper.reset();
-  // Start-up tables this small package lacks are logged; the test reads only the copies.
-  setLogSink(() => undefined);
-});
-
+// Start-up tables this small package lacks are logged; the test reads only the copies.
+beforeEach(() => setLogSink(() => undefined));
 afterEach(() => setLogSink(null));
 
 describe("the sigil level table", () => {

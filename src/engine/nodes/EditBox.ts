@@ -40,7 +40,8 @@ export interface EditBoxInputHost {
   end(box: EditBox): void;
 }
 
-const PADDING = 5;
+/** Units between the box's edges and its text. */
+export const EDIT_BOX_PADDING = 5;
 const MASK = "*";
 
 let inputHost: EditBoxInputHost | null = null;
@@ -242,23 +243,23 @@ export class EditBox extends TouchControl {
     label.setSystemFontName(empty ? (this.placeholderFontName ?? this.fontName) : this.fontName);
     label.setSystemFontSize(size);
     label.setTextColor(empty ? this.placeholderColor : this.fontColor);
-    const innerW = Math.max(0, this.width - 2 * PADDING);
-    const innerH = Math.max(0, this.height - 2 * PADDING);
+    const innerW = Math.max(0, this.width - 2 * EDIT_BOX_PADDING);
+    const innerH = Math.max(0, this.height - 2 * EDIT_BOX_PADDING);
     label.setDimensions(this.multiline ? innerW : 0, 0);
     label.setString(shown);
     const over = this.multiline ? label.height > innerH : label.width > innerW;
     // Typed text that passes the box shows its end, where the caret is; a placeholder shows its start.
     const end = over && !empty;
     if (this.multiline) {
-      this.textArea.setPosition(PADDING, PADDING);
+      this.textArea.setPosition(EDIT_BOX_PADDING, EDIT_BOX_PADDING);
       this.textArea.setContentSize(innerW, innerH);
       label.setAnchorPoint(0, end ? 0 : 1);
-      label.setPosition(PADDING, end ? PADDING : this.height - PADDING);
+      label.setPosition(EDIT_BOX_PADDING, end ? EDIT_BOX_PADDING : this.height - EDIT_BOX_PADDING);
     } else {
-      this.textArea.setPosition(PADDING, 0);
+      this.textArea.setPosition(EDIT_BOX_PADDING, 0);
       this.textArea.setContentSize(innerW, this.height);
       label.setAnchorPoint(end ? 1 : 0, 0.5);
-      label.setPosition(end ? this.width - PADDING : PADDING, this.height / 2);
+      label.setPosition(end ? this.width - EDIT_BOX_PADDING : EDIT_BOX_PADDING, this.height / 2);
     }
   }
 

@@ -121,16 +121,19 @@ describe("outlined text keeps the glyph positions of plain text", () => {
   };
 
   it.each([
-    ["Held 0/20", 0, 1],
-    ["Returns part of what was spent", 0, 2],
-    ["2026/01/4 00:00:00", 0, 2],
-    ["Total recharge", -2, 2],
-    ["a b", 3, 1],
-  ])("%s, spacing %d, outline %d: narrow and plain outlines draw every glyph where the unoutlined label does", (text, kerning, width) => {
-    const plain = glyphs(label(text, kerning));
+    ["Held 0/20", 0, 1, 0],
+    ["Returns part of what was spent", 0, 2, 0],
+    ["2026/01/4 00:00:00", 0, 2, 0],
+    ["a b", 3, 1, 3],
+    // A negative kerning first takes back the two outline widths the outlines would have taken.
+    ["Total recharge", -2, 2, 0],
+    ["Month card", -3, 2, 0],
+    ["Tight", -6, 2, -2],
+  ])("%s, kerning %d, outline %d: narrow and plain outlines draw every glyph where an unoutlined label spaced %d does", (text, kerning, width, spacing) => {
+    const plain = glyphs(label(text, spacing));
     expect(glyphs(label(text, kerning, { width, narrow: true }))).toEqual(plain);
     expect(glyphs(label(text, kerning, { width, narrow: false }))).toEqual(plain);
-    expect(label(text, kerning, { width, narrow: true }).getLetterSpacing()).toBe(kerning);
+    expect(label(text, kerning, { width, narrow: true }).getLetterSpacing()).toBe(spacing);
   });
 
   it("a blank keeps its advance: with spacing 2, 'a b' at size 20 puts a, the blank and b 12 apart from the box's left edge", () => {
@@ -139,8 +142,8 @@ describe("outlined text keeps the glyph positions of plain text", () => {
   });
 
   it("a spaced line draws all its outlines before its glyphs, so no outline covers a neighbour", () => {
-    expect(calls(label("ab", -2, { width: 2, narrow: true })).map(([text, , , under]) => [text, under])).toEqual([["a", true], ["b", true], ["a", false], ["b", false]]);
-    expect(calls(label("ab", -2)).map(([text, , , under]) => [text, under])).toEqual([["a", false], ["b", false]]);
+    expect(calls(label("ab", 2, { width: 2, narrow: true })).map(([text, , , under]) => [text, under])).toEqual([["a", true], ["b", true], ["a", false], ["b", false]]);
+    expect(calls(label("ab", 2)).map(([text, , , under]) => [text, under])).toEqual([["a", false], ["b", false]]);
   });
 });
 

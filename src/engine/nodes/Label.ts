@@ -9,7 +9,9 @@
 // - an empty text has no lines and measures 0 × 0 (plus dimensions and outline when set).
 // The letter spacing is the additional kerning. The outline is stroked round each glyph where it stands
 // and adds nothing to a glyph's advance, so a narrow outline has no widening to take back: it lays out
-// and draws the characters, blanks included, exactly where a label without outline puts them.
+// and draws the characters, blanks included, exactly where a label without outline puts them. A negative
+// kerning on outlined text is meant to pull glyphs together by their outlines (two outline widths a pair);
+// here those outlines take no room, so only the kerning beyond them narrows the spacing.
 //
 // Text reads right whatever its parents' flips: a label whose world transform mirrors it is drawn mirrored
 // back about its own box, which keeps its place.
@@ -296,9 +298,11 @@ export class Label extends Node {
     this.relayout();
   }
 
-  /** The spacing actually applied between characters: the additional kerning, whatever the outline. */
+  /** The spacing actually applied between characters: the kerning, less what outlines would have taken. */
   getLetterSpacing(): number {
-    return this.kerning;
+    const outline = this.outlineWidth();
+    if (this.kerning >= 0 || outline === 0) return this.kerning;
+    return Math.min(0, this.kerning + 2 * outline);
   }
 
   // ---- effects ----

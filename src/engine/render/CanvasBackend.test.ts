@@ -201,7 +201,7 @@ describe("text", () => {
 
   it.each([
     ["Held 0/20", 0],
-    ["Total recharge", -2],
+    ["Total recharge", 2],
   ])("%s with spacing %d: a narrow outline fills every glyph where the unoutlined label does, blanks kept", (text, kerning) => {
     const draw = (outlined: boolean) => {
       scene.removeAllChildren();

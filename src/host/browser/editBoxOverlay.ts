@@ -2,15 +2,12 @@
 // input methods and paste. What is typed goes to the box between frames; return ends a single-line edit;
 // leaving the field ends the edit. The box's own text is hidden while the field shows it, with the box's
 // placeholder while empty; every frame the field takes the box's present place, size and font, and keeps its
-// text inside (5 box units in from the edges, as the box draws it, the rest scrolled or cut).
+// text inside (as far in from the edges as the box draws it, the rest scrolled or cut).
 import { Director } from "../../engine/Director";
-import type { EditBox, EditBoxInputHost } from "../../engine/nodes/EditBox";
+import { type EditBox, EDIT_BOX_PADDING, type EditBoxInputHost } from "../../engine/nodes/EditBox";
 import { worldToClient } from "./pointerInput";
 
 type Field = HTMLInputElement | HTMLTextAreaElement;
-
-/** Box units between the box's edges and its text, as the box lays it out. */
-const PADDING = 5;
 
 export class EditBoxOverlay implements EditBoxInputHost {
   private box: EditBox | null = null;
@@ -80,7 +77,7 @@ export class EditBoxOverlay implements EditBoxInputHost {
     const multiline = field.tagName === "TEXTAREA";
     if (!multiline) (field as HTMLInputElement).type = box.isPasswordMode() ? "password" : "text";
     const c = box.getFontColor();
-    const margin = `${PADDING * pxPerUnit}px`;
+    const margin = `${EDIT_BOX_PADDING * pxPerUnit}px`;
     Object.assign(field.style, {
       position: "fixed",
       left: `${left}px`,

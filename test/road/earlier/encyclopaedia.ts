@@ -12,8 +12,9 @@ const PAGES = ["exclusive equipment", "ultimate skills", "beast skills", "equipm
 
 export const STEPS: readonly RoadStep[] = [
   step("heroes page", [{ tap: "member:GUHHomeMainNode.handBook" }], "earlier:is:GUHandBookNode.tab.curPage.totalLabel.text=Owned 5 / 7 ( 71.43% ) "),
-  ...PAGES.map((name, i) => step(`${name} page`, [{ tap: `home:tab:GUHandBookNode:${i + 1}` }], `earlier:is:GUHandBookNode.tab.headIndex=${i + 1}`)),
+  // Each tab is tapped as a player taps it, the strip scrolled first to bring a tab past its end into view.
+  ...PAGES.map((name, i) => step(`${name} page`, [{ tap: `member:GUHandBookNode.tab.tabHead.table.${i + 1}.node` }], `earlier:is:GUHandBookNode.tab.headIndex=${i + 1}`)),
   step("skins owned", [], "earlier:is:GUHandBookNode.tab.curPage._hasNum=1"),
-  step("back to the heroes", [{ tap: "home:tab:GUHandBookNode:0" }], "earlier:is:GUHandBookNode.tab.curPage._allNum=7"),
+  step("back to the heroes", [{ tap: "member:GUHandBookNode.tab.tabHead.table.0.node" }], "earlier:is:GUHandBookNode.tab.curPage._allNum=7"),
   step("home", [{ tap: "member:GUHandBookNode.backButton" }], "earlier:home"),
 ];

@@ -40,7 +40,7 @@ export const STEPS: readonly RoadStep[] = [
   list("back to the list", ["member:GUSItemShopNode._closeBtn"], "top:GUScrollListNode", ["GUSItemShopNode"]),
   list("a scroll learned", [`${ROW(2)}.actionButton`], "top:GUPSkillGetNode", ["GUPSkillGetNode"]),
   list("the learned pop-up closed", [OUTSIDE_POPUP], "top:GUScrollListNode", ["GUPSkillGetNode"]),
-  list("an unlearned scroll's info", [`${ROW(0)}.actionButton`], "earlier:is:GUScrollDataNode.nameLabel.text=Sample quake scroll", ["GUScrollDataNode"]),
+  list("an unlearned scroll's info", [`${ROW(0)}.actionButton`], "earlier:is:GUScrollDataNode.nameLabel.text=Rift scroll", ["GUScrollDataNode"]),
   list("back from the info", ["point:74:1041"], "top:GUScrollListNode", ["GUScrollDataNode"]),
   seize("the seizing screen", SEIZE, [`${ROW(3)}.actionButton`], "earlier:is:GUSkillactorpasNode.piecesLabel.text=1/5"),
   seize("the seize fight", FIGHT, ["member:GUSkillactorpasNode.seizeButton"], "scene:GUBBattleScene"),

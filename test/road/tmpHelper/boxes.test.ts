@@ -43,7 +43,7 @@ describe("boxes", () => {
         const name = top?.constructor.name ?? "";
         if (ONLY && !ONLY.test(name)) return;
         const scene = Director.instance.getRunningScene();
-        fs.appendFileSync(OUT, JSON.stringify({ step: step.name, name, labels: top ? lab(top) : [], scene: process.env.BOXES_SCENE && scene ? lab(scene) : undefined }) + "\n");
+        fs.appendFileSync(OUT, JSON.stringify({ step: step.name, name, labels: top ? lab(top) : [], scene: process.env.BOXES_SCENE && new RegExp(process.env.BOXES_SCENE).test(name) && scene ? lab(scene) : undefined }) + "\n");
       },
       screenFaults: async () => probe.screenFaults(),
       shown: async () => probe.shown(),

@@ -28,7 +28,7 @@ const SELL_AT = { x: 540, y: 200 } as const;
 const HAND = { path: "yindao:shoushi", y: 697, xs: [110, 190, 270, 350, 430, 510], z: 100 } as const;
 const TIP = { z: 6, stroke: 3, rise: 3 } as const;
 const TIP_TEXTS: Record<number, number> = { 1: 19332, 2: 19333, 3: 19610 };
-const TEXTS = { sell: 19670, level: 10132, aptitude: 19227 } as const;
+const TEXTS = { level: 10132, aptitude: 19227 } as const;
 const LOCKED_TAGS = [30, 31];
 const LOCK_TAG = 99;
 const INFO_BUTTONS: ReadonlyArray<{ title: string; text: number; gate?: string; kind?: number; tag?: number }> = [
@@ -62,7 +62,7 @@ export class GUBBagHeroNode extends BCBaseContentNode {
     this.tableOpenHeight = ROW.open;
     const sell = addButton(this, "btn_pink_small_b.png", () => this.onCellBtnClick(), { ...SELL_AT, z: 2 });
     this.sellButton = sell;
-    addLabel(sell, GUUtil.tr(TEXTS.sell), { size: 22, stroke: 1 }, { x: 0, y: 0, z: 1 });
+    BUButton.setTitleImg(sell, "lb_chushou");
     addPicture(this, "beibao_shuliang.png", { x: COUNT.x, y: COUNT.y, scale: COUNT.scale, z: 1 });
     addPicture(this, "beibao_xiabiankuang.png", { x: GConfig.DESIGN_WIDTH / 2, y: LIST.y - 10, z: 1 });
     this.countLB = addLabel(this, "0/0", { size: COUNT.size, color: GConfig.COLOR_YELLOW }, { x: COUNT.x, y: COUNT.y, z: 2 });

@@ -5,10 +5,9 @@ import type { Node } from "../../../../engine/Node";
 import type { Label } from "../../../../engine/nodes/Label";
 import { registerClass } from "../../../../registry";
 import { configRows } from "../../../Model/Object/recordReads";
-import { GConfig } from "../../../GConfig";
 import { GUUtil } from "../../../GUUtil";
-import { addLabel, addPicture } from "../Common/commonParts";
 import { GUCCommonShopNode } from "../Common/GUCCommonShopNode";
+import { addBalanceLine } from "../Common/shopBalanceLine";
 import { ownedCount } from "../Pve/pveRules";
 import { EVENT_BEAST_BOSS_BUY_ITEM, featureShopTabs, tabItems, type FeatureShopItem, type FeatureShopTabs } from "./featureShopTabs";
 import { GUBeastBossShopListNode } from "./GUBeastBossShopListNode";
@@ -16,7 +15,6 @@ import { GUBeastBossShopListNode } from "./GUBeastBossShopListNode";
 const COIN = 2080035;
 const SECOND = 2080036;
 const TEXT_COINS = 20208;
-const LINE = { x: 300, y: 880 };
 
 export class GUBeastBossShopNode extends GUCCommonShopNode {
   _serverData: unknown;
@@ -66,11 +64,7 @@ export class GUBeastBossShopNode extends GUCCommonShopNode {
   }
 
   override _addUI(): void {
-    addLabel(this, GUUtil.tr(TEXT_COINS), { size: 22, left: true, stroke: 1 }, { ...LINE, z: 2 });
-    addPicture(this, `item_${COIN}`, { x: LINE.x + 110, y: LINE.y, z: 2, scale: 0.5 });
-    this._coinLabel = addLabel(this, "", { size: 22, left: true, color: GConfig.COLOR_DARKGREEN }, { x: LINE.x + 135, y: LINE.y, z: 2 });
-    addPicture(this, `item_${SECOND}.png`, { x: LINE.x + 215, y: LINE.y, z: 2, scale: 0.5 });
-    this._secondLabel = addLabel(this, "", { size: 22, left: true, color: GConfig.COLOR_DARKGREEN }, { x: LINE.x + 240, y: LINE.y, z: 2 });
+    [this._coinLabel, this._secondLabel] = addBalanceLine(this, [{ caption: GUUtil.tr(TEXT_COINS) }, { picture: `item_${COIN}` }, { count: true }, { picture: `item_${SECOND}.png` }, { count: true }]);
   }
 
   override _onEnter(): void {

@@ -2,11 +2,13 @@
 // drags and the falling tower, taps on the floors, the jar game, the box pop-up and the shop.
 import { describe, expect, it } from "vitest";
 import { texts } from "../../../../../test/fixtures/earlier-records/screens";
-import { campaignSuite, earlier, ownRequests, push, pushed, runOperation, screenNames, setPlayer, tips, top } from "../../../../../test/fixtures/earlier-campaign/world";
+import { addPictures, campaignSuite, earlier, ownRequests, push, pushed, runOperation, screenNames, setPlayer, tips, top } from "../../../../../test/fixtures/earlier-campaign/world";
 import { setTower, TOWER_TEXTS, towerState } from "../../../../../test/fixtures/earlier-campaign/tower";
 import type { EarlierSuite } from "../../../../../test/fixtures/earlier-gateway/world";
 import { installTables } from "../../../../../test/fixtures/game-helpers/world";
 import { advance } from "../../../../../test/support/frames";
+import type { Node } from "../../../../engine/Node";
+import { Label } from "../../../../engine/nodes/Label";
 import { touchBegin, touchEnd, touchMove } from "../../../../../test/support/input";
 import { GUDornelTaForeNode } from "./GUDornelTaForeNode";
 import { GUDornelTaNode, startOffset } from "./GUDornelTaNode";
@@ -25,6 +27,21 @@ campaignSuite((s) => {
 });
 
 const entries = (layer: GUDornelTaPlayerNode): BuiltEntry[] => layer.built.flatMap((s) => s ?? []);
+
+function labelIn(node: Node, text: string): Label {
+  if (node instanceof Label && node.getString() === text) return node;
+  for (const child of node.getChildren()) {
+    const found = labelIn(child, text) as Label | undefined;
+    if (found) return found;
+  }
+  return undefined as unknown as Label;
+}
+
+/** The node's box on the screen, from its content's corners. */
+function worldBox(node: Node): { left: number; right: number; bottom: number; top: number } {
+  const corners = [node.convertToWorldSpace({ x: 0, y: 0 }), node.convertToWorldSpace({ x: node.width, y: node.height })];
+  return { left: Math.min(corners[0]!.x, corners[1]!.x), right: Math.max(corners[0]!.x, corners[1]!.x), bottom: Math.min(corners[0]!.y, corners[1]!.y), top: Math.max(corners[0]!.y, corners[1]!.y) };
+}
 const entryAt = (layer: GUDornelTaPlayerNode, floor: number) => entries(layer).find((e) => Number(e.data.index) === floor)!;
 
 describe("start offset", () => {
@@ -110,6 +127,21 @@ describe("floors", () => {
     expect([entryAt(layer, 1).name!.getTextColor().r, entryAt(layer, 4).name!.getTextColor().r]).toEqual([150, 255]);
     expect(entries(layer).filter((e) => e.marker).map((e) => e.data.index)).toEqual([3]);
     expect(texts(entryAt(layer, 1).root)).toContain("Passed");
+  });
+
+  it.each([
+    ["a left slot", 0],
+    ["a right slot", 1],
+  ])("in %s the passed label stands over the middle of its backing, clear above the name", (_slot, floor) => {
+    addPictures(suite, { "dornelta_pass_bg.png": [120, 100] });
+    setTower(3);
+    const entry = entryAt(push(GUDornelTaNode).playerLayer!, floor);
+    const passed = labelIn(entry.root, "Passed");
+    const backing = passed.getParent()!;
+    const middle = backing.convertToWorldSpace({ x: backing.width / 2, y: backing.height / 2 });
+    const [label, name] = [worldBox(passed), worldBox(entry.name!)];
+    expect({ x: Math.round((label.left + label.right) / 2), y: Math.round((label.bottom + label.top) / 2) }).toEqual({ x: Math.round(middle.x), y: Math.round(middle.y) });
+    expect(label.bottom).toBeGreaterThan(name.top);
   });
 
   it.each([

@@ -150,6 +150,8 @@ export class GUDornelTaPlayerNode extends Node {
       passed.setPosition(entry.left ? 40 : 70, 230);
       if (entry.left) passed.setScaleX(-1);
       const text = BULabel.create(GUUtil.tr(TEXTS.passed), 20, GConfig.COLOR_YELLOW_DEEP);
+      // The text stands over the middle of its backing, not its corner.
+      text?.setPosition(passed.width / 2, passed.height / 2);
       if (text) passed.addChild(text);
       entry.root.addChild(passed, 2);
     }

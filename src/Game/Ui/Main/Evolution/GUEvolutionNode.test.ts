@@ -7,7 +7,8 @@ import { progressSuite } from "../../../../../test/fixtures/earlier-progress/wor
 import { push, screenNames, shownRows } from "../../../../../test/fixtures/earlier-records/screens";
 import { addTexts, earlier, setLists } from "../../../../../test/fixtures/earlier-records/world";
 import { advance } from "../../../../../test/support/frames";
-import { centreOf, findAll, textsUnder } from "../../../../../test/support/screen";
+import { centreOf, findAll, findByText, textsUnder, worldBox } from "../../../../../test/support/screen";
+import { placementFaults } from "../../../../../test/road/textPlacement";
 import { tap } from "../../../../../test/support/input";
 import { Label } from "../../../../engine/nodes/Label";
 import { newRecord } from "../../../../BaseUIPublice/GUPGameUtilRegistry";
@@ -145,6 +146,19 @@ describe("the chooser", () => {
     const rows = (panel.cellList as Array<{ id: number }>).map((c) => c.id);
     expect(rows).toEqual([202, 101, 104, 301]);
     expect(textsUnder(panel)).toEqual(expect.arrayContaining(["Gold short", "Level low"]));
+  });
+
+  it("draws each state at its row's right end, inside the list and clear of the card's name and level", () => {
+    earlier().roleCardList["101"].level = 29;
+    earlier().roleCardList["101"].name = "Ashen warden";
+    addTexts({ 10064: "Level too low", 10010: "Gold too low" });
+    const panel = chooser();
+    const list = worldBox(panel.table!);
+    for (const state of ["Level too low", "Gold too low"]) {
+      const box = worldBox(findByText(state, panel)!);
+      expect([state, box.left >= list.left, box.right <= list.right]).toEqual([state, true, true]);
+    }
+    expect(placementFaults(panel, "GUHeroChoosePanel")).toEqual([]);
   });
 
   it("an empty list shows an empty table", () => {

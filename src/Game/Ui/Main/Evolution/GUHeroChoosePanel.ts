@@ -16,7 +16,8 @@ import { evolutionShortfall, heroFormIcon } from "./evolutionParts";
 
 const LIST = { x: 45, y: 250, width: 550, height: 525, row: 105 } as const;
 const LAYOUT = { back: { x: 580, y: 1040 }, title: { x: 320, y: 1040 } } as const;
-const ROW = { icon: 60, name: 130, state: 470, nameY: 70, levelY: 35, y: 52 } as const;
+/** The state stands at the row's right end, clear of the name and level at its left. */
+const ROW = { icon: 60, name: 130, stateRight: LIST.width - 12, nameY: 70, levelY: 35, y: 52 } as const;
 const STATE_TEXTS = { level: 10064, cards: 10195, items: 10196, gold: 10010, ready: 10134 } as const;
 
 export class GUHeroChoosePanel extends BCBaseContentNode {
@@ -78,7 +79,7 @@ export class GUHeroChoosePanel extends BCBaseContentNode {
     addLabel(cell, card.name ?? "", { size: 25, left: true }, { x: ROW.name, y: ROW.nameY, z: 1 });
     addLabel(cell, `Lv :${whole(card.level)}`, { size: 25, left: true }, { x: ROW.name, y: ROW.levelY, z: 1 });
     const state = this.checkCanEvolution(card);
-    addLabel(cell, GUUtil.tr(state.text), { size: 35, color: state.ready ? GConfig.COLOR_GREEN : GConfig.COLOR_RED_DEEP }, { x: ROW.state, y: ROW.y, z: 1 });
+    addLabel(cell, GUUtil.tr(state.text), { size: 35, color: state.ready ? GConfig.COLOR_GREEN : GConfig.COLOR_RED_DEEP }, { x: ROW.stateRight, y: ROW.y, z: 1, anchor: { x: 1, y: 0.5 } });
     return cell;
   }
 

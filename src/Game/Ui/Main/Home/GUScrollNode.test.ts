@@ -7,6 +7,8 @@ import { texts } from "../../../../../test/fixtures/earlier-records/screens";
 import { advance } from "../../../../../test/support/frames";
 import { touchBegin, touchCancel, touchEnd, touchMove } from "../../../../../test/support/input";
 import { Director } from "../../../../engine/Director";
+import type { RecordingBackend } from "../../../../engine/render/RecordingBackend";
+import { setTextMeasurer } from "../../../../engine/text/metrics";
 import { Node } from "../../../../engine/Node";
 import { GBAAvatarPng } from "../../../../BaseUIPublice/GBAAvatarPng";
 import { GUScrollNode } from "./GUScrollNode";
@@ -42,6 +44,26 @@ describe("the cells", () => {
     const node = strip("GUHeroLeveUpNode");
     expect([node.tableCellCount(), [0, 1, 2, 3, 4].map((i) => node.cellAtIndex(i) !== undefined)]).toEqual([5, [true, true, true, true, false]]);
     expect(texts(node)).toEqual(expect.arrayContaining(["K\na\nr\na", "Lv 110"]));
+  });
+
+  it("a vertical name's characters stand centred over each other, however wide each is", () => {
+    // A wide and a narrow letter: lines drawn from one left edge would have their middles apart.
+    const width = (t: string, size: number) => [...t].reduce((w, ch) => w + (ch === "i" ? size / 4 : size), 0);
+    setTextMeasurer({ measure: (t, _f, size) => width(t, size) });
+    try {
+      earlier().roleCardList = { 11: card(11, "M i") };
+      strip("GUHeroLeveUpNode");
+      Director.instance.draw();
+      const middles = (Director.instance.backend as RecordingBackend).commands.flatMap((c) => {
+        if (c.op !== "text" || (c.text !== "M" && c.text !== "i")) return [];
+        const w = width(c.text, c.style.size);
+        return [c.x + (c.style.align === "center" ? 0 : c.style.align === "right" ? -w / 2 : w / 2)];
+      });
+      expect(middles).toHaveLength(2);
+      expect(middles[0]).toBe(middles[1]);
+    } finally {
+      setTextMeasurer(null);
+    }
   });
 
   it("no cards, no cells", () => {

@@ -92,7 +92,8 @@ export class GUScrollNode extends BUTableView {
     body.setPosition(25, 0);
     cell.addChild(body);
     const name = String(card.name ?? "").replace(/\s/g, "");
-    addLabel(body, [...name].join("\n"), { size: 20 }, { x: 10, y: 0, z: 4 });
+    // A vertical name: one character a line, the lines centred under each other.
+    addLabel(body, [...name].join("\n"), { size: 20 }, { x: 10, y: 0, z: 4 })?.setHorizontalAlignment("center");
     addLabel(body, `Lv ${String(card.level ?? "")}`, { size: 20, color: GConfig.COLOR_RANK }, { x: 80, y: 10, z: 4 });
     return cell;
   }

@@ -34,6 +34,8 @@ const NAME_LIMIT = { other: 6, english: 12, input: 12 } as const;
 const LABEL = { size: 20, stroke: 1 } as const;
 const HEAD_AT = { x: 145, y: 770 } as const;
 const RENAME = { width: 600, height: 350, z: 5 } as const;
+/** The info panel; the rename panel stands over it, above the clock line. */
+const INFO_PANEL = { x: 320, y: 631 } as const;
 
 const text = (value: unknown) => (value === undefined || value === null ? "" : String(value));
 const two = (n: number) => String(n).padStart(2, "0");
@@ -124,7 +126,7 @@ export class GUUserInfoNode extends BCBaseContentNode {
   private build(): void {
     const user = player();
     addPicture(this, "home_setting_bg", { x: GConfig.DESIGN_WIDTH / 2, y: GConfig.DESIGN_HEIGHT / 2 });
-    addPanel(this, "public_wupingkuangmeiwuping", 488, 410, { x: 320, y: 631, z: 1 });
+    addPanel(this, "public_wupingkuangmeiwuping", 488, 410, { ...INFO_PANEL, z: 1 });
     addPicture(this, "home_setting_title", { x: 320, y: 909, z: 1 });
     this.closeButton = addButton(this, "btn_guanbi.png", () => BCBaseContentNode.navigator?.popNode(false), { x: 555, y: 839, z: 4 });
     addPicture(this, "head_bg_img", { x: 94, y: 718, anchor: { x: 0, y: 0 }, z: 1 });
@@ -227,7 +229,7 @@ export class GUUserInfoNode extends BCBaseContentNode {
   _openRename(): void {
     if (this._renamePanel) return;
     const panel = new BCBaseContentNode();
-    const centre = { x: GConfig.DESIGN_WIDTH / 2, y: GConfig.DESIGN_HEIGHT / 2 };
+    const centre = INFO_PANEL;
     addPanel(panel, "beijing_tamsel.png", RENAME.width, RENAME.height, centre);
     addLabel(panel, GUUtil.tr(TEXTS.renameCaption), { size: 24, stroke: 1 }, { x: centre.x, y: centre.y + 110, z: 1 });
     addPanel(panel, "beibao_shuliang.png", 360, 45, { x: centre.x, y: centre.y + 30, z: 1 });

@@ -11,6 +11,7 @@ import { GUPlotPlayNode } from "../PlotPlay/GUPlotPlayNode";
 import { lookupClass } from "../../../../registry";
 import { restoreStandIns, standIn } from "../../../../../test/fixtures/game-helpers/world";
 import type { GUPveNodeCell } from "./GUPveNodeCell";
+import { placementFaults } from "../../../../../test/road/textPlacement";
 
 let suite: EarlierSuite;
 campaignSuite((s) => {
@@ -132,6 +133,12 @@ describe("the chapter list", () => {
     expect(texts(screen.chapterReward)).toContain("7/9");
     const cells = [...(screen.getCurrentCells() as unknown as Map<number, { node: GUPveNodeCell }>).values()].map((c) => c.node.config.id);
     expect(cells).toEqual([120003, 120002, 120001]);
+  });
+
+  it("puts the chapter's title on its plate clear of the star counter at the strip's lower left", () => {
+    setCampaign({ 1: 3, 2: 2, 3: 2 });
+    const screen = push(GUPveNode);
+    expect(placementFaults(screen, "GUPveNode")).toEqual([]);
   });
 
   it.each([

@@ -44,6 +44,8 @@ const LOCKS = [undefined, { x: 240, y: 1060, tag: 50, key: "open_heroPoint", tip
 const STRIP = { x: 0, y: 731, width: 640, height: 280, placeholderHeight: 214, pictureRise: 88 } as const;
 const ARROWS = { picture: "btn_arrow_drop_down.png", y: 860, leftX: 30, rightX: 610 } as const;
 const STAR_NODE = { x: 0, y: 757, counterX: 116 } as const;
+/** A page's title plate stands at its lower left above the star counter, which keeps the strip's bottom corner. */
+const PLATE = { y: 44, titleX: 20, titleY: 54 } as const;
 const LIST = { stage: { y: 125, height: 600, row: 153 }, activity: { y: 192, height: 754, row: 212 } } as const;
 const MASK_Z = 119;
 const MOVIE_Z = 100;
@@ -232,12 +234,13 @@ export class GUPveNode extends BCBaseContentNode {
     }
     const plate = BUSprite.createUnAsync("name_bg_hei.png");
     plate.setAnchorPoint(0, 0);
+    plate.setPosition(0, PLATE.y);
     page.addChild(plate);
     const title = BULabel.create(row.name, 25, GConfig.COLOR_WHITE);
     if (title) {
       BULabel.setStroke(title, GConfig.COLOR_BLACK, 2);
       title.setAnchorPoint(0, 0);
-      title.setPosition(20, 10);
+      title.setPosition(PLATE.titleX, PLATE.titleY);
       page.addChild(title);
     }
     const next = this._isNormalOpen(areaId + 1);

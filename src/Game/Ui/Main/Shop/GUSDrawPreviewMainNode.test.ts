@@ -6,14 +6,16 @@ import { earlier, push, setRows, shopSuite } from "../../../../../test/fixtures/
 import { addTexts } from "../../../../../test/fixtures/earlier-campaign/world";
 import { advance } from "../../../../../test/support/frames";
 import { GUPGameUtil } from "../../../../BaseUIPublice/GUPGameUtil";
-import { textColourOf, textsUnder } from "../../../../../test/support/screen";
+import { textColourOf, textsUnder, worldBox } from "../../../../../test/support/screen";
+import { addPictures } from "../../../../../test/fixtures/earlier-campaign/world";
 import "./index";
 import { GUSCoinDrawPreviewNode, groupHeight, ownedShare } from "./GUSCoinDrawPreviewNode";
 import { GUSDrawPreviewMainNode } from "./GUSDrawPreviewMainNode";
+import type { BUTableViewCell } from "../../../../BaseUI/BUTableViewCell";
 
 const cards = (from: number, n: number) => Array.from({ length: n }, (_v, i) => from + i);
 
-shopSuite(() => {
+const suite = shopSuite(() => {
   addTexts({ 10198: "Owned" });
   setRows("cardList", cards(40001, 20).map((id) => ({ id, name: `Card${id}`, heroRank: 1 })));
   BDXMLData.configJsMap.drawView = {
@@ -72,6 +74,18 @@ describe("picture queue", () => {
 });
 
 describe("tabs", () => {
+  it("draws each tab at its picture's own size in its cell, so the overall count under the bar shows whole", () => {
+    addPictures(suite, { "btn_brown1_normal.png": [120, 50], "btn_brown1_select.png": [120, 50] });
+    const frame = push(GUSDrawPreviewMainNode, { pag: 0, tabTexts: ["Coin", "Gem"], tabClass: ["GUSCoinDrawPreviewNode", "GUSCoinDrawPreviewNode"] });
+    const count = worldBox((frame.tab!.curPage as GUSCoinDrawPreviewNode).countLabel!);
+    for (const index of [0, 1]) {
+      const cell = frame.tab!.tabHead.table!.cellAtIndex(index) as BUTableViewCell;
+      const button = worldBox(cell.node!.getChildren()[0]!);
+      expect([index, button.top - button.bottom, button.bottom > count.top]).toEqual([index, 50, true]);
+    }
+  });
+
+
   it("opens on tab 0 built once; switching builds the other page anew; the chosen tab again does nothing", () => {
     const frame = push(GUSDrawPreviewMainNode, { pag: 0, tabTexts: ["Coin", "Gem"], tabClass: ["GUSCoinDrawPreviewNode", "GUSCoinDrawPreviewNode"] });
     const first = frame.tab!.curPage as GUSCoinDrawPreviewNode;

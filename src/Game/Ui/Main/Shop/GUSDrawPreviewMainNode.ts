@@ -46,7 +46,6 @@ export class GUSDrawPreviewMainNode extends BCBaseContentNode {
       headBaseH: "btn_brown1_select.png",
       headSize: { width: 600, height: 83 },
       headBtnSize: { width: 120, height: 83 },
-      tabSize: { width: 120, height: 83 },
       headText: this.tabTexts,
       tabTextSize: 19,
       headPos: { x: 50, y: 852 },

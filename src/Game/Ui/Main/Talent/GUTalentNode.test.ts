@@ -7,6 +7,7 @@ import { push, screenNames } from "../../../../../test/fixtures/earlier-records/
 import { addTexts, earlier, setBasic, setLists } from "../../../../../test/fixtures/earlier-records/world";
 import { advance } from "../../../../../test/support/frames";
 import { findByPicture, tapNode, textColourOf, textsUnder, topScreen } from "../../../../../test/support/screen";
+import { placementFaults } from "../../../../../test/road/textPlacement";
 import { BCBaseContentNode } from "../../../../BaseCommon/BCBaseContentNode";
 import "../../../../BaseUIPublice/GUPTalentIcon";
 import "../../../../BaseUI/BUVariableTableView";
@@ -188,6 +189,18 @@ describe("the upgrade pop-up", () => {
     tapNode(pop.closeButton);
     expect([screenNames().at(-1), textsUnder(screen).filter((t) => t.includes("/")), screen.spentLabel!.getString()]).toEqual(["GUTalentNode", ["2/3", "0/3"], "30"]);
     expect(screen.leftNode!.getData().find((s) => s.id === 2)?.isOpen).toBe(true);
+  });
+});
+
+describe("the pop-up's layout", () => {
+  it.each([
+    ["an open talent", 101],
+    ["a locked row", 103],
+  ])("%s: the description runs under the name and level, every text apart", (_name, talent) => {
+    earlier().roleTalent = { "101": { id: 101, level: 1 } };
+    setLists({ talentProList: { ...earlier().talentProList, [String(talent)]: { ...earlier().talentProList[String(talent)], name: "Keen edge", info: "Raises the attack of front-row heroes by a share of their own attack for the whole battle." } } });
+    const pop = popFor(tree(), talent);
+    expect(placementFaults(pop, "GUTalentPopNode")).toEqual([]);
   });
 });
 

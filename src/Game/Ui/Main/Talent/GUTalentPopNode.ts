@@ -18,6 +18,8 @@ import { talentLevel, upgradeStep, type TalentData } from "./talentRules";
 const TEXT = { level: 10132, nextGain: 19299, notOpen: 17031, needLevel: 19300, needPoints: 19301 } as const;
 const PANEL = { width: 560, height: 720 } as const;
 const INFO_BOX = { width: 500, height: 300 } as const;
+/** The description starts under the name and level lines beside the icon. */
+const INFO_TOP = 195;
 const MAX_DROP = 20;
 const CENTRE = { x: GConfig.DESIGN_WIDTH / 2, y: GConfig.DESIGN_HEIGHT / 2 } as const;
 const INDENT = "      ";
@@ -64,7 +66,7 @@ export class GUTalentPopNode extends BCBaseContentNode {
       this.body.addChild(icon);
     }
     addLabel(this.body, talent.name ?? "", { size: 28, color: GConfig.COLOR_YELLOW_DEEP, left: true }, { x: x - 120, y: y + 260 });
-    const info = addLabel(this.body, `${INDENT}${String(talent.info ?? "")}`, { size: 20, left: true }, { x: x - 250, y: y + 110 });
+    const info = addLabel(this.body, `${INDENT}${String(talent.info ?? "")}`, { size: 20 }, { x: x - 250, y: y + INFO_TOP, anchor: { x: 0, y: 1 } });
     info?.setDimensions(INFO_BOX.width, INFO_BOX.height);
     if (data.lock) this.unOpenLayer(row);
     else this.openLayer(talent, row);

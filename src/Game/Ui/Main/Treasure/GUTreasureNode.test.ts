@@ -7,7 +7,8 @@ import { addTexts, setBasic } from "../../../../../test/fixtures/earlier-campaig
 import type { EarlierSuite } from "../../../../../test/fixtures/earlier-gateway/world";
 import { installTables } from "../../../../../test/fixtures/game-helpers/world";
 import { advance } from "../../../../../test/support/frames";
-import { findByPicture, textsUnder } from "../../../../../test/support/screen";
+import { centreOf, findByPicture, textsUnder } from "../../../../../test/support/screen";
+import { placementFaults } from "../../../../../test/road/textPlacement";
 import { addPictures } from "../../../../../test/fixtures/earlier-home/world";
 import { GConfig } from "../../../GConfig";
 import type { HomeBarFlags } from "../Home/GUHHomeScene";
@@ -69,6 +70,17 @@ describe("ring", () => {
     const ring = push(GUTreasureNode)._treasureRoundNode!;
     expect(ring._cellList.map((c) => c.treasureId)).toEqual([500, 501, 502, 503, 505, 507, 509, 513, 512, 511, 510, 508, 506, 504]);
     expect(ring._cellList.slice(3, 8).map((c) => [c.getPosition().x, c.getPosition().y])).toEqual([[450, 0], [450, 134], [450, 268], [450, 402], [450, 536]]);
+  });
+
+  it("centres each prize on its cell, where the marker stands, and keeps the counts off the tickets line", () => {
+    addTexts({ 20155: " d", 20156: "left", 20157: "The draw closes when the period ends", 20158: "Tickets:", 20159: "Draw once", 20160: "Draw five" });
+    const screen = push(GUTreasureNode);
+    const ring = screen._treasureRoundNode!;
+    for (const cell of ring._cellList) {
+      const at = cell.convertToWorldSpace({ x: 0, y: 0 });
+      expect([cell.treasureId, centreOf(cell.getChildren()[0]!)]).toEqual([cell.treasureId, { x: Math.round(at.x), y: Math.round(at.y) }]);
+    }
+    expect(placementFaults(screen, "GUTreasureNode")).toEqual([]);
   });
 
   it.each([

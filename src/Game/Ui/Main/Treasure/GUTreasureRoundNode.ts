@@ -14,8 +14,6 @@ import { prizeIcon, ZONE } from "./treasureKit";
 export const RING_CELLS = 14;
 const STEP = { x: 150, y: 134 } as const;
 const TICK = 1 / 50;
-/** Where a goods icon draws its middle, from its own position. */
-const ICON_MIDDLE = { x: 60, y: 80 } as const;
 /** Grid place (column, row) of each ring position. */
 const RING_PLACES: ReadonlyArray<readonly [number, number]> = [
   [0, 0], [1, 0], [2, 0], [3, 0], [3, 1], [3, 2], [3, 3], [3, 4], [2, 4], [1, 4], [0, 4], [0, 3], [0, 2], [0, 1],
@@ -64,7 +62,8 @@ export class GUTreasureRoundNode extends Node {
       const cell = Object.assign(new Node(), { treasureId: data?.id });
       cell.setPosition(col * STEP.x, row * STEP.y);
       const icon = data ? prizeIcon(data.awardId, data.awardNum) : undefined;
-      icon?.setPosition(-ICON_MIDDLE.x, -ICON_MIDDLE.y);
+      // The goods icon comes placed for a list cell; on the ring it stands on its cell's point, under the marker.
+      icon?.setPosition(0, 0);
       if (icon) cell.addChild(icon);
       this.addChild(cell, 1);
       return cell;

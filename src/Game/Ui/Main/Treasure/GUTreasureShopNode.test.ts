@@ -7,12 +7,15 @@ import { addTexts } from "../../../../../test/fixtures/earlier-campaign/world";
 import type { EarlierSuite } from "../../../../../test/fixtures/earlier-gateway/world";
 import { installTables } from "../../../../../test/fixtures/game-helpers/world";
 import { advance } from "../../../../../test/support/frames";
+import { placedLabels } from "../../../../../test/road/textPlacement";
 import { GUMOTreasureObject } from "../../../Model/Object/GUMOTreasureObject";
 import "./index";
 import type { GUTreasureShopCellNode } from "./GUTreasureShopCellNode";
 import { GUTreasureShopNode } from "./GUTreasureShopNode";
 import { GUTreasureShopSelectNumNode } from "./GUTreasureShopSelectNumNode";
 
+/** The big frame, 529 wide on the 640 canvas. */
+const FRAME = { left: 55, right: 585 };
 const A = 2080033;
 const B = 2080034;
 const row = (id: number, fields: Record<string, unknown> = {}) => ({ id, round: 3, tab: { index: 1, tranlation: 30001 }, toId: 2080006, onceNum: 1, name: `Goods ${id}`, method: A, cost: 10, method2: "", cost2: 0, needStar: 0, ...fields });
@@ -107,5 +110,19 @@ describe("buying", () => {
     expect(ownRequests(suite.gateway)).toEqual([["indiana/shopBuy", { id: 1, num: 2 }]]);
     expect(screen.countLabelA!.getString()).toBe("10");
     expect(first!._data!.beenBoughtNum).toBe(4);
+  });
+});
+
+describe("counters", () => {
+  it("stand side by side inside the frame, above the note, each text clear of the next", () => {
+    addTexts({ 20166: "Sun coins:", 20167: "Moon coins:", 20161: "Trade coins for goods" });
+    held(1200, 35);
+    const screen = shop([row(1)]);
+    const line = placedLabels(screen).filter(({ label }) => label.y === screen.countLabelA!.y);
+    const boxes = line.map(({ box }) => box);
+    const note = placedLabels(screen).find(({ text }) => text === "Trade coins for goods")!.box;
+    expect(line.map(({ text }) => text)).toEqual(["Sun coins:", "1200", "Moon coins:", "35"]);
+    expect(boxes.every((box) => box.left >= FRAME.left && box.right <= FRAME.right && box.bottom >= note.top)).toBe(true);
+    expect(boxes.slice(1).every((box, i) => box.left >= boxes[i]!.right)).toBe(true);
   });
 });

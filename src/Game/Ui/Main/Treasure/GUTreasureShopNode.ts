@@ -12,9 +12,10 @@ import type { Label } from "../../../../engine/nodes/Label";
 import { registerClass } from "../../../../registry";
 import { GConfig } from "../../../GConfig";
 import { GUUtil } from "../../../GUUtil";
-import { addLabel, addPicture } from "../Common/commonParts";
+import { addLabel } from "../Common/commonParts";
 import { GUCCommonShopNode } from "../Common/GUCCommonShopNode";
 import type { ShopCellEntry } from "../Common/GUCCommonShopListNode";
+import { addBalanceLine, BALANCE_LINE, type BalancePiece } from "../Common/shopBalanceLine";
 import { ownedCount } from "../Pve/pveRules";
 import { BUY_BACK } from "./GUTreasureShopCellNode";
 import { GUTreasureShopListNode } from "./GUTreasureShopListNode";
@@ -23,7 +24,8 @@ import { treasureValue, ZONE } from "./treasureKit";
 const CURRENCY = { a: 2080033, b: 2080034 } as const;
 const TEXTS = { note: 20161, a: 20166, b: 20167 } as const;
 const NOTE = { x: 320, y: 150, width: 500 } as const;
-const COUNTERS = { y: 205, a: 120, b: 360 } as const;
+/** The counters stand above the note. */
+const COUNTERS = { ...BALANCE_LINE, y: 205 } as const;
 const WHITE = { size: 22, color: GConfig.COLOR_WHITE_PURE } as const;
 
 export class GUTreasureShopNode extends GUCCommonShopNode {
@@ -71,14 +73,8 @@ export class GUTreasureShopNode extends GUCCommonShopNode {
   override _addUI(): void {
     const note = addLabel(this, GUUtil.tr(TEXTS.note), WHITE, { x: NOTE.x, y: NOTE.y, z: 2 });
     note?.setMaxLineWidth(NOTE.width);
-    this.countLabelA = this.counter(TEXTS.a, CURRENCY.a, COUNTERS.a);
-    this.countLabelB = this.counter(TEXTS.b, CURRENCY.b, COUNTERS.b);
-  }
-
-  private counter(caption: number, item: number, x: number): Label | undefined {
-    addLabel(this, GUUtil.tr(caption), WHITE, { x, y: COUNTERS.y, anchor: { x: 1, y: 0.5 }, z: 2 });
-    addPicture(this, `item_${item}.png`, { x: x + 25, y: COUNTERS.y, scale: 0.5, z: 2 });
-    return addLabel(this, "", { ...WHITE, left: true }, { x: x + 50, y: COUNTERS.y, z: 2 });
+    const counter = (caption: number, item: number): BalancePiece[] => [{ caption: GUUtil.tr(caption) }, { picture: `item_${item}.png` }, { count: true }];
+    [this.countLabelA, this.countLabelB] = addBalanceLine(this, [...counter(TEXTS.a, CURRENCY.a), ...counter(TEXTS.b, CURRENCY.b)], COUNTERS);
   }
 
   override _onEnter(): void {

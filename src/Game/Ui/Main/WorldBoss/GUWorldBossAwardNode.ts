@@ -51,7 +51,7 @@ export class GUWorldBossAwardNode extends BCBaseContentNode {
     this.addChild(frame, -1);
     addPicture(this, "world_boss_damage_title_img", { x: 130, y: 900, z: 2 });
     addPicture(this, "world_boss_award_title_img", { x: 420, y: 900, z: 2 });
-    addLabel(this, GUUtil.tr(this._hintText()), { size: 20, color: GConfig.COLOR_YELLOW, left: true }, { x: 40, y: 855, z: 2 });
+    addLabel(this, GUUtil.tr(this._hintText()), { size: 20, color: GConfig.COLOR_YELLOW }, { x: GConfig.DESIGN_WIDTH / 2, y: 855, z: 2 });
     this.tablePos = { x: LIST.x, y: LIST.y };
     this.tableSize = { width: ROW.width, height: LIST.height };
     this.cellSize = { ...ROW };

@@ -1,11 +1,10 @@
 // The world-boss exchange shop: the beast-boss shop's tabs and goods rows on the world-boss goods table, the
 // bought counts the shop's opening reply gives, the world-boss purchase event and the one coin held.
 import { registerClass } from "../../../../registry";
-import { GConfig } from "../../../GConfig";
 import { GUUtil } from "../../../GUUtil";
 import type { FeatureShopItem } from "../BeastBoss/featureShopTabs";
 import { GUBeastBossShopNode } from "../BeastBoss/GUBeastBossShopNode";
-import { addLabel, addPicture } from "../Common/commonParts";
+import { addBalanceLine } from "../Common/shopBalanceLine";
 import { ownedCount } from "../Pve/pveRules";
 import { EVENT_WORLD_BOSS_BUY_ITEM } from "./GUWorldBossShopCellNode";
 import { GUWorldBossShopListNode } from "./GUWorldBossShopListNode";
@@ -13,7 +12,6 @@ import { GUWorldBossShopListNode } from "./GUWorldBossShopListNode";
 const TEXT_COINS = 20209;
 /** The world-boss coin, the shop's currency. */
 export const WORLD_BOSS_COIN = 2080043;
-const LINE = { x: 300, y: 880 };
 
 export class GUWorldBossShopNode extends GUBeastBossShopNode {
   override _goodsTable(): { table: string; zone: string } {
@@ -29,9 +27,7 @@ export class GUWorldBossShopNode extends GUBeastBossShopNode {
   }
 
   override _addUI(): void {
-    addLabel(this, GUUtil.tr(TEXT_COINS), { size: 22, left: true, stroke: 1 }, { ...LINE, z: 2 });
-    addPicture(this, `item_${WORLD_BOSS_COIN}.png`, { x: LINE.x + 150, y: LINE.y, z: 2, scale: 0.5 });
-    this._coinLabel = addLabel(this, "", { size: 22, left: true, color: GConfig.COLOR_DARKGREEN }, { x: LINE.x + 175, y: LINE.y, z: 2 });
+    [this._coinLabel] = addBalanceLine(this, [{ caption: GUUtil.tr(TEXT_COINS) }, { picture: `item_${WORLD_BOSS_COIN}.png` }, { count: true }]);
   }
 
   override _onUpdate(): void {

@@ -9,7 +9,7 @@ import { ACTIVITY_TABLES, activitiesClient, at, cellsOf, ownTexts, setServerTime
 import { advance } from "../../../../../test/support/frames";
 import type { LoopbackGateway } from "../../../../../test/support/loopbackGateway";
 import { untilHostWork } from "../../../../../test/support/network";
-import { feedReply, findByPicture, findOfClass, open, resetLogs, screens, settle, tapNode } from "../../../../../test/support/screen";
+import { feedReply, findByPicture, findOfClass, open, resetLogs, screens, settle, tapNode, worldBox } from "../../../../../test/support/screen";
 import { GUMIHeroIcon } from "../Icon/GUMIHeroIcon";
 import { GUMAActiveEatPowerMainNode } from "./GUMAActiveEatPowerMainNode";
 import "../Public/GUMPuServerInfoNode";
@@ -52,6 +52,16 @@ describe("the own lines", () => {
     feedReply(ranking(0, own));
     const screen = open(GUMAActiveEatPowerMainNode);
     expect([screen.ownRankLabel!.getString(), screen.ownCountLabel!.getString(), screen.endLabel!.getString()]).toEqual([rankLine, count, `Ends:${END}`]);
+  });
+
+  it("stand under the list and above the town's bottom bar", () => {
+    feedReply(ranking(3, { personRank: 2, personEate: 40 }));
+    const screen = open(GUMAActiveEatPowerMainNode);
+    const listBottom = screen.tablePos!.y;
+    for (const line of [screen.ownRankLabel!, screen.ownCountLabel!]) {
+      const box = worldBox(line);
+      expect([box.bottom >= 120, box.top <= listBottom]).toEqual([true, true]);
+    }
   });
 });
 

@@ -44,8 +44,9 @@ const LINES = { x: 40, end: 770, clock: 740 } as const;
 const BUTTONS = { server: { x: 520, y: 755 }, help: { x: 590, y: 755 } } as const;
 const TABS = { x: 40, y: 680 } as const;
 const ROW = { width: 580, height: 130 } as const;
-const LIST = { x: 30, y: 150, height: 500 } as const;
-const OWN = { x: 40, rank: 120, count: 90 } as const;
+const LIST = { x: 30, y: 205, height: 445 } as const;
+/** Under the list and above the town's bottom bar, which covers the lowest 120 points. */
+const OWN = { x: 40, rank: 182, count: 148 } as const;
 const PICTURE_SCALE = 0.4;
 const RANK_CELL: PlayerRowLayout = { row: ROW, avatarX: 65, avatarScale: 0.8, lineX: 130, nameY: 85, countY: 45, badgeX: 520, badge: { outline: true } };
 

@@ -5,6 +5,7 @@ import { useGateway } from "../../../../../test/fixtures/town/townClient";
 import { recordsClient } from "../../../../../test/fixtures/records/recordsClient";
 import type { LoopbackGateway } from "../../../../../test/support/loopbackGateway";
 import { findByText, open, resetLogs, screens, settle, tapNode, tips } from "../../../../../test/support/screen";
+import { placementFaults } from "../../../../../test/road/textPlacement";
 import { RoleInfoModeData } from "../../../../data/RoleInfoModeData";
 import { addEventClintListen } from "../../../GUUtilEventBus";
 import { RoleChangeNameNode } from "./RoleChangeNameNode";
@@ -100,6 +101,13 @@ describe("the server's answer", () => {
   it("the field holds the language's limit", () => {
     expect(popUp({ lang: "en" }).nameBox!.getMaxLength()).toBe(12);
     expect(popUp({ lang: "cn" }).nameBox!.getMaxLength()).toBe(6);
+  });
+
+  it("the dice button's caption is set at size 20 and stays inside the button", () => {
+    const node = popUp({ texts: { 40384: "Roll" } });
+    const caption = findByText("Roll", node.randomButton)!;
+    expect(caption.getFontSize()).toBe(20);
+    expect(placementFaults(node, "RoleChangeNameNode")).toEqual([]);
   });
 
   it("the random name is a surname and a given name of the table", () => {

@@ -26,6 +26,7 @@ const FRAME = { width: 540, height: 380 } as const;
 const TITLE_Y = 150;
 const FIELD = { width: 340, height: 56, x: -50, y: 50 } as const;
 const RANDOM_X = 190;
+const RANDOM_SIZE = 20;
 const COST_Y = -40;
 const CONFIRM_Y = -120;
 const CLOSE = { x: 255, y: 175 } as const;
@@ -53,6 +54,7 @@ export class RoleChangeNameNode extends BCBaseContentNode {
   nameBox: EditBox | undefined = undefined;
   costLabel: Label | undefined = undefined;
   confirmButton: Node | undefined = undefined;
+  randomButton: Node | undefined = undefined;
   /** The current price, or undefined when the price list is unreadable (then nothing is tested against it). */
   cost: number | undefined = undefined;
   private readonly costs = costList();
@@ -76,7 +78,8 @@ export class RoleChangeNameNode extends BCBaseContentNode {
     box.setPosition(cx + FIELD.x, cy + FIELD.y);
     this.addChild(box, 2);
     this.nameBox = box;
-    addButton(this, "login_randomName", GUUtil.tr(TEXT.random), { x: cx + RANDOM_X, y: cy + FIELD.y }, () => this.randNameFunc());
+    // The dice button's caption at the role creation's size, which its small picture holds.
+    this.randomButton = addButton(this, "login_randomName", GUUtil.tr(TEXT.random), { x: cx + RANDOM_X, y: cy + FIELD.y }, () => this.randNameFunc(), { size: RANDOM_SIZE });
     const diamond = BUSprite.createUnAsync(textOf(BDXMLData.getItem("item", DIAMOND_ID)?.className));
     diamond.setPosition(cx - 30, cy + COST_Y);
     this.addChild(diamond, 2);

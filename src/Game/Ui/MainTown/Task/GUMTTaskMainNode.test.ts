@@ -12,7 +12,7 @@ import { TASK_TABLE, tasksClient } from "../../../../../test/fixtures/tasks/task
 import { unregisteredAfterLoading } from "../../../../../test/fixtures/social/socialClient";
 import { advance } from "../../../../../test/support/frames";
 import type { LoopbackGateway } from "../../../../../test/support/loopbackGateway";
-import { feedReply, findByText, open, resetLogs, screens, settle, tapNode, textsUnder } from "../../../../../test/support/screen";
+import { feedReply, findByText, open, resetLogs, screens, settle, tapNode, textsUnder, worldBox } from "../../../../../test/support/screen";
 import "../Icon/GUMIItemIcon";
 import "../Icon/GUMICardIcon";
 import "../Icon/GUMIEquipIcon";
@@ -182,6 +182,15 @@ describe("the red dots", () => {
     TaskModeData.canGetMain = waits.main ?? false;
     for (const dot of dots) dot.reflishRed();
     expect(dots.map((d) => d.isVisible())).toEqual([town, daily, main]);
+  });
+
+  it("each tab's dot sits on its tab's top-right corner, off the caption", () => {
+    const board = open(GUMTTaskMainNode);
+    const dots = board.getChildren().filter((n) => n instanceof TaskDailyRed || n instanceof TaskAwardRed);
+    const captions = [findByText("Daily")!, findByText("Main")!].map(worldBox);
+    // The tabs are 160 wide from x 140, 50 high from y 900.
+    expect(dots.map((d) => d.getPosition())).toEqual([{ x: 295, y: 940 }, { x: 455, y: 940 }]);
+    dots.forEach((dot, i) => expect(dot.x > captions[i]!.right).toBe(true));
   });
 
   it("switching to the main tab raises the main-task event, which lights the main tab's dot", () => {

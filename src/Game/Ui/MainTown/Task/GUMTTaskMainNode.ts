@@ -12,7 +12,8 @@ import { GUMTTaskDailyNode } from "./GUMTTaskDailyNode";
 
 const PANEL = { frame: { width: 640, height: 860, y: 520 }, titleY: 1000, close: { x: 600, y: 1000 } } as const;
 const TABS = { x: 140, y: 900 } as const;
-const REDS = [{ x: 215, y: 920, name: "TaskDailyRed" }, { x: 395, y: 920, name: "TaskAwardRed" }] as const;
+/** On the top-right corners of the two 160-wide tabs, clear of their captions. */
+const REDS = [{ x: 295, y: 940, name: "TaskDailyRed" }, { x: 455, y: 940, name: "TaskAwardRed" }] as const;
 const TEXT = { title: 40206, daily: 40203, main: 40204 } as const;
 const MAIN_PAGE = 1;
 

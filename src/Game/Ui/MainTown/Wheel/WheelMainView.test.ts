@@ -13,11 +13,13 @@ import { untilHostWork } from "../../../../../test/support/network";
 import { GUPLoading } from "../../GUPLoading";
 import type { LoopbackGateway } from "../../../../../test/support/loopbackGateway";
 import { findByText, open, resetLogs, settle, tapNode, textsUnder, tips } from "../../../../../test/support/screen";
+import { placedLabels, placementFaults } from "../../../../../test/road/textPlacement";
 import { BCBaseContentNode } from "../../../../BaseCommon/BCBaseContentNode";
 import "../Icon/GUMIItemIcon";
 import "../Icon/GUMICardIcon";
 import "../Icon/GUMIEquipIcon";
 import { WheelMainView } from "./WheelMainView";
+import "./WheelBoxNode";
 
 const PRIZES = Array.from({ length: 12 }, (_, i) => ({
   id: 70001 + i, AwardType: 0, AwardId: i === 11 ? 2002 : 2001, num: i + 1, pool: i === 11 ? 2 : 1, LimitNum: 50,
@@ -28,13 +30,20 @@ const WHEEL_PICTURES = ["wheel_bottonblue", "wheel_bottonblueyellow", "wheel_sho
 const gatewayOf = useGateway();
 let gateway: LoopbackGateway;
 let awards: unknown[];
+const ITEMS = [{ id: 2001, name_cn: "Potion", rare: 2, className: "item_potion" }, { id: 2002, name_cn: "Elixir", rare: 5, className: "item_elixir" }, { id: 9030003, name_cn: "Wheel ticket", rare: 3, className: "item_potion" }];
+const TEXTS = { 40269: "Draw %d", 40362: "Left", 40360: "Not enough draws", 40155: "Not enough %s", 40576: "None yet", 40569: "Free today", 40421: " won ", 40570: "Total", 40117: "times" };
+
+function wheelClient(extra: { pictures?: Record<string, [number, number]>; texts?: Record<number, string>; tables?: Record<string, object[]> } = {}): void {
+  tasksClient(gateway, {
+    pictures: { ...Object.fromEntries(WHEEL_PICTURES.map((n) => [`res/common/${n}.png`, [120, 60] as [number, number]])), ...extra.pictures },
+    texts: { ...TEXTS, ...extra.texts },
+    tables: { item: ITEMS, ...extra.tables },
+  });
+}
+
 beforeEach(() => {
   gateway = gatewayOf();
-  tasksClient(gateway, {
-    pictures: Object.fromEntries(WHEEL_PICTURES.map((n) => [`res/common/${n}.png`, [120, 60] as [number, number]])),
-    texts: { 40269: "Draw %d", 40362: "Left", 40360: "Not enough draws", 40155: "Not enough %s", 40576: "None yet", 40569: "Free today", 40421: " won ", 40570: "Total", 40117: "times" },
-    tables: { item: [{ id: 2001, name_cn: "Potion", rare: 2, className: "item_potion" }, { id: 2002, name_cn: "Elixir", rare: 5, className: "item_elixir" }, { id: 9030003, name_cn: "Wheel ticket", rare: 3, className: "item_potion" }] },
-  });
+  wheelClient();
   WheelModeData.activeConfig = { "7001": { startTime: "2026-12-01 00:00:00", endTime: "2027-01-01 00:00:00", activeBatch: 3, crossServer: "[[1,5]]" } };
   WheelModeData.curActiveId = 7001;
   WheelModeData.activeWheelConfig = Object.fromEntries(PRIZES.map((p) => [String(p.id), p]));
@@ -160,12 +169,33 @@ describe("the limited prize and the winners", () => {
     WheelModeData.luckDrawNum = 40;
     const view = open(WheelMainView);
     expect(view.luckFill!.getParent()).toBe(view.luckClip);
-    // The bar is 120 wide at (100, 230) scaled 0.8; the fill reaches bar x 130.
-    expect(view.luckClip!.showsAt({ x: 100 + 0.8 * 60, y: 230 })).toBe(true);
-    expect(view.luckClip!.showsAt({ x: 100 + 0.8 * 125, y: 230 })).toBe(false);
+    // The bar is 120 wide at (20, 265) scaled 0.8; the fill reaches bar x 130.
+    expect(view.luckClip!.showsAt({ x: 20 + 0.8 * 60, y: 265 })).toBe(true);
+    expect(view.luckClip!.showsAt({ x: 20 + 0.8 * 125, y: 265 })).toBe(false);
   });
 
   it("the build's module map loads and registers the wheel", async () => {
     expect(await unregisteredAfterLoading("src/Game/Ui/MainTown/Wheel", ["WheelMainView", "WheelRoundNode"])).toEqual([]);
+  });
+});
+
+describe("the layout", () => {
+  it("with six count boxes and the long luck tip, no text leaves the screen, meets another or sinks under the bottom bar", () => {
+    wheelClient({
+      pictures: {
+        "res/common/wheel_fortunepoint1.png": [400, 30], "res/common/wheel_fortunepoint2.png": [400, 30], "res/common/wheel_fortunepoint3.png": [400, 30],
+        "res/common/wheel_bottonblue.png": [180, 70], "res/common/wheel_bottonblueyellow.png": [180, 70], "res/common/wheel_limited.png": [200, 60],
+      },
+      texts: { 40596: "Luck rises with every draw", 40595: "Luck" },
+      tables: { activeWheelBox: [1, 25, 50, 75, 100, 150].map((times, i) => ({ id: i + 1, times, Award_1: 2001, AwardType_1: 0, num_1: 1 })) },
+    });
+    WheelModeData.activeConfig = { "7001": { startTime: "2026-12-01 00:00:00", endTime: "2027-01-01 00:00:00", activeBatch: 3 } };
+    WheelModeData.curActiveId = 7001;
+    WheelModeData.activeWheelConfig = Object.fromEntries(PRIZES.map((p) => [String(p.id), p]));
+    WheelModeData.luckDrawNum = 2;
+    const view = open(WheelMainView);
+    expect(view.boxes).toHaveLength(6);
+    expect(placementFaults(view, "WheelMainView")).toEqual([]);
+    expect(Math.min(...placedLabels(view).map((l) => l.box.bottom))).toBeGreaterThanOrEqual(120);
   });
 });

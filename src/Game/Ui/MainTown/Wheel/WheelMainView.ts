@@ -28,19 +28,24 @@ import { SvrManager } from "../../../Manager/SvrManager";
 import { WheelRoundNode } from "./WheelRoundNode";
 import { fillWinners } from "./winnersList";
 
-// The lowest rows sit above the town's bottom bar, which covers the lowest 120 points.
-const RING = { x: 125, y: 390 } as const;
+// From the top down, each block clear of the next: the corner buttons and the times, the limited prize
+// (right of the corner buttons) with the winners beside it, the ring, the draw buttons, the luck row, the
+// count boxes and the total, which sits above the town's bottom bar (it covers the lowest 120 points).
 const CORNER_BUTTONS = { x: 50, y: 1050, step: 80 } as const;
 const TIMES = { x: 240, y: 1060, step: 28 } as const;
 const COUNT_TIP_Y = 1000;
 const CORNER = { x: 580, y: 1060 } as const;
-const CHANCES = { x: 320, y: 680 } as const;
-const DRAW = { y: 310, one: 200, ten: 440 } as const;
-const LUCK = { x: 100, y: 230, scale: 0.8, base: 20, perPoint: 2.75 } as const;
-const BOXES = { x: 120, y: 190, step: 100 } as const;
-const TOTAL_Y = 127;
-const LIMITED = { x: 120, y: 950, step: 120, scale: 0.7 } as const;
-const WINNERS = { x: 300, y: 950, width: 290, height: 90 } as const;
+const LIMITED = { x: 200, y: 905, step: 120, scale: 0.7, pictureDy: 55, labelDy: -55 } as const;
+/** The winners' top-left corner. */
+const WINNERS = { x: 310, y: 935, width: 290, height: 90 } as const;
+const RING = { x: 125, y: 405 } as const;
+const CHANCES = { x: 320, y: 695 } as const;
+const DRAW = { y: 322, one: 200, ten: 440 } as const;
+/** The bar at the left, its caption and figure after it, the tip (wrapped) filling the rest of the row. */
+const LUCK = { x: 20, y: 265, scale: 0.8, base: 20, perPoint: 2.75, figureX: 370, tipX: 400 } as const;
+/** The boxes' row is centred on the screen. */
+const BOXES = { y: 210, step: 100 } as const;
+const TOTAL_Y = 135;
 const NEXT_RUN = 0.25;
 const HELP_ROW = 130;
 const RECHARGE_ROW = 161;
@@ -166,17 +171,19 @@ export class WheelMainView extends BCBaseContentNode {
       clip.addChild(fill);
       this.luckFill = fill;
     }
-    addLabel(this, tr(TEXT.luck), { x: LUCK.x + 400, y: LUCK.y + 15 }, { colour: GConfig.COLOR_YELLOW, size: 18 });
-    this.luckLabel = addLabel(this, "", { x: LUCK.x + 400, y: LUCK.y - 10 }, { colour: GConfig.COLOR_YELLOW, size: 18 });
-    addLabel(this, tr(TEXT.luckTip), { x: LUCK.x + 480, y: LUCK.y }, { size: 16, wrap: BCPathHelper.isEN() ? 230 : 160 });
+    addLabel(this, tr(TEXT.luck), { x: LUCK.figureX, y: LUCK.y + 12 }, { colour: GConfig.COLOR_YELLOW, size: 18 });
+    this.luckLabel = addLabel(this, "", { x: LUCK.figureX, y: LUCK.y - 12 }, { colour: GConfig.COLOR_YELLOW, size: 18 });
+    addLabel(this, tr(TEXT.luckTip), { x: LUCK.tipX, y: LUCK.y }, { size: 16, wrap: BCPathHelper.isEN() ? 230 : 160, anchor: [0, 0.5] });
   }
 
   private addBoxes(): void {
     const Box = lookupClass<new (row: Row) => Node>("WheelBoxNode");
     if (!Box) return;
-    WheelModeData.getBoxList().forEach((row, i) => {
+    const rows = WheelModeData.getBoxList();
+    const first = GConfig.DESIGN_WIDTH / 2 - (BOXES.step * (rows.length - 1)) / 2;
+    rows.forEach((row, i) => {
       const box = new Box(row);
-      box.setPosition(BOXES.x + BOXES.step * i, BOXES.y);
+      box.setPosition(first + BOXES.step * i, BOXES.y);
       this.addChild(box, 2);
       this.boxes.push(box);
     });
@@ -185,7 +192,7 @@ export class WheelMainView extends BCBaseContentNode {
   private addLimited(): void {
     const picture = BUSprite.create("wheel_limited");
     if (picture) {
-      picture.setPosition(LIMITED.x - 60, LIMITED.y + 60);
+      picture.setPosition(LIMITED.x, LIMITED.y + LIMITED.pictureDy);
       this.addChild(picture, 1);
     }
     WheelModeData.getLimitAwardList().forEach((row, i) => {
@@ -198,7 +205,7 @@ export class WheelMainView extends BCBaseContentNode {
         this.addChild(made.icon, 2);
         this.limitAwardName = String(BDXMLData.getItem(AWARD_TABLES[Number(row.AwardType)] ?? "item", String(row.AwardId))?.name ?? "");
       }
-      this.limitAwardData[String(row.id)] = addLabel(this, limitedText(WheelModeData.limitAwardNum, row.LimitNum), { x, y: LIMITED.y - 55 }, { colour: GConfig.COLOR_JINSE, size: 18 });
+      this.limitAwardData[String(row.id)] = addLabel(this, limitedText(WheelModeData.limitAwardNum, row.LimitNum), { x, y: LIMITED.y + LIMITED.labelDy }, { colour: GConfig.COLOR_JINSE, size: 18 });
     });
   }
 

@@ -9,7 +9,7 @@ import { DOCardObject } from "../../../../../data/object/DOCardObject";
 import { DOFamilyObject } from "../../../../../data/object/DOFamilyObject";
 import { GUUtil } from "../../../../GUUtil";
 import type { LoopbackGateway } from "../../../../../../test/support/loopbackGateway";
-import { feedReply, findByText, findOfClass, open, resetLogs, screens, settle, tapNode, textsUnder, tips, topScreen, type ScreenClient } from "../../../../../../test/support/screen";
+import { feedReply, findByText, findOfClass, open, pictureOf, resetLogs, screens, settle, tapNode, textsUnder, tips, topScreen, worldBox, type ScreenClient } from "../../../../../../test/support/screen";
 import { useGateway } from "../../../../../../test/fixtures/town/townClient";
 import { acts, FAMILY_COIN, familyClient, sentActs } from "../../../../../../test/fixtures/family/familyClient";
 import { GUMPuProgressBar } from "../../Public/GUMPuProgressBar";
@@ -57,6 +57,22 @@ describe("a wish row", () => {
     expect(textsUnder(rowOf("Me"))).toEqual(expect.arrayContaining(["4/20"]));
     expect(textsUnder(rowOf("Me")).some((t) => t.endsWith("Donate"))).toBe(false);
     expect(textsUnder(rowOf("Cy")).some((t) => t.endsWith("Donate"))).toBe(false);
+  });
+
+  it("the reward coin and amount follow the caption; the donate caption stands right of its coin picture", async () => {
+    familyClient(gateway, { texts: { 40402: "Gift per donation" }, pictures: { "res/common/btn_normalYello.png": [160, 60] } });
+    wishes([OPEN]);
+    await openGifts();
+    const row = rowOf("Bo");
+    const [caption, amount] = [findByText("Gift per donation", row)!, findByText("10", row)!];
+    const coin = row.getChildren().find((n) => pictureOf(n)?.endsWith("item_potion.png"))!;
+    expect(worldBox(caption).right).toBeLessThan(worldBox(coin).left);
+    expect(worldBox(coin).right).toBeLessThanOrEqual(worldBox(amount).left);
+    const title = findByText("20Donate", row)!;
+    const button = title.getParent()!;
+    const price = button.getChildren().find((n) => pictureOf(n)?.endsWith("item_potion.png"))!;
+    expect(worldBox(price).right).toBeLessThanOrEqual(worldBox(title).left);
+    expect(worldBox(title).right).toBeLessThanOrEqual(worldBox(button).right);
   });
 
   it("with nothing donated yet draws an empty bar, not the shared bar's full one", async () => {

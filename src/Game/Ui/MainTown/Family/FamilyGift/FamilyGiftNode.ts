@@ -32,6 +32,8 @@ const OWN = { iconX: 110, y: 230, textX: 200, barX: 200, barY: 200, buttonX: 520
 const HELP_ROW = 108;
 /** The coin picture's place from the donate button's left edge. */
 const PRICE_INSET = 22;
+const DONATE_SIZE = 22;
+const REWARD_GAP = 6;
 const TEXT = {
   back: 40061, rank: 40118, wishes: 40401, reward: 40402, donate: 40403, waiting: 40404, hint: 40405, nothing: 40406,
   full: 40360, short: 40155, collect: 10029, confirm: 10040,
@@ -109,21 +111,28 @@ export class FamilyGiftNode extends BCBaseContentNode {
     const left = LEFT;
     addLabel(row, `${String(wish.role_name ?? "")} ${tr(TEXT.wishes)} ${ItemModeData.getItemNameById(wish.wish_item)}`, { x: 140, y: 120 }, left);
     if (!rule) return row;
-    addLabel(row, tr(TEXT.reward), { x: 140, y: 85 }, left);
+    // The coin and the amount follow the caption, however long it reads.
+    const caption = addLabel(row, tr(TEXT.reward), { x: 140, y: 85 }, left);
     const coin = BUSprite.createUnAsync(picture(ClintEnum.mysteryCoin));
     coin.setScale(0.5);
-    coin.setPosition(250, 85);
+    const half = coin.width / 4;
+    const coinX = 140 + (caption?.width ?? 0) + REWARD_GAP + half;
+    coin.setPosition(coinX, 85);
     row.addChild(coin, 2);
-    addLabel(row, String(rule.reward), { x: 275, y: 85 }, left);
+    addLabel(row, String(rule.reward), { x: coinX + half + REWARD_GAP, y: 85 }, left);
     progress(row, wish.total_num, rule.target, 140, 40);
     if (wish.isMy || tableInt(wish.total_num) >= rule.target) return row;
     const donate = addButton(row, "btn_normalYello", `${rule.price}${tr(TEXT.donate)}`, { x: ROW.width - 80, y: ROW.height / 2 }, () => this.onDonate(wish, rule), {
       passThrough: true,
+      size: DONATE_SIZE,
     });
     const price = BUSprite.createUnAsync(picture(ClintEnum.familyCoin));
     price.setScale(0.4);
     price.setPosition(PRICE_INSET, donate.height / 2);
     donate.addChild(price, 5);
+    // The caption takes the room right of the coin picture.
+    const coinRight = PRICE_INSET + (price.width * price.getScaleX()) / 2;
+    donate.title?.setPositionX((coinRight + donate.width) / 2);
     return row;
   }
 

@@ -4,7 +4,9 @@
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { RoleInfoModeData } from "../../../../../data/RoleInfoModeData";
 import type { LoopbackGateway } from "../../../../../../test/support/loopbackGateway";
-import { feedReply, findByText, open, resetLogs, settle, tapNode, textsUnder, tips, type ScreenClient } from "../../../../../../test/support/screen";
+import { feedReply, findByText, open, resetLogs, settle, tapNode, textsUnder, tips, topScreen, type ScreenClient } from "../../../../../../test/support/screen";
+import { BCBaseContentNode } from "../../../../../BaseCommon/BCBaseContentNode";
+import { registerClass, unregisterClass } from "../../../../../registry";
 import { useGateway } from "../../../../../../test/fixtures/town/townClient";
 import { acts, familyClient, sentActs } from "../../../../../../test/fixtures/family/familyClient";
 import { FamilyStageReward } from "./FamilyStageReward";
@@ -38,6 +40,8 @@ async function openStage(info: Record<string, unknown>, extra: Record<string, un
   await settle();
   return view;
 }
+
+class ServerInfo extends BCBaseContentNode {}
 
 const controls = (v: FamilyStageView) => [v.fightButton!.isVisible(), v.claimButton!.isVisible(), v.claimedLabel!.isVisible()];
 const arrows = (v: FamilyStageView) => [v.backArrow!.isVisible(), v.forwardArrow!.isVisible()];
@@ -184,5 +188,17 @@ describe("the cross-family rank", () => {
     const kept = crossFamilies(families);
     expect(kept.map((f) => f.family_name)).toEqual(["B", "C"]);
     expect(kept.map(clearedStageName)).toEqual(["Stage 3", "Stage 2"]);
+  });
+});
+
+describe("the server group", () => {
+  it("is a picture door without a caption, opening the group popup with the groups of its table row", async () => {
+    familyClient(gateway, { tables: { familyStage: STAGES, familyScore: SCORES }, pictures: { "res/common/btn_commonServer.png": [80, 80] } });
+    registerClass("GUMPuServerInfoNode", ServerInfo);
+    const view = await openStage({});
+    expect(textsUnder(view.groupButton!).filter((t) => t !== "")).toEqual([]);
+    tapNode(view.groupButton!);
+    expect([topScreen()?.constructor.name, topScreen()?.data]).toEqual(["ServerInfo", "[[1,10]]"]);
+    unregisterClass("GUMPuServerInfoNode");
   });
 });

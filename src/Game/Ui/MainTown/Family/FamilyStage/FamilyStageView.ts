@@ -38,7 +38,7 @@ const RED_AT = { x: 40, y: 30 } as const;
 const HELP_ROW = 129;
 const LIMIT_ROW = 156;
 const TEXT = {
-  back: 40061, rank: 40379, reward: 10009, group: 40430, name: 40150, stageReward: 40512, noStage: 40515, fight: 40141, claim: 10029,
+  back: 40061, rank: 40379, reward: 10009, name: 40150, stageReward: 40512, noStage: 40515, fight: 40141, claim: 10029,
   claimed: 10027, left: 40082, limit: 40037, diamonds: 40038, noFights: 40140,
 } as const;
 const BOSS_FELL = "TheFamilyCopySuccess";
@@ -50,6 +50,7 @@ export class FamilyStageView extends BCBaseContentNode {
   bossArea = new Node();
   rewardArea = new Node();
   backButton: KitButton | undefined = undefined;
+  groupButton: KitButton | undefined = undefined;
   backArrow: KitButton | undefined = undefined;
   forwardArrow: KitButton | undefined = undefined;
   fightButton: KitButton | undefined = undefined;
@@ -89,7 +90,8 @@ export class FamilyStageView extends BCBaseContentNode {
       red.setPosition(reward.width / 2 + RED_AT.x, reward.height / 2 + RED_AT.y);
       reward.addChild(red, 10);
     }
-    addButton(this, "btn_small", tr(TEXT.group), { x: TOP.group, y: TOP.groupY }, () => this.onServerGroup());
+    // The server-group door is the modes' common picture button: the group's own text explains the popup.
+    this.groupButton = addButton(this, "btn_commonServer", "", { x: TOP.group, y: TOP.groupY }, () => this.onServerGroup());
     const help = BUButton.create("public_help", () => this.onHelp());
     help.setPosition(TOP.help, TOP.y);
     help.setVisible(!GConfig.IS_CHECK);

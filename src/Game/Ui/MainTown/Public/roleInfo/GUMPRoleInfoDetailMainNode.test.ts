@@ -12,7 +12,9 @@ import "../GUMPuEquipInfoNode";
 import { advance } from "../../../../../../test/support/frames";
 import { drag, tap } from "../../../../../../test/support/input";
 import { startLoopbackGateway, type LoopbackGateway } from "../../../../../../test/support/loopbackGateway";
-import { feedReply, findByText, findOfClass, open, resetLogs, screens, tapNode, textsUnder } from "../../../../../../test/support/screen";
+import { feedReply, findAll, findByText, findOfClass, open, resetLogs, screens, tapNode, textsUnder, worldBox } from "../../../../../../test/support/screen";
+import { placementFaults } from "../../../../../../test/road/textPlacement";
+import { Label } from "../../../../../engine/nodes/Label";
 import { recordsClient } from "../../../../../../test/fixtures/records/recordsClient";
 import { bloodBadge, GUMPRoleInfoDetailMainNode } from "./GUMPRoleInfoDetailMainNode";
 import { GUMPRoleInfoEquipNode } from "./GUMPRoleInfoEquipNode";
@@ -136,6 +138,16 @@ describe("the skill strip and the skin line", () => {
     feedTeam({ 1: 11 }, "{}", { skinCount });
     open(GUMPRoleInfoDetailMainNode);
     expect(findByText(/skins/)?.getString()).toBe(line);
+  });
+
+  it("the skin line stands below the skills' level labels and clear of the buttons beside it", () => {
+    feedTeam({ 1: 13 }, "{}", { skinCount: 3 });
+    const viewer = open(GUMPRoleInfoDetailMainNode);
+    const line = worldBox(findByText(/skins/)!);
+    const levels = findAll(findOfClass(GUMPRoleInfoSkillNode, viewer)!, (n) => n instanceof Label).map(worldBox);
+    expect(levels.length).toBeGreaterThan(0);
+    expect(line.top).toBeLessThanOrEqual(Math.min(...levels.map((l) => l.bottom)));
+    expect(placementFaults(viewer, "GUMPRoleInfoDetailMainNode")).toEqual([]);
   });
 });
 

@@ -28,6 +28,8 @@ const BACKDROP_TICK = 0.008;
 const CENTRE = { x: 320, y: 380 } as const;
 /** The lowest buttons sit above the town's bottom bar, which covers the lowest 120 points. */
 const BUTTONS = { leftX: 90, rightX: 550, lowY: 170, gap: 60 } as const;
+/** Under the skill strip's level labels (the strip stands at y 290, its labels 45 lower). */
+const SKIN_LINE_Y = 205;
 const BADGES = { x: 200, top: 420, fate: 62, enhance: 66, blood: 56, bianshen: 70 } as const;
 const FATE_CAP = 8;
 const ENHANCE_CAP = 8;
@@ -93,7 +95,7 @@ export class GUMPRoleInfoDetailMainNode extends BCBaseContentNode {
     this.addChild(skills, 3);
     if (PlayerInfoModeData.skinCount !== 0) {
       const bonus = tableNumber(BDXMLData.getItem("system", 32)?.value2) * PlayerInfoModeData.skinCount;
-      addLabel(this, sprintf(BCTextTransform.getText(TEXT.skins), PlayerInfoModeData.skinCount, String(bonus)), { x: CENTRE.x, y: 230 }, { size: 22, colour: GConfig.COLOR_BLACK });
+      addLabel(this, sprintf(BCTextTransform.getText(TEXT.skins), PlayerInfoModeData.skinCount, String(bonus)), { x: CENTRE.x, y: SKIN_LINE_Y }, { size: 22, colour: GConfig.COLOR_BLACK });
     }
     this.update();
     this.addClintEvent(PlayerInfoModeData.selectCardEvent, () => this.update());
