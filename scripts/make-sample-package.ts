@@ -95,8 +95,8 @@ const TABLES: Record<string, unknown[]> = {
   serverList: [{ id: 1, name_cn: "开发服", name_en: "Sample server", name_tw: "開發服", server: "127.0.0.1", path: "/s1" }],
   translation: TRANSLATION,
   level: [
-    { id: 1, playingMethod: "", userExp: 100, cardExp: 100, method_cn: "", method_en: "", method_tw: "", next_cn: "", next_en: "", next_tw: "" },
-    { id: 10, playingMethod: "tower", userExp: 500, cardExp: 1000, method_cn: "", method_en: "", method_tw: "", next_cn: "", next_en: "", next_tw: "" },
+    { id: 1, playingMethod: "", userExp: 100, cardExp: 100, equipUp: 200, method_cn: "", method_en: "", method_tw: "", next_cn: "", next_en: "", next_tw: "" },
+    { id: 10, playingMethod: "tower", userExp: 500, cardExp: 1000, equipUp: 2000, method_cn: "", method_en: "", method_tw: "", next_cn: "", next_en: "", next_tw: "" },
   ],
   vip: [{ id: 0, mysteryNum: 1, info_cn: "贵族0", info_en: "VIP 0", info_tw: "貴族0" }],
   randName: [{ id: 1, name_cn: "华", name_en: "Hua", name_tw: "華", maskWord_cn: "", maskWord_en: "", maskWord_tw: "", surname_cn: "王", surname_en: "Wang", surname_tw: "王" }],

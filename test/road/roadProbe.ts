@@ -12,7 +12,9 @@ import { lookupClass } from "../../src/registry";
 import { type Control as LoginControl, nodeOf as loginNode } from "../browser/loginPage";
 import { recordMissingRows } from "./missingRows";
 import { countRequestsInFlight } from "./requestsInFlight";
+import { PLACED_SO } from "./placementExceptions";
 import { controlsUnderBars, screenFaults, shownLabels, textFault } from "./screenCheck";
+import { placementFaults } from "./textPlacement";
 import { SCREEN_TITLES } from "./screenTitles";
 
 /** A button of the town's bottom bar, 1 home to 6 bag. */
@@ -301,6 +303,7 @@ function topScreenFaults(): string[] {
     ...screenFaults(name, labels, Object.hasOwn(SCREEN_TITLES, name) ? SCREEN_TITLES[name] : undefined),
     ...around,
     ...controlsUnderBars(top, name, bars).filter((fault) => !PLACED_UNDER_BARS.has(fault)),
+    ...placementFaults(top, name).filter((fault) => !PLACED_SO.has(fault)),
   ];
 }
 

@@ -11,7 +11,10 @@ import { GUMDataModel } from "../../src/Game/Model/GUMDataModel";
 import { Director } from "../../src/engine/Director";
 import { TouchListener } from "../../src/engine/events/listeners";
 import { Scene } from "../../src/engine/Scene";
+import { LayerColor } from "../../src/engine/nodes/LayerColor";
 import { ScrollView } from "../../src/engine/nodes/ScrollView";
+import { Sprite } from "../../src/engine/nodes/Sprite";
+import { MoveTo } from "../../src/engine/actions/MoveTo";
 import { setTextMeasurer } from "../../src/engine/text/metrics";
 import { faceMeasurer, sampleFontFace, undrawable } from "./sampleFont";
 import { controlsUnderBars, screenFaults, shownLabels, textFault } from "./screenCheck";
@@ -158,8 +161,21 @@ describe("where the screen's labels stand", () => {
     ["labels apart, inside the canvas", (s) => [label("Gold", 100, 500), label("Gems", 100, 540)].forEach((l) => s.addChild(l)), []],
     ["a label past the right edge", (s) => s.addChild(label("Luck rises with every draw", 600, 500)), ['ShopView\'s "Luck rises with every draw" runs off the screen']],
     ["a label below the bottom edge", (s) => s.addChild(label("Gold", 100, 2)), ['ShopView\'s "Gold" runs off the screen']],
+    ["a label wholly below the canvas, out of sight", (s) => s.addChild(label("Floor 1", 100, -100)), []],
+    [
+      "a label on its way across the edge",
+      (s) => {
+        const flying = label("200", 630, 500);
+        s.addChild(flying);
+        flying.runAction(new MoveTo(1, 320, 1100));
+      },
+      [],
+    ],
     ["two labels on one spot", (s) => [label("Gold", 100, 500), label("Gems", 105, 505)].forEach((l) => s.addChild(l)), ['ShopView\'s "Gold" and "Gems" overlap']],
     ["two lines that only touch", (s) => [label("Gold", 100, 500), label("Gems", 100, 524)].forEach((l) => s.addChild(l)), []],
+    // Lines 24 high: sharing 4 is their blank rows meeting, sharing 6 puts letters on letters.
+    ["two lines sharing a sixth of their height", (s) => [label("Gold", 100, 500), label("Gems", 100, 520)].forEach((l) => s.addChild(l)), []],
+    ["two lines sharing a quarter of their height", (s) => [label("Gold", 100, 500), label("Gems", 100, 518)].forEach((l) => s.addChild(l)), ['ShopView\'s "Gold" and "Gems" overlap']],
     [
       "a caption wider than its button",
       (s) => {
@@ -179,6 +195,27 @@ describe("where the screen's labels stand", () => {
       ['ShopView\'s caption "Sell" lies outside its button'],
     ],
     [
+      "a tab strip's caption laid over its tab beside it, wider than the tab",
+      (s) => {
+        const tab = new Sprite();
+        tab.setContentSize(100, 50);
+        tab.setAnchorPoint(0, 0);
+        tab.setPosition(100, 500);
+        Director.instance.eventDispatcher.addListener(new TouchListener(), tab);
+        s.addChild(tab);
+        s.addChild(label("Damage ranking list", 150, 525));
+      },
+      ['ShopView\'s caption "Damage ranking list" is wider than its button'],
+    ],
+    [
+      "a label beside a button, not on it",
+      (s) => {
+        s.addChild(button(100, 100, 500));
+        s.addChild(label("Coins", 260, 525));
+      },
+      [],
+    ],
+    [
       "a caption inside its button",
       (s) => {
         const b = button(100, 100, 500);
@@ -186,6 +223,27 @@ describe("where the screen's labels stand", () => {
         s.addChild(b);
       },
       [],
+    ],
+    [
+      "a panel drawn over one label, with its own label on it",
+      (s) => {
+        s.addChild(label("Server time: 17:20", 100, 500));
+        const panel = new LayerColor({ r: 0, g: 0, b: 0, a: 255 }, 300, 100);
+        panel.setPosition(0, 450);
+        s.addChild(panel);
+        s.addChild(label("Choose a new name", 110, 505));
+      },
+      [],
+    ],
+    [
+      "a panel drawn under both labels",
+      (s) => {
+        const panel = new LayerColor({ r: 0, g: 0, b: 0, a: 255 }, 300, 100);
+        panel.setPosition(0, 450);
+        s.addChild(panel);
+        [label("Gold", 100, 500), label("Gems", 105, 505)].forEach((l) => s.addChild(l));
+      },
+      ['ShopView\'s "Gold" and "Gems" overlap'],
     ],
     [
       "a hidden label over another",

@@ -9,6 +9,7 @@ import { earlier } from "../../../../test/fixtures/earlier-records/world";
 import { hubScreens, openHub, spaceWorld } from "../../../../test/fixtures/earlier-guide/space";
 import { GUQSpaceScene } from "./GUQSpaceScene";
 import { GUQSpaceTitleNode } from "./GUQSpaceTitleNode";
+import { centreOf, worldBox } from "../../../../test/support/screen";
 
 describe("statics before any hub", () => {
   it("no title bar, no hub and return code 0", () => {
@@ -16,10 +17,14 @@ describe("statics before any hub", () => {
   });
 });
 
-const suite = earlierSuite([], () => {
-  standIn("GUQSpaceScene", GUQSpaceScene);
-  spaceWorld();
-});
+const suite = earlierSuite(
+  [],
+  () => {
+    standIn("GUQSpaceScene", GUQSpaceScene);
+    spaceWorld();
+  },
+  { pictures: { "public_numbg.png": [130, 40], "public_numbg_2.png": [130, 40] } },
+);
 
 describe("the return code", () => {
   it.each([
@@ -70,6 +75,14 @@ describe("the title bar", () => {
     earlier().userObject.gold = gold;
     openHub();
     expect(GUQSpaceTitleNode.instance!.getGoldText()).toBe(text);
+  });
+
+  it.each(["power", "gold", "gem", "_tokenText"] as const)("the %s counter writes its number inside its background, ending at its right end", (field) => {
+    openHub();
+    const bar = GUQSpaceTitleNode.instance!;
+    const [background, text] = [worldBox(bar._nodeDic[field]!), worldBox(bar[field]!)];
+    const middle = centreOf(bar[field]!).y;
+    expect([text.left >= background.left, background.right - text.right <= 10, middle > background.bottom && middle < background.top]).toEqual([true, true, true]);
   });
 
   it("only the energy counter of the fourth slot is visible", () => {

@@ -105,21 +105,23 @@ export class GUQSpaceTitleNode extends Node {
     const tap = spec.tap;
     const background = BUButton.createScale9(spec.background ?? "public_numbg.png", COUNTER.width, COUNTER.height, tap ? () => guarded(`${LOG} ${tap}`, () => (this[tap] as () => void)()) : null);
     background.setPosition(SLOT.left + SLOT.step * spec.slot, -SLOT.below);
+    // The background's children stand in its own box: its left end at 0, its right end at its width.
+    const middle = COUNTER.height / 2;
     const icon = BUSprite.createUnAsync(spec.icon);
     icon.setScale(spec.iconScale ?? COUNTER.iconScale);
-    icon.setPosition(-COUNTER.width / 2, 0);
+    icon.setPosition(0, middle);
     background.addChild(icon, 1);
     const text = BULabel.create("", COUNTER.textSize, GConfig.COLOR_WHITE);
     if (text) {
       text.setAnchorPoint(1, 0.5);
-      text.setPosition(COUNTER.width / 2 - COUNTER.inset, 0);
+      text.setPosition(COUNTER.width - COUNTER.inset, middle);
       background.addChild(text, 1);
       this[spec.field] = text;
     }
     if (spec.plus) {
       const plus = BUSprite.createUnAsync("img_green_add.png");
       plus.setScale(COUNTER.plusScale);
-      plus.setPosition(COUNTER.width / 2, 0);
+      plus.setPosition(COUNTER.width, middle);
       background.addChild(plus, 2);
     }
     if (spec.hidden) background.setVisible(false);

@@ -15,8 +15,11 @@ import { addAwardIcons } from "./activeParts";
 const TEXT = { days: 19278, claim: 20169 } as const;
 const BAND = { width: 640, height: 400 } as const;
 /** The totals line sits just above the claim button, lower while the button is hidden. */
-export const LINE_Y = { withButton: 150, withoutButton: 110 } as const;
-const ICONS = { x: 130, y: 240, step: 95, scale: 0.8 } as const;
+// The strip, its line and its button stand in the band's part above the home bottom bar.
+export const LINE_Y = { withButton: 250, withoutButton: 210 } as const;
+const ICONS = { x: 130, y: 320, step: 95, scale: 0.8 } as const;
+const BUTTON_Y = 190;
+const BACKING_Y = 265;
 
 export class GUALifeSignInNode extends Node {
   nodeData: Row | undefined = undefined;
@@ -32,10 +35,10 @@ export class GUALifeSignInNode extends Node {
     const band = BUButton.createNone(BAND, () => {}, this, undefined, undefined, undefined, undefined, true);
     band.setPosition(BAND.width / 2, BAND.height / 2);
     this.addChild(band, -1);
-    addPanel(this, "beibao_ditiao3.png", 600, 220, { x: BAND.width / 2, y: 200 });
+    addPanel(this, "beibao_ditiao3.png", 600, 220, { x: BAND.width / 2, y: BACKING_Y });
     this.addChild(this.icons, 1);
     this._totalLabel = addLabel(this, "", { size: 22, color: GConfig.COLOR_YELLOW, stroke: 2 }, { x: BAND.width / 2, y: LINE_Y.withButton, z: 2 });
-    this.getButton = addButton(this, "btnnew_red_normal.png", () => this.onlifeSigninClick(), { x: BAND.width / 2, y: 90, z: 2 });
+    this.getButton = addButton(this, "btnnew_red_normal.png", () => this.onlifeSigninClick(), { x: BAND.width / 2, y: BUTTON_Y, z: 2 });
     BUButton.setTextTitle(this.getButton, GUUtil.tr(TEXT.claim));
   }
 

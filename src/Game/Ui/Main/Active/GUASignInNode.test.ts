@@ -7,8 +7,10 @@ import { activitySuite, addTexts, ownRequests, picturesUnder, push, runOperation
 import { addPictures } from "../../../../../test/fixtures/earlier-campaign/world";
 import type { EarlierSuite } from "../../../../../test/fixtures/earlier-gateway/world";
 import { advance } from "../../../../../test/support/frames";
-import { tapNode } from "../../../../../test/support/screen";
+import { centreOf, findAll, tapNode, worldBox } from "../../../../../test/support/screen";
+import { placementFaults } from "../../../../../test/road/textPlacement";
 import { BCBaseContentNode } from "../../../../BaseCommon/BCBaseContentNode";
+import { Label } from "../../../../engine/nodes/Label";
 import { dayLines, GUASignInNode } from "./GUASignInNode";
 import { LINE_Y } from "./GUALifeSignInNode";
 
@@ -48,6 +50,23 @@ describe("grid", () => {
     const day = (id: number) => texts(screen.dayCells.find((c) => c.id === id)!.node);
     expect([day(9), day(8), day(7)]).toEqual([["10", "Day 9", "v3"], ["20", "Day 8"], ["30", "Day 7"]]);
     expect(texts(screen)).toContain("Signed 0 days");
+  });
+
+  it("centres each day's reward on its cell, under the day's label, and no text of the grid runs over another", () => {
+    const screen = push(GUASignInNode, state());
+    for (const cell of screen.dayCells) expect([cell.id, centreOf(cell.icon!)]).toEqual([cell.id, centreOf(cell.node)]);
+    // The VIP badge sits on its icon's corner on purpose; only texts over texts count here.
+    expect(placementFaults(screen, "GUASignInNode").filter((fault) => fault.endsWith("overlap"))).toEqual([]);
+  });
+
+  it.each([3, 10])("a VIP %i badge stands inside its day's reward, clear of the day's label", (vipLv) => {
+    setRows("signInList", [{ id: 1, itemId: [2010001], itemNum: [1], vipLv }]);
+    const screen = push(GUASignInNode, state({ itemIndex: 0 }));
+    const [cell] = screen.dayCells;
+    const badge = findAll(cell!.node, (n) => n instanceof Label && n.getString() === `v${vipLv}`)[0]!;
+    const [own, icon] = [worldBox(badge), worldBox(cell!.icon!)];
+    expect([own.left >= icon.left, own.right <= icon.right, own.bottom >= icon.bottom, own.top <= icon.top]).toEqual([true, true, true, true]);
+    expect(placementFaults(screen, "GUASignInNode")).toEqual([]);
   });
 
   it("an index past a day's rewards leaves its icon out", () => {
@@ -92,6 +111,12 @@ describe("lifetime strip", () => {
   ])("due %s: button shown %s, totals line at %i", (lifehasget, shown, y) => {
     const life = push(GUASignInNode, state({ lifehasget })).lifeNode!;
     expect([life.getButton.isVisible(), life._totalLabel!.y, texts(life)]).toEqual([shown, y, expect.arrayContaining(["12/15 days", "5"])]);
+  });
+
+  it.each([true, false])("due %s: the strip, its line and its button stand above the home bottom bar, 130 high", (lifehasget) => {
+    const life = push(GUASignInNode, state({ lifehasget })).lifeNode!;
+    const shown = [life._totalLabel!, ...(lifehasget ? [life.getButton] : [])];
+    expect(shown.map((node) => worldBox(node).bottom >= 130)).toEqual(shown.map(() => true));
   });
 
   it("the claim sends the lifetime sign-in with the screen kept for its reply", async () => {

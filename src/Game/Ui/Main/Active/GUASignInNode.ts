@@ -24,6 +24,8 @@ const TEXT = { day: 19510, month: 19276 } as const;
 const PER_LINE = 4;
 const GRID = { width: 600, height: 560, cellWidth: 150, lineHeight: 170, x: 20, y: 420 } as const;
 const HIGHLIGHT = "res/effect/hero/kuang:xuanzhong";
+/** The VIP badge sits inside the reward's top-right corner (the reward is 80 square, centred on its day). */
+const BADGE = { x: 24, y: 26 } as const;
 
 export type DayState = "signed" | "toSign" | "open";
 
@@ -121,11 +123,13 @@ export class GUASignInNode extends BCBaseContentNode {
       if (state === "toSign") callIcon(icon, "setClickCallback", () => this.SignInAction());
       else if (state === "signed") callIcon(icon, "setClickCallback", () => {});
       else callIcon(icon, "setDefultClick");
+      // The goods icon comes placed for a list cell; here it stands centred on its day, under the day's label.
+      icon.setPosition(0, 0);
       node.addChild(icon, 1);
     }
     if (isFilled(row.vipLv) && String(row.vipLv) !== "0") {
-      addPicture(node, "qiandao_vip_bg.png", { x: 40, y: 40, z: 4 });
-      addLabel(node, `v${String(row.vipLv)}`, { size: 18, color: GConfig.COLOR_YELLOW, stroke: 2 }, { x: 40, y: 40, z: 5 });
+      addPicture(node, "qiandao_vip_bg.png", { ...BADGE, z: 4 });
+      addLabel(node, `v${String(row.vipLv)}`, { size: 18, color: GConfig.COLOR_YELLOW, stroke: 2 }, { ...BADGE, z: 5 });
     }
     if (state === "signed") {
       addPicture(node, "qiandao_mask.png", { x: 0, y: 0, z: 2 });

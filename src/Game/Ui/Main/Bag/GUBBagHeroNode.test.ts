@@ -2,15 +2,17 @@
 // for the same count, rebuilt otherwise), the training gates and the pointing hand of item-source jumps.
 import { describe, expect, it } from "vitest";
 import { lineupSuite, pushed } from "../../../../../test/fixtures/earlier-lineup/world";
-import { earlier, setBasic, setLists } from "../../../../../test/fixtures/earlier-records/world";
+import { addTexts, earlier, setBasic, setLists } from "../../../../../test/fixtures/earlier-records/world";
 import { advance } from "../../../../../test/support/frames";
-import { textsUnder } from "../../../../../test/support/screen";
+import { findAll, textsUnder } from "../../../../../test/support/screen";
 import { BCBaseContentNode } from "../../../../BaseCommon/BCBaseContentNode";
 import type { Node } from "../../../../engine/Node";
+import { Label } from "../../../../engine/nodes/Label";
 import { GUHeroNode } from "../Hero/GUHeroNode";
 import { GUBBagHeroNode } from "./GUBBagHeroNode";
 
-lineupSuite();
+// The sell button at its sample size, so where its caption stands shows.
+lineupSuite({ pictures: { "btnnew_pink_normal.png": [130, 60] } });
 
 type Card = Record<string, unknown>;
 const card = (id: number, fields: Card = {}): Card => ({ id, name: `h${id}`, aptitude: 10, heroRank: 3, level: 10, ...fields });
@@ -49,6 +51,18 @@ describe("the heroes list", () => {
   it("counts fodder cards in the count line", () => {
     own([...Array.from({ length: 30 }, (_v, i) => card(i + 1)), ...Array.from({ length: 5 }, (_v, i) => card(100 + i, { aptitude: 2 }))]);
     expect(page().countLB!.getString()).toBe("35/50");
+  });
+});
+
+describe("the sell button", () => {
+  it("carries its caption at its middle", () => {
+    addTexts({ 19670: "Sell" });
+    own([card(1)]);
+    const button = page().sellButton;
+    const [caption] = findAll<Label>(button, (n) => n instanceof Label && n.getString() === "Sell");
+    const middle = (node: Node) => node.convertToWorldSpace({ x: node.width / 2, y: node.height / 2 });
+    expect(button.width).toBeGreaterThan(0);
+    expect(caption && middle(caption)).toEqual(middle(button));
   });
 });
 

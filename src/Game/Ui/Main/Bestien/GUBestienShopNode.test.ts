@@ -6,12 +6,15 @@ import { addPictures, addTexts, RootScreen, setRows } from "../../../../../test/
 import { earlier, earlierSuite, ownRequests, runOperation, tips, type EarlierSuite } from "../../../../../test/fixtures/earlier-gateway/world";
 import { push, shownRows, texts } from "../../../../../test/fixtures/earlier-records/screens";
 import { advance } from "../../../../../test/support/frames";
+import { placedLabels, placementFaults } from "../../../../../test/road/textPlacement";
 import { BCBaseContentNode } from "../../../../BaseCommon/BCBaseContentNode";
 import type { GUCCommonShopListNode } from "../Common/GUCCommonShopListNode";
 import type { GUBestienShopCellNode } from "./GUBestienShopCellNode";
 import { GUBestienShopNode } from "./GUBestienShopNode";
 import { GUBestienShopSelectNumNode } from "./GUBestienShopSelectNumNode";
 
+/** The big frame, 529 wide on the 640 canvas. */
+const FRAME = { left: 55, right: 585 };
 const FIRST = 2050014;
 const SECOND = 2050015;
 let suite: EarlierSuite;
@@ -68,5 +71,16 @@ describe("buying", () => {
     await runOperation(suite.gateway, { "beastbarrier/shopBuy": { update: { 1: 120 }, awardRes: [] } }, () => pop._onBuyClick!(120));
     advance(0.5);
     expect([max, ownRequests(suite.gateway), limits(shop)]).toEqual([120, [["beastbarrier/shopBuy", { id: 1, count: 120 }]], [["80 left today"]]]);
+  });
+});
+
+describe("layout", () => {
+  it("shows both currencies under the goods, inside the frame, each text clear of the others and of the rows", () => {
+    setRows("bestienShop", [goods(1, { name: "Gold chest", daySell: 5 }), goods(2)]);
+    const shop = push(GUBestienShopNode);
+    const line = placedLabels(shop).filter(({ text }) => ["Beast crystal", "Beast stone", "1000"].includes(text));
+    expect(line.map(({ text }) => text)).toEqual(["Beast crystal", "1000", "Beast stone", "1000"]);
+    for (const { box } of line) expect([box.left >= FRAME.left, box.right <= FRAME.right, box.top <= page(shop).tablePos!.y]).toEqual([true, true, true]);
+    expect(placementFaults(shop, "shop")).toEqual([]);
   });
 });

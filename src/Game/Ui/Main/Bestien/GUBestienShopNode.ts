@@ -5,15 +5,15 @@ import { asRecord } from "../../../../data/util/wireValues";
 import type { Label } from "../../../../engine/nodes/Label";
 import { registerClass } from "../../../../registry";
 import { entryOf, single, type Row } from "../../../Model/Object/recordReads";
-import { GConfig } from "../../../GConfig";
 import { featureShopTabs, tabItems, type FeatureShopItem, type FeatureShopTabs } from "../BeastBoss/featureShopTabs";
-import { addLabel, addPicture } from "../Common/commonParts";
+import { addBalanceLine, BALANCE_LINE, type BalancePiece } from "../Common/shopBalanceLine";
 import { GUCCommonShopNode } from "../Common/GUCCommonShopNode";
 import { ownedCount } from "../Pve/pveRules";
 import { BESTIEN_CURRENCIES, EVENT_BESTIEN_SHOP_RESET } from "./bestienShopReads";
 import { GUBestienShopListNode } from "./GUBestienShopListNode";
 
-const LINE = { x: 260, y: 880, step: 190 };
+/** Two currencies with their names fit the frame in the smaller size. */
+const LINE = { ...BALANCE_LINE, size: 20 } as const;
 
 export class GUBestienShopNode extends GUCCommonShopNode {
   _tabs: FeatureShopTabs = { items: [], numbers: [], labels: [] };
@@ -44,13 +44,11 @@ export class GUBestienShopNode extends GUCCommonShopNode {
   }
 
   override _addUI(): void {
-    this._countLabels = BESTIEN_CURRENCIES.map((id, i) => {
+    const pieces = BESTIEN_CURRENCIES.flatMap((id): BalancePiece[] => {
       const row = entryOf("itemList", id);
-      const x = LINE.x + i * LINE.step;
-      addPicture(this, String(row?.className ?? ""), { x, y: LINE.y, z: 2, scale: 0.5 });
-      addLabel(this, row?.name ?? "", { size: 20, left: true, stroke: 1 }, { x: x + 25, y: LINE.y, z: 2 });
-      return addLabel(this, "", { size: 20, left: true, color: GConfig.COLOR_DARKGREEN }, { x: x + 120, y: LINE.y, z: 2 });
+      return [{ picture: String(row?.className ?? "") }, { caption: String(row?.name ?? "") }, { count: true }];
     });
+    this._countLabels = addBalanceLine(this, pieces, LINE);
   }
 
   override _onEnter(): void {

@@ -18,6 +18,8 @@ const TEXT_NEEDS = 20040;
 export const AWARD_ROW = { width: 600, height: 135 };
 const ICONS = { right: 390, step: 90, scale: 0.8 };
 const STATE_X = 520;
+/** The points caption and number stand clear inside the big frame, which is narrower than the row. */
+const NEEDS_X = 100;
 const ICON_KINDS: Readonly<Record<string, readonly [string, string]>> = { item: ["GUPItemIcon", "setItemConfigId"], card: ["GUPHeroCardIcon", "setHeroConfigId"] };
 
 export class GUClimbPointAwardCell extends Node {
@@ -30,11 +32,11 @@ export class GUClimbPointAwardCell extends Node {
     const mid = AWARD_ROW.height / 2;
     this.setContentSize(AWARD_ROW);
     addPanel(this, "btn_task_dikuang", AWARD_ROW.width, AWARD_ROW.height - 6, { x: AWARD_ROW.width / 2, y: mid, z: -1 });
-    addLabel(this, GUUtil.tr(TEXT_NEEDS), { size: 22, color: GConfig.COLOR_BLACK }, { x: 70, y: mid + 25 });
+    addLabel(this, GUUtil.tr(TEXT_NEEDS), { size: 22, color: GConfig.COLOR_BLACK }, { x: NEEDS_X, y: mid + 25 });
     const point = BULabel.createBMFont("damageNumber.fnt", whole(data.point), 30);
     if (point) {
       point.setScale(0.6);
-      point.setPosition(70, mid - 15);
+      point.setPosition(NEEDS_X, mid - 15);
       this.addChild(point);
     }
     elementsOf(data.award).forEach((raw, k) => {

@@ -33,6 +33,8 @@ export class ClimbBuffCard extends Node {
     addPicture(this, String(config.namePic ?? ""), { x: 0, y: 20 });
     const info = addLabel(this, String(config.info ?? ""), { size: 18, color: GConfig.COLOR_WHITE_PURE }, { x: 0, y: -60 });
     info?.setDimensions(INFO_WIDTH, 0);
+    // The wrapping box is wider than the card: a short line stands centred on the card, not off its left edge.
+    info?.setHorizontalAlignment("center");
     addPicture(this, "climb_star2", { x: -20, y: -140, scale: 0.6 });
     addLabel(this, String(this.price), { size: 22, color: GConfig.COLOR_YELLOW, stroke: 1 }, { x: 20, y: -140 });
     this._touch = BUButton.createNone({ width: CARD.width, height: CARD.height }, () => onTap(this), this, null, null, false, true, false, false);

@@ -6,6 +6,7 @@ import { earlier, ownRequests, runOperation, tips } from "../../../../../test/fi
 import { setBasic } from "../../../../../test/fixtures/earlier-campaign/world";
 import { shownRows, texts } from "../../../../../test/fixtures/earlier-records/screens";
 import { advance } from "../../../../../test/support/frames";
+import { placedLabels } from "../../../../../test/road/textPlacement";
 import { BCBaseContentNode } from "../../../../BaseCommon/BCBaseContentNode";
 import { GCClimbController } from "../../../Controller/GCClimbController";
 import type { GUCCommonShopListNode } from "../Common/GUCCommonShopListNode";
@@ -18,6 +19,8 @@ import { GUClimbShopSelectNumNode } from "./GUClimbShopSelectNumNode";
 
 const suite = climbSuite();
 const SEAL = 2080009;
+/** The big frame, 529 wide on the 640 canvas. */
+const FRAME = { left: 55, right: 585 };
 
 const goods = (id: number, tab: number, fields: Record<string, unknown> = {}) => ({ id, tab: { index: tab, tranlation: 30000 + tab }, toId: 2080002, onceNum: 1, name: `Goods ${id}`, method: 2080006, cost: 10, ...fields });
 const setGoods = (rows: Array<Record<string, unknown>>) => (earlier().towerShopList = rows);
@@ -127,6 +130,19 @@ describe("the currency header", () => {
     setGoods([goods(1, 1)]);
     const shop = await openShop();
     expect([shop._coinLabel!.getString(), shop._secondLabel!.getString(), texts(shop).includes("Tower seal")]).toEqual([...shown, true]);
+  });
+
+  it("stands under the goods list and its tab bar, inside the frame, each text clear of the next", async () => {
+    setTower(1);
+    setPlayer({ towerCoin: 250 });
+    holdSeals(7);
+    setGoods([goods(1, 1), goods(2, 2)]);
+    const shop = await openShop();
+    const line = placedLabels(shop).filter(({ label }) => label.y === shop._coinLabel!.y);
+    const boxes = line.map(({ box }) => box);
+    expect(line.map(({ text }) => text)).toEqual(["Tower coins", "250", "Tower seal", "7"]);
+    expect(boxes.every((box) => box.left >= FRAME.left && box.right <= FRAME.right && box.top <= page(shop).tablePos!.y)).toBe(true);
+    expect(boxes.slice(1).every((box, i) => box.left >= boxes[i]!.right)).toBe(true);
   });
 });
 

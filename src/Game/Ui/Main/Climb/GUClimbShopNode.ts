@@ -4,10 +4,9 @@ import type { Label } from "../../../../engine/nodes/Label";
 import { registerClass } from "../../../../registry";
 import { GCClimbController } from "../../../Controller/GCClimbController";
 import { entriesOf, entryOf } from "../../../Model/Object/recordReads";
-import { GConfig } from "../../../GConfig";
 import { GUUtil } from "../../../GUUtil";
 import { featureShopTabs, tabItems, type FeatureShopItem, type FeatureShopTabs } from "../BeastBoss/featureShopTabs";
-import { addLabel, addPicture } from "../Common/commonParts";
+import { addBalanceLine } from "../Common/shopBalanceLine";
 import { GUCCommonShopNode } from "../Common/GUCCommonShopNode";
 import { ownedCount } from "../Pve/pveRules";
 import { CLIMB_EVENTS, climb, playerWhole } from "./climbKit";
@@ -15,7 +14,6 @@ import { GUClimbShopListNode } from "./GUClimbShopListNode";
 import { SECOND_ITEM } from "./GUClimbShopSelectNumNode";
 
 const TEXT_COINS = 19605;
-const LINE = { x: 60, y: 880, tabsDrop: 10 };
 
 export class GUClimbShopNode extends GUCCommonShopNode {
   _tabs: FeatureShopTabs = { items: [], numbers: [], labels: [] };
@@ -48,14 +46,15 @@ export class GUClimbShopNode extends GUCCommonShopNode {
   }
 
   override _addUI(): void {
-    const y = LINE.y - (this._isOnlyOneTitle ? 0 : LINE.tabsDrop);
     const second = entryOf("itemList", SECOND_ITEM);
-    addLabel(this, GUUtil.tr(TEXT_COINS), { size: 22, left: true, stroke: 1 }, { x: LINE.x, y, z: 2 });
-    addPicture(this, "item_2080006", { x: LINE.x + 120, y, z: 2, scale: 0.5 });
-    this._coinLabel = addLabel(this, "", { size: 22, left: true, color: GConfig.COLOR_DARKGREEN }, { x: LINE.x + 145, y, z: 2 });
-    addLabel(this, String(second?.name ?? ""), { size: 22, left: true, stroke: 1 }, { x: LINE.x + 250, y, z: 2 });
-    addPicture(this, String(second?.className ?? ""), { x: LINE.x + 370, y, z: 2, scale: 0.5 });
-    this._secondLabel = addLabel(this, "", { size: 22, left: true, color: GConfig.COLOR_DARKGREEN }, { x: LINE.x + 395, y, z: 2 });
+    [this._coinLabel, this._secondLabel] = addBalanceLine(this, [
+      { caption: GUUtil.tr(TEXT_COINS) },
+      { picture: "item_2080006" },
+      { count: true },
+      { caption: String(second?.name ?? "") },
+      { picture: String(second?.className ?? "") },
+      { count: true },
+    ]);
   }
 
   override _onEnter(): void {

@@ -6,10 +6,11 @@ import { battleState, ownRequests, runOperation, tips } from "../../../../../tes
 import { addPictures } from "../../../../../test/fixtures/earlier-campaign/world";
 import { push, texts } from "../../../../../test/fixtures/earlier-records/screens";
 import { findByPicture } from "../../../../../test/support/screen";
+import { placedLabels, placementFaults } from "../../../../../test/road/textPlacement";
 import { advance } from "../../../../../test/support/frames";
 import { BCBaseContentNode } from "../../../../BaseCommon/BCBaseContentNode";
 import { GConfig } from "../../../GConfig";
-import { climbSuite, openScreens, setPlayer, setTower, tapNode } from "./climbTestWorld";
+import { BUFFS, climbSuite, openScreens, setPlayer, setTower, tapNode } from "./climbTestWorld";
 import { GUClimbBattlePopNode } from "./GUClimbBattlePopNode";
 import { GUClimbOpenBoxNode } from "./GUClimbOpenBoxNode";
 import { GUClimbReliveNode } from "./GUClimbReliveNode";
@@ -110,6 +111,15 @@ describe("the buff choice", () => {
       [["tower/chooseBuff", { bids: [702, 703] }]],
       [],
     ]);
+  });
+
+  it("each card's description stands centred on its card, inside the card's 155 units", () => {
+    setTower(3, { star: 10 });
+    const pop = push(GUClimbSelectBuffNode, [701, 702, 703]);
+    const infos = placedLabels(pop).filter((p) => BUFFS.some((b) => b.info === p.text));
+    const cardXs = pop._cards.map((c) => Math.round(c.convertToWorldSpace({ x: 0, y: 0 }).x));
+    expect(infos.map((p) => [p.text, Math.round((p.box.left + p.box.right) / 2)])).toEqual([["Attack up", cardXs[0]], ["Life up", cardXs[1]], ["Guard up", cardXs[2]]]);
+    expect(placementFaults(pop, "GUClimbSelectBuffNode")).toEqual([]);
   });
 
   it("continuing with nothing picked sends an empty list; an id without a row gives no card", async () => {

@@ -78,21 +78,10 @@ export class GUFFriendListNode extends BCBaseContentNode {
     return cell;
   }
 
-  /** The give tip waits for the server's yes, so a refused give shows none. */
+  /** The give's tip shows at once, before the server answers, and stays shown when the server refuses. */
   sendMPfun(entry: Row, index: number): void {
-    const delegate = Object.defineProperties(
-      {},
-      {
-        nodeData: { get: () => this.nodeData },
-        updateOneCell: {
-          value: () => {
-            tip(TEXT.given);
-            this.updateOneCell();
-          },
-        },
-      },
-    );
-    GCFFriendController.sendMp({ fid: entry.id, idx: index }, delegate);
+    GCFFriendController.sendMp({ fid: entry.id, idx: index }, this);
+    tip(TEXT.given);
   }
 
   getMpFun(entry: Row, index: number): void {

@@ -18,6 +18,8 @@ const VIEW = 2;
 const LABEL = 22;
 const TEXT_X = 40;
 const LINE_GAP = 25;
+/** The buttons stand at the row's right end, inside its plate: delete over view once the whisper is read. */
+const BUTTONS = { x: 426, above: 36, below: -34 } as const;
 
 /** A whisper row with its buttons. */
 export type WhisperCell = Node & { viewButton: KitButton; deleteButton?: KitButton };
@@ -66,8 +68,9 @@ export class GUFFriendMessageNode extends BCBaseContentNode {
     const caption = addLabel(cell, GUUtil.tr(TEXT.from), { size: LABEL, left: true }, { x: TEXT_X, y: y + LINE_GAP });
     addLabel(cell, GUUtil.tr(TEXT.sender, { username: String(entry.from_name ?? "") }), { size: LABEL, left: true }, { x: TEXT_X + (caption?.getContentSize().width ?? 0), y: y + LINE_GAP });
     addLabel(cell, `${GUUtil.tr(TEXT.time)}${String(entry.time ?? "")}`, { size: 20, stroke: 1, left: true }, { x: TEXT_X, y: y - LINE_GAP });
-    if (isRead(entry)) cell.deleteButton = titledButton(cell, "btn_red_small_c.png", "lb_shanchu", () => this.onClickFcun(entry, DELETE), { x: 380, y });
-    cell.viewButton = titledButton(cell, "btn_blue_small_c.png", "lb_chakan", () => this.onClickFcun(entry, VIEW), { x: 500, y });
+    const read = isRead(entry);
+    if (read) cell.deleteButton = titledButton(cell, "btn_red_small_c.png", "lb_shanchu", () => this.onClickFcun(entry, DELETE), { x: BUTTONS.x, y: y + BUTTONS.above });
+    cell.viewButton = titledButton(cell, "btn_blue_small_c.png", "lb_chakan", () => this.onClickFcun(entry, VIEW), { x: BUTTONS.x, y: read ? y + BUTTONS.below : y });
     return cell;
   }
 

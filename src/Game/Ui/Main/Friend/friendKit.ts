@@ -28,7 +28,8 @@ export function entriesOf(nodeData: unknown): Row[] {
 /** A row node of a size with its stretched plate. */
 export function rowPlate(cell: Node, picture: string, width: number, height: number, rowHeight: number): void {
   cell.setContentSize(GConfig.DESIGN_WIDTH, rowHeight);
-  addPanel(cell, picture, width, height, { x: GConfig.DESIGN_WIDTH / 2 - 20, y: rowHeight / 2, z: -1 });
+  // The plate starts at the row's left edge: each list stands where its plates sit centred on the screen.
+  addPanel(cell, picture, width, height, { x: width / 2, y: rowHeight / 2, z: -1 });
 }
 
 /** A player's head at a place, with a tap when given. */

@@ -22,8 +22,10 @@ import type { GUFFriendMessagePopNode } from "./GUFFriendMessagePopNode";
 import type { GUFFriendMessageSendNode } from "./GUFFriendMessageSendNode";
 import "./index";
 
-const BUTTONS = ["yilingqu.png", "yizensong.png", "btnnew_red_normal.png", "btnnew_pink_normal.png", "btn_brown1_normal.png", "btn_brown1_select.png"];
-const suite = lineupSuite({ pictures: Object.fromEntries(BUTTONS.map((n) => [n, [120, 50]])) });
+const BUTTONS = ["yilingqu.png", "yizensong.png", "btnnew_pink_normal.png", "btn_brown1_normal.png", "btn_brown1_select.png"];
+/** The whisper row's plate and buttons at their sample sizes, so their placement shows. */
+const SIZED: Record<string, [number, number]> = { "pve_item_bg.png": [526, 148], "btnnew_red_normal.png": [150, 60], "btnnew_blue_normal.png": [180, 64] };
+const suite = lineupSuite({ pictures: { ...Object.fromEntries(BUTTONS.map((n) => [n, [120, 50]])), ...SIZED } });
 
 beforeEach(() => {
   addTexts({
@@ -105,21 +107,25 @@ describe("the friend list", () => {
     expect([take, give, giveY]).toEqual(expected);
   });
 
-  it("a give sends friend and row; the tip and the given picture come with the server's yes", async () => {
+  it("a give sends friend and row and tips at once, before the reply; the given picture comes with the server's yes", async () => {
     const screen = await screenOn(0, "friend/getFriendList", { friend_infos: [friend(1), friend(2)] });
     const page = pageOf<GUFFriendListNode>(screen);
-    await runOperation(suite.gateway, { "friend/sendMP": { isSend: 1 } }, () => tapNode(rows<FriendCell>(page)[1]!.give!));
-    expect([ownRequests(suite.gateway).at(-1), tips(), findByPicture("yizensong.png", rows(page)[1]!).length, rows<FriendCell>(page)[0]!.give !== undefined]).toEqual([
-      ["friend/sendMP", { fid: 2, idx: 1 }], ["Gift given"], 1, true,
+    let beforeReply: unknown[] = [];
+    await runOperation(suite.gateway, { "friend/sendMP": { isSend: 1 } }, () => {
+      tapNode(rows<FriendCell>(page)[1]!.give!);
+      beforeReply = [tips(), findByPicture("yizensong.png", rows(page)[1]!).length];
+    });
+    expect([beforeReply, ownRequests(suite.gateway).at(-1), tips(), findByPicture("yizensong.png", rows(page)[1]!).length, rows<FriendCell>(page)[0]!.give !== undefined]).toEqual([
+      [["Gift given"], 0], ["friend/sendMP", { fid: 2, idx: 1 }], ["Gift given"], 1, true,
     ]);
   });
 
-  it("a refused give shows no tip and keeps the button", async () => {
+  it("a refused give has shown its tip all the same and keeps the button", async () => {
     const screen = await screenOn(0, "friend/getFriendList", { friend_infos: [friend(1)] });
     const page = pageOf<GUFFriendListNode>(screen);
     suite.gateway.answerEarlier("friend/sendMP", { protocol: { status: 2, message: "limit" } } as never);
     await runOperation(suite.gateway, {}, () => tapNode(rows<FriendCell>(page)[0]!.give!));
-    expect([tips(), rows<FriendCell>(page)[0]!.give !== undefined]).toEqual([[], true]);
+    expect([tips(), rows<FriendCell>(page)[0]!.give !== undefined]).toEqual([["Gift given"], true]);
   });
 
   it("a take sends friend and row, marks it taken and tips", async () => {
@@ -219,6 +225,25 @@ describe("the whispers page", () => {
     const [caption, sender, time] = [at("From:"), at("Sender Wa"), at("Sent 12:00")];
     expect([sender.x, sender.y]).toEqual([caption.x + caption.width, caption.y]);
     expect(time.y).toBeLessThan(caption.y - caption.height / 2);
+  });
+
+  it.each([
+    ["a read whisper: delete over view", true, 2],
+    ["an unread whisper: view alone", false, 1],
+  ])("%s, on the row's plate inside the frame and clear of its texts", async (_case, read, buttons) => {
+    const [row] = rows<WhisperCell>(await whispers([whisper("a", read)]));
+    const box = (node: Node) => {
+      const [a, b] = [node.convertToWorldSpace({ x: 0, y: 0 }), node.convertToWorldSpace({ x: node.width, y: node.height })];
+      return { left: a.x, bottom: a.y, right: b.x, top: b.y };
+    };
+    const plate = box(findByPicture("pve_item_bg.png", row)[0]!);
+    const texts = (findAll(row!, (n) => n instanceof Label && n.getParent() === row) as Label[]).map(box);
+    const shown = [row!.deleteButton, row!.viewButton].flatMap((b) => (b ? [box(b)] : []));
+    const apart = (a: ReturnType<typeof box>, b: ReturnType<typeof box>) => a.right <= b.left || b.right <= a.left || a.top <= b.bottom || b.top <= a.bottom;
+    // The big frame is 529 wide on the 640 canvas.
+    expect([shown.length, plate.left >= 55 && plate.right <= 585]).toEqual([buttons, true]);
+    expect(shown.every((b) => b.left >= plate.left && b.right <= plate.right && b.bottom >= plate.bottom && b.top <= plate.top)).toBe(true);
+    expect(shown.every((b) => texts.every((t) => apart(b, t)) && shown.every((o) => o === b || apart(b, o)))).toBe(true);
   });
 
   it("viewing an unread whisper opens it and marks it read in place; only then can it be deleted", async () => {

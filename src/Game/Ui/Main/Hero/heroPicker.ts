@@ -15,6 +15,8 @@ const MATERIAL_APTITUDE = 2;
 export const PICKER_LIST = { x: 70, y: 160, width: 500, height: 740, row: 130 } as const;
 const TEXTS = { level: 10132, aptitude: 19227 } as const;
 const BUTTON_AT = { x: 420, y: 65 } as const;
+/** The aptitude follows the level on its line, clear of the button at the row's right end. */
+const APTITUDE_AT = { x: 220, y: 70 } as const;
 
 /** Owned cards outside the lineup and the assist slots, no experience material, best first. */
 export function pickerCandidates(ownId: unknown): Row[] {
@@ -41,7 +43,7 @@ export function pickerRow(card: Row, own: boolean, onChange: (card: Row) => void
   addLabel(row, `${GUUtil.tr(TEXTS.level)}${whole(card.level)}`, { size: 20, left: true }, { x: 120, y: 70, z: 1 });
   addPicture(row, "beibao_img_zhandouli.png", { x: 135, y: 40, z: 1 });
   addLabel(row, String(askWhole(card, "getFightScorce")), { size: 20, color: GConfig.COLOR_YELLOW, left: true }, { x: 160, y: 40, z: 1 });
-  addLabel(row, `${GUUtil.tr(TEXTS.aptitude)}${String(isFilled(card.aptitudeStr) ? card.aptitudeStr : (card.aptitude ?? ""))}`, { size: 20, left: true }, { x: 260, y: 70, z: 1 });
+  addLabel(row, `${GUUtil.tr(TEXTS.aptitude)}${String(isFilled(card.aptitudeStr) ? card.aptitudeStr : (card.aptitude ?? ""))}`, { size: 20, left: true }, { ...APTITUDE_AT, z: 1 });
   if (own) {
     const down = BUButton.create("btn_red_small_b.png", () => onTakeOff(card));
     BUButton.setTitleImg(down, "lb_xiexia.png");

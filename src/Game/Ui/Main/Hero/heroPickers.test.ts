@@ -6,7 +6,8 @@ import { push, screenNames, shownRows } from "../../../../../test/fixtures/earli
 import { earlier } from "../../../../../test/fixtures/earlier-records/world";
 import { ownRequests, runOperation, tips } from "../../../../../test/fixtures/earlier-gateway/world";
 import { advance } from "../../../../../test/support/frames";
-import { tapNode } from "../../../../../test/support/screen";
+import { findByText, tapNode, worldBox } from "../../../../../test/support/screen";
+import { addTexts } from "../../../../../test/fixtures/earlier-records/world";
 import { GUHeroAssistChangeNode } from "./GUHeroAssistChangeNode";
 import { GUHeroChangeNode } from "./GUHeroChangeNode";
 import { GUHeroNode } from "./GUHeroNode";
@@ -41,6 +42,17 @@ describe("slot hero picker list", () => {
   it("for a slot holding a hero puts that hero first with the take-off button", () => {
     const picker = push(GUHeroChangeNode, { index: 1 });
     expect([rowIds(picker), row(picker, 0).downBtn !== undefined, row(picker, 0).upButton]).toEqual([[104, 201, 202], true, undefined]);
+  });
+});
+
+describe("slot hero picker rows", () => {
+  it("keeps the level and aptitude line clear of the row's button", () => {
+    addTexts({ 19227: "Aptitude " });
+    suite.player.cards["201"]!.aptitudeStr = "SS+";
+    const picker = push(GUHeroChangeNode, { index: 3 });
+    const first = row(picker, 0);
+    const [aptitude, button] = [worldBox(findByText("Aptitude SS+", first)!), worldBox(first.upButton!)];
+    expect(aptitude.right).toBeLessThan(button.left);
   });
 });
 

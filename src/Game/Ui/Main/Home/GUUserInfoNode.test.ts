@@ -6,7 +6,7 @@ import { texts } from "../../../../../test/fixtures/earlier-records/screens";
 import { earlier, earlierSuite, ownRequests, runOperation, standIn, tips, type EarlierSuite } from "../../../../../test/fixtures/earlier-gateway/world";
 import { addPictures, addTexts, setPlayer, setRows } from "../../../../../test/fixtures/earlier-home/world";
 import { advance } from "../../../../../test/support/frames";
-import { findByText, pictureOf, tapNode } from "../../../../../test/support/screen";
+import { findByPicture, findByText, pictureOf, tapNode, worldBox } from "../../../../../test/support/screen";
 import { BCAudioManager } from "../../../../BaseCommon/BCAudioManager";
 import { BCBaseContentNode } from "../../../../BaseCommon/BCBaseContentNode";
 import { BCPathHelper } from "../../../../BaseCommon/BCPathHelper";
@@ -18,7 +18,7 @@ let suite: EarlierSuite;
 let frame = "user_head_frame_1";
 earlierSuite(["GUHHomeHeadMainNode"], (s) => {
   suite = s;
-  addPictures(s, { "btnnew_blue_short.png": [120, 55], "frame_hero_40001.png": [80, 80], "user_head_frame_1.png": [90, 90], "user_head_frame_2.png": [90, 90] });
+  addPictures(s, { "beijing_tamsel.png": [100, 100], "btnnew_blue_short.png": [120, 55], "frame_hero_40001.png": [80, 80], "user_head_frame_1.png": [90, 90], "user_head_frame_2.png": [90, 90] });
   addTexts({ 19328: "Banned word", 19596: "At most $num$ letters", 19595: "Server time", 19308: "Costs $gem$ gems", 19647: "Yes", 19655: "No", 19283: "ID " });
   setPlayer({ id: 77, name: "Ayla", gem: 300, getZoneId: () => 77, updateData(this: Record<string, unknown>, block: Record<string, unknown>) {
     Object.assign(this, block);
@@ -71,6 +71,13 @@ describe("the rename", () => {
   ])("the length refusal writes the limit into %s", (_form, word) => {
     addTexts({ 19596: word });
     expect(nameRefusal("abcdefg")).toBe("At most 6 letters");
+  });
+
+  it("lays the rename panel over the info panel, the server clock still shown under it", () => {
+    const info = open();
+    info._openRename();
+    const backing = worldBox(findByPicture("beijing_tamsel.png", info._renamePanel!)[0]!);
+    expect(worldBox(info._timeLabel!).top).toBeLessThanOrEqual(backing.bottom);
   });
 
   it("confirm asks with the price; yes sends, an accepted reply closes the panel and redraws the name and gems", async () => {

@@ -34,8 +34,9 @@ const NAME_LIMIT = { other: 6, english: 12, input: 12 } as const;
 const LABEL = { size: 20, stroke: 1 } as const;
 const HEAD_AT = { x: 145, y: 770 } as const;
 const RENAME = { width: 600, height: 350, z: 5 } as const;
-/** The info panel; the rename panel stands over it, above the clock line. */
 const INFO_PANEL = { x: 320, y: 631 } as const;
+/** The rename panel stands over the info panel, above the clock line, which stays in view. */
+const RENAME_CENTRE = { x: 320, y: 650 } as const;
 
 const text = (value: unknown) => (value === undefined || value === null ? "" : String(value));
 const two = (n: number) => String(n).padStart(2, "0");
@@ -229,7 +230,7 @@ export class GUUserInfoNode extends BCBaseContentNode {
   _openRename(): void {
     if (this._renamePanel) return;
     const panel = new BCBaseContentNode();
-    const centre = INFO_PANEL;
+    const centre = RENAME_CENTRE;
     addPanel(panel, "beijing_tamsel.png", RENAME.width, RENAME.height, centre);
     addLabel(panel, GUUtil.tr(TEXTS.renameCaption), { size: 24, stroke: 1 }, { x: centre.x, y: centre.y + 110, z: 1 });
     addPanel(panel, "beibao_shuliang.png", 360, 45, { x: centre.x, y: centre.y + 30, z: 1 });

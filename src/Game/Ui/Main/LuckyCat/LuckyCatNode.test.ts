@@ -7,6 +7,7 @@ import { earlier, earlierSuite, installTables, ownRequests, tips, until, type Ea
 import { addTexts, setPlayer, setRows } from "../../../../../test/fixtures/earlier-home/world";
 import { earlierReply } from "../../../../../test/support/loopbackGateway";
 import { advance } from "../../../../../test/support/frames";
+import { placedLabels, placementFaults } from "../../../../../test/road/textPlacement";
 import { BCBaseContentNode } from "../../../../BaseCommon/BCBaseContentNode";
 import "../../../Controller/GCLuckyCatController";
 import { LuckyCatNode } from "./LuckyCatNode";
@@ -94,6 +95,16 @@ describe("what the screen shows", () => {
   ])("a role of day %i reads the window %s", (days, line) => {
     earlier().createDayAllServer = days;
     expect(texts(open())).toContain(line);
+  });
+
+  it("the VIP levels stand on one line with their hint beside them, wrapped at 100, neither over the other", () => {
+    addTexts({ 19554: "More tries a day" });
+    const cat = open();
+    const placed = placedLabels(cat);
+    const [levels, hint] = ["V3,5,7,10", "More tries a day"].map((t) => placed.find((p) => p.text === t)!.box);
+    const middle = (b: { bottom: number; top: number }) => (b.bottom + b.top) / 2;
+    expect([levels!.right <= hint!.left, middle(levels!) === middle(hint!), hint!.right - hint!.left <= 100]).toEqual([true, true, true]);
+    expect(placementFaults(cat, "LuckyCatNode")).toEqual([]);
   });
 
   it("leaving while the rollers settle clears the flag", async () => {

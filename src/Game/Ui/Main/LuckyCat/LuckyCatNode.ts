@@ -32,6 +32,8 @@ const TEXTS = { window: 19553, year: 19369, month: 19370, day: 19371, hour: 1937
 const PANEL = { width: 550, height: 820 } as const;
 const ROLLERS = { count: 5, step: 86, y: 640, x: 148, settle: 0.5, first: 3.0, gap: 0.6 } as const;
 const LOG_VIEW = { width: 400, height: 80, line: 30 } as const;
+/** The VIP line, from the centre: the hint starts at dx, wrapped at 100; the levels end `gap` before it. */
+const VIP_HINT = { dx: 135, dy: 150, gap: 8, wrap: 100 } as const;
 /** Until the role's tenth day the window's hours read 0. */
 const REAL_HOURS_AFTER = 10;
 
@@ -131,8 +133,10 @@ export class LuckyCatNode extends BCBaseContentNode {
     const start = windowDate(basicValue("luckyCat_time_start"));
     const end = windowDate(basicValue("luckyCat_time_end"));
     label(GUUtil.tr(TEXTS.window, { num1: start, num2: end }), centre.y + 310);
-    label("V3,5,7,10", centre.y + 150, centre.x + 130);
-    label(GUUtil.tr(TEXTS.vipHint), centre.y + 120, centre.x + 130)?.setMaxLineWidth(100);
+    // The hint stands beside the levels, not under them: wrapped to two lines it would run up over them.
+    const vip = { x: centre.x + VIP_HINT.dx, y: centre.y + VIP_HINT.dy, z: 4 };
+    addLabel(this, "V3,5,7,10", { size: 20, stroke: 1 }, { ...vip, x: vip.x - VIP_HINT.gap, anchor: { x: 1, y: 0.5 } });
+    addLabel(this, GUUtil.tr(TEXTS.vipHint), { size: 20, stroke: 1, left: true }, vip)?.setMaxLineWidth(VIP_HINT.wrap);
     label(GUUtil.tr(TEXTS.win), centre.y - 20, centre.x - 100);
     addPicture(this, "public_jinbi_a.png", { x: centre.x, y: centre.y - 20, scale: 0.6, z: 4 });
     this._winLabel = addLabel(this, "", { size: 20, left: true, stroke: 1 }, { x: centre.x + 20, y: centre.y - 20, z: 4 });

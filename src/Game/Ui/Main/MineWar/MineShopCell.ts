@@ -7,7 +7,7 @@ import type { Label } from "../../../../engine/nodes/Label";
 import { GConfig } from "../../../GConfig";
 import { GUUtil } from "../../../GUUtil";
 import type { Row } from "../../../Model/Object/recordReads";
-import { addButton, addLabel, addPanel, addPicture, type Icon } from "../Common/commonParts";
+import { addButton, addLabel, addPanel, addPicture, callIcon, type Icon } from "../Common/commonParts";
 import { GUMMysteryShopCell, offerName } from "../MysteryShop/GUMMysteryShopCell";
 
 const LIMIT_TEXT = 19250;
@@ -36,6 +36,8 @@ export abstract class MineShopCell extends Node {
     if (this.tile.divider) addPicture(this, "arena_division.png", { x: width / 2, y: 2 });
     const icon = this.goodsIcon();
     if (icon) {
+      // Centred on its place, as the mystery shop's rows hold theirs, left of the name and the prices.
+      callIcon(icon, "center", true);
       icon.setPosition(70, height / 2);
       this.addChild(icon, 1);
     }

@@ -5,7 +5,9 @@ import { shownRows, texts } from "../../../../../test/fixtures/earlier-records/s
 import { earlier, earlierSuite, installTables, ownRequests, pushed, runOperation, standInEarlierRecords, tips, until, type EarlierSuite } from "../../../../../test/fixtures/earlier-gateway/world";
 import { addPictures, addTexts, setPlayer, setRows } from "../../../../../test/fixtures/earlier-home/world";
 import { advance } from "../../../../../test/support/frames";
-import { textColourOf } from "../../../../../test/support/screen";
+import { findAll, textColourOf } from "../../../../../test/support/screen";
+import { placedLabels } from "../../../../../test/road/textPlacement";
+import type { Node } from "../../../../engine/Node";
 import { BCBaseContentNode } from "../../../../BaseCommon/BCBaseContentNode";
 import "../../../../BaseUI/BUVariableTableView";
 import "../../../Controller/GCAcrossMineController";
@@ -148,6 +150,22 @@ describe("the cross shop's goods", () => {
     await runOperation(suite.gateway, { "acrossMine/shopBuy": { update: { itemList: [{ id: 2, index: 3, count: 1 }] }, item_awards: [[{ id: 2080038, num: 0 }]] } }, () => shop.rows[2]!.onBuyClick());
     advance(0.5);
     expect([ownRequests(suite.gateway), texts(shop.rows[2]!).includes("Left 0/1"), earlier().roleItemList[2080038].num]).toEqual([[["acrossMine/shopBuy", { id: 2, count: 1, index: 3, type: 3 }]], true, 0]);
+  });
+});
+
+describe("a row's layout", () => {
+  it.each<[string, () => Node]>([
+    ["the cross shop's", () => openCross().rows[0]!],
+    ["the single shop's", () => singleCell(openSingle({ 11: 0, 12: 2 }), 1)],
+  ])("%s goods icon stands clear left of its name, prices and limit", (_case, row) => {
+    const cell = row();
+    const icon = findAll(cell, (n) => n.constructor.name === "GUPItemIcon")[0]!;
+    const corner = (x: number, y: number) => icon.convertToWorldSpace({ x, y });
+    const iconRight = Math.max(corner(0, 0).x, corner(icon.width, icon.height).x);
+    const own = new Set(placedLabels(icon).map(({ label }) => label));
+    const others = placedLabels(cell).filter(({ label }) => !own.has(label));
+    expect(others.length).toBeGreaterThanOrEqual(3);
+    expect(others.filter(({ box }) => box.left < iconRight).map(({ text }) => text)).toEqual([]);
   });
 });
 

@@ -4,6 +4,8 @@ import { beforeEach, describe, expect, it } from "vitest";
 import { lineupSuite } from "../../../../../test/fixtures/earlier-lineup/world";
 import { hear, ownRequests, runOperation } from "../../../../../test/fixtures/earlier-gateway/world";
 import { push } from "../../../../../test/fixtures/earlier-records/screens";
+import { worldBox } from "../../../../../test/support/screen";
+import { placementFaults } from "../../../../../test/road/textPlacement";
 import { earlier, setLists } from "../../../../../test/fixtures/earlier-records/world";
 import { newRecord } from "../../../../BaseUIPublice/GUPGameUtilRegistry";
 import "../../../../BaseUIPublice/GUPSigilIcon";
@@ -63,6 +65,14 @@ describe("rows of idle sigils", () => {
     own([[900, 1, 1, 0, 101], ...Array.from({ length: count }, (_v, i) => [count - i, 1, 1, 0] as [number, number, number, number])]);
     const rows = panel().cellList;
     expect([rows.map((r) => r.length), rows[0]![0]!.id, rows.at(-1)!.at(-1)!.id]).toEqual([sizes, first, Math.min(count, 50)]);
+  });
+});
+
+describe("the info lines", () => {
+  it("stand apart, the experience line above the list's top edge", () => {
+    const screen = panel();
+    expect(worldBox(screen.expLabel!).bottom).toBeGreaterThan(worldBox(screen.table!).top);
+    expect(placementFaults(screen, "GULvUpSigilPanel")).toEqual([]);
   });
 });
 

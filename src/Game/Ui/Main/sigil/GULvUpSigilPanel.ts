@@ -29,8 +29,8 @@ const LIST = { x: 95, y: 413, width: GConfig.DESIGN_WIDTH - 190, height: 344, ro
 const GREEN = 2;
 const BLUE = 3;
 const MID = GConfig.DESIGN_WIDTH / 2;
-/** The experience bar stands between the next-value line and the list's top row. */
-const BAR_Y = 768;
+/** The info lines, from the name down to the experience bar, which keeps clear of the list's top row. */
+const INFO = { icon: 864, name: 914, level: 879, current: 844, next: 809, bar: 782 } as const;
 
 export class GULvUpSigilPanel extends BCBaseContentNode {
   static instance: GULvUpSigilPanel | undefined = undefined;
@@ -69,7 +69,7 @@ export class GULvUpSigilPanel extends BCBaseContentNode {
     addPicture(this, "lb_shengji2.png", { x: MID, y: 990, z: 2 });
     addPicture(this, "beijing_13.png", { x: MID, y: 940, z: -1 });
     addPicture(this, "beibao_chushou_titleBg.png", { x: MID, y: 990, z: 1 });
-    addPicture(this, "skill_bg_8.png", { x: MID, y: 850, z: -1 });
+    addPicture(this, "skill_bg_8.png", { x: MID, y: INFO.icon, z: -1 });
     addPicture(this, "skill_bg_7.png", { x: MID, y: LIST.y + LIST.height / 2, z: -1 });
     this.closeButton = addButton(this, "btn_guanbi.png", () => this.giveUpChoose(), { x: MID + 280, y: 1000, z: 3 });
     this.tablePos = { x: LIST.x, y: LIST.y };
@@ -101,18 +101,18 @@ export class GULvUpSigilPanel extends BCBaseContentNode {
   private buildInfo(): void {
     const sigil = GULvUpSigilPanel._sigilObj ?? {};
     const row = sigilRowOf(sigil);
-    addSigilIcon(this, sigil, 130, 850);
-    addLabel(this, row.sigilname ?? "", { size: 24, color: GUMOSigilObject.getColorByQuality(row.quality) as Color3, left: true }, { x: 200, y: 900, z: 2 });
-    addLabel(this, "Lv:", { size: 22, left: true }, { x: 200, y: 865, z: 2 });
-    this.levelLabel = addLabel(this, "", { size: 22, left: true }, { x: 240, y: 865, z: 2 });
-    addLabel(this, GUUtil.tr(TEXT.current), { size: 22, left: true }, { x: 200, y: 830, z: 2 });
-    this.currentLabel = addLabel(this, "", { size: 22, left: true }, { x: 320, y: 830, z: 2 });
-    addLabel(this, `${GUUtil.tr(TEXT.next)}:`, { size: 22, left: true }, { x: 200, y: 795, z: 2 });
-    this.nextLabel = addLabel(this, "", { size: 22, left: true }, { x: 320, y: 795, z: 2 });
+    addSigilIcon(this, sigil, 130, INFO.icon);
+    addLabel(this, row.sigilname ?? "", { size: 24, color: GUMOSigilObject.getColorByQuality(row.quality) as Color3, left: true }, { x: 200, y: INFO.name, z: 2 });
+    addLabel(this, "Lv:", { size: 22, left: true }, { x: 200, y: INFO.level, z: 2 });
+    this.levelLabel = addLabel(this, "", { size: 22, left: true }, { x: 240, y: INFO.level, z: 2 });
+    addLabel(this, GUUtil.tr(TEXT.current), { size: 22, left: true }, { x: 200, y: INFO.current, z: 2 });
+    this.currentLabel = addLabel(this, "", { size: 22, left: true }, { x: 320, y: INFO.current, z: 2 });
+    addLabel(this, `${GUUtil.tr(TEXT.next)}:`, { size: 22, left: true }, { x: 200, y: INFO.next, z: 2 });
+    this.nextLabel = addLabel(this, "", { size: 22, left: true }, { x: 320, y: INFO.next, z: 2 });
     this.bar = new BUProgressBar(0, "sigil_exp_bg.png", "sigil_exp_bar.png");
-    this.bar.setPosition(MID, BAR_Y);
+    this.bar.setPosition(MID, INFO.bar);
     this.addChild(this.bar, 2);
-    this.expLabel = addLabel(this, "", { size: 20 }, { x: MID, y: BAR_Y, z: 3 });
+    this.expLabel = addLabel(this, "", { size: 20 }, { x: MID, y: INFO.bar, z: 3 });
     this.showLevel(whole(sigil.level));
     this.showBar(levelPreview(sigil, []));
   }

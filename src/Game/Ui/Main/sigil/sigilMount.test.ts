@@ -5,7 +5,7 @@ import { lineupSuite } from "../../../../../test/fixtures/earlier-lineup/world";
 import { hear, ownRequests, runOperation, tips } from "../../../../../test/fixtures/earlier-gateway/world";
 import { push, screenNames, shownRows } from "../../../../../test/fixtures/earlier-records/screens";
 import { addTexts, earlier, setLists } from "../../../../../test/fixtures/earlier-records/world";
-import { tapNode, textsUnder } from "../../../../../test/support/screen";
+import { findByPicture, tapNode, textsUnder, worldBox } from "../../../../../test/support/screen";
 import { newRecord } from "../../../../BaseUIPublice/GUPGameUtilRegistry";
 import "../../../../BaseUIPublice/GUPSigilIcon";
 import "../../../../BaseUI/BUVariableTableView";
@@ -18,7 +18,7 @@ import { GUSigilReleaseNode } from "./GUSigilReleaseNode";
 import { GUSigilRoleInfoNode } from "./GUSigilRoleInfoNode";
 import "./index";
 
-const suite = lineupSuite({ real: ["GUChangeSigilPanel", "GUSigilRoleInfoNode"], pictures: { "btnnew_red_normal.png": [120, 60] } });
+const suite = lineupSuite({ real: ["GUChangeSigilPanel", "GUSigilRoleInfoNode"], pictures: { "btnnew_red_normal.png": [120, 60], "pve_item_bg.png": [520, 400] } });
 
 const SIGIL_ROWS = {
   "30001": { id: 30001, name: "Ember", rare: 4, type: "atk", prop: { atk: 10 } },
@@ -63,6 +63,14 @@ describe("the mount picker's list", () => {
   it("offers every idle sigil in bag order with their count, the worn one left out", () => {
     const screen = picker(2);
     expect([names(screen), screen.countLabel!.getString(), textsUnder(screen)]).toEqual([["Frost", "Gale", "Ember", "Moss"], "4", expect.arrayContaining(["Held", "4"])]);
+  });
+
+  it("draws each row's plate within its row, whatever the plate picture's own size", () => {
+    const screen = picker(2);
+    for (const [index, row] of shownRows(screen)) {
+      const [own, plate] = [worldBox(row), worldBox(findByPicture("pve_item_bg.png", row)[0]!)];
+      expect([index, plate.bottom >= own.bottom, plate.top <= own.top]).toEqual([index, true, true]);
+    }
   });
 
   it("with no idle sigils lists none and counts 0", () => {

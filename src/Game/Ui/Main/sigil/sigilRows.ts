@@ -9,7 +9,7 @@ import { asRecord } from "../../../../data/util/wireValues";
 import { GUMOSigilObject } from "../../../Model/Object/GUMOSigilObject";
 import { num } from "../../../Model/Object/recordReads";
 import { GConfig } from "../../../GConfig";
-import { addLabel, addPicture, callIcon, newByName } from "../Common/commonParts";
+import { addLabel, addPanel, addPicture, callIcon, newByName } from "../Common/commonParts";
 
 export type Sigil = EarlierRecord;
 
@@ -19,6 +19,7 @@ const ICON_X = 80;
 const TEXT_X = 160;
 const RIGHT_X = 380;
 const LINE_STEP = 30;
+const PLATE_MARGIN = { x: 20, y: 6 } as const;
 
 /** The configuration row of an owned sigil. */
 export function sigilRowOf(sigil: Sigil): EarlierRecord {
@@ -67,7 +68,8 @@ export function addSigilName(parent: Node, sigil: Sigil, x: number, y: number): 
 export function sigilRow(sigil: Sigil, width: number, height: number): Node {
   const cell = new Node();
   cell.setContentSize(width, height);
-  addPicture(cell, "pve_item_bg.png", { x: width / 2, y: height / 2, z: -1 });
+  // The plate is a stretchable panel picture: drawn to the row, a row's plate never reaches its neighbours.
+  addPanel(cell, "pve_item_bg.png", width - PLATE_MARGIN.x, height - PLATE_MARGIN.y, { x: width / 2, y: height / 2, z: -1 });
   addSigilIcon(cell, sigil, ICON_X, height / 2);
   addPicture(cell, "beibao_ditiao3.png", { x: width / 2 + 40, y: height / 2 + 20 });
   const top = height - 30;

@@ -8,7 +8,9 @@ import { ItemModeData } from "../../../../data/ItemModeData";
 import { registerClass, unregisterClass } from "../../../../registry";
 import { tap } from "../../../../../test/support/input";
 import { startLoopbackGateway, type LoopbackGateway } from "../../../../../test/support/loopbackGateway";
-import { centreOf, findByText, open, resetLogs, settle, tapNode, textsUnder, tips, topScreen } from "../../../../../test/support/screen";
+import { centreOf, findAll, findByText, open, resetLogs, settle, tapNode, textsUnder, tips, topScreen, worldBox } from "../../../../../test/support/screen";
+import { Label } from "../../../../engine/nodes/Label";
+import type { Node } from "../../../../engine/Node";
 import { unregisteredAfterLoading } from "../../../../../test/fixtures/social/socialClient";
 import { bingoClient, bingoRound, DIAGONAL, infoReply, TICKET, type BingoState } from "../../../../../test/fixtures/bingo/world";
 import "../Icon/GUMIItemIcon";
@@ -185,6 +187,23 @@ describe("the end of a round", () => {
     tapNode(findByText("Claim")!);
     await settle();
     expect(acts()).toEqual(["getActiveBingoBox", "activeBingoInfo"]);
+  });
+});
+
+describe("the line-count boxes", () => {
+  /** The town's bottom bar stays shown over the lowest 120 points of this screen. */
+  const BOTTOM_BAR_TOP = 120;
+
+  it("each box's count stands on its box, clear of the town's bottom bar", () => {
+    const view = board();
+    expect(view.boxes.length).toBeGreaterThan(0);
+    for (const box of view.boxes) {
+      const label = findAll(box, (n) => n instanceof Label)[0]!;
+      const text = worldBox(label);
+      const picture = worldBox((box as Node & { button?: Node }).button!);
+      expect(text.bottom).toBeGreaterThanOrEqual(BOTTOM_BAR_TOP);
+      expect([text.bottom >= picture.bottom, text.top <= picture.top]).toEqual([true, true]);
+    }
   });
 });
 

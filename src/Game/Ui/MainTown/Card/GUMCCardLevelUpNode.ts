@@ -3,7 +3,6 @@
 import { BCAudioManager } from "../../../../BaseCommon/BCAudioManager";
 import type { ScreenClass } from "../../../../BaseCommon/BCNavigateNode";
 import { BCTextTransform } from "../../../../BaseCommon/BCTextTransform";
-import { BUSprite } from "../../../../BaseUI/BUSprite";
 import { CardModeData } from "../../../../data/CardModeData";
 import { ItemModeData } from "../../../../data/ItemModeData";
 import type { DOCardObject } from "../../../../data/object/DOCardObject";
@@ -16,12 +15,15 @@ import { BDXMLData } from "../../../../BaseCommon/BDXMLData";
 import { GUUtil } from "../../../GUUtil";
 import { GUMIItemIcon } from "../Icon/GUMIItemIcon";
 import { addButton, addLabel, pushScreen } from "../Public/infoPopup";
+import { addClippedBar, type ClippedBar } from "./clippedBar";
 import { addFigure, addHeroName, endGuideStep, replacePower } from "./heroSide";
 import { TrainingPage, type TrainingHost } from "./TrainingPage";
 
 export const EXP_ITEMS = [9010001, 9010002, 9010003, 9010004, 9010005];
 const BAR_WIDTH = 340;
 const BAR = { x: 320, y: 430 };
+/** The cover's right edge stands this far past the experience's point on the bar. */
+const COVER_OFFSET = 12.4;
 const NAME = { x: 180, y: 880 };
 const FIGURE = { x: 180, y: 560 };
 const ATTRS = { x: 360, y: 860, step: 40 };
@@ -44,7 +46,7 @@ export class GUMCCardLevelUpNode extends TrainingPage {
   private attrLabels: Label[] = [];
   private expLabel: Label | undefined = undefined;
   private levelLabel: Label | undefined = undefined;
-  private barCover: Node | undefined = undefined;
+  bar: ClippedBar | undefined = undefined;
   private power: Node | undefined = undefined;
   private counts: Array<GUMIItemIcon> = [];
 
@@ -68,12 +70,7 @@ export class GUMCCardLevelUpNode extends TrainingPage {
     }
     addLabel(this, BCTextTransform.getText(30014), { x: ATTRS.x, y: ATTRS.y + ATTRS.step }, { anchor: [0, 0.5] });
     this.attrLabels = ATTR_TEXTS.flatMap((_, i) => addLabel(this, "", { x: ATTRS.x, y: ATTRS.y - ATTRS.step * i }, { anchor: [0, 0.5] }) ?? []);
-    const bar = BUSprite.createScale9("public_expBar", BAR_WIDTH, 20);
-    bar.setPosition(BAR.x, BAR.y);
-    this.addChild(bar, 1);
-    this.barCover = BUSprite.createScale9("public_expBarCover", BAR_WIDTH, 20);
-    this.barCover.setPosition(BAR.x - BAR_WIDTH, BAR.y);
-    this.addChild(this.barCover, 1);
+    this.bar = addClippedBar(this, BAR, BAR_WIDTH);
     this.expLabel = addLabel(this, "", BAR, { size: 18, z: 3 });
     this.levelLabel = addLabel(this, "", LEVEL);
     addLabel(this, BCTextTransform.getText(30021), { x: 320, y: ITEMS.headY });
@@ -100,7 +97,7 @@ export class GUMCCardLevelUpNode extends TrainingPage {
     this.power = replacePower(this, this.power, card.getPowerPoint(), POWER);
     const need = tableNumber(BDXMLData.getItem("level", card.lv)?.cardExp);
     const fraction = Math.min(Math.max(card.getExpProgress(), 0), 1);
-    this.barCover?.setPositionX(BAR.x - BAR_WIDTH + BAR_WIDTH * fraction + 12.4);
+    this.bar?.fill(fraction, COVER_OFFSET);
     this.expLabel?.setString(`${card.exp}/${need}`);
     this.levelLabel?.setString(`Lv :${card.lv} / ${card.getEvoLevel() ?? ""}`);
   }

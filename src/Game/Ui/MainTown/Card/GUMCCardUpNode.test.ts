@@ -4,13 +4,16 @@
 import { describe, expect, it } from "vitest";
 import type { BCBaseContentNode } from "../../../../BaseCommon/BCBaseContentNode";
 import { GConfig } from "../../../GConfig";
-import { findAll, findByPicture, open, screens, settle, tapNode, tips } from "../../../../../test/support/screen";
-import { hero, HERO, trainingTests } from "../../../../../test/fixtures/training/world";
+import { findAll, findByPicture, findByText, open, screens, settle, tapNode, tips, worldBox } from "../../../../../test/support/screen";
+import { hero, HERO, trainingClient, trainingTests } from "../../../../../test/fixtures/training/world";
+
+type Box = ReturnType<typeof worldBox>;
 import "../Icon/GUMIItemIcon";
 import "../Icon/GUMICardIcon";
 import { GUMCCardUpNode } from "./GUMCCardUpNode";
 import { GUMCCardLevelUpNode } from "./GUMCCardLevelUpNode";
 import "./GUMCCardEvoNode";
+import { ClippingNode } from "../../../../engine/nodes/ClippingNode";
 
 const currentGateway = trainingTests(["GUMCCardSkillUp", "GUMCCardCriSkillNode", "GUMCardBianshengNode", "GUMItemShopNode"]);
 
@@ -79,6 +82,52 @@ describe("the transformation tab", () => {
     expect(pageOf(screen)).toBe("GUMCardBianshengNode");
     expect((screen.tab!.curPage as BCBaseContentNode).data).toMatchObject({ roleCardId: HERO, bsData: { potential: 3 } });
     expect(currentGateway().requests.filter((r) => r.act === "getBsByCardUid").map((r) => r.params?.cardUid)).toEqual([HERO, HERO]);
+  });
+});
+
+describe("the row of tabs", () => {
+  /** The sample package's sizes and words, where the row is tightest. */
+  const LOOK = {
+    pictures: { "res/common/public_lock.png": [40, 48], "res/common/public_redPoint.png": [24, 24], "res/common/btn_tabDark.png": [100, 50], "res/common/btn_tabLight.png": [100, 50] } as Record<string, [number, number]>,
+    texts: { 30026: "Level up", 30015: "Skills", 30016: "Unique skill", 30018: "Transform", 30017: "Drill" },
+  };
+  const FRAME = { left: 10, right: 630 };
+
+  it("fits the frame, and no marker covers a tab's title", () => {
+    trainingClient(currentGateway(), LOOK);
+    hero({ lv: 9, playerLevel: 5 });
+    const screen = open(GUMCCardUpNode, { roleCardId: HERO });
+    const titles = Object.values(LOOK.texts).map((text) => findByText(text, screen)!);
+    const tabs = [...findByPicture("btn_tabDark.png", screen), ...findByPicture("btn_tabLight.png", screen)];
+    expect(tabs).toHaveLength(5);
+    const boxes = [...titles, ...tabs].map(worldBox);
+    expect([Math.min(...boxes.map((b) => b.left)) >= FRAME.left, Math.max(...boxes.map((b) => b.right)) <= FRAME.right]).toEqual([true, true]);
+    const markers = [...findByPicture("public_lock.png", screen), ...findByPicture("public_redPoint.png", screen)];
+    expect(markers.length).toBeGreaterThanOrEqual(4);
+    const overlaps = (a: Box, b: Box) => a.left < b.right && b.left < a.right && a.bottom < b.top && b.bottom < a.top;
+    const covered = titles.filter((title) => markers.some((marker) => overlaps(worldBox(marker), worldBox(title))));
+    expect(covered.map((title) => title.getString())).toEqual([]);
+  });
+});
+
+describe("the experience bar", () => {
+  it.each([
+    ["no experience", 0],
+    ["some experience", 50],
+  ])("with %s the cover shows over the bar only, never left of it", (_what, exp) => {
+    trainingClient(currentGateway(), { pictures: { "res/common/public_expBar.png": [340, 20], "res/common/public_expBarCover.png": [340, 20] } });
+    hero({ lv: 9, exp });
+    const page = open(GUMCCardUpNode, { roleCardId: HERO }).tab!.curPage as GUMCCardLevelUpNode;
+    const [bar] = findByPicture("public_expBar.png", page);
+    const [cover] = findByPicture("public_expBarCover.png", page);
+    expect(worldBox(cover!).left).toBeLessThan(worldBox(bar!).left);
+    const clip = cover!.getParent() as ClippingNode;
+    expect(clip).toBeInstanceOf(ClippingNode);
+    const shape = clip.getStencilBounds()!;
+    // The stencil lives with the clip, so its own space maps into the clip's, then into the world.
+    const toWorld = (p: { x: number; y: number }) => clip.convertToWorldSpace(clip.getStencil()!.convertToWorldSpace(p));
+    const [low, high] = [toWorld({ x: shape.x, y: shape.y }), toWorld({ x: shape.x + shape.width, y: shape.y + shape.height })];
+    expect({ left: Math.round(low.x), bottom: Math.round(low.y), right: Math.round(high.x), top: Math.round(high.y) }).toEqual(worldBox(bar!));
   });
 });
 

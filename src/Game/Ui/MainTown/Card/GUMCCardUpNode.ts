@@ -16,7 +16,7 @@ import { SvrManager } from "../../../Manager/SvrManager";
 import { GConfig } from "../../../GConfig";
 import { GUUtil } from "../../../GUUtil";
 import { addCloseButton } from "../Public/infoPopup";
-import { addTabBar, TAB_WIDTH } from "../Shop/shopTabs";
+import { addTabBar, TAB_HEIGHT } from "../Shop/shopTabs";
 import { CardRedByBs } from "./CardRed/CardRedByBs";
 import { CardRedByCrisSkill } from "./CardRed/CardRedByCrisSkill";
 import { CardRedByLVEvo } from "./CardRed/CardRedByLVEvo";
@@ -24,11 +24,14 @@ import { CardRedBySkillLv } from "./CardRed/CardRedBySkillLv";
 import { showLevelGateTip } from "../../../levelGateText";
 
 const FRAME = { x: 320, y: 560, width: 620, height: 960 };
-const CLOSE = { x: 600, y: 1020 };
+/** Above the last tab's marker. */
+const CLOSE = { x: 610, y: 1052 };
 const HELP = { x: 40, y: 1020 };
 const LINES = { top: 930, middle: 470 };
-const TABS = { x: 0, y: 935 };
-const MARKER = { dx: TAB_WIDTH - 12, dy: 45 };
+/** Five tabs inside the frame, their titles small enough to leave the markers' corner free. */
+const TABS = { x: 20, y: 935, width: 120, textSize: 22 };
+/** A marker sits on its tab's upper right corner, over the tab's edge rather than its title. */
+const MARKER = { dx: TABS.width - 10, dy: TAB_HEIGHT + 12 };
 const BURST = { x: 180, y: 690, z: 20 };
 const HELP_ID = 100;
 const LOCKED_TIP = 40230;
@@ -96,11 +99,11 @@ export class GUMCCardUpNode extends BCBaseContentNode {
     }
     const count = GConfig.IS_CHECK ? 4 : 5;
     const titles = TITLES.slice(0, count).map((id) => BCTextTransform.getText(id));
-    this.tab = addTabBar(this, this, titles, this.curPage, TABS);
+    this.tab = addTabBar(this, this, titles, this.curPage, TABS, { width: TABS.width, textSize: TABS.textSize });
     for (let i = 0; i < count; i++) {
       const Marker = MARKERS[i];
       const mark: Node = Marker ? new Marker(this.roleCardId) : BUSprite.createUnAsync("public_lock");
-      mark.setPosition(TABS.x + TAB_WIDTH * i + MARKER.dx, TABS.y + MARKER.dy);
+      mark.setPosition(TABS.x + TABS.width * i + MARKER.dx, TABS.y + MARKER.dy);
       this.addChild(mark, 5);
     }
   }

@@ -5,7 +5,6 @@ import { BCAudioManager } from "../../../../BaseCommon/BCAudioManager";
 import { BCPathHelper } from "../../../../BaseCommon/BCPathHelper";
 import { BCTextTransform } from "../../../../BaseCommon/BCTextTransform";
 import { BDXMLData, type ConfigRow } from "../../../../BaseCommon/BDXMLData";
-import { BUSprite } from "../../../../BaseUI/BUSprite";
 import { CardModeData } from "../../../../data/CardModeData";
 import { ItemModeData } from "../../../../data/ItemModeData";
 import { intPairs, tableInt, tableNumber } from "../../../../data/util/tableValues";
@@ -24,6 +23,7 @@ import { GUMIItemIcon } from "../Icon/GUMIItemIcon";
 import { addButton, addLabel, jsonListOrLog, pushScreen } from "../Public/infoPopup";
 import { addFigure } from "./heroSide";
 import { TrainingPage, type TrainingHost } from "./TrainingPage";
+import { addClippedBar } from "./clippedBar";
 
 export const BS_ITEMS = [9040001, 9040002, 9040003, 9040004, 9040005];
 const ATTRS = ["hp", "atk1", "atk2", "crit", "critDamage", "cirtRes", "dodge", "hit", "defend", "penetration"];
@@ -32,6 +32,8 @@ const FIGURE = { x: 320, y: 600 };
 const STARS = { left: 120, right: 520, y: 800 };
 const ATTR = { left: 40, right: 480, top: 760, step: 36 };
 const BAR = { x: 320, y: 470, width: 505 };
+/** The cover's right edge stands this far past the potential's point on the bar. */
+const COVER_OFFSET = 5.05;
 const ITEMS = { x: 120, y: 360, step: 100 };
 const CHOSEN = { name: 280, change: 250 };
 const BUTTON = { x: 320, y: 170 };
@@ -125,12 +127,7 @@ export class GUMCardBianshengNode extends TrainingPage {
     });
     const need = tableNumber(target.potential);
     const fraction = need > 0 ? Math.min(potential / need, 1) : 0;
-    const bar = BUSprite.createScale9("public_expBar", BAR.width, 20);
-    bar.setPosition(BAR.x, BAR.y);
-    content.addChild(bar);
-    const cover = BUSprite.createScale9("public_expBarCover", BAR.width, 20);
-    cover.setPosition(BAR.x - BAR.width + BAR.width * fraction + 5.05, BAR.y);
-    content.addChild(cover);
+    addClippedBar(content, BAR, BAR.width, 0).fill(fraction, COVER_OFFSET);
     addLabel(content, `${BCTextTransform.getText(40180)}:${potential}/${need}`, BAR, { size: 18, z: 3 });
     addLabel(content, `-${tableNumber(target.potentialReduce)}/${BCTextTransform.getText(40209)}`, { x: BAR.x + BAR.width / 2, y: BAR.y + 30 }, { size: 16 });
     const limit = tableNumber(target.levelLimit);

@@ -2,7 +2,7 @@
 // refusals, the command and the redraw, the cost following the gold, the walk to the other worn pieces, the
 // special-effect notice and the skill names of a special piece.
 import { describe, expect, it } from "vitest";
-import { feedReply, findByText, open, settle, tapNode, textColourOf, textsUnder, tips } from "../../../../../test/support/screen";
+import { feedReply, findByPicture, findByText, open, phraseGaps, settle, tapNode, textColourOf, textsUnder, tips } from "../../../../../test/support/screen";
 import { BLADE, BOOTS, CHARM, equipTests, equipWorld, HELM, type WorldState } from "../../../../../test/fixtures/equip/world";
 import { GConfig } from "../../../GConfig";
 import { registerClass, unregisterClass } from "../../../../registry";
@@ -92,6 +92,14 @@ describe("the gold of levels", () => {
     expect(textColourOf(page, "2000")).toEqual(GConfig.COLOR_RED);
     feedReply({ code: "success", mod: "roleInfo", roleInfo: { gold: 5000 } });
     expect(textColourOf(page, "2000")).toEqual(GConfig.COLOR_WHITE);
+  });
+});
+
+describe("the cost line", () => {
+  it("the cost stands beside the gold picture with a space between, never over it", () => {
+    const page = levelUpPage(20, 100000);
+    const [gold] = findByPicture("item_1010002.png", page);
+    expect(phraseGaps([gold!, page.costLabel!]).gaps[0]).toBeGreaterThanOrEqual(4);
   });
 });
 

@@ -32,7 +32,8 @@ const CHANGE = { x: 530, y: 845 };
 const COLUMNS = { left: 110, right: 400, title: 660, top: 625, step: 30, arrowX: 320, arrowY: 600 };
 const SKILLS = { corner: { x: 65, y: 500 }, size: { width: 510, height: 140 } };
 const NOTICE = { x: 320, y: 335 };
-const COST = { iconX: 270, labelX: 300, y: 280 };
+/** The cost follows the gold picture at `gap`, whatever the picture's width. */
+const COST = { iconX: 270, gap: 8, y: 280 };
 const BUTTONS = { one: 200, five: 440, y: 180 };
 const SWITCH_PLACES = 6;
 const TEXT = { one: 10044, five: 10045, top: 10047, gold: 10001, now: 10042, next: 10043, change: 30010 } as const;
@@ -88,7 +89,8 @@ export class GUMEEquipLevelUpNode extends EquipPage {
     const gold = BUSprite.createUnAsync("item_1010002");
     gold.setPosition(COST.iconX, COST.y);
     this.addChild(gold, 2);
-    this.costLabel = addLabel(this, "", { x: COST.labelX, y: COST.y }, { anchor: [0, 0.5] });
+    const labelX = COST.iconX + (gold.width * gold.getScaleX()) / 2 + COST.gap;
+    this.costLabel = addLabel(this, "", { x: labelX, y: COST.y }, { anchor: [0, 0.5] });
     this.levelUpOne = addButton(this, "btn_slightYello", BCTextTransform.getText(TEXT.one), { x: BUTTONS.one, y: BUTTONS.y }, () => this.onLevelUp(1));
     this.levelUpFive = addButton(this, "btn_slightYello", BCTextTransform.getText(TEXT.five), { x: BUTTONS.five, y: BUTTONS.y }, () => this.onLevelUp(5));
     const Effect = lookupClass<EffectClass>("EquipLvUpEft");

@@ -9,7 +9,9 @@ import { useGateway } from "../../../../../test/fixtures/town/townClient";
 import { tasksClient } from "../../../../../test/fixtures/tasks/tasksClient";
 import { unregisteredAfterLoading } from "../../../../../test/fixtures/social/socialClient";
 import type { LoopbackGateway } from "../../../../../test/support/loopbackGateway";
-import { feedReply, findByText, open, resetLogs, screens, settle, tapNode, textsUnder, tips } from "../../../../../test/support/screen";
+import { feedReply, findByPicture, findByText, open, resetLogs, screens, settle, tapNode, textsUnder, tips, worldBox } from "../../../../../test/support/screen";
+
+type Box = ReturnType<typeof worldBox>;
 import "../Icon/GUMIItemIcon";
 import "../Icon/GUMICardIcon";
 import "../Icon/GUMIEquipIcon";
@@ -61,6 +63,18 @@ describe("opening and choosing", () => {
     expect([view.chooseDay, view.tabIndex]).toEqual([1, 0]);
     expect(findByText("Goals end:2027-01-05 00:00:00")).toBeDefined();
     expect(rows(view).map((r) => r[0])).toEqual(["Log in", "Recharge"]);
+  });
+
+  it("the liveness name and counter read clear of the box above them and the day balls below", () => {
+    tasksClient(gateway, { pictures: { "res/common/active_CarnivalBox.png": [90, 90] } });
+    carnival({ liveness: 3 });
+    const view = open(SevenDaysView);
+    const texts = [findByText("Liveness", view)!, view.livenessLabel!];
+    expect(texts.map((t) => t.getString())).toEqual(["Liveness", "3/10"]);
+    const pictures = [view.livenessButton!, ...view.dayButtons.map((day) => findByPicture(`active_CarnivalBall${day.day}.png`, day)[0]!)];
+    const overlaps = (a: Box, b: Box) => a.left < b.right && b.left < a.right && a.bottom < b.top && b.bottom < a.top;
+    const hits = texts.flatMap((text) => pictures.filter((picture) => overlaps(worldBox(text), worldBox(picture))).map(() => text.getString()));
+    expect(hits).toEqual([]);
   });
 
   it("a locked day ignores the tap; an open day keeps the tab and shows its own titles", () => {

@@ -18,7 +18,8 @@ import { SevenDayTabRed } from "./SevenDayTabRed";
 
 const DAYS = 7;
 const DAY_ROW = { x: 60, y: 900, step: 87 } as const;
-const LIVENESS = { x: 560, y: 1010 } as const;
+/** The name and the counter share one line in the gap between the box and the day balls below it. */
+const LIVENESS = { x: 560, y: 1010, lineY: 952, gap: 4, size: 18 } as const;
 const TIMES = { x: 30, y: 1050, step: 30 } as const;
 const TABS = { x: 0, y: 780 } as const;
 const TAB_RED = { x: 160, dy: 20 } as const;
@@ -73,8 +74,8 @@ export class SevenDaysView extends BCBaseContentNode {
     liveness.setPosition(LIVENESS.x, LIVENESS.y);
     this.addChild(liveness, 2);
     this.livenessButton = liveness;
-    addLabel(this, tr(TEXT.liveness), { x: LIVENESS.x, y: LIVENESS.y - 55 }, { size: 20 });
-    this.livenessLabel = addLabel(this, "", { x: LIVENESS.x, y: LIVENESS.y - 80 }, { size: 20 });
+    addLabel(this, tr(TEXT.liveness), { x: LIVENESS.x - LIVENESS.gap, y: LIVENESS.lineY }, { size: LIVENESS.size, anchor: [1, 0.5] });
+    this.livenessLabel = addLabel(this, "", { x: LIVENESS.x + LIVENESS.gap, y: LIVENESS.lineY }, { size: LIVENESS.size, anchor: [0, 0.5] });
     addLabel(this, `${tr(TEXT.taskEnd)}:${String(SevenDayModeData.taskEndTime ?? "")}`, { x: TIMES.x, y: TIMES.y }, { anchor: [0, 0.5], size: 20 });
     addLabel(this, `${tr(TEXT.awardEnd)}:${String(SevenDayModeData.awardEndTime ?? "")}`, { x: TIMES.x, y: TIMES.y - TIMES.step }, { anchor: [0, 0.5], size: 20 });
     this.list = new SevenDaysScrollNode();

@@ -4,14 +4,22 @@ import type { Node } from "../../../../engine/Node";
 
 const TAB = { width: 130, height: 56 } as const;
 
+/** A narrower tab or smaller titles, for a screen whose row of tabs would not fit otherwise. */
+export interface TabLook {
+  width?: number;
+  textSize?: number;
+}
+
 /** A tab bar added to `parent`, its first tab at `left`; it opens `headIndex` once `init` runs. */
-export function addTabBar(parent: Node, delegate: BUTabViewDelegate, titles: unknown[], headIndex: number, left: { x: number; y: number }): BUTabView {
+export function addTabBar(parent: Node, delegate: BUTabViewDelegate, titles: unknown[], headIndex: number, left: { x: number; y: number }, look: TabLook = {}): BUTabView {
+  const width = look.width ?? TAB.width;
   const tabs = new BUTabView({
     headBase: "btn_tabDark.png",
     headBaseH: "btn_tabLight.png",
-    headBtnSize: { width: TAB.width, height: TAB.height },
-    headSize: { width: TAB.width * titles.length, height: TAB.height },
+    headBtnSize: { width, height: TAB.height },
+    headSize: { width: width * titles.length, height: TAB.height },
     headText: titles,
+    ...(look.textSize === undefined ? {} : { tabTextSize: look.textSize }),
     headPos: left,
     headIndex,
     delegate,
@@ -21,3 +29,4 @@ export function addTabBar(parent: Node, delegate: BUTabViewDelegate, titles: unk
 }
 
 export const TAB_WIDTH = TAB.width;
+export const TAB_HEIGHT = TAB.height;

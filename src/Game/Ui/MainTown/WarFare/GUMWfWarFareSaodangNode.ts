@@ -23,7 +23,8 @@ import { priceNode, runPrice, sweepStage } from "./warfareRuns";
 const FRAME = { width: 580, height: 760 };
 const LIST = { x: 40, width: 560, height: 410, cell: 175 };
 const BUTTONS = { onceX: 200, tenX: 440, dy: -300, priceDy: -50 };
-const ROW = { nameY: 145, yieldY: 105, iconsY: 45, iconGap: 110, size: 22 };
+/** The reward icons take the row under the yield line, so neither covers the other. */
+const ROW = { nameY: 145, yieldY: 105, iconsY: 12, iconGap: 110, size: 22 };
 const SCROLL_STEP = 0.1;
 
 type Scrolling = { scrollToBottom?(seconds: number): void };

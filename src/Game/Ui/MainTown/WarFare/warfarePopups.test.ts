@@ -7,7 +7,10 @@ import { RoleInfoModeData } from "../../../../data/RoleInfoModeData";
 import { WarfareModeData } from "../../../../data/WarfareModeData";
 import { BDXMLData } from "../../../../BaseCommon/BDXMLData";
 import { Label } from "../../../../engine/nodes/Label";
-import { findAll, findByText, open, screens, settle, tapNode, textsUnder, tips, topScreen } from "../../../../../test/support/screen";
+import { findAll, findByText, open, screens, settle, tapNode, textsUnder, tips, topScreen, worldBox } from "../../../../../test/support/screen";
+import { GUPItemIcon } from "../../../../BaseUIPublice/GUPItemIcon";
+
+type Box = ReturnType<typeof worldBox>;
 import { own, useBossScreens, warfareInfo } from "../../../../../test/fixtures/worldBoss/bossClient";
 import { GUMWfWarFareSaodangNode } from "./GUMWfWarFareSaodangNode";
 import { GUMWfWarFareStrategyNode, strategyHeight } from "./GUMWfWarFareStrategyNode";
@@ -41,6 +44,17 @@ describe("the sweep result", () => {
     expect(popup.runs.map((r) => r.name)).toEqual(Array.from({ length: n }, (_, i) => `Run ${i + 1}`));
     expect(new Set(popup.runs.map((r) => JSON.stringify(r.entry))).size).toBe(1);
     expect(textsUnder(popup.createCell(popup.runs[0]!, 0)).slice(0, 3)).toEqual(["Run 1", "20", "300"]);
+  });
+
+  it("a run's reward icons leave its yield line readable", () => {
+    const popup = sweepPopup(10000001, 1);
+    const cell = popup.createCell(popup.runs[0]!, 0);
+    const icons = findAll(cell, (n) => n instanceof GUPItemIcon);
+    const yieldLine = cell.getChildren().filter((n) => !(n instanceof GUPItemIcon));
+    expect([icons.length, yieldLine.length]).toEqual([2, 5]);
+    const overlaps = (a: Box, b: Box) => a.left < b.right && b.left < a.right && a.bottom < b.top && b.bottom < a.top;
+    const covered = yieldLine.filter((part) => icons.some((icon) => overlaps(worldBox(icon), worldBox(part))));
+    expect(covered.map((part) => (part instanceof Label ? part.getString() : "picture"))).toEqual([]);
   });
 
   it.each([

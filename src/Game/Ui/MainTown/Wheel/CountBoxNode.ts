@@ -1,5 +1,5 @@
 // One count box of an activity screen: its picture by the box's state, a glow while it can be claimed, its
-// count below; any tap opens the box popup.
+// count on the box's lower part; any tap opens the box popup.
 import { BCTextTransform } from "../../../../BaseCommon/BCTextTransform";
 import { BUButton } from "../../../../BaseUI/BUButton";
 import type { Row } from "../../../../data/activeRows";
@@ -10,7 +10,8 @@ import { loadEffect } from "../../../GUUtilSpine";
 import { addLabel, pushScreen } from "../Public/infoPopup";
 import type { CountBoxKind } from "./countBoxKind";
 
-const LABEL_Y = -45;
+/** On the box, not under it: the bingo boxes stand right above the town's bottom bar. */
+const LABEL_Y = -22;
 const FRAME_MARK = { effect: "kuang:xuanzhong", scale: 0.75, rotation: -45 };
 const GLOW = "yinxiangzi:play";
 
@@ -24,7 +25,7 @@ export class CountBoxNode extends Node {
     super();
     this.row = row;
     this.kind = kind;
-    addLabel(this, `${String(row[kind.threshold] ?? "")} ${BCTextTransform.getText(kind.countText)}`, { x: 0, y: LABEL_Y }, { size: 18, z: 3 });
+    addLabel(this, `${String(row[kind.threshold] ?? "")} ${BCTextTransform.getText(kind.countText)}`, { x: 0, y: LABEL_Y }, { size: 18, z: 3, outline: 2 });
   }
 
   override onEnter(): void {

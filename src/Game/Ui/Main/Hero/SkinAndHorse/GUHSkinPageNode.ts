@@ -8,7 +8,8 @@ import { AdornmentCard } from "./AdornmentCard";
 import { SKIN_KIND } from "./adornmentKinds";
 import { num } from "../../../../Model/Object/recordReads";
 
-const NAME = { x: 0, y: 230 } as const;
+/** The name stands this far above the top of the card picture, whatever the picture's size and scale. */
+const NAME_GAP = 24;
 const NAME_SIZE = 30;
 
 export class GUHSkinPageNode extends AdornmentCard {
@@ -22,8 +23,10 @@ export class GUHSkinPageNode extends AdornmentCard {
     super.onEnter();
     if (this.built) return;
     this.built = true;
-    addLabel(this, this.row.skinName, { size: NAME_SIZE, color: getColorByRare(this.row.rank), stroke: 1 }, NAME);
-    const picture = addPicture(this, `card_top_${String(this.row.className)}.png`, { x: 0, y: 0, scale: num(this.row.Scale) || 1 });
+    const scale = num(this.row.Scale) || 1;
+    const picture = addPicture(this, `card_top_${String(this.row.className)}.png`, { x: 0, y: 0, scale });
+    const top = (picture.getContentSize().height * scale) / 2;
+    addLabel(this, this.row.skinName, { size: NAME_SIZE, color: getColorByRare(this.row.rank), stroke: 1 }, { x: 0, y: top + NAME_GAP, z: 1 });
     if (!this.isOwn) BUSprite.gray(picture);
     this.addBadge(this);
   }

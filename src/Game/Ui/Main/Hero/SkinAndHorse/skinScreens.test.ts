@@ -7,7 +7,7 @@ import { push } from "../../../../../../test/fixtures/earlier-records/screens";
 import { addTexts, earlier, setLists } from "../../../../../../test/fixtures/earlier-records/world";
 import { advance } from "../../../../../../test/support/frames";
 import { drag } from "../../../../../../test/support/input";
-import { textsUnder } from "../../../../../../test/support/screen";
+import { findByPicture, findByText, textsUnder, worldBox } from "../../../../../../test/support/screen";
 import "../../../../Controller/GCHorseController";
 import "../../../../Controller/GCSkinController";
 import "./index";
@@ -18,7 +18,7 @@ import { GUHSkinAndHorseBaseNode } from "./GUHSkinAndHorseBaseNode";
 import type { AdornmentCard } from "./AdornmentCard";
 
 const PICTURES = ["card_top_s1.png", "card_top_s2.png", "card_top_s3.png", "card_skin_shiyongzhong.png", "pve_left_right.png", "btnnew_blue_long.png", "m1.png"];
-const suite = lineupSuite({ pictures: Object.fromEntries(PICTURES.map((name) => [name, [100, 100]])) });
+const suite = lineupSuite({ pictures: { ...Object.fromEntries(PICTURES.map((name) => [name, [100, 100]])), "card_top_tall.png": [360, 480] } });
 
 beforeEach(() => {
   addTexts({ 18092: "Skins", 19942: "Pick a look", 19671: "Use", 19962: "Owned $num$", 19967: "No bonus", 19947: "Bloodline", 17000: "Atk", 17017: "HP", 20026: "Pick a mount", 20025: "Mounts $num$", 20027: "No mount bonus" });
@@ -107,6 +107,20 @@ describe("carousel", () => {
     expect([p.leftArrow!.isVisible(), p.rightArrow!.isVisible()]).toEqual([true, false]);
     p._on2Right();
     expect(p.index).toBe(2);
+  });
+});
+
+describe("skin card", () => {
+  it.each([
+    ["a small picture", "s2", 1],
+    ["a tall picture, scaled up", "tall", 1.2],
+  ])("names the skin above %s", (_case, className, scale) => {
+    setLists({ skinList: { ...earlier().skinList, "601": { ...earlier().skinList["601"], className, Scale: scale } } });
+    const p = page();
+    advance(3);
+    const card = p.carousel.centreCard as AdornmentCard;
+    const [name, picture] = [worldBox(findByText("Plain", card)!), worldBox(findByPicture(`card_top_${className}.png`, card)[0]!)];
+    expect(name.bottom).toBeGreaterThanOrEqual(picture.top);
   });
 });
 

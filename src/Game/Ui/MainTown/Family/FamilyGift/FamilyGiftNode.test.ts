@@ -9,7 +9,7 @@ import { DOCardObject } from "../../../../../data/object/DOCardObject";
 import { DOFamilyObject } from "../../../../../data/object/DOFamilyObject";
 import { GUUtil } from "../../../../GUUtil";
 import type { LoopbackGateway } from "../../../../../../test/support/loopbackGateway";
-import { feedReply, findByText, findOfClass, open, pictureOf, resetLogs, screens, settle, tapNode, textsUnder, tips, topScreen, worldBox, type ScreenClient } from "../../../../../../test/support/screen";
+import { feedReply, findByPicture, findByText, findOfClass, open, pictureOf, resetLogs, screens, settle, tapNode, textsUnder, tips, topScreen, worldBox, type ScreenClient } from "../../../../../../test/support/screen";
 import { useGateway } from "../../../../../../test/fixtures/town/townClient";
 import { acts, FAMILY_COIN, familyClient, sentActs } from "../../../../../../test/fixtures/family/familyClient";
 import { GUMPuProgressBar } from "../../Public/GUMPuProgressBar";
@@ -17,6 +17,9 @@ import { FamilyGiftRed } from "../FamilyRed/FamilyGiftRed";
 import { FamilyGiftChooseNode } from "./FamilyGiftChooseNode";
 import { FamilyGiftNode } from "./FamilyGiftNode";
 import { FamilyGiftRank } from "./FamilyGiftRank";
+import { PropTitleCtrl } from "../../../../Controller/PropTitleCtrl";
+
+type Box = ReturnType<typeof worldBox>;
 
 const OWN = { id: 1, role_id: "acc&3", role_name: "Me", wish_item: 3001, total_num: 4 };
 const OPEN = { id: 2, role_id: "b&3", role_name: "Bo", wish_item: 3009, total_num: 10 };
@@ -49,11 +52,25 @@ async function openGifts(): Promise<FamilyGiftNode> {
 
 const rowOf = (name: string) => findByText(new RegExp(`^${name} wishes for`))!.getParent()!;
 
+describe("the title bar", () => {
+  it("the family-coin counter, its picture included, stands clear of the back, rank and rules buttons", async () => {
+    familyClient(gateway, { pictures: { "res/common/btn_normalBlue.png": [170, 64], "res/common/main_coinUnder.png": [150, 44], "res/common/public_help.png": [56, 56] } });
+    wishes([]);
+    const view = await openGifts();
+    const counter = findOfClass(PropTitleCtrl, view)!;
+    const buttons = [view.backButton!, findByText("Rank", view)!.getParent()!, ...findByPicture("public_help.png", view)];
+    expect(buttons).toHaveLength(3);
+    const overlaps = (a: Box, b: Box) => a.left < b.right && b.left < a.right && a.bottom < b.top && b.bottom < a.top;
+    const hits = [counter.itemIcon!, counter.plate].flatMap((part) => buttons.filter((button) => overlaps(worldBox(part), worldBox(button))));
+    expect(hits).toEqual([]);
+  });
+});
+
 describe("a wish row", () => {
   it("shows the reward and the progress, and a donate button only on another's open wish", async () => {
     wishes([OWN, OPEN, FULL]);
     await openGifts();
-    expect(textsUnder(rowOf("Bo"))).toEqual(expect.arrayContaining(["Bo wishes for Aren great shard", "Gift", "10", "10/30", "20Donate"]));
+    expect(textsUnder(rowOf("Bo"))).toEqual(expect.arrayContaining(["Bo wishes for Aren great shard", "Gift", "10", "10/30", "20 Donate"]));
     expect(textsUnder(rowOf("Me"))).toEqual(expect.arrayContaining(["4/20"]));
     expect(textsUnder(rowOf("Me")).some((t) => t.endsWith("Donate"))).toBe(false);
     expect(textsUnder(rowOf("Cy")).some((t) => t.endsWith("Donate"))).toBe(false);
@@ -68,7 +85,7 @@ describe("a wish row", () => {
     const coin = row.getChildren().find((n) => pictureOf(n)?.endsWith("item_potion.png"))!;
     expect(worldBox(caption).right).toBeLessThan(worldBox(coin).left);
     expect(worldBox(coin).right).toBeLessThanOrEqual(worldBox(amount).left);
-    const title = findByText("20Donate", row)!;
+    const title = findByText("20 Donate", row)!;
     const button = title.getParent()!;
     const price = button.getChildren().find((n) => pictureOf(n)?.endsWith("item_potion.png"))!;
     expect(worldBox(price).right).toBeLessThanOrEqual(worldBox(title).left);
@@ -100,7 +117,7 @@ describe("donating", () => {
     view.onDonate(OPEN, rule);
     expect(tips()).toEqual(expect.arrayContaining(["Sold out", "Short of Family coin"]));
     coins(20);
-    tapNode(findByText("20Donate")!);
+    tapNode(findByText("20 Donate")!);
     await settle();
     expect(sentActs(gateway)).toEqual([["donate", { wishId: 2 }]]);
   });

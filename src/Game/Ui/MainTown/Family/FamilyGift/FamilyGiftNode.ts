@@ -24,8 +24,9 @@ import { framePopup, LEFT, listRow, placeList, progressBar, send, tr } from "../
 import { giftRule, type GiftRule } from "./giftRules";
 
 const FRAME = { width: 620, height: 960, y: 590 } as const;
-const COINS = { x: 250, y: 1030 } as const;
-const BUTTONS = { y: 1030, back: 120, rank: 420, help: 560 } as const;
+/** The coin counter stands clear of both buttons, between the rank and the rules buttons. */
+const COINS = { x: 470, y: 1030 } as const;
+const BUTTONS = { y: 1030, back: 110, rank: 300, help: 590 } as const;
 const LIST = { x: 30, y: 360, width: 580, height: 620 } as const;
 const ROW = { width: 580, height: 150 } as const;
 const OWN = { iconX: 110, y: 230, textX: 200, barX: 200, barY: 200, buttonX: 520 } as const;
@@ -122,7 +123,7 @@ export class FamilyGiftNode extends BCBaseContentNode {
     addLabel(row, String(rule.reward), { x: coinX + half + REWARD_GAP, y: 85 }, left);
     progress(row, wish.total_num, rule.target, 140, 40);
     if (wish.isMy || tableInt(wish.total_num) >= rule.target) return row;
-    const donate = addButton(row, "btn_normalYello", `${rule.price}${tr(TEXT.donate)}`, { x: ROW.width - 80, y: ROW.height / 2 }, () => this.onDonate(wish, rule), {
+    const donate = addButton(row, "btn_normalYello", `${rule.price} ${tr(TEXT.donate)}`, { x: ROW.width - 80, y: ROW.height / 2 }, () => this.onDonate(wish, rule), {
       passThrough: true,
       size: DONATE_SIZE,
     });
