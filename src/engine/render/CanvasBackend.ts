@@ -96,10 +96,10 @@ const RECOLOR_CACHE_PIXELS = 8 * 1024 * 1024;
 
 interface State { m: Affine; alpha: number; ctx: Canvas2D }
 
-/** The family list for a system font name: the name itself, then the page's sans-serif. */
-export function systemFontFamily(font: string): string {
+/** The family list for a system font name: the name itself, then the fallback list (the page's sans-serif). */
+export function systemFontFamily(font: string, fallback = "sans-serif"): string {
   const name = String(font ?? "").replace(/["\\]/g, "").trim();
-  return name === "" ? "sans-serif" : `"${name}", sans-serif`;
+  return name === "" ? fallback : `"${name}", ${fallback}`;
 }
 
 export function cssFont(size: number, family: string): string {

@@ -1,5 +1,7 @@
-// Font families for the canvas: a system font name is used as it stands; a font file of the package is
-// loaded once as a page font under a family name of its own, and text falls back to sans-serif until it is.
+// Font families for the canvas: a font file of the package is loaded once as a page font under a family name
+// of its own, and text falls back to sans-serif until it is. A system font name is used as it stands, then the
+// package's own font, which stands in for a device's system font: the page's system fonts may lack whole
+// scripts (no ideographs on a bare Linux), and a label without a name then draws as the package's labels do.
 import { logWarn } from "../../engine/log";
 import { systemFontFamily } from "../../engine/render/CanvasBackend";
 import { assetUrl } from "../../platform/browser/BrowserFileAccess";
@@ -10,19 +12,28 @@ const FONT_FILE = /\.(ttf|otf|woff2?)$/i;
 export class BrowserFonts {
   private readonly families = new Map<string, string>();
 
-  /** `onLoaded` runs when a font file has loaded (text measured before then was measured in the fallback). */
+  /**
+   * `onLoaded` runs when a font file has loaded (text measured before then was measured in the fallback);
+   * `systemFallback` is the package font file that system-font text falls back to ("" for none).
+   */
   constructor(
     private readonly baseUrl: string,
     private readonly onLoaded: () => void = () => {},
+    private readonly systemFallback = "",
   ) {}
 
   /** The CSS family list for a label's font name. */
   family(font: string): string {
     const known = this.families.get(font);
     if (known !== undefined) return known;
-    const family = FONT_FILE.test(font) ? this.load(font) : systemFontFamily(font);
+    const family = FONT_FILE.test(font) ? this.load(font) : this.system(font);
     this.families.set(font, family);
     return family;
+  }
+
+  private system(font: string): string {
+    if (!FONT_FILE.test(this.systemFallback)) return systemFontFamily(font);
+    return systemFontFamily(font, this.family(this.systemFallback));
   }
 
   private load(file: string): string {

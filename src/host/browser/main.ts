@@ -50,6 +50,9 @@ function fitCanvas(canvas: HTMLCanvasElement): void {
   canvas.height = Math.max(1, Math.round(cssHeight * dpr));
 }
 
+/** The package font that text in a system font falls back to, as a device's system font covers every script. */
+const SYSTEM_TEXT_FONT = "res/common/font/FZCYJ.ttf";
+
 async function boot(): Promise<void> {
   const canvas = document.getElementById("stage") as HTMLCanvasElement | null;
   const ctx = canvas?.getContext("2d", { alpha: false });
@@ -62,10 +65,14 @@ async function boot(): Promise<void> {
   if (!measuring) throw new Error("no canvas to measure text with");
   let measurer: CanvasTextMeasurer | null = null;
   // Labels measured in the fallback font are laid out again once the page font is in.
-  const fonts = new BrowserFonts(base, () => {
-    measurer?.clear();
-    textMeasuresChanged();
-  });
+  const fonts = new BrowserFonts(
+    base,
+    () => {
+      measurer?.clear();
+      textMeasuresChanged();
+    },
+    SYSTEM_TEXT_FONT,
+  );
   measurer = new CanvasTextMeasurer(measuring, (font) => fonts.family(font));
   setTextMeasurer(measurer);
 
