@@ -79,7 +79,7 @@ function readCharacterMap(view: DataView, cmap: number): Map<number, number> {
 }
 
 /** The sample package's font, as the browser roads' page draws it. */
-export const SAMPLE_FONT_FILE = path.resolve(import.meta.dirname, "../../res/common/font/FZCYJ.ttf");
+const SAMPLE_FONT_FILE = path.resolve(import.meta.dirname, "../../res/common/font/FZCYJ.ttf");
 
 let sample: FontFace | null = null;
 

@@ -86,7 +86,7 @@ function scrolledAway(node: Node, at: Vec2): boolean {
 }
 
 /** A node the player taps: a kit control, or a node of its own size with a touch listener (layers and lists left out). */
-function isControl(node: Node): boolean {
+export function isControl(node: Node): boolean {
   if (node instanceof TouchControl || node instanceof MenuItem) return true;
   const small = node.width > 0 && node.height > 0 && node.width * node.height < (GConfig.DESIGN_WIDTH * GConfig.DESIGN_HEIGHT) / 4;
   return small && Director.instance.eventDispatcher.hasListenersForNode(node);

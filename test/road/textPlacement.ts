@@ -4,7 +4,6 @@
 // whole box, and a label a scrolling list clips away counts only as far as it shows. Two texts with a
 // picture or panel drawn between them, covering where they meet, do not overlap as the player sees them:
 // the upper one stands on a backing that hides the lower.
-import { Director } from "../../src/engine/Director";
 import type { Node } from "../../src/engine/Node";
 import { Label } from "../../src/engine/nodes/Label";
 import { LayerColor } from "../../src/engine/nodes/LayerColor";
@@ -14,6 +13,7 @@ import { ScrollView } from "../../src/engine/nodes/ScrollView";
 import { TouchControl } from "../../src/engine/nodes/TouchControl";
 import { measureText } from "../../src/engine/text/metrics";
 import { GConfig } from "../../src/Game/GConfig";
+import { isControl } from "./screenCheck";
 
 /** A world rectangle. */
 export interface Box {
@@ -141,11 +141,9 @@ function hidden(shared: Box, lower: number, upper: number, backings: readonly Ba
   return backings.some(({ box, drawn }) => drawn > lower && drawn < upper && box.left <= shared.left && box.right >= shared.right && box.bottom <= shared.bottom && box.top >= shared.top);
 }
 
-/** A kit control, or a small node of its own size that listens for touches: a button or a tab. */
+/** A control with a box of its own: a button or a tab. */
 function isButton(node: Node): boolean {
-  if (!(node.width > 0 && node.height > 0)) return false;
-  if (node instanceof TouchControl || node instanceof MenuItem) return true;
-  return node.width * node.height < (GConfig.DESIGN_WIDTH * GConfig.DESIGN_HEIGHT) / 4 && Director.instance.eventDispatcher.hasListenersForNode(node);
+  return node.width > 0 && node.height > 0 && isControl(node);
 }
 
 /**

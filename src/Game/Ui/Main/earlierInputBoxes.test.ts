@@ -5,7 +5,7 @@ import { earlierSuite } from "../../../../test/fixtures/earlier-gateway/world";
 import { push, TestRootScreen } from "../../../../test/fixtures/earlier-records/screens";
 import { addTexts } from "../../../../test/fixtures/earlier-records/world";
 import { advance } from "../../../../test/support/frames";
-import { findAll } from "../../../../test/support/screen";
+import { findAll, worldBox } from "../../../../test/support/screen";
 import { BCBaseContentNode } from "../../../BaseCommon/BCBaseContentNode";
 import { EditBox } from "../../../engine/nodes/EditBox";
 import { Scale9Sprite } from "../../../engine/nodes/Scale9Sprite";
@@ -23,10 +23,6 @@ earlierSuite([], () => {
 }, { pictures: { "input_bg2.png": [100, 40], "login_input_bg.png": [100, 40], "ad_pop_bg.png": [100, 100], "public_text_bg_4.png": [100, 100], "yellow_list_bg.png": [100, 100], "pve_item_bg.png": [100, 100] } });
 
 type Box = { left: number; bottom: number; right: number; top: number };
-function worldBox(n: Node): Box {
-  const [p, q] = [n.convertToWorldSpace({ x: 0, y: 0 }), n.convertToWorldSpace({ x: n.width, y: n.height })];
-  return { left: Math.min(p.x, q.x), bottom: Math.min(p.y, q.y), right: Math.max(p.x, q.x), top: Math.max(p.y, q.y) };
-}
 const holds = (outer: Box, x: number, y: number) => x >= outer.left && x <= outer.right && y >= outer.bottom && y <= outer.top;
 
 describe("input boxes on their frames", () => {

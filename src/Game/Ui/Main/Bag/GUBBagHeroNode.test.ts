@@ -4,7 +4,7 @@ import { describe, expect, it } from "vitest";
 import { lineupSuite, pushed } from "../../../../../test/fixtures/earlier-lineup/world";
 import { addTexts, earlier, setBasic, setLists } from "../../../../../test/fixtures/earlier-records/world";
 import { advance } from "../../../../../test/support/frames";
-import { findAll, textsUnder } from "../../../../../test/support/screen";
+import { centreOf, findAll, textsUnder } from "../../../../../test/support/screen";
 import { BCBaseContentNode } from "../../../../BaseCommon/BCBaseContentNode";
 import type { Node } from "../../../../engine/Node";
 import { Label } from "../../../../engine/nodes/Label";
@@ -60,9 +60,8 @@ describe("the sell button", () => {
     own([card(1)]);
     const button = page().sellButton;
     const [caption] = findAll<Label>(button, (n) => n instanceof Label && n.getString() === "Sell");
-    const middle = (node: Node) => node.convertToWorldSpace({ x: node.width / 2, y: node.height / 2 });
     expect(button.width).toBeGreaterThan(0);
-    expect(caption && middle(caption)).toEqual(middle(button));
+    expect(caption && centreOf(caption)).toEqual(centreOf(button));
   });
 });
 

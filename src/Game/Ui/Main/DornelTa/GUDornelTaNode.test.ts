@@ -7,8 +7,7 @@ import { setTower, TOWER_TEXTS, towerState } from "../../../../../test/fixtures/
 import type { EarlierSuite } from "../../../../../test/fixtures/earlier-gateway/world";
 import { installTables } from "../../../../../test/fixtures/game-helpers/world";
 import { advance } from "../../../../../test/support/frames";
-import type { Node } from "../../../../engine/Node";
-import { Label } from "../../../../engine/nodes/Label";
+import { centreOf, findByText, worldBox } from "../../../../../test/support/screen";
 import { touchBegin, touchEnd, touchMove } from "../../../../../test/support/input";
 import { GUDornelTaForeNode } from "./GUDornelTaForeNode";
 import { GUDornelTaNode, startOffset } from "./GUDornelTaNode";
@@ -28,20 +27,6 @@ campaignSuite((s) => {
 
 const entries = (layer: GUDornelTaPlayerNode): BuiltEntry[] => layer.built.flatMap((s) => s ?? []);
 
-function labelIn(node: Node, text: string): Label {
-  if (node instanceof Label && node.getString() === text) return node;
-  for (const child of node.getChildren()) {
-    const found = labelIn(child, text) as Label | undefined;
-    if (found) return found;
-  }
-  return undefined as unknown as Label;
-}
-
-/** The node's box on the screen, from its content's corners. */
-function worldBox(node: Node): { left: number; right: number; bottom: number; top: number } {
-  const corners = [node.convertToWorldSpace({ x: 0, y: 0 }), node.convertToWorldSpace({ x: node.width, y: node.height })];
-  return { left: Math.min(corners[0]!.x, corners[1]!.x), right: Math.max(corners[0]!.x, corners[1]!.x), bottom: Math.min(corners[0]!.y, corners[1]!.y), top: Math.max(corners[0]!.y, corners[1]!.y) };
-}
 const entryAt = (layer: GUDornelTaPlayerNode, floor: number) => entries(layer).find((e) => Number(e.data.index) === floor)!;
 
 describe("start offset", () => {
@@ -136,9 +121,8 @@ describe("floors", () => {
     addPictures(suite, { "dornelta_pass_bg.png": [120, 100] });
     setTower(3);
     const entry = entryAt(push(GUDornelTaNode).playerLayer!, floor);
-    const passed = labelIn(entry.root, "Passed");
-    const backing = passed.getParent()!;
-    const middle = backing.convertToWorldSpace({ x: backing.width / 2, y: backing.height / 2 });
+    const passed = findByText("Passed", entry.root)!;
+    const middle = centreOf(passed.getParent()!);
     const [label, name] = [worldBox(passed), worldBox(entry.name!)];
     expect({ x: Math.round((label.left + label.right) / 2), y: Math.round((label.bottom + label.top) / 2) }).toEqual({ x: Math.round(middle.x), y: Math.round(middle.y) });
     expect(label.bottom).toBeGreaterThan(name.top);

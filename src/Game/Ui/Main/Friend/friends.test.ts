@@ -7,7 +7,7 @@ import { ownRequests, runOperation, tips } from "../../../../../test/fixtures/ea
 import { push, screenNames } from "../../../../../test/fixtures/earlier-records/screens";
 import { addTexts, earlier, setBasic } from "../../../../../test/fixtures/earlier-records/world";
 import { advance } from "../../../../../test/support/frames";
-import { findAll, findByPicture, tapNode, textsUnder } from "../../../../../test/support/screen";
+import { findAll, findByPicture, tapNode, textsUnder, worldBox } from "../../../../../test/support/screen";
 import { Director } from "../../../../engine/Director";
 import type { Node } from "../../../../engine/Node";
 import { Label } from "../../../../engine/nodes/Label";
@@ -232,14 +232,10 @@ describe("the whispers page", () => {
     ["an unread whisper: view alone", false, 1],
   ])("%s, on the row's plate inside the frame and clear of its texts", async (_case, read, buttons) => {
     const [row] = rows<WhisperCell>(await whispers([whisper("a", read)]));
-    const box = (node: Node) => {
-      const [a, b] = [node.convertToWorldSpace({ x: 0, y: 0 }), node.convertToWorldSpace({ x: node.width, y: node.height })];
-      return { left: a.x, bottom: a.y, right: b.x, top: b.y };
-    };
-    const plate = box(findByPicture("pve_item_bg.png", row)[0]!);
-    const texts = (findAll(row!, (n) => n instanceof Label && n.getParent() === row) as Label[]).map(box);
-    const shown = [row!.deleteButton, row!.viewButton].flatMap((b) => (b ? [box(b)] : []));
-    const apart = (a: ReturnType<typeof box>, b: ReturnType<typeof box>) => a.right <= b.left || b.right <= a.left || a.top <= b.bottom || b.top <= a.bottom;
+    const plate = worldBox(findByPicture("pve_item_bg.png", row)[0]!);
+    const texts = (findAll(row!, (n) => n instanceof Label && n.getParent() === row) as Label[]).map(worldBox);
+    const shown = [row!.deleteButton, row!.viewButton].flatMap((b) => (b ? [worldBox(b)] : []));
+    const apart = (a: ReturnType<typeof worldBox>, b: ReturnType<typeof worldBox>) => a.right <= b.left || b.right <= a.left || a.top <= b.bottom || b.top <= a.bottom;
     // The big frame is 529 wide on the 640 canvas.
     expect([shown.length, plate.left >= 55 && plate.right <= 585]).toEqual([buttons, true]);
     expect(shown.every((b) => b.left >= plate.left && b.right <= plate.right && b.bottom >= plate.bottom && b.top <= plate.top)).toBe(true);

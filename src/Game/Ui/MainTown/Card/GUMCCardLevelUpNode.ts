@@ -46,7 +46,7 @@ export class GUMCCardLevelUpNode extends TrainingPage {
   private attrLabels: Label[] = [];
   private expLabel: Label | undefined = undefined;
   private levelLabel: Label | undefined = undefined;
-  bar: ClippedBar | undefined = undefined;
+  private bar: ClippedBar | undefined = undefined;
   private power: Node | undefined = undefined;
   private counts: Array<GUMIItemIcon> = [];
 

@@ -7,8 +7,6 @@ import type { Node } from "../../../../engine/Node";
 const HEIGHT = 20;
 
 export interface ClippedBar {
-  clip: ClippingNode;
-  cover: Node;
   /** Slides the cover so that its right edge stands `offset` past the fraction's point of the bar. */
   fill(fraction: number, offset: number): void;
 }
@@ -22,5 +20,5 @@ export function addClippedBar(parent: Node, at: { x: number; y: number }, width:
   cover.setPositionX(-width);
   clip.addChild(cover);
   parent.addChild(clip, z);
-  return { clip, cover, fill: (fraction, offset) => cover.setPositionX(-width + width * fraction + offset) };
+  return { fill: (fraction, offset) => cover.setPositionX(-width + width * fraction + offset) };
 }

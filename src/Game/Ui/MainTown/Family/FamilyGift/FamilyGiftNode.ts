@@ -19,6 +19,7 @@ import { GConfig } from "../../../../GConfig";
 import { GUUtil } from "../../../../GUUtil";
 import { GUMIItemIcon } from "../../Icon/GUMIItemIcon";
 import { addButton, addLabel } from "../../Public/infoPopup";
+import { placeInline } from "../../Public/inlineRow";
 import { pushScreen } from "../../MainTown/townScreens";
 import { framePopup, LEFT, listRow, placeList, progressBar, send, tr } from "../familyWidgets";
 import { giftRule, type GiftRule } from "./giftRules";
@@ -34,7 +35,8 @@ const HELP_ROW = 108;
 /** The coin picture's place from the donate button's left edge. */
 const PRICE_INSET = 22;
 const DONATE_SIZE = 22;
-const REWARD_GAP = 6;
+/** The reward line: its caption, the coin and the amount, `gap` apart. */
+const REWARD = { x: 140, y: 85, gap: 6 } as const;
 const TEXT = {
   back: 40061, rank: 40118, wishes: 40401, reward: 40402, donate: 40403, waiting: 40404, hint: 40405, nothing: 40406,
   full: 40360, short: 40155, collect: 10029, confirm: 10040,
@@ -113,14 +115,12 @@ export class FamilyGiftNode extends BCBaseContentNode {
     addLabel(row, `${String(wish.role_name ?? "")} ${tr(TEXT.wishes)} ${ItemModeData.getItemNameById(wish.wish_item)}`, { x: 140, y: 120 }, left);
     if (!rule) return row;
     // The coin and the amount follow the caption, however long it reads.
-    const caption = addLabel(row, tr(TEXT.reward), { x: 140, y: 85 }, left);
+    const caption = addLabel(row, tr(TEXT.reward), REWARD, left);
     const coin = BUSprite.createUnAsync(picture(ClintEnum.mysteryCoin));
     coin.setScale(0.5);
-    const half = coin.width / 4;
-    const coinX = 140 + (caption?.width ?? 0) + REWARD_GAP + half;
-    coin.setPosition(coinX, 85);
     row.addChild(coin, 2);
-    addLabel(row, String(rule.reward), { x: coinX + half + REWARD_GAP, y: 85 }, left);
+    const amount = addLabel(row, String(rule.reward), REWARD, left);
+    placeInline([caption, coin, amount], REWARD.x, REWARD.y, REWARD.gap);
     progress(row, wish.total_num, rule.target, 140, 40);
     if (wish.isMy || tableInt(wish.total_num) >= rule.target) return row;
     const donate = addButton(row, "btn_normalYello", `${rule.price} ${tr(TEXT.donate)}`, { x: ROW.width - 80, y: ROW.height / 2 }, () => this.onDonate(wish, rule), {
