@@ -22,6 +22,7 @@ const BENCHMARKS: Readonly<Record<string, () => Promise<Bench>>> = {
   earlierBattle: async () => (await import("./earlierBattle")).runEarlierBattle,
   town: async () => (await import("./town")).runTown,
   earlierHome: async () => (await import("./earlierHome")).runEarlierHome,
+  roadChecks: async () => (await import("./roadChecks")).runRoadChecks,
   tableView: async () => (await import("./tableView")).runTableView,
   bigLists: async () => (await import("./bigLists")).runBigLists,
   browser: async () => (await import("./browser")).runBrowser,

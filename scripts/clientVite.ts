@@ -117,7 +117,19 @@ export function clientViteConfig(o: ClientViteOptions): UserConfig {
       __CLIENT_CHAT__: JSON.stringify(o.chatEndpoint ?? null),
       __CLIENT_EARLIER_LOGIN__: JSON.stringify(o.earlierLogin ?? null),
     },
-    build: { outDir: o.outDir, emptyOutDir: true, target: "es2022" },
+    build: {
+      outDir: o.outDir,
+      emptyOutDir: true,
+      target: "es2022",
+      rollupOptions: {
+        // The load lists reach every module through the module map's dynamic imports while the modules that load
+        // before them import it statically too; one chunk for both is what the map wants, so the note is noise.
+        onwarn(warning, warn) {
+          if (/dynamic import will not move module into another chunk/.test(warning.message)) return;
+          warn(warning);
+        },
+      },
+    },
     server: { host: o.host, port: o.port, strictPort: true, fs: { allow: [PROJECT_ROOT] } },
     preview: { host: o.host, port: o.port, strictPort: true },
   };

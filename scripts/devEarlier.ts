@@ -4,11 +4,14 @@
 // from the earlier seeded player (dev/earlier/player.json) and every other command from its canned reply in
 // dev/earlier/replies, or from the one for the body's value where a file names one (the chat command from a
 // chat log per session, scripts/devEarlierChat.ts); a command without one, a malformed body or an unknown cookie
-// gets the error status.
+// gets the error status. Every envelope and every player block it hands out is stamped, as the server stamps
+// them, with the sample clock: the seeded player's `timestamp` plus the time since the gateway started, so the
+// client's clock only runs forward.
 import * as fs from "node:fs";
 import * as path from "node:path";
 import { md5 } from "js-md5";
 import { EARLIER_CHAT, EarlierChatRoom } from "./devEarlierChat";
+import { sampleClock } from "./devPlayer";
 import { jsonFileNames, PROJECT_ROOT } from "./settings";
 
 export const EARLIER_REPLY_FOLDER = path.join(PROJECT_ROOT, "dev", "earlier", "replies");
@@ -43,6 +46,8 @@ export interface EarlierRequest {
 export interface EarlierPlayer {
   name: string;
   password: string;
+  /** The player block's `timestamp` (epoch seconds): where the sample clock starts; undefined when it has none. */
+  timestamp: number | undefined;
   /** The `data` of the start-up reply. */
   start(): Record<string, unknown>;
 }
@@ -142,7 +147,9 @@ export function earlierPlayer(fixture: unknown, note: (line: string) => void = (
   const account = isRecord(data.account) ? data.account : {};
   const start = isRecord(data.start) ? data.start : {};
   if (!isRecord(data.start)) note('earlier seeded player: no "start" section; the start-up reply is empty');
-  return { name: text(account.name, "sample"), password: text(account.password, "sample"), start: () => structuredClone(start) };
+  const stamp = isRecord(start.user) ? Number(start.user.timestamp) : NaN;
+  const timestamp = Number.isInteger(stamp) && stamp > 0 ? stamp : undefined;
+  return { name: text(account.name, "sample"), password: text(account.password, "sample"), timestamp, start: () => structuredClone(start) };
 }
 
 /** The account the earlier entry logs in with: the earlier seeded one. */
@@ -165,16 +172,35 @@ export class EarlierGatewayState {
   private readonly sessions = new Set<string>();
   private next = 1;
   private readonly chat: EarlierChatRoom;
+  /** The sample clock in epoch seconds; the real clock for a player without a time stamp. */
+  private readonly clock: () => number;
 
   constructor(
     private readonly player: EarlierPlayer,
     private readonly replies: EarlierReplyBook,
     private readonly log: (line: string) => void,
+    now: () => number = Date.now,
   ) {
     this.chat = new EarlierChatRoom(replies);
+    this.clock = sampleClock(player.timestamp ?? Math.floor(now() / 1000), now);
   }
 
   answer(req: EarlierRequest): Envelope {
+    return this.stamped(req.command, this.reply(req));
+  }
+
+  /** The server's time on the envelope and on the player block (the start-up's `user`, any `user_change`). */
+  private stamped(command: string, reply: Envelope): Envelope {
+    const at = this.clock();
+    if (isRecord(reply.protocol)) reply.protocol.timestamp = at;
+    const data = reply.data;
+    if (!isRecord(data)) return reply;
+    if (command === EARLIER_START && isRecord(data.user)) data.user.timestamp = at;
+    if (isRecord(data.user_change)) data.user_change.timestamp = at;
+    return reply;
+  }
+
+  private reply(req: EarlierRequest): Envelope {
     if (!COMMAND.test(req.command)) return this.refuse(req, "no such command");
     if (req.body === null) return this.refuse(req, "the body is no JSON object");
     if (req.command === EARLIER_LOGIN) return this.login(req.body);

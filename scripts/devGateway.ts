@@ -6,7 +6,8 @@
 // body cap, time limit and bounded record of requests, and stands in for the pay-check server: a posted
 // receipt is accepted with "OK", unchecked. A development aid, not a game server: accounts live in
 // memory keyed by name, password digests are compared as given, the seeded player and its newcomer account
-// are seeded, no game rule is applied.
+// are seeded, no game rule is applied. Its server time is the sample clock: the seeded player's `serverTime`
+// plus the time since the gateway started, so the sample's fixed dates read the same on any day.
 import { createServer, type IncomingMessage, type ServerResponse } from "node:http";
 import type { AddressInfo } from "node:net";
 import { md5 } from "js-md5";
@@ -20,7 +21,8 @@ import {
   parseEarlierUrl,
   readEarlierPlayer,
 } from "./devEarlier";
-import { readSeededPlayer, type Reply, type SeededPlayer } from "./devPlayer";
+import { localDayKey, localZone } from "../src/data/util/localTime";
+import { readSeededPlayer, type Reply, sampleClock, type SeededPlayer } from "./devPlayer";
 import { FIGHT_ACTS, fightReply, loadReplyBook, readFirstBattle, type ReplyBook } from "./devReplies";
 
 export const GATEWAY_PATH = "/vantor/quelm/gateway.php";
@@ -62,6 +64,8 @@ export interface DevGatewayOptions {
   earlierReplies?: EarlierReplyBook;
   /** Milliseconds a request may take to arrive whole; default 10 s. */
   requestTimeoutMs?: number;
+  /** The wall clock in milliseconds the sample clocks run with; default `Date.now`. */
+  now?: () => number;
 }
 
 export interface DevGateway {
@@ -103,6 +107,13 @@ function text(v: unknown): string {
   return typeof v === "string" ? v : typeof v === "number" ? String(v) : "";
 }
 
+/** Epoch seconds as the local date-time text replies carry ("2026-01-02 12:30:00"). */
+function localDateTime(seconds: number): string {
+  const f = localZone().fieldsAt(seconds);
+  const pad = (n: number) => String(n).padStart(2, "0");
+  return `${localDayKey(seconds)} ${pad(f.hour)}:${pad(f.minute)}:${pad(f.second)}`;
+}
+
 function parseCommand(body: string): DevGatewayRequest {
   const form = new URLSearchParams(body);
   let params: Record<string, unknown> | null = null;
@@ -124,6 +135,8 @@ class GatewayState {
     private readonly player: SeededPlayer,
     private readonly replies: ReplyBook,
     private readonly fight: Reply | null,
+    /** The sample clock in epoch seconds. */
+    private readonly clock: () => number,
   ) {
     for (const seeded of [player, player.newcomer]) {
       if (!seeded) continue;
@@ -174,7 +187,7 @@ class GatewayState {
         if (!account) return { code: "common_game_token", mod: "roleInfo" };
         const role = account.roles.find((r) => r.server === server);
         if (!role) return { code: "KGameDBRole", mod: "roleInfo" };
-        role.lastLgTime = Math.floor(Date.now() / 1000);
+        role.lastLgTime = this.clock();
         const reply = role.bootstrap ? role.bootstrap.roleReply() : { code: "success", mod: "roleInfo", rD: { roleID: role.roleID, roleName: role.roleName, level: role.level } };
         // The client keeps the server clock from here on; the timed activities read it.
         return { ...reply, serverTime: role.lastLgTime };
@@ -192,9 +205,16 @@ class GatewayState {
     const canned = this.replies.find(req.mod, req.act);
     if (FIGHT_ACTS.has(req.act)) {
       const record = canned ?? this.fight;
-      if (record) return fightReply(record, req.act, p);
+      if (record) return this.stamped(fightReply(record, req.act, p));
     }
-    return canned ?? this.player.replyFor(req.act) ?? { code: "success", mod: req.act };
+    return this.stamped(canned ?? this.player.replyFor(req.act) ?? { code: "success", mod: req.act });
+  }
+
+  /** A reply that carries a server time carries the sample clock's, never a canned one. */
+  private stamped(reply: Reply): Reply {
+    if (Object.hasOwn(reply, "serverTime")) reply.serverTime = this.clock();
+    if (Object.hasOwn(reply, "serverData")) reply.serverData = localDateTime(this.clock());
+    return reply;
   }
 }
 
@@ -205,8 +225,10 @@ export async function startDevGateway(options: DevGatewayOptions): Promise<DevGa
   const replies = options.replies ?? loadReplyBook(undefined, log);
   const fight = options.fight !== undefined ? options.fight : readFirstBattle(undefined, log);
   const timeoutMs = options.requestTimeoutMs ?? REQUEST_TIMEOUT_MS;
-  const state = new GatewayState(player, replies, fight);
-  const earlier = new EarlierGatewayState(options.earlierPlayer ?? readEarlierPlayer(undefined, log), options.earlierReplies ?? loadEarlierReplyBook(undefined, log), log);
+  const now = options.now ?? Date.now;
+  if (player.serverTime === undefined) log("gateway: the seeded player sets no serverTime; the server time is the real clock");
+  const state = new GatewayState(player, replies, fight, sampleClock(player.serverTime ?? Math.floor(now() / 1000), now));
+  const earlier = new EarlierGatewayState(options.earlierPlayer ?? readEarlierPlayer(undefined, log), options.earlierReplies ?? loadEarlierReplyBook(undefined, log), log, now);
   const requests: DevGatewayRequest[] = [];
   const earlierRequests: EarlierRequest[] = [];
   let allowedOrigin = options.allowedOrigin;

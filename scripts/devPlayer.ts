@@ -1,9 +1,11 @@
 // The seeded player of the development gateway, read from dev/player.json: its account and server, and the
 // replies built from its sections — the role bootstrap and the post-login commands that bring tasks, mail,
 // friends and the family. The sections hold the blocks as the stores read them off the wire. A `newcomer`
-// section seeds a second account: the same player under its own account and role fields.
+// section seeds a second account: the same player under its own account and role fields. Its `serverTime`
+// is the sample clock's start, a local date-time as the client reads the sample's other dates.
 import * as fs from "node:fs";
 import * as path from "node:path";
+import { parseLocalDateTime } from "../src/data/util/localTime";
 import { PROJECT_ROOT } from "./settings";
 
 export const PLAYER_FILE = path.join(PROJECT_ROOT, "dev", "player.json");
@@ -38,6 +40,8 @@ export interface SeededPlayer {
   roleID: string;
   roleName: string;
   level: number;
+  /** The sample clock's start in epoch seconds, or undefined when the fixture sets none (or none readable). */
+  serverTime: number | undefined;
   /** The reply to the role command. */
   roleReply(): Reply;
   /** The reply built from a section for an action, or undefined when no section answers it. */
@@ -59,6 +63,15 @@ function copy<T>(v: T): T {
   return structuredClone(v);
 }
 
+/**
+ * A clock that starts at `start` (epoch seconds) and runs with the wall clock from the moment it is made, in
+ * whole seconds: the sample's dates stay where they are against it whatever day it runs, and timers still count.
+ */
+export function sampleClock(start: number, now: () => number = Date.now): () => number {
+  const origin = now();
+  return () => start + Math.floor((now() - origin) / 1000);
+}
+
 /** The seeded player of a fixture object; a section that is missing or of the wrong kind is left out with a note. */
 export function seededPlayer(fixture: unknown, note: (line: string) => void = () => {}): SeededPlayer {
   const data = isRecord(fixture) ? fixture : {};
@@ -70,6 +83,8 @@ export function seededPlayer(fixture: unknown, note: (line: string) => void = ()
   for (const [section] of CHAIN_REPLIES) {
     if (data[section] !== undefined && !isRecord(data[section])) note(`seeded player: section "${section}" is not an object of reply fields; left out`);
   }
+  const serverTime = data.serverTime === undefined ? undefined : (parseLocalDateTime(data.serverTime) ?? undefined);
+  if (data.serverTime !== undefined && serverTime === undefined) note(`seeded player: serverTime ${JSON.stringify(data.serverTime)} is no local date-time; the real clock is used`);
   const roleID = text(role.roleID, "r-1");
   const roleName = text(role.roleName, "Sample");
   const second = isRecord(data.newcomer) ? data.newcomer : undefined;
@@ -85,6 +100,7 @@ export function seededPlayer(fixture: unknown, note: (line: string) => void = ()
     roleID,
     roleName,
     level,
+    serverTime,
     roleReply: () => {
       const reply: Reply = { code: "success", mod: "roleInfo", ...copy(roleBlocks) };
       for (const [section, block] of ROLE_BLOCKS) if (data[section] != null) reply[block] = copy(data[section]);

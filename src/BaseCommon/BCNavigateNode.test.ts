@@ -316,14 +316,18 @@ describe("texture purge", () => {
     const { nav } = firstScene();
     nav.pushNode(A, { pictures: ["equip_1"] });
     steps(1);
-    const late = BUSprite.create("equip_1") as Node;
+    // A picture the cache holds (as one the refreshed screen below asks for again) still arrives, even
+    // when the purge frees it; a recorded picture whose file is still being read does not.
+    const cached = BUSprite.create("equip_1") as Node;
+    BUSprite._record("main_bg.png");
+    const reading = BUSprite.create("main_bg") as Node;
     const b = nav.pushNode(B)!;
     expect(b.isVisible()).toBe(false);
     nav.onClearTextureByConfig();
     expect(GUPLoading.instance!.imgCount).toBe(0);
     expect(b.isVisible()).toBe(true);
     steps(2);
-    expect(late.getContentSize()).toEqual({ width: 0, height: 0 });
+    expect([cached.getContentSize(), reading.getContentSize()]).toEqual([{ width: 10, height: 10 }, { width: 0, height: 0 }]);
   });
 
   it("frees the skeletal animation pages and empties their record", () => {

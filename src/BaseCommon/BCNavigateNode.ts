@@ -250,7 +250,9 @@ export class BCNavigateNode extends Node {
   onClearTextureByConfig(): void {
     const cache = TextureCache.instance;
     for (const key of BUSprite.loadedList) {
-      cache.unbindImageAsync(key);
+      // A request the cache answers is no load in flight: the screen below, rebuilt by this pop's refresh,
+      // asks again for pictures it showed before, and cancelling those would leave it without them.
+      if (!cache.getTextureForKey(key)) cache.unbindImageAsync(key);
       if (BUSprite.mustRemoveDic.has(key) && key !== BUSprite.lastMap) cache.removeTextureForKey(key);
     }
     BUSprite.mustRemoveDic = new Set();

@@ -167,7 +167,10 @@ export class BUTabHeader extends Node {
         node.addChild(title);
       }
     } else if (entry.sprite) {
-      const title = this._getSpriteTitle(entry.sprite) || BUSprite.create(entry.sprite);
+      const text = this._getSpriteTitle(entry.sprite);
+      // The text stands in for a title picture drawn to fit its tab, so it keeps to the tab as well.
+      if (text) BULabel.shrinkToWidth(text, size.width - TITLE_MARGIN);
+      const title = text || BUSprite.create(entry.sprite);
       if (title) {
         title.setPosition(offset ? { x: centre.x + offset.x, y: centre.y + offset.y } : { x: centre.x, y: centre.y - PICTURE_DROP });
         node.addChild(title);

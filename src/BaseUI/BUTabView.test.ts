@@ -146,10 +146,11 @@ describe("tab titles", () => {
   });
 
   it.each([
-    ["a short title keeps its size", "AB", false],
-    ["a title wider than its 65-point tab shrinks to fit inside its margins", "Special training", true],
-  ])("%s", (_what, text, shrunk) => {
-    const view = tabView({ headText: [text] });
+    ["a short title keeps its size", { headText: ["AB"] }, false],
+    ["a title wider than its 65-point tab shrinks to fit inside its margins", { headText: ["Special training"] }, true],
+    ["a listed title picture's text wider than its tab shrinks as a text title does", { headText: undefined, headSprite: ["lb_chengjiu.png"] }, true],
+  ])("%s", (_what, titles: Partial<BUTabViewOptions>, shrunk) => {
+    const view = tabView(titles);
     const title = tab(view.tabHead, 0).content.getChildren()[1] as Label;
     expect(title.getScale() < 1).toBe(shrunk);
     // Shrunk, it is as wide as the tab less a 6-point margin on each side.

@@ -9,7 +9,7 @@ export const SETTLE_FRAMES = 60;
 /** Times a settle may start over because the client was not quiet after its frames. */
 const SETTLE_ROUNDS = 4;
 
-type Probe = Pick<RoadProbe, "quiet" | "runFrames" | "runFramesUntil" | "holds" | "ready" | "centreOf" | "hasClass"> & { progress?(): string };
+type Probe = Pick<RoadProbe, "quiet" | "runFrames" | "runFramesUntil" | "holds" | "ready" | "centreOf" | "hasClass" | "picturesDecoded"> & { progress?(): string };
 
 export interface RoadPage<P extends Probe> {
   /** Runs a read-out of the road probe in the page. */
@@ -24,6 +24,8 @@ export interface RoadPage<P extends Probe> {
   until(check: Check): Promise<void>;
   /** Whether the build registers a class; a class once there stays, so only a yes is kept. */
   hasClass(name: string): Promise<boolean>;
+  /** Waits until every picture asked for is decoded and the page has drawn a frame with them: a screenshot shows the screen whole. */
+  drawnWhole(): Promise<void>;
 }
 
 interface SettleOrder {
@@ -75,6 +77,18 @@ async function untilOn(p: Probe, arg: string): Promise<void> {
   }
 }
 
+/** The wait of `drawnWhole`, run in the page in one call: the decodes, then two of the page's frames, the second drawn with them. */
+async function drawnWholeOn(p: Probe, arg: string): Promise<void> {
+  const deadline = performance.now() + Number(arg);
+  const frame = () => new Promise((next) => requestAnimationFrame(next));
+  while (!p.picturesDecoded()) {
+    if (performance.now() > deadline) throw new Error(`the screen's pictures were not decoded within ${arg} ms`);
+    await frame();
+  }
+  await frame();
+  await frame();
+}
+
 /**
  * The road's reads and taps on a page. With `fast` above 0, every wait (for a control, for a check) runs up to that
  * many frames at once, undrawn, at each of the page's frames while the client is quiet: what a step waits out (a
@@ -96,6 +110,7 @@ export function roadPage<P extends Probe>(live: LivePage, wait: { timeout: numbe
       const [at] = await settledCentres([control]);
       await live.clickWorld(at!);
     },
+    drawnWhole: () => page.evaluate(`(${drawnWholeOn.toString()})(window.road, ${JSON.stringify(String(wait.timeout))})`) as Promise<void>,
     hasClass: async (name) => {
       if (known.has(name)) return true;
       const there = await probe((p, n) => p.hasClass(n), name);

@@ -1,6 +1,7 @@
 // The development gateway over real HTTP on 127.0.0.1: it lets only the client's origin call across origins,
 // logs in and registers by name and digest, answers the seeded role and its post-login commands, fights with
-// the canned record and the rest from reply files; it stays up and bounded under bad requests.
+// the canned record and the rest from reply files; its server time is the sample clock running from the seeded
+// player's time; it stays up and bounded under bad requests.
 import { md5 } from "js-md5";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { type DevGateway, GATEWAY_PATH, PAY_CHECK_PATH, RECENT_REQUESTS, startDevGateway } from "../../scripts/devGateway";
@@ -144,6 +145,54 @@ describe("answers of the seeded player, the fight and the reply files", () => {
     ["the fight command: the canned record with the request's type and stage", { mod: "Fight", act: "fight", fbid: 10000103, fightType: 1 }, { code: "success", mod: "fight", data: { fbid: 10000103, fightType: 1, isWin: true } }],
   ])("%s", async (_what, params, expected) => {
     expect(await json(g, params)).toMatchObject(expected);
+  });
+});
+
+describe("the sample clock", () => {
+  const zone = process.env.TZ;
+  let wall = 1_900_000_000_000;
+  let own: DevGateway;
+  const notes: string[] = [];
+  const book: ReplyBook = {
+    names: [],
+    find: (_mod, act) => (act === "stamped" ? { code: "success", mod: act, serverTime: 5, serverData: "2019-08-02 15:00:01" } : undefined),
+  };
+  beforeAll(async () => {
+    process.env.TZ = "Asia/Shanghai";
+    own = await startDevGateway({ host: "127.0.0.1", port: 0, allowedOrigin: null, replies: book, now: () => wall, log: (line) => notes.push(line) });
+  });
+  afterAll(async () => {
+    await own.stop();
+    process.env.TZ = zone;
+  });
+
+  const roleInfo = async (uuid: string) => (await json(own, { mod: "Player", act: "roleInfo", channel: own.player.server }, uuid)).serverTime;
+
+  it("starts the role reply's server time at the seeded player's local time and runs it with the wall clock", async () => {
+    const uuid = await seededUuid(own);
+    const start = Date.UTC(2026, 0, 2, 4, 30) / 1000;
+    expect(own.player.serverTime).toBe(start);
+    expect(await roleInfo(uuid)).toBe(start);
+    wall += 90_500;
+    expect(await roleInfo(uuid)).toBe(start + 90);
+    const login = (await json(own, { mod: "Login", act: "login", aname: own.player.name, passwd: md5(own.player.password) })) as { data: { accountDB: { role_list: Record<string, { lastLgTime: number }> } } };
+    expect(login.data.accountDB.role_list[own.player.server]?.lastLgTime).toBe(start + 90);
+    expect(notes.filter((line) => line.includes("serverTime"))).toEqual([]);
+  });
+
+  it("puts the same clock on a canned reply that carries a server time, in seconds and as local text", async () => {
+    const start = own.player.serverTime!;
+    wall += 30_000;
+    expect(await json(own, { mod: "Any", act: "stamped" })).toMatchObject({ serverTime: start + 120, serverData: "2026-01-02 12:32:00" });
+  });
+
+  it.each<[string, unknown, string]>([
+    ["no date-time", "soon", "serverTime \"soon\" is no local date-time"],
+    ["a number", 1767328200, "is no local date-time"],
+  ])("a fixture whose serverTime is %s sets none, with a note", (_what, serverTime, note) => {
+    const lines: string[] = [];
+    expect(seededPlayer({ serverTime }, (line) => lines.push(line)).serverTime).toBeUndefined();
+    expect(lines.join("\n")).toContain(note);
   });
 });
 

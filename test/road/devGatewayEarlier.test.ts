@@ -1,13 +1,24 @@
 // The development gateway in the earlier command format, over real HTTP on 127.0.0.1: the seeded account's
 // login hands out the session cookie, the start-up command answers the earlier seeded player, other commands
 // their canned replies; a missing reply, a malformed body or an unknown cookie get the error status and a log
-// line, never a hang; and the format has the live format's bounds (body cap, time limit, request record).
+// line, never a hang; every envelope and player block carries the sample clock, which only runs forward; and
+// the format has the live format's bounds (body cap, time limit, request record).
 import * as fs from "node:fs";
 import * as os from "node:os";
 import * as path from "node:path";
 import { md5 } from "js-md5";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
-import { EARLIER_SESSIONS, earlierPlayer, type EarlierReplyBook, envelope, loadEarlierReplyBook, readEarlierPlayer } from "../../scripts/devEarlier";
+import {
+  EARLIER_LOGIN,
+  EARLIER_SESSIONS,
+  EARLIER_START,
+  EarlierGatewayState,
+  earlierPlayer,
+  type EarlierReplyBook,
+  envelope,
+  loadEarlierReplyBook,
+  readEarlierPlayer,
+} from "../../scripts/devEarlier";
 import { CHAT_LOG_LINES, EARLIER_CHAT } from "../../scripts/devEarlierChat";
 import { type DevGateway, GATEWAY_PATH, RECENT_REQUESTS, startDevGateway } from "../../scripts/devGateway";
 import { rawPost } from "./rawRequest";
@@ -177,6 +188,45 @@ describe("the committed earlier data", () => {
     expect(seeded.name).toBe("sample");
     expect(Object.keys(seeded.start())).toEqual(expect.arrayContaining(["user", "card_list", "bag_list", "equipment_list", "barrier_list", "team"]));
     expect(replies.commands.every((c) => /^[A-Za-z0-9_]+(\/[A-Za-z0-9_]+)+$/.test(c))).toBe(true);
+  });
+});
+
+describe("the earlier sample clock", () => {
+  const STAMP = 1_767_000_000;
+  /** A logged-in earlier gateway over the given replies, its wall clock moved by hand. */
+  function session(replies: EarlierReplyBook, user: Record<string, unknown> = { name: "Ayla", timestamp: STAMP }) {
+    const clock = { wall: 5_000_000 };
+    const state = new EarlierGatewayState(earlierPlayer({ account: { name: "ayla", password: "pw" }, start: { user } }), replies, () => {}, () => clock.wall);
+    const cookie = String((state.answer({ command: EARLIER_LOGIN, cookie: "", body: { account: "ayla", password: md5("pw") } }).protocol as { cookie: string }).cookie);
+    const ask = (command: string, body: Record<string, unknown> = {}) => state.answer({ command, cookie, body });
+    return { clock, ask };
+  }
+  const stampOf = (reply: Record<string, any>, block: string) => [reply.protocol.timestamp, reply.data[block]?.timestamp];
+
+  it("stamps the start-up's player and every player change with the seeded time plus the time passed, never going back", () => {
+    const change: EarlierReplyBook = { commands: ["shop/changeName"], find: () => envelope({ user_change: { name: "Bo" } }) };
+    const { clock, ask } = session(change);
+    expect(stampOf(ask(EARLIER_START), "user")).toEqual([STAMP, STAMP]);
+    clock.wall += 42_900;
+    expect(stampOf(ask("shop/changeName"), "user_change")).toEqual([STAMP + 42, STAMP + 42]);
+    clock.wall += 1_000;
+    expect(stampOf(ask("shop/changeName"), "user_change")).toEqual([STAMP + 43, STAMP + 43]);
+  });
+
+  it("runs from the real clock for a player without a time stamp", () => {
+    const { ask } = session({ commands: [], find: () => undefined }, { name: "Ayla" });
+    expect(stampOf(ask(EARLIER_START), "user")).toEqual([5_000, 5_000]);
+  });
+
+  it("stamps every committed reply's player change after the start-up's", () => {
+    const book = loadEarlierReplyBook();
+    const { clock, ask } = session(book, readEarlierPlayer().start().user as Record<string, unknown>);
+    const start = stampOf(ask(EARLIER_START), "user")[0] as number;
+    expect(start).toBe(readEarlierPlayer().timestamp);
+    clock.wall += 10_000;
+    const changes = book.commands.map((command) => [command, ask(command)] as const).filter(([, reply]) => (reply.data as Record<string, unknown>).user_change);
+    expect(changes.length).toBeGreaterThanOrEqual(10);
+    expect(changes.filter(([, reply]) => stampOf(reply, "user_change")[1] !== start + 10).map(([command]) => command)).toEqual([]);
   });
 });
 

@@ -1,11 +1,15 @@
 // The canned replies of the development gateway: a command's reply file is found by module and action, then
 // by action alone; a missing one gives nothing, a broken one is reported by name at start and gives nothing;
-// the fight record carries the request's fight type and stage.
+// the fight record carries the request's fight type and stage; the committed replies' dates sit around the
+// sample clock as a player would meet them.
 import * as fs from "node:fs";
 import * as os from "node:os";
 import * as path from "node:path";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
-import { fightReply, loadReplyBook, readFirstBattle } from "../../scripts/devReplies";
+import { readSeededPlayer } from "../../scripts/devPlayer";
+import { fightReply, loadReplyBook, readFirstBattle, REPLY_FOLDER } from "../../scripts/devReplies";
+import { readSampleContent } from "../../scripts/sampleContent";
+import { localTimeOnDay, parseLocalDateTime } from "../../src/data/util/localTime";
 
 let folder: string;
 
@@ -66,5 +70,74 @@ describe("the canned fight record", () => {
     const notes: string[] = [];
     expect(readFirstBattle(path.join(folder, "queryFriend.json"), (line) => notes.push(line))).toBeNull();
     expect(notes[0]).toContain("queryFriend.json");
+  });
+});
+
+describe("the committed replies against the sample clock", () => {
+  // Epoch seconds in the replies are written for the zone CI pins; the date texts are local time in any zone.
+  const zone = process.env.TZ;
+  beforeAll(() => {
+    process.env.TZ = "Asia/Shanghai";
+  });
+  afterAll(() => {
+    process.env.TZ = zone;
+  });
+
+  const DAY = 86_400;
+  /** Every date a reply carries, as [file, key path, epoch seconds]: date texts read as local time, epoch times by key. */
+  function dates(): Array<[string, string, number]> {
+    const found: Array<[string, string, number]> = [];
+    const walk = (file: string, at: string, v: unknown): void => {
+      if (typeof v === "object" && v !== null) {
+        for (const [k, child] of Object.entries(v)) walk(file, `${at}.${k}`, child);
+        return;
+      }
+      const key = at.slice(at.lastIndexOf(".") + 1);
+      const seconds = typeof v === "string" ? parseLocalDateTime(v) : typeof v === "number" && /time/i.test(key) && v > 1e9 ? v : null;
+      if (seconds !== null) found.push([file, at, seconds]);
+    };
+    for (const name of fs.readdirSync(REPLY_FOLDER).filter((n) => n.endsWith(".json"))) walk(name, "", JSON.parse(fs.readFileSync(path.join(REPLY_FOLDER, name), "utf8")));
+    return found;
+  }
+  const clock = (): number => readSeededPlayer().serverTime!;
+
+  it("sets the clock at a lunch hour of the player's second day", () => {
+    expect(clock()).toBe(Date.UTC(2026, 0, 2, 4, 30) / 1000);
+    expect(readSeededPlayer().roleReply()).toMatchObject({ rD: { registerTime: "2026-01-01 10:00:00" } });
+  });
+
+  it("holds every date within days of the clock, past events before it, and every activity window open at it", () => {
+    const list = dates();
+    expect(list.length).toBeGreaterThan(20);
+    expect(list.filter(([, , s]) => Math.abs(s - clock()) > 14 * DAY)).toEqual([]);
+    const past = /\.(modify_time|post_time|postTime|date|time|start_time|safe_time)$/;
+    expect(list.filter(([, at, s]) => past.test(at) && s > clock())).toEqual([]);
+    const starts = list.filter(([, at]) => at.endsWith(".startTime"));
+    expect(starts.length).toBeGreaterThan(10);
+    for (const [file, at, start] of starts) {
+      const end = list.find(([f, a]) => f === file && a === at.replace(/startTime$/, "endTime"));
+      expect([file, at, start <= clock() && clock() <= (end?.[2] ?? -1)]).toEqual([file, at, true]);
+    }
+    const ends = list.filter(([, at]) => /\.(endTime|taskEndTime|awardEndTime)$/.test(at) || at === ".end_time");
+    expect(ends.filter(([, , s]) => s < clock())).toEqual([]);
+    expect(ends.some(([file]) => file === "match.getMatchInfos.json")).toBe(true);
+  });
+
+  it("has the plunder's occupations held earlier today, each within the occupation length", () => {
+    const infos = loadReplyBook().find("starWar", "getStarWarInfos")!;
+    const held = [...(infos.pillagingList as Array<Record<string, number>>), infos.myPillaging as Record<string, number>];
+    const longest = Number(readSampleContent().tables.get("starWar")!.get("600000")!.timeMax);
+    expect(held.filter((o) => !(o.start_time! < o.end_time! && o.end_time! <= clock() && o.end_time! - o.start_time! <= longest && clock() - o.start_time! < DAY))).toEqual([]);
+  });
+
+  it("has the sign-in on the clock's day and the claimed meal open at its hour", () => {
+    const find = (mod: string, act: string) => loadReplyBook().find(mod, act)!;
+    const [month, day] = [new Date(clock() * 1000).getMonth() + 1, new Date(clock() * 1000).getDate()];
+    expect(find("SignIn", "requestDaySign")).toMatchObject({ day, month });
+    const claimed = (find("activeGetEnergy", "activeGetEnergyAward").activeGetEnergyInfo as { dayAward: number[] }).dayAward;
+    const meals = readSampleContent().tables.get("activeGetEnergy")!;
+    const open = [...meals.values()].filter((row) => localTimeOnDay(clock(), row.startTime)! <= clock() && clock() <= localTimeOnDay(clock(), row.EndTime)!);
+    expect(open.map((row) => [row.id, row.info])).toEqual([[10002, "Lunch"]]);
+    expect(claimed).toEqual([10002]);
   });
 });

@@ -161,6 +161,23 @@ function fightStage(control: StageFightControl): void {
   pve.instance.fight({ id }, rows[String(id)]);
 }
 
+/** The tower's strip as the probe reads it: the floor cells on show, the places they glide to, the next row's index. */
+interface ClimbStrip {
+  _currentIndex: number;
+  _islands: Array<Node & { pos: number }>;
+  _placePostions: ReadonlyArray<{ y: number; scale: number }>;
+}
+
+/** Whether the tower's strip has made the cell of row `index` and every floor has glided onto its place. */
+function climbSettledAt(index: number): boolean {
+  const strip = memberValue("GUClimbMainNode._scroller") as ClimbStrip | undefined;
+  if (!strip || strip._currentIndex !== index) return false;
+  return strip._islands.every((cell) => {
+    const place = strip._placePostions[cell.pos];
+    return place !== undefined && Math.abs(cell.y - place.y) <= 1 && Math.abs(cell.getScale() - place.scale) < 0.01;
+  });
+}
+
 export function mountEarlierRoadProbe(): EarlierRoadProbe {
   const base = mountRoadProbe();
   const settled = () => base.holds("scene:BCScaleScence");
@@ -187,6 +204,7 @@ export function mountEarlierRoadProbe(): EarlierRoadProbe {
       }
       if (check.startsWith("earlier:open:")) return base.screens().includes(check.slice("earlier:open:".length)) && settled();
       if (check.startsWith("earlier:is:")) return memberReads(check.slice("earlier:is:".length)) && settled();
+      if (check.startsWith("earlier:climb:")) return climbSettledAt(Number(check.slice("earlier:climb:".length))) && settled();
       if (check.startsWith("earlier:static:")) return staticReads(check.slice("earlier:static:".length)) && settled();
       if (check.startsWith("earlier:")) return checks[check]?.() === true;
       return base.holds(check);

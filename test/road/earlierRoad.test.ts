@@ -10,9 +10,19 @@ import { EarlierEntry, startEarlierClient } from "../../src/startEarlierClient";
 import { type EarlierHost, framesUntil, startEarlierHost } from "./earlierHost";
 import { earlierActs } from "./earlierActs";
 import { mountEarlierRoadProbe } from "./earlierProbe";
-import { describeEarlierFeatures, EARLIER_PENDING, EARLIER_ROAD } from "./earlierRoadSteps";
+import { describeEarlierFeatures, EARLIER_FEATURES, EARLIER_PENDING, EARLIER_ROAD, EARLIER_START } from "./earlierRoadSteps";
+import type { RoadStep } from "./roadSteps";
 import type { Check } from "./roadProbe";
 import { describeWalk, type RoadHost, walkRoad } from "./roadWalk";
+
+/** The whole road, or with EARLIER_ROADS naming features of earlierRoads.ts ("activity,tower"), the start-up and those alone. */
+function roadToWalk(): readonly RoadStep[] {
+  const only = process.env.EARLIER_ROADS?.split(",").filter(Boolean);
+  if (!only?.length) return EARLIER_ROAD;
+  const unknown = only.filter((name) => !EARLIER_FEATURES.some(([feature]) => feature === name));
+  if (unknown.length > 0) throw new Error(`EARLIER_ROADS names no feature road: ${unknown.join(", ")}`);
+  return [EARLIER_START, ...EARLIER_FEATURES.filter(([feature]) => only.includes(feature)).flatMap(([, steps]) => steps)];
+}
 
 describe("the earlier road, headless", () => {
   let earlier: EarlierHost;
@@ -40,7 +50,7 @@ describe("the earlier road, headless", () => {
           }),
     };
     await startEarlierClient(earlierLoginOf(readEarlierPlayer()));
-    const walk = await walkRoad(EARLIER_ROAD, host, EARLIER_PENDING);
+    const walk = await walkRoad(roadToWalk(), host, EARLIER_PENDING);
     console.log(describeWalk(walk));
     console.log(describeEarlierFeatures(walk));
     expect({ stopped: walk.stopped, faults: walk.faults }).toEqual({ stopped: null, faults: [] });

@@ -3,10 +3,12 @@
 // checks; a new step of the road adds its controls and checks here. Screens of later features are reached
 // through the class registry by their names, so the probe builds before they exist.
 import { BCBaseContentNode } from "../../src/BaseCommon/BCBaseContentNode";
+import { BCPopUpBox } from "../../src/BaseCommon/BCPopUpBox";
 import { BCScaleScence } from "../../src/BaseCommon/BCScaleScence";
 import { Director } from "../../src/engine/Director";
 import type { Vec2 } from "../../src/engine/geometry";
 import type { Node } from "../../src/engine/Node";
+import { TextureCache } from "../../src/engine/textures/TextureCache";
 import { LoginManager } from "../../src/Game/Manager/LoginManager";
 import { lookupClass } from "../../src/registry";
 import { type Control as LoginControl, nodeOf as loginNode } from "../browser/loginPage";
@@ -92,6 +94,8 @@ export interface RoadProbe {
   screenFaults(): string[];
   /** The top screen's class and the labels it shows, and every label the running scene shows (tips too). */
   shown(): { screen: string; labels: string[]; scene: string[] };
+  /** Whether every picture asked for has been decoded, so the next drawn frame shows the screen whole. */
+  picturesDecoded(): boolean;
 }
 
 /** The statics of later screens the probe reads. */
@@ -303,8 +307,19 @@ function topScreenFaults(): string[] {
     ...screenFaults(name, labels, Object.hasOwn(SCREEN_TITLES, name) ? SCREEN_TITLES[name] : undefined),
     ...around,
     ...controlsUnderBars(top, name, bars).filter((fault) => !PLACED_UNDER_BARS.has(fault)),
-    ...placementFaults(top, name).filter((fault) => !PLACED_SO.has(fault)),
+    ...openBoxPlacement(top, name, list).filter((fault) => !PLACED_SO.has(fault)),
   ];
+}
+
+/**
+ * Where the labels stand as the player reads them: a message box open over the screens is what the player
+ * reads then (it takes every touch), so it stands as the top screen, and the screen under it as one below.
+ */
+function openBoxPlacement(top: Node, name: string, list: readonly Node[]): string[] {
+  const scene = Director.instance.getRunningScene() ?? top;
+  const box = BCPopUpBox.rootNode;
+  if (box && box.getParent() && box.isVisibleInTree()) return placementFaults(box, `the message box over ${name}`, { scene, screens: [...list, box] });
+  return placementFaults(top, name, { scene, screens: list });
 }
 
 function sceneLabels(): string[] {
@@ -349,6 +364,7 @@ export function mountRoadProbe(): RoadProbe {
       return done();
     },
     missingRows: () => rows.rows(),
+    picturesDecoded: () => TextureCache.instance.allDecoded(),
     screenFaults: topScreenFaults,
     shown: () => {
       const list = BCBaseContentNode.navigator?.childList ?? [];

@@ -5,7 +5,7 @@
 import * as featureRoads from "./featureRoads";
 import type { Check, Control, FootButton } from "./roadProbe";
 
-export type RoadText = "account" | "password" | "roleName" | "chatLine";
+export type RoadText = "account" | "password" | "roleName" | "chatLine" | "gmQuestion";
 
 /** A tap, typing into a field, or a finger pressed on one control and lifted on another (the earlier road's drags). */
 export type RoadAction = { tap: Control } | { type: Control; text: RoadText } | { drag: Control; to: Control };
@@ -14,11 +14,14 @@ export type RoadAction = { tap: Control } | { type: Control; text: RoadText } | 
 const NEW_ROLE_NAME = "Wren";
 /** The line the earlier road types into the chat panel. */
 export const CHAT_LINE = "Who is up for the tower tonight?";
+/** The question the earlier road types into the GM box. */
+export const GM_QUESTION = "Where did my arena ticket go?";
 
 /** What a typing action enters: the seeded player's account name or password, the role's new name, a chat line. */
 export function typedText(text: RoadText, player: { name: string; password: string }): string {
   if (text === "roleName") return NEW_ROLE_NAME;
   if (text === "chatLine") return CHAT_LINE;
+  if (text === "gmQuestion") return GM_QUESTION;
   return text === "account" ? player.name : player.password;
 }
 

@@ -1,7 +1,8 @@
 // The road's screen check itself: a fixture screen showing "NaN", "undefined", a placeholder, a character the
 // font lacks, a negative power, an empty title or the title of another text id is caught, with what it shows,
-// and so are labels off the screen, over each other, outside their buttons or with their spaces closed up;
-// hidden labels and rows scrolled out of view do not count.
+// and so are labels off the screen, over each other, outside their buttons, under a picture, shrunk below
+// reading size, over a label of a screen below or with their spaces closed up; hidden labels and rows scrolled
+// out of view do not count.
 import { beforeEach, describe, expect, it } from "vitest";
 import { emptyTable } from "../../src/BaseCommon/BDXMLData";
 import { BCPathHelper } from "../../src/BaseCommon/BCPathHelper";
@@ -19,6 +20,7 @@ import { setTextMeasurer } from "../../src/engine/text/metrics";
 import { faceMeasurer, sampleFontFace, undrawable } from "./sampleFont";
 import { controlsUnderBars, screenFaults, shownLabels, textFault } from "./screenCheck";
 import { placementFaults } from "./textPlacement";
+import { FadeTo } from "../../src/engine/actions/FadeTo";
 
 /** A fixture screen: one label per text, the hidden ones inside a hidden holder. */
 function fixtureScreen(shown: string[], hidden: string[] = []): Node {
@@ -281,5 +283,134 @@ describe("where the screen's labels stand", () => {
       s.addChild(l);
     });
     expect(faultsSeen).toEqual(faults);
+  });
+});
+
+describe("what covers a label, shrinks it or shows through from below", () => {
+  /** A running scene holding `screens` (bottom to top) and, above them, a bar node; the faults of the top screen. */
+  function read(build: (screens: Node[], bar: Node) => void, count = 1): string[] {
+    Director.reset({ winSize: { width: 640, height: 1136 }, designSize: { width: 640, height: 1136 } });
+    const root = new Scene();
+    Director.instance.runScene(root);
+    const screens = Array.from({ length: count }, () => new Node());
+    const navigator = new Node();
+    root.addChild(navigator);
+    screens.forEach((screen, i) => navigator.addChild(screen, i));
+    const bar = new Node();
+    root.addChild(bar, 10);
+    build(screens, bar);
+    return placementFaults(screens[count - 1]!, "ShopView", { scene: root, screens });
+  }
+  const label = (text: string, x: number, y: number, size = 20): Label => {
+    const l = new Label(text, "", size);
+    l.setPosition(x, y);
+    return l;
+  };
+  /** A coloured box of `w` × `h` with its bottom-left corner at (x, y). */
+  const box = (x: number, y: number, w: number, h: number, alpha = 255): LayerColor => {
+    const b = new LayerColor({ r: 200, g: 40, b: 40, a: alpha }, w, h);
+    b.setPosition(x, y);
+    return b;
+  };
+  // "Family coins" at size 20 centred on (200, 500): its text spans about x 142 to 258 and y 488 to 512.
+  const coins = () => label("Family coins", 200, 500);
+
+  it.each<[string, (screens: Node[], bar: Node) => void, string[]]>([
+    ["an icon drawn over the end of its word", ([s]) => [coins(), box(240, 485, 40, 30)].forEach((n) => s!.addChild(n)), ['ShopView\'s "Family coins" lies under a panel']],
+    ["the same icon drawn first, under the word", ([s]) => [box(240, 485, 40, 30), coins()].forEach((n) => s!.addChild(n)), []],
+    ["an icon beside the word, touching it by a unit", ([s]) => [coins(), box(257, 485, 40, 30)].forEach((n) => s!.addChild(n)), []],
+    ["a thin rule under the letters", ([s]) => [coins(), box(140, 486, 120, 5)].forEach((n) => s!.addChild(n)), []],
+    ["a dark bar through the middle of the word", ([s]) => [coins(), box(100, 494, 300, 12)].forEach((n) => s!.addChild(n)), ['ShopView\'s "Family coins" lies under a panel']],
+    ["a nearly transparent shine over it", ([s]) => [coins(), box(240, 485, 40, 30, 20)].forEach((n) => s!.addChild(n)), []],
+    [
+      "a picture on its way over it",
+      ([s]) => {
+        const flying = box(240, 485, 40, 30);
+        [coins(), flying].forEach((n) => s!.addChild(n));
+        flying.runAction(new FadeTo(1, 0));
+      },
+      [],
+    ],
+    ["a panel over the whole word, as a pop-up's own sheet", ([s]) => [coins(), box(0, 400, 640, 200)].forEach((n) => s!.addChild(n)), []],
+    ["an icon of an effect laid over the page on its own full sheet", ([s]) => [coins(), box(0, 0, 640, 1136), box(240, 485, 40, 30)].forEach((n) => s!.addChild(n)), []],
+    ["an icon over the word, both under a faint wash", ([s]) => [coins(), box(240, 485, 40, 30), box(0, 0, 640, 1136, 60)].forEach((n) => s!.addChild(n)), ['ShopView\'s "Family coins" lies under a panel']],
+    [
+      "the word's own button picture, its parent",
+      ([s]) => {
+        const face = box(100, 470, 200, 60);
+        face.addChild(label("Family coins", 100, 30));
+        s!.addChild(face);
+      },
+      [],
+    ],
+    [
+      "the bottom bar over the screen's caption",
+      ([s], bar) => {
+        s!.addChild(label("Level up", 320, 100));
+        bar.addChild(box(0, 0, 640, 105));
+      },
+      ['ShopView\'s "Level up" lies under a panel'],
+    ],
+    [
+      "a picture in a sheet drawn over the start of a word",
+      ([s]) => {
+        const stone = new Sprite();
+        stone.setContentSize(40, 40);
+        stone.setPosition(150, 500);
+        [coins(), stone].forEach((n) => s!.addChild(n));
+      },
+      // An empty sprite draws nothing, whatever its size.
+      [],
+    ],
+  ])("%s", (_what, build, faults) => {
+    expect(read(build)).toEqual(faults);
+  });
+
+  it.each<[string, number, number, string[]]>([
+    ["a caption at its own size", 20, 1, []],
+    ["a caption shrunk to just the readable size", 24, 0.5, []],
+    ["a caption shrunk to a third", 20, 0.3, ['ShopView\'s "Returns part of its materials" is drawn 6 units high, too small to read']],
+  ])("reading size: %s", (_what, size, scale, faults) => {
+    expect(
+      read(([s]) => {
+        const tab = new Node();
+        tab.setScale(scale);
+        tab.addChild(label("Returns part of its materials", 0, 0, size));
+        tab.setPosition(320, 500);
+        s!.addChild(tab);
+      }),
+    ).toEqual(faults);
+  });
+
+  it.each<[string, number | null, string[]]>([
+    ["a screen pushed over another with nothing under its texts", null, ['ShopView\'s "7-day pay" lies over "Recharge" of Node below']],
+    ["a screen whose own sheet covers the one below", 255, []],
+    ["a pop-up whose dimming layer is up", 150, []],
+    ["a screen over a faint wash only", 60, ['ShopView\'s "7-day pay" lies over "Recharge" of Node below']],
+  ])("screens over screens: %s", (_what, sheet, faults) => {
+    const seen = read(([below, top]) => {
+      below!.addChild(label("Recharge", 300, 800));
+      if (sheet !== null) top!.addChild(box(0, 0, 640, 1136, sheet));
+      top!.addChild(label("7-day pay", 310, 805));
+    }, 2);
+    expect(seen).toEqual(faults);
+  });
+
+  it("reads a kit button's caption against its face, where the list takes its taps", () => {
+    const seen = read(([s]) => {
+      const cell = new Node();
+      cell.setContentSize(145, 60);
+      cell.setPosition(100, 500);
+      const face = box(0, 0, 100, 50);
+      const button = Object.assign(new Node(), { normal: face, select: face });
+      button.setContentSize(100, 50);
+      button.setAnchorPoint(0.5, 0.5);
+      button.setPosition(72, 30);
+      button.addChild(face, -2);
+      cell.addChild(button);
+      cell.addChild(label("Achievements", 72, 30));
+      s!.addChild(cell);
+    });
+    expect(seen).toEqual(['ShopView\'s caption "Achievements" is wider than its button']);
   });
 });

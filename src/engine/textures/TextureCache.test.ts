@@ -121,6 +121,24 @@ describe("asynchronous add", () => {
   });
 });
 
+describe("whether every picture asked for is decoded", () => {
+  it("counts the decodes of both kinds of load until each answers, a failed one too", () => {
+    setup({ deferDecode: true });
+    const seen = [cache().allDecoded()];
+    cache().addImage("ui/b.jpg");
+    cache().addImageAsync("a.png", () => {});
+    cache().addImageAsync("a.png", () => {});
+    seen.push(cache().allDecoded());
+    images.finishDecodes();
+    seen.push(cache().allDecoded());
+    cache().addImageAsync("notpic.png", () => {});
+    images.finishDecodes();
+    Director.instance.step();
+    seen.push(cache().allDecoded());
+    expect(seen).toEqual([true, false, true, true]);
+  });
+});
+
 describe("cancelling pending completions", () => {
   it.each([
     { case: "decode finished", defer: false, preload: false },

@@ -47,6 +47,8 @@ export class TextureCache {
   private readonly waiting = new Map<string, Request[]>();
   /** Keys whose picture is being decoded for async requests. */
   private readonly decoding = new Set<string>();
+  /** Decodes started and not yet answered, of either kind of load. */
+  private decodesInFlight = 0;
   private disposed = false;
 
   /** Loads a picture at once; null (logged) when the name is missing or not a picture. */
@@ -85,12 +87,19 @@ export class TextureCache {
       return;
     }
     this.decoding.add(name);
+    this.decodesInFlight++;
     guarded(`decode ${name}`, () =>
       platform.images.decode(src.fullPath, (handle) => {
+        this.decodesInFlight--;
         if (this.disposed) return;
         this.post(name, () => this.finishDecode(name, src, handle));
       }),
     );
+  }
+
+  /** Whether every picture asked for so far has been decoded (or failed to): what is on show can be drawn whole. */
+  allDecoded(): boolean {
+    return this.decodesInFlight <= 0;
   }
 
   /** Cancels every pending async completion of a key; those callbacks are never called. */
@@ -172,8 +181,10 @@ export class TextureCache {
   }
 
   private decodeInto(texture: Texture): void {
+    this.decodesInFlight++;
     guarded(`decode ${texture.key}`, () =>
       platform.images.decode(texture.fullPath, (handle) => {
+        this.decodesInFlight--;
         if (handle === null) logWarn(`[textures] could not decode "${texture.key}" (${texture.fullPath})`);
         else texture.handle = handle;
       }),

@@ -7,7 +7,7 @@ const NEEDS = ["GUHHomeScene", "GUHFootNode", "GCPveController", "GUBBattleScene
 
 export const STEPS: readonly RoadStep[] = [
   { name: "stage fight", needs: NEEDS, actions: [{ tap: "pve:fight:1200101" }], until: "scene:GUBBattleScene" },
-  { name: "stage replay to the win pop-up", needs: NEEDS, actions: [], until: "top:GUBBattleResultWinNode" },
+  { name: "stage replay to the win pop-up", needs: NEEDS, actions: [], until: "shows:member:GUBBattleResultWinNode.closeArea" },
   { name: "win pop-up tapped", needs: NEEDS, actions: [{ tap: "member:GUBBattleResultWinNode.closeArea" }], until: "scene:GUHHomeScene" },
   { name: "home after the stage fight", needs: NEEDS, actions: [{ tap: "member:GUHFootNode.homeMainButton" }], until: HOME },
 ];

@@ -20,7 +20,8 @@ export const STEPS: readonly RoadStep[] = [
   step("first hero", [{ tap: `member:${LINEUP}.teamList.0` }], `earlier:is:${LINEUP}._heroImgId=1`),
   step("the helm's equipment screen", [{ tap: `member:${LINEUP}.icons.3` }], `top:${EQUIP}`),
   step("advance page", [TAB(1)], "earlier:is:GUHerojinjieNode.data.id=103"),
-  step("advance", [{ tap: "member:GUHerojinjieNode.smeltButton" }], "top:GUHerojinjieEffectNode"),
+  // The before and after blocks start on each other and slide apart: the shot waits for the after block's place.
+  step("advance", [{ tap: "member:GUHerojinjieNode.smeltButton" }], "earlier:is:GUHerojinjieEffectNode.afterBlock.x=460"),
   step("advance result closed", [{ tap: "member:GUHerojinjieEffectNode.confirmButton" }], `top:${EQUIP}`),
   step("awaken page", [TAB(2)], "earlier:is:GUHerojuexingNode.data.id=103"),
   step("awaken", [{ tap: "member:GUHerojuexingNode.awakenButton" }], "earlier:is:GUHerojuexingNode.priceLabel.text=400"),

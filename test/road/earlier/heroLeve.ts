@@ -17,7 +17,7 @@ function step(name: string, actions: RoadStep["actions"], until: RoadStep["until
 export const SHARES = "the lineup's first place";
 
 export const STEPS: readonly RoadStep[] = [
-  step("second home page", [{ tap: "member:GUHHomeMainNode.secondPageButton" }], "top:GUHSeconedNode"),
+  step("second home page", [{ tap: "member:GUHHomeMainNode.secondPageButton" }], "shows:member:GUHSeconedNode.spaceButton"),
   step("space hub", [{ tap: "member:GUHSeconedNode.spaceButton" }], "earlier:space"),
   step("open on the battle card", [{ tap: "member:GUQSpaceMainNode.heroLeveButton" }], `earlier:is:${SCREEN}._heroImgId=1`),
   step("another card from the strip", [{ tap: CELL(1) }], `earlier:is:${SCREEN}._heroImgId=2`),

@@ -1,4 +1,4 @@
-// The player info's road, from the earlier home: the screen opened from the avatar, a rename confirmed and
+// The player info's road, from the earlier home: the screen opened from the avatar, a new name typed, confirmed and
 // sent, the head panel opened from the head, a frame and then a head image put on, and home again.
 import type { RoadStep } from "../roadSteps";
 
@@ -13,7 +13,7 @@ const PAGE_CELL = "member:GUHHomeHeadMainNode.tab.curPage.table._cells.0.node._c
 export const STEPS: readonly RoadStep[] = [
   { name: "player info", needs: INFO, feature: "GUUserInfoNode", actions: [{ tap: "member:GUHHomeMainNode.avatarButton" }], until: "earlier:open:GUUserInfoNode" },
   { name: "rename panel", needs: INFO, feature: "GUUserInfoNode", actions: [{ tap: "member:GUUserInfoNode.renameButton" }], until: "earlier:is:GUUserInfoNode.renameConfirm.enabled=true" },
-  { name: "rename confirmed", needs: INFO, feature: "GUUserInfoNode", actions: [{ tap: "member:GUUserInfoNode.renameConfirm" }], until: "earlier:open:GUUserInfoNode" },
+  { name: "rename confirmed", needs: INFO, feature: "GUUserInfoNode", actions: [{ type: "member:GUUserInfoNode._nameInput", text: "roleName" }, { tap: "member:GUUserInfoNode.renameConfirm" }], until: "earlier:open:GUUserInfoNode" },
   { name: "rename sent", needs: INFO, feature: "GUUserInfoNode", actions: [BOX_YES], until: "earlier:is:GUUserInfoNode._renamePanel=undefined" },
   { name: "head panel", needs: HEAD, feature: "GUUserInfoNode", actions: [{ tap: "member:GUUserInfoNode.headButton" }], until: "earlier:open:GUHHomeHeadMainNode" },
   { name: "an owned frame", needs: HEAD, feature: "GUUserInfoNode", actions: [{ tap: `${PAGE_CELL}.2` }], until: "top:GUHHomeHeadFrameInfoNode" },

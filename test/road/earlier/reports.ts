@@ -13,7 +13,7 @@ const HOME_BUTTON = { tap: "member:GUHFootNode.homeMainButton" } as const;
 export const STEPS: readonly RoadStep[] = [
   { name: "reports", needs: LIST, feature: "GUReportNode", actions: [{ tap: "member:GUHHomeMainNode.teacherNode" }], until: "earlier:open:GUReportNode" },
   { name: "a report replayed", needs: REPLAY, feature: "GUReportNode", actions: [{ tap: `${FIRST_ROW}.replayButton` }], until: "scene:GUBBattleScene" },
-  { name: "the replay to its win pop-up", needs: REPLAY, feature: "GUReportNode", actions: [], until: "top:GUBBattleResultWinNode" },
+  { name: "the replay to its win pop-up", needs: REPLAY, feature: "GUReportNode", actions: [], until: "shows:member:GUBBattleResultWinNode.closeArea" },
   { name: "reports after the replay", needs: REPLAY, feature: "GUReportNode", actions: [{ tap: "member:GUBBattleResultWinNode.closeArea" }], until: "earlier:open:GUReportNode" },
   { name: "a player's summary", needs: DETAIL, feature: "GUAArenaRoleInfoNode", actions: [{ tap: `${FIRST_ROW}.ownHead` }], until: "earlier:open:GUAArenaRoleInfoNode" },
   { name: "the player's detail", needs: DETAIL, feature: "GUAArenaRoleInfoNode", actions: [{ tap: "member:GUAArenaRoleInfoNode.detailButton" }], until: "earlier:open:GUReportRoleDetailNode" },

@@ -44,7 +44,7 @@ export const STEPS: readonly RoadStep[] = [
   list("back from the info", ["point:74:1041"], "top:GUScrollListNode", ["GUScrollDataNode"]),
   seize("the seizing screen", SEIZE, [`${ROW(3)}.actionButton`], "earlier:is:GUSkillactorpasNode.piecesLabel.text=1/5"),
   seize("the seize fight", FIGHT, ["member:GUSkillactorpasNode.seizeButton"], "scene:GUBBattleScene"),
-  seize("the fight's result", FIGHT, [], "earlier:open:GUBBattleResultWinNode"),
+  seize("the fight's result", FIGHT, [], "shows:member:GUBBattleResultWinNode.closeArea"),
   seize("back to the seizing by the return code", FIGHT, ["point:320:700"], "earlier:is:GUSkillactorpasNode.resultLabel.text=Piece won: Sample storm scroll"),
   seize("the piece seized", SEIZE, [], "earlier:is:GUSkillactorpasNode.piecesLabel.text=2/5"),
   seize("back to the hero's skills", SEIZE, ["member:GUSkillactorpasNode.closeButton"], "top:GUHeroUpNode"),

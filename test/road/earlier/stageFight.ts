@@ -10,7 +10,7 @@ export const STEPS: readonly RoadStep[] = [
   { name: "campaign for a fight", needs: FIGHT, feature, actions: [{ tap: "member:GUHFootNode.challengeButton" }], until: "earlier:open:GUPveNode" },
   { name: "a stage's pop-up", needs: FIGHT, feature, actions: [{ tap: "member:GUPveNode._lastCell._triggerButton" }], until: "earlier:open:GUPveAskNode" },
   { name: "fight the stage", needs: FIGHT, feature, actions: [{ tap: "member:GUPveAskNode.atkButton" }], until: "scene:GUBBattleScene" },
-  { name: "the battle's result", needs: FIGHT, feature, actions: [], until: "earlier:open:GUBBattleResultWinNode" },
+  { name: "the battle's result", needs: FIGHT, feature, actions: [], until: "shows:member:GUBBattleResultWinNode.closeArea" },
   { name: "back by the return code", needs: FIGHT, feature, actions: [{ tap: "point:320:700" }], until: "earlier:open:GUPveNode" },
   { name: "home after the fight", needs: FIGHT, feature, actions: [{ tap: "member:GUHFootNode.homeMainButton" }], until: HOME },
 ];

@@ -15,7 +15,7 @@ export const STEPS: readonly RoadStep[] = [
   { name: "buy in the activity shop", needs: SHOP, actions: [{ tap: "member:GUMAActiveShopPageNode.buyButtons.0" }], until: "top:GUMAAcitveShopMainNode" },
   { name: "home from the activity shop", needs: SHOP, actions: [{ tap: "foot:1" }], until: TOWN },
   { name: "free energy", needs: ENERGY, actions: [{ tap: "member:GUMainTownNode.scrollBtnList.listId=1011" }], until: "top:GUMAActiveEnergyMainNode" },
-  { name: "claim a free-energy window", needs: ENERGY, actions: [{ tap: "member:GUMAActiveEnergyMainNode.claimButtons.10001" }], until: "top:GUMPuAwardListNode" },
+  { name: "claim a free-energy window", needs: ENERGY, actions: [{ tap: "member:GUMAActiveEnergyMainNode.claimButtons.10002" }], until: "top:GUMPuAwardListNode" },
   { name: "close the energy reward", needs: ENERGY, actions: [{ tap: "member:GUMPuAwardListNode.scroll" }], until: "top:GUMAActiveEnergyMainNode" },
   { name: "home from the free energy", needs: ENERGY, actions: [{ tap: "foot:1" }], until: TOWN },
 ];

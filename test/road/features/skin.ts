@@ -5,13 +5,15 @@ import type { RoadStep } from "../roadSteps";
 const TEAM = "top:GUMFFormationNode";
 const SKINS = "top:GUMCCardExchangeSkin";
 const WEAR = ["GUMainFootNode", "GUMFFormationNode", "GUMCCardExchangeSkin"];
+/** The middle figure: tapping it does nothing, so a player's look at it lets the carousel's glide end first. */
+const MIDDLE = "member:GUMCCardExchangeSkin.figures.place=middle.node";
 const PREVIEW = ["GUMainFootNode", "GUMPPveMainNode", "GUMPVEChooseNode", "GUMIItemIcon", "GUMPuCardInfoNode", "GUMCCardExchangeSkin"];
 
 export const STEPS: readonly RoadStep[] = [
   { name: "team for the skins", needs: WEAR, actions: [{ tap: "foot:2" }], until: TEAM },
   { name: "the hero's skins", needs: WEAR, actions: [{ tap: "member:GUMFFormationNode.skinButton" }], until: SKINS },
-  { name: "the next skin", needs: WEAR, actions: [{ tap: "member:GUMCCardExchangeSkin.rightArrow" }], until: SKINS },
-  { name: "wear the skin", needs: WEAR, actions: [{ tap: "member:GUMCCardExchangeSkin.useButton" }], until: SKINS },
+  { name: "the next skin", needs: WEAR, actions: [{ tap: "member:GUMCCardExchangeSkin.rightArrow" }, { tap: MIDDLE }], until: SKINS },
+  { name: "wear the skin", needs: WEAR, actions: [{ tap: "member:GUMCCardExchangeSkin.useButton" }, { tap: MIDDLE }], until: SKINS },
   { name: "back to the team", needs: WEAR, actions: [{ tap: "member:GUMCCardExchangeSkin.closeButton" }], until: TEAM },
   { name: "back home before the preview", needs: WEAR, actions: [{ tap: "foot:1" }], until: "top:GUMainTownNode" },
   { name: "campaign for a hero fragment", needs: PREVIEW, actions: [{ tap: "foot:3" }], until: "top:GUMPPveMainNode" },

@@ -21,7 +21,7 @@ export const STEPS: readonly RoadStep[] = [
   { name: "close the carnival reward", needs: CARNIVAL, actions: [CLOSE_REWARD], until: "top:SevenDaysView" },
   { name: "home from the carnival", needs: CARNIVAL, actions: [{ tap: "foot:1" }], until: TOWN },
   { name: "sign-in", needs: SIGN_IN, actions: [{ tap: "member:GUMainTownNode.rightBtnList.field=active_sign.button" }], until: "top:SingInView" },
-  { name: "claim today's sign-in", needs: SIGN_IN, actions: [{ tap: "member:SingInView.list.claimButtons.28" }], until: REWARD },
+  { name: "claim today's sign-in", needs: SIGN_IN, actions: [{ tap: "member:SingInView.list.claimButtons.2" }], until: REWARD },
   { name: "close the sign-in reward", needs: SIGN_IN, actions: [CLOSE_REWARD], until: "top:SingInView" },
   { name: "home from the sign-in", needs: SIGN_IN, actions: [{ tap: "foot:1" }], until: TOWN },
   { name: "lucky wheel", needs: WHEEL, actions: [{ tap: "member:GUMainTownNode.scrollBtnList.listId=1016" }], until: "top:WheelMainView" },

@@ -9,7 +9,7 @@ import { earlier } from "../../../../test/fixtures/earlier-records/world";
 import { hubScreens, openHub, spaceWorld } from "../../../../test/fixtures/earlier-guide/space";
 import { GUQSpaceScene } from "./GUQSpaceScene";
 import { GUQSpaceTitleNode } from "./GUQSpaceTitleNode";
-import { centreOf, worldBox } from "../../../../test/support/screen";
+import { centreOf, findByPicture, worldBox } from "../../../../test/support/screen";
 
 describe("statics before any hub", () => {
   it("no title bar, no hub and return code 0", () => {
@@ -23,7 +23,7 @@ const suite = earlierSuite(
     standIn("GUQSpaceScene", GUQSpaceScene);
     spaceWorld();
   },
-  { pictures: { "public_numbg.png": [130, 40], "public_numbg_2.png": [130, 40] } },
+  { pictures: { "public_numbg.png": [130, 40], "public_numbg_2.png": [130, 40], "img_green_add.png": [30, 30] } },
 );
 
 describe("the return code", () => {
@@ -77,12 +77,22 @@ describe("the title bar", () => {
     expect(GUQSpaceTitleNode.instance!.getGoldText()).toBe(text);
   });
 
-  it.each(["power", "gold", "gem", "_tokenText"] as const)("the %s counter writes its number inside its background, ending at its right end", (field) => {
+  it.each(["power", "gold", "gem", "_tokenText"] as const)("the %s counter writes its number inside its background, ending at its right end or its plus mark", (field) => {
     openHub();
     const bar = GUQSpaceTitleNode.instance!;
     const [background, text] = [worldBox(bar._nodeDic[field]!), worldBox(bar[field]!)];
     const middle = centreOf(bar[field]!).y;
-    expect([text.left >= background.left, background.right - text.right <= 10, middle > background.bottom && middle < background.top]).toEqual([true, true, true]);
+    expect([text.left >= background.left, background.right - text.right <= 20, middle > background.bottom && middle < background.top]).toEqual([true, true, true]);
+  });
+
+  it.each(["gold", "gem", "_tokenText"] as const)("the %s counter's plus mark stands on its right end and clear of its number", (field) => {
+    earlier().userObject.gold = 1_250_000;
+    openHub();
+    const bar = GUQSpaceTitleNode.instance!;
+    const background = bar._nodeDic[field]!;
+    const plus = findByPicture("img_green_add.png", background)[0]!;
+    const [end, mark, text] = [worldBox(background).right, worldBox(plus), worldBox(bar[field]!)];
+    expect([mark.left < end && mark.right > end, text.right <= mark.left]).toEqual([true, true]);
   });
 
   it("only the energy counter of the fourth slot is visible", () => {

@@ -21,8 +21,10 @@ import { GUUtil } from "../../GUUtil";
 
 const LOG = "[space hub]";
 const SLOT = { left: 90, step: 155, below: 30 } as const;
-const COUNTER = { width: 130, height: 40, textSize: 20, iconScale: 0.8, plusScale: 0.8, inset: 8 } as const;
-const RETURN = { picture: "btn_qorfanhui.png", x: 580, y: 60 } as const;
+const COUNTER = { width: 130, height: 40, textSize: 20, iconScale: 0.8, plusScale: 0.8, plusGap: 2, inset: 8 } as const;
+// In the corner below the band the hub's screens keep for their bottom rows (the hero upgrade's card strip
+// stands from y 90), so the button covers none of their names.
+const RETURN = { picture: "btn_qorfanhui.png", x: 580, y: 45 } as const;
 const MYSTERY_ITEM = 2042158;
 const CROSS_MINE_ITEM = 2080038;
 /** Gold above this is shortened to ten-thousands. */
@@ -111,18 +113,21 @@ export class GUQSpaceTitleNode extends Node {
     icon.setScale(spec.iconScale ?? COUNTER.iconScale);
     icon.setPosition(0, middle);
     background.addChild(icon, 1);
-    const text = BULabel.create("", COUNTER.textSize, GConfig.COLOR_WHITE);
-    if (text) {
-      text.setAnchorPoint(1, 0.5);
-      text.setPosition(COUNTER.width - COUNTER.inset, middle);
-      background.addChild(text, 1);
-      this[spec.field] = text;
-    }
-    if (spec.plus) {
-      const plus = BUSprite.createUnAsync("img_green_add.png");
+    // The plus mark is centred on the right end, so a count beside it ends where the mark begins.
+    const plus = spec.plus ? BUSprite.createUnAsync("img_green_add.png") : undefined;
+    let right = COUNTER.width - COUNTER.inset;
+    if (plus) {
       plus.setScale(COUNTER.plusScale);
       plus.setPosition(COUNTER.width, middle);
       background.addChild(plus, 2);
+      right = Math.min(right, COUNTER.width - (plus.width * COUNTER.plusScale) / 2 - COUNTER.plusGap);
+    }
+    const text = BULabel.create("", COUNTER.textSize, GConfig.COLOR_WHITE);
+    if (text) {
+      text.setAnchorPoint(1, 0.5);
+      text.setPosition(right, middle);
+      background.addChild(text, 1);
+      this[spec.field] = text;
     }
     if (spec.hidden) background.setVisible(false);
     this._nodeDic[spec.field] = background;

@@ -3,10 +3,13 @@
 // head frames, the panel holder, the head block's dates and the new-server recharge window.
 import { afterEach, describe, expect, it } from "vitest";
 import { earlier, earlierSuite, ownRequests, pushed, runOperation, type EarlierSuite } from "../../../../../test/fixtures/earlier-gateway/world";
-import { addTexts, setBasic, setRows } from "../../../../../test/fixtures/earlier-campaign/world";
-import { push, texts } from "../../../../../test/fixtures/earlier-records/screens";
+import { addPictures, addTexts, setBasic, setRows } from "../../../../../test/fixtures/earlier-campaign/world";
+import { push, TestRootScreen, texts } from "../../../../../test/fixtures/earlier-records/screens";
 import { advance } from "../../../../../test/support/frames";
+import { findAll, findByPicture, worldBox } from "../../../../../test/support/screen";
+import { Label } from "../../../../engine/nodes/Label";
 import { NetworkConfig } from "../../../../Base/Network/NetworkConfig";
+import { BCBaseContentNode } from "../../../../BaseCommon/BCBaseContentNode";
 import { BUTime } from "../../../../BaseUI/BUTime";
 import { Node } from "../../../../engine/Node";
 import { raise } from "../../../Controller/earlierKit";
@@ -171,6 +174,38 @@ describe("selection", () => {
     expect(pushed.map(([name]) => name)).toEqual(["GUAActiveRankNode", "GUAActiveCostNode", "GUAActiveRankNode"]);
   });
 
+  it.each([
+    [2, "GUAActiveRankNode", {}],
+    [7, "GUPPayMainNode", { "sevendaypay/init": { sevenDayPayData: { "1": { num: 1 } } } }],
+    [10, "GUPVipSingInMainNode", { "vipsignin/init": { res: { "1": { num: 1 } } } }],
+  ])("a type-%i screen over the hub hides the holder; once closed the holder and the frame are the panel's again", async (type, screen, replies) => {
+    setRows("active", [row(88, 90, { startTime: "none" }), row(89, type)]);
+    earlier().createDayAllServer = 3;
+    let hub: GUAActiveNode | undefined;
+    await runOperation(suite.gateway, { "noodle/init": { noodle: true } }, () => (hub = push(GUAActiveNode)));
+    advance(0.1);
+    const shown = () => [hub!.panelHolder!.isVisible(), hub!.topSlider!.cells.map((c) => c.frame!.isVisible()), hub!.selectedId];
+    const select = () => runOperation(suite.gateway, replies, () => raise("event_active_select", { id: 89 }), Object.keys(replies).length);
+    await select();
+    advance(0.1);
+    expect([pushed.map(([name]) => name), ...shown()]).toEqual([[screen], false, [false, true], 89]);
+    BCBaseContentNode.navigator!.popNode(true);
+    advance(0.1);
+    expect(shown()).toEqual([true, [true, false], 88]);
+    await select();
+    expect(pushed.map(([name]) => name)).toEqual([screen, screen]);
+  });
+
+  it("an awards pop-up over an in-hub panel leaves the holder shown", async () => {
+    setRows("active", [row(88, 90, { startTime: "none" })]);
+    earlier().createDayAllServer = 3;
+    let hub: GUAActiveNode | undefined;
+    await runOperation(suite.gateway, { "noodle/init": { noodle: true } }, () => (hub = push(GUAActiveNode)));
+    push(TestRootScreen);
+    advance(0.1);
+    expect([hub!.panelHolder!.isVisible(), hub!.selectedId]).toEqual([true, 88]);
+  });
+
   it("a type without a panel sends nothing but moves the frame", () => {
     setRows("active", [row(95, 4, { startTime: "none" }), row(96, 77)]);
     earlier().createDayAllServer = 3;
@@ -191,6 +226,18 @@ describe("heads and holder", () => {
     const cells = hub.topSlider!.cells;
     expect([cells.map((c) => c.id), cells.map((c) => c.getPosition().x), cells.map((c) => c.frame!.isVisible()), hub.selectedId]).toEqual([[97, 98], [20, 140], [false, false], 26]);
     expect(texts(hub.topSlider!)).toEqual(["T97", "T98"]);
+  });
+
+  it("the free-energy backdrop ends below the heads' captions", async () => {
+    addPictures(suite, { "lingtili_bg.png": [640, 831] });
+    setRows("active", [row(88, 90, { startTime: "none" }), row(97, 77)]);
+    earlier().createDayAllServer = 3;
+    let hub: GUAActiveNode | undefined;
+    await runOperation(suite.gateway, { "noodle/init": { noodle: true } }, () => (hub = push(GUAActiveNode)));
+    advance(0.1);
+    const [backdrop] = findByPicture("lingtili_bg.png", hub!.panelHolder!);
+    const captions = findAll<Label>(hub!.topSlider!, (n) => n instanceof Label).map((l) => worldBox(l).bottom);
+    expect([captions.length, worldBox(backdrop!).top <= Math.min(...captions)]).toEqual([2, true]);
   });
 
   it("a panel handed over replaces the one shown; none shows without a hub", () => {

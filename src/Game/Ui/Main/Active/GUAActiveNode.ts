@@ -1,6 +1,8 @@
 // The earlier activity hub: a strip of heads of the activities open now, announced or locked below their
 // level, and a holder in which the selected activity's panel shows; some activities push a screen instead.
-// It also floats a text over itself, on its own strip.
+// It also floats a text over itself, on its own strip. While an activity's own screen lies over the hub, the
+// holder hides, so two activities are never read through each other; once it closes, the holder shows again
+// and the frame goes back to the head whose panel it holds.
 import { BCBaseContentNode } from "../../../../BaseCommon/BCBaseContentNode";
 import { BULabel } from "../../../../BaseUI/BULabel";
 import { BUSprite } from "../../../../BaseUI/BUSprite";
@@ -21,7 +23,7 @@ import { CustomListener, type EventCustom } from "../../../../engine/events/list
 import { logWarn } from "../../../../engine/log";
 import { Node } from "../../../../engine/Node";
 import { registerClass } from "../../../../registry";
-import { model } from "../../../Controller/earlierKit";
+import { model, raise } from "../../../Controller/earlierKit";
 import { GConfig } from "../../../GConfig";
 import { GUUtil } from "../../../GUUtil";
 import { basicWhole, nowSeconds, player, pushByName, ZONE, type Row } from "./activeKit";
@@ -34,6 +36,9 @@ const SOUL_BOX = 30;
 /** The rankings the home page opens from buttons of its own. */
 const NEVER_LISTED = new Set([1, 2, 3, 24]);
 const TYPE = { sevenDayPay: 7, sevenDayLogin: 10, sevenDayCost: 11, dailyCost: 5 } as const;
+/** The types whose screen is pushed over the hub rather than shown in its holder. */
+const PUSHED_TYPES = new Set([2, 6, 7, 8, 10, 11]);
+const FOLLOW_COVER = "active_follow_cover";
 const TITLE_BG_FROM_TOP = 150;
 const STRIP_FROM_TOP = 300;
 const TIP = { picture: "beijing_11.png", width: 500, height: 58, size: 25, stroke: 3, z: 10 } as const;
@@ -70,6 +75,10 @@ export class GUAActiveNode extends BCBaseContentNode {
   selectedId: unknown = undefined;
   topSlider: GUAActiveTopSlider | undefined = undefined;
   panelHolder: Node | undefined = undefined;
+  /** The activity whose panel the holder shows. */
+  panelId: unknown = undefined;
+  /** The selected activity's screen lying over the hub, while it is open. */
+  private cover: BCBaseContentNode | undefined = undefined;
 
   override onEnter(): void {
     super.onEnter();
@@ -96,7 +105,27 @@ export class GUAActiveNode extends BCBaseContentNode {
     this.addChild(this.topSlider, 2);
     this.panelHolder = new Node();
     this.addChild(this.panelHolder, 3);
+    this.schedule(() => this.followCover(), 0, { key: FOLLOW_COVER });
     this._onActiveSelected(this.items[0]?.id);
+  }
+
+  /** Hides the holder under the selected activity's own screen; when that closes, shows it and moves the frame back. */
+  private followCover(): void {
+    const screens = BCBaseContentNode.navigator?.childList ?? [];
+    if (this.cover) {
+      if (screens.includes(this.cover)) return;
+      this.cover = undefined;
+      this.panelHolder?.setVisible(true);
+      this.selectedId = this.panelId;
+      raise(EVENT_ACTIVE_SELECT, { id: this.panelId });
+      return;
+    }
+    const at = screens.indexOf(this);
+    const above = at < 0 ? undefined : screens[at + 1];
+    const selected = this.selectedId === undefined ? undefined : earlierEntry("active", this.selectedId);
+    if (!above || !selected || !PUSHED_TYPES.has(whole(selected.activeShoptype))) return;
+    this.cover = above;
+    this.panelHolder?.setVisible(false);
   }
 
   _onActiveSelected(id: unknown): void {
@@ -115,6 +144,7 @@ export class GUAActiveNode extends BCBaseContentNode {
     if (!this.panelHolder || !(panel instanceof Node)) return;
     this.panelHolder.removeAllChildren();
     this.panelHolder.addChild(panel);
+    this.panelId = this.selectedId;
   }
 
   /** A text by number floating over the hub: it pops up at the centre, rises 300 points while fading, and goes. */

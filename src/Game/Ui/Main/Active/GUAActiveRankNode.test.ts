@@ -5,11 +5,12 @@ import { addPictures } from "../../../../../test/fixtures/earlier-campaign/world
 import { activitySuite, ownRequests, push, pushed, runOperation, screenNames, setBasic, setPlayer, texts } from "../../../../../test/fixtures/earlier-activity/world";
 import { installTables, type EarlierSuite } from "../../../../../test/fixtures/earlier-gateway/world";
 import { advance } from "../../../../../test/support/frames";
-import { findAll, pictureOf, textColourOf } from "../../../../../test/support/screen";
+import { findAll, findByPicture, findOfClass, pictureOf, textColourOf, worldBox } from "../../../../../test/support/screen";
 import { GUPGameUtil } from "../../../../BaseUIPublice/GUPGameUtil";
 import type { ScreenClass } from "../../../../BaseCommon/BCNavigateNode";
 import { lookupClass } from "../../../../registry";
 import "../../../Controller/GCArenaController";
+import { GUAActiveCostListNode } from "./GUAActiveCostListNode";
 import { GUAActiveCostNode } from "./GUAActiveCostNode";
 import { GUAActivePayNode } from "./GUAActivePayNode";
 import { GUAActivePayRankCell } from "./GUAActivePayRankCell";
@@ -75,6 +76,16 @@ describe("the rank buttons", () => {
     await runOperation(suite.gateway, { [command]: { ranklist: [], rank: 1 } }, () => screen.onOpenRankClick());
     advance(0.5);
     expect([ownRequests(suite.gateway), pushed.at(-1)]).toEqual([[[command, {}]], [list, data]]);
+  });
+});
+
+describe("with the bottom bar", () => {
+  it("the spending rank, which keeps the 130-high bottom bar shown, has its bottom buttons and its list above the bar", () => {
+    const screen = push(GUAActiveCostNode, activity);
+    const own = (picture: string) => findByPicture(picture, screen).filter((b) => !findOfClass(GUAActiveCostListNode, screen)?.getChildren().some((c) => findAll(c, (n) => n === b).length > 0));
+    const buttons = [...own("btnnew_blue_normal.png"), ...own("btn_paihang_1.png")].map((b) => worldBox(b));
+    const listBottom = findOfClass(GUAActiveCostListNode, screen)!.tablePos!.y;
+    expect([buttons.length, buttons.every((b) => b.bottom >= 130), buttons.every((b) => listBottom >= b.top)]).toEqual([2, true, true]);
   });
 });
 

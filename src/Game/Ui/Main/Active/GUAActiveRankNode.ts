@@ -20,6 +20,11 @@ const DIM_ALPHA = 125;
 
 type ListClass = new (rows: Row[]) => Node;
 
+/** The earlier bottom bar's top edge; the bottom buttons' height without it, and above it when it shows. */
+export const FOOT_TOP = 130;
+const BUTTONS_Y = 100;
+const ABOVE_FOOT = 45;
+
 export interface RankScreenLook {
   footShown: boolean;
   /** Pictures: name, x, y, scale. */
@@ -78,12 +83,14 @@ export class GUAActiveRankNode extends GUSShopBaseNode {
     this.place(this.backButton, w - 60, h - 60);
     const recharge = BUButton.create(look.recharge.picture, () => openRecharge());
     if (look.recharge.title !== undefined) BUButton.setTextTitle(recharge, GUUtil.tr(look.recharge.title));
-    this.place(recharge, w / 2 - 150, 100);
+    // With the bottom bar shown, the two bottom buttons stand on it rather than under it.
+    const buttonsY = look.footShown ? FOOT_TOP + ABOVE_FOOT : BUTTONS_Y;
+    this.place(recharge, w / 2 - 150, buttonsY);
     if (look.helpId !== undefined) {
       const help = look.helpId;
       this.place(BUButton.create("btn_guize_1", () => this._onRule(help)), 60, h - 160);
     }
-    this.place(BUButton.create("btn_paihang_1", () => this.onOpenRankClick()), w / 2 + 150, 100);
+    this.place(BUButton.create("btn_paihang_1", () => this.onOpenRankClick()), w / 2 + 150, buttonsY);
   }
 
   /** The hero picture and other parts a look adds besides its pictures. */

@@ -23,7 +23,8 @@ const NO_MEAL_TIP = 20120;
 const EVENT_NOODLE_UPDATE = "event_active_noodle_update";
 /** The tip names this amount whatever the server granted. */
 const ENERGY_TEXT = "+60";
-const PANEL_Y = 450;
+/** The backdrop (831 high) ends below the hub's strip of heads, which stands 300 from the top, so no caption lies under it. */
+const PANEL_Y = GConfig.DESIGN_HEIGHT - 300 - 831 / 2;
 
 /** The server's meal flag: true or 1 while a meal can be taken. */
 const mealFlag = (value: unknown): boolean => value === true || value === 1 || value === "1";

@@ -59,6 +59,12 @@ describe("grid", () => {
     expect(placementFaults(screen, "GUASignInNode").filter((fault) => fault.endsWith("overlap"))).toEqual([]);
   });
 
+  it("the title picture stands clear of the first days' labels", () => {
+    addPictures(suite, { "title_qiandao.png": [120, 60] });
+    const screen = push(GUASignInNode, state());
+    expect(placementFaults(screen, "GUASignInNode").filter((fault) => fault.includes("title_qiandao"))).toEqual([]);
+  });
+
   it.each([3, 10])("a VIP %i badge stands inside its day's reward, clear of the day's label", (vipLv) => {
     setRows("signInList", [{ id: 1, itemId: [2010001], itemNum: [1], vipLv }]);
     const screen = push(GUASignInNode, state({ itemIndex: 0 }));

@@ -24,6 +24,8 @@ const TEXT = { day: 19510, month: 19276 } as const;
 const PER_LINE = 4;
 const GRID = { width: 600, height: 560, cellWidth: 150, lineHeight: 170, x: 20, y: 420 } as const;
 const HIGHLIGHT = "res/effect/hero/kuang:xuanzhong";
+/** The big frame (834 high, centred) carries its title plate 40 above its top edge. */
+const TITLE_Y = GConfig.DESIGN_HEIGHT / 2 + 834 / 2 + 40;
 /** The VIP badge sits inside the reward's top-right corner (the reward is 80 square, centred on its day). */
 const BADGE = { x: 24, y: 26 } as const;
 
@@ -69,7 +71,8 @@ export class GUASignInNode extends BCBaseContentNode {
 
   private build(): void {
     addBigFrame(this);
-    addPicture(this, "title_qiandao.png", { x: GConfig.DESIGN_WIDTH / 2, y: 990, z: 2 });
+    // The title sits on the frame's title plate, above the grid whose first days' labels reach its top.
+    addPicture(this, "title_qiandao.png", { x: GConfig.DESIGN_WIDTH / 2, y: TITLE_Y, z: 2 });
     addButton(this, "btn_qorfanhui.png", () => this.onCloseClick(), { x: 74, y: 1041, z: 5 });
     this._monthLabel = addLabel(this, "", { size: 22, color: GConfig.COLOR_YELLOW, stroke: 2 }, { x: GConfig.DESIGN_WIDTH / 2, y: 1000, z: 3 });
     this.grid = new BUScrollView({ width: GRID.width, height: GRID.height });

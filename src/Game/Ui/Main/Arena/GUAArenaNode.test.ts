@@ -154,15 +154,17 @@ describe("new opponents", () => {
     expect([screen.cdtype, screen._cdLabel!.getString(), pictureOf(screen._resetButton.title!)]).toEqual([0, "01:05", "lb_chongzhi.png"]);
     await runOperation(suite.gateway, { "arena/buyCd": { arena: block({ cd_time: 0 }) } }, () => screen.onResetClick());
     advance(0.05);
-    expect([ownRequests(suite.gateway), screen.cdtype, pictureOf(screen._resetButton.title!)]).toEqual([[["arena/buyCd", {}]], 1, "lb_huanyipi.png"]);
+    expect([ownRequests(suite.gateway), screen.cdtype, pictureOf(screen._resetButton.title!), screen._cdLabel!.getString()]).toEqual([[["arena/buyCd", {}]], 1, "lb_huanyipi.png", ""]);
   });
 
   it("switches to drawing once the cool-down has passed", () => {
     setArena(block({ cd_time: clock.now + 2 }), [1]);
     const screen = open();
+    advance(0.05);
+    const running = screen._cdLabel!.getString();
     clock.now += 2;
     advance(0.05);
-    expect(screen.cdtype).toBe(1);
+    expect([running, screen.cdtype, screen._cdLabel!.getString()]).toEqual(["00:02", 1, ""]);
   });
 });
 

@@ -230,6 +230,8 @@ export class GUAArenaNode extends BCBaseContentNode {
       this.setResetTitle(this._resetButton, "lb_chongzhi.png");
       this.cdtype = MODE_CLEAR_COOLDOWN;
     } else {
+      // A cleared or run-out cool-down leaves no stale countdown behind.
+      this._cdLabel?.setString("");
       this.setResetTitle(this._resetButton, "lb_huanyipi.png");
       this.cdtype = MODE_NEW_OPPONENTS;
     }

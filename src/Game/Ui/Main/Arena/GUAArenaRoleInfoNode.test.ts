@@ -29,13 +29,20 @@ const entry = (fields: Record<string, unknown> = {}) => ({ role_id: 2002, id: 77
 const buttons = (pop: GUAArenaRoleInfoNode) => [pop.addButton.isVisible(), pop.detailButton.isVisible(), pop.detailButton.x];
 
 describe("header", () => {
-  it("shows VIP, name, power, family, first move and level; absent values as 0 and empty", () => {
-    const pop = push(GUAArenaRoleInfoNode, entry({ fname: undefined }));
-    expect(texts(pop).slice(0, 6)).toEqual(["vip4", "Rival", "Power 9000", "Family ", "First move 0", "Lv41"]);
+  it("shows VIP, name, power, family, first move and level; absent values as 0", () => {
+    const pop = push(GUAArenaRoleInfoNode, entry());
+    expect(texts(pop).slice(0, 6)).toEqual(["vip4", "Rival", "Power 9000", "Family Wolves", "First move 0", "Lv41"]);
   });
 
-  it("hides the family line when asked", () => {
-    expect(texts(push(GUAArenaRoleInfoNode, entry({ isHide: true })))).not.toContain("Family Wolves");
+  it.each([
+    ["asked to hide it", { isHide: true }],
+    ["no family name", { fname: undefined }],
+    ["an empty family name", { fname: "" }],
+    ["blanks for a family name", { fname: " " }],
+  ])("leaves the family line out when %s", (_, fields) => {
+    const shown = texts(push(GUAArenaRoleInfoNode, entry(fields)));
+    expect(shown.filter((t) => t.startsWith("Family"))).toEqual([]);
+    expect(shown.slice(0, 5)).toEqual(["vip4", "Rival", "Power 9000", "First move 0", "Lv41"]);
   });
 
   it("the own player's entry shows the own team fight score", () => {

@@ -73,7 +73,9 @@ export class GUAArenaRoleInfoNode extends BCBaseContentNode {
     const user = single("userObject");
     const fight = own && typeof user?.getTeamFightScroce === "function" ? guarded("getTeamFightScroce", () => user.getTeamFightScroce()) : e.fight_point;
     addLabel(this, `${GUUtil.tr(TEXT.fight)}${whole(fight)}`, style, { x: 90, y: 920, z: 2 });
-    if (e.isHide !== true) addLabel(this, `${GUUtil.tr(TEXT.family)}${String(e.fname ?? "")}`, style, { x: 340, y: 920, z: 2 });
+    // An entry without a family name gets no family caption rather than one promising a name.
+    const family = typeof e.fname === "string" || typeof e.fname === "number" ? String(e.fname).trim() : "";
+    if (e.isHide !== true && family !== "") addLabel(this, `${GUUtil.tr(TEXT.family)}${family}`, style, { x: 340, y: 920, z: 2 });
     addLabel(this, `${GUUtil.tr(TEXT.firstMove)}${whole(e.fight_score)}`, style, { x: 90, y: 880, z: 2 });
     addLabel(this, `${GUUtil.tr(TEXT.level)}${whole(e.level)}`, style, { x: 340, y: 880, z: 2 });
   }

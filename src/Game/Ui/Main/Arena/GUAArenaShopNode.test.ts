@@ -1,9 +1,11 @@
 // The earlier arena shop over the loopback gateway: tabs by tab number, a one-tab shop, the rank requirement
 // only shown, purchase limits, the buy rules on honor with the count pop-up, and the purchase event.
 import { describe, expect, it } from "vitest";
-import { arenaSuite, block, earlier, ownRequests, push, runOperation, screenNames, setArena, setPlayer, setRows, shownRows, texts, tips, top } from "../../../../../test/fixtures/earlier-arena/world";
+import { addTexts, arenaSuite, block, earlier, ownRequests, push, runOperation, screenNames, setArena, setPlayer, setRows, shownRows, texts, tips, top } from "../../../../../test/fixtures/earlier-arena/world";
 import type { EarlierSuite } from "../../../../../test/fixtures/earlier-gateway/world";
+import { addPictures } from "../../../../../test/fixtures/earlier-campaign/world";
 import { advance } from "../../../../../test/support/frames";
+import { findByPicture, findByText, phraseGaps } from "../../../../../test/support/screen";
 import type { GUCCommonShopListNode } from "../Common/GUCCommonShopListNode";
 import type { GUAArenaShopCellNode } from "./GUAArenaShopCellNode";
 import { GUAArenaShopNode } from "./GUAArenaShopNode";
@@ -92,5 +94,19 @@ describe("rows and buying", () => {
   it.each([[0], ["free"]])("a price of %j allows one, never NaN", (cost) => {
     const popup = push(GUAArenaShopSelectNumNode, { config: row(1, 1, { cost }) });
     expect(popup._getMaxBuyNum()).toBe(1);
+  });
+});
+
+describe("the honor line", () => {
+  it.each([["Honor: "], ["Honor earned in the arena: "]])("%j, the honor picture and the amount read as one phrase left to right", (caption) => {
+    addPictures(suite, { "item_2080004.png": [60, 60] });
+    addTexts({ 19507: caption });
+    setPlayer({ honor: 700 });
+    setRows("gloryShop", [row(1, 1)]);
+    const shop = push(GUAArenaShopNode, {});
+    const coin = findByPicture("item_2080004.png", shop).find((p) => p.getParent() === shop)!;
+    const { gaps, offLine } = phraseGaps([findByText(caption, shop)!, coin, shop._honorLabel!]);
+    expect(gaps.every((gap) => gap >= 4 && gap <= 12), String(gaps)).toBe(true);
+    expect(offLine.every((off) => off < 1)).toBe(true);
   });
 });

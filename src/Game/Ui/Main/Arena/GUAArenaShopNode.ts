@@ -4,15 +4,14 @@ import type { BUTabView } from "../../../../BaseUI/BUTabView";
 import { whole } from "../../../../BaseUIPublice/GUPGameUtilRegistry";
 import type { Label } from "../../../../engine/nodes/Label";
 import { registerClass } from "../../../../registry";
-import { GConfig } from "../../../GConfig";
 import { GUUtil } from "../../../GUUtil";
-import { addLabel, addPicture } from "../Common/commonParts";
+import { addCurrencyLine } from "../Common/currencyLine";
 import { GUCCommonShopNode } from "../Common/GUCCommonShopNode";
 import { user } from "../Pve/pveRules";
 import { arenaShopTabs, EVENT_ARENA_BUY_ITEM, type ArenaShopItem } from "./arenaShopItems";
 import { GUAArenaShopListNode } from "./GUAArenaShopListNode";
 
-const HONOR_LINE = { x: 380, y: 880, raised: 30 };
+const HONOR_LINE = { x: 380, y: 880, raised: 30, gap: 8 };
 const TEXT_HONOR = 19507;
 
 export class GUAArenaShopNode extends GUCCommonShopNode {
@@ -49,9 +48,7 @@ export class GUAArenaShopNode extends GUCCommonShopNode {
 
   override _addUI(): void {
     const y = HONOR_LINE.y + (this._isOnlyOneTitle ? HONOR_LINE.raised : 0);
-    addLabel(this, GUUtil.tr(TEXT_HONOR), { size: 22, left: true, stroke: 1 }, { x: HONOR_LINE.x, y, z: 2 });
-    addPicture(this, "item_2080004", { x: HONOR_LINE.x + 95, y, z: 2, scale: 0.6 });
-    this._honorLabel = addLabel(this, "", { size: 22, left: true, color: GConfig.COLOR_DARKGREEN }, { x: HONOR_LINE.x + 125, y, z: 2 });
+    this._honorLabel = addCurrencyLine(this, GUUtil.tr(TEXT_HONOR), "item_2080004", { x: HONOR_LINE.x, y, scale: 0.6, gap: HONOR_LINE.gap });
   }
 
   override _onEnter(): void {

@@ -5,9 +5,11 @@ import { earlierSuite, pushed, standIn } from "../../../../../test/fixtures/earl
 import { TestRootScreen } from "../../../../../test/fixtures/earlier-records/screens";
 import { earlier, setLists } from "../../../../../test/fixtures/earlier-records/world";
 import { advance } from "../../../../../test/support/frames";
+import { worldBox } from "../../../../../test/support/screen";
 import { BCBaseContentNode } from "../../../../BaseCommon/BCBaseContentNode";
 import { Director } from "../../../../engine/Director";
 import { EventCustom } from "../../../../engine/events/listeners";
+import type { Node } from "../../../../engine/Node";
 import { GUBBagNode } from "./GUBBagNode";
 
 const PAGES = ["GUBBagHeroNode", "GUBBagAnimaNode", "GUBBagEquipNode", "GUBBagEquipAnimaNode", "GUBBagOtherNode"];
@@ -35,7 +37,7 @@ earlierSuite(PAGES.slice(1), () => {
   );
   BCBaseContentNode.navigator!.pushNode(TestRootScreen, undefined, false);
   advance(0.1);
-});
+}, { pictures: { "btn_qorfanhui.png": [100, 100] } });
 
 function openBag(data?: Record<string, unknown>): GUBBagNode {
   BCBaseContentNode.navigator!.pushNode(GUBBagNode, data, false);
@@ -73,6 +75,14 @@ describe("tabs", () => {
     const page = GUBBagNode.curNode;
     bag.onTabClick(bag.tabView, 7);
     expect([GUBBagNode.tabIndex, GUBBagNode.curNode === page, built()]).toEqual([1, true, ["GUBBagAnimaNode"]]);
+  });
+});
+
+describe("layout", () => {
+  it("keeps the back button above the tab row, off the tabs' captions", () => {
+    const bag = openBag();
+    const row = (bag.tabView.tabHead as unknown as { table: Node }).table;
+    expect([row.height, worldBox(bag.backButton).bottom >= worldBox(row).top]).toEqual([83, true]);
   });
 });
 

@@ -23,6 +23,8 @@ const RED_AT = { x: 162, y: 940 } as const;
 const PANEL = { width: 600, height: 810 } as const;
 const HEAD = { width: 630, button: { width: 116, height: 83 }, textSize: 19, at: { x: 5, y: 905 } } as const;
 const TOP = { y: 1000 } as const;
+/** Where the earlier full screens keep their back button: above the tab row (its top at 988), clear of its captions. */
+const BACK = { x: 74, y: 1041 } as const;
 const SEPARATOR_Y = 900;
 
 type Page = Node & { preInit?: () => void; getData?: () => unknown };
@@ -53,7 +55,7 @@ export class GUBBagNode extends BCBaseContentNode {
     this.baseMapInit();
     addPanel(this, "beijing_tamsel.png", PANEL.width, PANEL.height, centre);
     addPicture(this, "beibao_shangbiankuang.png", { x: centre.x, y: TOP.y, z: 1 });
-    this.backButton = addButton(this, "btn_qorfanhui.png", () => this.onCloseClick(), { x: 60, y: TOP.y, z: 2 });
+    this.backButton = addButton(this, "btn_qorfanhui.png", () => this.onCloseClick(), { ...BACK, z: 2 });
     addPicture(this, "beibao_ditiao3.png", { x: centre.x, y: SEPARATOR_Y, z: 1 });
     this.tabView = new BUTabView({
       headBase: "btn_brown1_normal.png",

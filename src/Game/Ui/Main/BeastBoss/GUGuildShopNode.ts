@@ -4,17 +4,16 @@ import { whole } from "../../../../BaseUIPublice/GUPGameUtilRegistry";
 import type { Label } from "../../../../engine/nodes/Label";
 import { registerClass } from "../../../../registry";
 import { single } from "../../../Model/Object/recordReads";
-import { GConfig } from "../../../GConfig";
 import { GUUtil } from "../../../GUUtil";
-import { addLabel, addPicture } from "../Common/commonParts";
+import { addCurrencyLine } from "../Common/currencyLine";
 import { GUCCommonShopNode } from "../Common/GUCCommonShopNode";
 import type { FeatureShopItem } from "./featureShopTabs";
 import { EVENT_FAMILY_BUY_SUCCESS, familyShopItems } from "./familyShopItems";
 import { GUGuildShopListNode } from "./GUGuildShopListNode";
 
 const TEXT_COINS = 20133;
-/** Below the list, which starts higher without a tab bar. */
-const LINE = { x: 200, y: 200 };
+/** Below the list, which starts higher without a tab bar; the coin and the count follow the caption. */
+const LINE = { x: 200, y: 200, scale: 0.5, gap: 8 };
 /** The one tab's title; with a single title the base hides the bar. */
 const ONLY_TAB = "1";
 
@@ -45,9 +44,7 @@ export class GUGuildShopNode extends GUCCommonShopNode {
   }
 
   override _addUI(): void {
-    addLabel(this, GUUtil.tr(TEXT_COINS), { size: 22, left: true, stroke: 1 }, { ...LINE, z: 2 });
-    addPicture(this, "item_2080007", { x: LINE.x + 130, y: LINE.y, z: 2, scale: 0.5 });
-    this._coinLabel = addLabel(this, "", { size: 22, left: true, color: GConfig.COLOR_DARKGREEN }, { x: LINE.x + 155, y: LINE.y, z: 2 });
+    this._coinLabel = addCurrencyLine(this, GUUtil.tr(TEXT_COINS), "item_2080007", LINE);
   }
 
   override _onEnter(): void {

@@ -1,19 +1,22 @@
 // The beast strategy pages: entry panels that move the rows after them, the strategy buttons by place, the
 // scroll content's height, and the detail's slots, exclusive pieces, skill look-up and description.
-import { describe, expect, it } from "vitest";
+import { afterEach, describe, expect, it } from "vitest";
 import { addPictures, addTexts, pushed, RootScreen, setPlayer, setRows } from "../../../../../test/fixtures/earlier-campaign/world";
 import { earlierSuite } from "../../../../../test/fixtures/earlier-gateway/world";
 import { push, screenNames } from "../../../../../test/fixtures/earlier-records/screens";
 import { advance } from "../../../../../test/support/frames";
-import { findAll, tapNode } from "../../../../../test/support/screen";
+import { faceMeasurer, sampleFontFace } from "../../../../../test/road/sampleFont";
+import { findAll, findByText, tapNode, worldBox } from "../../../../../test/support/screen";
 import { BCBaseContentNode } from "../../../../BaseCommon/BCBaseContentNode";
 import { GUPSkillIcon } from "../../../../BaseUIPublice/GUPSkillIcon";
 import type { Node } from "../../../../engine/Node";
+import { setTextMeasurer } from "../../../../engine/text/metrics";
 import { GUBestienPiratenDetailNode } from "./GUBestienPiratenDetailNode";
 import { GUBestienPiratenNode } from "./GUBestienPiratenNode";
 
 earlierSuite(["GUPItemInfoNode"], (s) => {
   addPictures(s, Object.fromEntries(["btn_qorfanhui.png", "btnnew_red_normal.png", "btnnew_blue_normal.png"].map((n) => [n, [150, 60]])));
+  addPictures(s, { "beibao_shangtiao_tamsel.png": [60, 60] });
   addTexts({ 20172: "Strategy", 20176: "Power ", 20173: "Hero", 20174: "Left", 20175: "Right", 19280: "Skill" });
   setPlayer({ level: 30 });
   setRows("bestienPvearea", [{ id: 1, needlv: 1 }, { id: 2, needlv: 1 }]);
@@ -80,6 +83,29 @@ describe("the strategy list", () => {
     list.onPiratenDetail({ id: 12, name: "Water" });
     advance(0.5);
     expect([panels.length, captions(panels[0]), screenNames().at(-1)]).toEqual([1, [[70, "Fire"], [210, "Water"]], "GUBestienPiratenDetailNode"]);
+  });
+});
+
+describe("what the player reads on the strategy list", () => {
+  afterEach(() => setTextMeasurer(null));
+
+  it("the power line of a five-digit power, measured as the browser draws it, ends before the strategy button", () => {
+    setTextMeasurer(faceMeasurer(sampleFontFace()));
+    addTexts({ 20176: "Recommended power " });
+    setEntries([entry(22, 1, "[11]")]);
+    const list = push(GUBestienPiratenNode, 1);
+    const power = findByText("Recommended power 22000", list.rows[0])!;
+    expect(worldBox(power).right).toBeLessThan(worldBox(list.openButtons[0]!).left);
+  });
+
+  it("the strategy buttons stay inside their panel and clear of each other", () => {
+    setEntries([entry(1, 1, "[11, 12, 13, 11]")]);
+    const list = push(GUBestienPiratenNode, 1);
+    list.onBtnClick(0);
+    const panel = worldBox(list._piratens[0]!.openNode!);
+    const buttons = list.panelButtons[0]!.map(worldBox);
+    expect(buttons.every((b) => b.left >= panel.left && b.right <= panel.right && b.bottom >= panel.bottom && b.top <= panel.top)).toBe(true);
+    expect(buttons.slice(1).every((b, i) => b.left > buttons[i]!.right)).toBe(true);
   });
 });
 

@@ -22,6 +22,11 @@ const LIST = { x: -30, y: 150, width: 700, height: 780 };
 /** A row and the room its panel takes when open. */
 const ROW = { height: 140, room: 85, x: 350 };
 const PANEL = { width: 570, height: 80, below: 130, step: 140, first: 70 };
+/** A strategy button keeps inside its 140-wide place, so neighbours and the panel's ends stay clear. */
+const STRATEGY_BUTTON = { width: 130, height: 60 };
+/** The row's texts and its strategy button; the power line needs room for a long word and five digits. */
+const ROW_TEXT = { x: -150, name: { y: 25, size: 24 }, power: { y: -20, size: 20 } };
+const ROW_BUTTON_X = 200;
 /** The stage picture's frame; a larger picture is scaled into it. */
 const FRAME = 96;
 /** How far an open panel moves the rows after it. */
@@ -122,10 +127,11 @@ export class GUBestienPiratenNode extends BCBaseContentNode {
     const picture = addPicture(row, String(entry.className ?? ""), { x: -210, y: 0, z: 1 });
     const size = picture.getContentSize();
     picture.setScale(Math.min(1, FRAME / Math.max(size.width, size.height, 1)));
-    addLabel(row, entry.name ?? "", { size: 24, left: true, stroke: 2 }, { x: -150, y: 25 });
-    addLabel(row, `${GUUtil.tr(TEXT.power)}${String(entry.battleNum ?? "")}`, { size: 22, left: true, color: GConfig.COLOR_YELLOW, stroke: 1 }, { x: -150, y: -20 });
-    const open = addButton(row, "btnnew_red_normal.png", () => this.toggle(index, true), { x: 190, y: 0, z: 1 });
-    const close = addButton(row, "btnnew_red_normal.png", () => this.toggle(index, false), { x: 190, y: 0, z: 1 });
+    addLabel(row, entry.name ?? "", { size: ROW_TEXT.name.size, left: true, stroke: 2 }, { x: ROW_TEXT.x, y: ROW_TEXT.name.y });
+    const power = `${GUUtil.tr(TEXT.power)}${String(entry.battleNum ?? "")}`;
+    addLabel(row, power, { size: ROW_TEXT.power.size, left: true, color: GConfig.COLOR_YELLOW, stroke: 1 }, { x: ROW_TEXT.x, y: ROW_TEXT.power.y });
+    const open = addButton(row, "btnnew_red_normal.png", () => this.toggle(index, true), { x: ROW_BUTTON_X, y: 0, z: 1 });
+    const close = addButton(row, "btnnew_red_normal.png", () => this.toggle(index, false), { x: ROW_BUTTON_X, y: 0, z: 1 });
     for (const button of [open, close]) BUButton.setTextTitle(button, GUUtil.tr(TEXT.strategy));
     close.setVisible(false);
     this.openButtons.push(open);
@@ -151,7 +157,9 @@ export class GUBestienPiratenNode extends BCBaseContentNode {
     const buttons: Node[] = [];
     entry.pirantenList.forEach((id, place) => {
       for (const detail of details.filter((d) => String(d.id) === String(id))) {
-        const button = addButton(panel, "btnnew_blue_normal.png", () => this.onPiratenDetail(detail), { x: PANEL.first + PANEL.step * place, y: PANEL.height / 2 });
+        const button = BUButton.createScale9("btnnew_blue_normal.png", STRATEGY_BUTTON.width, STRATEGY_BUTTON.height, () => this.onPiratenDetail(detail));
+        button.setPosition(PANEL.first + PANEL.step * place, PANEL.height / 2);
+        panel.addChild(button);
         BUButton.setTextTitle(button, String(detail.name ?? ""));
         buttons.push(button);
       }

@@ -15,8 +15,10 @@ import { GUCCardBookPageNode, PAGE } from "./GUCCardBookPageNode";
 const W = GConfig.DESIGN_WIDTH;
 const H = GConfig.DESIGN_HEIGHT;
 const BG_HEIGHT = 160;
-const STRIP = { x: 40, y: H - 200, width: 560, height: 150, step: 150, first: 20, shown: 5 } as const;
-const TAB = { size: 130, iconScale: 0.9, nameY: -55, markDy: 70 } as const;
+// Tall enough for the marks above and below a tab, which the strip would clip.
+const STRIP = { x: 40, y: H - 220, width: 560, height: 170, step: 150, first: 20, shown: 5 } as const;
+// The name stands inside the tab's foot and the marks just outside its box, clear of the name.
+const TAB = { size: 130, iconScale: 0.9, nameY: -50, markDy: 75 } as const;
 const PAGES = { x: 0, y: 150, turn: 50 } as const;
 
 /** A tab of the strip: its root and the holder of its marks. */

@@ -6,7 +6,7 @@ import { earlierSuite, hear, ownRequests, pushed, runOperation, tips } from "../
 import { push, screenNames, TestRootScreen } from "../../../../../test/fixtures/earlier-records/screens";
 import { addTexts, earlier, setLists } from "../../../../../test/fixtures/earlier-records/world";
 import { advance } from "../../../../../test/support/frames";
-import { findAll, pictureOf, tapNode, textsUnder } from "../../../../../test/support/screen";
+import { findAll, findByText, pictureOf, tapNode, textsUnder, worldBox } from "../../../../../test/support/screen";
 import { BCBaseContentNode } from "../../../../BaseCommon/BCBaseContentNode";
 import "../../../../BaseUI/index";
 import "../../../../BaseUIPublice/index";
@@ -71,7 +71,7 @@ const suite = earlierSuite(
   },
   {
     tables: TABLES,
-    pictures: { "btn_guanbi.png": [60, 60], "btnnew_green_normal.png": [140, 60], "btnnew_blue_short.png": [110, 56], "btn_qorfanhui.png": [80, 80], "frame_hero_c40001.png": [80, 80] },
+    pictures: { "btn_guanbi.png": [60, 60], "btnnew_green_normal.png": [140, 60], "btnnew_blue_short.png": [110, 56], "btn_qorfanhui.png": [80, 80], "frame_hero_c40001.png": [80, 80], "cardbook_img_3.png": [130, 20], "cb_tab_1.png": [110, 110] },
     files: {
       "cardbook_show_effect.json": effect("show", 0.5), "cardbook_show_effect.atlas": "",
       "cardbook_open_effect.json": effect("open", 0.5), "cardbook_open_effect.atlas": "",
@@ -117,6 +117,15 @@ describe("the tab strip", () => {
     screen.pageView!.setCurrentPageIndex(0);
     tapNode(screen.tabs[2]!.root.getChildren().at(-2)!);
     expect(screen.pageView!.getCurrentPageIndex()).toBe(0);
+  });
+
+  it("the selected tab's marks stand above and below it, clear of its name and inside the strip", () => {
+    const screen = openAlbum();
+    const tab = screen.tabs[0]!;
+    const name = worldBox(findByText("Heroes", tab.root)!);
+    const [upper, lower] = tab.marks.getChildren().map((mark) => worldBox(mark)).sort((a, b) => b.top - a.top);
+    const strip = worldBox(screen.strip!);
+    expect([lower!.top <= name.bottom, upper!.bottom >= name.top, upper!.top <= strip.top, lower!.bottom >= strip.bottom]).toEqual([true, true, true, true]);
   });
 
   it("a page turn moves the mark to its tab", () => {

@@ -1,4 +1,4 @@
-// The earlier chat panel headless: its rows by key order, sides and colours, the scroll content's height, the
+// The earlier chat panel headless: its rows by key order, sides and colours, each message once and readable, the
 // trimmed text sent with the chat command, the lines the chat's replies bring, and the activity hub's floating text.
 import { beforeEach, describe, expect, it } from "vitest";
 import { earlierSuite, ownRequests, until } from "../../../../../test/fixtures/earlier-gateway/world";
@@ -14,7 +14,7 @@ import type { Node } from "../../../../engine/Node";
 import { GCChatController } from "../../../Controller/GCChatController";
 import { GConfig } from "../../../GConfig";
 import { GUAActiveNode } from "../Active/GUAActiveNode";
-import { chatContentHeight, GUChatLayer } from "./GUChatLayer";
+import { GUChatLayer } from "./GUChatLayer";
 import "./index";
 
 const suite = earlierSuite([], () => {
@@ -34,24 +34,53 @@ function rows(panel: GUChatLayer): Array<[string, number, number, number, boolea
   });
 }
 
+/** A row's box in the message area's content: left, bottom, right, top. */
+function box(label: Label): [number, number, number, number] {
+  const { width, height } = label.getContentSize();
+  const { x, y } = label.getPosition();
+  const a = label.getAnchorPoint();
+  return [x - a.x * width, y - a.y * height, x + (1 - a.x) * width, y + (1 - a.y) * height];
+}
+
+const LONG = "Mira: anyone up for the tower tonight? We need two more for the top floors and a healer who stays awake";
+
 describe("the message rows", () => {
-  it("three keys: the first and third left in green, the second right in white, 55 apart with their texts 27 lower", () => {
+  it("three keys, top down: the first and third left in green, the second right in white, each once", () => {
     const panel = push(GUChatLayer, { Ann: 1, Bo: 2, Cy: 3 });
-    expect(rows(panel)).toEqual([
-      ["Ann", 15, 55, 0, true], ["聊天内容Ann", 15, 28, 0, true],
-      ["Bo", 505, 110, 1, false], ["聊天内容Bo", 505, 83, 1, false],
-      ["Cy", 15, 165, 0, true], ["聊天内容Cy", 15, 138, 0, true],
+    const shown = rows(panel);
+    expect(shown.map(([text, x, , anchor, green]) => [text, x, anchor, green])).toEqual([
+      ["Ann", 15, 0, true], ["Bo", 485, 1, false], ["Cy", 15, 0, true],
     ]);
-    expect(panel.scrollView.getInnerSize().height).toBe(210);
+    const ys = shown.map(([, , y]) => y);
+    expect(ys[0]! > ys[1]! && ys[1]! > ys[2]!).toBe(true);
+  });
+
+  it("a long message wraps inside the message area and pushes the next row down, no row over another", () => {
+    const panel = push(GUChatLayer, { [LONG]: 1, "Oskar: the arena resets at nine": 2, [`${LONG}!`]: 3 });
+    const labels = findAll<Label>(panel.scrollView.getContainer(), (n) => n instanceof Label);
+    const boxes = labels.map(box);
+    const line = labels[1]!.getContentSize().height;
+    expect(labels[0]!.getContentSize().height).toBeGreaterThan(1.5 * line);
+    for (const [left, , right] of boxes) expect([left >= 0, right <= panel.scrollView.getViewSize().width]).toEqual([true, true]);
+    for (let i = 1; i < boxes.length; i++) expect(boxes[i]![3]).toBeLessThanOrEqual(boxes[i - 1]![1]);
   });
 
   it.each([
-    [0, 60],
-    [1, 160],
-    [2, 160],
-    [3, 210],
-  ])("%i messages make a content %i high", (n, height) => {
-    expect(chatContentHeight(n)).toBe(height);
+    ["none", 0],
+    ["one", 1],
+    ["sixty", 60],
+  ])("%s: the first row starts at the top of the area and the newest row is in view", (_name, n) => {
+    const keys = Object.fromEntries(Array.from({ length: n }, (_, i) => [`Line ${i + 1}`, i]));
+    const panel = push(GUChatLayer, keys);
+    const view = panel.scrollView;
+    const inner = view.getInnerSize().height;
+    expect(inner).toBeGreaterThanOrEqual(view.getViewSize().height);
+    const labels = findAll<Label>(view.getContainer(), (c) => c instanceof Label);
+    if (n === 0) return expect(labels).toEqual([]);
+    expect(inner - box(labels[0]!)[3]).toBeLessThan(20);
+    const offset = view.getContentOffset().y;
+    const [, bottom, , top] = box(labels[labels.length - 1]!);
+    expect([bottom + offset >= 0, top + offset <= view.getViewSize().height]).toEqual([true, true]);
   });
 
   it("the input takes 110 characters behind a placeholder that names 30", () => {
@@ -101,8 +130,7 @@ describe("lines from the chat", () => {
     expect(panel.shownLines).toEqual(["Ann"]);
     await settle();
     expect([ownRequests(suite.gateway), panel.shownLines]).toEqual([[[COMMAND, {}]], ["Ann", "Mira: hi"]]);
-    expect(rows(panel).map(([text, x]) => [text, x])).toEqual([["Ann", 15], ["聊天内容Ann", 15], ["Mira: hi", 505], ["聊天内容Mira: hi", 505]]);
-    expect(panel.scrollView.getInnerSize().height).toBe(160);
+    expect(rows(panel).map(([text, x]) => [text, x])).toEqual([["Ann", 15], ["Mira: hi", 485]]);
   });
 
   it("a line sent shows once the reply brings it, and leaves the input", async () => {

@@ -1,6 +1,8 @@
 // The earlier chat panel: the messages it was opened with, one row each, alternating left in green and right
 // in white, and a one-line input whose trimmed text goes to the chat controller. On opening it asks for the
 // chat's latest lines; each reply's lines (kept in `infoList`) are listed after the opening messages.
+// Each message is drawn once, wrapped to the panel and stacked by its height, oldest at the top, so long lines
+// never run over their neighbours; a prefixed copy wrapped at 30 points would be a one-letter column.
 import { BCBaseContentNode } from "../../../../BaseCommon/BCBaseContentNode";
 import { BUButton, type KitButton } from "../../../../BaseUI/BUButton";
 import { BUEditBox } from "../../../../BaseUI/BUEditBox";
@@ -16,22 +18,15 @@ import { GConfig } from "../../../GConfig";
 import { addLabel, addPanel, addPicture } from "../Common/commonParts";
 
 const PLACEHOLDER = "请输入内容，限制字数30字";
-const TEXT_PREFIX = "聊天内容";
 const MAX_INPUT = 110;
 const FRAME = { width: 570, height: 750 } as const;
 const MESSAGES = { width: 530, height: 550, dy: 60 } as const;
 const INPUT = { width: 500, height: 80, frameHeight: 70, dy: -265 } as const;
 const AREA = { width: 500, height: 520 } as const;
-const CONTENT_WIDTH = 380;
-const ROW = { step: 55, second: 27, left: 15, right: 505 } as const;
-const TITLE = { size: 18, wrap: 300, stroke: 3 } as const;
-const BODY = { size: 16, wrap: 30, stroke: 2 } as const;
+/** Rows alternate sides; a row wraps short of the far side so the sides read apart. */
+const ROW = { left: 15, right: AREA.width - 15, wrap: 400, gap: 12 } as const;
+const LINE = { size: 18, stroke: 3 } as const;
 const BUTTON_SCALE = 0.9;
-
-/** The scroll content's height for n messages: 160 for exactly one, else 50 n + 60. */
-export function chatContentHeight(n: number): number {
-  return n === 1 ? 160 : 50 * n + 60;
-}
 
 export class GUChatLayer extends BCBaseContentNode {
   /** The chat's latest lines as the last reply gave them: keys are the lines, as in the opening messages. */
@@ -111,25 +106,29 @@ export class GUChatLayer extends BCBaseContentNode {
     return button;
   }
 
-  /** Message n (from 1): its title at 55 n, its text 27 lower; odd ones left in green, even ones right in white. */
+  /** Message n (from 1), top down: odd ones left in green, even ones right in white; the newest row is in view. */
   private buildMessages(keys: string[]): ScrollView {
-    const height = chatContentHeight(keys.length);
     const content = new Node();
-    content.setContentSize(CONTENT_WIDTH, height);
-    keys.forEach((key, i) => {
-      const n = i + 1;
-      const odd = n % 2 === 1;
-      const x = odd ? ROW.left : ROW.right;
-      const anchor = { x: odd ? 0 : 1, y: 0.5 };
-      const color = odd ? GConfig.COLOR_GREEN : undefined;
-      addLabel(content, key, { size: TITLE.size, color, stroke: TITLE.stroke }, { x, y: ROW.step * n, anchor })?.setMaxLineWidth(TITLE.wrap);
-      addLabel(content, `${TEXT_PREFIX}${key}`, { size: BODY.size, color, stroke: BODY.stroke }, { x, y: ROW.step * n - ROW.second, anchor })?.setMaxLineWidth(BODY.wrap);
+    const labels = keys.flatMap((key, i) => {
+      const odd = i % 2 === 0;
+      const anchor = { x: odd ? 0 : 1, y: 1 };
+      const label = addLabel(content, key, { size: LINE.size, color: odd ? GConfig.COLOR_GREEN : undefined, stroke: LINE.stroke }, { x: odd ? ROW.left : ROW.right, y: 0, anchor });
+      label?.setMaxLineWidth(ROW.wrap);
+      return label ? [label] : [];
     });
+    const rowsHeight = labels.reduce<number>((sum, label) => sum + label.getContentSize().height + ROW.gap, ROW.gap);
+    const height = Math.max(AREA.height, rowsHeight);
+    let top = height - ROW.gap;
+    for (const label of labels) {
+      label.setPositionY(top);
+      top -= label.getContentSize().height + ROW.gap;
+    }
+    content.setContentSize(AREA.width, height);
     const view = new ScrollView({ width: AREA.width, height: AREA.height });
     view.setDirection("vertical");
     view.setBounceable(true);
     view.setContainer(content);
-    view.setInnerSize({ width: CONTENT_WIDTH, height });
+    view.setInnerSize({ width: AREA.width, height });
     return view;
   }
 

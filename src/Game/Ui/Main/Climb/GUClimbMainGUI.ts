@@ -12,6 +12,7 @@ import { configRows } from "../../../Model/Object/recordReads";
 import { GConfig } from "../../../GConfig";
 import { GUUtil } from "../../../GUUtil";
 import { addButton, addLabel, addPicture } from "../Common/commonParts";
+import { placeInline } from "../../MainTown/Public/inlineRow";
 import { pushScreen } from "../Pve/pveRules";
 import { CLIMB_EVENTS, climb, climbWhole, FLOOR, floorRows, isDead, kindIcon } from "./climbKit";
 import { GUClimbPointAwardNode } from "./GUClimbPointAwardNode";
@@ -32,6 +33,7 @@ const BUTTONS = {
 } as const;
 const POINTS_AT = { x: 320, y: 1010 };
 const STARS_AT = { x: 260, y: 960 };
+const STARS_GAP = 6;
 const HOT_AT = { x: 80, y: 600 };
 
 type Listen = ReturnType<typeof GUUtil.addEventClintListen>;
@@ -78,9 +80,11 @@ export class GUClimbMainGUI extends Node {
     this.awardButton = on("award", () => BCBaseContentNode.navigator?.pushNode(GUClimbPointAwardNode));
     this.ruleButton = on("rule", () => pushScreen("GUPHelpNode", HELP_ROW));
     this._pointsLabel = addLabel(this, "", { size: 24, color: GConfig.COLOR_YELLOW, stroke: 2 }, { ...POINTS_AT, z: 2 });
-    addLabel(this, GUUtil.tr(TEXT.bestStars), { size: 22, stroke: 2, left: true }, { ...STARS_AT, z: 2 });
-    addPicture(this, "climb_star2", { x: STARS_AT.x + 110, y: STARS_AT.y, z: 2, scale: 0.6 });
-    this._starLabel = addLabel(this, String(climbWhole("historyStar")), { size: 22, stroke: 2, left: true }, { x: STARS_AT.x + 130, y: STARS_AT.y, z: 2 });
+    // The caption, its star and the count read as one phrase, however long the caption runs.
+    const caption = addLabel(this, GUUtil.tr(TEXT.bestStars), { size: 22, stroke: 2, left: true }, { ...STARS_AT, z: 2 });
+    const star = addPicture(this, "climb_star2", { ...STARS_AT, z: 2, scale: 0.6 });
+    this._starLabel = addLabel(this, String(climbWhole("historyStar")), { size: 22, stroke: 2, left: true }, { ...STARS_AT, z: 2 });
+    placeInline([caption, star, this._starLabel], STARS_AT.x, STARS_AT.y, STARS_GAP);
     this._updateUI();
     this._onUpdateRedPoint();
   }

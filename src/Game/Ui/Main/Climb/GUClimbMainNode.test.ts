@@ -4,6 +4,8 @@ import { describe, expect, it } from "vitest";
 import { hear, ownRequests, runOperation, standIn, tips } from "../../../../../test/fixtures/earlier-gateway/world";
 import { texts } from "../../../../../test/fixtures/earlier-records/screens";
 import { advance } from "../../../../../test/support/frames";
+import { findByPicture, findByText, phraseGaps } from "../../../../../test/support/screen";
+import { addTexts } from "../../../../../test/fixtures/earlier-campaign/world";
 import { BCBaseContentNode } from "../../../../BaseCommon/BCBaseContentNode";
 import { GCClimbController } from "../../../Controller/GCClimbController";
 import { GConfig } from "../../../GConfig";
@@ -158,6 +160,19 @@ describe("the control layer", () => {
     } finally {
       GConfig.IS_CHECK = false;
     }
+  });
+
+  it.each([
+    ["a short caption", "Stars"],
+    ["the sample caption", "Best stars"],
+    ["a long caption", "Best stars reached on this tower"],
+  ])("the best stars read as one phrase, the star after the caption: %s", (_case, caption) => {
+    addTexts({ 20098: caption });
+    const gui = open(1, { historyStar: 24 })._gui!;
+    const label = findByText(caption, gui)!;
+    const star = findByPicture("climb_star2.png", gui)[0]!;
+    const { gaps, offLine } = phraseGaps([label, star, gui._starLabel!]);
+    expect([gaps.every((g) => g > 0 && g < 10), offLine.every((d) => d < 1)]).toEqual([true, true]);
   });
 
   it("the hot-drop panel is not shown, and when built shows the record's item", () => {

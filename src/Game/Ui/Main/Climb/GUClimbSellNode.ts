@@ -70,8 +70,9 @@ export class GUClimbSellNode extends BCBaseContentNode {
   private writeOffer(): void {
     const data = this._data;
     this._nameLabel?.setString(String(data.name ?? ""));
-    this._prePriceLabel?.setString(`${GUUtil.tr(TEXT.prePrice)}${whole(data.prePrice)}`);
-    this._priceLabel?.setString(`${GUUtil.tr(TEXT.price)}${whole(data.price)}`);
+    // The two words stand alone, the price a blank after each.
+    this._prePriceLabel?.setString(`${GUUtil.tr(TEXT.prePrice)} ${whole(data.prePrice)}`);
+    this._priceLabel?.setString(`${GUUtil.tr(TEXT.price)} ${whole(data.price)}`);
     this._refreshPriceLabel?.setString(String(this.refreshPrice()));
     this._icon?.removeFromParent();
     this._icon = prizeIcon(data.id, data.num);

@@ -49,8 +49,8 @@ export const TEXTS: Record<number, string> = {
   19655: "Cancel",
   19390: "Discount",
   19391: "One item at a lower price",
-  19392: "Was ",
-  19393: "Now ",
+  19392: "Was",
+  19393: "Now",
   19764: "Refresh",
   19765: "Refreshed",
   17000: "Attack",
@@ -112,9 +112,10 @@ function boxOpening(): string {
   return JSON.stringify(skeleton);
 }
 
-const PICTURES: Record<string, [number, number]> = Object.fromEntries(
-  ["btn_qorfanhui.png", "btn_guanbi.png", "btn_arena_blue.png", "btn_blue_big.png", "btn_climb_buff.png", "btn_climb_rank.png", "btn_climb_award.png", "btn_climb_fast.png", "btn_duihuan_1.png", "btn_guize_1.png", "btn_arrow_left.png", "btn_arrow_right.png", "btn_add.png", "btn_addTen.png", "btn_cut.png", "btn_cutTen.png", "btnnew_blue_short.png", "btnnew_blue_long.png", "btnnew_blue_normal.png", "btnnew_red_normal.png"].map((n) => [n, [100, 60]]),
-);
+const PICTURES: Record<string, [number, number]> = Object.fromEntries([
+  ...["btn_qorfanhui.png", "btn_guanbi.png", "btn_arena_blue.png", "btn_blue_big.png", "btn_climb_buff.png", "btn_climb_rank.png", "btn_climb_award.png", "btn_climb_fast.png", "btn_duihuan_1.png", "btn_guize_1.png", "btn_arrow_left.png", "btn_arrow_right.png", "btn_add.png", "btn_addTen.png", "btn_cut.png", "btn_cutTen.png", "btnnew_blue_short.png", "btnnew_blue_long.png", "btnnew_blue_normal.png", "btnnew_red_normal.png"].map((n) => [n, [100, 60]] as const),
+  ["climb_star2.png", [40, 40]] as const,
+]);
 
 export function climbSuite(screens: string[] = [], setUp?: (suite: EarlierSuite) => void): EarlierSuite {
   return earlierSuite(

@@ -15,6 +15,10 @@ import { ResolveSelectBase, resolveSelectorFrame } from "./resolveSelector";
 
 const CELL = { height: 125, x: 320 } as const;
 const TEXTS = { level: 10132, aptitude: 19227 } as const;
+/** The aptitude line ends before the button (470 to 590) begins. */
+const APTITUDE_X = 330;
+/** The small button's word fits inside it. */
+const BUTTON_TITLE_SIZE = 20;
 
 export class GUHeroResolveSelectNode extends ResolveSelectBase {
   /** The selector built last. */
@@ -54,9 +58,9 @@ export class GUHeroResolveSelectNode extends ResolveSelectBase {
     addPicture(cell, "beibao_img_zhandouli.png", { x: 280, y: -80, z: 2, scale: 0.8 });
     addLabel(cell, askWhole(record, "getFightScorce"), { size: 20, left: true }, { x: 310, y: -80, z: 2 });
     const aptitude = isFilled(record.aptitudeStr) ? String(record.aptitudeStr) : whole(record.aptitude);
-    addLabel(cell, `${GUUtil.tr(TEXTS.aptitude)}${aptitude}`, { size: 20, left: true, color: GConfig.COLOR_YELLOW }, { x: 380, y: -35, z: 2 });
+    addLabel(cell, `${GUUtil.tr(TEXTS.aptitude)}${aptitude}`, { size: 20, left: true, color: GConfig.COLOR_YELLOW }, { x: APTITUDE_X, y: -35, z: 2 });
     const button = addButton(cell, "btn_blue_small_b.png", () => this.onFenjieClick(record), { x: 530, y: -CELL.height / 2, z: 2 });
-    BUButton.setTitleImg(button, "lb_zhuangbeifenjie.png");
+    BUButton.setTitleImg(button, "lb_zhuangbeifenjie.png", null, null, BUTTON_TITLE_SIZE);
     cell.fenjieButton = button;
     return cell;
   }

@@ -6,6 +6,7 @@ import { ownRequests, runOperation } from "../../../../../test/fixtures/earlier-
 import { addTexts, earlier, setBasic, setLists } from "../../../../../test/fixtures/earlier-records/world";
 import { advance } from "../../../../../test/support/frames";
 import { findByPicture, tapNode, textsUnder } from "../../../../../test/support/screen";
+import { placementFaults } from "../../../../../test/road/textPlacement";
 import { BCBaseContentNode } from "../../../../BaseCommon/BCBaseContentNode";
 import { BDXMLData } from "../../../../BaseCommon/BDXMLData";
 import { Director } from "../../../../engine/Director";
@@ -36,6 +37,16 @@ describe("who may be decomposed", () => {
     ]);
     const selector = new GUHeroResolveSelectNode();
     expect(selector.getHeroList().map((c) => c.id)).toEqual([305, 304, 303]);
+  });
+});
+
+describe("the selector's rows", () => {
+  it("keep the name, the aptitude and the button's word apart and inside the button", () => {
+    addTexts({ 19227: "Aptitude ", 19679: "Decompose", 10132: "Lv." });
+    heroes([{ id: 305, aptitude: 12, aptitudeStr: "B+", level: 26, name: "Sample knight" }]);
+    const selector = BCBaseContentNode.navigator!.pushNode(GUHeroResolveSelectNode)!;
+    advance(0.5);
+    expect([textsUnder(selector), placementFaults(selector, "GUHeroResolveSelectNode")]).toEqual([expect.arrayContaining(["Aptitude B+", "Decompose"]), []]);
   });
 });
 

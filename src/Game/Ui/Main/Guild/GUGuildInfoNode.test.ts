@@ -6,6 +6,8 @@ import { earlier, earlierSuite, hear, installTables, ownRequests, runOperation, 
 import { addPictures, addTexts } from "../../../../../test/fixtures/earlier-home/world";
 import { pictureOf } from "../../../../../test/fixtures/game-helpers/world";
 import { advance } from "../../../../../test/support/frames";
+import { findOfClass, worldBox } from "../../../../../test/support/screen";
+import { ScrollView } from "../../../../engine/nodes/ScrollView";
 import { BCBaseContentNode } from "../../../../BaseCommon/BCBaseContentNode";
 import type { EditBox } from "../../../../engine/nodes/EditBox";
 import { Director } from "../../../../engine/Director";
@@ -61,6 +63,17 @@ describe("the info page's contents", () => {
     expect(heard).toHaveLength(1);
     await runOperation(suite.gateway, { "family/submitNotice": { notice: "Fresh words" } }, () => GCGuildController.submitNotice("Fresh words"));
     expect(page.noticeLabel!.getString()).toBe("Fresh words");
+  });
+});
+
+describe("the info page's layout", () => {
+  it("both buttons stand whole above the home's bottom bar (its top at 130) and below the log", () => {
+    addPictures(suite, { "btn_chongzhi2.png": [160, 60] });
+    const page = openInfo({ log: { "12-27 10:00": { 30001: { name: "Al" } } } });
+    // A short notice is a plain label, so the one scroll box is the log's.
+    const log = worldBox(findOfClass(ScrollView, page)!);
+    const buttons = [page.recruitButton, page.noticeButton].map((b) => worldBox(b as never));
+    expect(buttons.map((b) => [b.bottom >= 130, b.top <= log.bottom])).toEqual([[true, true], [true, true]]);
   });
 });
 

@@ -24,7 +24,9 @@ const DEFAULT_EMBLEM = { icon: "family_photo_frame_200000.png", frame: "family_h
 const SCROLL_NOTICE_FROM = 161;
 const EMBLEM = { x: 130, y: 800, touch: 120 } as const;
 const NOTICE = { x: 70, y: 470, width: 500, height: 150 } as const;
-const LOG = { x: 70, y: 200, width: 500, height: 200 } as const;
+const LOG = { x: 70, y: 215, width: 500, height: 185 } as const;
+/** The two buttons sit between the log and the home's bottom bar, whose top lies at 130. */
+const BUTTONS = { y: 172, recruitX: 200, noticeX: 440 } as const;
 const DOT = { tag: 322, x: 140, y: 50 } as const;
 
 /** The log's lines: each time label, then "*" and each of its texts, in rising text number. */
@@ -68,10 +70,10 @@ export class GUGuildInfoNode extends BCBaseContentNode {
     addLabel(this, GUUtil.tr(TEXTS.log), { size: 22, color: GConfig.COLOR_YELLOW_DEEP }, { x: GConfig.DESIGN_WIDTH / 2, y: LOG.y + LOG.height + 30, z: 1 });
     const lines = logLines(family.logs).map((line) => this.wrapped(line, LOG.width));
     scrollLabels(this, LOG, lines.filter((l): l is Label => l !== undefined));
-    this.recruitButton = addButton(this, "btn_chongzhi2.png", () => this._editApply(), { x: 200, y: 130, z: 2 });
+    this.recruitButton = addButton(this, "btn_chongzhi2.png", () => this._editApply(), { x: BUTTONS.recruitX, y: BUTTONS.y, z: 2 });
     BUButton.setTitle(this.recruitButton as never, GUUtil.tr(TEXTS.recruit), 22);
     BUUtil.redRund(this.recruitButton, DOT.x, DOT.y, DOT.tag, familyHas("hasApplyRedPoint"));
-    this.noticeButton = addButton(this, "btn_chongzhi2.png", () => this._editNotice(), { x: 440, y: 130, z: 2 });
+    this.noticeButton = addButton(this, "btn_chongzhi2.png", () => this._editNotice(), { x: BUTTONS.noticeX, y: BUTTONS.y, z: 2 });
     BUButton.setTitleImg(this.noticeButton, "guild_setting_word.png");
   }
 

@@ -10,6 +10,7 @@ import { BCBaseContentNode } from "../../../../BaseCommon/BCBaseContentNode";
 import type { EditBox } from "../../../../engine/nodes/EditBox";
 import { Director } from "../../../../engine/Director";
 import { EventCustom } from "../../../../engine/events/listeners";
+import { GUMOFamilyObject } from "../../../Model/Object/GUMOFamilyObject";
 import { GUGFamilyInfoNode } from "./GUGFamilyInfoNode";
 import { GUGuildCreateNode } from "./GUGuildCreateNode";
 import { GUGuildFoundNode } from "./GUGuildFoundNode";
@@ -69,6 +70,18 @@ describe("the list's order and rows", () => {
     const shown = texts(row.actionButton).at(-1) ?? "cancel";
     expect(shown).toBe(button);
     expect(screen.cellList[0]!.isApply).toBe(button === "cancel");
+  });
+});
+
+describe("the list seen by a member", () => {
+  it.each([
+    ["the own family (a numeric id)", 7, false],
+    ["the own family (a digit id)", "7", false],
+    ["another family", 8, true],
+  ])("%s: join shown %s", (_, ownId, shown) => {
+    const screen = openList([family(7, 3, 12, { autoJoin: 1 })]);
+    earlier().familyObject = new GUMOFamilyObject({ id: ownId, name: "F7", level: 3 });
+    expect(rows(screen).map((row) => row.actionButton.isVisible())).toEqual([shown]);
   });
 });
 

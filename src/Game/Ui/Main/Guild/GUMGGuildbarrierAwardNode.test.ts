@@ -5,7 +5,7 @@ import { describe, expect, it } from "vitest";
 import { activitySuite, addTexts, earlier, ownRequests, push, pushed, runOperation, setRows, texts } from "../../../../../test/fixtures/earlier-activities/world";
 import { addPictures } from "../../../../../test/fixtures/earlier-campaign/world";
 import type { EarlierSuite } from "../../../../../test/fixtures/earlier-gateway/world";
-import { findAll, pictureOf, tapNode } from "../../../../../test/support/screen";
+import { findAll, findByText, phraseGaps, pictureOf, tapNode } from "../../../../../test/support/screen";
 import { BCBaseContentNode } from "../../../../BaseCommon/BCBaseContentNode";
 import type { Node } from "../../../../engine/Node";
 import { GUGFamilyInfoNode } from "./GUGFamilyInfoNode";
@@ -63,6 +63,19 @@ describe("the clear-award list", () => {
     expect(ownRequests(suite.gateway)).toEqual([["familybarrier/getBarrierAward", { barrier_id: 1 }]]);
     expect(rows(screen).map((row) => texts(row).at(-1))).toEqual(["1", "Take"]);
     expect(Object.keys(screen.takeButtons)).toEqual(["2"]);
+  });
+
+  it.each([["Clear award"], ["Award for clearing this stage"]])("the caption %s, then its award icons 80 apart after its end", (caption) => {
+    addTexts({ 19357: caption });
+    setRows("barrierGuild", [{ id: 1, showName: "Stage 1", passAward: [{ id: 2010001, num: 5 }, { id: 2010001, num: 1 }] }]);
+    const row = rows(push(GUMGGuildbarrierAwardNode))[0]!;
+    const label = findByText(`${caption}:`, row)!;
+    const icons = row.getChildren().filter((n) => n.getScale() === 0.7);
+    const { gaps, offLine } = phraseGaps([label, ...icons]);
+    expect(icons).toHaveLength(2);
+    expect(gaps[0]).toBeGreaterThan(0);
+    expect(icons[1]!.x - icons[0]!.x).toBe(80);
+    expect(offLine.every((off) => off < 1)).toBe(true);
   });
 
   it("a greyed not-achieved button sends nothing, and a reply without award states changes nothing", async () => {

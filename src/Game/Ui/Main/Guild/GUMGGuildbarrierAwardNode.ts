@@ -21,6 +21,8 @@ import { guildCall, shown } from "./guildKit";
 const TEXTS = { award: 19357, take: 20169, notYet: 19666 } as const;
 const LIST = { x: 30, y: 200, width: 580, height: 680, row: 136, min: 450 } as const;
 const FRAME_HEIGHT = 760;
+/** The award line: its caption, then the icons, at least a gap after the caption's end. */
+const AWARD_LINE = { x: -270, icons: -120, y: -15, gap: 10 } as const;
 
 /** The award state of a stage: 0 takeable, 1 taken, anything else none yet. */
 type AwardControl = "take" | "taken" | "none";
@@ -81,8 +83,16 @@ export class GUMGGuildbarrierAwardNode extends BCBaseContentNode {
     const cell = new Node();
     addPanel(cell, "btn_task_dikuang", LIST.width - 10, LIST.row - 8, { x: 0, y: 0 });
     addLabel(cell, shown(row.showName), { size: 22, color: GConfig.COLOR_YELLOW, stroke: 2, left: true }, { x: -270, y: 40, z: 1 });
-    addLabel(cell, `${GUUtil.tr(TEXTS.award)}:`, { size: 20, left: true }, { x: -270, y: -15, z: 1 });
-    addAwardIcons(cell, row.passAward, { x: -120, y: -15, step: 80, scale: 0.7 });
+    const caption = addLabel(cell, `${GUUtil.tr(TEXTS.award)}:`, { size: 20, left: true }, { x: AWARD_LINE.x, y: AWARD_LINE.y, z: 1 });
+    const before = new Set(cell.getChildren());
+    addAwardIcons(cell, row.passAward, { x: AWARD_LINE.icons, y: AWARD_LINE.y, step: 80, scale: 0.7 });
+    // A caption longer than its place (in another language) pushes the icons along rather than running under them.
+    const icons = cell.getChildren().filter((n) => !before.has(n));
+    const first = icons[0];
+    if (caption && first) {
+      const shift = caption.x + caption.width + AWARD_LINE.gap - (first.x - (first.width * first.getScaleX()) / 2);
+      if (shift > 0) icons.forEach((icon) => icon.setPositionX(icon.x + shift));
+    }
     const at = { x: 200, y: 0, z: 2 };
     const id = String(row.id);
     const state = Object.hasOwn(this.awardInfo, id) ? this.awardInfo[id] : undefined;

@@ -7,7 +7,8 @@ import { addTexts, setBasic, setLists } from "../../../../../test/fixtures/earli
 import { BASIC } from "../../../../../test/fixtures/earlier-lineup/world";
 import { advance } from "../../../../../test/support/frames";
 import { tap } from "../../../../../test/support/input";
-import { centreOf, findByPicture, textsUnder } from "../../../../../test/support/screen";
+import { centreOf, findByPicture, findByText, textsUnder, worldBox } from "../../../../../test/support/screen";
+import { placementFaults } from "../../../../../test/road/textPlacement";
 import { Director } from "../../../../engine/Director";
 import { platform } from "../../../../platform/Platform";
 import { GUHeroTupoEffectNode } from "./GUHeroTupoEffectNode";
@@ -64,6 +65,16 @@ describe("the old form", () => {
     expect(effect.heroCard.getNameString()).toBe("Ash");
     advance(1.45);
     expect(effect.heroCard.getNameString()).toBe("Ash+");
+  });
+});
+
+describe("layout", () => {
+  it("keeps the level line clear under the old form's card picture", () => {
+    const { effect } = open();
+    advance(0.5);
+    const [card] = findByPicture("card_top_c40001.png", effect);
+    const level = findByText("LV.30/30", effect)!;
+    expect([worldBox(level).top < worldBox(card!).bottom, placementFaults(effect, "GUHeroTupoEffectNode")]).toEqual([true, []]);
   });
 });
 

@@ -42,8 +42,9 @@ const COUNT_STEPS: ReadonlyArray<readonly [at: number, thirds: number]> = [[0.05
 const FLASH_OPACITY = 153;
 const CENTRE = { x: 320, y: 568 } as const;
 const TITLE = { x: 320, y: 1010 } as const;
-const CARD = { x: 320, y: 760, pictureScale: 0.8, nameY: 230 } as const;
-const LEVEL = { x: 320, y: 560 } as const;
+/** The card's picture (400 high at 0.8) hangs 44 below the card's point; the level line sits clear under it. */
+const CARD = { x: 320, y: 780, pictureScale: 0.8, nameY: 230 } as const;
+const LEVEL = { x: 320, y: 552 } as const;
 const SKILL = { x: 320, y: 505, captionX: 230, nameX: 300 } as const;
 const ROWS = { left: 150, right: 350, top: 430, step: 40 } as const;
 const BADGE = { x: 150, y: 930, z: 20 } as const;

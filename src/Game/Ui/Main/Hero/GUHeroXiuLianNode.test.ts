@@ -6,7 +6,8 @@ import { ownRequests, runOperation, standInScreens, tips } from "../../../../../
 import { screenNames } from "../../../../../test/fixtures/earlier-records/screens";
 import { addTexts, earlier, setBasic, setLists } from "../../../../../test/fixtures/earlier-records/world";
 import { advance } from "../../../../../test/support/frames";
-import { textsUnder } from "../../../../../test/support/screen";
+import { findAll, textsUnder, worldBox } from "../../../../../test/support/screen";
+import { Label } from "../../../../engine/nodes/Label";
 import { BCBaseContentNode } from "../../../../BaseCommon/BCBaseContentNode";
 import "../../../Controller/GCSkillController";
 import { GUHeroSelectList, type MaterialEntry } from "./GUHeroSelectList";
@@ -136,5 +137,16 @@ describe("preview and auto-add on the page", () => {
     for (const id of ["201", "202", "203"]) delete earlier().roleCardList[id];
     page().onAutoAddClick();
     expect(pushed).toEqual([["GUPItemSourceNode", 2042131]]);
+  });
+});
+
+describe("layout", () => {
+  it("keeps both buttons, the slots and every text above the home's bottom bar (130 high)", () => {
+    const node = page();
+    const low = findAll(node, (n) => n instanceof Label && n.isVisibleInTree() && n.getString() !== "")
+      .concat([node.autoAddButton!, node.upButton!, ...node.slots])
+      .filter((n) => worldBox(n).bottom < 130)
+      .map((n) => (n instanceof Label ? n.getString() : n.constructor.name));
+    expect(low).toEqual([]);
   });
 });

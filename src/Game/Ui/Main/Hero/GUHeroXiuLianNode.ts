@@ -29,9 +29,10 @@ const STATS: ReadonlyArray<[number, string]> = [
 ];
 const PANEL = { x: 320, y: 330, width: 570, height: 520 } as const;
 const CARD = { x: 320, y: 700 } as const;
-const BUTTONS = { auto: { x: 200, y: 110 }, up: { x: 440, y: 110 } } as const;
-const SLOTS = { x: 100, y: 200, step: 110 } as const;
-const ROWS = { name: 120, value: 300, gain: 430, top: 520, step: 36 } as const;
+/** The buttons stand clear of the home's bottom bar (130 high), the slots and rows above them. */
+const BUTTONS = { auto: { x: 200, y: 170 }, up: { x: 440, y: 170 } } as const;
+const SLOTS = { x: 100, y: 250, step: 110 } as const;
+const ROWS = { name: 120, value: 300, gain: 430, top: 525, step: 31 } as const;
 const BAR = { x: 320, y: 560 } as const;
 const LABEL = { size: 20, stroke: 1 } as const;
 

@@ -6,7 +6,9 @@ import { BASIC } from "../../../../../test/fixtures/earlier-lineup/world";
 import { progressSuite } from "../../../../../test/fixtures/earlier-progress/world";
 import { addTexts, earlier, setBasic, setLists, warnings } from "../../../../../test/fixtures/earlier-records/world";
 import { advance } from "../../../../../test/support/frames";
-import { textsUnder } from "../../../../../test/support/screen";
+import { findAll, textsUnder, worldBox } from "../../../../../test/support/screen";
+import { placementFaults } from "../../../../../test/road/textPlacement";
+import { Label } from "../../../../engine/nodes/Label";
 import { BCBaseContentNode } from "../../../../BaseCommon/BCBaseContentNode";
 import { GUHeroNode } from "./GUHeroNode";
 import { GUHerotexunNode } from "./GUHerotexunNode";
@@ -120,5 +122,24 @@ describe("the advance", () => {
     expect(ownRequests(suite.gateway)).toEqual([["card/trainingLevelUp", { role_card_id: 101 }]]);
     expect(bars(node)).toEqual([...Array(6).fill(["10/20", false]), ["26/51", false]]);
     expect([node.trainingPanel.isVisible(), node.tierLabel!.getString()]).toEqual([true, "Tier 2"]);
+  });
+});
+
+describe("layout", () => {
+  /** The earlier home's bottom bar is 130 high and drawn over every page. */
+  const BOTTOM_BAR_TOP = 130;
+
+  it("keeps captions, stone pictures, counts and the rule apart and above the bottom bar", () => {
+    addTexts({
+      19177: "Training stones", 17006: "Magic defence", 17005: "Magic attack",
+      19470: "Special training raises seven attributes up to the caps of the tier; when all are full, advance the tier.",
+    });
+    stones(50);
+    const node = page();
+    const low = findAll(node, (n) => n instanceof Label && n.isVisibleInTree() && n.getString() !== "")
+      .concat([node.oneButton, node.tenButton])
+      .filter((n) => worldBox(n).bottom < BOTTOM_BAR_TOP)
+      .map((n) => (n instanceof Label ? n.getString() : "a button"));
+    expect([placementFaults(node, "GUHerotexunNode"), low]).toEqual([[], []]);
   });
 });

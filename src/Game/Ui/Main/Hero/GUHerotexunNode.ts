@@ -17,6 +17,7 @@ import { GCHeroController } from "../../../Controller/GCHeroController";
 import { GConfig } from "../../../GConfig";
 import { GUUtil } from "../../../GUUtil";
 import { basicList, basicNumber, entryOf } from "../../../Model/Object/recordReads";
+import { placeInline } from "../../MainTown/Public/inlineRow";
 import { addLabel, addPanel, addPicture } from "../Common/commonParts";
 import { heroWarn, ownedCard, type Row } from "./heroKit";
 import { boxTip } from "./progressKit";
@@ -35,19 +36,24 @@ const LAYOUT = {
   upper: { x: 320, y: 640, width: 572, height: 430 },
   lower: { x: 320, y: 265, width: 572, height: 295 },
   box: { x: 410, y: 640, width: 310, height: 390 },
-  stoneBox: { x: 220, y: 390, width: 170, height: 30 },
-  strip: { x: 320, y: 150, width: 545, height: 70 },
+  stoneBox: { x: 300, y: 390, width: 170, height: 30 },
+  strip: { x: 320, y: 195, width: 545, height: 90 },
   card: { x: 140, y: 640, scale: 0.6 },
-  caption: 270,
-  bar: 440,
+  /** Captions end a little before their bars begin. */
+  captionGap: 8,
+  bar: 445,
   top: 800,
   step: 50,
   gainDx: 130,
-  buttons: { one: { x: 200, y: 300 }, ten: { x: 440, y: 300 }, advance: { x: 320, y: 300 }, costDy: -50 },
-  stones: { x: 220, y: 390 },
+  buttons: { one: { x: 200, y: 310 }, ten: { x: 440, y: 310 }, advance: { x: 320, y: 310 }, costDy: -48 },
+  stones: { x: 40, y: 390 },
   tierAt: { x: 470, y: 390 },
-  rule: { x: 320, y: 150, width: 500 },
+  /** Three lines at most, kept above the home's bottom bar (130 high). */
+  rule: { x: 320, y: 195, width: 500 },
 } as const;
+/** The stone and silver pictures are item pictures, drawn at half size beside a count. */
+const COIN_SCALE = 0.5;
+const INLINE_GAP = 6;
 const GAIN = { rise: 20, seconds: 0.8, size: 20 } as const;
 
 type Attr = (typeof KEYS)[number];
@@ -94,7 +100,7 @@ export class GUHerotexunNode extends BCBaseContentNode {
     const costY = L.buttons.advance.y + L.buttons.costDy;
     addStone(this.levelUpPanel, { x: L.buttons.advance.x - 120, y: costY });
     this.advanceStones = addLabel(this.levelUpPanel, "", { size: 22, stroke: 1, left: true }, { x: L.buttons.advance.x - 100, y: costY });
-    addPicture(this.levelUpPanel, "public_yinbi_b.png", { x: L.buttons.advance.x + 30, y: costY });
+    addPicture(this.levelUpPanel, "public_yinbi_b.png", { x: L.buttons.advance.x + 30, y: costY, scale: COIN_SCALE });
     this.advanceSilver = addLabel(this.levelUpPanel, "", { size: 22, stroke: 1, left: true }, { x: L.buttons.advance.x + 50, y: costY });
     for (const panel of [this.trainingPanel, this.levelUpPanel]) {
       panel.setVisible(false);
@@ -108,9 +114,10 @@ export class GUHerotexunNode extends BCBaseContentNode {
     card.setClickCallBack(() => BCBaseContentNode.navigator?.popNode(false));
     card.setPosition(L.card.x, L.card.y);
     this.addChild(card, 2);
-    addLabel(this, GUUtil.tr(TEXTS.stones), { size: 28, stroke: 1 }, { x: L.stones.x - 90, y: L.stones.y, z: 2 });
-    addStone(this, L.stones);
-    this.stonesLabel = addLabel(this, "", { size: 26, stroke: 1, left: true }, { x: L.stones.x + 24, y: L.stones.y, z: 2 });
+    const stonesCaption = addLabel(this, GUUtil.tr(TEXTS.stones), { size: 28, stroke: 1, left: true }, { ...L.stones, z: 2 });
+    const stone = addStone(this, L.stones);
+    this.stonesLabel = addLabel(this, "", { size: 26, stroke: 1, left: true }, { ...L.stones, z: 2 });
+    placeInline([stonesCaption, stone, this.stonesLabel], L.stones.x, L.stones.y, INLINE_GAP);
     this.tierLabel = addLabel(this, "", { size: 26, stroke: 1 }, { ...L.tierAt, z: 2 });
     const rule = addLabel(this, GUUtil.tr(TEXTS.rule), { size: 24, stroke: 1 }, { x: L.rule.x, y: L.rule.y, z: 2 });
     rule?.setMaxLineWidth(L.rule.width);
@@ -133,7 +140,8 @@ export class GUHerotexunNode extends BCBaseContentNode {
   }
 
   private addRow(key: Attr, caption: number, y: number): void {
-    addLabel(this, GUUtil.tr(caption), { size: 18, color: GConfig.COLOR_WHITE_PURE, stroke: 1, strokeColor: GConfig.COLOR_BLACK_NORMAL }, { x: LAYOUT.caption, y, z: 2 });
+    const right = LAYOUT.bar - BAR.width / 2 - LAYOUT.captionGap;
+    addLabel(this, GUUtil.tr(caption), { size: 18, color: GConfig.COLOR_WHITE_PURE, stroke: 1, strokeColor: GConfig.COLOR_BLACK_NORMAL }, { x: right, y, z: 2, anchor: { x: 1, y: 0.5 } });
     addPanel(this, BAR.bg, BAR.width, BAR.height, { x: LAYOUT.bar, y, z: 2 });
     this.placeBar(key, this.checkProMax(key));
   }
@@ -164,8 +172,10 @@ export class GUHerotexunNode extends BCBaseContentNode {
     button.setPosition(at.x, at.y);
     parent.addChild(button, 1);
     if (cost !== undefined) {
-      addStone(parent, { x: at.x - 30, y: at.y + LAYOUT.buttons.costDy });
-      addLabel(parent, `x ${cost}`, { size: 22, stroke: 1, left: true }, { x: at.x - 10, y: at.y + LAYOUT.buttons.costDy });
+      const y = at.y + LAYOUT.buttons.costDy;
+      const line = [addStone(parent, { x: at.x, y }), addLabel(parent, `x ${cost}`, { size: 22, stroke: 1, left: true }, { x: at.x, y })];
+      const width = placeInline(line, 0, y, INLINE_GAP);
+      placeInline(line, at.x - width / 2, y, INLINE_GAP);
     }
     return button;
   }
@@ -261,10 +271,10 @@ function newTraining(data: unknown): Row {
   return newRecord("GUMOTrainingObject", data) ?? { id: (data as Row | undefined)?.id, level: 1 };
 }
 
-/** The training stone's picture from its item row; nothing while the row names none. */
-function addStone(parent: Node, at: { x: number; y: number }): void {
+/** The training stone's picture from its item row, at half size; nothing while the row names none. */
+function addStone(parent: Node, at: { x: number; y: number }): Node | undefined {
   const name = String(earlierEntry("itemList", STONE)?.className ?? "");
-  if (name !== "") addPicture(parent, name.includes(".") ? name : `${name}.png`, { ...at, z: 2 });
+  return name !== "" ? addPicture(parent, name.includes(".") ? name : `${name}.png`, { ...at, z: 2, scale: COIN_SCALE }) : undefined;
 }
 
 registerClass("GUHerotexunNode", GUHerotexunNode);

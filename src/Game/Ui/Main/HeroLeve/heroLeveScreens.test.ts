@@ -7,7 +7,7 @@ import { push, screenNames } from "../../../../../test/fixtures/earlier-records/
 import { addTexts, earlier, setBasic, setLists } from "../../../../../test/fixtures/earlier-records/world";
 import { BASIC } from "../../../../../test/fixtures/earlier-lineup/world";
 import { advance } from "../../../../../test/support/frames";
-import { textsUnder } from "../../../../../test/support/screen";
+import { findByText, textsUnder, worldBox } from "../../../../../test/support/screen";
 import "../../../Controller/GCSkillController";
 import { GUHeroLeveUpNode } from "./GUHeroLeveUpNode";
 import { GUSkillCombineNode } from "./GUSkillCombineNode";
@@ -118,6 +118,13 @@ describe("hero upgrade screen", () => {
     screen.gotoSkillCombinePanel();
     advance(0.5);
     expect(screenNames().at(-1)).toBe("GUSkillCombineNode");
+  });
+
+  it("a long skill name ends before its level line starts, on the same row", () => {
+    earlier().skillList["9001"].name = "Sample strike";
+    const screen = push(GUHeroLeveUpNode, { data: { id: 101 } });
+    const [name, level] = [worldBox(findByText("Sample strike", screen.panel)!), worldBox(findByText("3/30", screen.panel)!)];
+    expect([name.right < level.left, name.bottom === level.bottom]).toEqual([true, true]);
   });
 
   it("back replaces the screen by the earlier home page", () => {

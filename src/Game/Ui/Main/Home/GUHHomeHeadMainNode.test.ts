@@ -5,6 +5,7 @@ import { earlier, earlierSuite, installTables, ownRequests, runOperation, until,
 import { addPictures, addTexts } from "../../../../../test/fixtures/earlier-home/world";
 import { texts } from "../../../../../test/fixtures/earlier-records/screens";
 import { advance } from "../../../../../test/support/frames";
+import { placementFaults } from "../../../../../test/road/textPlacement";
 import { BCBaseContentNode } from "../../../../BaseCommon/BCBaseContentNode";
 import { GCUserHeadFrameController } from "../../../Controller/GCUserHeadFrameController";
 import { GUMOHeadFrameObject } from "../../../Model/Object/GUMOHeadFrameObject";
@@ -65,6 +66,17 @@ describe("the frame list", () => {
 });
 
 describe("tab choices", () => {
+  it.each([0, 1])("with tab %i chosen, both tab captions are drawn whole, no tab picture over the other's caption", (index) => {
+    withFrames([]);
+    addPictures(suite, { "btn_brown1_normal.png": [120, 50], "btn_brown1_select.png": [120, 50] });
+    nav().pushNode(GUHHomeHeadMainNode);
+    advance(0.5);
+    const screen = top() as GUHHomeHeadMainNode;
+    screen.tab!.tabHead.onTabClick(index);
+    advance(0.2);
+    expect(placementFaults(screen.tab!.tabHead, "GUHHomeHeadMainNode")).toEqual([]);
+  });
+
   it("frames, heads, frames, heads asks the head image list twice", async () => {
     withFrames([]);
     suite.gateway.answerEarlier("headframe/getHeadImageList", { role_head_image_list: [{ id: 40001, use: 1 }] });

@@ -7,7 +7,8 @@ import { GUHHomeHeadFrameNode } from "./GUHHomeHeadFrameNode";
 import { GUHHomeHeadIconNode } from "./GUHHomeHeadIconNode";
 import { GUHHomeTabPanelNode, type TabStrip } from "./GUHHomeTabPanelNode";
 
-const STRIP: TabStrip = { normal: "btn_brown1_normal.png", selected: "btn_brown1_select.png", x: 34, y: 762, width: 450, height: 100, button: { width: 90, height: 77 } };
+/** The tabs stand 90 apart, narrower than the tab pictures drawn elsewhere, so the pictures are fitted to them. */
+const STRIP: TabStrip = { normal: "btn_brown1_normal.png", selected: "btn_brown1_select.png", x: 34, y: 762, width: 450, height: 100, button: { width: 90, height: 77 }, stretch: true };
 
 export class GUHHomeHeadMainNode extends GUHHomeTabPanelNode {
   protected override tabs(): ReadonlyArray<readonly [string, new () => Node]> {

@@ -6,8 +6,8 @@ import { describe, expect, it } from "vitest";
 import { NetworkConfig } from "../../../../Base/Network/NetworkConfig";
 import { texts } from "../../../../../test/fixtures/earlier-records/screens";
 import { advance } from "../../../../../test/support/frames";
-import { addPictures, earlier, enterHome, homeSuite, ownRequests, pushed, screenNames, setBasic, setPlayer, setRows, tapOn, tips, until } from "../../../../../test/fixtures/earlier-home/world";
-import { pictureOf } from "../../../../../test/support/screen";
+import { addPictures, addTexts, earlier, enterHome, homeSuite, ownRequests, pushed, screenNames, setBasic, setPlayer, setRows, tapOn, tips, until } from "../../../../../test/fixtures/earlier-home/world";
+import { findByText, pictureOf, worldBox } from "../../../../../test/support/screen";
 import { Director } from "../../../../engine/Director";
 import type { Node } from "../../../../engine/Node";
 import { lookupClass } from "../../../../registry";
@@ -256,6 +256,18 @@ describe("gated jumps and entries", () => {
     tapOn(page()[member] as Node);
     expect(screenNames().slice(-1)).toEqual([screen]);
     if (screen !== "GUHHomeNoticeNode") expect(pushed).toEqual([[screen, data]]);
+  });
+
+  it.each([
+    ["a short caption", "报告", 192],
+    ["a long caption", "Battle reports", 130 + 100 + 12],
+  ])("the reports red point with %s (%s) stands at %i, off the letters", (_what, caption, x) => {
+    addTexts({ 20199: caption });
+    addPictures(suite, { "public_hongdian.png": [24, 24] });
+    enterHome();
+    const dot = page().reportRedPoint!;
+    const [d, t] = [worldBox(dot), worldBox(findByText(caption, page().teacherNode)!)];
+    expect([dot.getPosition().x, dot.getPosition().y, d.left >= t.right || d.bottom >= t.top]).toEqual([x, 45, true]);
   });
 
   it("the reports red point stays after the entry is used and is gone on the next build", async () => {

@@ -45,6 +45,8 @@ const SOURCE_SIGN_IN = 62;
 const SOURCE_DECOMPOSE = 60;
 const DOODLE_FADE_TAG = 666;
 const REPORT_DOT_TAG = 1;
+/** The reports entry's red point, from the entry's middle. */
+const REPORT_DOT = { x: 62, y: 15 } as const;
 const SECOND_PAGE = { x: 590, y: 600 } as const;
 const EVENTS = {
   user: "user_change_event",
@@ -357,13 +359,17 @@ export class GUHHomeMainNode extends TreasureSceneryNode {
         area.addChild(text, 1);
       }
       this.addChild(area);
-      return area;
+      return { area, text };
     };
-    this.bestNode = entry(TEXT_RANK, 280, 450, 220, [0.4, 0.4], () => this._onBestClick());
-    this.familyNode = entry(TEXT_FAMILY, 48, 365, 220, [0.25, 0.4], () => this._onFamilyClick());
-    this.teacherNode = entry(TEXT_REPORTS, 468, 376, 260, [0.25, 0.4], () => this._onTeacherClick());
+    this.bestNode = entry(TEXT_RANK, 280, 450, 220, [0.4, 0.4], () => this._onBestClick()).area;
+    this.familyNode = entry(TEXT_FAMILY, 48, 365, 220, [0.25, 0.4], () => this._onFamilyClick()).area;
+    const reports = entry(TEXT_REPORTS, 468, 376, 260, [0.25, 0.4], () => this._onTeacherClick());
+    this.teacherNode = reports.area;
     const dot = BUSprite.createUnAsync("public_hongdian");
-    dot.setPosition(260 / 2 + 62, 30 + 15);
+    // The point marks the caption's upper right corner: 62 right of the middle holds a short caption, a longer
+    // one pushes it out so it never sits on the letters.
+    const textHalf = (reports.text?.getContentSize().width ?? 0) / 2;
+    dot.setPosition(260 / 2 + Math.max(REPORT_DOT.x, textHalf + dot.getContentSize().width / 2), 30 + REPORT_DOT.y);
     dot.setVisible(GUHHomeMainNode.hasReportRed);
     this.teacherNode.addChild(dot, 2, REPORT_DOT_TAG);
     this.reportRedPoint = dot;

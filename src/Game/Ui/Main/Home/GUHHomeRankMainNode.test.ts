@@ -5,6 +5,7 @@ import { texts } from "../../../../../test/fixtures/earlier-records/screens";
 import { earlierSuite, ownRequests, until, type EarlierSuite } from "../../../../../test/fixtures/earlier-gateway/world";
 import { addTexts } from "../../../../../test/fixtures/earlier-home/world";
 import { advance } from "../../../../../test/support/frames";
+import { findByText, worldBox } from "../../../../../test/support/screen";
 import { BCBaseContentNode } from "../../../../BaseCommon/BCBaseContentNode";
 import type { Node } from "../../../../engine/Node";
 import "../../../Controller/GCCHomeRankController";
@@ -52,6 +53,15 @@ describe("the own place", () => {
   ])("%i shows %s", async (own, line) => {
     await board(own);
     expect(page()!._ownLabel!.getString()).toBe(line);
+  });
+
+  it("stands clear above every tab of the strip, inside the board's frame", async () => {
+    const screen = await board(12);
+    const own = worldBox(page()!._ownLabel!);
+    // Each caption's button is a tab picture.
+    const tabs = ["Arena", "Boss", "Tower", "Level"].map((caption) => worldBox(findByText(caption, screen.tab!.tabHead)!.getParent()!));
+    expect(tabs.every((tab) => own.bottom >= tab.top)).toBe(true);
+    expect(own.top).toBeLessThanOrEqual(969);
   });
 });
 

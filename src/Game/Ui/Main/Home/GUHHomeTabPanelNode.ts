@@ -14,6 +14,8 @@ export interface TabStrip {
   width: number;
   height: number;
   button: { width: number; height: number };
+  /** Tab pictures stretched to the tab's size, for a strip whose tabs stand closer than the pictures are wide. */
+  stretch?: boolean;
 }
 
 export class GUHHomeTabPanelNode extends BCBaseContentNode {
@@ -42,6 +44,7 @@ export class GUHHomeTabPanelNode extends BCBaseContentNode {
       headBaseH: strip.selected,
       headSize: { width: strip.width, height: strip.height },
       headBtnSize: strip.button,
+      ...(strip.stretch ? { tabSize: strip.button } : {}),
       headText: this.tabs().map(([title]) => title),
       headPos: { x: strip.x, y: strip.y },
       headIndex: 0,

@@ -6,6 +6,7 @@ import { texts } from "../../../../../test/fixtures/earlier-records/screens";
 import { earlier, earlierSuite, ownRequests, runOperation, standIn, tips, type EarlierSuite } from "../../../../../test/fixtures/earlier-gateway/world";
 import { addPictures, addTexts, setPlayer, setRows } from "../../../../../test/fixtures/earlier-home/world";
 import { advance } from "../../../../../test/support/frames";
+import { placementFaults } from "../../../../../test/road/textPlacement";
 import { findByPicture, findByText, pictureOf, tapNode, worldBox } from "../../../../../test/support/screen";
 import { BCAudioManager } from "../../../../BaseCommon/BCAudioManager";
 import { BCBaseContentNode } from "../../../../BaseCommon/BCBaseContentNode";
@@ -116,6 +117,16 @@ describe("the sound switches", () => {
     tapNode(info.effectOn!);
     tapNode(info.musicOff!);
     expect([info.effectOff!.isVisible(), info.musicOn!.isVisible(), suite.world.storage.getItem("audio_effect"), suite.world.storage.getItem("audio_music")]).toEqual([true, true, "0", "1"]);
+  });
+
+  it.each([
+    ["both on", true],
+    ["both off", false],
+  ])("%s: the captions beside the switches are drawn whole, no face over their ends", (_case, playing) => {
+    addTexts({ 19444: "Sound", 19445: "Music" });
+    Object.assign(BCAudioManager, { canMusicPlay: playing, canEffectPlay: playing });
+    const info = open();
+    expect(placementFaults(info, "GUUserInfoNode").filter((fault) => fault.includes('"Sound"') || fault.includes('"Music"'))).toEqual([]);
   });
 });
 

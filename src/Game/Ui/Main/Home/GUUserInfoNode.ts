@@ -35,6 +35,8 @@ const LABEL = { size: 20, stroke: 1 } as const;
 const HEAD_AT = { x: 145, y: 770 } as const;
 const RENAME = { width: 600, height: 350, z: 5 } as const;
 const INFO_PANEL = { x: 320, y: 631 } as const;
+/** Above the switches (3). */
+const SWITCH_CAPTION_Z = 4;
 /** The rename panel stands over the info panel, above the clock line, which stays in view. */
 const RENAME_CENTRE = { x: 320, y: 650 } as const;
 
@@ -120,8 +122,8 @@ export class GUUserInfoNode extends BCBaseContentNode {
     this._headNode = holder;
   }
 
-  private label(value: unknown, x: number, y: number, opts: { size?: number; color?: typeof GConfig.COLOR_WHITE; anchor?: { x: number; y: number } } = {}): Label | undefined {
-    return addLabel(this, value, { size: opts.size ?? LABEL.size, color: opts.color, stroke: LABEL.stroke }, { x, y, anchor: opts.anchor ?? { x: 0, y: 0.5 }, z: 3 });
+  private label(value: unknown, x: number, y: number, opts: { size?: number; color?: typeof GConfig.COLOR_WHITE; anchor?: { x: number; y: number }; z?: number } = {}): Label | undefined {
+    return addLabel(this, value, { size: opts.size ?? LABEL.size, color: opts.color, stroke: LABEL.stroke }, { x, y, anchor: opts.anchor ?? { x: 0, y: 0.5 }, z: opts.z ?? 3 });
   }
 
   private build(): void {
@@ -187,10 +189,13 @@ export class GUUserInfoNode extends BCBaseContentNode {
     this.label(`VIP:${whole(user.vip)}`, 387, 672, { color: GConfig.COLOR_ORANGE });
   }
 
-  /** Each switch is two faces at one place, exactly one shown: on (normal) and off (greyed). */
+  /**
+   * Each switch is two faces at one place, exactly one shown: on (normal) and off (greyed). A caption ends 16
+   * points inside its 120-wide switch, so it is drawn over the switch's edge, where it still reads.
+   */
   private buildSwitches(): void {
-    this.label(GUUtil.tr(TEXTS.effect), 199, 383, { size: 24, anchor: { x: 1, y: 0.5 } });
-    this.label(GUUtil.tr(TEXTS.music), 468, 383, { size: 24, anchor: { x: 1, y: 0.5 } });
+    this.label(GUUtil.tr(TEXTS.effect), 199, 383, { size: 24, anchor: { x: 1, y: 0.5 }, z: SWITCH_CAPTION_Z });
+    this.label(GUUtil.tr(TEXTS.music), 468, 383, { size: 24, anchor: { x: 1, y: 0.5 }, z: SWITCH_CAPTION_Z });
     const pair = (x: number, icon: string, playing: boolean, turnOff: () => void, turnOn: () => void): [KitButton, KitButton] => {
       const on = BUButton.create("btnnew_blue_short.png", () => guarded(ZONE, () => (show(false), turnOff())), this);
       const off = BUButton.createGrayWithEvent("btnnew_blue_short.png", () => guarded(ZONE, () => (show(true), turnOn())), this);

@@ -6,7 +6,7 @@ import { texts } from "../../../../../test/fixtures/earlier-records/screens";
 import { earlier, ownRequests, push, pushed, runOperation, screenNames, setRows, shopSuite } from "../../../../../test/fixtures/earlier-shops/world";
 import type { EarlierSuite } from "../../../../../test/fixtures/earlier-gateway/world";
 import { addPictures, addTexts } from "../../../../../test/fixtures/earlier-campaign/world";
-import { findAll, tapNode } from "../../../../../test/support/screen";
+import { findAll, findByText, tapNode, worldBox } from "../../../../../test/support/screen";
 import "../../../Controller/GCShopController";
 import { BCBaseContentNode } from "../../../../BaseCommon/BCBaseContentNode";
 import { GConfig } from "../../../GConfig";
@@ -53,6 +53,13 @@ describe("a box bought in the shop", () => {
     await runOperation(suite.gateway, { "item/useItem": reply }, () => tapNode(box.openButton!));
     expect(ownRequests(suite.gateway)).toEqual([["item/useItem", { item_id: BOX, num: 1 }]]);
     expect([pushed.map(([name]) => name), box.ownedLabel!.getString(), box.openButton!.isVisible()]).toEqual([["GUPItemListNode"], "Owned: 0", false]);
+  });
+
+  it("the open button stands clear of the note on what the box gives", () => {
+    hold(1);
+    const box = push(GUSBox, BOX);
+    const [note, button] = [worldBox(findByText("May give", box)!), worldBox(box.openButton!)];
+    expect(button.top <= note.bottom || button.bottom >= note.top).toBe(true);
   });
 
   it("with none held the open button is hidden and sends nothing", async () => {

@@ -11,7 +11,8 @@ import { GUSVipBoxNode } from "./GUSVipBoxNode";
 
 const TEXT_HELD = 29813;
 const OWNED = { x: 320, y: 690 } as const;
-const OPEN = { x: 320, y: 440 } as const;
+// Astride the frame's lower edge, below the "gives all of these" note.
+const OPEN = { x: 320, y: 418 } as const;
 
 type ShopController = { instance?: { useItem?: (data: unknown) => void } };
 

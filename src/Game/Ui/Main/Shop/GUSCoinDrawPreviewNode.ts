@@ -5,7 +5,6 @@ import { BCBaseContentNode } from "../../../../BaseCommon/BCBaseContentNode";
 import { BULabel } from "../../../../BaseUI/BULabel";
 import { BUScrollView } from "../../../../BaseUI/BUScrollView";
 import { BUSprite } from "../../../../BaseUI/BUSprite";
-import { GUPGameUtil } from "../../../../BaseUIPublice/GUPGameUtil";
 import { earlierEntries, earlierEntry, whole, type EarlierRecord } from "../../../../BaseUIPublice/GUPGameUtilRegistry";
 import { asRecord } from "../../../../data/util/wireValues";
 import { guarded } from "../../../../engine/log";
@@ -18,7 +17,7 @@ const TEXT_OWNED = 10198;
 const LIST = { width: 520, height: 660 } as const;
 const NOT_OWNED_RANK: Record<number, number> = { 1: 4, 2: 3, 3: 3, 4: 2 };
 
-type CardIcon = Node & { setHeroConfigId?(id: unknown, rank?: unknown, noImg?: unknown): void; addHeroImg?(): void; setHeroGray?(): void; setSelected?(f: boolean): void; setDefultClick?(): void };
+type CardIcon = Node & { setHeroConfigId?(id: unknown, rank?: unknown, noImg?: unknown): void; addHeroImg?(): void; setHeroGray?(): void; setSelected?(f: boolean): void; setDefultClick?(): void; setIconName?(name: unknown, rare: unknown): void };
 
 /** The share owned in percent, two decimals at most; 0 without cards. */
 export function ownedShare(owned: number, total: number): number {
@@ -122,19 +121,14 @@ export class GUSCoinDrawPreviewNode extends BCBaseContentNode {
     const x = (i % 5) * 90;
     const y = (rows - 1 - Math.floor(i / 5)) * 130;
     const rank = owned ? whole(earlierEntry("cardList", cardId)?.heroRank) : NOT_OWNED_RANK[group];
-    if (rank !== undefined) {
-      const name = BULabel.create(String(earlierEntry("cardList", cardId)?.name ?? ""), 16, GUPGameUtil.getColorByRare(rank));
-      if (name) {
-        name.setPosition(x, y - 50);
-        holder.addChild(name, 2);
-      }
-    }
     if (typeof Icon !== "function") return;
     const icon = guarded("preview card icon", () => {
       const made = new Icon();
       made.setHeroConfigId?.(cardId, false, true);
       made.setSelected?.(false);
       made.setDefultClick?.();
+      // The icon's own name stands centred under it, so it stays inside the group's backing.
+      if (rank !== undefined) made.setIconName?.(earlierEntry("cardList", cardId)?.name ?? "", rank);
       made.setScale(0.75);
       return made;
     });

@@ -6,7 +6,7 @@ import { earlier, push, setRows, shopSuite } from "../../../../../test/fixtures/
 import { addTexts } from "../../../../../test/fixtures/earlier-campaign/world";
 import { advance } from "../../../../../test/support/frames";
 import { GUPGameUtil } from "../../../../BaseUIPublice/GUPGameUtil";
-import { textColourOf, textsUnder, worldBox } from "../../../../../test/support/screen";
+import { findByPicture, findByText, textColourOf, textsUnder, worldBox } from "../../../../../test/support/screen";
 import { addPictures } from "../../../../../test/fixtures/earlier-campaign/world";
 import "./index";
 import { GUSCoinDrawPreviewNode, groupHeight, ownedShare } from "./GUSCoinDrawPreviewNode";
@@ -54,6 +54,20 @@ describe("groups and totals", () => {
     const page = push(GUSCoinDrawPreviewNode, { pag: 0 });
     expect(textColourOf(page, "Card40002")).toEqual(GUPGameUtil.getColorByRare(4));
     expect(textColourOf(page, "Card40001")).toEqual(GUPGameUtil.getColorByRare(1));
+  });
+
+  it("every card's name stands centred under its icon, inside its group's backing", () => {
+    addPictures(suite, { "btn_pve_jiangli_bg.png": [60, 60] });
+    const page = push(GUSCoinDrawPreviewNode, { pag: 0 });
+    const backings = findByPicture("btn_pve_jiangli_bg.png", page).map(worldBox);
+    const names = cards(40001, 12).map((id) => findByText(`Card${id}`, page)!);
+    expect(backings).toHaveLength(2);
+    for (const name of names) {
+      const [box, icon] = [worldBox(name), worldBox(name.getParent()!)];
+      expect(backings.some((b) => b.left <= box.left && box.right <= b.right && b.bottom <= box.bottom && box.top <= b.top)).toBe(true);
+      expect(Math.abs((box.left + box.right) / 2 - (icon.left + icon.right) / 2)).toBeLessThanOrEqual(1);
+      expect(box.top).toBeLessThanOrEqual(icon.bottom);
+    }
   });
 
   it("a tab without cards shows 0 and no NaN", () => {

@@ -12,11 +12,13 @@ import { describe, firstProp, nextGreater, qualityColour, qualityOf, rowCount, t
 import { SkillPanel } from "./SkillPanel";
 
 const TABLE = "skillLv";
-const LONG = { limit: 125, viewHeight: 140, minInner: 140, top: 500 } as const;
-const NAME = { x: 80, y: 600 } as const;
+const LONG = { limit: 125, viewHeight: 140, minInner: 140, top: 490 } as const;
+// The light stands left of the name, which starts past the light's width.
+const NAME = { x: 110, y: 600 } as const;
 const LIGHT = { x: 50, y: 600 } as const;
 const CAPTIONS = { y: 550, x: [160, 420] } as const;
-const HINT = { x: 320, y: 290 } as const;
+// The level hint reads under its caption ("Level effect"), the description below both captions' lines.
+const HINT = { x: 420, y: 517 } as const;
 const TEXT = { hint: 20080, captions: [20370, 20371] } as const;
 
 /** The values of a normal skill's description: `per` a level, `total` at the level. */

@@ -36,6 +36,7 @@ const TITLE = { x: 60, y: 800 } as const;
 const LOCK = { dx: 30, dy: 30, tag: 9201 } as const;
 const SELECT_SCALE = 1.1;
 const PANEL_Z = 3;
+const CAPTION_Z = 3;
 const SCROLLS = { x: 560, y: 800 } as const;
 
 export class GUHeroSkillMainNode extends Node {
@@ -49,6 +50,8 @@ export class GUHeroSkillMainNode extends Node {
   /** Opens the scroll list, where scrolls for the ultimate and beast slots are learned and seized. */
   scrollsButton: Node | undefined = undefined;
   titles: Array<Label | undefined> = [];
+  /** The empty-slot captions by slot index 1 to 4 (none on the normal slot). */
+  captions: Array<Label | undefined> = [];
   select: Node | null = null;
   currentIndex = 1;
   private events = new BoundEvents(this);
@@ -98,7 +101,8 @@ export class GUHeroSkillMainNode extends Node {
       button.setPosition(SLOT_X[i]!, SLOT_Y);
       this.addChild(button, 1);
       this.slotButtons.push(button);
-      if (slot.caption) addLabel(this, slot.caption, { size: 18 }, { x: SLOT_X[i]!, y: SLOT_Y, z: 1 });
+      // Above the selection frame, shown only while the slot holds no icon.
+      this.captions[i + 1] = slot.caption ? addLabel(this, slot.caption, { size: 18 }, { x: SLOT_X[i]!, y: SLOT_Y, z: CAPTION_Z }) : undefined;
       this.titles.push(addLabel(this, slot.title, { size: 24, stroke: 1, left: true }, { ...TITLE, z: 1 }));
     });
     this.scrollsButton = addButton(this, "skill_scroll_entry.png", () => pushByName("GUScrollListNode", { id: this.cardId }), { ...SCROLLS, z: 1 });
@@ -140,7 +144,9 @@ export class GUHeroSkillMainNode extends Node {
     this.icons[index] = undefined;
     const record = isFilled(id) ? entryOf(slot.records, id) : undefined;
     const row = isFilled(id) ? entryOf("skillList", id) : undefined;
-    if (index === 1 ? !record : !row) return;
+    const filled = index === 1 ? record !== undefined : row !== undefined;
+    this.captions[index]?.setVisible(!filled);
+    if (!filled) return;
     const icon = new GUPSkillIcon(this.cardId);
     icon.center(true);
     icon.setPosition(SLOT_X[index - 1]!, SLOT_Y);

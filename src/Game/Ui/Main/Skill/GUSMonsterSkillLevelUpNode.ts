@@ -15,7 +15,8 @@ import { MAX_LEVEL, SkillLevelUpPopup, type Cost, type ValueRow } from "./SkillL
 import { levelRow, nextGreater, numberOf, text, type Row } from "./skillKit";
 
 const TEXT = { done: 20100, turnTip: 20210, angerTip: 20203, effect: 20213, turns: 20214, blood: 10148 } as const;
-const COIN = { x: 280, y: 180, label: { x: 310, y: 180 } } as const;
+// Left of the level-up button, on its line, inside the pop-up's frame.
+const COIN = { x: 90, y: 250, label: { x: 120, y: 250 } } as const;
 const MATERIALS = { y: 340, step: 95, scale: 0.7 } as const;
 const BLOOD = { y: 250, step: 85, scale: 0.7, heading: { x: 320, y: 300 } } as const;
 

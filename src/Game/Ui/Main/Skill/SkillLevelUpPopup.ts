@@ -27,7 +27,8 @@ const MASK_OPACITY = 150;
 const PANEL = { x: 320, y: 568, width: 580, height: 720 } as const;
 const INNER = { x: 320, y: 500, width: 540, height: 380 } as const;
 const ICON = { x: 130, y: 820 } as const;
-const NAME = { x: 250, y: 840 } as const;
+// The light stands left of the name, which starts past the light's width.
+const NAME = { x: 270, y: 840 } as const;
 const LIGHT = { x: 215, y: 840 } as const;
 const HEADINGS = { current: { x: 180, y: 660 }, next: { x: 460, y: 660 }, arrow: { x: 320, y: 580 }, materials: { x: 320, y: 420 } } as const;
 const COLUMN = { left: 90, right: 370, top: 620, step: 30 } as const;
@@ -51,6 +52,8 @@ export function heldItem(itemId: unknown): number {
 
 export abstract class SkillLevelUpPopup extends BCBaseContentNode {
   level = 0;
+  /** The pop-up's outer plate: everything it shows stands inside. */
+  frame: Node;
   icon: GUPSkillIcon;
   nameLabel: Label | undefined;
   tipLabel: Label | undefined;
@@ -69,7 +72,7 @@ export abstract class SkillLevelUpPopup extends BCBaseContentNode {
 
   constructor(data: unknown, cardId: unknown) {
     super(data);
-    addPanel(this, "pve_item_bg", PANEL.width, PANEL.height, { x: PANEL.x, y: PANEL.y, z: 0 });
+    this.frame = addPanel(this, "pve_item_bg", PANEL.width, PANEL.height, { x: PANEL.x, y: PANEL.y, z: 0 });
     addPanel(this, "beijing_3", INNER.width, INNER.height, { x: INNER.x, y: INNER.y, z: 1 });
     this.icon = new GUPSkillIcon(cardId);
     this.icon.center(true);

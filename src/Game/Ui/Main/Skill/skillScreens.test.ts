@@ -9,11 +9,14 @@ import { addTexts, earlier, setBasic, setLists } from "../../../../../test/fixtu
 import { BASIC } from "../../../../../test/fixtures/earlier-lineup/world";
 import { advance } from "../../../../../test/support/frames";
 import { tap } from "../../../../../test/support/input";
-import { findAll, tapNode, textsUnder } from "../../../../../test/support/screen";
+import { findAll, tapNode, textsUnder, worldBox } from "../../../../../test/support/screen";
 import { BCBaseContentNode } from "../../../../BaseCommon/BCBaseContentNode";
 import { Director } from "../../../../engine/Director";
 import { EventCustom } from "../../../../engine/events/listeners";
+import { Label } from "../../../../engine/nodes/Label";
 import { ScrollView } from "../../../../engine/nodes/ScrollView";
+import type { SkeletonNode } from "../../../../engine/skeleton/SkeletonNode";
+import { standInSkeleton } from "../../../../../scripts/sampleStandIns";
 import "../../../Controller/GCSkillController";
 import { GUChooseSkillNode } from "./GUChooseSkillNode";
 import { GUHeroSkillChaclaNode, normalSkillValues } from "./GUHeroSkillChaclaNode";
@@ -24,7 +27,11 @@ import { GUSMonsterSkillLevelUpNode } from "./GUSMonsterSkillLevelUpNode";
 import { GUSSkillLevelUpNode } from "./GUSSkillLevelUpNode";
 import "./index";
 
-const suite = lineupSuite({ pictures: { "skill_level_up_button.png": [120, 60], "btn_flowerblue_long_c.png": [160, 60], "btn_flowerred_long_c.png": [160, 60], "skill_slot_bg.png": [90, 90], "jn_name.png": [100, 40], "skill_scroll_entry.png": [90, 60] }, files: { "res/sound/skill_hand_sound.mp3": "mp3", "res/sound/slash.mp3": "mp3" } });
+/** The quality light as the sample package stands it in: a 100-unit picture standing on its point. */
+const LIGHT = standInSkeleton("skillEffect_spBall.json", { animations: Object.fromEntries([1, 2, 3, 4, 5, 6, 7].map((q) => [`animation${q}`, 1])), events: {} });
+const LIGHT_FILES = Object.fromEntries(Object.entries(LIGHT).filter((entry): entry is [string, string] => typeof entry[1] === "string"));
+
+const suite = lineupSuite({ pictures: { "skill_level_up_button.png": [120, 60], "btn_flowerblue_long_c.png": [160, 60], "btn_flowerred_long_c.png": [160, 60], "skill_slot_bg.png": [90, 90], "jn_name.png": [100, 40], "skill_scroll_entry.png": [90, 60], "pve_item_bg.png": [100, 100] }, files: { "res/sound/skill_hand_sound.mp3": "mp3", "res/sound/slash.mp3": "mp3", ...LIGHT_FILES } });
 
 /** Fifteen levels: anger 1, 1, 2 then 2 up to 11, 3 at 12; one material a level, quality rising by fives. */
 function levels(extra: (level: number) => Record<string, unknown>): Record<string, Record<string, unknown>> {
@@ -34,7 +41,7 @@ function levels(extra: (level: number) => Record<string, unknown>): Record<strin
 beforeEach(() => {
   standInScreens(["GUPItemSourceNode", "GUSToGetBloodNode", "GUMBBloodDetailNode"]);
   setBasic({ ...BASIC, open_secondBeastLevel: 20 });
-  addTexts({ 20080: "Lv$level$ anger $anger$", 20203: "Lv$level$ rage $anger$", 20210: "Lv$level$ +$turn$ turns", 20099: "Failed", 20100: "Raised", 10161: "Opens at $lv$", 20213: "Effect", 20214: "Turns", 10148: "Needs", 17000: "Atk", 18006: "Anger", 20372: "Costs $anger$", 19281: "Beast", 19280: "Ultimate", 17073: "Normal" });
+  addTexts({ 20080: "Lv$level$ anger $anger$", 20203: "Lv$level$ rage $anger$", 20210: "Lv$level$ +$turn$ turns", 20099: "Failed", 20100: "Raised", 10161: "Opens at $lv$", 20213: "Effect", 20214: "Turns", 10148: "Needs", 17000: "Atk", 18006: "Anger", 20372: "Costs $anger$", 19281: "Beast", 19280: "Ultimate", 17073: "Normal", 20370: "Skill effect", 20371: "Lv effect" });
   installTables({
     skillLv: levels((l) => ({ quality: Math.ceil(l / 5), addAnger: l <= 2 ? 1 : l < 12 ? 2 : 3, need1: l < 15 ? 2042008 : "", num1: 2, info: `Level ${l}` })),
     skillLvUltimate: levels((l) => ({ addMp: l < 4 ? 10 : 20, needcoin: l * 100, need1: "", num1: 0 })),
@@ -116,6 +123,14 @@ describe("normal skill panel", () => {
     expect(panel.levelUpButton.isVisible()).toBe(true);
   });
 
+  it("writes the level hint under the level caption and the description below both captions", () => {
+    const panel = panelOn(() => new GUHeroSkillChaclaNode(801, 101));
+    const caption = worldBox(findAll(panel, (n) => n instanceof Label && n.getString() === "Lv effect")[0]!);
+    const [hint, desc] = [worldBox(panel.hintLabel!), worldBox(panel.descLabel!)];
+    const underCaption = hint.top <= caption.bottom && caption.bottom - hint.top <= 10 && Math.abs((hint.left + hint.right) / 2 - (caption.left + caption.right) / 2) <= 1;
+    expect([panel.hintLabel!.getString(), underCaption, desc.top <= hint.bottom]).toEqual(["Lv3 anger 2", true, true]);
+  });
+
   it("at the top level hides the level-up button and the hint", () => {
     earlier().roleCardSkillList["801"].level = 15;
     const panel = panelOn(() => new GUHeroSkillChaclaNode(801, 101));
@@ -128,6 +143,20 @@ describe("normal skill panel", () => {
     advance(0.5);
     expect(ownRequests(suite.gateway)).toEqual([["skill/getCardSkill", { cid: 101 }]]);
     expect([GUChooseSkillNode.skillType, screenNames().at(-1)]).toEqual(["Slay", "GUChooseSkillNode"]);
+  });
+});
+
+describe("the quality light beside the skill's name", () => {
+  it.each([
+    ["the normal skill panel", () => panelOn(() => new GUHeroSkillChaclaNode(801, 101))],
+    ["the normal skill level-up pop-up", () => push(GUSSkillLevelUpNode, 101)],
+    ["the ultimate level-up pop-up", () => push(GUSMonsterSkillLevelUpNode, { skillObj: earlier().roleScrollList["9101"], cardId: 101, skillType: "Initiative" })],
+  ] as const)("stands left of the name in %s, clear of its first letter", (_case, open) => {
+    const screen = open();
+    const light = screen.light as SkeletonNode;
+    const drawn = light.getSkeletonBounds();
+    const right = light.convertToWorldSpace({ x: drawn.x + drawn.width, y: 0 }).x;
+    expect([drawn.width, right <= worldBox(screen.nameLabel!).left]).toEqual([100, true]);
   });
 });
 
@@ -211,6 +240,14 @@ describe("beast and ultimate level-up pop-up", () => {
     expect([tips(), popup.level, popup.mask?.isVisible()]).toEqual([["Raised"], 4, false]);
   });
 
+  it("shows the coin cost inside its frame, clear of the level-up button", () => {
+    const popup = open("Initiative", 9101);
+    const [frame, coin, button] = [worldBox(popup.frame), worldBox(popup.coinLabel!), worldBox(popup.levelUpButton)];
+    const inside = coin.left >= frame.left && coin.right <= frame.right && coin.bottom >= frame.bottom && coin.top <= frame.top;
+    const apart = coin.right <= button.left || coin.left >= button.right || coin.top <= button.bottom || coin.bottom >= button.top;
+    expect([popup.coinLabel!.getString(), inside, apart]).toEqual(["100", true, true]);
+  });
+
   it("at level 15 shows the current column only, no tip, and still sends", async () => {
     earlier().roleScrollList["9201"].lv = 15;
     const popup = open("Passive", 9201);
@@ -234,6 +271,18 @@ describe("hero skill page", () => {
     earlier().userObject.level = 20;
     page._onSecondMonsterSkillClick();
     expect(page.currentIndex).toBe(4);
+  });
+
+  it("an empty slot's caption shows above the selection frame; a filled slot shows its icon and no caption", () => {
+    earlier().roleCardList["101"].role_InitiativeSkill_id = 0;
+    const page = skillPage();
+    page._onInitSkillClick();
+    const caption = page.captions[2]!;
+    const select = page.select!;
+    expect([caption.isVisible(), caption.getLocalZOrder() > select.getLocalZOrder(), page.captions[3]!.isVisible(), page.icons[3] !== undefined]).toEqual([true, true, false, true]);
+    earlier().roleCardList["101"].role_InitiativeSkill_id = 9101;
+    raise("event_actSkill_change");
+    expect(caption.isVisible()).toBe(false);
   });
 
   it("an ultimate removed: the panel hears first and empties, then the page redraws it with the card's id", async () => {

@@ -6,7 +6,7 @@ import { ownRequests, runOperation, tips } from "../../../../../test/fixtures/ea
 import { push, screenNames } from "../../../../../test/fixtures/earlier-records/screens";
 import { addTexts, earlier, setBasic, setLists } from "../../../../../test/fixtures/earlier-records/world";
 import { advance } from "../../../../../test/support/frames";
-import { findByPicture, tapNode, textColourOf, textsUnder, topScreen } from "../../../../../test/support/screen";
+import { findAll, findByPicture, pictureOf, tapNode, textColourOf, textsUnder, topScreen } from "../../../../../test/support/screen";
 import { placementFaults } from "../../../../../test/road/textPlacement";
 import { BCBaseContentNode } from "../../../../BaseCommon/BCBaseContentNode";
 import "../../../../BaseUIPublice/GUPTalentIcon";
@@ -19,7 +19,7 @@ import type { GUTalentPopNode } from "./GUTalentPopNode";
 const suite = lineupSuite({
   screens: ["GUMPuHelpNode"],
   pictures: Object.fromEntries([
-    "btnnew_red_normal.png", "talent_levelmax.png", "talent_star_name1.png",
+    "btnnew_red_normal.png", "public_jinbi_b.png", "talentIcon_bg.png", "talent_a.png", "talent_b.png", "talent_c.png", "talent_levelmax.png", "talent_star_name1.png",
     "talent_star_name2.png", "talent_star_1.png", "talent_star_1_select.png", "talent_star_2.png", "talent_star_2_select.png", "talent_star_bg.png",
   ].map((n) => [n, [120, 60]])),
 });
@@ -215,6 +215,27 @@ describe("the reset pop-up", () => {
     advance(0.5);
     expect(ownRequests(suite.gateway)).toEqual([["talent/talnetReset", {}]]);
     expect([screenNames().at(-1), textsUnder(screen).filter((t) => t.includes("/")), screen.spentLabel!.getString(), tips()]).toEqual(["GUTalentNode", ["0/3", "0/3"], "0", ["Talents reset"]]);
+  });
+
+  it("cancelled, leaves the tree with every picture it showed", () => {
+    const screen = tree();
+    advance(0.5);
+    const shown = (): (string | undefined)[] => findAll(screen, (n) => pictureOf(n) !== undefined).map(pictureOf);
+    const before = shown();
+    tapNode(screen.resetButton);
+    advance(0.5);
+    tapNode((topScreen() as unknown as { cancelButton: BCBaseContentNode }).cancelButton);
+    advance(0.5);
+    expect([before.filter((p) => p === "talentIcon_bg.png").length, shown()]).toEqual([3, before]);
+  });
+
+  it("keeps the gem picture between a long price caption and the price", () => {
+    addTexts({ 19304: "Resetting all talents costs" });
+    const screen = tree();
+    tapNode(screen.resetButton);
+    const pop = topScreen()!;
+    const [gem] = findByPicture("public_jinbi_b.png", pop);
+    expect([gem !== undefined, placementFaults(pop, "GUTalentPopTSNode")]).toEqual([true, []]);
   });
 
   it("with nothing spent returns 0 and still sends", async () => {

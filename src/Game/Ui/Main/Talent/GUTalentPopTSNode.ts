@@ -7,11 +7,13 @@ import { GCTalentController } from "../../../Controller/GCTalentController";
 import { basicWhole } from "../../../Model/Object/recordReads";
 import { GConfig } from "../../../GConfig";
 import { GUUtil } from "../../../GUUtil";
+import { placeInline } from "../../MainTown/Public/inlineRow";
 import { addLabel, addPicture } from "../Common/commonParts";
 import { spentTotal } from "./talentRules";
 
 const TEXT = { price: 19304, returned: 19305 } as const;
 const CENTRE = { x: GConfig.DESIGN_WIDTH / 2, y: GConfig.DESIGN_HEIGHT / 2 } as const;
+const PRICE_GAP = 8;
 
 export class GUTalentPopTSNode extends BCBaseContentNode {
   confirmButton: KitButton;
@@ -21,9 +23,14 @@ export class GUTalentPopTSNode extends BCBaseContentNode {
     super(data);
     const { x, y } = CENTRE;
     addPicture(this, "btn_pve_jiangli_bg.png", { x, y, scale: 2, z: -1 });
-    addLabel(this, GUUtil.tr(TEXT.price), { size: 24, left: true }, { x: x - 200, y: y + 60 });
-    addPicture(this, "public_jinbi_b.png", { x: x + 90, y: y + 60 });
-    addLabel(this, basicWhole("talent_resetCost"), { size: 24, left: true }, { x: x + 115, y: y + 60 });
+    // The price line is centred as one phrase, so a longer caption pushes the gem picture along.
+    const line = [
+      addLabel(this, GUUtil.tr(TEXT.price), { size: 24, left: true }, { x, y: y + 60 }),
+      addPicture(this, "public_jinbi_b.png", { x, y: y + 60 }),
+      addLabel(this, basicWhole("talent_resetCost"), { size: 24, left: true }, { x, y: y + 60 }),
+    ];
+    const width = placeInline(line, 0, y + 60, PRICE_GAP);
+    placeInline(line, x - width / 2, y + 60, PRICE_GAP);
     addLabel(this, GUUtil.tr(TEXT.returned, { num: this.sumCostValue() }), { size: 24 }, { x, y });
     this.confirmButton = BUButton.create("btn_red_small_c.png", () => this.resetClick());
     BUButton.setTitleImg(this.confirmButton, "lb_queding3.png");

@@ -4,10 +4,12 @@ import { describe, expect, it } from "vitest";
 import "../../../Controller/GCTaskController";
 import "../../../Controller/GCDayDutyController";
 import { earlier, ownRequests, push, runOperation, setRows, shopSuite } from "../../../../../test/fixtures/earlier-shops/world";
-import { addTexts } from "../../../../../test/fixtures/earlier-campaign/world";
+import { addPictures, addTexts } from "../../../../../test/fixtures/earlier-campaign/world";
 import type { EarlierSuite } from "../../../../../test/fixtures/earlier-gateway/world";
 import { advance } from "../../../../../test/support/frames";
-import { textsUnder } from "../../../../../test/support/screen";
+import { textsUnder, worldBox } from "../../../../../test/support/screen";
+import type { BUTableViewCell } from "../../../../BaseUI/BUTableViewCell";
+import { captionsPastTheirTabs } from "../../../../../test/support/tabs";
 import "./index";
 import { GUTTaskDailyCell } from "./GUTTaskDailyCell";
 import { GUTTaskDaliyNode } from "./GUTTaskDaliyNode";
@@ -85,6 +87,14 @@ describe("daily duties", () => {
   });
 });
 
+describe("the tab bar", () => {
+  it("each tab's title stays on its own tab", () => {
+    addTexts({ 19812: "Daily", 19813: "Achievements" });
+    const screen = push(GUTTaskMain, { page: 0 });
+    expect(captionsPastTheirTabs(screen.tab!)).toEqual([]);
+  });
+});
+
 describe("red dots", () => {
   it("a dot that went out stays out while the screen is open", () => {
     earlier().notifyObject = { dayduty: 1, task: 1 };
@@ -97,6 +107,20 @@ describe("red dots", () => {
     earlier().notifyObject = { dayduty: 1, task: 1 };
     screen.redRund();
     expect(dots()).toEqual([31]);
+  });
+
+  it("each dot stands on its own tab's top-right corner, clear of the tab's title", () => {
+    addTexts({ 19812: "Daily", 19813: "Achievements" });
+    addPictures(suite, { "public_hongdian.png": [24, 24] });
+    earlier().notifyObject = { dayduty: 1, task: 1 };
+    const screen = push(GUTTaskMain, { page: 0 });
+    [30, 31].forEach((tag, i) => {
+      const dot = worldBox(screen.tab!.getChildByTag(tag)!);
+      const content = (screen.tab!.tabHead.table!.cellAtIndex(i) as BUTableViewCell).node!;
+      const [tab, title] = content.getChildren().map(worldBox);
+      expect(dot.right <= tab!.right && dot.left >= (tab!.left + tab!.right) / 2 && dot.top <= tab!.top && dot.bottom >= (tab!.bottom + tab!.top) / 2).toBe(true);
+      expect(dot.bottom >= title!.top || dot.left >= title!.right).toBe(true);
+    });
   });
 
   it("the tabs open their pages", () => {

@@ -13,7 +13,15 @@ import { GConfig } from "../../../GConfig";
 import { GUTTaskDaliyNode } from "./GUTTaskDaliyNode";
 import { GUTTaskNode } from "./GUTTaskNode";
 
-const DOTS = { daily: { tag: 30, x: 160, y: 70 }, task: { tag: 31, x: 290, y: 70 } } as const;
+const HEAD = { x: 42, y: 850 } as const;
+const TAB = { width: 125, height: 77 } as const;
+/** A dot sits on its tab's top-right corner, clear of the title in the middle; tags 30 (daily) and 31. */
+const DOT = { tag: 30, inset: 14 } as const;
+
+/** Where tab `index`'s dot stands on the tab view: the tab bar adds one unit of shift per tab. */
+function dotPlace(index: number): { x: number; y: number } {
+  return { x: HEAD.x + TAB.width * (index + 1) + (index + 1) - DOT.inset, y: HEAD.y + TAB.height - DOT.inset };
+}
 
 export class GUTTaskMain extends BCBaseContentNode {
   static instance: GUTTaskMain | undefined = undefined;
@@ -45,11 +53,11 @@ export class GUTTaskMain extends BCBaseContentNode {
       headBase: "btn_task_mingniu.png",
       headBaseH: "btn_task_anniu.png",
       headSize: { width: 550, height: 100 },
-      headBtnSize: { width: 125, height: 77 },
-      tabSize: { width: 125, height: 77 },
+      headBtnSize: TAB,
+      tabSize: TAB,
       headSprite: ["lb_richangrenwu.png", "lb_chengjiu.png"],
       changeSprite: true,
-      headPos: { x: 42, y: 850 },
+      headPos: HEAD,
       headIndex: whole(asRecord(this.data)?.page),
       delegate: this,
     });
@@ -73,8 +81,10 @@ export class GUTTaskMain extends BCBaseContentNode {
     const flags = asRecord(model().notifyObject) ?? {};
     this._redRoundTask &&= Boolean(flags.dayduty);
     this._redRoundAchievement &&= Boolean(flags.task);
-    BUUtil.redRund(this.tab, DOTS.daily.x, DOTS.daily.y, DOTS.daily.tag, this._redRoundTask);
-    BUUtil.redRund(this.tab, DOTS.task.x, DOTS.task.y, DOTS.task.tag, this._redRoundAchievement);
+    [this._redRoundTask, this._redRoundAchievement].forEach((shown, i) => {
+      const at = dotPlace(i);
+      BUUtil.redRund(this.tab!, at.x, at.y, DOT.tag + i, shown);
+    });
   }
 
   override onCloseClick(): void {

@@ -12,7 +12,9 @@ import { useGateway } from "../../../../../test/fixtures/town/townClient";
 import { activitiesClient, cellsOf, ownTexts, setServerTime } from "../../../../../test/fixtures/activities/activitiesClient";
 import type { LoopbackGateway } from "../../../../../test/support/loopbackGateway";
 import { untilHostWork } from "../../../../../test/support/network";
-import { feedReply, open, resetLogs, settle, tapNode, textColourOf, tips } from "../../../../../test/support/screen";
+import { feedReply, findAll, open, resetLogs, settle, tapNode, textColourOf, tips } from "../../../../../test/support/screen";
+import { drawnSize } from "../../../../../test/road/textPlacement";
+import { Label } from "../../../../engine/nodes/Label";
 import { ActiveDiscountShopMainNode } from "./ActiveDiscountShopMainNode";
 import type { ActiveShopView } from "./ActiveShopView";
 import { GUMAAcitveShopMainNode } from "./GUMAAcitveShopMainNode";
@@ -148,6 +150,13 @@ describe("order and currencies", () => {
     const page = await shop();
     expect(page.currencyIcons.map((c) => c.id)).toEqual([1010001, 5090001, 5090002]);
     expect(rows(page)).toEqual(["Daily limit:(1/1) Buy", "Daily limit:(2/2) Buy"]);
+  });
+
+  it("the strip's balances are drawn at a size a player reads", async () => {
+    stocked({ 1: good(1, { method1: 5090001, cost1: 1, dayMax: 1 }) });
+    const page = await shop();
+    const counts = page.currencyIcons.flatMap(({ icon }) => findAll<Label>(icon, (n) => n instanceof Label && n.getString() !== "").map(drawnSize));
+    expect(counts.length > 0 && counts.every((size) => size >= 12)).toBe(true);
   });
 
   it.each([

@@ -22,7 +22,8 @@ import { rowCell } from "./rowCell";
 export const SHOP_ROW = { width: 600, height: 150 } as const;
 export const SHOP_LIST = { x: 20, y: 130, height: 520 } as const;
 const LINES = { x: 40, info: 740, wrap: 560 } as const;
-const STRIP = { x: 60, y: 790, step: 90, scale: 0.5 } as const;
+// The strip's icons keep their counts (22 units) at a readable size.
+const STRIP = { x: 60, y: 790, step: 90, scale: 0.6 } as const;
 const GOOD = { x: 70, y: 75, scale: 0.8 } as const;
 const ARROW = { x: 145, y: 75 } as const;
 const PRICE = { x: 210, y: 75, step: 85, scale: 0.55 } as const;

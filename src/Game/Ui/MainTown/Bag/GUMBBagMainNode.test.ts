@@ -10,6 +10,7 @@ import type { Node } from "../../../../engine/Node";
 import { GUUtil } from "../../../GUUtil";
 import { advance } from "../../../../../test/support/frames";
 import { findByText, open, resetLogs, screens, tapNode, textsUnder, tips, type ScreenClient } from "../../../../../test/support/screen";
+import { captionsPastTheirTabs } from "../../../../../test/support/tabs";
 import { dropStandIns, standInScreen } from "../../../../../test/fixtures/town/townClient";
 import { bagClient, holdCards, holdEquipment } from "../../../../../test/fixtures/bag/bagWorld";
 import { GUMBBagCardNode } from "./GUMBBagCardNode";
@@ -66,6 +67,11 @@ describe("the bag screen", () => {
     expect(pageOf(bag)).not.toBe(first);
     expect(table(pageOf(bag))._openCellIndex).toBe(-1);
     expect(first.eventList).toEqual([]);
+  });
+
+  it("every tab caption stays on its tab picture", () => {
+    const bag = open(GUMBBagMainNode, {});
+    expect(captionsPastTheirTabs(bag.tabView!)).toEqual([]);
   });
 
   it("carries the fragments red dot over the tab bar", () => {

@@ -54,7 +54,8 @@ export function itemRow(entry: BagEntry, count: string, countColor?: Readonly<Co
     row.addChild(icon, 1);
   }
   rowLabel(row, String(entry.row.name ?? ""), NAME.x, NAME.y, GUPGameUtil.getColorByRare(entry.row.rare));
-  rowLabel(row, `${GUUtil.tr(COUNT.text)}${count}`, COUNT.x, COUNT.y, countColor);
+  // The held-count word is shared with screens that add their own colon; the row adds its own too.
+  rowLabel(row, `${GUUtil.tr(COUNT.text)}: ${count}`, COUNT.x, COUNT.y, countColor);
   return row;
 }
 

@@ -10,7 +10,8 @@ import { GUUtil } from "../../../GUUtil";
 
 const TITLE = { size: 30, y: 1000 };
 const CLOSE = { x: 600, y: 1000 };
-const TABS = { x: 20, y: 860, head: { width: 600, height: 70 }, button: { width: 145, height: 60 } };
+// The tab picture spans its tab, less a small gap, so a caption shrunk to the tab stays on its picture.
+const TABS = { x: 20, y: 860, head: { width: 600, height: 70 }, button: { width: 145, height: 60 }, picture: { width: 140, height: 50 } };
 
 /** Adds the head to `screen` and returns its tab bar, not yet opened. */
 export function addTabbedHead(screen: BCBaseContentNode & BUTabViewDelegate, title: number, tabTexts: readonly number[], headIndex: number): BUTabView {
@@ -29,6 +30,7 @@ export function addTabbedHead(screen: BCBaseContentNode & BUTabViewDelegate, tit
     headBaseH: "btn_tabLight.png",
     headSize: TABS.head,
     headBtnSize: TABS.button,
+    tabSize: TABS.picture,
     headText: tabTexts.map((t) => GUUtil.tr(t)),
     headPos: { x: TABS.x, y: TABS.y },
     headIndex,

@@ -8,7 +8,7 @@ import { ItemModeData } from "../../../../data/ItemModeData";
 import { registerClass, unregisterClass } from "../../../../registry";
 import { tap } from "../../../../../test/support/input";
 import { startLoopbackGateway, type LoopbackGateway } from "../../../../../test/support/loopbackGateway";
-import { centreOf, findAll, findByText, open, resetLogs, settle, tapNode, textsUnder, tips, topScreen, worldBox } from "../../../../../test/support/screen";
+import { centreOf, findAll, findByText, open, phraseGaps, resetLogs, settle, tapNode, textsUnder, tips, topScreen, worldBox } from "../../../../../test/support/screen";
 import { Label } from "../../../../engine/nodes/Label";
 import type { Node } from "../../../../engine/Node";
 import { unregisteredAfterLoading } from "../../../../../test/fixtures/social/socialClient";
@@ -17,6 +17,7 @@ import "../Icon/GUMIItemIcon";
 import "./BingoBoxNode";
 import "./BingoBoxInfo";
 import { cellAt } from "./bingoBoard";
+import type { Counters } from "./bingoParts";
 import { BingoMainView } from "./BingoMainView";
 
 let gateway: LoopbackGateway;
@@ -99,6 +100,18 @@ describe("the random draw", () => {
     expect(view.maskIconList[8]!.isVisible()).toBe(false);
     expect(textsUnder(view)).toContain("Points: 5");
     expect(tips()).toContain("Cell 8 again: +5 points");
+  });
+});
+
+describe("the ticket line", () => {
+  it("reads as one phrase: the caption, the ticket's icon and the count, each a little after the one before", async () => {
+    const view = board({}, 3);
+    const icon = findAll(view, (n) => (n as { configId?: unknown }).configId === TICKET)[0]!;
+    const frame = (icon as Node & { quality: Node }).quality.getChildren()[0]!;
+    await settle();
+    const { gaps, offLine } = phraseGaps([findByText("Own Bingo ticket:", view)!, frame, (view as unknown as { counters: Counters }).counters.ticket!]);
+    expect(gaps.every((gap) => gap > 0 && gap <= 12), String(gaps)).toBe(true);
+    expect(offLine).toEqual([0, 0]);
   });
 });
 

@@ -16,6 +16,10 @@ import { lineIconAt } from "./bingoBoard";
 const ICON_SCALE = 0.65;
 const COUNTERS = { suiji: { x: 170, y: 255 }, jifen: { x: 470, y: 255 }, ticket: { x: 40, y: 215 }, lines: { x: 470, y: 215 } } as const;
 const TEXT = { claimed: 10027, ticket: 40072 } as const;
+/** Between the ticket caption, the ticket's icon and the count. */
+const TICKET_GAP = 8;
+/** The width of an item icon's quality frame, which may still be loading when the line is laid out. */
+const ICON_FRAME_WIDTH = 100;
 
 export interface LineIcon {
   icon: Node;
@@ -53,8 +57,10 @@ export function addLineIcons(parent: Node, z: number, onTap: (row: Row) => void)
 export function addCounters(parent: Node, ticketId: number, z: { z: number; above: number }): Counters {
   const label = (at: { x: number; y: number }, anchor: [number, number] = [0.5, 0.5], zOrder = z.z) => addLabel(parent, "", at, { size: 20, anchor, z: zOrder });
   const head = addLabel(parent, `${BCTextTransform.getText(TEXT.ticket)} ${ItemModeData.getItemNameById(ticketId)}:`, COUNTERS.ticket, { size: 20, anchor: [0, 0.5] });
-  const x = COUNTERS.ticket.x + (head?.width ?? 0) + 30;
   const made = createAwardIcon(0, ticketId);
+  // The icon draws centred on its place, its frame's width at its scale: it starts a gap after the caption ends.
+  const half = (ICON_FRAME_WIDTH * ICON_SCALE) / 2;
+  const x = COUNTERS.ticket.x + (head?.width ?? 0) + TICKET_GAP + half;
   if (made) {
     made.icon.setScale(ICON_SCALE);
     made.icon.setPosition(x, COUNTERS.ticket.y);
@@ -64,6 +70,6 @@ export function addCounters(parent: Node, ticketId: number, z: { z: number; abov
     suiji: label(COUNTERS.suiji),
     jifen: label(COUNTERS.jifen, [0.5, 0.5], z.above),
     lines: label(COUNTERS.lines),
-    ticket: label({ x: x + 40, y: COUNTERS.ticket.y }, [0, 0.5]),
+    ticket: label({ x: x + half + TICKET_GAP, y: COUNTERS.ticket.y }, [0, 0.5]),
   };
 }

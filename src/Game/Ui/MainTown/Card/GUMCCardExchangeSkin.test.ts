@@ -164,6 +164,11 @@ describe("the middle skin's skills and source", () => {
     expect(textsUnder(screen)).toContain("Skins 3, attack +15");
     expect(titleOf(screen.useButton)).toBe("Use");
   });
+
+  it("stands each skin's name at height 500 of its figure, above the figure's own title place", () => {
+    const screen = ownedHero(6010, [6010]);
+    expect(screen.figures.map((f) => [f.node.skinId, f.node.titleLabel?.y])).toEqual([[6010, 500], [6011, 500]]);
+  });
 });
 
 describe("the use button", () => {

@@ -31,6 +31,8 @@ const ARROW = { picture: "public_arrowRight", dx: 250, y: 700 };
 const PLACES = { left: { dx: -140, y: 615, scale: 0.35 }, middle: { dx: 1, y: 615, scale: 0.65 }, right: { dx: 140, y: 615, scale: 0.35 } };
 const PLACE_Z = { left: 1, right: 2, middle: 3 };
 const ENTRY = { dx: 141, scale: 0.01 };
+/** How far above the figure's own title place the skin's name stands, in the figure's units. */
+const TITLE_RAISE = 80;
 const SOURCE = { x: 60, y: 440, wrap: 520 };
 const SKILLS = { headX: 60, headY: 400, x0: 230, step: 110, y: 380, level: 1 };
 const USE = { x: CENTRE, y: 200 };
@@ -195,7 +197,7 @@ export class GUMCCardExchangeSkin extends BCBaseContentNode {
   private newFigure(position: number, colour: Readonly<Color3>): Figure {
     const skinId = this.skinList[position];
     const node = new GameCardSpine(skinId, true);
-    node.addTitle(0, 0, BDXMLData.getItem("skin", String(skinId))?.name ?? "", colour);
+    node.addTitle(0, TITLE_RAISE, BDXMLData.getItem("skin", String(skinId))?.name ?? "", colour);
     node.setScale(ENTRY.scale);
     node.setPosition(CENTRE + (position > this._currentIndex ? ENTRY.dx : -ENTRY.dx), PLACES.middle.y);
     node.setIndex(position);

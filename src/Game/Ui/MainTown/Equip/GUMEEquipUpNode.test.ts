@@ -4,7 +4,7 @@
 import { describe, expect, it } from "vitest";
 import { GConfig } from "../../../GConfig";
 import { GUUtil } from "../../../GUUtil";
-import { findByPicture, findOfClass, open, screens, settle, tips } from "../../../../../test/support/screen";
+import { findAll, findByPicture, findByText, findOfClass, open, screens, settle, tips, worldBox } from "../../../../../test/support/screen";
 import { BLADE, CORE, equipTests, equipWorld, GOLD, HELM, RING } from "../../../../../test/fixtures/equip/world";
 import { GUMEEquipUpNode } from "./GUMEEquipUpNode";
 import "./GUMEEquipLevelUpNode";
@@ -124,6 +124,24 @@ describe("the frame", () => {
     open(GUMEEquipUpNode, { roleEquipId: 99, page: 0 });
     await settle();
     expect(screens()).toEqual(["Root"]);
+  });
+
+  it.each([
+    ["red points, a piece that can take every upgrade", 40, 21],
+    ["locks, a player below both gates", 5, 21],
+    ["the lock of an exclusive piece's second tab", 40, 31],
+  ])("the markers (%s) stand on their tabs' top-right corners, clear of every caption", (_what, playerLevel, piece) => {
+    equipWorld({ playerLevel, gold: 100000, pieces: { 21: { kind: BLADE, slot: 1 }, 31: { kind: RING } }, bag: { [CORE]: 5 } });
+    const screen = open(GUMEEquipUpNode, { roleEquipId: piece, page: 0 });
+    const captions = screen.tabNames.map((name) => worldBox(findByText(name, screen.tab!.tabHead)!));
+    const marks = screen.redNodes.flatMap((mark, i) => (mark ? findAll(mark, (n) => n.isVisible() && n.width > 0).map((p) => [i, worldBox(p)] as const) : []));
+    expect(marks.length).toBeGreaterThan(0);
+    for (const [i, mark] of marks) {
+      expect(captions.filter((c) => c.left < mark.right && mark.left < c.right && c.bottom < mark.top && mark.bottom < c.top)).toEqual([]);
+      // Over the right half of its own 130-wide tab, whose caption is centred on it.
+      const [middle, tabMiddle] = [(mark.left + mark.right) / 2, (captions[i]!.left + captions[i]!.right) / 2];
+      expect(middle > tabMiddle && middle < tabMiddle + 65).toBe(true);
+    }
   });
 
   it("the markers show on the tabs of a piece that can take the upgrade", () => {

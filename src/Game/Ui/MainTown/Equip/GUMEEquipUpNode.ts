@@ -17,15 +17,18 @@ import { GUUtil } from "../../../GUUtil";
 import { delayCall } from "../../../GUUtilDelayCall";
 import { passesGate } from "../Bag/GUMBBagPageBase";
 import { addCloseButton } from "../Public/infoPopup";
-import { addTabBar, TAB_WIDTH } from "../Shop/shopTabs";
+import { addTabBar, TAB_HEIGHT, TAB_WIDTH } from "../Shop/shopTabs";
 import { isExclusiveRow } from "./equipParts";
 
 const FRAME = { x: 320, y: 560, width: 620, height: 960 };
 const CLOSE = { x: 600, y: 1020 };
 const HELP = { x: 40, y: 1020, id: 112 };
 const TABS = { x: 30, y: 935 };
-/** Markers sit on the top-right part of their tab, so a tap on one still reaches the tab. */
-const MARKER = { dx: TAB_WIDTH / 2 + 35, dy: 40 };
+/**
+ * A marker sits on its tab's top-right corner, its pictures standing on the tab's top edge less `overlap`, so it
+ * reads as the tab's badge and leaves the caption below it clear.
+ */
+const MARKER = { inset: 12, overlap: 8 };
 const TEXT = { noPage: 40230 } as const;
 export const CHANGE_EVENT = "EquipUp_changeEquip";
 const LEVEL_UP = "GUMEEquipLevelUpNode";
@@ -41,6 +44,14 @@ interface UpData {
 
 type PageClass = new (data: { roleEquipId: number; canChange: 0 | 1 }) => TabPage;
 type MarkerClass = new (roleEquipId: number) => Node;
+
+/** Half the height of a marker: its tallest picture, or itself when it is a lone picture; both stand centred. */
+function halfHeight(mark: Node | undefined): number {
+  if (!mark) return 0;
+  const pictures = mark.getChildren();
+  const tallest = pictures.length > 0 ? Math.max(...pictures.map((p) => p.height * Math.abs(p.getScale()))) : mark.height;
+  return (tallest * Math.abs(mark.getScale())) / 2;
+}
 
 export class GUMEEquipUpNode extends BCBaseContentNode {
   static instance: GUMEEquipUpNode | false = false;
@@ -102,10 +113,9 @@ export class GUMEEquipUpNode extends BCBaseContentNode {
     addCloseButton(this, CLOSE);
     this.tab = addTabBar(this, this, this.tabNames, this.curPage, TABS);
     this.pageList.forEach((page, i) => {
-      const at = { x: TABS.x + TAB_WIDTH * i + MARKER.dx, y: TABS.y + MARKER.dy };
       const Marker = this.redList[i] === undefined ? undefined : lookupClass<MarkerClass>(this.redList[i]!);
       const mark = Marker ? new Marker(this.roleEquipId) : page === undefined ? BUSprite.createUnAsync("public_lock") : undefined;
-      mark?.setPosition(at.x, at.y);
+      mark?.setPosition(TABS.x + TAB_WIDTH * (i + 1) - MARKER.inset, TABS.y + TAB_HEIGHT - MARKER.overlap + halfHeight(mark));
       if (mark) this.addChild(mark, 5);
       this.redNodes.push(mark);
     });

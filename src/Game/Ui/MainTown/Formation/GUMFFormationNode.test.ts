@@ -11,9 +11,10 @@ import { registerClass, unregisterClass } from "../../../../registry";
 import { setSlots, team, teamClient } from "../../../../../test/fixtures/team/world";
 import { advance } from "../../../../../test/support/frames";
 import { touchBegin, touchEnd, touchMove } from "../../../../../test/support/input";
-import { findByPicture, open, pictureOf, resetLogs, screens, tapNode, tips, topScreen, worldBox, type ScreenClient } from "../../../../../test/support/screen";
+import { findByPicture, findByText, open, pictureOf, resetLogs, screens, tapNode, tips, topScreen, worldBox, type ScreenClient } from "../../../../../test/support/screen";
 import { GUMFFormationNode } from "./GUMFFormationNode";
 import type { GUFormationCardFrame } from "./GUFormationCardFrame";
+import type { GUFormationEquipNode } from "./GUFormationEquipNode";
 import "./GUFormationCardFrame";
 import "./GUFormationUICtrl";
 import "./GUFormationEquipNode";
@@ -116,6 +117,22 @@ describe("the badges", () => {
     team([11, 0, 0, 0, 0, 0]);
     const screen = open(GUMFFormationNode);
     expect(pictureOf(screen.badges[badge]!.getChildren()[0]!)).toBe(picture);
+  });
+
+  it("the badges and their counts stand clear of the right-hand equipment places, each count just right of its badge", () => {
+    vi.spyOn(DOCardObject.prototype, "getFateNum").mockReturnValue(12);
+    vi.spyOn(EnhanceModeData, "getAllLevel").mockReturnValue(40);
+    vi.spyOn(BloodModeData, "getBloodLv").mockReturnValue(25);
+    team([11, 0, 0, 0, 0, 0]);
+    const screen = open(GUMFFormationNode);
+    const places = (GUMFFormationNode.equipAry as GUFormationEquipNode[]).map((p) => worldBox(p.emptyButton!));
+    const meets = (a: ReturnType<typeof worldBox>, b: ReturnType<typeof worldBox>) => a.left < b.right && b.left < a.right && a.bottom < b.top && b.bottom < a.top;
+    for (const key of ["fate", "enhance", "blood"]) {
+      const badge = worldBox(screen.badges[key]!);
+      const count = worldBox(findByText(key === "fate" ? "12" : key === "enhance" ? "40" : "25", screen.badgeNode)!);
+      expect(places.filter((p) => meets(p, badge) || meets(p, count)), key).toEqual([]);
+      expect([count.left - badge.right >= 0 && count.left - badge.right <= 12, count.bottom < badge.top && count.top > badge.bottom], key).toEqual([true, true]);
+    }
   });
 
   it("no bloodline level shows no bloodline badge", () => {

@@ -36,7 +36,10 @@ const SLOTS = 6;
 const ASSIST_KEY = 7;
 const PANEL = { collapsed: 150, expanded: 215, seconds: 0.5 };
 const BADGE_TOP = 935;
-const BADGE_X = 565;
+/** The badge column stands right of the card, far enough from the right-hand equipment places for its counts. */
+const BADGE_X = 430;
+/** A badge's count begins just past the badge's right edge, a little lower. */
+const BADGE_COUNT = { x: 29, y: -15 } as const;
 const BLOOD_BADGES = ["blood_100002", "blood_100002", "blood_100202", "blood_100302", "blood_100402", "blood_100502", "blood_100602"];
 
 export interface AttrRow {
@@ -360,7 +363,8 @@ export class GUMFFormationNode extends BCBaseContentNode {
       this.badgeNode.addChild(b);
       this.badges[key] = b;
       const text = BULabel.create(label, 20);
-      text?.setPosition(BADGE_X + 35, y - 15);
+      text?.setAnchorPoint(0, 0.5);
+      text?.setPosition(BADGE_X + BADGE_COUNT.x, y + BADGE_COUNT.y);
       if (text) this.badgeNode.addChild(text, 1);
       if (key === "fate") {
         this.fateLabel = text;

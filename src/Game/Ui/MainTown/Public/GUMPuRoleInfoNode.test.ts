@@ -84,10 +84,21 @@ describe("the team", () => {
     expect(PlayerInfoModeData.curIndex).toBe(4);
   });
 
-  it("a robot: VIP 0, an empty family, its break-through frames, no buttons and heroes that open nothing", () => {
+  it.each([
+    ["a family", { familyName: "Owls" }, ["Family: Owls"]],
+    ["an empty family name", { familyName: "" }, []],
+    ["blanks for a family name", { familyName: "  " }, []],
+    ["no family field", { familyName: undefined }, []],
+    ["a family name that is no text", { familyName: 7 }, []],
+  ])("the family line for %s", (_, family, lines) => {
+    const popup = open(GUMPuRoleInfoNode, { ...PLAYER, ...family });
+    expect(findAll(popup, (n) => n instanceof Label && n.getString().startsWith("Family")).map((n) => (n as Label).getString())).toEqual(lines);
+  });
+
+  it("a robot: VIP 0, no family line, its break-through frames, no buttons and heroes that open nothing", () => {
     const popup = open(GUMPuRoleInfoNode, ROBOT);
     pictures();
-    expect(findByText("Family: ", popup)).toBeDefined();
+    expect(findAll(popup, (n) => n instanceof Label && n.getString().startsWith("Family"))).toHaveLength(0);
     expect(picturesOf(heroes(popup)[0]!)).toContain("zr_frame4");
     expect(findByText("Team", popup)).toBeUndefined();
     tapNode(heroes(popup)[0]!);

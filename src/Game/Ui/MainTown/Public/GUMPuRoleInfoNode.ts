@@ -127,8 +127,9 @@ export class GUMPuRoleInfoNode extends BCBaseContentNode {
     addLabel(this, `Lv.${String(rec.level ?? "")}`, { x: 300, y: 790 }, { anchor: [0, 0.5] });
     const power = tableNumber(rec.power);
     addLabel(this, `${BCTextTransform.getText(40116)}  ${power}`, { x: 90, y: 755 }, { anchor: [0, 0.5], colour: getColorByFightPoint(power) });
-    const family = typeof rec.familyName === "string" ? rec.familyName : "";
-    addLabel(this, `${BCTextTransform.getText(40274)}: ${family}`, { x: 90, y: 720 }, { anchor: [0, 0.5] });
+    // A player without a family (and a robot) gets no family line rather than a caption promising a name.
+    const family = typeof rec.familyName === "string" ? rec.familyName.trim() : "";
+    if (family !== "") addLabel(this, `${BCTextTransform.getText(40274)}: ${family}`, { x: 90, y: 720 }, { anchor: [0, 0.5] });
     for (const overlay of [this.equipOverlay, this.skillOverlay]) {
       overlay.cascadeOpacityEnabled = true;
       overlay.setOpacity(0);

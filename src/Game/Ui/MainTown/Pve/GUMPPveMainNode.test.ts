@@ -9,6 +9,8 @@ import { campaignClient, player, sent, stars } from "../../../../../test/fixture
 import { drag, tap, touchBegin, touchEnd, touchMove } from "../../../../../test/support/input";
 import { startLoopbackGateway, type LoopbackGateway } from "../../../../../test/support/loopbackGateway";
 import { centreOf, findByText, open, pictureOf, resetLogs, screens, settle, tapNode, tips, topScreen, type ScreenClient } from "../../../../../test/support/screen";
+import { Label } from "../../../../engine/nodes/Label";
+import type { Node } from "../../../../engine/Node";
 import { GUMPPveMainNode } from "./GUMPPveMainNode";
 import "./GUMPPveStageCell";
 
@@ -143,6 +145,23 @@ describe("the activity page", () => {
     expect(FBModeData.activityStarData["600001"]).toEqual([60000101]);
     expect(screens()).toEqual(["Root", "GUMPPveMainNode", "ActivityStages"]);
     expect(topScreen()!.data).toBe(600001);
+  });
+});
+
+describe("the sweeping scan line", () => {
+  it.each([
+    ["a chapter page", undefined, "pve_bg1"],
+    ["the activity page", { tab: 2 }, "pve_bgNormal1"],
+  ])("on %s passes over the background, under every stage, chapter and name", async (_page, data, background) => {
+    gateway.answer("getStartEndTime", { code: "success", mod: "getStartEndTime" });
+    const map = open(GUMPPveMainNode, data);
+    await settle();
+    const order: Node[] = [];
+    map.page!.walk((node) => order.push(node));
+    const at = (picture: string) => order.findIndex((node) => pictureOf(node)?.includes(picture));
+    const line = at("pve_effectLine1");
+    const firstLabel = order.findIndex((node) => node instanceof Label);
+    expect([at(background) < line, line < at(map.curTabIndex === 2 ? "pve_active1" : "pve_stage1"), line < firstLabel]).toEqual([true, true, true]);
   });
 });
 

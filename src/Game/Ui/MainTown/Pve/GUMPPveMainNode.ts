@@ -284,8 +284,9 @@ export class GUMPPveMainNode extends BCBaseContentNode {
     return sp;
   }
 
+  /** Called right after the background is drawn: the line sweeps over it and under the page's stages and names. */
   private scanLine(page: Node): void {
-    const line = this.picture(page, "pve_effectLine1", 320, 640, 2);
+    const line = this.picture(page, "pve_effectLine1", 320, 640, 0);
     if (!line) return;
     line.setRotation(100);
     line.runAction(new RepeatForever(new Sequence(new Show(), new RotateBy(2, -180), new Hide())));

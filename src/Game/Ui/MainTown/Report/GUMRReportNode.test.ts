@@ -6,6 +6,7 @@ import { useGateway } from "../../../../../test/fixtures/town/townClient";
 import { recordsClient } from "../../../../../test/fixtures/records/recordsClient";
 import { advance } from "../../../../../test/support/frames";
 import type { LoopbackGateway } from "../../../../../test/support/loopbackGateway";
+import { captionsPastTheirTabs } from "../../../../../test/support/tabs";
 import { feedReply, findAll, findByText, open, resetLogs, settle, stage, tapNode } from "../../../../../test/support/screen";
 import { BCBaseContentNode } from "../../../../BaseCommon/BCBaseContentNode";
 import { Director } from "../../../../engine/Director";
@@ -89,6 +90,10 @@ describe("a row", () => {
 });
 
 describe("what the player sees", () => {
+  it("both tab captions stay on their tab pictures", () => {
+    expect(captionsPastTheirTabs(open(GUMRReportNode).tabView!)).toEqual([]);
+  });
+
   it("the rows are drawn over the popup's frame, not hidden under it", () => {
     open(GUMRReportNode);
     advance(0.5);

@@ -9,12 +9,15 @@ export function addPopupFrame(screen: BCBaseContentNode, size: { width: number; 
 }
 
 const TAB = { width: 150, height: 56 } as const;
+/** The tab picture spans its tab, less a small gap, so a caption shrunk to the tab stays on its picture. */
+const TAB_PICTURE = { width: 144, height: 50 } as const;
 const BAR = { width: 320, height: 56 } as const;
 
 /** A two-tab bar centred at (cx, y) whose delegate is the screen, opened on `index`; `init` is left to the caller. */
 export function addTwoTabs(screen: BCBaseContentNode & BUTabViewDelegate, at: { x: number; y: number }, titles: [string, string], index: number): BUTabView {
   return darkTabs(screen, {
     headBtnSize: TAB,
+    tabSize: TAB_PICTURE,
     headSize: BAR,
     headText: titles,
     headPos: { x: at.x - BAR.width / 2, y: at.y },

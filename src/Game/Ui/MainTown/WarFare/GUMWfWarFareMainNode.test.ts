@@ -58,13 +58,13 @@ describe("the stage shown", () => {
     expect(v.levelLimitLabel!.getString()).toBe("");
   });
 
-  it("the first passers of the stage, or empty fields and the no-passer text", () => {
+  it("the first passers of the stage, or the no-passer text with no date line", () => {
     warfareInfo({ maxWarfareId: 10000001, passRanking: { 10000001: { 1: { role_name: "Ann", modify_time: "2026-12-01 10:00:00", spirit: 0 } } } });
     const v = view();
     expect(textsUnder(v.passRows).filter((t) => t === "t40151")).toHaveLength(3);
-    expect(v.passName!.getString()).toBe("t40147:");
+    expect([v.passName!.getString(), v.passDate!.isVisible()]).toEqual(["t40147:t40151", false]);
     v.onArrow(0);
-    expect([v.passName!.getString(), v.passDate!.getString()]).toEqual(["t40147:Ann", "t40148:2026-12-01 10:00:00"]);
+    expect([v.passName!.getString(), v.passDate!.getString(), v.passDate!.isVisible()]).toEqual(["t40147:Ann", "t40148:2026-12-01 10:00:00", true]);
     expect(textsUnder(v.passRows)).toEqual(["Ann", "t40151", "t40151"]);
   });
 

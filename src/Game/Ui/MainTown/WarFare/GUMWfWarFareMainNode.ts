@@ -243,8 +243,10 @@ export class GUMWfWarFareMainNode extends BCBaseContentNode {
   private drawFirstPassers(stageId: number): void {
     const passers = asRecord(WarfareModeData.passRanking[String(stageId)]);
     const first = asRecord(passers?.["1"]);
-    this.passName?.setString(`${GUUtil.tr(40147)}:${String(first?.role_name ?? "")}`);
+    // An unpassed stage says so as its passer rows do, and has no date to show.
+    this.passName?.setString(`${GUUtil.tr(40147)}:${first ? String(first.role_name ?? "") : GUUtil.tr(40151)}`);
     this.passDate?.setString(`${GUUtil.tr(40148)}:${String(first?.modify_time ?? "")}`);
+    this.passDate?.setVisible(first !== undefined);
     this.passRows.removeAllChildren();
     for (let i = 1; i <= 3; i++) {
       const y = PASS.rowsY - (i - 1) * PASS.rowGap;

@@ -15,6 +15,9 @@ export const PAGE_TABLE = { x: 0, y: 120, height: 370 } as const;
 export interface PageArea {
   y: number;
   height: number;
+  /** Where the list starts and how wide its rows are, on a screen narrower than the hub. */
+  x?: number;
+  rowWidth?: number;
 }
 
 type ClaimOperation = (sendData: Row, cb: (reply: unknown) => void, targets: unknown[]) => void;
@@ -22,6 +25,8 @@ type ClaimOperation = (sendData: Row, cb: (reply: unknown) => void, targets: unk
 export class GUPActivePageNode extends BCBaseContentNode {
   nodeData: Row;
   _parentScreen: Node | undefined;
+  /** The width of the page's rows. */
+  rowWidth: number;
 
   constructor(nodeData?: unknown, parentScreen?: Node) {
     super(nodeData);
@@ -29,9 +34,10 @@ export class GUPActivePageNode extends BCBaseContentNode {
     this._parentScreen = parentScreen;
     this.swallowLayer.setVisible(false);
     const area = this.tableArea();
-    this.tablePos = { x: PAGE_TABLE.x, y: area.y };
-    this.tableSize = { width: ROW.width + 30, height: area.height };
-    this.cellSize = { width: ROW.width + 30, height: ROW.height };
+    this.rowWidth = area.rowWidth ?? ROW.width;
+    this.tablePos = { x: area.x ?? PAGE_TABLE.x, y: area.y };
+    this.tableSize = { width: this.rowWidth + 30, height: area.height };
+    this.cellSize = { width: this.rowWidth + 30, height: ROW.height };
   }
 
   /** Where the list stands, its foot and height: where the screen showing the page puts its pages. */

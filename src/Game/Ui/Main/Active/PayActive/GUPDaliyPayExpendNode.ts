@@ -37,7 +37,7 @@ export class GUPDaliyPayExpendNode extends GUPTotalPayExpendNode {
   protected override tableArea(): PageArea {
     const area = super.tableArea();
     if (!this.addedAwardOn()) return area;
-    return { y: area.y + BLOCK_HEIGHT, height: area.height - BLOCK_HEIGHT };
+    return { ...area, y: area.y + BLOCK_HEIGHT, height: area.height - BLOCK_HEIGHT };
   }
 
   override getData(): Row[] {
@@ -68,15 +68,18 @@ export class GUPDaliyPayExpendNode extends GUPTotalPayExpendNode {
       return;
     }
     const block = new Node();
-    block.setPosition(0, super.tableArea().y);
+    const area = super.tableArea();
+    block.setPosition(area.x ?? 0, area.y);
     this.addChild(block, 3);
     this.addedBlock = block;
-    const bg = BUSprite.createScale9("pve_item_bg.png", 610, BLOCK_HEIGHT);
-    bg.setPosition(GConfig.DESIGN_WIDTH / 2, BLOCK_HEIGHT / 2);
+    // The block lies on the rows' backdrop, so it is as wide as they are.
+    const centre = this.rowWidth / 2 + 15;
+    const bg = BUSprite.createScale9("pve_item_bg.png", this.rowWidth, BLOCK_HEIGHT);
+    bg.setPosition(centre, BLOCK_HEIGHT / 2);
     block.addChild(bg, 0);
-    addLabel(block, GUUtil.tr(TEXTS.caption), 20, GConfig.COLOR_WHITE, 260, BLOCK_HEIGHT - 25);
-    addLabel(block, ADDED_AMOUNT, 20, GConfig.COLOR_YELLOW, 150, BLOCK_HEIGHT - 25, 3);
-    addLabel(block, `${whole(this.record(row)?.num)}${ADDED_DAYS}`, 20, GConfig.COLOR_GREEN, 420, BLOCK_HEIGHT - 25, 3);
+    addLabel(block, GUUtil.tr(TEXTS.caption), 20, GConfig.COLOR_WHITE, centre - 60, BLOCK_HEIGHT - 25);
+    addLabel(block, ADDED_AMOUNT, 20, GConfig.COLOR_YELLOW, centre - 170, BLOCK_HEIGHT - 25, 3);
+    addLabel(block, `${whole(this.record(row)?.num)}${ADDED_DAYS}`, 20, GConfig.COLOR_GREEN, centre + 100, BLOCK_HEIGHT - 25, 3);
     awardEntries(row.awardItem).forEach((entry, k) => {
       const icon = awardIcon(entry, 0.8);
       if (!icon) return;
@@ -96,7 +99,7 @@ export class GUPDaliyPayExpendNode extends GUPTotalPayExpendNode {
     if (!this.addedBlock || !row) return;
     this.addedControl?.removeFromParent();
     const record = this.record(row) ?? {};
-    this.addedControl = stateControl(this.addedBlock, GConfig.DESIGN_WIDTH - 110, BLOCK_HEIGHT / 2 - 10, {
+    this.addedControl = stateControl(this.addedBlock, this.rowWidth - 80, BLOCK_HEIGHT / 2 - 10, {
       complete: recordFlag(record.complete),
       claimed: recordFlag(record.isget),
       claimPicture: "btnnew_blue_normal.png",

@@ -4,6 +4,10 @@ import { describe, expect, it } from "vitest";
 import { activitySuite, earlier, ownRequests, push, rowsOf, runOperation, setBasic, setRows, texts } from "../../../../../../test/fixtures/earlier-activity/world";
 import type { EarlierSuite } from "../../../../../../test/fixtures/earlier-gateway/world";
 import { advance } from "../../../../../../test/support/frames";
+import { worldBox } from "../../../../../../test/support/screen";
+import { addPictures } from "../../../../../../test/fixtures/earlier-campaign/world";
+import { placementFaults } from "../../../../../../test/road/textPlacement";
+import type { Node } from "../../../../../engine/Node";
 import type { GUPDaliyPayExpendNode } from "./GUPDaliyPayExpendNode";
 import { GUPSevenDayExpendMainNode } from "./GUPSevenDayExpendMainNode";
 
@@ -36,6 +40,30 @@ describe("tabs by the switch", () => {
     setBasic({ sevenDayExpendSwitch: value, sevenDayExpendDayadd_open: 1 });
     const screen = open();
     expect([screen.pageClasses().map((cls) => cls.name), page(screen).constructor.name]).toEqual([pages, pages[0]]);
+  });
+});
+
+/** The big frame is 529 wide on the middle of the 640-wide canvas. */
+const FRAME = { left: 56, right: 584 } as const;
+
+describe("inside the frame", () => {
+  it.each([
+    ["[1,0]", "the total page"],
+    ["[0,1]", "the daily page and its block"],
+  ])("switch %s: every backdrop of %s lies inside the frame", (value) => {
+    setBasic({ sevenDayExpendSwitch: value, sevenDayExpendDayadd_open: 1 });
+    addPictures(suite, { "pve_item_bg.png": [40, 40] });
+    const shown = page(open());
+    const backdrops = [...rowsOf(shown), ...(shown.addedBlock ? [shown.addedBlock] : [])].map((row: Node) => worldBox(row.getChildren()[0]!));
+    expect(backdrops.length).toBeGreaterThan(0);
+    for (const { left, right } of backdrops) expect([left >= FRAME.left, right <= FRAME.right]).toEqual([true, true]);
+  });
+
+  it("a long caption on the narrower rows keeps clear of the progress", () => {
+    setBasic({ sevenDayExpendSwitch: "[1,0]", sevenDayExpendDayadd_open: 0 });
+    setRows("sevenDayExpendList", [{ id: 1, type: "addCost", info: "Spend 300 gems in seven days and more", costNum: 500, awardItem: [] }]);
+    const screen = open();
+    expect([texts(page(screen)).slice(0, 2), placementFaults(screen, "GUPSevenDayExpendMainNode").filter((f) => f.endsWith("overlap"))]).toEqual([["Spend 300 gems in seven days and more", "Progress"], []]);
   });
 });
 

@@ -13,6 +13,9 @@ import { GUPTotalPayExpendNode } from "./GUPTotalPayExpendNode";
 
 const TEXTS = { total: 19875, daily: 19808 } as const;
 const FRAME_HEIGHT = 900;
+/** The frame's width (the big frame's) and the rows' margin inside it; a row draws its backdrop 15 in. */
+const FRAME_WIDTH = 529;
+const ROW_MARGIN = 12;
 
 export class GUPSevenDayExpendMainNode extends GUPActiveTabNode {
   /** The tabs by the switch's two flags; both off gives both. */
@@ -42,7 +45,8 @@ export class GUPSevenDayExpendMainNode extends GUPActiveTabNode {
   /** The pages' lists fill the panel below the tab bar. */
   pageArea(): PageArea {
     const y = GConfig.DESIGN_HEIGHT / 2 - FRAME_HEIGHT / 2 + 30;
-    return { y, height: this.tabsY() - 10 - y };
+    const left = GConfig.DESIGN_WIDTH / 2 - FRAME_WIDTH / 2 + ROW_MARGIN;
+    return { y, height: this.tabsY() - 10 - y, x: left - 15, rowWidth: FRAME_WIDTH - 2 * ROW_MARGIN };
   }
 
   protected override tabHeads(): Partial<BUTabViewOptions> {

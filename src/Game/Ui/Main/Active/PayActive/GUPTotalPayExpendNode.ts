@@ -32,6 +32,7 @@ export class GUPTotalPayExpendNode extends GUPActivePageNode {
     const record = this.record(row);
     if (!record) return emptySlot();
     return awardRow({
+      width: this.rowWidth,
       caption: row.info,
       progress: `${whole(record.num)}/${whole(row.costNum)}`,
       awards: row.awardItem,

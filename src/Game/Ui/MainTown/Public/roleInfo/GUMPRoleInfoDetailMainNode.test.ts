@@ -1,6 +1,6 @@
 // The other player's team viewer: the swipe threshold and the walk over empty slots, a team without heroes,
 // the team strip's taps and the badge column's pictures.
-import { afterEach, beforeEach, describe, expect, it } from "vitest";
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { PlayerInfoModeData } from "../../../../../data/PlayerInfoModeData";
 import { Director } from "../../../../../engine/Director";
 import type { Affine } from "../../../../../engine/geometry";
@@ -38,10 +38,11 @@ beforeEach(async () => {
   recordsClient(gateway, {
     texts: { 40061: "Back", 30013: "Bloodline", 40552: "Assists", 40208: "%d skins +%s" },
     tables: { system: [{ id: 32, value2: 2 }, { id: 53, value2: 5 }, { id: 54, value2: 10 }] },
-    pictures: { "res/common/zr_botton.png": [160, 60] },
+    pictures: { "res/common/zr_botton.png": [160, 60], "res/common/zr_equipUnder.png": [90, 90], "res/common/zr_fate4.png": [50, 50], "res/common/zr_enhance4.png": [50, 50], "res/common/blood_100202.png": [50, 50] },
   });
 });
 afterEach(async () => {
+  vi.restoreAllMocks();
   resetLogs();
   await gateway.stop();
 });
@@ -167,6 +168,23 @@ describe("the badges", () => {
     const viewer = open(GUMPRoleInfoDetailMainNode);
     expect(findByText("Lv.30 Aren")).toBeDefined();
     expect(viewer.badges.getChildrenCount()).toBe(1);
+  });
+
+  it("the badges and their counts stand clear of the equipment strip's right column, each count just right of its badge", () => {
+    vi.spyOn(PlayerInfoModeData, "getFateData").mockReturnValue({ count: 3 } as never);
+    vi.spyOn(PlayerInfoModeData, "getAllLevel").mockReturnValue(16);
+    vi.spyOn(PlayerInfoModeData, "getBloodLv").mockReturnValue(25);
+    feedTeam({ 2: 11 });
+    const viewer = open(GUMPRoleInfoDetailMainNode);
+    const places = findOfClass(GUMPRoleInfoEquipNode, viewer)!.getChildren().map(worldBox);
+    const meets = (a: ReturnType<typeof worldBox>, b: ReturnType<typeof worldBox>) => a.left < b.right && b.left < a.right && a.bottom < b.top && b.bottom < a.top;
+    const pictures = viewer.badges.getChildren().filter((n) => !(n instanceof Label)).map(worldBox);
+    const counts = ["3", "16", "25"].map((n) => worldBox(findByText(n, viewer.badges)!));
+    expect(pictures).toHaveLength(3);
+    expect(places.filter((p) => [...pictures, ...counts].some((b) => meets(p, b)))).toEqual([]);
+    const beside = (count: ReturnType<typeof worldBox>, badge: ReturnType<typeof worldBox>) => count.left - badge.right >= 0 && count.left - badge.right <= 12 && count.bottom < badge.top && count.top > badge.bottom;
+    expect(counts.map((count, i) => beside(count, pictures[i]!))).toEqual([true, true, true]);
+    expect(placementFaults(viewer, "GUMPRoleInfoDetailMainNode")).toEqual([]);
   });
 });
 

@@ -30,7 +30,8 @@ const CENTRE = { x: 320, y: 380 } as const;
 const BUTTONS = { leftX: 90, rightX: 550, lowY: 170, gap: 60 } as const;
 /** Under the skill strip's level labels (the strip stands at y 290, its labels 45 lower). */
 const SKIN_LINE_Y = 205;
-const BADGES = { x: 200, top: 420, fate: 62, enhance: 66, blood: 56, bianshen: 70 } as const;
+/** Right of the figure, as on the team screen, far enough from the equipment strip's right column for the counts beside the badges. */
+const BADGES = { x: 110, top: 420, fate: 62, enhance: 66, blood: 56, bianshen: 70, countX: 29 } as const;
 const FATE_CAP = 8;
 const ENHANCE_CAP = 8;
 const BLOOD_PICTURES = ["blood_100002", "blood_100002", "blood_100202", "blood_100302", "blood_100402", "blood_100502", "blood_100602"];
@@ -184,17 +185,17 @@ export class GUMPRoleInfoDetailMainNode extends BCBaseContentNode {
         pic.setPosition(BADGES.x, y);
         this.badges.addChild(pic);
       }
-      addLabel(this.badges, String(shown), { x: BADGES.x + 40, y }, { size: 24, colour: GConfig.COLOR_BLACK });
+      addLabel(this.badges, String(shown), { x: BADGES.x + BADGES.countX, y }, { size: 24, colour: GConfig.COLOR_BLACK, anchor: [0, 0.5] });
       y -= BADGES.fate;
     }
     const enhance = PlayerInfoModeData.getAllLevel(hero.roleCardId);
     addButton(this.badges, `zr_enhance${Math.min(Math.floor(enhance / 5), ENHANCE_CAP) + 1}`, "", { x: BADGES.x, y }, () => this.onEnhance());
-    if (enhance !== 0) addLabel(this.badges, String(enhance), { x: BADGES.x + 40, y }, { size: 24, colour: GConfig.COLOR_BLACK });
+    if (enhance !== 0) addLabel(this.badges, String(enhance), { x: BADGES.x + BADGES.countX, y }, { size: 24, colour: GConfig.COLOR_BLACK, anchor: [0, 0.5] });
     y -= BADGES.enhance;
     const blood = PlayerInfoModeData.getBloodLv();
     if (blood > 0) {
       addButton(this.badges, bloodBadge(blood), "", { x: BADGES.x, y }, () => this.onBlood()).setScale(0.7);
-      addLabel(this.badges, String(blood), { x: BADGES.x + 40, y }, { size: 24, colour: GConfig.COLOR_BLACK });
+      addLabel(this.badges, String(blood), { x: BADGES.x + BADGES.countX, y }, { size: 24, colour: GConfig.COLOR_BLACK, anchor: [0, 0.5] });
       y -= BADGES.blood;
     }
     const bianshen = PlayerInfoModeData.bianshenData[String(hero.roleCardId)];

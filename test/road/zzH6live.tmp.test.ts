@@ -1,0 +1,107 @@
+// The live road headless: the real client over the sample package (res/), against the development gateway
+// and chat server with the seeded player, walked step by step as a new player would, to its end; it fails on
+// any package file, text or table row the client asked for on the road and did not find.
+import * as fs from "node:fs";
+import * as os from "node:os";
+import * as path from "node:path";
+import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import { installRoadPlatform } from "./roadPlatform";
+import { startDevChat } from "../../scripts/devChat";
+import { type DevGateway, startDevGateway } from "../../scripts/devGateway";
+import { NetworkConfig } from "../../src/Base/Network/NetworkConfig";
+import { Director } from "../../src/engine/Director";
+import { setLogSink } from "../../src/engine/log";
+import type { EditBox } from "../../src/engine/nodes/EditBox";
+import { startClient } from "../../src/startClient";
+
+import { tap } from "../support/input";
+import type { LoopbackSocket } from "../support/loopbackSocket";
+import { type MissingAssets, recordMissingAssets } from "./missingAssets";
+import { type Check, type Control, mountRoadProbe, nodeOf } from "./roadProbe";
+import { LIVE_PENDING, ROAD, typedText } from "./roadSteps";
+import { dumpScene } from "./zzH6dump";
+import { describeWalk, type RoadHost, walkRoad } from "./roadWalk";
+
+/** Most frames one step may take (the later scripts load during the first ones, on a busy machine for seconds). */
+const MAX_FRAMES = 20_000;
+
+/** Frames a player lets pass between a control showing and tapping it: opening animations end first. */
+const SETTLE_FRAMES = 60;
+
+/** A short real pause between frames, so module loads and network completions can arrive. */
+function turn(): Promise<void> {
+  return new Promise((resolve) => setTimeout(resolve, 2));
+}
+
+/** Runs frames, letting Node deliver network completions between them, until `done` holds. */
+async function framesUntil(done: () => boolean, what: string): Promise<void> {
+  for (let frames = 0; frames < MAX_FRAMES; frames++) {
+    if (done()) return;
+    Director.instance.step();
+    await turn();
+  }
+  throw new Error(`road: ${what} did not come within ${MAX_FRAMES} frames`);
+}
+
+describe("the live road, headless", () => {
+  let gateway: DevGateway;
+  let chat: LoopbackSocket;
+  let writable: string;
+  let missing: MissingAssets;
+  const logs: string[] = [];
+
+  beforeAll(async () => {
+    gateway = await startDevGateway({ host: "127.0.0.1", port: 0, allowedOrigin: null });
+    chat = await startDevChat({ host: "127.0.0.1", port: 0, senderName: gateway.player.roleName });
+    writable = fs.mkdtempSync(path.join(os.tmpdir(), "road-"));
+    installRoadPlatform(writable);
+    missing = recordMissingAssets();
+    setLogSink(missing.logSink((level, message) => logs.push(`${level}: ${message}`)));
+    NetworkConfig.useGateway(gateway.url);
+    NetworkConfig.socketURL = chat.endpoint;
+    Director.reset({ winSize: { width: 640, height: 1136 }, designSize: { width: 640, height: 1136 } });
+  });
+
+  afterAll(async () => {
+    setLogSink(null);
+    await gateway?.stop();
+    await chat?.stop();
+    if (writable) fs.rmSync(writable, { recursive: true, force: true });
+  });
+
+  it("walks to the end of the road and finds every package file, text and row it asks for", async () => {
+    const probe = mountRoadProbe();
+    const shown = async (control: Control) => {
+      await framesUntil(() => probe.ready(control), `control ${control}`);
+      return probe.centreOf(control)!;
+    };
+    const host: RoadHost = {
+      hasClass: async (name) => probe.hasClass(name),
+      act: async (action) => {
+        if ("tap" in action) {
+          const at = await shown(action.tap);
+          for (let i = 0; i < SETTLE_FRAMES; i++) Director.instance.step();
+          tap(at.x, at.y);
+          return;
+        }
+        if ("drag" in action) throw new Error("the live road drags nothing");
+        const at = await shown(action.type);
+        tap(at.x, at.y);
+        const box = nodeOf(action.type) as EditBox;
+        box.typeText(typedText(action.text, gateway.player));
+        box.blur();
+      },
+      until: (check: Check, step) =>
+        framesUntil(() => probe.holds(check), `step "${step}" (${check})`).catch((err: unknown) => {
+          throw new Error(`${String(err)}; screens open: ${probe.screens().join(", ")}; last log lines:\n${logs.filter((l) => !l.includes("font file")).slice(-25).join("\n")}`);
+        }),
+    };
+    host.screenFaults = async () => { const f = probe.screenFaults(); if (f.length) { const t = f.flatMap((s) => [...s.matchAll(/"([^"]+)"/g)].map((m) => m[1]!.replace(/[.*+?^${}()|[\]\\]/g, "\\$&"))); dumpScene(f.join(" | "), new RegExp(`^(${t.join("|")})$`), new RegExp(`^(${t.join("|")})$`)); } return f; };
+    host.shown = async () => probe.shown();
+    await startClient();
+    const walk = await walkRoad(ROAD, host, LIVE_PENDING);
+    console.log(describeWalk(walk));
+    expect({ stopped: walk.stopped, passed: walk.passed, faults: walk.faults }).toEqual({ stopped: null, passed: [], faults: [] });
+    expect({ files: missing.files(), texts: missing.texts(), rows: probe.missingRows() }).toEqual({ files: [], texts: [], rows: [] });
+  }, 600_000);
+});
