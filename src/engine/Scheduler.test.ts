@@ -19,6 +19,19 @@ beforeEach(() => {
 
 afterEach(() => setLogSink(null));
 
+describe("whether a target has a per-frame update", () => {
+  it("holds from scheduling to unscheduling, and not for a timer", () => {
+    const scheduler = Director.instance.scheduler;
+    node.schedule(() => {}, 1);
+    const seen = [scheduler.hasUpdate(node)];
+    node.scheduleUpdate();
+    seen.push(scheduler.hasUpdate(node));
+    node.unscheduleUpdate();
+    seen.push(scheduler.hasUpdate(node));
+    expect(seen).toEqual([false, true, false]);
+  });
+});
+
 describe("order of callbacks within a frame", () => {
   it("runs updates by priority, then timers by due time and then creation", () => {
     const log: string[] = [];

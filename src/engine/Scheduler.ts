@@ -156,6 +156,11 @@ export class Scheduler {
     return this.find(target, key) !== undefined;
   }
 
+  /** Whether the target has a per-frame update scheduled. */
+  hasUpdate(target: object): boolean {
+    return this.updates.some((u) => u.target === target && !u.dead);
+  }
+
   /** Per-frame update; lower priority runs first, equal priorities in creation order. */
   scheduleUpdate(target: object, fn: ScheduleCallback, priority = 0): void {
     const existing = this.updates.find((u) => u.target === target && !u.dead);

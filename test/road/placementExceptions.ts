@@ -37,4 +37,13 @@ export const PLACED_SO: ReadonlySet<string> = new Set<string>([
   'GUSSkillLevelUpNode\'s "Anger:2" lies under the picture "skill_hand_play_img_1.png"',
   'GUSMonsterSkillLevelUpNode\'s "Next level" lies under the picture "skill_hand_play_img_1.png"',
   'GUSMonsterSkillLevelUpNode\'s "Attack:25%" lies under the picture "skill_hand_play_img_1.png"',
+  // Team screen: each equipment place's marker stands 20 left and 10 down of the place, above the icon, with its
+  // red point on the marker's own spot, which is where the worn item's "+" level stands at the icon's lower left.
+  'GUMFFormationNode\'s "+1" lies under the picture "public_redPoint.png"',
+  'GUMFFormationNode\'s "+2" lies under the picture "public_redPoint.png"',
+  // Skin chooser: the skins beside the chosen one stand at scale 0.35 with their 30-point titles, about 10 units
+  // high, as far-off cards do; the chosen skin's title reads at full size.
+  'GUMCCardExchangeSkin\'s "Sample hero, festival robe" is drawn 10 units high, too small to read',
+  'GUMCCardExchangeSkin\'s "Sample hero" is drawn 10 units high, too small to read',
+  'GUMCCardExchangeSkin\'s "Sample hero" is drawn 11 units high, too small to read',
 ]);

@@ -331,6 +331,27 @@ describe("what covers a label, shrinks it or shows through from below", () => {
       },
       [],
     ],
+    [
+      "a falling cloud its holder moves every frame",
+      ([s]) => {
+        const holder = new Node();
+        holder.addChild(box(240, 485, 40, 30));
+        [coins(), holder].forEach((n) => s!.addChild(n));
+        holder.scheduleUpdate();
+      },
+      [],
+    ],
+    [
+      "an icon beside another in a panel that updates every frame",
+      ([s]) => {
+        const panel = new Node();
+        panel.addChild(box(240, 485, 40, 30));
+        panel.addChild(box(0, 0, 10, 10));
+        [coins(), panel].forEach((n) => s!.addChild(n));
+        panel.scheduleUpdate();
+      },
+      ['ShopView\'s "Family coins" lies under a panel'],
+    ],
     ["a panel over the whole word, as a pop-up's own sheet", ([s]) => [coins(), box(0, 400, 640, 200)].forEach((n) => s!.addChild(n)), []],
     ["an icon of an effect laid over the page on its own full sheet", ([s]) => [coins(), box(0, 0, 640, 1136), box(240, 485, 40, 30)].forEach((n) => s!.addChild(n)), []],
     ["an icon over the word, both under a faint wash", ([s]) => [coins(), box(240, 485, 40, 30), box(0, 0, 640, 1136, 60)].forEach((n) => s!.addChild(n)), ['ShopView\'s "Family coins" lies under a panel']],

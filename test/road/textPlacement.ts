@@ -5,6 +5,7 @@
 // not the label's whole box, and a label a scrolling list or a clip cuts counts only as far as it shows. Two
 // texts with a picture or panel drawn between them, covering where they meet, do not overlap as the player sees
 // them: the upper one stands on a backing that hides the lower.
+import { Director } from "../../src/engine/Director";
 import { affineApplyRect, affineConcat } from "../../src/engine/geometry";
 import type { Node } from "../../src/engine/Node";
 import { ClippingNode } from "../../src/engine/nodes/ClippingNode";
@@ -239,6 +240,16 @@ function moving(node: Node, root: Node): boolean {
   return false;
 }
 
+/**
+ * Whether a picture is on its way: running an action, or moved by a per-frame update of its own or of the scenery
+ * node that holds it (a falling cloud, a drifting island).
+ */
+function onItsWay(node: Node, root: Node): boolean {
+  const scheduler = Director.instance.scheduler;
+  const holder = node.getParent();
+  return moving(node, root) || scheduler.hasUpdate(node) || (holder !== null && holder !== root && holder.getChildrenCount() === 1 && scheduler.hasUpdate(holder));
+}
+
 function isAncestor(node: Node, of: Node): boolean {
   for (let p = of.getParent(); p; p = p.getParent()) if (p === node) return true;
   return false;
@@ -359,7 +370,7 @@ function coveringFaults(placed: PlacedLabel, pictures: readonly Picture[], name:
     if (picture.drawn <= drawn || picture.opacity < FAINT) continue;
     const shared = intersect(box, picture.box);
     if (shared.right - shared.left <= SLACK || shared.top - shared.bottom <= height * COVERED_HEIGHT || contains(picture.box, box)) continue;
-    if (isAncestor(picture.node, label) || moving(picture.node, scene)) continue;
+    if (isAncestor(picture.node, label) || onItsWay(picture.node, scene)) continue;
     faults.push(`${name}'s ${quote(text)} lies under ${pictureName(picture.node)}`);
   }
   return [...new Set(faults)];

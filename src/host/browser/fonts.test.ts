@@ -50,3 +50,33 @@ describe("font families for the canvas", () => {
     expect(fonts.family("Arial")).toBe('"Arial", sans-serif');
   });
 });
+
+describe("waiting for a font file before laying out", () => {
+  it("settles once the file has loaded, after its page font is added and the loaded callback has run", async () => {
+    const seen: string[] = [];
+    const fonts = new BrowserFonts("http://127.0.0.1/", () => seen.push("loaded"), FONT);
+    await fonts.ready(FONT);
+    seen.push("ready");
+    expect([seen, (document.fonts as unknown as Set<unknown>).size]).toEqual([["loaded", "ready"], 1]);
+  });
+
+  it.each<[string, () => void, string]>([
+    ["a file the package lacks", () => {}, "res/common/font/missing.ttf"],
+    [
+      "a file whose load fails",
+      () =>
+        vi.stubGlobal(
+          "FontFace",
+          class {
+            load(): Promise<unknown> {
+              return Promise.reject(new Error("bad font"));
+            }
+          },
+        ),
+      FONT,
+    ],
+  ])("settles for %s, so the page never waits forever", async (_what, arrange, file) => {
+    arrange();
+    await expect(new BrowserFonts("http://127.0.0.1/").ready(file)).resolves.toBeUndefined();
+  });
+});

@@ -11,6 +11,8 @@ const FONT_FILE = /\.(ttf|otf|woff2?)$/i;
 
 export class BrowserFonts {
   private readonly families = new Map<string, string>();
+  /** Each font file's load, settled once it has loaded or failed. */
+  private readonly loads = new Map<string, Promise<void>>();
 
   /**
    * `onLoaded` runs when a font file has loaded (text measured before then was measured in the fallback);
@@ -21,6 +23,12 @@ export class BrowserFonts {
     private readonly onLoaded: () => void = () => {},
     private readonly systemFallback = "",
   ) {}
+
+  /** Starts loading a font file now; settles once it has loaded or failed, so the page can wait for it before it lays out text. */
+  ready(file: string): Promise<void> {
+    this.family(file);
+    return this.loads.get(file) ?? Promise.resolve();
+  }
 
   /** The CSS family list for a label's font name. */
   family(font: string): string {
@@ -44,7 +52,7 @@ export class BrowserFonts {
       return "sans-serif";
     }
     const face = new FontFace(name, `url("${assetUrl(this.baseUrl, full.slice(1))}")`);
-    face.load().then(
+    const loading = face.load().then(
       (loaded) => {
         // The font set is a set of faces; the project's DOM typings leave out its set methods.
         (document.fonts as unknown as Set<FontFace>).add(loaded);
@@ -52,6 +60,7 @@ export class BrowserFonts {
       },
       (err: unknown) => logWarn(`[fonts] cannot load "${file}": ${err instanceof Error ? err.message : String(err)}`),
     );
+    this.loads.set(file, loading);
     return `"${name}", sans-serif`;
   }
 }

@@ -75,6 +75,9 @@ async function boot(): Promise<void> {
   );
   measurer = new CanvasTextMeasurer(measuring, (font) => fonts.family(font));
   setTextMeasurer(measurer);
+  // Screens lay their rows out from the widths of their texts once, when built: the package font that system
+  // text draws in is in before the first screen, so no row is laid out by the fallback's narrower widths.
+  await fonts.ready(SYSTEM_TEXT_FONT);
 
   fitCanvas(canvas);
   window.addEventListener("resize", () => fitCanvas(canvas));
