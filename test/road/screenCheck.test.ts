@@ -321,6 +321,15 @@ describe("what covers a label, shrinks it or shows through from below", () => {
     ["an icon beside the word, touching it by a unit", ([s]) => [coins(), box(257, 485, 40, 30)].forEach((n) => s!.addChild(n)), []],
     ["a thin rule under the letters", ([s]) => [coins(), box(140, 486, 120, 5)].forEach((n) => s!.addChild(n)), []],
     ["a dark bar through the middle of the word", ([s]) => [coins(), box(100, 494, 300, 12)].forEach((n) => s!.addChild(n)), ['ShopView\'s "Family coins" lies under a panel']],
+    [
+      "a word flying past an icon, as an award on its way to the bag",
+      ([s]) => {
+        const flying = coins();
+        [flying, box(240, 485, 40, 30)].forEach((n) => s!.addChild(n));
+        flying.runAction(new MoveTo(1, 600, 1000));
+      },
+      [],
+    ],
     ["a nearly transparent shine over it", ([s]) => [coins(), box(240, 485, 40, 30, 20)].forEach((n) => s!.addChild(n)), []],
     [
       "a picture on its way over it",

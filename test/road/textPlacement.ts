@@ -334,7 +334,7 @@ export function placementFaults(root: Node, name: string, open: OpenScreens = { 
     // A text an opaque sheet drawn later covers whole is not seen at all (a full-screen effect over the page).
     const shows = seen && !hidden(box, placed.drawn, Infinity, pictures, OPAQUE);
     if (shows && still && drawnSize(label) < READABLE_SIZE - ROUNDING) faults.push(`${name}'s ${quote(text)} is drawn ${Math.round(drawnSize(label))} units high, too small to read`);
-    if (shows) faults.push(...coveringFaults(placed, pictures, name, open.scene));
+    if (shows && still) faults.push(...coveringFaults(placed, pictures, name, open.scene));
     const button = buttonOf(label, box);
     if (!button) continue;
     const btn = clipped(button, worldBox(button, 0, 0, button.width, button.height));

@@ -2,6 +2,7 @@
 // back to the package's font before the page's sans-serif, so a script the page's fonts lack still draws.
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { installTestPlatform } from "../../../test/support/platform";
+import { platform } from "../../platform/Platform";
 import { BrowserFonts } from "./fonts";
 
 const FONT = "res/common/font/FZCYJ.ttf";
@@ -48,6 +49,18 @@ describe("font families for the canvas", () => {
   it("a fallback font the package lacks leaves the page's sans-serif", () => {
     const fonts = new BrowserFonts("http://127.0.0.1/", () => {}, "res/common/font/missing.ttf");
     expect(fonts.family("Arial")).toBe('"Arial", sans-serif');
+  });
+});
+
+describe("one page font per file", () => {
+  it("a bare name found through the search paths shares the package path's page font and its load", async () => {
+    platform.files.addSearchPath("res/common/font");
+    const seen: string[] = [];
+    const fonts = new BrowserFonts("http://127.0.0.1/", () => seen.push("loaded"), FONT);
+    await fonts.ready(FONT);
+    const family = fonts.family("FZCYJ.ttf");
+    await fonts.ready("FZCYJ.ttf");
+    expect([family, seen, (document.fonts as unknown as Set<unknown>).size]).toEqual(['"package-font-0", sans-serif', ["loaded"], 1]);
   });
 });
 

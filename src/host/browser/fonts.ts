@@ -13,6 +13,8 @@ export class BrowserFonts {
   private readonly families = new Map<string, string>();
   /** Each font file's load, settled once it has loaded or failed. */
   private readonly loads = new Map<string, Promise<void>>();
+  /** The page font of each font file by the package path it resolves to, and the name it was first asked by. */
+  private readonly byPath = new Map<string, { file: string; family: string }>();
 
   /**
    * `onLoaded` runs when a font file has loaded (text measured before then was measured in the fallback);
@@ -45,12 +47,19 @@ export class BrowserFonts {
   }
 
   private load(file: string): string {
-    const name = `package-font-${this.families.size}`;
     const full = platform.files.fullPathForFilename(file);
     if (full === "" || typeof FontFace === "undefined") {
       logWarn(`[fonts] font file "${file}" not found; drawing with sans-serif`);
       return "sans-serif";
     }
+    // A file named by its bare name through the search paths and by its package path is one page font, loaded once.
+    const same = this.byPath.get(full);
+    if (same) {
+      this.loads.set(file, this.loads.get(same.file) ?? Promise.resolve());
+      return same.family;
+    }
+    const name = `package-font-${this.byPath.size}`;
+    this.byPath.set(full, { file, family: `"${name}", sans-serif` });
     const face = new FontFace(name, `url("${assetUrl(this.baseUrl, full.slice(1))}")`);
     const loading = face.load().then(
       (loaded) => {
