@@ -77,8 +77,12 @@ async function untilOn(p: Probe, arg: string): Promise<void> {
   }
 }
 
-/** The wait of `drawnWhole`, run in the page in one call: the decodes, then two of the page's frames, the second drawn with them. */
+/**
+ * The wait of `drawnWhole`, run in the page in one call: nothing when every picture is in, else the decodes and
+ * then two of the page's frames, the second drawn with them.
+ */
 async function drawnWholeOn(p: Probe, arg: string): Promise<void> {
+  if (p.picturesDecoded()) return;
   const deadline = performance.now() + Number(arg);
   const frame = () => new Promise((next) => requestAnimationFrame(next));
   while (!p.picturesDecoded()) {
