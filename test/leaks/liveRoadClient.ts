@@ -11,7 +11,7 @@ import { Director } from "../../src/engine/Director";
 import { setLogSink } from "../../src/engine/log";
 import type { EditBox } from "../../src/engine/nodes/EditBox";
 import { startClient } from "../../src/startClient";
-import { installRoadPlatform } from "../road/roadPlatform";
+import { installRoadPlatform, resetRoadDirector } from "../road/roadPlatform";
 import { mountRoadProbe, nodeOf, type RoadProbe } from "../road/roadProbe";
 import { ROAD, typedText, type RoadStep } from "../road/roadSteps";
 import { describeWalk, walkRoad } from "../road/roadWalk";
@@ -58,7 +58,7 @@ export async function startLiveRoadClient(): Promise<RoadClient> {
   });
   NetworkConfig.useGateway(gateway.url);
   NetworkConfig.socketURL = chat.endpoint;
-  Director.reset({ winSize: { width: 640, height: 1136 }, designSize: { width: 640, height: 1136 } });
+  resetRoadDirector();
   const probe: RoadProbe = mountRoadProbe();
   /** Whether the start-up is over, whose module loads no quiet check sees: from then on quiet frames need no pause. */
   let started = false;

@@ -11,7 +11,7 @@ import { Director } from "../../src/engine/Director";
 import { setLogSink } from "../../src/engine/log";
 import { type MissingSettings, recordMissingSettings } from "./earlierMissingSettings";
 import { type MissingAssets, recordMissingAssets } from "./missingAssets";
-import { installRoadPlatform } from "./roadPlatform";
+import { installRoadPlatform, resetRoadDirector } from "./roadPlatform";
 
 /** Most frames one step may take (the load lists load during the first ones, on a busy machine for seconds). */
 export const MAX_FRAMES = 20_000;
@@ -34,7 +34,7 @@ export async function startEarlierHost(earlierPlayer?: EarlierPlayer): Promise<E
   const settings = recordMissingSettings();
   setLogSink(missing.logSink(settings.logSink((level, message) => logs.push(`${level}: ${message}`))));
   NetworkConfig.useGateway(gateway.url);
-  Director.reset({ winSize: { width: 640, height: 1136 }, designSize: { width: 640, height: 1136 } });
+  resetRoadDirector();
   return {
     gateway,
     missing,

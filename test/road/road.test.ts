@@ -5,7 +5,7 @@ import * as fs from "node:fs";
 import * as os from "node:os";
 import * as path from "node:path";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
-import { installRoadPlatform } from "./roadPlatform";
+import { installRoadPlatform, resetRoadDirector } from "./roadPlatform";
 import { startDevChat } from "../../scripts/devChat";
 import { type DevGateway, startDevGateway } from "../../scripts/devGateway";
 import { NetworkConfig } from "../../src/Base/Network/NetworkConfig";
@@ -58,7 +58,7 @@ describe("the live road, headless", () => {
     setLogSink(missing.logSink((level, message) => logs.push(`${level}: ${message}`)));
     NetworkConfig.useGateway(gateway.url);
     NetworkConfig.socketURL = chat.endpoint;
-    Director.reset({ winSize: { width: 640, height: 1136 }, designSize: { width: 640, height: 1136 } });
+    resetRoadDirector();
   });
 
   afterAll(async () => {

@@ -8,6 +8,8 @@ import { NodeImageAccess } from "../../src/platform/node/NodeImageAccess";
 import { NodeSockets } from "../../src/platform/node/NodeSockets";
 import { NoNativeBridge } from "../../src/platform/node/NoNativeBridge";
 import { RecordingAudio } from "../../src/platform/node/RecordingAudio";
+import { Director } from "../../src/engine/Director";
+import { RecordingBackend } from "../../src/engine/render/RecordingBackend";
 import { setTextMeasurer } from "../../src/engine/text/metrics";
 import { faceMeasurer, sampleFontFace } from "./sampleFont";
 
@@ -23,3 +25,15 @@ export function installRoadPlatform(writablePath: string): void {
   });
   setTextMeasurer(faceMeasurer(sampleFontFace()));
 }
+
+/**
+ * A director on the design canvas for a headless road or walk: its frames draw through the scene graph as the
+ * page's do, but keep no draw commands, which nothing on a road reads.
+ */
+export function resetRoadDirector(): Director {
+  const backend = new RecordingBackend();
+  backend.record = false;
+  return Director.reset({ winSize: DESIGN_SIZE, designSize: DESIGN_SIZE, backend });
+}
+
+const DESIGN_SIZE = { width: 640, height: 1136 } as const;
