@@ -164,9 +164,10 @@ export class GUequipqianghuaNode extends BCBaseContentNode {
     const keys = Object.keys(mapOf(row?.prop));
     keys.forEach((key, i) => {
       const y = ROWS.y - i * ROWS.step;
+      // The attribute words are shared with screens that set their own separator, so the blank is ours.
       const name = this.getString(key);
-      addLabel(this.lines, `${name}${this.getPropValue(piece?.equip_id, key, level)}`, { size: 20, left: true }, { x: ROWS.left, y });
-      addLabel(this.lines, `${name}${this.getPropValue(piece?.equip_id, key, level + 1)}`, { size: 20, left: true, color: GConfig.COLOR_GREEN }, { x: ROWS.right, y });
+      addLabel(this.lines, `${name} ${this.getPropValue(piece?.equip_id, key, level)}`, { size: 20, left: true }, { x: ROWS.left, y });
+      addLabel(this.lines, `${name} ${this.getPropValue(piece?.equip_id, key, level + 1)}`, { size: 20, left: true, color: GConfig.COLOR_GREEN }, { x: ROWS.right, y });
     });
     this.bonusLines(piece, row, ROWS.y - keys.length * ROWS.step);
     this.costLabel?.setString(String(this.getCostGoldCount(piece?.equip_id, level)));

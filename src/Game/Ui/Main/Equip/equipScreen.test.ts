@@ -4,6 +4,7 @@
 import { describe, expect, it } from "vitest";
 import { bagSuite, pushed } from "../../../../../test/fixtures/earlier-bag/world";
 import { ownRequests, runOperation } from "../../../../../test/fixtures/earlier-gateway/world";
+import { EQUIP_ROWS } from "../../../../../test/fixtures/earlier-lineup/world";
 import { addTexts, earlier, setBasic } from "../../../../../test/fixtures/earlier-records/world";
 import { advance } from "../../../../../test/support/frames";
 import { textsUnder } from "../../../../../test/support/screen";
@@ -47,6 +48,19 @@ describe("strengthening", () => {
     await runOperation(suite.gateway, { "equipment/strong": { strong_equip: { id: 511, level: level + 1 } } }, () => (how === "coins" ? strength().onyinbiClick() : strength().onyjqhClick()), type ? 1 : 0);
     expect([sceneTexts().filter((t) => t === "Level cap"), pushed.map(([n]) => n), ownRequests(suite.gateway)]).toEqual([tip, opened, type ? [["equipment/strong", { id: 511, type }]] : []]);
     if (type) expect([earlier().roleEquipList["511"].level, textsUnder(strength()).includes(`Lv:${level + 1}/15`)]).toEqual([level + 1, true]);
+  });
+
+  it("shows each attribute's name, a blank and its value now and at the next level", () => {
+    const rows = EQUIP_ROWS["5000101"] as Record<string, unknown>;
+    Object.assign(rows, { prop: { atk: 10 }, propRate: { atk: 2 } });
+    try {
+      earlier().roleEquipList["511"].level = 3;
+      openScreen({ id: 511, from: "bag" });
+      expect(textsUnder(strength()).filter((t) => t.startsWith("Attack"))).toEqual(["Attack 16", "Attack 18"]);
+    } finally {
+      delete rows.prop;
+      delete rows.propRate;
+    }
   });
 
   it("asks before the first gem step and not after a granted one", async () => {

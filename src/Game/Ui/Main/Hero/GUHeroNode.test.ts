@@ -7,14 +7,14 @@ import { earlier } from "../../../../../test/fixtures/earlier-records/world";
 import { tips } from "../../../../../test/fixtures/earlier-gateway/world";
 import { advance } from "../../../../../test/support/frames";
 import { drag, tap } from "../../../../../test/support/input";
-import { centreOf, tapNode, textsUnder } from "../../../../../test/support/screen";
+import { centreOf, findByPicture, findByText, tapNode, textsUnder, worldBox } from "../../../../../test/support/screen";
 import { GUPGameUtil } from "../../../../BaseUIPublice/GUPGameUtil";
 import { GConfig } from "../../../GConfig";
 import type { BUTableViewCell } from "../../../../BaseUI/BUTableViewCell";
 import { GUHeroNode } from "./GUHeroNode";
-import { HERO_PICTURE } from "./lineupLayout";
+import { HERO_PICTURE, STRIP } from "./lineupLayout";
 
-const suite = lineupSuite({ screens: ["GUEvolutionNode"], pictures: { "btn_zhenrong_evolution.png": [96, 96] } });
+const suite = lineupSuite({ screens: ["GUEvolutionNode"], pictures: { "btn_zhenrong_evolution.png": [96, 96], "public_lock.png": [40, 48] } });
 
 const stripCell = (lineup: GUHeroNode, index: number) => lineup.teamList.cellAtIndex(index)!;
 const touchCell = (lineup: GUHeroNode, index: number) => lineup.tableCellTouched(null, { idx: index, infoObj: GUHeroNode.heroTeam[index] });
@@ -75,6 +75,14 @@ describe("strip", () => {
     touchCell(lineup, 4);
     advance(0.5);
     expect([screenNames(), pushed]).toEqual([["TestRootScreen", "GUHeroNode"], []]);
+  });
+
+  it("keeps a locked entry's level and suffix below the lock and inside the cell", () => {
+    const cell = stripCell(push(GUHeroNode), 4);
+    const lock = worldBox(findByPicture("public_lock.png", cell)[0]!);
+    const [level, suffix] = [findByText("20", cell)!, findByText("opens", cell)!].map(worldBox);
+    const bottom = cell.convertToWorldSpace({ x: 0, y: 0 }).y;
+    expect([level!.top <= lock.bottom, suffix!.top <= level!.bottom, suffix!.bottom >= bottom, lock.top <= bottom + STRIP.height]).toEqual([true, true, true, true]);
   });
 
   it("opens the slot hero picker for an open empty entry", () => {

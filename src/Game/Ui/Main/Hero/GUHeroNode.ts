@@ -243,9 +243,10 @@ export class GUHeroNode extends BCBaseContentNode {
     cell.addChild(icon);
     if (this.isLocked(index)) {
       icon.setHeroImageVisible(false);
-      addPicture(cell, "public_lock.png", { x: CELL_MIDDLE.x, y: CELL_MIDDLE.y + 10, z: 2 });
-      addLabel(cell, levelAt("initTeam", index), { size: 18, stroke: 1 }, { x: CELL_MIDDLE.x, y: CELL_MIDDLE.y - 14, z: 2 });
-      addLabel(cell, GUUtil.tr(TEXTS.opensAt), { size: 16, stroke: 1 }, { x: CELL_MIDDLE.x, y: CELL_MIDDLE.y - 34, z: 2 });
+      // The lock in the upper half, the level and its suffix stacked below it, clear of the picture.
+      addPicture(cell, "public_lock.png", { x: CELL_MIDDLE.x, y: CELL_MIDDLE.y + 26, z: 2 });
+      addLabel(cell, levelAt("initTeam", index), { size: 18, stroke: 1 }, { x: CELL_MIDDLE.x, y: CELL_MIDDLE.y - 12, z: 3 });
+      addLabel(cell, GUUtil.tr(TEXTS.opensAt), { size: 16, stroke: 1 }, { x: CELL_MIDDLE.x, y: CELL_MIDDLE.y - 36, z: 3 });
     }
     return cell;
   }

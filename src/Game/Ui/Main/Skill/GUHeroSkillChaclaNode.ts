@@ -8,7 +8,7 @@ import { loadEffect, releaseEffect } from "../../../GUUtilSpine";
 import type { Node } from "../../../../engine/Node";
 import { entryOf, num } from "../../../Model/Object/recordReads";
 import { addLabel, addPicture, pushByName } from "../Common/commonParts";
-import { describe, firstProp, nextGreater, qualityColour, qualityOf, rowCount, text, type Row } from "./skillKit";
+import { afterName, describe, firstProp, nextGreater, qualityColour, qualityOf, rowCount, text, type Row } from "./skillKit";
 import { SkillPanel } from "./SkillPanel";
 
 const TABLE = "skillLv";
@@ -81,7 +81,7 @@ export class GUHeroSkillChaclaNode extends SkillPanel {
     const row = entryOf("skillList", record?.skill_id);
     this.descLabel?.setString(this._getSkillDescStr(row));
     this.nameLabel?.setString(record?.name === undefined ? "" : String(record.name));
-    this.levelLabel?.setPosition(NAME.x + (this.nameLabel?.width ?? 0), NAME.y);
+    this.levelLabel?.setPosition(afterName(this.nameLabel, NAME.x), NAME.y);
     this._onUpdateSkillLevel();
   }
 

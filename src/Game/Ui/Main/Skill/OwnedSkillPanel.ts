@@ -7,15 +7,13 @@ import type { Label } from "../../../../engine/nodes/Label";
 import { lookupClass } from "../../../../registry";
 import { entryOf } from "../../../Model/Object/recordReads";
 import { addLabel, addPicture, pushByName } from "../Common/commonParts";
-import { qualityOf, rowCount, type Row } from "./skillKit";
+import { afterName, qualityOf, rowCount, type Row } from "./skillKit";
 import { SkillPanel, type LongText } from "./SkillPanel";
 
 const ICON = { x: 90, y: 580 } as const;
 const NAME = { x: 150, y: 600 } as const;
 /** The level's own line below the name. */
 const LEVEL = { x: 150, y: 565 } as const;
-/** The gap between the name and a level written on the name's line. */
-const LEVEL_GAP = 10;
 const HINT = { x: 320, y: 270 } as const;
 
 export abstract class OwnedSkillPanel extends SkillPanel {
@@ -81,8 +79,7 @@ export abstract class OwnedSkillPanel extends SkillPanel {
     this.placeDescription(this.content, this.getDescription(row, level), this.long);
     this.extraLines(row);
     this.nameLabel = addLabel(this.content, row.name, { size: 24, stroke: 1, left: true }, NAME);
-    const nameEnd = NAME.x + (this.nameLabel?.getContentSize().width ?? 0) + LEVEL_GAP;
-    this.levelLabel = addLabel(this.content, `Lv ${level}`, { size: 22, left: true }, this.levelBesideName ? { x: nameEnd, y: NAME.y } : LEVEL);
+    this.levelLabel = addLabel(this.content, `Lv ${level}`, { size: 22, left: true }, this.levelBesideName ? { x: afterName(this.nameLabel, NAME.x), y: NAME.y } : LEVEL);
     const hint = this.hint(level);
     this.hintLabel = addLabel(this.content, hint ?? "", { size: 20 }, HINT);
     this.hintLabel?.setVisible(hint !== undefined);

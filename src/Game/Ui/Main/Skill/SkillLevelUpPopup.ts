@@ -19,7 +19,7 @@ import { loadEffect, releaseEffect } from "../../../GUUtilSpine";
 import { entryOf } from "../../../Model/Object/recordReads";
 import { addButton, addLabel, addPanel, addPicture } from "../Common/commonParts";
 import { BoundEvents } from "../Hero/heroKit";
-import { qualityColour, qualityOf, text } from "./skillKit";
+import { nameWithLevel, qualityColour, qualityOf, text } from "./skillKit";
 
 export const MAX_LEVEL = 15;
 const HAND = { frames: 12, hz: 0.1, removeAfter: 0.1, picture: "skill_hand_play_img_", sound: "res/sound/skill_hand_sound.mp3" } as const;
@@ -116,7 +116,7 @@ export abstract class SkillLevelUpPopup extends BCBaseContentNode {
   /** The name, "Lv." and level in the level's quality colour, the icon's border and the light. */
   protected showLevel(name: unknown): void {
     const quality = qualityOf(this.level);
-    this.nameLabel?.setString(`${name === undefined ? "" : String(name)}Lv.${this.level}`);
+    this.nameLabel?.setString(nameWithLevel(name, this.level));
     BULabel.setTTFColor(this.nameLabel, qualityColour(this.level));
     this.icon.updateBorad(quality);
     releaseEffect(this.light);

@@ -6,6 +6,8 @@ import { getColorByRare } from "../../../../BaseUIPublice/GUPGameUtilColors";
 import { getColorValueByLevel } from "../../../../BaseUIPublice/GUPGameUtilLookups";
 import { whole } from "../../../../BaseUIPublice/GUPGameUtilRegistry";
 import type { Color3 } from "../../../../engine/geometry";
+import type { Label } from "../../../../engine/nodes/Label";
+import { measureText } from "../../../../engine/text/metrics";
 import { GUUtil } from "../../../GUUtil";
 import { num } from "../../../Model/Object/recordReads";
 
@@ -19,6 +21,19 @@ export function levelRow(table: string, level: number): Row | undefined {
 /** The number of rows of a level table: its top level. */
 export function rowCount(table: string): number {
   return Object.keys(BDXMLData.getConfig(table) ?? {}).length;
+}
+
+/** Where a level written on a name's line starts: one blank past the name (left-anchored at `x`), so a
+ * name of words does not run into "Lv". */
+export function afterName(name: Label | undefined, x: number): number {
+  if (!name) return x;
+  return x + name.getContentSize().width + measureText(" ", name.getFontName(), name.getFontSize());
+}
+
+/** A skill name with its level after one blank, for pop-ups that write both in one label. */
+export function nameWithLevel(name: unknown, level: number): string {
+  const shown = name === undefined || name === null ? "" : String(name);
+  return shown === "" ? `Lv.${level}` : `${shown} Lv.${level}`;
 }
 
 /** The quality of a skill level (the "skillLv" row's `quality`, 1 without a row). */

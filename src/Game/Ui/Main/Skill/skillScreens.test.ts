@@ -15,6 +15,7 @@ import { Director } from "../../../../engine/Director";
 import { EventCustom } from "../../../../engine/events/listeners";
 import { Label } from "../../../../engine/nodes/Label";
 import { ScrollView } from "../../../../engine/nodes/ScrollView";
+import { measureText } from "../../../../engine/text/metrics";
 import type { SkeletonNode } from "../../../../engine/skeleton/SkeletonNode";
 import { standInSkeleton } from "../../../../../scripts/sampleStandIns";
 import "../../../Controller/GCSkillController";
@@ -107,7 +108,19 @@ function panelOn<T>(make: () => T): T {
   return panel;
 }
 
+/** The width of one blank in a label's font: the gap a name keeps before its level. */
+function blankOf(label: Label): number {
+  return measureText(" ", label.getFontName(), label.getFontSize());
+}
+
 describe("normal skill panel", () => {
+  it("writes the level one blank after the name, on its line, so a name of words stays readable", () => {
+    earlier().roleCardSkillList["801"].name = "Sample strike";
+    const panel = panelOn(() => new GUHeroSkillChaclaNode(801, 101));
+    const [name, level] = [panel.nameLabel!.getBoundingBox(), panel.levelLabel!.getBoundingBox()];
+    expect([blankOf(panel.nameLabel!) > 0, level.y, level.x - (name.x + name.width), panel.levelLabel!.getString()]).toEqual([true, name.y, blankOf(panel.nameLabel!), "Lv.1"]);
+  });
+
   it.each([
     [125, false],
     [126, true],
@@ -204,7 +217,7 @@ describe("normal skill level-up pop-up", () => {
     await runOperation(suite.gateway, { "skill/skillLevelUP": { udskill: { level: 4 }, reinforcement: 0 } }, () => popup._onLevelUp());
     advance(1.4);
     expect(tips()).toContain("Failed");
-    expect(popup.nameLabel?.getString()).toBe("SlashLv.4");
+    expect(popup.nameLabel?.getString()).toBe("Slash Lv.4");
   });
 });
 
@@ -323,7 +336,7 @@ describe("hero skill page", () => {
     const level = panel.levelLabel!.getBoundingBox();
     expect(panel.levelLabel!.getString()).toMatch(/^Lv \d+$/);
     const line = (label: typeof panel.levelLabel) => label!.getPosition().y;
-    if (beside) expect([line(panel.levelLabel), level.x > name.x + name.width, level.x - (name.x + name.width) <= 20]).toEqual([line(panel.nameLabel), true, true]);
+    if (beside) expect([line(panel.levelLabel), level.x - (name.x + name.width)]).toEqual([line(panel.nameLabel), blankOf(panel.nameLabel!)]);
     else expect([level.x, level.y + level.height <= name.y]).toEqual([name.x, true]);
   });
 

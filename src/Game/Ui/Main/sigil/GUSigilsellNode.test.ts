@@ -77,10 +77,10 @@ describe("the sigil bag", () => {
     expect([names(bag), bag.countLabel!.getString()]).toEqual([[], "0/50"]);
   });
 
-  it("puts a third attribute in the right column at the first line's height", () => {
+  it("puts a third attribute in the right column at the first line's height, each caption a blank before its value", () => {
     const row = shownRows(push(GUSigilPanel, {})).get(0)!;
     const at = (text: string) => findAll<Label>(row, (n) => n instanceof Label && n.getString() === text)[0]!.getPosition();
-    const [hp, crit, hit] = [at("HP300"), at("Crit12.5%"), at("Hit4%")];
+    const [hp, crit, hit] = [at("HP 300"), at("Crit 12.5%"), at("Hit 4%")];
     expect([hp.x === crit.x, hp.y - crit.y, hit.x > hp.x, hit.y === hp.y]).toEqual([true, 30, true, true]);
   });
 });

@@ -79,7 +79,8 @@ export function sigilRow(sigil: Sigil, width: number, height: number): Node {
     const right = i >= 2;
     const x = right ? RIGHT_X : TEXT_X;
     const y = top - LINE_STEP * (right ? i - 1 : i + 1);
-    addLabel(cell, `${GUCRareHandler.getString(key)}${propText(key, value)}`, { size: 20, color: GConfig.COLOR_WHITE, left: true }, { x, y, z: 1 });
+    // The caption words are shared with screens that put their own blank after them.
+    addLabel(cell, `${GUCRareHandler.getString(key)} ${propText(key, value)}`, { size: 20, color: GConfig.COLOR_WHITE, left: true }, { x, y, z: 1 });
   });
   return cell;
 }
