@@ -78,6 +78,12 @@ function text(v: unknown, fallback = ""): string {
   return typeof v === "string" ? v : typeof v === "number" ? String(v) : fallback;
 }
 
+/** A body field as a reply file names it: a list as its items joined by ",", a flag as "true" or "false". */
+function fieldText(v: unknown): string {
+  if (typeof v === "boolean") return String(v);
+  return Array.isArray(v) ? v.map((item) => text(item)).join(",") : text(v);
+}
+
 /** The file that answers a command: its path with "/" written as ".". */
 export function earlierReplyFile(command: string): string {
   return `${command.replaceAll("/", ".")}.json`;
@@ -131,7 +137,7 @@ export function loadEarlierReplyBook(folder: string = EARLIER_REPLY_FOLDER, note
   return {
     commands: [...replies.keys()],
     find: (command, body) => {
-      const variant = body && variants.get(command)?.find((v) => Object.hasOwn(body, v.field) && text(body[v.field]) === v.value);
+      const variant = body && variants.get(command)?.find((v) => Object.hasOwn(body, v.field) && fieldText(body[v.field]) === v.value);
       const reply = variant ? variant.reply : replies.get(command);
       if (!isRecord(reply)) return undefined;
       const copy = structuredClone(reply);

@@ -20,6 +20,8 @@ export interface SampleSkeleton {
   events: Record<string, Array<readonly [number, string]>>;
   /** Drawn centred on its origin (a glow or burst), instead of standing on it as a figure does. */
   centred?: true;
+  /** Drawn as a hollow frame (a selection ring or a marker glow), so what it rings stays in sight. */
+  ring?: true;
 }
 
 export interface SampleContent {
@@ -135,6 +137,7 @@ export function mergeSampleFile(into: SampleContent, file: string, data: unknown
       if (length !== undefined) entry.events[anim] = keys.filter(fits);
     }
     if (isRecord(raw) && raw.centred === true) entry.centred = true;
+    if (isRecord(raw) && raw.ring === true) entry.ring = true;
     claim(into.skeletons, skeleton, entry, "skeleton");
   }
 

@@ -82,6 +82,16 @@ function labelledPicture(fill: Rgba, w: number, h: number, text: string): Buffer
   return encodePng(w, h, (x, y) => (mask[y * w + x] ? ink : standInPixel(fill, w, h, x, y)), STAND_IN_COMMENT);
 }
 
+/** A band this wide, in pixels, is all that a ring stand-in draws. */
+const RING_BAND = 6;
+
+/** A hollow frame of `w` × `h`: the band opaque, the inside clear. */
+function ringPicture(name: string, w: number, h: number): Buffer {
+  const fill = colourOf(name);
+  const clear: Rgba = [0, 0, 0, 0];
+  return encodePng(w, h, (x, y) => (x < RING_BAND || y < RING_BAND || x >= w - RING_BAND || y >= h - RING_BAND ? fill : clear), STAND_IN_COMMENT);
+}
+
 /** A stand-in picture: its file name written on it, or the title text a button-title picture shows. */
 export function standInPicture(name: string, [w, h, title]: PictureSize): Buffer {
   return labelledPicture(colourOf(name), w, h, title ?? stem(baseName(name)));
@@ -191,7 +201,7 @@ export function standInSkeleton(json: string, skeleton: SampleSkeleton): Record<
   const atlas =
     `${baseName(picture)}\nsize: ${BODY},${BODY}\nformat: RGBA8888\nfilter: Linear,Linear\nrepeat: none\n` +
     `body\n  rotate: false\n  xy: 0, 0\n  size: ${BODY}, ${BODY}\n  orig: ${BODY}, ${BODY}\n  offset: 0, 0\n  index: -1\n`;
-  return { [json]: JSON.stringify(data, null, 1), [`${stem(json)}.atlas`]: atlas, [picture]: standInPicture(picture, [BODY, BODY]) };
+  return { [json]: JSON.stringify(data, null, 1), [`${stem(json)}.atlas`]: atlas, [picture]: skeleton.ring ? ringPicture(picture, BODY, BODY) : standInPicture(picture, [BODY, BODY]) };
 }
 
 /** Glyphs drawn on a 3 × 5 grid ("#" set), scaled up; lower-case letters draw as upper-case, other printable characters are hollow boxes. */

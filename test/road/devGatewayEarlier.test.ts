@@ -240,6 +240,9 @@ describe("canned earlier replies for one value of a body field", () => {
     write("item.useItem@item_id=2070101.json", { box: 2070101 });
     write("item.useItem@kind=box.json", { kind: "box" });
     write("item.sell@item_id.json", { nameless: true });
+    write("card.embattle.json", { plain: true });
+    write("card.embattle@set_list=2,1,3,0,0,0.json", { order: "2,1,3" });
+    write("card.embattle@redo=true.json", { redo: true });
   });
   afterAll(() => fs.rmSync(folder, { recursive: true, force: true }));
 
@@ -256,9 +259,18 @@ describe("canned earlier replies for one value of a body field", () => {
     expect(book.find("item/useItem", body)?.data).toEqual(data);
   });
 
+  it.each([
+    ["a list's items joined by commas", { set_list: [2, 1, 3, 0, 0, 0] }, { order: "2,1,3" }],
+    ["another order: the command's reply", { set_list: [1, 2, 3, 0, 0, 0] }, { plain: true }],
+    ["a flag as true", { redo: true }, { redo: true }],
+    ["a flag as false: the command's reply", { redo: false }, { plain: true }],
+  ])("%s", (_case, body, data) => {
+    expect(loadEarlierReplyBook(folder).find("card/embattle", body)?.data).toEqual(data);
+  });
+
   it("lists the command once, and a file naming no value is broken and logged", () => {
     const book = loadEarlierReplyBook(folder, (line) => notes.push(line));
-    expect(book.commands).toEqual(["item/useItem"]);
+    expect(book.commands).toEqual(["card/embattle", "item/useItem"]);
     expect(book.find("item/sell", { item_id: 1 })).toBeUndefined();
     expect(notes.some((line) => line.includes("item.sell@item_id.json is broken"))).toBe(true);
   });

@@ -11,7 +11,7 @@ export type RoadText = "account" | "password" | "roleName" | "chatLine" | "gmQue
 export type RoadAction = { tap: Control } | { type: Control; text: RoadText } | { drag: Control; to: Control };
 
 /** The name the road gives the role when it renames it. */
-const NEW_ROLE_NAME = "Wren";
+const NEW_ROLE_NAME = "Sample2";
 /** The line the earlier road types into the chat panel. */
 export const CHAT_LINE = "Who is up for the tower tonight?";
 /** The question the earlier road types into the GM box. */

@@ -74,4 +74,13 @@ describe("a stand-in skeleton's picture", () => {
     const height = data.skins.default.body.body.height;
     expect([y - height / 2, y + height / 2]).toEqual([bottom, top]);
   });
+
+  it.each([
+    ["a ring is opaque at its edge only, so what it rings shows through", { ring: true as const }, 255, 0],
+    ["any other is a filled box", {}, 255, 255],
+  ])("%s", (_case, extra, edgeAlpha, middleAlpha) => {
+    const files = standInSkeleton("res/fx/ring.json", { animations: { play: 1 }, events: {}, ...extra });
+    const picture = decode(files["res/fx/ring.png"] as Buffer);
+    expect([picture.pixel(1, 50)[3], picture.pixel(50, 50)[3]]).toEqual([edgeAlpha, middleAlpha]);
+  });
 });

@@ -15,12 +15,14 @@ function step(name: string, needs: readonly string[], actions: RoadStep["actions
 
 export const STEPS: readonly RoadStep[] = [
   step("album", [...BASE, "GCCardBookController"], [{ tap: "call:GCCardBookController.init" }], `earlier:is:${ALBUM}._index=0`),
-  step("second tab", BASE, [{ tap: `member:${ALBUM}.tabs.1.root` }], `earlier:is:${ALBUM}._index=1`),
-  step("first tab", BASE, [{ tap: `member:${ALBUM}.tabs.0.root` }], `earlier:is:${ALBUM}._index=0`),
+  // A tab glides the page view to its page: the shot waits for the page to stand in full view.
+  step("second tab", BASE, [{ tap: `member:${ALBUM}.tabs.1.root` }], `earlier:is:${ALBUM}.pageView.container.x=-640`),
+  step("first tab", BASE, [{ tap: `member:${ALBUM}.tabs.0.root` }], `earlier:is:${ALBUM}.pageView.container.x=0`),
   step("a book's detail", DETAIL, [{ tap: `member:${ALBUM}.pages.0.cells.0.node` }], "top:GUCCardBookDetailNode"),
   step("a card lit", DETAIL, [{ tap: "member:GUCCardBookDetailNode.icons.1" }], "earlier:is:GUCCardBookDetailNode.control.enabled=true"),
   step("the book lit", DETAIL, [{ tap: "member:GUCCardBookDetailNode.control" }], "earlier:is:GUCCardBookDetailNode.control.text=Book lit"),
-  step("back to the album", DETAIL, [{ tap: "member:GUCCardBookDetailNode.closeButton" }], `top:${ALBUM}`),
+  // Closing plays the lit cover's open effect, which hides the cover and its name until it ends.
+  step("back to the album", DETAIL, [{ tap: "member:GUCCardBookDetailNode.closeButton" }], `earlier:is:${ALBUM}.pages.0.cells.0.cover._visible=true`),
   step("an award's preview", PREVIEW, [{ tap: `member:${ALBUM}.pages.0.markers.0` }], "top:GUCCardBookAwardReviewNode"),
   step("the award claimed", PREVIEW, [{ tap: "member:GUCCardBookAwardReviewNode.getButton" }], "top:GUPItemListNode"),
   step("back to the album from the awards", BASE, [{ tap: "awards:outside" }], `top:${ALBUM}`),

@@ -15,7 +15,8 @@ export const STEPS: readonly RoadStep[] = [
   { name: "shop hub", needs: HUB, feature: "GUSShopMainNode", actions: [{ tap: "member:GUHFootNode.shopButton" }], until: "earlier:open:GUSShopMainNode" },
   draw("card draw", [{ tap: "member:GUSShopMainNode._cardButton" }], "earlier:open:GUSLotteryCard"),
   draw("coin panel turned", [{ tap: "member:GUSLotteryCard.gbtnA" }], "top:GUSLotteryCard"),
-  draw("one coin draw", [{ tap: "member:GUSLotteryCard.coinOneButton" }], "earlier:open:GUSShowCard"),
+  // The free-draw countdown under the reveal first ticks a second after the reply: the shot waits for its time.
+  draw("one coin draw", [{ tap: "member:GUSLotteryCard.coinOneButton" }], "earlier:is:GUSLotteryCard.lb_timeText.text=00:10:00  until free"),
   draw("draw again", [{ tap: "member:GUSShowCard.againButton" }], "earlier:open:GUSShowCard"),
   draw("the draw confirmed", [CONFIRM], "top:GUSLotteryCard"),
   draw("ten coin draws", [{ tap: "member:GUSLotteryCard.coinTenButton" }], "earlier:open:GUSShowCard"),

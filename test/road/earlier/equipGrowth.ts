@@ -1,5 +1,5 @@
-// The equipment growth road, through the equipment screen from the lineup: the first hero's helm advanced
-// and its result closed, then awakened once, then home.
+// The equipment growth road, through the equipment screen from the lineup: the first hero's belt advanced
+// (the reply gives a new piece in its place) and its result closed, then the new piece awakened once, then home.
 import type { RoadStep } from "../roadSteps";
 
 const HOME = "earlier:home";
@@ -18,13 +18,13 @@ export const SHARES = "the lineup's third place";
 export const STEPS: readonly RoadStep[] = [
   step("lineup", [{ tap: "member:GUHFootNode.formationButton" }], `top:${LINEUP}`),
   step("first hero", [{ tap: `member:${LINEUP}.teamList.0` }], `earlier:is:${LINEUP}._heroImgId=1`),
-  step("the helm's equipment screen", [{ tap: `member:${LINEUP}.icons.3` }], `top:${EQUIP}`),
+  step("the belt's equipment screen", [{ tap: `member:${LINEUP}.icons.3` }], `top:${EQUIP}`),
   step("advance page", [TAB(1)], "earlier:is:GUHerojinjieNode.data.id=103"),
   // The before and after blocks start on each other and slide apart: the shot waits for the after block's place.
   step("advance", [{ tap: "member:GUHerojinjieNode.smeltButton" }], "earlier:is:GUHerojinjieEffectNode.afterBlock.x=460"),
   step("advance result closed", [{ tap: "member:GUHerojinjieEffectNode.confirmButton" }], `top:${EQUIP}`),
-  step("awaken page", [TAB(2)], "earlier:is:GUHerojuexingNode.data.id=103"),
-  step("awaken", [{ tap: "member:GUHerojuexingNode.awakenButton" }], "earlier:is:GUHerojuexingNode.priceLabel.text=400"),
+  step("awaken page", [TAB(2)], "earlier:is:GUHerojuexingNode.data.id=113"),
+  step("awaken", [{ tap: "member:GUHerojuexingNode.awakenButton" }], "earlier:is:GUHerojuexingNode.priceLabel.text=600"),
   step("back to the lineup", [{ tap: `member:${EQUIP}.backButton` }], `top:${LINEUP}`),
   step("home", [{ tap: "member:GUHFootNode.homeMainButton" }], HOME),
 ];

@@ -1,6 +1,7 @@
 // The earlier lineup's road from the home's bottom bar: a second hero, both pages, a hero put into an empty
 // slot and selected, its attribute pop-up and fate list, the formation with two heroes swapped by a drag and
-// saved, the support panel with a hero put into an assist slot, the two heroes swapped back, then back home.
+// saved, the support panel with a hero put into an assist slot, the two heroes swapped back, the third hero
+// taken off again, then back home.
 import type { RoadStep } from "../roadSteps";
 
 const HOME = "earlier:home";
@@ -30,7 +31,7 @@ export const STEPS: readonly RoadStep[] = [
   step("back from the fates", ["GUHeroFetterNode"], [{ tap: "member:GUHeroFetterNode.closeButton" }], "top:GUHeroNode"),
   step("formation", ["GUHeroTeamNode"], [{ tap: "member:GUHeroNode.formationButton" }], "top:GUHeroTeamNode"),
   step("two heroes swapped", ["GUHeroTeamNode"], [{ drag: "member:GUHeroTeamNode._cardSet.0", to: "member:GUHeroTeamNode._cardSet.1" }], "earlier:is:GUHeroTeamNode.tempData.0.id=2"),
-  step("formation saved", ["GUHeroTeamNode"], [{ tap: "member:GUHeroTeamNode.btn_teamSave" }], "top:GUHeroNode"),
+  step("formation saved", ["GUHeroTeamNode"], [{ tap: "member:GUHeroTeamNode.btn_teamSave" }], "earlier:is:GUHeroNode.teamList.cellList.2.id=3"),
   step("support panel", ["GUHSupportNode"], [{ tap: "member:GUHeroNode.teamList.6" }], "earlier:is:GUHeroNode.supportNode.slotIcons.0.open=true"),
   step("assist picker", ["GUHSupportNode", "GUHeroAssistChangeNode"], [{ tap: "member:GUHeroNode.supportNode.slotIcons.0.addButton" }], "top:GUHeroAssistChangeNode"),
   step("a hero put into the first assist slot", ["GUHSupportNode", "GUHeroAssistChangeNode"], [{ tap: "member:GUHeroAssistChangeNode.table._cells.0.node.upButton" }], "earlier:is:GUHeroNode.supportNode.slotIcons.0.heroId=3"),
@@ -38,6 +39,10 @@ export const STEPS: readonly RoadStep[] = [
   // The team goes back to its order, so roads walked after this one in the same client find it as seeded.
   step("formation again", ["GUHeroTeamNode"], [{ tap: "member:GUHeroNode.formationButton" }], "top:GUHeroTeamNode"),
   step("the two heroes swapped back", ["GUHeroTeamNode"], [{ drag: "member:GUHeroTeamNode._cardSet.0", to: "member:GUHeroTeamNode._cardSet.1" }], "earlier:is:GUHeroTeamNode.tempData.0.id=1"),
-  step("formation saved again", ["GUHeroTeamNode"], [{ tap: "member:GUHeroTeamNode.btn_teamSave" }], "top:GUHeroNode"),
+  step("formation saved again", ["GUHeroTeamNode"], [{ tap: "member:GUHeroTeamNode.btn_teamSave" }], "earlier:is:GUHeroNode.teamList.cellList.0.id=1"),
+  // The third hero leaves its slot again, so the team is the seeded one.
+  step("the third hero again", [], [{ tap: "member:GUHeroNode.teamList.2" }], "earlier:is:GUHeroNode._heroImgId=3"),
+  step("slot hero picker for the third hero", ["GUHeroChangeNode"], [{ tap: "member:GUHeroNode.ui.changeButton" }], "top:GUHeroChangeNode"),
+  step("the third hero taken off", ["GUHeroChangeNode"], [{ tap: "member:GUHeroChangeNode.table._cells.0.node.downBtn" }], "earlier:is:GUHeroNode.teamList.cellList.2.id=0"),
   { name: "home after the lineup", needs: SCENE, actions: [BACK_HOME], until: HOME },
 ];

@@ -33,7 +33,7 @@ export const STEPS: readonly RoadStep[] = [
   page("back from the rules", "GUMMineWarHelpNode", "member:GUMMineWarHelpNode.backButton", `top:${MAP}`),
   page("the mine war's reports", REPORTS, `member:${MAP}.topButtons.reports`, `earlier:is:${REPORTS}.cellList.length=2`),
   page("back from the reports", REPORTS, `member:${REPORTS}.backButton`, `top:${MAP}`),
-  page("the red ranking", RANK, `member:${MAP}.topButtons.rank`, `earlier:is:${RANK}.tab.curPage.rows.length=2`),
+  page("the red ranking", RANK, `member:${MAP}.topButtons.rank`, `earlier:is:${RANK}.tab.curPage.rows.length=4`),
   page("the anti-red ranking", RANK, RANK_TAB(1), `earlier:is:${RANK}.tab.curPage.type=1`),
   page("the red ranking again", RANK, RANK_TAB(0), `earlier:is:${RANK}.tab.curPage.type=0`),
   page("back from the rankings", RANK, `member:${RANK}.backButton`, `top:${MAP}`),

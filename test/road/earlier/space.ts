@@ -16,7 +16,7 @@ export const STEPS: readonly RoadStep[] = [
   { name: "the treasure's last award", needs: SPACE, actions: [TREASURE], until: "earlier:space:claimable:0" },
   { name: "story chapters", needs: CHAPTERS, actions: [{ tap: "member:GUQSpaceMainNode.storyButton" }], until: "earlier:open:GUQBigThingNode" },
   { name: "story fight", needs: FIGHT, actions: [{ tap: "member:GUQBigThingNode.fightButton" }], until: "scene:GUBBattleScene" },
-  { name: "story fight won", needs: FIGHT, actions: [], until: "top:GUBBattleResultWinNode" },
+  { name: "story fight won", needs: FIGHT, actions: [], until: "shows:member:GUBBattleResultWinNode.closeArea" },
   { name: "back to the chapters", needs: FIGHT, actions: [{ tap: "member:GUBBattleResultWinNode.closeArea" }], until: "earlier:open:GUQBigThingNode" },
   { name: "chapter box", needs: CHAPTERS, actions: [{ tap: "member:GUQBigThingNode.boxArea" }], until: "top:GUQBigThingAwardNode" },
   { name: "claim the chapter box", needs: [...CHAPTERS, "GUPItemListNode"], actions: [{ tap: "member:GUQBigThingAwardNode.getBtn" }], until: "earlier:open:GUPItemListNode" },

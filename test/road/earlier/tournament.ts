@@ -23,7 +23,8 @@ export const STEPS: readonly RoadStep[] = [
   step("arena hub for the fight", FIGHT, "push:GUAArenaMainNode", "earlier:open:GUAArenaMainNode"),
   step("tournament for the fight", FIGHT, "member:GUAArenaMainNode.varrachEnterBtn", "earlier:open:GUAVarrachMainNode"),
   step("tournament fight", FIGHT, "member:GUAVarrachMainNode.fightButton", "scene:GUBBattleScene"),
-  step("the tournament battle's result", FIGHT, undefined, "earlier:open:GUBBattleResultWinArenaNode"),
+  // The pop-up shows the honour and then its close area, which comes last.
+  step("the tournament battle's result", FIGHT, undefined, "earlier:is:GUBBattleResultWinArenaNode.closeArea._visible=true"),
   step("back to the arena by the return code, settled", FIGHT, "point:320:700", SETTLED),
   step("home from the arena", FIGHT, HOME_BUTTON, HOME),
 ];

@@ -1,15 +1,16 @@
-// The timed activities from the town's strip: a recharge tier claimed, a good bought in the activity shop and
-// a free-energy window claimed, each from its strip entry and home again.
+// The timed activities from the town's strip: a recharge tier claimed and its reward closed, a good bought in
+// the activity shop and a free-energy window claimed, each from its strip entry and home again.
 import type { RoadStep } from "../roadSteps";
 
 const TOWN = "top:GUMainTownNode";
-const PAY = ["GUMainFootNode", "GUMainTownScrollList", "GUMAActivePayMainNode", "GUMAActivePayPageNode"];
+const PAY = ["GUMainFootNode", "GUMainTownScrollList", "GUMAActivePayMainNode", "GUMAActivePayPageNode", "GUMPuAwardListNode"];
 const SHOP = ["GUMainFootNode", "GUMainTownScrollList", "GUMAAcitveShopMainNode", "GUMAActiveShopPageNode"];
 const ENERGY = ["GUMainFootNode", "GUMainTownScrollList", "GUMAActiveEnergyMainNode", "GUMPuAwardListNode"];
 
 export const STEPS: readonly RoadStep[] = [
   { name: "recharge reward", needs: PAY, actions: [{ tap: "member:GUMainTownNode.scrollBtnList.listId=1003" }], until: "top:GUMAActivePayMainNode" },
-  { name: "claim a recharge tier", needs: PAY, actions: [{ tap: "member:GUMAActivePayPageNode.claimButtons.0" }], until: "top:GUMAActivePayMainNode" },
+  { name: "claim a recharge tier", needs: PAY, actions: [{ tap: "member:GUMAActivePayPageNode.claimButtons.0" }], until: "top:GUMPuAwardListNode" },
+  { name: "close the recharge reward", needs: PAY, actions: [{ tap: "member:GUMPuAwardListNode.scroll" }], until: "top:GUMAActivePayMainNode" },
   { name: "home from the recharge reward", needs: PAY, actions: [{ tap: "foot:1" }], until: TOWN },
   { name: "activity shop", needs: SHOP, actions: [{ tap: "member:GUMainTownNode.scrollBtnList.listId=1005" }], until: "top:GUMAAcitveShopMainNode" },
   { name: "buy in the activity shop", needs: SHOP, actions: [{ tap: "member:GUMAActiveShopPageNode.buyButtons.0" }], until: "top:GUMAAcitveShopMainNode" },

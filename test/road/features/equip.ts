@@ -8,6 +8,6 @@ export const STEPS: readonly RoadStep[] = [
   { name: "team for its equipment", needs: NEEDS, actions: [{ tap: "foot:2" }], until: "top:GUMFFormationNode" },
   { name: "upgrade a worn piece", needs: NEEDS, actions: [{ tap: "member:GUMFFormationNode.equipPlaces.1.equipIcon" }], until: "top:GUMEEquipUpNode" },
   { name: "level the piece up", needs: NEEDS, actions: [{ tap: "member:GUMEEquipLevelUpNode.levelUpOne" }], until: "top:GUMEEquipUpNode" },
-  { name: "evolution tab", needs: NEEDS, actions: [{ tap: "member:GUMEEquipUpNode.redNodes.1" }], until: "top:GUMEEquipUpNode" },
+  { name: "evolution tab", needs: NEEDS, actions: [{ tap: "member:GUMEEquipUpNode.tab.tabHead.table.1._children.0" }], until: "shows:member:GUMEEquipEvoNode.jinjieBtn" },
   { name: "home from the equipment", needs: NEEDS, actions: [{ tap: "foot:1" }], until: "top:GUMainTownNode" },
 ];

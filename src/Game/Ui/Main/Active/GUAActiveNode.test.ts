@@ -19,6 +19,7 @@ import { GUMOUserObject } from "../../../Model/Object/GUMOUserObject";
 import { GUAActiveHeadNode } from "./GUAActiveHeadNode";
 import { GUAActiveNode } from "./GUAActiveNode";
 import { GUAMPNode } from "./GUAMPNode";
+import { GUPPayMainNode } from "./PayActive/GUPPayMainNode";
 
 const PUSHED = ["GUAActiveRankNode", "GUAActiveCostNode", "GUAActivePayNode", "GUPPayMainNode", "GUPSevenDayExpendMainNode", "GUPVipSingInMainNode"];
 const zone = process.env.TZ;
@@ -238,6 +239,18 @@ describe("heads and holder", () => {
     const [backdrop] = findByPicture("lingtili_bg.png", hub!.panelHolder!);
     const captions = findAll<Label>(hub!.topSlider!, (n) => n instanceof Label).map((l) => worldBox(l).bottom);
     expect([captions.length, worldBox(backdrop!).top <= Math.min(...captions)]).toEqual([2, true]);
+  });
+
+  it("a screen pushed over the hub keeps its back button off the heads", () => {
+    const ids = [91, 92, 93, 94, 95, 96];
+    addPictures(suite, { ...Object.fromEntries(ids.map((id) => [`active_a${id}.png`, [100, 100]])), "btn_qorfanhui.png": [90, 90] });
+    setRows("active", ids.map((id) => row(id, 77)));
+    const hub = push(GUAActiveNode);
+    const screen = push(GUPPayMainNode, { serverData: {}, shopConfig: { activeShoptype: 7 } });
+    advance(0.1);
+    const back = worldBox(screen.backButton!);
+    const heads = hub.topSlider!.cells.map((c) => worldBox(c.button!));
+    expect(heads.filter((head) => head.top > back.bottom && head.bottom < back.top && head.right > back.left && head.left < back.right)).toEqual([]);
   });
 
   it("a panel handed over replaces the one shown; none shows without a hub", () => {

@@ -8,8 +8,9 @@ import { GUAActiveRankCell } from "./GUAActiveRankCell";
 
 export class GUAActiveRankListNode extends GUSShopItemListNode {
   protected override setTableGeometry(): void {
-    this.tablePos = { x: 51, y: 160 };
-    this.tableSize = { width: 538, height: 500 };
+    // The row backdrop is 570 wide on 538-wide cells: the table is as wide as the backdrop so nothing is cut.
+    this.tablePos = { x: (640 - 570) / 2, y: 160 };
+    this.tableSize = { width: 570, height: 500 };
     this.cellSize = { width: 538, height: 152 };
   }
 

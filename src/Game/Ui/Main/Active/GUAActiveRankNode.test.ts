@@ -15,6 +15,8 @@ import { GUAActiveCostNode } from "./GUAActiveCostNode";
 import { GUAActivePayNode } from "./GUAActivePayNode";
 import { GUAActivePayRankCell } from "./GUAActivePayRankCell";
 import { GUAActiveRankCell } from "./GUAActiveRankCell";
+import { GUAActiveRankListNode } from "./GUAActiveRankListNode";
+import { Label } from "../../../../engine/nodes/Label";
 import { GUAActiveRankNode } from "./GUAActiveRankNode";
 
 let suite: EarlierSuite;
@@ -76,6 +78,22 @@ describe("the rank buttons", () => {
     await runOperation(suite.gateway, { [command]: { ranklist: [], rank: 1 } }, () => screen.onOpenRankClick());
     advance(0.5);
     expect([ownRequests(suite.gateway), pushed.at(-1)]).toEqual([[[command, {}]], [list, data]]);
+  });
+});
+
+describe("the reward list", () => {
+  it.each<[string, ScreenClass<GUAActiveRankNode>]>([
+    ["arena", GUAActiveRankNode],
+    ["recharge", GUAActivePayNode],
+  ])("the %s rank rows, badges and place texts lie within the list's width", (_name, Screen) => {
+    addPictures(suite, { "beibao_shangtiao.png": [570, 146] });
+    const screen = push(Screen, activity);
+    advance(0.1);
+    const list = findOfClass(GUAActiveRankListNode, screen)!;
+    const left = worldBox(list).left + list.tablePos!.x;
+    const right = left + list.tableSize!.width;
+    const parts = rankCells(screen).flatMap((cell) => [...findByPicture("beibao_shangtiao.png", cell), ...findAll(cell, (n) => (pictureOf(n) ?? "").includes("ww_ranks") || n instanceof Label)]);
+    expect([parts.length > 3, parts.map((n) => worldBox(n)).filter((b) => b.left < left - 0.5 || b.right > right + 0.5)]).toEqual([true, []]);
   });
 });
 

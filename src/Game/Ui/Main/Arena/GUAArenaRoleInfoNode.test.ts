@@ -8,7 +8,7 @@ import "../../../Controller/GCReportController";
 import { activitySuite, addTexts, ownRequests, push, runOperation, setRows, texts, tips } from "../../../../../test/fixtures/earlier-activities/world";
 import type { EarlierSuite } from "../../../../../test/fixtures/earlier-gateway/world";
 import { advance } from "../../../../../test/support/frames";
-import { tapNode } from "../../../../../test/support/screen";
+import { tapNode, worldBox } from "../../../../../test/support/screen";
 import { GUAArenaRoleInfoNode, shownCardId } from "./GUAArenaRoleInfoNode";
 import { equipPieces, skillPieces } from "./roleInfoStrips";
 
@@ -58,6 +58,12 @@ describe("buttons", () => {
     ["another player", {}, [true, true, 440]],
   ])("%s: add friend, details shown and where", (_name, fields, shown) => {
     expect(buttons(push(GUAArenaRoleInfoNode, entry(fields)))).toEqual(shown);
+  });
+
+  it("both buttons stand whole above the home's bottom bar (its top at 130), under a second line of cards", () => {
+    const pop = push(GUAArenaRoleInfoNode, entry({ detail_cards: [card(), card(), card(), card()] }));
+    const lowestCard = Math.min(...pop.cards.map((n) => worldBox(n).bottom));
+    expect([pop.addButton, pop.detailButton].map(worldBox).map((b) => [b.bottom >= 130, b.top <= lowestCard])).toEqual([[true, true], [true, true]]);
   });
 
   it("details of another player ask for its play data by the entry's id", async () => {

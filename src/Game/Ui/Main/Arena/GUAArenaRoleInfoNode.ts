@@ -22,7 +22,8 @@ import { listEntry } from "../../../../data/util/tableShapes";
 const ZONE = "player detail";
 const TEXT = { fight: 19375, family: 19461, firstMove: 19460, level: 10132, addFriend: 19696, details: 19724 } as const;
 const GRID = { columns: 3, left: 140, step: 180, top: 640, lineHeight: 250 } as const;
-const BUTTONS = { left: 200, right: 440, centre: 320, y: 150 } as const;
+// Clear of the earlier home scene's bottom bar (its top at 130), which stays drawn over pop-ups.
+const BUTTONS = { left: 200, right: 440, centre: 320, y: 190 } as const;
 const WIDE_APTITUDES = new Set([15, 16]);
 
 /** Which bottom buttons the entry gets. */

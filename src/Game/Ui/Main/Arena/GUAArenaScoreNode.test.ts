@@ -3,9 +3,11 @@
 import { describe, expect, it } from "vitest";
 import { arenaSuite, block, ownRequests, push, runOperation, setArena, setRows, shownRows, texts } from "../../../../../test/fixtures/earlier-arena/world";
 import type { EarlierSuite } from "../../../../../test/fixtures/earlier-gateway/world";
+import { addPictures } from "../../../../../test/fixtures/earlier-campaign/world";
 import { tipTexts } from "../../../../../test/fixtures/earlier-records/world";
 import { advance } from "../../../../../test/support/frames";
-import { findAll, pictureOf } from "../../../../../test/support/screen";
+import { centreOf, findAll, findByPicture, pictureOf, worldBox } from "../../../../../test/support/screen";
+import { Label } from "../../../../engine/nodes/Label";
 import type { KitButton } from "../../../../BaseUI/BUButton";
 import { BCBaseContentNode } from "../../../../BaseCommon/BCBaseContentNode";
 import type { Node } from "../../../../engine/Node";
@@ -21,6 +23,21 @@ function stateShown(row: Node): string | undefined {
   if (button) return `${pictureOf(button.title!)}${button.enabled ? "" : " (disabled)"}`;
   return findAll(row, (n) => pictureOf(n) === "label_lingqu2.png").length > 0 ? "label_lingqu2.png" : undefined;
 }
+
+describe("the header", () => {
+  it("keeps its captions between the frame's upper line and the list", () => {
+    addPictures(suite, { "public_twoFrameLine.png": [500, 8], "lb_dangqianjifen.png": [140, 36] });
+    setRows("arenaPointList", ROWS);
+    setArena(block({ score: 150 }), [1]);
+    const screen = push(GUAArenaScoreNode);
+    advance(0.1);
+    const line = Math.max(...findByPicture("public_twoFrameLine.png", screen).map((n) => centreOf(n).y));
+    const listTop = screen.tablePos!.y + screen.tableSize!.height;
+    const header = screen.getChildren().filter((n) => n instanceof Label || pictureOf(n) === "lb_dangqianjifen.png");
+    const astray = header.map((n) => worldBox(n)).filter((b) => b.top > line - 4 || b.bottom < listTop);
+    expect([header.length, astray]).toEqual([5, []]);
+  });
+});
 
 describe("row states", () => {
   it.each([

@@ -15,6 +15,7 @@ import { addButton, addLabel, addPicture, callIcon, newByName } from "../Common/
 import { arenaBlock, rewardEntries } from "./arenaBlock";
 
 const ROW = { width: 600, height: 150 };
+const HEAD = { points: 878, note: 848, division: 834, win: 884, lose: 860 };
 const LIST = { x: 20, y: 150, height: 680 };
 const ORANGE = { r: 255, g: 173, b: 13 };
 const YELLOW = { r: 255, g: 231, b: 35 };
@@ -42,12 +43,13 @@ export class GUAArenaScoreNode extends BCBaseContentNode {
     frame.setPosition(GConfig.DESIGN_WIDTH / 2, GConfig.DESIGN_HEIGHT / 2 - 16);
     this.addChild(frame, -1);
     addPicture(this, "lb_jifenjiangli3.png", { x: GConfig.DESIGN_WIDTH / 2, y: 958, z: 2 });
-    addPicture(this, "arena_division.png", { x: GConfig.DESIGN_WIDTH / 2, y: 850 });
-    addPicture(this, "lb_dangqianjifen.png", { x: 120, y: 900 });
-    this._scoreLabel = addLabel(this, whole(arenaBlock().score), { size: 28, left: true }, { x: 190, y: 900 });
-    addLabel(this, GUUtil.tr(TEXT.note), { size: 20, color: ORANGE, left: true }, { x: 60, y: 865 });
-    addLabel(this, GUUtil.tr(TEXT.win), { size: 20, left: true }, { x: 430, y: 910 });
-    addLabel(this, GUUtil.tr(TEXT.lose), { size: 20, left: true }, { x: 430, y: 880 });
+    // The header fills the band between the frame's upper line (y 902) and the list's top (y 830).
+    addPicture(this, "arena_division.png", { x: GConfig.DESIGN_WIDTH / 2, y: HEAD.division });
+    addPicture(this, "lb_dangqianjifen.png", { x: 120, y: HEAD.points });
+    this._scoreLabel = addLabel(this, whole(arenaBlock().score), { size: 28, left: true }, { x: 190, y: HEAD.points });
+    addLabel(this, GUUtil.tr(TEXT.note), { size: 20, color: ORANGE, left: true }, { x: 60, y: HEAD.note });
+    addLabel(this, GUUtil.tr(TEXT.win), { size: 20, left: true }, { x: 430, y: HEAD.win });
+    addLabel(this, GUUtil.tr(TEXT.lose), { size: 20, left: true }, { x: 430, y: HEAD.lose });
     this.tablePos = { x: LIST.x, y: LIST.y };
     this.tableSize = { width: ROW.width, height: LIST.height };
     this.cellSize = { ...ROW };

@@ -77,17 +77,19 @@ export class GUBBagEquipNode extends GUBBagHeroNode {
     let shownUid = entry.id;
     const name = addLabel(content, "", { size: 24, stroke: 1, left: true }, { x: 120, y: -35, z: 1 });
     const level = addLabel(content, "", { size: 22, left: true }, { x: 330, y: -35, z: 1 });
+    const attributes = attributeKeys(entry).map((key, i) => {
+      const at = attributePlace(i + 1, ATTR.column, ATTR.upper, ATTR.lower, ATTR.x);
+      return [key, addLabel(content, "", { size: 20, left: true }, { ...at, z: 1 })] as const;
+    });
+    // The values grow with the level, so a strengthened piece refills them with its name and level.
     const fill = (piece: Row) => {
       name?.setString(String(piece.name ?? ""));
       const colour = colourOf(piece);
       if (colour) name?.setColor(colour);
       level?.setString(`Lv:${whole(piece.level)}`);
+      for (const [key, label] of attributes) label?.setString(`${GUCRareHandler.getAtuName(key)}${whole(ask(piece, "getAttribute", key))}`);
     };
     fill(entry);
-    attributeKeys(entry).forEach((key, i) => {
-      const at = attributePlace(i + 1, ATTR.column, ATTR.upper, ATTR.lower, ATTR.x);
-      addLabel(content, `${GUCRareHandler.getAtuName(key)}${whole(ask(entry, "getAttribute", key))}`, { size: 20, left: true }, { ...at, z: 1 });
-    });
     const toggle = () => this.toggleRow(index);
     const arrow = addButton(content, "btn_arrow.png", toggle, { x: 530, y: -ROW.height / 2 - 10, z: 2 });
     arrow.setVisible(!GUUtil.inCheckVersion());

@@ -3,6 +3,7 @@
 import { describe, expect, it } from "vitest";
 import { bagSuite, pushed } from "../../../../../test/fixtures/earlier-bag/world";
 import { ownRequests, runOperation } from "../../../../../test/fixtures/earlier-gateway/world";
+import { EQUIP_ROWS } from "../../../../../test/fixtures/earlier-lineup/world";
 import { addTexts, earlier, setBasic, setLists } from "../../../../../test/fixtures/earlier-records/world";
 import { advance } from "../../../../../test/support/frames";
 import { tapNode, textsUnder } from "../../../../../test/support/screen";
@@ -92,6 +93,23 @@ describe("equipment page", () => {
     earlier().userObject.getEquipCount = () => 40;
     const node = page(new GUBBagEquipNode());
     expect([ids(GUBBagEquipNode.dataList), node.countLB!.getString()]).toEqual([[2, 3, 4, 1], "4/40"]);
+  });
+
+  it("redraws a row's attribute values when its piece is strengthened", () => {
+    const row = EQUIP_ROWS["5000101"] as Record<string, unknown>;
+    Object.assign(row, { prop: { atk: 8 }, propRate: { atk: 1 } });
+    try {
+      addTexts({ 17000: "Attack" });
+      const node = page(new GUBBagEquipNode());
+      const before = textsUnder(node).filter((t) => t.startsWith("Attack:"));
+      earlier().roleEquipList["511"].level = 9;
+      node.preInit();
+      advance(0.1);
+      expect([before, textsUnder(node).filter((t) => t.startsWith("Attack:"))]).toEqual([["Attack:9"], ["Attack:17"]]);
+    } finally {
+      delete row.prop;
+      delete row.propRate;
+    }
   });
 
   it.each<[number, number, number, string[], string[]]>([

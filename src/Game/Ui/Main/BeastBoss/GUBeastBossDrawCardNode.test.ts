@@ -8,7 +8,7 @@ import { earlier, earlierSuite, ownRequests, pushed, runOperation, tips, type Ea
 import { push, screenNames, texts } from "../../../../../test/fixtures/earlier-records/screens";
 import { advance } from "../../../../../test/support/frames";
 import { tap } from "../../../../../test/support/input";
-import { centreOf, tapNode } from "../../../../../test/support/screen";
+import { centreOf, findByPicture, tapNode, worldBox } from "../../../../../test/support/screen";
 import { BCBaseContentNode } from "../../../../BaseCommon/BCBaseContentNode";
 import { BDXMLData } from "../../../../BaseCommon/BDXMLData";
 import { clockText, GUBeastBossDrawCardNode } from "./GUBeastBossDrawCardNode";
@@ -104,6 +104,18 @@ describe("prices and the free draw's countdown", () => {
   it("the preview opens the draw-preview screen on the beast-skill page", () => {
     tapNode(open(0).previewButton!);
     expect(pushed.at(-1)).toEqual(["GUSDrawPreviewMainNode", { pag: 0, tabTexts: ["Beast skills"], tabClass: ["GUSBeastBossDrawPreviewNode"] }]);
+  });
+});
+
+describe("the draw screen's layout", () => {
+  it("keeps the prices, their gems, the buttons and the countdown on the background", () => {
+    addPictures(suite, { "beast_draw_bg_img.png": [600, 800], "public_jinbi_a.png": [40, 40] });
+    const draw = open(3725);
+    advance(0.1);
+    const bg = worldBox(findByPicture("beast_draw_bg_img.png", draw)[0]!);
+    const parts = [draw._oneCostLabel!, draw._tenCostLabel!, draw._leftTimeLabel!, draw.oneButton!, draw.tenButton!, ...findByPicture("public_jinbi_a.png", draw)];
+    const outside = parts.map((n) => worldBox(n)).filter((b) => b.bottom < bg.bottom || b.top > bg.top || b.left < bg.left || b.right > bg.right);
+    expect([parts.length, outside]).toEqual([7, []]);
   });
 });
 

@@ -18,6 +18,8 @@ const TEXT = { one: 20205, ten: 20206, sure: 20207, within: 20204, untilFree: 19
 const SURE_COUNT = 10;
 const GEM_PICTURE = "public_jinbi_a";
 const LINE = { size: 22, color: GConfig.COLOR_WHITE_PURE, stroke: 1 } as const;
+/** The countdown, the buttons and their prices, all on the 800-high background that ends at y 200. */
+const LOWER = { countdown: 340, buttons: 290, prices: 235 } as const;
 
 /** What the controller opens the draw with: the server's `node`, `cd` and `cost`. */
 export interface DrawOpening {
@@ -77,17 +79,17 @@ export class GUBeastBossDrawCardNode extends BCBaseContentNode {
     this.oneButton = this.drawButton(TEXT.one, () => this._onOneTime(), 180);
     this.tenButton = this.drawButton(TEXT.ten, () => this._onTenTime(), 460);
     this._tipsLabel = addLabel(this, "", { ...LINE, color: GConfig.COLOR_YELLOW }, { x: 320, y: 420, z: 2 });
-    this._leftTimeLabel = addLabel(this, "", LINE, { x: 180, y: 310, z: 2 });
-    addPicture(this, GEM_PICTURE, { x: 150, y: 200, z: 2, scale: 0.6 });
-    this._oneCostLabel = addLabel(this, priceText(this._getOneTimeCost()), { ...LINE, left: true }, { x: 175, y: 200, z: 2 });
-    addPicture(this, GEM_PICTURE, { x: 430, y: 200, z: 2, scale: 0.6 });
-    this._tenCostLabel = addLabel(this, this._getTenTimeCost(), { ...LINE, left: true }, { x: 455, y: 200, z: 2 });
+    this._leftTimeLabel = addLabel(this, "", LINE, { x: 180, y: LOWER.countdown, z: 2 });
+    addPicture(this, GEM_PICTURE, { x: 150, y: LOWER.prices, z: 2, scale: 0.6 });
+    this._oneCostLabel = addLabel(this, priceText(this._getOneTimeCost()), { ...LINE, left: true }, { x: 175, y: LOWER.prices, z: 2 });
+    addPicture(this, GEM_PICTURE, { x: 430, y: LOWER.prices, z: 2, scale: 0.6 });
+    this._tenCostLabel = addLabel(this, this._getTenTimeCost(), { ...LINE, left: true }, { x: 455, y: LOWER.prices, z: 2 });
     this.previewButton = addButton(this, "beast_draw_preview_button", () => this._drawViewClick(), { x: 560, y: 880, z: 2 });
     this.writeTip();
   }
 
   private drawButton(text: number, onClick: () => void, x: number): KitButton {
-    const button = addButton(this, "btnnew_red_short.png", onClick, { x, y: 260, z: 2 });
+    const button = addButton(this, "btnnew_red_short.png", onClick, { x, y: LOWER.buttons, z: 2 });
     BUButton.setTextTitle(button, GUUtil.tr(text));
     return button;
   }

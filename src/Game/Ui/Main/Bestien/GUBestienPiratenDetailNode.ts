@@ -20,8 +20,9 @@ const HEADS: ReadonlyArray<readonly [text: number, x: number]> = [
   [20175, 390],
   [19280, 530],
 ];
-const HEAD_Y = 900;
-const LIST = { x: 30, y: 560, width: 580, height: 320, contentWidth: 570, contentHeight: 750 };
+// The heads stand under the frame's upper line (y 902), the list just below them.
+const HEAD_Y = 880;
+const LIST = { x: 30, y: 545, width: 580, height: 320, contentWidth: 570, contentHeight: 750 };
 const SLOT = { width: 570, height: 120, firstBottom: 630, columns: [80, 220, 360, 500] };
 const INFO = { x: 320, y: 340, width: 550, height: 375, wrap: 500, scrollHeight: 300, longerThan: 60 };
 const BACK = { x: 74, y: 1041 };

@@ -6,7 +6,8 @@ import { earlierSuite } from "../../../../../test/fixtures/earlier-gateway/world
 import { push, screenNames } from "../../../../../test/fixtures/earlier-records/screens";
 import { advance } from "../../../../../test/support/frames";
 import { faceMeasurer, sampleFontFace } from "../../../../../test/road/sampleFont";
-import { findAll, findByText, tapNode, worldBox } from "../../../../../test/support/screen";
+import { centreOf, findAll, findByPicture, findByText, tapNode, worldBox } from "../../../../../test/support/screen";
+import { ScrollView } from "../../../../engine/nodes/ScrollView";
 import { BCBaseContentNode } from "../../../../BaseCommon/BCBaseContentNode";
 import { GUPSkillIcon } from "../../../../BaseUIPublice/GUPSkillIcon";
 import type { Node } from "../../../../engine/Node";
@@ -16,7 +17,7 @@ import { GUBestienPiratenNode } from "./GUBestienPiratenNode";
 
 earlierSuite(["GUPItemInfoNode"], (s) => {
   addPictures(s, Object.fromEntries(["btn_qorfanhui.png", "btnnew_red_normal.png", "btnnew_blue_normal.png"].map((n) => [n, [150, 60]])));
-  addPictures(s, { "beibao_shangtiao_tamsel.png": [60, 60] });
+  addPictures(s, { "beibao_shangtiao_tamsel.png": [60, 60], "public_twoFrameLine.png": [500, 8] });
   addTexts({ 20172: "Strategy", 20176: "Power ", 20173: "Hero", 20174: "Left", 20175: "Right", 19280: "Skill" });
   setPlayer({ level: 30 });
   setRows("bestienPvearea", [{ id: 1, needlv: 1 }, { id: 2, needlv: 1 }]);
@@ -121,6 +122,14 @@ describe("the strategy detail", () => {
       [{ ninja: 40001, leftExlusive: 2080002 }, {}, { leftExlusive: 2080002 }, { ninja: 40002, rightExlusive: 2080002 }, {}, {}],
       [[690, 3], null, null, [330, 3], null, null],
     ]);
+  });
+
+  it("puts its column heads between the frame's upper line and the slot list", () => {
+    const detail = push(GUBestienPiratenDetailNode, strategy({}));
+    const line = Math.max(...findByPicture("public_twoFrameLine.png", detail).map((n) => centreOf(n).y));
+    const listTop = worldBox(findAll(detail, (n) => n instanceof ScrollView)[0]!).top;
+    const heads = ["Hero", "Left", "Right", "Skill"].map((t) => worldBox(findByText(t, detail)!));
+    expect(heads.filter((b) => b.top > line - 4 || b.bottom < listTop)).toEqual([]);
   });
 
   it("an ultimate skill taught by two items opens the one of the higher id; one nobody teaches opens nothing", () => {

@@ -15,7 +15,8 @@ import { showTabPage } from "../Hero/SkinAndHorse/tabPages";
 const WHAT = "friends";
 const PAGES = ["GUFFriendListNode", "GUFFriendAddNode", "GUFFriendApplyNode", "GUFFriendMessageNode"] as const;
 const TABS = ["tab_haoyou_liebiao.png", "tab_haoyou_tianjia.png", "tab_haoyou_shenqin.png"];
-const HEAD = { button: { width: 108, height: 83 }, bar: { width: 630, height: 100 }, at: { x: 10, y: 880 } } as const;
+// The first tab starts at the frame's left edge, which puts the red dots on the list and applications tabs.
+const HEAD = { button: { width: 108, height: 83 }, bar: { width: 630, height: 100 }, at: { x: 56, y: 880 } } as const;
 const DOTS = { list: { x: 145, y: 936, tag: 30 }, apply: { x: 378, y: 936, tag: 31 } } as const;
 
 export class GUFFriendNode extends BCBaseContentNode {

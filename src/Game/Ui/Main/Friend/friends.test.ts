@@ -75,6 +75,16 @@ describe("the friend screen", () => {
     expect(dots()).toEqual([false, true]);
   });
 
+  it("puts the first tab inside the frame and each red dot over the tab it marks", async () => {
+    earlier().notifyObject = { friendmp: true, friendapply: true };
+    const screen = await screenOn(0, "friend/getFriendList", {});
+    // A tab cell is a bare node at its left edge, as wide as a tab button.
+    const tabs = [0, 1, 2].map((i) => worldBox(screen.tab.tabHead.table!.cellAtIndex(i)! as unknown as Node)).map(({ left }) => ({ left, right: left + 108 }));
+    const [list, apply] = [30, 31].map((tag) => screen.getChildByTag(tag)!.getPosition());
+    const inside = (x: number, tab: { left: number; right: number }) => x >= tab.left && x <= tab.right;
+    expect([tabs[0]!.left >= 56, inside(list!.x, tabs[0]!), inside(apply!.x, tabs[2]!)]).toEqual([true, true, true]);
+  });
+
   it("a tab builds a fresh page that fetches again; the current tab does nothing", async () => {
     const screen = await screenOn(0, "friend/getFriendList", {});
     await runOperation(suite.gateway, { "friend/recommend": {} }, () => screen.tab.tabHead.onTabClick(1));

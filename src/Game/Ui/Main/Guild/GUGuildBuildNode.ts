@@ -16,7 +16,7 @@ import { addButton, addLabel, addPanel, addPicture } from "../Common/commonParts
 import { ask, BoundEvents, type Row } from "../Hero/heroKit";
 import { GUGuildBuildBoxPopupNode } from "./GUGuildBuildBoxPopupNode";
 import { boxReached, boxState, boxTaken, share } from "./buildBoxes";
-import { familyRecord, guildCall, shown } from "./guildKit";
+import { familyRecord, guildCall, shown, TITLE_OUTLINE } from "./guildKit";
 
 const TEXTS = { silver: 20153, gold: 20152, boxPoints: 19397, exp: 19399, coins: 19400, left: 20129, build: 19425 } as const;
 const BUILD = { silver: 1, gold: 2 } as const;
@@ -117,7 +117,7 @@ export class GUGuildBuildNode extends BCBaseContentNode {
     });
     const kind = panel.isGold ? "gold" : "silver";
     const button = addButton(node, "btn_chongzhi2.png", () => this._doBuild(panel.isGold), { x: 190, y: -10, z: 2 });
-    BUButton.setTitle(button as never, GUUtil.tr(TEXTS.build), 20);
+    BUButton.setTitle(button as never, GUUtil.tr(TEXTS.build), 20, null, false, TITLE_OUTLINE);
     this.buildButtons[kind] = button;
     return node;
   }

@@ -16,7 +16,7 @@ import { RequestCommandName } from "../../../Network/RequestCommandName";
 import { addButton, addLabel, addPicture, pushByName } from "../Common/commonParts";
 import { BoundEvents, paramOf, setListBox } from "../Hero/heroKit";
 import { columnsOf, effectColumns, levelRow, pairOf, researchOf, type EffectColumns } from "./famousDoorProps";
-import { rowBackground, shown } from "./guildKit";
+import { rowBackground, shown, TITLE_OUTLINE } from "./guildKit";
 
 export const FAMILY_PAGE = 0;
 export const PERSONAL_PAGE = 1;
@@ -107,7 +107,7 @@ export class GUGuildFamousDoorInfoNode extends BCBaseContentNode {
     amounts.forEach((amount, i) => addLabel(node, `${effect}:${shown(amount)}`, { size: 20, left: true }, { x: 120 + 200 * i, y: 125, z: 1 }));
     this.addCost(node, mapOf(row[this.setting.cost]));
     const button = addButton(node, "btn_chongzhi2.png", () => this.levelup(prop, this.kind), { x: 460, y: 60, z: 2 });
-    BUButton.setTitle(button as never, GUUtil.tr(RESEARCH_TEXT), 22);
+    BUButton.setTitle(button as never, GUUtil.tr(RESEARCH_TEXT), 22, null, false, TITLE_OUTLINE);
     this.researchButtons[prop] = button;
     return node;
   }
@@ -117,8 +117,10 @@ export class GUGuildFamousDoorInfoNode extends BCBaseContentNode {
     let x = 70;
     for (const group of Object.values(groups)) {
       Object.entries(mapOf(group)).forEach(([item, amount], i) => {
-        addPicture(node, String(entryOf("itemList", item)?.className ?? ""), { x, y: 60, z: 1, scale: i === 0 ? 0.6 : 0.45 });
-        addLabel(node, shown(amount), { size: 20, left: true }, { x: x + 30, y: 60, z: 1 });
+        const scale = i === 0 ? 0.6 : 0.45;
+        const icon = addPicture(node, String(entryOf("itemList", item)?.className ?? ""), { x, y: 60, z: 1, scale });
+        // The amount starts past the icon's right edge, however large the picture.
+        addLabel(node, shown(amount), { size: 20, left: true }, { x: x + Math.max(30, (icon.width * scale) / 2 + 6), y: 60, z: 1 });
         x += 110;
       });
     }

@@ -6,6 +6,7 @@ import { shownRows, texts } from "../../../../../test/fixtures/earlier-records/s
 import { earlier, earlierSuite, installTables, ownRequests, pushed, runOperation, standIn, type EarlierSuite } from "../../../../../test/fixtures/earlier-gateway/world";
 import { addPictures, addTexts, setBasic, setRows, tapOn } from "../../../../../test/fixtures/earlier-home/world";
 import { advance } from "../../../../../test/support/frames";
+import { findByPicture, findByText, worldBox } from "../../../../../test/support/screen";
 import { BCBaseContentNode } from "../../../../BaseCommon/BCBaseContentNode";
 import { setLogSink } from "../../../../engine/log";
 import { GCGuildController } from "../../../Controller/GCGuildController";
@@ -30,7 +31,7 @@ const level = (exp: number, amount: number) => ({
 earlierSuite(["GUPHelpNode"], (s) => {
   suite = s;
   addTexts({ 20316: "Family life", 20313: "Family body", 20314: "Family ninja", 20315: "Family illusion", 17004: "Life", 20230: "Body", 20229: "Ninja", 20231: "Illusion", 20317: "Research", 20111: "Family", 20318: "Personal" });
-  addPictures(s, { "btnnew_blue_short.png": [150, 60], "btn_task_mingniu.png": [160, 60], "btn_task_anniu.png": [160, 60], "common_button_rule.png": [50, 50] });
+  addPictures(s, { "btnnew_blue_short.png": [150, 60], "btn_task_mingniu.png": [160, 60], "btn_task_anniu.png": [160, 60], "common_button_rule.png": [50, 50], "item_2080041.png": [120, 120], "item_2080042.png": [120, 120] });
   setBasic({ clanPowerPublic: "hp,hpPer1,atk,atkPer1,skill_atk,skillPer1,magic_atk,magicPer1" });
   installTables({ clanPowerPublic: { 1: { id: 1, ...level(100, 5) }, 2: { id: 2, ...level(200, 8) } } });
   setRows("itemList", [2080041, 2080042, 2080039].map((id) => ({ id, className: `item_${id}.png` })));
@@ -104,6 +105,13 @@ describe("a research", () => {
     expect([...held]).toEqual(list);
     expect(earlier()[listName]).toBe(held);
     expect([...shownRows(page).keys()]).toEqual(rows);
+  });
+
+  it("each cost amount starts right of its item's picture, the larger first one included", async () => {
+    const row = shownRows(pageOf(await openDoor())).get(0)!;
+    const boxes = ["item_2080041.png", "item_2080042.png"].map((name) => worldBox(findByPicture(name, row)[0]!));
+    const amounts = ["8", "2"].map((text) => worldBox(findByText(text, row)!));
+    expect(amounts.map((amount, i) => amount.left >= boxes[i]!.right)).toEqual([true, true]);
   });
 
   it("the rebuilt row shows the new level, bar and cost", async () => {

@@ -8,7 +8,7 @@ import { GConfig } from "../../../GConfig";
 import { GUUtil } from "../../../GUUtil";
 import { addButton, addLabel, addPanel } from "../Common/commonParts";
 import type { Row } from "../Hero/heroKit";
-import { guildCall, shown } from "./guildKit";
+import { guildCall, shown, TITLE_OUTLINE } from "./guildKit";
 import { isAutoJoin, refusedByLevel } from "./joinFamily";
 
 const TEXTS = { name: 19407, level: 19408, people: 19409, rank: 19410, needLevel: 19889, join: 19895, apply: 19691 } as const;
@@ -35,7 +35,7 @@ export class GUGuildFoundNode extends BCBaseContentNode {
     this.cancelButton = addButton(this, "btn_hong.png", () => this.onCloseClick(), { x: C.x - 110, y: C.y - 160, z: 1 });
     BUButton.setTitleImg(this.cancelButton, "lb_quxiao.png");
     this.confirmButton = addButton(this, "btn_lv.png", () => this._onApply(), { x: C.x + 110, y: C.y - 160, z: 1 });
-    BUButton.setTitle(this.confirmButton, GUUtil.tr(isAutoJoin(f) ? TEXTS.join : TEXTS.apply), 22);
+    BUButton.setTitle(this.confirmButton, GUUtil.tr(isAutoJoin(f) ? TEXTS.join : TEXTS.apply), 22, null, false, TITLE_OUTLINE);
   }
 
   _onApply(): void {

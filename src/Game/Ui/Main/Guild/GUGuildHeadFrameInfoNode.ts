@@ -11,7 +11,7 @@ import { GConfig } from "../../../GConfig";
 import { GUUtil } from "../../../GUUtil";
 import { addButton, addLabel, addPanel, addPicture } from "../Common/commonParts";
 import type { Row } from "../Hero/heroKit";
-import { shown } from "./guildKit";
+import { shown, TITLE_OUTLINE } from "./guildKit";
 
 const TEXTS = { use: 20104, ok: 19654 } as const;
 const C = { x: GConfig.DESIGN_WIDTH / 2, y: GConfig.DESIGN_HEIGHT / 2 } as const;
@@ -40,10 +40,10 @@ export class GUGuildHeadFrameInfoNode extends BCBaseContentNode {
     addLabel(this, bonusLine(config.prop), { size: 20, color: GConfig.COLOR_GREEN, left: true }, { x: C.x - 70, y: C.y, z: 1 });
     const usable = entry.own === true && entry.inUse !== true;
     this.useButton = addButton(this, "btn_lv.png", () => this._onUse(), { x: C.x, y: C.y - 140, z: 1 });
-    BUButton.setTitle(this.useButton as never, GUUtil.tr(TEXTS.use), 22);
+    BUButton.setTitle(this.useButton as never, GUUtil.tr(TEXTS.use), 22, null, false, TITLE_OUTLINE);
     this.useButton.setVisible(usable);
     this.okButton = addButton(this, "btn_lv.png", () => this.onCloseClick(), { x: C.x, y: C.y - 140, z: 1 });
-    BUButton.setTitle(this.okButton as never, GUUtil.tr(TEXTS.ok), 22);
+    BUButton.setTitle(this.okButton as never, GUUtil.tr(TEXTS.ok), 22, null, false, TITLE_OUTLINE);
     this.okButton.setVisible(!usable);
   }
 

@@ -16,7 +16,7 @@ import { addButton, addLabel, addPicture, pushByName } from "../Common/commonPar
 import { ask, BoundEvents } from "../Hero/heroKit";
 import { GUGuildEditNoticeNode } from "./GUGuildEditNoticeNode";
 import { GUGuildJoinSettingNode } from "./GUGuildJoinSettingNode";
-import { familyHas, familyRecord, familyTip, shown } from "./guildKit";
+import { familyHas, familyRecord, familyTip, shown, TITLE_OUTLINE } from "./guildKit";
 import { scrollLabels } from "./scrollText";
 
 const TEXTS = { name: 20111, level: 20116, head: 19411, members: 19412, notice: 20121, log: 20122, recruit: 19888, noApprove: 19415, noEdit: 19416 } as const;
@@ -71,7 +71,7 @@ export class GUGuildInfoNode extends BCBaseContentNode {
     const lines = logLines(family.logs).map((line) => this.wrapped(line, LOG.width));
     scrollLabels(this, LOG, lines.filter((l): l is Label => l !== undefined));
     this.recruitButton = addButton(this, "btn_chongzhi2.png", () => this._editApply(), { x: BUTTONS.recruitX, y: BUTTONS.y, z: 2 });
-    BUButton.setTitle(this.recruitButton as never, GUUtil.tr(TEXTS.recruit), 22);
+    BUButton.setTitle(this.recruitButton as never, GUUtil.tr(TEXTS.recruit), 22, null, false, TITLE_OUTLINE);
     BUUtil.redRund(this.recruitButton, DOT.x, DOT.y, DOT.tag, familyHas("hasApplyRedPoint"));
     this.noticeButton = addButton(this, "btn_chongzhi2.png", () => this._editNotice(), { x: BUTTONS.noticeX, y: BUTTONS.y, z: 2 });
     BUButton.setTitleImg(this.noticeButton, "guild_setting_word.png");

@@ -12,7 +12,7 @@ import { GUUtil } from "../../../GUUtil";
 import { addButton, addLabel, addPanel, addPicture } from "../Common/commonParts";
 import { BoundEvents } from "../Hero/heroKit";
 import { GUGuildJoinApprovalNode } from "./GUGuildJoinApprovalNode";
-import { familyHas, familyRecord, familyTip, guildCall } from "./guildKit";
+import { familyHas, familyRecord, familyTip, guildCall, TITLE_OUTLINE } from "./guildKit";
 import { autoJoinSet } from "./joinFamily";
 
 const TEXTS = { auto: 19890, save: 19887, approval: 19692, saved: 19893 } as const;
@@ -55,7 +55,7 @@ export class GUGuildJoinSettingNode extends BCBaseContentNode {
 
   private titled(text: number, onClick: () => void, x: number): Node {
     const button = addButton(this, "btn_chongzhi2.png", onClick, { x, y: C.y - 120, z: 1 });
-    BUButton.setTitle(button, GUUtil.tr(text), 22);
+    BUButton.setTitle(button, GUUtil.tr(text), 22, null, false, TITLE_OUTLINE);
     return button;
   }
 

@@ -8,7 +8,7 @@ import { GUUtil } from "../../../GUUtil";
 import { addButton, addLabel, addPicture } from "../Common/commonParts";
 import type { Row } from "../Hero/heroKit";
 import { GUGFamilyInfoNode } from "./GUGFamilyInfoNode";
-import { emblemPicture, familyRecord, guildCall, rowBackground, shown } from "./guildKit";
+import { emblemPicture, familyRecord, guildCall, rowBackground, shown, TITLE_OUTLINE } from "./guildKit";
 import { isAutoJoin, joinFromRow } from "./joinFamily";
 
 const TEXTS = { head: 19411, members: 19862, needLevel: 20128, join: 19895, apply: 19691 } as const;
@@ -42,7 +42,7 @@ export class GUGuildListCell extends Node {
     }
     const auto = isAutoJoin(this.entry);
     const button = addButton(this, auto ? "btn_lv.png" : "btn_lan.png", () => this._applyGuid(), at);
-    BUButton.setTitle(button, GUUtil.tr(auto ? TEXTS.join : TEXTS.apply), 22);
+    BUButton.setTitle(button, GUUtil.tr(auto ? TEXTS.join : TEXTS.apply), 22, null, false, TITLE_OUTLINE);
     // A member looking at the list has nothing to join in the family they are already in.
     button.setVisible(!this.isOwnFamily());
     return button;

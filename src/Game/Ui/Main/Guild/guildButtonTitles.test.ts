@@ -5,8 +5,11 @@ import { addPictures, addTexts, setPlayer } from "../../../../../test/fixtures/e
 import { findByPicture, titleOf } from "../../../../../test/support/screen";
 import type { KitButton } from "../../../../BaseUI/BUButtonTouch";
 import type { Node } from "../../../../engine/Node";
+import type { Label } from "../../../../engine/nodes/Label";
 import { GUGuildCreateNode } from "./GUGuildCreateNode";
 import { GUGuildEditNoticeNode } from "./GUGuildEditNoticeNode";
+import { GUGuildInfoNode } from "./GUGuildInfoNode";
+import { GUGuildJoinSettingNode } from "./GUGuildJoinSettingNode";
 import { GUGuildListNode } from "./GUGuildListNode";
 import { GUGuildMemberInfoNode } from "./GUGuildMemberInfoNode";
 import { GUGuildMembersNode } from "./GUGuildMembersNode";
@@ -28,6 +31,8 @@ const screens: Record<string, () => Built> = {
   create: () => new GUGuildCreateNode() as never,
   notice: () => new GUGuildEditNoticeNode() as never,
   list: () => new GUGuildListNode() as never,
+  info: () => new GUGuildInfoNode() as never,
+  "recruitment settings": () => new GUGuildJoinSettingNode() as never,
 };
 
 describe("family buttons titled by older title pictures", () => {
@@ -45,5 +50,18 @@ describe("family buttons titled by older title pictures", () => {
   ])("%s: %s reads %s and draws no %s", (screen, member, text, picture) => {
     const button = screens[screen]!()[member] as KitButton;
     expect([titleOf(button), findByPicture(picture, button).length]).toEqual([text, 0]);
+  });
+});
+
+describe("family buttons with text captions", () => {
+  // A thin white caption without an edge melts into the light button pictures.
+  it.each([
+    ["info", "recruitButton"],
+    ["recruitment settings", "saveButton"],
+    ["recruitment settings", "approvalButton"],
+    ["list", "createButton"],
+  ])("%s: %s's caption has the same dark outline as a title named by picture", (screen, member) => {
+    const title = (screens[screen]!()[member] as KitButton).title as Label;
+    expect(title.getOutline()?.width).toBe(2);
   });
 });

@@ -14,6 +14,9 @@ import { ask, type Row } from "../Hero/heroKit";
 
 const ZONE = "[family screens]";
 
+/** Outline width of the family buttons' text captions, as the titles from older title pictures carry. */
+export const TITLE_OUTLINE = 2;
+
 export function familyWarn(message: string): void {
   logWarn(`${ZONE} ${message}`);
 }

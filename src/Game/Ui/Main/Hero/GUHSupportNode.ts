@@ -18,7 +18,8 @@ import { addButton, addLabel, addPicture, pushByName } from "../Common/commonPar
 import { ask, assistIds, BoundEvents, levelAt, lineupIds, ownedCard, paramOf, playerLevel, type Row } from "./heroKit";
 import { listEntry } from "../../../../data/util/tableShapes";
 
-const SLOTS = { columns: [80, 560], top: 820, step: 130 } as const;
+// The top row keeps below the lineup's formation button and its caption, which stay shown over the panel.
+const SLOTS = { columns: [80, 560], top: 760, step: 130 } as const;
 const DETAIL = { x: 150, y: 260, width: 340, height: 600 } as const;
 const BUTTONS = { train: { x: 220, y: 200 }, change: { x: 420, y: 200 } } as const;
 const TEXTS = { opensAt: 19581, fates: 19578, noFate: 19582, bonus: 19579, tierD: 19580, tierE: 20050, tierF: 20300 } as const;

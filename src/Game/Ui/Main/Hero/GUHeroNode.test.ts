@@ -12,6 +12,7 @@ import { GUPGameUtil } from "../../../../BaseUIPublice/GUPGameUtil";
 import { GConfig } from "../../../GConfig";
 import type { BUTableViewCell } from "../../../../BaseUI/BUTableViewCell";
 import { GUHeroNode } from "./GUHeroNode";
+import type { GUHSupportNode } from "./GUHSupportNode";
 import { HERO_PICTURE, STRIP } from "./lineupLayout";
 
 const suite = lineupSuite({ screens: ["GUEvolutionNode"], pictures: { "btn_zhenrong_evolution.png": [96, 96], "public_lock.png": [40, 48] } });
@@ -109,6 +110,16 @@ describe("strip", () => {
     touchCell(lineup, 6);
     advance(0.1);
     expect([tips(), lineup.ui.heroView.isVisible(), lineup.ui.changeButton.isVisible()]).toEqual([shown, heroView, heroView]);
+  });
+
+  it("keeps the support slots clear of the formation button and its caption, which stay over the panel", () => {
+    const lineup = push(GUHeroNode);
+    touchCell(lineup, 6);
+    advance(0.1);
+    const caption = findByText("Formation", lineup.formationButton)!;
+    const lowest = Math.min(worldBox(lineup.formationButton).bottom, worldBox(caption).bottom);
+    const tops = (lineup.supportNode as unknown as GUHSupportNode).slotIcons.map((icon) => worldBox(icon).top);
+    expect(tops.filter((top) => top > lowest)).toEqual([]);
   });
 
   it("builds the support panel once and hides it again on a tap on the selected hero", () => {

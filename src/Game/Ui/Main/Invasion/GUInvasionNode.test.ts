@@ -3,10 +3,11 @@
 // the rank-list reply, and the shop and its chooser.
 import { describe, expect, it } from "vitest";
 import { texts } from "../../../../../test/fixtures/earlier-records/screens";
-import { campaignSuite, earlier, ownRequests, push, runOperation, screenNames, setPlayer, tips, top } from "../../../../../test/fixtures/earlier-campaign/world";
+import { addPictures, campaignSuite, earlier, ownRequests, push, runOperation, screenNames, setPlayer, tips, top } from "../../../../../test/fixtures/earlier-campaign/world";
 import { initReply, setInvasion, setShopTables } from "../../../../../test/fixtures/earlier-campaign/invasion";
 import type { EarlierSuite } from "../../../../../test/fixtures/earlier-gateway/world";
 import { advance } from "../../../../../test/support/frames";
+import { findByPicture, findByText, worldBox } from "../../../../../test/support/screen";
 import { Director } from "../../../../engine/Director";
 import { GUInvasionAwardNode } from "./GUInvasionAwardNode";
 import { GUInvasionBuyStoreItemChooseNode } from "./GUInvasionBuyStoreItemChooseNode";
@@ -88,6 +89,15 @@ describe("challenges", () => {
     await runOperation(suite.gateway, { "invasionboss/addBuff": { buff: 1 } }, () => screen._onBuyBuff());
     expect([screen.buffLabel?.getString(), screen.costLabel?.getString(), tips()]).toEqual(["Inspire 110%", "x 10", ["Inspired"]]);
   });
+
+  it("the inspire line starts after its caption picture and stays on the screen", () => {
+    addPictures(suite, { "lb_guwushiqi.png": [150, 60] });
+    setInvasion();
+    const screen = push(GUInvasionNode);
+    const [mark] = findByPicture("lb_guwushiqi.png", screen);
+    const [picture, line] = [worldBox(mark!), worldBox(screen.buffLabel!)];
+    expect([line.left >= picture.right, line.right <= 640]).toEqual([true, true]);
+  });
 });
 
 describe("award pop-up", () => {
@@ -163,6 +173,17 @@ describe("rankings", () => {
     expect(ownRequests(suite.gateway)).toEqual([["invasionboss/rankList", {}]]);
     // The ranking row (name, fight power, damage), then the own place and damage of the header.
     expect(texts(popUp!).slice(0, 5)).toEqual(["Ayla", "500", "12000", place, damage]);
+  });
+
+  it("the own place and damage start after their caption pictures", () => {
+    addPictures(suite, { "lb_wodepaiming.png": [150, 60], "lb_zongshanghai2.png": [150, 60] });
+    const popUp = push(GUInvasionRankNode, { list: [], roleInfo: { rank: 1, damage: 12500000 } });
+    advance(0.1);
+    const pairs = [["lb_wodepaiming.png", "2"], ["lb_zongshanghai2.png", "12500000"]].map(([picture, text]) => {
+      const [mark] = findByPicture(picture!, popUp);
+      return [worldBox(mark!).right, worldBox(findByText(text!, popUp)!).left];
+    });
+    expect(pairs.filter(([right, left]) => left! < right!)).toEqual([]);
   });
 
   it("a rank-list reply without the players' block opens no damage rank pop-up", async () => {

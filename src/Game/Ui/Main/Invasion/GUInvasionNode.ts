@@ -163,9 +163,13 @@ export class GUInvasionNode extends BCBaseContentNode {
       icon.setScale(0.9);
       this.put(icon, x - HERO_STEP + HERO_STEP * i, 340);
     });
-    this.put(BUSprite.createUnAsync("lb_guwushiqi.png"), x - 90, 270);
+    // The bonus line starts past the caption picture's right edge, however wide the picture comes.
+    const caption = this.put(BUSprite.createUnAsync("lb_guwushiqi.png"), x - 120, 270);
     this.buffLabel = BULabel.create("", 20, GConfig.COLOR_GREEN_DEEP);
-    if (this.buffLabel) this.put(this.buffLabel, x + 20, 270);
+    if (this.buffLabel) {
+      this.buffLabel.setAnchorPoint(0, 0.5);
+      this.put(this.buffLabel, x - 120 + caption.getContentSize().width / 2 + 6, 270);
+    }
     this.numLabel = BULabel.create("", 20, GConfig.COLOR_WHITE);
     if (this.numLabel) this.put(this.numLabel, x, 235);
     const add = BUButton.create("btn_pve_saodang_add.png", () => this._onAddNumClick());

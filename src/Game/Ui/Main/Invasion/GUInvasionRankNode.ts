@@ -15,6 +15,7 @@ import { pushScreen } from "../Pve/pveRules";
 import { addRankFrame, rankingRow, rewardRowNode, ROW_HEIGHT } from "./invasionRows";
 
 const TEXTS = { power: 19375, damage: 19488 } as const;
+const HEADER_GAP = 8;
 const TABLE = { x: 60, y: 180, width: 520, height: 620 } as const;
 
 export class GUInvasionRankNode extends BCBaseContentNode {
@@ -37,7 +38,9 @@ export class GUInvasionRankNode extends BCBaseContentNode {
       mark.setPosition(x + Number(dx), 910);
       this.addChild(mark, 1);
       const label = BULabel.create(text, 20, GConfig.COLOR_YELLOW_DEEP);
-      label?.setPosition(x + Number(dx) + 90, 910);
+      // Starts after its caption picture, so a long number never runs under it.
+      label?.setAnchorPoint(0, 0.5);
+      label?.setPosition(x + Number(dx) + mark.width / 2 + HEADER_GAP, 910);
       if (label) this.addChild(label, 1);
     });
     this.tab = new BUTabView({

@@ -9,6 +9,7 @@ import { Node } from "../../../../engine/Node";
 import type { Label } from "../../../../engine/nodes/Label";
 import { registerClass } from "../../../../registry";
 import { entryOf, mapOf } from "../../../Model/Object/recordReads";
+import { addScrollFrame } from "./GUScrollListNode";
 import { addButton, addLabel, addPicture } from "../Common/commonParts";
 
 const BACK = { x: 74, y: 1041 } as const;
@@ -44,6 +45,7 @@ export class GUScrollDataNode extends BCBaseContentNode {
   override preInit(): void {
     const content = this.content;
     content.removeAllChildren();
+    addScrollFrame(content);
     addButton(content, "com_exit.png", () => this.onCloseClick(), { ...BACK, z: 5 });
     for (let i = 0; i < SLOTS.count; i++) addPicture(content, "evo_item_bg.png", { x: SLOTS.x + SLOTS.step * i, y: SLOTS.y });
     this.addScroll(content);

@@ -61,6 +61,8 @@ function wearerOf(scrollId: unknown): unknown {
   return cards.find((card) => card && slots.some((slot) => String(card[slot]) === String(scrollId)))?.id;
 }
 
+const SCROLL_FRAME = { x: 320, y: 600, height: 900 } as const;
+
 /** Collected pieces of a learned scroll: kinds held against the total count asked. */
 export function piecesText(need: unknown): string {
   const asked = mapOf(need);
@@ -78,6 +80,13 @@ export function scrollIcon(itemId: unknown): string | undefined {
   const className = entryOf("itemList", itemId)?.className;
   if (className === undefined) return undefined;
   return [`res/icon/skill/${className}.png`, `res/icon/hero/${className}.png`].find((path) => platform.files.isFileExist(path));
+}
+
+/** The frame the scroll screens pushed over the list stand on: it hides the list, which the dim backdrop lets read through. */
+export function addScrollFrame(parent: Node): void {
+  const frame = GUUtil.getBigFrame(SCROLL_FRAME.height, true);
+  frame.setPosition(SCROLL_FRAME.x, SCROLL_FRAME.y);
+  parent.addChild(frame, 0);
 }
 
 export class GUScrollListNode extends BCBaseContentNode {

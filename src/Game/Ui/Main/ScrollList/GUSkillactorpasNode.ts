@@ -9,7 +9,7 @@ import { lookupClass, registerClass } from "../../../../registry";
 import { GUUtil } from "../../../GUUtil";
 import { entryOf } from "../../../Model/Object/recordReads";
 import { addButton, addLabel, addPicture } from "../Common/commonParts";
-import { piecesText, scrollIcon } from "./GUScrollListNode";
+import { addScrollFrame, piecesText, scrollIcon } from "./GUScrollListNode";
 
 const BACK = { x: 74, y: 1041 } as const;
 const TITLE = { x: 320, y: 1000 } as const;
@@ -53,6 +53,7 @@ export class GUSkillactorpasNode extends BCBaseContentNode {
     this.outcome = GUSkillactorpasNode.curScrollId;
     GUSkillactorpasNode.curScrollId = undefined;
     const scroll = entryOf("scrollList", target.scroll_id) ?? {};
+    addScrollFrame(this);
     this.closeButton = addButton(this, "com_exit.png", () => this.onCloseClick(), { ...BACK, z: 5 });
     addPicture(this, "title_d.png", { ...TITLE, z: 3 });
     addPicture(this, "title_despoil.png", { ...TITLE, z: 4 });

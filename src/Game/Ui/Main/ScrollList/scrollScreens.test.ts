@@ -11,10 +11,13 @@ import { findAll, pictureOf, tapNode } from "../../../../../test/support/screen"
 import { BCBaseContentNode } from "../../../../BaseCommon/BCBaseContentNode";
 import type { Node } from "../../../../engine/Node";
 import { GUScrollDataNode } from "./GUScrollDataNode";
+import { GUSkillactorpasNode } from "./GUSkillactorpasNode";
+import { placementFaults } from "../../../../../test/road/textPlacement";
+import { Director } from "../../../../engine/Director";
 import { GUScrollListNode, scrollEntries } from "./GUScrollListNode";
 import "../../../Controller/GCBagController";
 
-const PICTURES = ["scroll_bg.png", "scroll_act.png", "btn_learn.png", "card_lock.png", "btn_despoil.png", "evo_item_bg.png", "com_exit.png"];
+const PICTURES = ["public_twoFrame.png", "scroll_bg.png", "scroll_act.png", "btn_learn.png", "card_lock.png", "btn_despoil.png", "evo_item_bg.png", "com_exit.png"];
 const suite = lineupSuite({ screens: ["GUPSkillGetNode", "GUScrollDataNode", "GUSkillactorpasNode"], pictures: Object.fromEntries(PICTURES.map((name) => [name, [80, 80]])) });
 
 const scroll = (id: number, fields: Record<string, unknown> = {}) => ({
@@ -115,7 +118,26 @@ describe("row taps", () => {
   });
 });
 
+/** The faults of the top screen read over the screens below it, as the road reads them. */
+function overFaults(top: BCBaseContentNode): string[] {
+  const screens = BCBaseContentNode.navigator!.childList;
+  return placementFaults(top, top.constructor.name, { scene: Director.instance.getRunningScene() ?? top, screens });
+}
+
 describe("scroll info screen", () => {
+  it.each([
+    ["the info screen", () => push(GUScrollDataNode, { id: 34 })],
+    ["the seizing screen", () => push(GUSkillactorpasNode, { role_card_id: 101, scroll_id: 34 })],
+  ])("%s covers the list below it: no text of the list shows under its own", (_name, open) => {
+    addTexts({ 29811: "Piece won: " });
+    push(GUScrollListNode, {});
+    GUSkillactorpasNode.curScrollId = 34;
+    const top = open();
+    // The dim backdrop lets the list read through; the screen's own frame must hide it.
+    top.swallowLayer.setVisible(false);
+    expect(overFaults(top)).toEqual([]);
+  });
+
   it("names its scroll and shows the pieces held over those asked on the slots", () => {
     const screen = push(GUScrollDataNode, { id: 34 });
     expect(texts(screen)).toEqual(["Scroll34", "1/3", "0/2"]);

@@ -7,6 +7,7 @@ import { addTexts } from "../../../../../test/fixtures/earlier-campaign/world";
 import type { EarlierSuite } from "../../../../../test/fixtures/earlier-gateway/world";
 import { installTables } from "../../../../../test/fixtures/game-helpers/world";
 import { advance } from "../../../../../test/support/frames";
+import { findAll } from "../../../../../test/support/screen";
 import { placedLabels } from "../../../../../test/road/textPlacement";
 import { GUMOTreasureObject } from "../../../Model/Object/GUMOTreasureObject";
 import "./index";
@@ -124,5 +125,9 @@ describe("counters", () => {
     expect(line.map(({ text }) => text)).toEqual(["Sun coins:", "1200", "Moon coins:", "35"]);
     expect(boxes.every((box) => box.left >= FRAME.left && box.right <= FRAME.right && box.bottom >= note.top)).toBe(true);
     expect(boxes.slice(1).every((box, i) => box.left >= boxes[i]!.right)).toBe(true);
+    // The big frame's lower rule, a thin line 350 under the frame's centre.
+    const rule = findAll(screen, (n) => n.x === 0 && n.y === -350)[0]!;
+    const ruleY = rule.convertToWorldSpace({ x: 0, y: 0 }).y;
+    expect(boxes.filter((box) => box.bottom < ruleY + 4 && box.top > ruleY - 4)).toEqual([]);
   });
 });

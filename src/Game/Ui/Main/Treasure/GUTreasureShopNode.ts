@@ -24,8 +24,8 @@ import { treasureValue, ZONE } from "./treasureKit";
 const CURRENCY = { a: 2080033, b: 2080034 } as const;
 const TEXTS = { note: 20161, a: 20166, b: 20167 } as const;
 const NOTE = { x: 320, y: 150, width: 500 } as const;
-/** The counters stand above the note. */
-const COUNTERS = { ...BALANCE_LINE, y: 205 } as const;
+/** The counters stand above the note, under the big frame's lower line (at y 202), not across it. */
+const COUNTERS = { ...BALANCE_LINE, y: 180 } as const;
 const WHITE = { size: 22, color: GConfig.COLOR_WHITE_PURE } as const;
 
 export class GUTreasureShopNode extends GUCCommonShopNode {

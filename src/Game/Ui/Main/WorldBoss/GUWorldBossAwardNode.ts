@@ -14,13 +14,15 @@ import { own, type Row } from "../../../Model/Object/recordReads";
 import { GConfig } from "../../../GConfig";
 import { GUUtil } from "../../../GUUtil";
 import { rewardEntries } from "../Arena/arenaBlock";
-import { addButton, addLabel, addPicture, callIcon, newByName } from "../Common/commonParts";
+import { addButton, addLabel, addPanel, addPicture, callIcon, newByName } from "../Common/commonParts";
 import { worldBoss } from "./worldBossRecord";
 
 const TEXT = { hint: 20211, claim: 20093 };
 const ROW = { width: 600, height: 130 };
 const LIST = { x: 20, y: 170, height: 660 };
 const REWARD = { left: 230, step: 85, scale: 0.7 };
+/** The row's plate, stretched under the whole row and inside the big frame. */
+const PLATE = { width: 560, height: ROW.height - 10 };
 
 /** An award stage with whether it is open and whether it was claimed. */
 export interface AwardStage extends Row {
@@ -76,7 +78,7 @@ export class GUWorldBossAwardNode extends BCBaseContentNode {
   override createCell(row: AwardStage, _index: number): Node {
     const cell = new Node();
     cell.setContentSize(ROW);
-    addPicture(cell, "beibao_shangtiao_tamsel", { x: ROW.width / 2, y: ROW.height / 2, z: -2 });
+    addPanel(cell, "beibao_shangtiao_tamsel.png", PLATE.width, PLATE.height, { x: ROW.width / 2, y: ROW.height / 2, z: -2 });
     const count = BULabel.createBMFont("worldbossNumber.fnt", whole(row.num), 30);
     if (count) {
       count.setPosition(70, ROW.height / 2);

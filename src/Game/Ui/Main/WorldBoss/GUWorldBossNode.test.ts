@@ -9,7 +9,7 @@ import { battleState, earlier, earlierSuite, ownRequests, runOperation, tips, ty
 import { push, screenNames, shownRows, texts } from "../../../../../test/fixtures/earlier-records/screens";
 import { advance } from "../../../../../test/support/frames";
 import { earlierReply } from "../../../../../test/support/loopbackGateway";
-import { findByPicture, tapNode } from "../../../../../test/support/screen";
+import { findByPicture, findByText, tapNode, worldBox } from "../../../../../test/support/screen";
 import { BCBaseContentNode } from "../../../../BaseCommon/BCBaseContentNode";
 import { BCPopUpBox } from "../../../../BaseCommon/BCPopUpBox";
 import { BDXMLData } from "../../../../BaseCommon/BDXMLData";
@@ -29,6 +29,7 @@ const TEXTS: Record<number, string> = {
   10111: "Buy limit reached",
   19910: "Wait $num$ s",
   20083: "Damage $before$ -> $after$",
+  40082: "Fights left",
   20088: "Buy a challenge for $num$?",
   20093: "Claim",
   20211: "Fight the world boss more",
@@ -41,7 +42,7 @@ const TEXTS: Record<number, string> = {
   30101: "Goods",
 };
 const PICTURES: Record<string, [number, number]> = Object.fromEntries(
-  ["btn_arena_blue.png", "btn_arena_red.png", "btn_arena_green.png", "btn_arena_rank.png", "btn_arena_store.png", "btn_arena_score.png", "btn_arena_rule.png", "btn_qorfanhui.png", "public_hongdian.png", "btn_smallRed.png", "btn_smallBlue.png", "label_lingqu.png", "btnnew_blue_short.png", "btnnew_red_short.png"].map((n) => [n, [100, 60]]),
+  ["btn_arena_blue.png", "btn_arena_red.png", "btn_arena_green.png", "btn_arena_rank.png", "btn_arena_store.png", "btn_arena_score.png", "btn_arena_rule.png", "btn_qorfanhui.png", "public_hongdian.png", "btn_smallRed.png", "btn_smallBlue.png", "label_lingqu.png", "btnnew_blue_short.png", "btnnew_red_short.png", "beibao_shangtiao_tamsel.png"].map((n) => [n, [100, 60]]),
 );
 const ROLE = { buff: 0, count: 0, buycount: 0, cdtime: 0, truecount: 0, hpaward: {} };
 
@@ -107,6 +108,13 @@ describe("challenges left and bought", () => {
   ])("count %i, bought %i: left %s, challenge %s, buy %s, %s", (count, buycount, left, challenge, buy, label) => {
     const boss = openBoss({ count, buycount });
     expect([boss._leftNumLabel!.getString(), boss._challengeButton!.isVisible(), boss._addChallengeButton!.isVisible(), boss._canBuyCountKLabel!.getString()]).toEqual([left, challenge, buy, label]);
+  });
+
+  it("the count left reads after its caption on the caption's line, clear of it", () => {
+    const boss = openBoss({ count: 4 });
+    const caption = findByText("Fights left:", boss)!;
+    const [before, after] = [worldBox(caption), worldBox(boss._leftNumLabel!)];
+    expect([boss._leftNumLabel!.getString(), after.left >= before.right, after.left - before.right < 20, caption.y === boss._leftNumLabel!.y]).toEqual(["1", true, true, true]);
   });
 
   it("with today's purchases used up the buy is refused with the tip and nothing is asked or sent", () => {
@@ -196,6 +204,19 @@ describe("challenge-count awards", () => {
     await runOperation(suite.gateway, { "worldwar/getServerAward": { hpaward: { 1: 1 }, awardRes: [] } }, () => tapNode(rowOf(pop, 0).claimButton!));
     advance(0.1);
     expect([enabled, requests(), findByPicture("label_lingqu.png", rowOf(pop, 0)).length, hasDot(boss.getAwardButton)]).toEqual([[true, false], [["worldwar/getServerAward", { id: 1 }]], 1, false]);
+  });
+
+  it("a row's plate lies under the whole row, its awards and button on it, not a box beside the first award", () => {
+    setRows("worldwarGift", [{ id: 2, num: 3, hp: 20, gift: [{ id: WORLD_BOSS_COIN, num: 100 }, { id: 2080002, num: 10000 }] }]);
+    const boss = openBoss({ truecount: 3 });
+    tapNode(boss.getAwardButton!);
+    advance(0.1);
+    const row = rowOf(top() as GUWorldBossAwardNode, 0);
+    const plate = worldBox(row.getChildren().find((child) => child.getLocalZOrder() === -2)!);
+    // Every piece of the row (count, caption, the two awards, the button) stands on the plate.
+    const pieces = row.getChildren().filter((child) => child.getLocalZOrder() >= 0).map((child) => row.convertToWorldSpace(child.getPosition()));
+    expect(pieces.length).toBe(5);
+    expect(pieces.filter(({ x, y }) => x < plate.left || x > plate.right || y < plate.bottom || y > plate.top)).toEqual([]);
   });
 });
 

@@ -22,7 +22,8 @@ import { GUWorldBossAwardNode } from "./GUWorldBossAwardNode";
 import { GUWorldBossShopNode } from "./GUWorldBossShopNode";
 import { awardDot, worldBoss } from "./worldBossRecord";
 
-const TEXT = { buy: 19662, canBuy: 10056, boughtOut: 10055, limit: 10111, encourage: 20083, buyAsk: 20088, coolDown: 19910 };
+const TEXT = { buy: 19662, canBuy: 10056, boughtOut: 10055, limit: 10111, encourage: 20083, buyAsk: 20088, coolDown: 19910, leftCaption: 40082 };
+const CAPTION_GAP = 6;
 const TITLE = { encourage: "lb_guwushiqi.png", challenge: "lb_tiaozhan.png" };
 const WHITE = { size: 22, color: GConfig.COLOR_WHITE_PURE, stroke: 1 } as const;
 const HELP_ROW = 34;
@@ -90,7 +91,9 @@ export class GUWorldBossNode extends BCBaseContentNode {
     this._encourageTips = addLabel(this, "", { ...WHITE, left: true }, { x: 40, y: 300, z: 2 });
     this._goldCostLabel = addLabel(this, "", { ...WHITE, left: true }, { x: 40, y: 265, z: 2 });
     this._encourageButton = this.titledButton("btn_arena_blue.png", TITLE.encourage, () => this._onEncourage(), 130, 210);
-    this._leftNumLabel = addLabel(this, "", { ...WHITE, left: true }, { x: 400, y: 300, z: 2 });
+    // The challenges left read after their caption, so the bare count is not left to guess.
+    const leftCaption = addLabel(this, `${GUUtil.tr(TEXT.leftCaption)}:`, { ...WHITE, left: true }, { x: 400, y: 300, z: 2 });
+    this._leftNumLabel = addLabel(this, "", { ...WHITE, left: true }, { x: 400 + (leftCaption?.width ?? 0) + CAPTION_GAP, y: 300, z: 2 });
     this._canBuyCountKLabel = addLabel(this, "", { ...WHITE, left: true, size: 18 }, { x: 400, y: 265, z: 2 });
     this._challengeButton = this.titledButton("btn_arena_red.png", TITLE.challenge, () => this._onChallenge(), 510, 210);
     this._addChallengeButton = addButton(this, "btn_arena_green.png", () => this._onAddChallenge(), { x: 510, y: 210, z: 2 });

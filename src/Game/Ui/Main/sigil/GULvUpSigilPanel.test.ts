@@ -6,7 +6,7 @@ import { hear, ownRequests, runOperation } from "../../../../../test/fixtures/ea
 import { push } from "../../../../../test/fixtures/earlier-records/screens";
 import { worldBox } from "../../../../../test/support/screen";
 import { placementFaults } from "../../../../../test/road/textPlacement";
-import { earlier, setLists } from "../../../../../test/fixtures/earlier-records/world";
+import { addTexts, earlier, setLists } from "../../../../../test/fixtures/earlier-records/world";
 import { newRecord } from "../../../../BaseUIPublice/GUPGameUtilRegistry";
 import "../../../../BaseUIPublice/GUPSigilIcon";
 import "../../../../BaseUI/BUVariableTableView";
@@ -73,6 +73,12 @@ describe("the info lines", () => {
     const screen = panel();
     expect(worldBox(screen.expLabel!).bottom).toBeGreaterThan(worldBox(screen.table!).top);
     expect(placementFaults(screen, "GULvUpSigilPanel")).toEqual([]);
+  });
+
+  it("read the attribute name, a blank and the bonus for the current and the next level", () => {
+    addTexts({ 17000: "Attack" });
+    const screen = panel();
+    expect([screen.currentLabel!.getString(), screen.nextLabel!.getString()]).toEqual(["Attack 0", "Attack 0"]);
   });
 });
 

@@ -132,7 +132,8 @@ export class GULvUpSigilPanel extends BCBaseContentNode {
     const sigil = GULvUpSigilPanel._sigilObj ?? {};
     const name = GUMOSigilObject.getPropNameByStr(sigilRowOf(sigil).type);
     const value = typeof sigil.getAddValueByLv === "function" ? sigil.getAddValueByLv(level) : 0;
-    return `${name}${String(value)}`;
+    // The attribute names are shared with screens that put their own separator after them.
+    return `${name} ${String(value)}`;
   }
 
   private showLevel(level: number): void {

@@ -6,7 +6,7 @@ import { useGateway } from "../../../../../test/fixtures/town/townClient";
 import { recordsClient } from "../../../../../test/fixtures/records/recordsClient";
 import { advance } from "../../../../../test/support/frames";
 import type { LoopbackGateway } from "../../../../../test/support/loopbackGateway";
-import { findByText, open, phraseGaps, resetLogs, screens, settle, tapNode, textsUnder, tips } from "../../../../../test/support/screen";
+import { findByText, open, phraseGaps, resetLogs, screens, settle, tapNode, textsUnder, tips, worldBox } from "../../../../../test/support/screen";
 import { GameModeData } from "../../../../data/GameModeData";
 import { ItemModeData } from "../../../../data/ItemModeData";
 import { RoleInfoModeData } from "../../../../data/RoleInfoModeData";
@@ -89,6 +89,17 @@ describe("the server clock", () => {
     expect(clockText(GameModeData.getServerData())).toBe("2026.1.5  09:02:03");
     const view = open(RoleInfoView);
     expect(textsUnder(view)).toContain("Server time:2026.1.5  09:02:03");
+  });
+});
+
+describe("the frame", () => {
+  it("lies behind the whole content, from the clock up to the title, so the town does not show through", () => {
+    const view = open(RoleInfoView);
+    const frame = worldBox(view.getChildren().find((n) => n.getLocalZOrder() === -1)!);
+    for (const text of ["Player", "ID:", "Music", "Server time:"]) {
+      const box = worldBox(findByText(new RegExp(`^${text}`), view)!);
+      expect([text, frame.bottom <= box.bottom && box.top <= frame.top && frame.left <= box.left && box.right <= frame.right]).toEqual([text, true]);
+    }
   });
 });
 

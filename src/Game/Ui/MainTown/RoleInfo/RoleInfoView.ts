@@ -38,6 +38,8 @@ const NEED_DIAMOND = { scale: 0.5, gap: 6 } as const;
 const ITEM = { y: TOP - 340, dy: 60, x: [90, 270, 450], scale: 0.6 } as const;
 const SETTINGS = { y: TOP - 700, x: [110, 320, 530] } as const;
 const CLOCK_Y = TOP - 780;
+/** Behind everything from the clock up to the title, so the town's own labels do not show through. */
+const FRAME = { width: 640, height: 920, y: 630 } as const;
 const TEXT = {
   title: 40158, rename: 40433, head: 40163, gift: 40432, lang: 20183, centre: 40562, need: 40107, vipInfo: 40108,
   music: 40270, effect: 40271, quality: 40272, qualityTip: 40292, clock: 40273,
@@ -109,6 +111,9 @@ export class RoleInfoView extends BCBaseContentNode {
   private build(): void {
     this.built = true;
     const cx = GConfig.DESIGN_WIDTH / 2;
+    const frame = BUSprite.createScale9("public_twoFrame", FRAME.width, FRAME.height);
+    frame.setPosition(cx, FRAME.y);
+    this.addChild(frame, -1);
     addLabel(this, tr(TEXT.title), { x: cx, y: TOP + 60 }, { size: 30 });
     addCloseButton(this, { x: GConfig.DESIGN_WIDTH - 50, y: TOP + 60 });
     const Avatar = lookupClass<new () => Node>("GUMIHeroIcon");

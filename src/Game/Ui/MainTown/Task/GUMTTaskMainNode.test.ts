@@ -3,6 +3,7 @@
 // the guide's members, and the roads that open the board.
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { BCBaseContentNode } from "../../../../BaseCommon/BCBaseContentNode";
+import { BCTextTransform } from "../../../../BaseCommon/BCTextTransform";
 import { RoleInfoModeData } from "../../../../data/RoleInfoModeData";
 import { TaskModeData } from "../../../../data/TaskModeData";
 import { namedZone, setLocalZone } from "../../../../data/util/localTime";
@@ -201,6 +202,18 @@ describe("the red dots", () => {
     tapNode(findByText("Main")!);
     expect(page()).toBeInstanceOf(GUMTTaskAwardNode);
     expect(dot.isVisible()).toBe(true);
+  });
+});
+
+describe("the frame", () => {
+  it("reaches from under the rows up to the title bar, so no town label shows round the title", () => {
+    tasks({ dtL: { "2000001": [1, 1] } });
+    const board = open(GUMTTaskMainNode);
+    const frame = worldBox(board.getChildren().find((n) => n.getLocalZOrder() === -1)!);
+    const inside = [findByText(BCTextTransform.getText(40206), board)!, findByText("Task 2000001", board)!].map(worldBox);
+    for (const box of inside) expect(frame.bottom <= box.bottom && box.top <= frame.top).toBe(true);
+    // The town's title bar starts 76 below the top of the 1136-high canvas; the town's name sits just under it.
+    expect(frame.top).toBeGreaterThanOrEqual(1136 - 80);
   });
 });
 

@@ -10,7 +10,8 @@ import { addGoalPanel, addGoalTabs } from "./goalPanel";
 import { GUMTTaskAwardNode } from "./GUMTTaskAwardNode";
 import { GUMTTaskDailyNode } from "./GUMTTaskDailyNode";
 
-const PANEL = { frame: { width: 640, height: 860, y: 520 }, titleY: 1000, close: { x: 600, y: 1000 } } as const;
+/** The frame reaches up to the title bar, so the town's name and level do not show round the title. */
+const PANEL = { frame: { width: 640, height: 970, y: 575 }, titleY: 1000, close: { x: 600, y: 1000 } } as const;
 const TABS = { x: 140, y: 900 } as const;
 /** On the top-right corners of the two 160-wide tabs, clear of their captions. */
 const REDS = [{ x: 295, y: 940, name: "TaskDailyRed" }, { x: 455, y: 940, name: "TaskAwardRed" }] as const;

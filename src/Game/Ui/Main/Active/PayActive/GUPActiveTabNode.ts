@@ -16,6 +16,7 @@ import { GUAActiveHeadNode } from "../GUAActiveHeadNode";
 /** Heights below the top of the design area: the head block's foot, the tab bar. */
 export const HEAD_FROM_TOP = 560;
 export const TABS_FROM_TOP = 640;
+const BACK_FROM_TOP = 125;
 
 export type PageClass = new (nodeData: Row, parentScreen: Node) => BCBaseContentNode;
 
@@ -63,7 +64,8 @@ export class GUPActiveTabNode extends BCBaseContentNode {
 
   protected addBackButton(): void {
     this.backButton = BUButton.create("btn_qorfanhui.png", () => this.onCloseClick());
-    this.backButton.setPosition(GConfig.DESIGN_WIDTH - 60, GConfig.DESIGN_HEIGHT - 180);
+    // On the hub's title strip: the hub's activity heads below stay visible and must not be covered.
+    this.backButton.setPosition(GConfig.DESIGN_WIDTH - 60, GConfig.DESIGN_HEIGHT - BACK_FROM_TOP);
     this.addChild(this.backButton, 5);
   }
 

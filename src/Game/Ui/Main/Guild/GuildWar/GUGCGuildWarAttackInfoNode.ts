@@ -10,7 +10,8 @@ import { addDefenceLine, addFamilyEmblem, enemyBlocks, listRows, nameLine, slotL
 
 const TEXT = { note: 20244 } as const;
 export const RECORD_LIST = { x: 60, y: 240, width: 520, height: 590 } as const;
-export const NOTE_AT = { x: 320, y: 210 } as const;
+// Above the frame's lower line (y 202), below the list.
+export const NOTE_AT = { x: 320, y: 224 } as const;
 const ROW = 150;
 
 export class GUGCGuildWarAttackInfoNode extends Node {

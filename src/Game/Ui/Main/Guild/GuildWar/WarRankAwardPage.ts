@@ -8,13 +8,13 @@ import { awardEntries, awardIcon } from "../../Active/activeKit";
 import { addLabel } from "../../Common/commonParts";
 import type { Row } from "../../Hero/heroKit";
 import { rowBackground } from "../guildKit";
+import { NOTE_AT } from "./GUGCGuildWarAttackInfoNode";
 import { listRows, slotList } from "./warKit";
 import { RANK_LIST } from "./WarRankPage";
 
 const TEXT = { rank: 20132, note: 20029 } as const;
 const MIN_HEIGHT = 680;
 const ICONS = { x: 200, gap: 90, y: 70, scale: 0.7 } as const;
-const NOTE_AT = { x: 320, y: 210 } as const;
 
 export abstract class WarRankAwardPage extends Node {
   constructor() {
