@@ -9,7 +9,7 @@ export const SETTLE_FRAMES = 60;
 /** Times a settle may start over because the client was not quiet after its frames. */
 const SETTLE_ROUNDS = 4;
 
-type Probe = Pick<RoadProbe, "quiet" | "runFrames" | "runFramesUntil" | "holds" | "ready" | "centreOf" | "hasClass" | "picturesDecoded"> & { progress?(): string };
+type Probe = Pick<RoadProbe, "quiet" | "runFrames" | "runFramesUntil" | "holds" | "ready" | "centreOf" | "hasClass" | "picturesDecoded" | "drawing" | "setDrawing"> & { progress?(): string };
 
 export interface RoadPage<P extends Probe> {
   /** Runs a read-out of the road probe in the page. */
@@ -78,11 +78,13 @@ async function untilOn(p: Probe, arg: string): Promise<void> {
 }
 
 /**
- * The wait of `drawnWhole`, run in the page in one call: nothing when every picture is in, else the decodes and
- * then two of the page's frames, the second drawn with them.
+ * The wait of `drawnWhole`, run in the page in one call: nothing when the page draws and every picture is in;
+ * else drawing on, the decodes, and then two of the page's frames, the second drawn with them.
  */
 async function drawnWholeOn(p: Probe, arg: string): Promise<void> {
-  if (p.picturesDecoded()) return;
+  const wasDrawing = p.drawing();
+  if (wasDrawing && p.picturesDecoded()) return;
+  p.setDrawing(true);
   const deadline = performance.now() + Number(arg);
   const frame = () => new Promise((next) => requestAnimationFrame(next));
   while (!p.picturesDecoded()) {

@@ -84,6 +84,9 @@ describe.skipIf(!executable && !inCi)("the earlier road in the browser", () => {
       const { probe, clickOn, settledCentres, hasClass, until, drawnWhole } = roadPage<EarlierRoadProbe>(live, WAIT, FAST_FRAMES);
       try {
         expect(await page.evaluate(() => document.body.dataset.clientState)).toBe("running");
+        // Ten pages walk at once: each draws only the frames its screenshots show, so the walking is not the
+        // drawing of frames nobody keeps.
+        await probe((p) => p.setDrawing(false));
         const host: RoadHost = {
           hasClass,
           act: async (action) => {
@@ -114,6 +117,7 @@ describe.skipIf(!executable && !inCi)("the earlier road in the browser", () => {
             if (lane > 0 && step === EARLIER_START) return;
             await drawnWhole();
             await page.screenshot({ path: path.join(ARTEFACTS, `earlier-${FEATURE_OF.get(step) ?? "start"}-${String(index + 1).padStart(2, "0")}-${step.name.replace(/\W+/g, "-")}.png`) });
+            await probe((p) => p.setDrawing(false));
           },
         };
         const mine = new Map<string, RoadStep[]>();

@@ -96,6 +96,9 @@ export interface RoadProbe {
   shown(): { screen: string; labels: string[]; scene: string[] };
   /** Whether every picture asked for has been decoded, so the next drawn frame shows the screen whole. */
   picturesDecoded(): boolean;
+  /** Whether the page's frames draw; a walk that only needs a drawn frame for each screenshot turns it off between them. */
+  drawing(): boolean;
+  setDrawing(on: boolean): void;
 }
 
 /** The statics of later screens the probe reads. */
@@ -331,6 +334,7 @@ export function mountRoadProbe(): RoadProbe {
   const rows = recordMissingRows();
   const inFlight = countRequestsInFlight();
   const quiet = () => inFlight() === 0 && !Director.instance.hasPendingHostWork();
+  let drawing = true;
   return {
     screens,
     scene: () => BCScaleScence.getInstance()?.constructor.name ?? "",
@@ -346,7 +350,7 @@ export function mountRoadProbe(): RoadProbe {
       try {
         for (let i = 1; i < n; i++) director.step();
       } finally {
-        director.setDrawEnabled(true);
+        director.setDrawEnabled(drawing);
       }
       director.step();
       return quiet();
@@ -358,13 +362,18 @@ export function mountRoadProbe(): RoadProbe {
       try {
         for (let i = 0; i < n && quiet() && !done(); i++) director.step();
       } finally {
-        director.setDrawEnabled(true);
+        director.setDrawEnabled(drawing);
       }
       // The page's own next frame draws what these brought.
       return done();
     },
     missingRows: () => rows.rows(),
     picturesDecoded: () => TextureCache.instance.allDecoded(),
+    drawing: () => drawing,
+    setDrawing: (on) => {
+      drawing = on;
+      Director.instance.setDrawEnabled(on);
+    },
     screenFaults: topScreenFaults,
     shown: () => {
       const list = BCBaseContentNode.navigator?.childList ?? [];
