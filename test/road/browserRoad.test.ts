@@ -62,6 +62,10 @@ describe.skipIf(!executable && !inCi)("the live road in the browser", () => {
       const { probe, clickOn, hasClass, drawnWhole } = roadPage<RoadProbe>(live, WAIT);
       try {
         expect(await page.evaluate(() => document.body.dataset.clientState)).toBe("running");
+        // The lanes draw only the frames their screenshots show, and every frame of the battle replay, whose
+        // frame times are measured.
+        await probe((p) => p.setDrawing(false));
+        let replaying = false;
         const host: RoadHost = {
           hasClass,
           act: async (action) => {
@@ -78,6 +82,7 @@ describe.skipIf(!executable && !inCi)("the live road in the browser", () => {
           reached: async (step: RoadStep) => {
             const index = ROAD.indexOf(step);
             if (step.name === REPLAY_TO) {
+              replaying = false;
               const times = frameStats(await stopFrameTimes(page));
               fs.writeFileSync(path.join(ARTEFACTS, "battle-frame-times.json"), `${JSON.stringify({ replay: times }, null, 2)}\n`);
               if (times) console.log(`battle replay in chromium: ${times.frames} frames, median ${times.medianMs.toFixed(1)} ms, 95th percentile ${times.p95Ms.toFixed(1)} ms, worst ${times.worstMs.toFixed(1)} ms`);
@@ -87,7 +92,11 @@ describe.skipIf(!executable && !inCi)("the live road in the browser", () => {
               await drawnWhole();
               await page.screenshot({ path: path.join(ARTEFACTS, `road-${String(index + 1).padStart(3, "0")}-${step.name.replace(/\W+/g, "-")}.png`) });
             }
-            if (step.name === REPLAY_FROM) await startFrameTimes(page);
+            if (step.name === REPLAY_FROM) {
+              replaying = true;
+              await probe((p) => p.setDrawing(true));
+              await startFrameTimes(page);
+            } else if (!replaying) await probe((p) => p.setDrawing(false));
           },
         };
         const walk = await walkLane(ROAD_START, queue, (run) => run, host, LIVE_PENDING, (run) => taken.push(run));
