@@ -333,7 +333,8 @@ export function placementFaults(root: Node, name: string, open: OpenScreens = { 
     if (closesSpaces(label)) faults.push(`${name}'s ${quote(text)} closes up its spaces`);
     // A text an opaque sheet drawn later covers whole is not seen at all (a full-screen effect over the page).
     const shows = seen && !hidden(box, placed.drawn, Infinity, pictures, OPAQUE);
-    if (shows && still && drawnSize(label) < READABLE_SIZE - ROUNDING) faults.push(`${name}'s ${quote(text)} is drawn ${Math.round(drawnSize(label))} units high, too small to read`);
+    const size = shows && still ? drawnSize(label) : READABLE_SIZE;
+    if (size < READABLE_SIZE - ROUNDING) faults.push(`${name}'s ${quote(text)} is drawn ${Math.round(size)} units high, too small to read`);
     if (shows && still) faults.push(...coveringFaults(placed, pictures, name, open.scene));
     const button = buttonOf(label, box);
     if (!button) continue;
