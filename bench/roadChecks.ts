@@ -1,7 +1,8 @@
 // What a road step's screen checks cost: every check the roads run once a step holds (texts, placeholders,
-// titles, bars over buttons, placement, covered and shrunk labels, screens below showing through, and the
-// font's character map), read on the earlier activity hub over the home page, a busy screen with a screen below
-// it, against the step itself (the frames a road step lets pass before it taps, on the same screen).
+// titles, bars over buttons, placement, covered and shrunk labels, texts off what they stand on, cut by a clip or
+// broken inside a word, screens below showing through, and the font's character map), read on the earlier
+// activity hub over the home page, a busy screen with a screen below it, against the step itself (the frames a
+// road step lets pass before it taps, on the same screen).
 import { earlierLoginOf, readEarlierPlayer } from "../scripts/devEarlier";
 import { Director } from "../src/engine/Director";
 import { EarlierEntry, startEarlierClient } from "../src/startEarlierClient";

@@ -4,12 +4,15 @@
 // from the earlier seeded player (dev/earlier/player.json) and every other command from its canned reply in
 // dev/earlier/replies, or from the one for the body's value where a file names one (the chat command from a
 // chat log per session, scripts/devEarlierChat.ts); a command without one, a malformed body or an unknown cookie
-// gets the error status. Every envelope and every player block it hands out is stamped, as the server stamps
+// gets the error status. Each session keeps its player's balances, started from the seeded player, moved by
+// what a reply declares it spends and awards (scripts/devBalances.ts), and every player change it hands out is
+// the session's whole player block. Every envelope and every player block is stamped, as the server stamps
 // them, with the sample clock: the seeded player's `timestamp` plus the time since the gateway started, so the
 // client's clock only runs forward.
 import * as fs from "node:fs";
 import * as path from "node:path";
 import { md5 } from "js-md5";
+import { answerBalances, keptStarts, LoginBalances, takeDeclared, takeTurn } from "./devBalances";
 import { EARLIER_CHAT, EarlierChatRoom } from "./devEarlierChat";
 import { sampleClock } from "./devPlayer";
 import { jsonFileNames, PROJECT_ROOT } from "./settings";
@@ -59,6 +62,8 @@ export interface EarlierReplyBook {
    */
   find(command: string, body?: Record<string, unknown>): Envelope | undefined;
   readonly commands: readonly string[];
+  /** Where the balances the replies keep (`@keep`) start; none when absent. */
+  readonly kept?: ReadonlyMap<string, number>;
 }
 
 /** A canned reply's file name: the command, and the body field and value it answers alone, if any. */
@@ -136,6 +141,7 @@ export function loadEarlierReplyBook(folder: string = EARLIER_REPLY_FOLDER, note
   }
   return {
     commands: [...replies.keys()],
+    kept: keptStarts([...replies.values(), ...[...variants.values()].flat().map((v) => v.reply)]),
     find: (command, body) => {
       const variant = body && variants.get(command)?.find((v) => Object.hasOwn(body, v.field) && fieldText(body[v.field]) === v.value);
       const reply = variant ? variant.reply : replies.get(command);
@@ -173,9 +179,12 @@ export function readEarlierPlayer(file: string = EARLIER_PLAYER_FILE, note: (lin
   return earlierPlayer(fixture, note);
 }
 
-/** The sessions the earlier login handed out, and the answer to each earlier command. */
+/** The player block a reply changes, which the client lets replace every field; item counts come as awards. */
+const BLOCKS = { role: "user_change", whole: true } as const;
+
+/** The sessions the earlier login handed out with their balances, and the answer to each earlier command. */
 export class EarlierGatewayState {
-  private readonly sessions = new Set<string>();
+  private readonly sessions = new Map<string, LoginBalances>();
   private next = 1;
   private readonly chat: EarlierChatRoom;
   /** The sample clock in epoch seconds; the real clock for a player without a time stamp. */
@@ -210,13 +219,31 @@ export class EarlierGatewayState {
     if (!COMMAND.test(req.command)) return this.refuse(req, "no such command");
     if (req.body === null) return this.refuse(req, "the body is no JSON object");
     if (req.command === EARLIER_LOGIN) return this.login(req.body);
-    if (!this.sessions.has(req.cookie)) return this.refuse(req, "not logged in (unknown cookie)");
-    if (req.command === EARLIER_START) return envelope(this.player.start());
+    const balances = this.sessions.get(req.cookie);
+    if (!balances) return this.refuse(req, "not logged in (unknown cookie)");
+    if (req.command === EARLIER_START) {
+      const start = this.player.start();
+      if (isRecord(start.user)) start.user = balances.roleBlock();
+      return envelope(start);
+    }
     if (req.command === EARLIER_CHAT) return envelope(this.chat.answer(req.cookie, req.body));
     const canned = this.replies.find(req.command, req.body);
-    if (canned) return canned;
+    if (canned) return this.balanced(req.command, canned, balances);
     this.log(`gateway: earlier ${req.command} has no canned reply (dev/earlier/replies/${earlierReplyFile(req.command)})`);
     return envelope({}, EARLIER_ERROR, `no canned reply for ${req.command}`);
+  }
+
+  /** A success moves the session's balances as its data declares; a refusal moves nothing. */
+  private balanced(command: string, reply: Envelope, balances: LoginBalances): Envelope {
+    const data = reply.data;
+    if (!isRecord(data)) return reply;
+    const status = isRecord(reply.protocol) && isRecord(reply.protocol.result) ? reply.protocol.result.status : undefined;
+    if (status === EARLIER_OK) answerBalances(data, balances, command, BLOCKS, this.log);
+    else {
+      takeTurn(data, 0);
+      takeDeclared(data);
+    }
+    return reply;
   }
 
   /** The seeded account logs in with its name and the digest of its password. */
@@ -224,9 +251,10 @@ export class EarlierGatewayState {
     const ok = text(body.account) === this.player.name && text(body.password) === md5(this.player.password);
     if (!ok) return envelope({ result: false });
     const cookie = `earlier-${this.next++}-${md5(`${Date.now()}:${Math.random()}`).slice(0, 12)}`;
-    this.sessions.add(cookie);
+    const user = this.player.start().user;
+    this.sessions.set(cookie, new LoginBalances(isRecord(user) ? user : {}, this.replies.kept, this.log));
     if (this.sessions.size > EARLIER_SESSIONS) {
-      const oldest = this.sessions.values().next().value!;
+      const oldest = this.sessions.keys().next().value!;
       this.sessions.delete(oldest);
       this.chat.forget(oldest);
     }

@@ -6,8 +6,10 @@
 // body cap, time limit and bounded record of requests, and stands in for the pay-check server: a posted
 // receipt is accepted with "OK", unchecked. A development aid, not a game server: accounts live in
 // memory keyed by name, password digests are compared as given, the seeded player and its newcomer account
-// are seeded, no game rule is applied. Its server time is the sample clock: the seeded player's `serverTime`
-// plus the time since the gateway started, so the sample's fixed dates read the same on any day.
+// are seeded, no game rule is applied; but each login keeps its role's balances, started from the seed, and
+// a reply's declared spend and award move them (scripts/devBalances.ts). Its server time is the sample clock:
+// the seeded player's `serverTime` plus the time since the gateway started, so the sample's fixed dates read
+// the same on any day.
 import { createServer, type IncomingMessage, type ServerResponse } from "node:http";
 import type { AddressInfo } from "node:net";
 import { md5 } from "js-md5";
@@ -22,6 +24,7 @@ import {
   readEarlierPlayer,
 } from "./devEarlier";
 import { localDayKey, localZone } from "../src/data/util/localTime";
+import { answerBalances, keptStarts, LoginBalances, takeDeclared, takeTurn } from "./devBalances";
 import { readSeededPlayer, type Reply, sampleClock, type SeededPlayer } from "./devPlayer";
 import { FIGHT_ACTS, fightReply, loadReplyBook, readFirstBattle, type ReplyBook } from "./devReplies";
 
@@ -34,6 +37,10 @@ const MAX_BODY = 64 * 1024;
 export const RECENT_REQUESTS = 500;
 /** A request whose body has not arrived whole by then is cut. */
 const REQUEST_TIMEOUT_MS = 10_000;
+/** Logins whose balances are kept at most; a newer login drops the oldest, so logins cannot grow the memory. */
+export const LOGINS_KEPT = 100;
+/** The reply blocks the client reads a role's balances and item counts from. */
+const BLOCKS = { role: "roleInfo", whole: false, items: "roleItem" } as const;
 
 export interface DevGatewayRequest {
   mod: string;
@@ -42,6 +49,8 @@ export interface DevGatewayRequest {
   params: Record<string, unknown> | null;
   /** The `uuid` form field. */
   uuid: string;
+  /** The `token` form field: which login the command belongs to. */
+  token: string;
 }
 
 export interface DevGatewayOptions {
@@ -123,12 +132,16 @@ function parseCommand(body: string): DevGatewayRequest {
   } catch {
     params = null;
   }
-  return { mod: text(params?.mod), act: text(params?.act), params, uuid: form.get("uuid") ?? "" };
+  return { mod: text(params?.mod), act: text(params?.act), params, uuid: form.get("uuid") ?? "", token: form.get("token") ?? "" };
 }
 
 /** The in-memory accounts and roles, and the answer to each command. */
 class GatewayState {
   private readonly accounts = new Map<string, Account>();
+  /** By login token and server, the balances of the role that login entered. */
+  private readonly logins = new Map<string, LoginBalances>();
+  /** Where the balances the replies keep start. */
+  private readonly kept: ReadonlyMap<string, number>;
   private next = 1;
 
   constructor(
@@ -137,7 +150,9 @@ class GatewayState {
     private readonly fight: Reply | null,
     /** The sample clock in epoch seconds. */
     private readonly clock: () => number,
+    private readonly log: (line: string) => void,
   ) {
+    this.kept = keptStarts(replies.names.map((name) => replies.find("", name)));
     for (const seeded of [player, player.newcomer]) {
       if (!seeded) continue;
       const account = this.addAccount(seeded.name, md5(seeded.password));
@@ -170,7 +185,7 @@ class GatewayState {
         return {
           code: "success",
           mod: "login",
-          data: { accountDB: { aUUID: account.uuid, channel: "mysdk", name: account.name, role_list: roleList }, token: `tk-${account.uuid}` },
+          data: { accountDB: { aUUID: account.uuid, channel: "mysdk", name: account.name, role_list: roleList }, token: `tk-${account.uuid}-${this.next++}` },
         };
       }
       case "register": {
@@ -189,6 +204,9 @@ class GatewayState {
         if (!role) return { code: "KGameDBRole", mod: "roleInfo" };
         role.lastLgTime = this.clock();
         const reply = role.bootstrap ? role.bootstrap.roleReply() : { code: "success", mod: "roleInfo", rD: { roleID: role.roleID, roleName: role.roleName, level: role.level } };
+        const balances = this.balancesOf(req, server, reply);
+        reply.rD = balances.roleBlock();
+        if (isRecord(reply.roleItem)) reply.roleItem = balances.itemLists();
         // The client keeps the server clock from here on; the timed activities read it.
         return { ...reply, serverTime: role.lastLgTime };
       }
@@ -205,9 +223,35 @@ class GatewayState {
     const canned = this.replies.find(req.mod, req.act);
     if (FIGHT_ACTS.has(req.act)) {
       const record = canned ?? this.fight;
-      if (record) return this.stamped(fightReply(record, req.act, p));
+      if (record) return this.stamped(this.balanced(req, server, fightReply(record, req.act, p)));
     }
-    return this.stamped(canned ?? this.player.replyFor(req.act) ?? { code: "success", mod: req.act });
+    return this.stamped(this.balanced(req, server, canned ?? this.player.replyFor(req.act) ?? { code: "success", mod: req.act }));
+  }
+
+  /** The balances of a login's role, started from its role block on the login's first role command. */
+  private balancesOf(req: DevGatewayRequest, server: string, bootstrap: Reply): LoginBalances {
+    const role = isRecord(bootstrap.rD) ? bootstrap.rD : {};
+    const items = isRecord(bootstrap.roleItem) ? bootstrap.roleItem : {};
+    if (req.token === "") return new LoginBalances(role, this.kept, this.log, items);
+    const key = `${req.token}|${server}`;
+    let balances = this.logins.get(key);
+    if (!balances) {
+      balances = new LoginBalances(role, this.kept, this.log, items);
+      this.logins.set(key, balances);
+      if (this.logins.size > LOGINS_KEPT) this.logins.delete(this.logins.keys().next().value!);
+    }
+    return balances;
+  }
+
+  /** A canned success moves the login's balances as it declares; without a login its declarations only go. */
+  private balanced(req: DevGatewayRequest, server: string, reply: Reply): Reply {
+    const balances = req.token === "" ? undefined : this.logins.get(`${req.token}|${server}`);
+    if (balances && reply.code === "success") answerBalances(reply, balances, `${req.mod}.${req.act}`, BLOCKS, this.log);
+    else {
+      takeTurn(reply, 0);
+      takeDeclared(reply);
+    }
+    return reply;
   }
 
   /** A reply that carries a server time carries the sample clock's, never a canned one. */
@@ -227,7 +271,7 @@ export async function startDevGateway(options: DevGatewayOptions): Promise<DevGa
   const timeoutMs = options.requestTimeoutMs ?? REQUEST_TIMEOUT_MS;
   const now = options.now ?? Date.now;
   if (player.serverTime === undefined) log("gateway: the seeded player sets no serverTime; the server time is the real clock");
-  const state = new GatewayState(player, replies, fight, sampleClock(player.serverTime ?? Math.floor(now() / 1000), now));
+  const state = new GatewayState(player, replies, fight, sampleClock(player.serverTime ?? Math.floor(now() / 1000), now), log);
   const earlier = new EarlierGatewayState(options.earlierPlayer ?? readEarlierPlayer(undefined, log), options.earlierReplies ?? loadEarlierReplyBook(undefined, log), log, now);
   const requests: DevGatewayRequest[] = [];
   const earlierRequests: EarlierRequest[] = [];

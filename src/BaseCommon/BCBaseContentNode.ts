@@ -139,6 +139,7 @@ export class BCBaseContentNode extends Node {
     this.setTitleVisble(this.isTitleShow);
     this.setQSpaceTitleVisble(this.isQSpaceTitleShow);
     this.setFootVisble(this.isFootShow);
+    lookupClass<{ instance?: { followTopScreen?: () => void } }>("GUHHomeScene")?.instance?.followTopScreen?.();
   }
 
   /** Builds the screen's list from its settings; the list is always vertical. */

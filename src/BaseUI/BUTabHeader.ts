@@ -151,6 +151,8 @@ export class BUTabHeader extends Node {
     node.setContentSize(size);
     const centre = { x: size.width / 2 + (index + 1) * this.floatSize, y: size.height / 2 };
     const offset = options.tabtextoffset;
+    // A title keeps to the tab picture it is drawn on, where that is narrower than the tab's room.
+    let room = size.width;
     if (options.tabbase) {
       const button = BUButton.createCellBase(options.tabbase, () => this.onTabClick(index), this, options.tabbaseh, true, options.tabSize?.width, options.tabSize?.height);
       button._mode = "select";
@@ -158,18 +160,19 @@ export class BUTabHeader extends Node {
       button.updateSelected();
       button.setPosition(centre);
       node.addChild(button);
+      if (button.width > 0) room = Math.min(room, button.width);
     }
     if (entry.text !== undefined) {
       const title = this._getTitleLabel(entry.text, entry.size);
       if (title) {
-        BULabel.shrinkToWidth(title, size.width - TITLE_MARGIN);
+        BULabel.shrinkToWidth(title, room - TITLE_MARGIN);
         title.setPosition(offset ? { x: centre.x + offset.x, y: centre.y + offset.y } : centre);
         node.addChild(title);
       }
     } else if (entry.sprite) {
       const text = this._getSpriteTitle(entry.sprite);
       // The text stands in for a title picture drawn to fit its tab, so it keeps to the tab as well.
-      if (text) BULabel.shrinkToWidth(text, size.width - TITLE_MARGIN);
+      if (text) BULabel.shrinkToWidth(text, room - TITLE_MARGIN);
       const title = text || BUSprite.create(entry.sprite);
       if (title) {
         title.setPosition(offset ? { x: centre.x + offset.x, y: centre.y + offset.y } : { x: centre.x, y: centre.y - PICTURE_DROP });

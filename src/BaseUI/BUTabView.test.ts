@@ -157,6 +157,17 @@ describe("tab titles", () => {
     if (shrunk) expect(title.width * title.getScale()).toBeCloseTo(65 - 12, 6);
   });
 
+  it.each([
+    ["a 65-point picture in a 120-point tab", {}, 65],
+    ["a 100-point nine-slice picture in a 120-point tab", { tabSize: { width: 100, height: 40 } }, 100],
+    ["a picture wider than its 120-point tab", { tabSize: { width: 150, height: 40 } }, 120],
+    ["a missing picture", { headBase: "no_such_tab.png", headBaseH: "no_such_tab.png" }, 120],
+  ])("a long title on %s keeps inside the narrower of the two", (_what, extra: Partial<BUTabViewOptions>, room) => {
+    const view = tabView({ headBtnSize: { width: 120, height: 40 }, headText: ["Special training practice"], ...extra });
+    const title = tab(view.tabHead, 0).content.getChildren()[1] as Label;
+    expect(title.width * title.getScale()).toBeCloseTo(room - 12, 6);
+  });
+
   it("a title offset moves the title from the tab's centre", () => {
     const view = tabView({ headTextOffset: { x: 3, y: -4 } });
     expect(tab(view.tabHead, 0).content.getChildren()[1]!.getPosition()).toEqual({ x: 33.5 + 3, y: 16 });

@@ -3,7 +3,7 @@
 import { afterEach, describe, expect, it } from "vitest";
 import { lookupClass } from "../registry";
 import { greyPicturesOf, olderClient, pictures, picturesOf } from "../../test/fixtures/older-panels/world";
-import { resetLogs, stage, tapNode, textsUnder } from "../../test/support/screen";
+import { resetLogs, stage, tapNode, textsUnder, worldBox } from "../../test/support/screen";
 import { GUPBloodIcon } from "./GUPBloodIcon";
 
 function icon(): GUPBloodIcon {
@@ -39,6 +39,19 @@ describe("what a bloodline icon shows", () => {
     node.setLock(text);
     pictures();
     expect([picturesOf(node), textsUnder(node).filter((t) => t !== "")]).toEqual([["public_wupingkuangmeiwuping", "public_lock"], texts]);
+  });
+
+  it("a slot that opens at a level keeps its lock above its texts, all on the frame", () => {
+    olderClient();
+    const node = icon();
+    node.setLock("40");
+    pictures();
+    const [frame, lock] = [worldBox(node.frame), worldBox(node.imgLayer.getChildren()[0]!)];
+    const texts = [node.firstText!, node.secondText!].map(worldBox);
+    expect(texts.map((t) => [t.bottom >= frame.bottom, t.top <= lock.bottom, t.left >= frame.left, t.right <= frame.right])).toEqual([
+      [true, true, true, true],
+      [true, true, true, true],
+    ]);
   });
 
   it("counts with an X, greys when inactive, and taps through one button", () => {

@@ -14,8 +14,10 @@ import { centredLayer, drawInto, ICON_SIZE, isNoId, MIDDLE } from "./GUPOlderIco
 const FRAME = "public_wupingkuangmeiwuping.png";
 const LOCK = "public_lock.png";
 const UNLOCK_TEXT = 19290;
-const FIRST = { size: 22, x: 40, y: 50 } as const;
-const SECOND = { size: 20, x: 38, y: 25 } as const;
+const FIRST = { size: 22, x: 40, y: 38 } as const;
+const SECOND = { size: 20, x: 38, y: 13 } as const;
+/** The lock of a locked slot, small in the frame's upper part, so the opening texts under it read on the frame. */
+const LOCK_PLACE = { height: 20, dy: 24 } as const;
 const COUNT = { size: 22, x: 60, y: 15 } as const;
 const Z = { frame: 0, button: 1, picture: 2, label: 3 } as const;
 
@@ -65,7 +67,10 @@ export class GUPBloodIcon extends Node {
   /** An empty text marks a sealed slot, a level one that opens. */
   setLock(text?: unknown): void {
     this.imgLayer.removeAllChildren();
-    drawInto(this.imgLayer, LOCK);
+    const lock = drawInto(this.imgLayer, LOCK, { now: true });
+    const high = lock?.getContentSize().height ?? 0;
+    if (high > 0) lock?.setScale(LOCK_PLACE.height / high);
+    lock?.setPosition(0, LOCK_PLACE.dy);
     const shown = text === undefined || text === null ? "" : String(text);
     this.firstText?.setString(shown);
     this.secondText?.setString(shown === "" ? "" : GUUtil.tr(UNLOCK_TEXT));

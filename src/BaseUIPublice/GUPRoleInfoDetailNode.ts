@@ -27,7 +27,8 @@ const H = GConfig.DESIGN_HEIGHT;
 const STRIP = { width: 475, height: 110, step: 110, x: W / 2 - 237, y: H - 170 } as const;
 const FRAME = { x: W / 2, y: H / 2 + 40 } as const;
 const NAME = { x: W / 2, y: H / 2 + 340, size: 26, plateMargin: 40 } as const;
-const LEVEL = { x: W / 2, y: H / 2 + 300, size: 22 } as const;
+// The level line stands clear under the name plate, not across its lower edge.
+const LEVEL = { x: W / 2, y: H / 2 + 292, size: 22 } as const;
 const PAGE = { x: W / 2, y: H / 2 - 250, equip: "btn_zhenrong_di1.png", soul: "btn_zhenrong_di2.png" } as const;
 const SKILL = { y: H / 2 - 340, step: 80, half: 40, offset: 30, scale: 0.7, labelY: -10, size: 20 } as const;
 const PLACES = { left: W / 2 - 230, right: W / 2 + 230, top: H / 2 + 200, step: 110 } as const;

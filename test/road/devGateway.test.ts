@@ -274,3 +274,118 @@ describe("the pay-check stand-in", () => {
     expect(lines).toContain("gateway: pay-check -> OK");
   });
 });
+
+describe("balances kept per login", () => {
+  const book: ReplyBook = {
+    names: ["Shop.buy", "Task.claim", "Equip.up", "Shop.refused", "Boss.info", "Boss.hit", "Draw.five", "Role.rename"],
+    find: (mod, act) => {
+      const replies: Record<string, Record<string, unknown>> = {
+        "Shop.buy": { goods: { "1": 1 }, "@spend": { diamond: 20 }, "@award": { titan: 10 } },
+        "Task.claim": { "@award": { gold: 300, "3020001": 2 } },
+        "Equip.up": { "@spend": { gold: 400, "3020001": 1 } },
+        "Shop.refused": { code: "shop_limit", "@spend": { diamond: 20 } },
+        "Boss.info": { boss: { hp: 900, max: 1000 }, "@keep": { "boss.hp": "bossHp" } },
+        "Boss.hit": { damage: 250, "@spend": { bossHp: 250 } },
+        "Draw.five": { "@turns": [{ ids: [1, 2] }, { ids: [3, 4] }], "@spend": { diamond: 5 } },
+        "Role.rename": { roleInfo: { roleName: "Bo" }, "@spend": { diamond: 1 } },
+      };
+      const reply = replies[`${mod}.${act}`] ?? (mod === "" ? replies[act] : undefined);
+      return reply && { code: "success", mod: act, ...structuredClone(reply) };
+    },
+  };
+  const player = seededPlayer({
+    account: { name: "ayla", password: "pw" },
+    server: "2",
+    role: { roleName: "Ayla", level: 20, gold: 1000, diamond: 50, titan: 60 },
+    items: { "1": { "3020001": 5 } },
+  });
+  let g: DevGateway;
+  const notes: string[] = [];
+  beforeAll(async () => {
+    g = await startDevGateway({ host: "127.0.0.1", port: 0, allowedOrigin: null, player, replies: book, log: (line) => notes.push(line) });
+  });
+  afterAll(() => g.stop());
+
+  /** A fresh login of the seeded account that has entered its role; `ask` sends a command as that login. */
+  async function login() {
+    const reply = (await json(g, { mod: "Login", act: "login", aname: "ayla", passwd: md5("pw") })) as { data: { accountDB: { aUUID: string }; token: string } };
+    const { aUUID: uuid } = reply.data.accountDB;
+    const { token } = reply.data;
+    const ask = async (mod: string, act: string) => {
+      const body = new URLSearchParams({ params: JSON.stringify({ mod, act, channel: 2 }), uuid, token });
+      const res = await fetch(g.mainPath, { method: "POST", headers: { "Content-Type": "application/x-www-form-urlencoded" }, body: body.toString() });
+      return (await res.json()) as Record<string, any>;
+    };
+    const bootstrap = await ask("Player", "roleInfo");
+    return { ask, bootstrap };
+  }
+  const declarations = (reply: Record<string, unknown>) => Object.keys(reply).filter((k) => k.startsWith("@"));
+
+  it.each<[string, string, string, Record<string, unknown> | undefined, Record<string, unknown> | undefined]>([
+    ["a spend and an award", "Shop", "buy", { diamond: 30, titan: 70 }, undefined],
+    ["an award of gold and an item", "Task", "claim", { gold: 1300 }, { "1": { "3020001": 7 } }],
+    ["a spend of gold and an item", "Equip", "up", { gold: 600 }, { "1": { "3020001": 4 } }],
+    ["a refused action: nothing moves", "Shop", "refused", undefined, undefined],
+    ["a name stated outright beside a spend", "Role", "rename", { roleName: "Bo", diamond: 49 }, undefined],
+  ])("%s answers the new balances in the role blocks", async (_what, mod, act, role, items) => {
+    const { ask } = await login();
+    const reply = await ask(mod, act);
+    expect([reply.roleInfo, reply.roleItem, declarations(reply)]).toEqual([role, items, []]);
+  });
+
+  it("walks two logins through the same actions in opposite orders to the same balances, each from the seed", async () => {
+    const a = await login();
+    const b = await login();
+    expect([a.bootstrap.rD, b.bootstrap.rD]).toEqual([expect.objectContaining({ gold: 1000, diamond: 50, titan: 60 }), expect.objectContaining({ gold: 1000, diamond: 50, titan: 60 })]);
+    const steps: Array<[string, string]> = [
+      ["Shop", "buy"],
+      ["Task", "claim"],
+      ["Equip", "up"],
+    ];
+    const seen: unknown[][] = [];
+    for (let i = 0; i < steps.length; i++) {
+      const [am, aa] = steps[i]!;
+      const [bm, ba] = steps[steps.length - 1 - i]!;
+      const [ra, rb] = await Promise.all([a.ask(am, aa), b.ask(bm, ba)]);
+      seen.push([ra.roleInfo, rb.roleInfo]);
+    }
+    expect(seen).toEqual([
+      [{ diamond: 30, titan: 70 }, { gold: 600 }],
+      [{ gold: 1300 }, { gold: 900 }],
+      [{ gold: 900 }, { diamond: 30, titan: 70 }],
+    ]);
+    const ends = await Promise.all([a.ask("Player", "roleInfo"), b.ask("Player", "roleInfo")]);
+    for (const end of ends) {
+      expect(end.rD).toMatchObject({ gold: 900, diamond: 30, titan: 70, roleName: "Ayla" });
+      expect(end.roleItem).toEqual({ "1": { "3020001": 6 } });
+    }
+    const fresh = await login();
+    expect(fresh.bootstrap.rD).toMatchObject({ gold: 1000, diamond: 50, titan: 60 });
+    expect(fresh.bootstrap.roleItem).toEqual({ "1": { "3020001": 5 } });
+  });
+
+  it("keeps a counter a reply names, started from its canned value, and takes a command's turns in order per login", async () => {
+    const a = await login();
+    const hp = async (who: typeof a) => ((await who.ask("Boss", "info")).boss as { hp: number }).hp;
+    const ids = async (who: typeof a) => (await who.ask("Draw", "five")).ids as number[];
+    expect(await hp(a)).toBe(900);
+    await a.ask("Boss", "hit");
+    await a.ask("Boss", "hit");
+    expect(await hp(a)).toBe(400);
+    expect([await ids(a), await ids(a), await ids(a)]).toEqual([[1, 2], [3, 4], [1, 2]]);
+    const b = await login();
+    expect([await hp(b), await ids(b)]).toEqual([900, [1, 2]]);
+  });
+
+  it("leaves a balance at 0, with a note, when a spend is more than it holds", async () => {
+    const { ask } = await login();
+    for (let i = 0; i < 3; i++) await ask("Equip", "up");
+    expect((await ask("Equip", "up")).roleInfo).toEqual({ gold: 0 });
+    expect(notes.some((n) => n.includes("Equip.up spends 400 gold of 0"))).toBe(true);
+  });
+
+  it("answers a command without a login's token with its declarations taken off and nothing moved", async () => {
+    const reply = await json(g, { mod: "Shop", act: "buy" });
+    expect([reply.roleInfo, declarations(reply), reply.goods]).toEqual([undefined, [], { "1": 1 }]);
+  });
+});

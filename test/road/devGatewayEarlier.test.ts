@@ -275,3 +275,78 @@ describe("canned earlier replies for one value of a body field", () => {
     expect(notes.some((line) => line.includes("item.sell@item_id.json is broken"))).toBe(true);
   });
 });
+
+describe("earlier balances kept per session", () => {
+  const seed = { name: "Ayla", level: 12, gem: 100, gold: 5000, fmoney: 10, timestamp: 1_767_000_000 };
+  const replies: Record<string, Envelope | Record<string, unknown>> = {
+    "shop/buy": { goods: [1], "@spend": { gem: 30 }, "@award": { fmoney: 5 } },
+    "family/build": { "@spend": { gold: 1000 }, "@award": { fmoney: 20 } },
+    "shop/changeName": { user_change: { name: "Bo" }, "@spend": { gem: 50 } },
+    "shop/closed": { protocol: { result: { status: 20000, msg: "closed", en_msg: "closed" } }, data: { "@spend": { gem: 30 } } },
+    "worldwar/init": { bossinfo: { boss_hp: 700000, boss_hp_max: 1000000 }, "@keep": { "bossinfo.boss_hp": "worldBossHp" } },
+    "worldwar/fight": { damage: 55000, "@spend": { worldBossHp: 55000 } },
+    "indiana/lottery": { "@turns": [{ treasureId_list: [9005, 9001] }, { treasureId_list: [9007, 9004] }], "@spend": { gem: 10 } },
+  };
+  const book: EarlierReplyBook = {
+    commands: Object.keys(replies),
+    kept: new Map([["worldBossHp", 700000]]),
+    find: (command) => {
+      const reply = replies[command];
+      if (!reply) return undefined;
+      const copy = structuredClone(reply);
+      return "protocol" in copy ? (copy as Envelope as unknown as Record<string, unknown>) : envelope(copy);
+    },
+  };
+  const state = new EarlierGatewayState(earlierPlayer({ account: { name: "ayla", password: "pw" }, start: { user: seed } }), book, () => {});
+  /** A fresh session; `ask` sends a command in it and gives the reply's data. */
+  function session() {
+    const cookie = String((state.answer({ command: EARLIER_LOGIN, cookie: "", body: { account: "ayla", password: md5("pw") } }).protocol as { cookie: string }).cookie);
+    return (command: string) => state.answer({ command, cookie, body: {} }).data as Record<string, any>;
+  }
+  const balances = (user: Record<string, unknown> | undefined) => user && { name: user.name, gem: user.gem, gold: user.gold, fmoney: user.fmoney };
+
+  it.each<[string, string, Record<string, unknown> | undefined]>([
+    ["a spend and an award", "shop/buy", { name: "Ayla", gem: 70, gold: 5000, fmoney: 15 }],
+    ["a name stated outright beside a spend", "shop/changeName", { name: "Bo", gem: 50, gold: 5000, fmoney: 10 }],
+    ["a refused action: no player change", "shop/closed", undefined],
+  ])("%s answers the session's whole player block", (_what, command, user) => {
+    const data = session()(command);
+    expect(balances(data.user_change)).toEqual(user);
+    if (user) expect(data.user_change).toMatchObject({ level: 12 });
+    expect(Object.keys(data).filter((k) => k.startsWith("@"))).toEqual([]);
+  });
+
+  it("walks two sessions through the same actions in opposite orders to the same balances, each from the seed", () => {
+    const a = session();
+    const b = session();
+    const steps = ["shop/buy", "family/build", "shop/changeName"];
+    const seen = steps.map((command, i) => [balances(a(command).user_change), balances(b(steps[steps.length - 1 - i]!).user_change)]);
+    expect(seen).toEqual([
+      [{ name: "Ayla", gem: 70, gold: 5000, fmoney: 15 }, { name: "Bo", gem: 50, gold: 5000, fmoney: 10 }],
+      [{ name: "Ayla", gem: 70, gold: 4000, fmoney: 35 }, { name: "Bo", gem: 50, gold: 4000, fmoney: 30 }],
+      [{ name: "Bo", gem: 20, gold: 4000, fmoney: 35 }, { name: "Bo", gem: 20, gold: 4000, fmoney: 35 }],
+    ]);
+    expect([balances(a(EARLIER_START).user), balances(b(EARLIER_START).user)]).toEqual([seen[2]![0], seen[2]![0]]);
+    expect(balances(session()(EARLIER_START).user)).toEqual({ name: "Ayla", gem: 100, gold: 5000, fmoney: 10 });
+  });
+
+  it("keeps the world boss's hit points the fights took, and answers repeated draws in turn, per session", () => {
+    const a = session();
+    expect(a("worldwar/init").bossinfo).toEqual({ boss_hp: 700000, boss_hp_max: 1000000 });
+    a("worldwar/fight");
+    expect(a("worldwar/init").bossinfo.boss_hp).toBe(645000);
+    expect(a("worldwar/fight").user_change).toBeUndefined();
+    expect([a("indiana/lottery"), a("indiana/lottery"), a("indiana/lottery")].map((d) => [d.treasureId_list, d.user_change.gem])).toEqual([
+      [[9005, 9001], 90],
+      [[9007, 9004], 80],
+      [[9005, 9001], 70],
+    ]);
+    const b = session();
+    expect([b("worldwar/init").bossinfo.boss_hp, b("indiana/lottery").treasureId_list]).toEqual([700000, [9005, 9001]]);
+  });
+
+  it("starts a kept counter from the committed replies, so a fight before the boss's screen still counts from there", () => {
+    const committed = loadEarlierReplyBook();
+    expect(committed.kept?.get("worldBossHp")).toBe((committed.find("worldwar/init")!.data as { bossinfo: { boss_hp: number } }).bossinfo.boss_hp);
+  });
+});

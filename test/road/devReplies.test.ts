@@ -1,11 +1,14 @@
 // The canned replies of the development gateway: a command's reply file is found by module and action, then
 // by action alone; a missing one gives nothing, a broken one is reported by name at start and gives nothing;
 // the fight record carries the request's fight type and stage; the committed replies' dates sit around the
-// sample clock as a player would meet them.
+// sample clock as a player would meet them, and what they declare they spend and award names balances the
+// seeded players hold.
 import * as fs from "node:fs";
 import * as os from "node:os";
 import * as path from "node:path";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import { keptStarts, takeDeclared } from "../../scripts/devBalances";
+import { EARLIER_REPLY_FOLDER, readEarlierPlayer } from "../../scripts/devEarlier";
 import { readSeededPlayer } from "../../scripts/devPlayer";
 import { fightReply, loadReplyBook, readFirstBattle, REPLY_FOLDER } from "../../scripts/devReplies";
 import { readSampleContent } from "../../scripts/sampleContent";
@@ -139,5 +142,39 @@ describe("the committed replies against the sample clock", () => {
     const open = [...meals.values()].filter((row) => localTimeOnDay(clock(), row.startTime)! <= clock() && clock() <= localTimeOnDay(clock(), row.EndTime)!);
     expect(open.map((row) => [row.id, row.info])).toEqual([[10002, "Lunch"]]);
     expect(claimed).toEqual([10002]);
+  });
+});
+
+describe("the committed replies' spends and awards", () => {
+  const read = (folder: string) =>
+    fs
+      .readdirSync(folder)
+      .filter((name) => name.endsWith(".json"))
+      .map((name) => [name, JSON.parse(fs.readFileSync(path.join(folder, name), "utf8")) as Record<string, unknown>] as const)
+      .map(([name, reply]) => [name, (reply.protocol ? reply.data : reply) as Record<string, unknown>] as const);
+  const live = readSeededPlayer().roleReply();
+  const earlierUser = readEarlierPlayer().start().user as Record<string, unknown>;
+  /** Each generation: its replies, the role fields its seed holds, its role block, whether digits name items. */
+  const generations = [
+    ["live", read(REPLY_FOLDER), live.rD as Record<string, unknown>, "roleInfo", true],
+    ["earlier", read(EARLIER_REPLY_FOLDER), earlierUser, "user_change", false],
+  ] as const;
+
+  it.each(generations)("%s: every declaration is a whole amount of a seeded balance, an item or a kept counter", (_what, replies, seed, block, items) => {
+    const kept = keptStarts(replies.map(([, data]) => data));
+    const faults: string[] = [];
+    for (const [name, data] of replies) {
+      const sets = [data, ...(Array.isArray(data["@turns"]) ? (data["@turns"] as Record<string, unknown>[]) : [])];
+      for (const fields of sets) {
+        const d = takeDeclared(structuredClone(fields), (line) => faults.push(`${name}: ${line}`));
+        const stated = (fields[block] ?? {}) as Record<string, unknown>;
+        for (const balance of [...Object.keys(d.spend), ...Object.keys(d.award), ...Object.values(d.keep)]) {
+          const known = typeof seed[balance] === "number" || kept.has(balance) || (items && /^[0-9]+$/.test(balance));
+          if (!known) faults.push(`${name}: ${balance} is no balance`);
+          if (Object.hasOwn(stated, balance)) faults.push(`${name}: ${balance} is both stated and moved`);
+        }
+      }
+    }
+    expect(faults).toEqual([]);
   });
 });

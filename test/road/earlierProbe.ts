@@ -169,6 +169,9 @@ interface ClimbStrip {
 }
 
 /** Whether the tower's strip has made the cell of row `index` and every floor has glided onto its place. */
+/** The scale the skin carousel's centre card rests at. */
+const SKIN_CENTRE_SCALE = 0.55;
+
 function climbSettledAt(index: number): boolean {
   const strip = memberValue("GUClimbMainNode._scroller") as ClimbStrip | undefined;
   if (!strip || strip._currentIndex !== index) return false;
@@ -192,6 +195,11 @@ export function mountEarlierRoadProbe(): EarlierRoadProbe {
     "earlier:home": atHome,
     "earlier:space": () => base.holds("scene:GUQSpaceScene") && base.holds("top:GUQSpaceMainNode") && visibleInTree(statics("GUQSpaceScene")?.titleNode) && statics("GUQSpaceScene")?.fromBattle_QSpace === 0,
     "earlier:review": () => atHome() && statics("GConfig")?.IS_CHECK === true,
+    // The skin carousel eases its centre card down to its resting scale frame by frame.
+    "earlier:skins": () => {
+      const card = memberValue("GUHSkinAndHorseBaseNode.tab.curPage.carousel.centreCard") as { getScale?: () => number } | undefined;
+      return base.holds("top:GUHSkinAndHorseBaseNode") && typeof card?.getScale === "function" && Math.abs(card.getScale() - SKIN_CENTRE_SCALE) < 0.01 && settled();
+    },
   };
   return {
     ...base,

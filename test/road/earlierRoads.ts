@@ -45,6 +45,8 @@ export * as album from "./earlier/album";
 export * as familyWar from "./earlier/familyWar";
 export * as mineWar from "./earlier/mineWar";
 export * as tower from "./earlier/tower";
+export * as jarTower from "./earlier/jarTower";
+export * as activityStages from "./earlier/activityStages";
 export * as beastStages from "./earlier/beastStages";
 export * as familyShop from "./earlier/familyShop";
 export * as familyBarrier from "./earlier/familyBarrier";

@@ -3,7 +3,7 @@
 export const PLACED_SO: ReadonlySet<string> = new Set<string>([
   // Earlier item icons hang their name under the 80-point icon, wrapped at 110: a name wider than the icon is
   // no caption of it.
-  'GUMSevenDayActiveAwardNode\'s caption "Tower coin" is wider than its button',
+  'GUMSevenDayActiveAwardNode\'s caption "Spire coin" is wider than its button',
   // The encyclopaedia's entry icons (scaled to 0.75) carry their names the same way, under the icon.
   'GUHandBookNode\'s caption "Sample bow" lies outside its button',
   'GUHandBookNode\'s caption "Sample storm" lies outside its button',
@@ -21,15 +21,16 @@ export const PLACED_SO: ReadonlySet<string> = new Set<string>([
   // Hall of fame: the favour screen's own tip floats 65 points above the centre, over the draws line, as a tip
   // floats over whatever lies beneath it.
   'GUHallLottery\'s "Draws left: 1" and "Gift given" overlap',
-  // Earlier bag: the fragments tab's red dot stands at the fixed point (162, 940), which falls inside the second
-  // tab's caption whatever the caption says.
-  'GUBBagNode\'s "Fragments" lies under the picture "public_hongdian.png"',
   // Earlier sign-in: a signed day's reward, its count included, lies under the day's mask and check mark, which
   // is how the calendar says the day is taken.
   'GUASignInNode\'s "11" lies under the picture "qiandao_gou.png"',
   'GUASignInNode\'s "12" lies under the picture "qiandao_gou.png"',
   'GUASignInNode\'s "13" lies under the picture "qiandao_gou.png"',
   'GUASignInNode\'s "14" lies under the picture "qiandao_gou.png"',
+  'GUASignInNode\'s "11" lies under the picture "qiandao_mask.png"',
+  'GUASignInNode\'s "12" lies under the picture "qiandao_mask.png"',
+  'GUASignInNode\'s "13" lies under the picture "qiandao_mask.png"',
+  'GUASignInNode\'s "14" lies under the picture "qiandao_mask.png"',
   // Skill level-ups: the success hand plays its twelve frames, 0.1 s each, over the whole pop-up once a level
   // comes back; the step that shows the new level catches it on its way.
   'GUSSkillLevelUpNode\'s "Next level" lies under the picture "skill_hand_play_img_1.png"',
@@ -46,4 +47,10 @@ export const PLACED_SO: ReadonlySet<string> = new Set<string>([
   'GUMCCardExchangeSkin\'s "Sample hero, festival robe" is drawn 10 units high, too small to read',
   'GUMCCardExchangeSkin\'s "Sample hero" is drawn 10 units high, too small to read',
   'GUMCCardExchangeSkin\'s "Sample hero" is drawn 11 units high, too small to read',
+  // Planet plunder: the planet table puts a free planet's label 0 to 10 points above the planet picture's
+  // lower edge, so the centred label hangs across the planet's rim, as a name under its icon does.
+  'GUMSStarWarMainNode\'s "Free" leaves the picture "starWar_planet2.png" it stands on',
+  // Home rank board: the own-place line starts at x 53, above the tabs, while the 529-wide big frame centred on
+  // the screen begins at 55.5, so whatever the line says its first letter hangs over the frame's left rim.
+  'GUHHomeRankMainNode\'s "Your place: --" leaves the picture "public_twoFrame.png" it stands on',
 ]);

@@ -10,6 +10,7 @@ import { readAllSampleContent, samplePackageFiles } from "../../scripts/make-sam
 import { emptySampleContent, mergeSampleFile, type SampleContent } from "../../scripts/sampleContent";
 import { PROJECT_ROOT } from "../../scripts/settings";
 import { BCTextTransform } from "../../src/BaseCommon/BCTextTransform";
+import { sprintf } from "../../src/Game/GUUtilFormat";
 import { Director } from "../../src/engine/Director";
 import { setLogSink } from "../../src/engine/log";
 import { Label } from "../../src/engine/nodes/Label";
@@ -229,12 +230,15 @@ describe("what the earlier road's purchases and tips read from the sample", () =
   });
 
   it.each([
-    ["a name over its limit", 19596, { num: 6 }, "At most 6 characters"],
     ["too little energy", 19473, {}, "Not enough energy"],
     ["the countdown's days and end", [20155, 20156], {}, " d,left"],
   ])("%s reads whole once filled", (_case, id, values, shown) => {
     const ids = Array.isArray(id) ? id : [id];
     expect(ids.map((n) => BCTextTransform.replaceText(texts.get(n) ?? "", values)).join()).toBe(shown);
+  });
+
+  it("a name over its limit reads whole once its limit is filled in", () => {
+    expect(sprintf(texts.get(19596) ?? "", 6)).toBe("At most 6 characters");
   });
 });
 

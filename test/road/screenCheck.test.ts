@@ -1,8 +1,9 @@
 // The road's screen check itself: a fixture screen showing "NaN", "undefined", a placeholder, a character the
 // font lacks, a negative power, an empty title or the title of another text id is caught, with what it shows,
-// and so are labels off the screen, over each other, outside their buttons, under a picture, shrunk below
-// reading size, over a label of a screen below or with their spaces closed up; hidden labels and rows scrolled
-// out of view do not count.
+// and so are labels off the screen, over each other, outside their buttons, under a picture (one that repeats its
+// action, or covers all of the text, too), off the picture they stand on, cut by a clip, broken inside a word,
+// shrunk below reading size, over a label of a screen below or with their spaces closed up; hidden labels and
+// rows scrolled out of view do not count.
 import { beforeEach, describe, expect, it } from "vitest";
 import { emptyTable } from "../../src/BaseCommon/BDXMLData";
 import { BCPathHelper } from "../../src/BaseCommon/BCPathHelper";
@@ -21,6 +22,13 @@ import { faceMeasurer, sampleFontFace, undrawable } from "./sampleFont";
 import { controlsUnderBars, screenFaults, shownLabels, textFault } from "./screenCheck";
 import { placementFaults } from "./textPlacement";
 import { FadeTo } from "../../src/engine/actions/FadeTo";
+import { MoveBy } from "../../src/engine/actions/MoveBy";
+import { Repeat } from "../../src/engine/actions/Repeat";
+import { RepeatForever } from "../../src/engine/actions/RepeatForever";
+import { Sequence } from "../../src/engine/actions/Sequence";
+import { ClippingNode } from "../../src/engine/nodes/ClippingNode";
+import { ProgressTimer } from "../../src/engine/nodes/ProgressTimer";
+import { Texture } from "../../src/engine/textures/Texture";
 
 /** A fixture screen: one label per text, the hidden ones inside a hidden holder. */
 function fixtureScreen(shown: string[], hidden: string[] = []): Node {
@@ -146,11 +154,6 @@ describe("where the screen's labels stand", () => {
     build(screen);
     return placementFaults(screen, "ShopView");
   }
-  const label = (text: string, x: number, y: number, size = 20): Label => {
-    const l = new Label(text, "", size);
-    l.setPosition(x, y);
-    return l;
-  };
   const button = (width: number, x: number, y: number): Node => {
     const b = new Node();
     b.setContentSize(width, 50);
@@ -286,34 +289,43 @@ describe("where the screen's labels stand", () => {
   });
 });
 
+/** A label of `text` at `size`, centred on (x, y). */
+const label = (text: string, x: number, y: number, size = 20): Label => {
+  const l = new Label(text, "", size);
+  l.setPosition(x, y);
+  return l;
+};
+/** A coloured box of `w` × `h` with its bottom-left corner at (x, y). */
+const box = (x: number, y: number, w: number, h: number, alpha = 255): LayerColor => {
+  const b = new LayerColor({ r: 200, g: 40, b: 40, a: alpha }, w, h);
+  b.setPosition(x, y);
+  return b;
+};
+/** A picture of the file `name`, `w` × `h`, centred on (x, y). */
+const picture = (name: string, x: number, y: number, w: number, h: number): Sprite => {
+  const sprite = Sprite.fromTexture(new Texture(name, `/${name}`, w, h));
+  sprite.setPosition(x, y);
+  return sprite;
+};
+// "Family coins" at size 20 centred on (200, 500): its text spans about x 142 to 258 and y 488 to 512.
+const coins = () => label("Family coins", 200, 500);
+
+/** A running scene holding `screens` (bottom to top) and, above them, a bar node; the faults of the top screen. */
+function read(build: (screens: Node[], bar: Node) => void, count = 1): string[] {
+  Director.reset({ winSize: { width: 640, height: 1136 }, designSize: { width: 640, height: 1136 } });
+  const root = new Scene();
+  Director.instance.runScene(root);
+  const screens = Array.from({ length: count }, () => new Node());
+  const navigator = new Node();
+  root.addChild(navigator);
+  screens.forEach((screen, i) => navigator.addChild(screen, i));
+  const bar = new Node();
+  root.addChild(bar, 10);
+  build(screens, bar);
+  return placementFaults(screens[count - 1]!, "ShopView", { scene: root, screens });
+}
+
 describe("what covers a label, shrinks it or shows through from below", () => {
-  /** A running scene holding `screens` (bottom to top) and, above them, a bar node; the faults of the top screen. */
-  function read(build: (screens: Node[], bar: Node) => void, count = 1): string[] {
-    Director.reset({ winSize: { width: 640, height: 1136 }, designSize: { width: 640, height: 1136 } });
-    const root = new Scene();
-    Director.instance.runScene(root);
-    const screens = Array.from({ length: count }, () => new Node());
-    const navigator = new Node();
-    root.addChild(navigator);
-    screens.forEach((screen, i) => navigator.addChild(screen, i));
-    const bar = new Node();
-    root.addChild(bar, 10);
-    build(screens, bar);
-    return placementFaults(screens[count - 1]!, "ShopView", { scene: root, screens });
-  }
-  const label = (text: string, x: number, y: number, size = 20): Label => {
-    const l = new Label(text, "", size);
-    l.setPosition(x, y);
-    return l;
-  };
-  /** A coloured box of `w` × `h` with its bottom-left corner at (x, y). */
-  const box = (x: number, y: number, w: number, h: number, alpha = 255): LayerColor => {
-    const b = new LayerColor({ r: 200, g: 40, b: 40, a: alpha }, w, h);
-    b.setPosition(x, y);
-    return b;
-  };
-  // "Family coins" at size 20 centred on (200, 500): its text spans about x 142 to 258 and y 488 to 512.
-  const coins = () => label("Family coins", 200, 500);
 
   it.each<[string, (screens: Node[], bar: Node) => void, string[]]>([
     ["an icon drawn over the end of its word", ([s]) => [coins(), box(240, 485, 40, 30)].forEach((n) => s!.addChild(n)), ['ShopView\'s "Family coins" lies under a panel']],
@@ -373,6 +385,35 @@ describe("what covers a label, shrinks it or shows through from below", () => {
       },
       [],
     ],
+    [
+      "a light sweep that repeats across the word",
+      ([s]) => {
+        const sweep = box(240, 485, 40, 30);
+        [coins(), sweep].forEach((n) => s!.addChild(n));
+        sweep.runAction(new RepeatForever(new Sequence(new MoveBy(1, 20, 0), new MoveBy(1, -20, 0))));
+      },
+      ['ShopView\'s "Family coins" lies under a panel'],
+    ],
+    [
+      "a glow that loops over the word",
+      ([s]) => {
+        const glow = box(240, 485, 40, 30);
+        [coins(), glow].forEach((n) => s!.addChild(n));
+        glow.runAction(new RepeatForever(new Sequence(new FadeTo(0.5, 120), new FadeTo(0.5, 255))));
+      },
+      ['ShopView\'s "Family coins" lies under a panel'],
+    ],
+    [
+      "a blink played three times and done",
+      ([s]) => {
+        const blink = box(240, 485, 40, 30);
+        [coins(), blink].forEach((n) => s!.addChild(n));
+        blink.runAction(new Repeat(new Sequence(new FadeTo(0.5, 120), new FadeTo(0.5, 255)), 3));
+      },
+      [],
+    ],
+    ["a badge over the whole word, on a page that draws more", ([s]) => [box(0, 300, 640, 400), coins(), box(130, 480, 140, 40)].forEach((n) => s!.addChild(n)), ['ShopView\'s "Family coins" lies under a panel']],
+    ["a sheet over the whole page", ([s]) => [box(0, 300, 640, 400), coins(), box(0, 0, 640, 1136)].forEach((n) => s!.addChild(n)), []],
     [
       "the bottom bar over the screen's caption",
       ([s], bar) => {
@@ -442,5 +483,155 @@ describe("what covers a label, shrinks it or shows through from below", () => {
       s!.addChild(cell);
     });
     expect(seen).toEqual(['ShopView\'s caption "Achievements" is wider than its button']);
+  });
+});
+
+describe("what a label stands on and where a clip cuts it", () => {
+  /** An award icon of 64 × 64 on (200, 500), its picture in a layer of its own, its name 45 below its middle. */
+  const award = (name: string): Node => {
+    const icon = new Node();
+    icon.setPosition(200, 500);
+    const layer = new Node();
+    layer.addChild(picture("icon.png", 0, 0, 64, 64));
+    icon.addChild(layer);
+    icon.addChild(label(name, 0, -45));
+    return icon;
+  };
+  /** A list of 300 × 100 at (100, 500) scrolling `way`, holding `text` at (x, y) of its content. */
+  const list = (way: "vertical" | "horizontal", text: string, x: number, y: number): ScrollView => {
+    const view = new ScrollView({ width: 300, height: 100 });
+    view.setDirection(way);
+    view.setPosition(100, 500);
+    view.getContainer().addChild(label(text, x, y));
+    return view;
+  };
+
+  it.each<[string, (screen: Node) => void, string[]]>([
+    ["a line inside its panel", (s) => [box(100, 450, 300, 100), coins()].forEach((n) => s.addChild(n)), []],
+    ["a line past its panel's right edge", (s) => [box(100, 450, 150, 100), coins()].forEach((n) => s.addChild(n)), ['ShopView\'s "Family coins" leaves a panel it stands on']],
+    ["a line whose end passes the edge by the slack", (s) => [box(100, 450, 160, 100), coins()].forEach((n) => s.addChild(n)), []],
+    [
+      "a wrapped name whose second line hangs below its strip",
+      (s) => {
+        const name = label("Sample hero robe", 200, 508);
+        name.setMaxLineWidth(130);
+        name.setAnchorPoint(0.5, 1);
+        [box(100, 475, 200, 35), name].forEach((n) => s.addChild(n));
+      },
+      ['ShopView\'s "Sample hero robe" leaves a panel it stands on'],
+    ],
+    ["a caption hanging below its badge", (s) => [picture("badge.png", 200, 520, 100, 60), label("Reach", 200, 494)].forEach((n) => s.addChild(n)), ['ShopView\'s "Reach" leaves the picture "badge.png" it stands on']],
+    // The line box passes the badge by 3; the letters, a font size high in its middle, by 1, within the slack.
+    ["a caption whose line's blank passes the badge's edge", (s) => [picture("badge.png", 200, 520, 100, 60), label("Reach", 200, 499)].forEach((n) => s.addChild(n)), []],
+    [
+      "the smallest of the pictures under most of it",
+      (s) => [box(0, 400, 640, 200), picture("plate.png", 180, 500, 100, 30), coins()].forEach((n) => s.addChild(n)),
+      ['ShopView\'s "Family coins" leaves the picture "plate.png" it stands on'],
+    ],
+    [
+      "a face under the frame drawn over it, the frame holding the text",
+      (s) => [picture("face.png", 240, 500, 90, 30), picture("frame.png", 240, 500, 200, 60), coins()].forEach((n) => s.addChild(n)),
+      [],
+    ],
+    ["a label over open scene", (s) => s.addChild(coins()), []],
+    ["a label over a backdrop over the whole screen", (s) => [box(0, 0, 640, 1136), coins()].forEach((n) => s.addChild(n)), []],
+    ["a label beside a picture it touches", (s) => [box(240, 485, 60, 30), coins()].forEach((n) => s.addChild(n)), []],
+    [
+      "a panel fading in under it, not yet what it stands on",
+      (s) => {
+        const panel = box(100, 450, 150, 100);
+        [panel, coins()].forEach((n) => s.addChild(n));
+        panel.runAction(new FadeTo(1, 255));
+      },
+      [],
+    ],
+    [
+      "a count on a bar filled to the middle of its text, whose track holds it",
+      (s) => {
+        const bar = new ProgressTimer(Sprite.fromTexture(new Texture("bar.png", "/bar.png", 200, 30)));
+        bar.setMidpoint({ x: 0, y: 0.5 });
+        bar.setBarChangeRate({ x: 1, y: 0 });
+        bar.setPercentage(60);
+        bar.setPosition(200, 500);
+        [bar, label("25/75", 200, 500)].forEach((n) => s.addChild(n));
+      },
+      [],
+    ],
+    ["an award's name below the strip its icon stands on", (s) => [box(0, 0, 640, 1136, 150), box(70, 470, 500, 60), award("Diamond")].forEach((n) => s.addChild(n)), ['ShopView\'s "Diamond" leaves a panel it stands on']],
+    ["an award's name on a strip that holds it", (s) => [box(0, 0, 640, 1136, 150), box(70, 420, 500, 120), award("Diamond")].forEach((n) => s.addChild(n)), []],
+    [
+      "a page's note far from the icon its page draws first",
+      (s) => {
+        const page = new Node();
+        [picture("icon.png", 150, 900, 64, 64), label("Frames give bonuses while owned", 320, 300)].forEach((n) => page.addChild(n));
+        [box(0, 0, 640, 1136, 150), box(50, 700, 540, 300), page].forEach((n) => s.addChild(n));
+      },
+      [],
+    ],
+    [
+      "an award's name under an icon that only overlaps a plate's edge",
+      (s) => [box(0, 0, 640, 1136, 150), box(70, 490, 500, 60), award("Harbour Watch")].forEach((n) => s.addChild(n)),
+      [],
+    ],
+    [
+      "a label over scenery tiles a layer of the screen drifts every frame",
+      (s) => {
+        const layer = new Node();
+        [box(100, 450, 150, 100), box(300, 450, 150, 100)].forEach((n) => layer.addChild(n));
+        const scenery = new Node();
+        scenery.addChild(layer);
+        scenery.addChild(box(0, 0, 10, 10));
+        scenery.scheduleUpdate();
+        [scenery, coins()].forEach((n) => s.addChild(n));
+      },
+      [],
+    ],
+    [
+      "a label over a backdrop its screen rolls every frame from behind its content",
+      (s) => {
+        s.addChild(box(100, 450, 150, 100), -10);
+        s.addChild(coins());
+        s.scheduleUpdate();
+      },
+      [],
+    ],
+    ["the pop-up's own hint below its strip, on the backdrop", (s) => [box(0, 0, 640, 1136, 150), box(70, 470, 500, 60), label("Tap anywhere to close", 320, 420)].forEach((n) => s.addChild(n)), []],
+    [
+      "a name a clip cuts",
+      (s) => {
+        const clip = new ClippingNode(box(150, 480, 80, 40));
+        clip.addChild(coins());
+        s.addChild(clip);
+      },
+      ['ShopView\'s "Family coins" is cut by a clip'],
+    ],
+    ["a row half scrolled out of the top of a list", (s) => s.addChild(list("vertical", "Gold", 150, 100)), []],
+    ["a row too wide for a list that scrolls up and down", (s) => s.addChild(list("vertical", "Luck rises with every draw", 290, 50)), ['ShopView\'s "Luck rises with every draw" is cut by a clip']],
+    ["the same row in a list that scrolls sideways", (s) => s.addChild(list("horizontal", "Luck rises with every draw", 290, 50)), []],
+  ])("%s", (_what, build, faults) => {
+    expect(read(([s]) => build(s!))).toEqual(faults);
+  });
+});
+
+describe("where a label's lines break", () => {
+  it.each<[string, string, number, "word" | "char", boolean]>([
+    ["a name wrapped between its words", "Sample hero robe", 90, "word", false],
+    ["a name narrower than its wrap width", "Knight", 200, "word", false],
+    ["a name wider than its wrap width, a letter a line", "Knight", 12, "word", true],
+    ["one long word among short ones", "A Thunderclap strike", 60, "word", true],
+    ["CJK text, which breaks anywhere", "样本英雄的长袍", 50, "word", false],
+    ["CJK text then a word", "样本Hero", 50, "word", false],
+    ["letters wrapped between any two characters", "Knight robe", 50, "char", true],
+    ["lines the text breaks itself", "Reach\nReward", 0, "word", false],
+    ["letters stood a letter a line", "K\nn\ni", 0, "word", true],
+    ["CJK stood a character a line", "样\n本", 0, "word", false],
+  ])("%s", (_what, text, width, mode, breaks) => {
+    const faults = read(([s]) => {
+      const name = label(text, 320, 500);
+      name.setMaxLineWidth(width);
+      name.setLineBreakMode(mode);
+      s!.addChild(name);
+    });
+    expect(faults).toEqual(breaks ? [`ShopView's ${JSON.stringify(text)} breaks inside a word`] : []);
   });
 });

@@ -1,7 +1,8 @@
 // What the road reads from the screen a step landed on, in any road and host: every label the player can see,
 // and the faults among them (a value shown as "undefined" or "NaN", a placeholder left unfilled, a negative
 // power, a title other than the text its screen names, or an empty one), where the labels stand (off the
-// design canvas, wider than their button, over another label, spaces closed up), and the screen's buttons
+// design canvas or the picture under them, cut by a clip, wider than their button, over another label, spaces
+// closed up, broken inside a word), and the screen's buttons
 // that a bar drawn over it hides. A road fails on the faults, so wrong values, unreadable text and hidden
 // controls do not pass unseen.
 import { Director } from "../../src/engine/Director";

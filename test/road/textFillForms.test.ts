@@ -7,6 +7,8 @@ import { describe, expect, it } from "vitest";
 import { readAllSampleContent } from "../../scripts/make-sample-package";
 import { PROJECT_ROOT } from "../../scripts/settings";
 import { fillFault, projectProgram, sourcesProgram, textFillSites, type Fill, type FillSite } from "../support/textFills";
+import { neighbourFault, textNeighbourSites } from "../support/textNeighbours";
+import type ts from "typescript";
 
 const LOOKUPS = `
 export class GUUtil { static tr(id: number | string, values?: object): string { return ""; } static sprintf = sprintf; }
@@ -110,24 +112,28 @@ describe("a word under a fill", () => {
   });
 });
 
-describe("the client's fills against the sample words", () => {
-  const src = path.join(PROJECT_ROOT, "src");
-  let read: FillSite[] | undefined;
-  /** The fill sites of the client; reading the whole source with the checker takes seconds, so it is done once. */
-  const sites = (): FillSite[] => {
-    if (read) return read;
-    const files: string[] = [];
-    const walk = (dir: string): void => {
-      for (const entry of fs.readdirSync(dir, { withFileTypes: true })) {
-        const file = path.join(dir, entry.name);
-        if (entry.isDirectory()) walk(file);
-        else if (file.endsWith(".ts") && !file.endsWith(".test.ts")) files.push(file);
-      }
-    };
-    walk(src);
-    read = textFillSites(projectProgram(PROJECT_ROOT, files), (name) => name.startsWith(src + path.sep) && !name.endsWith(".test.ts"), PROJECT_ROOT);
-    return read;
+const src = path.join(PROJECT_ROOT, "src");
+const ofClient = (name: string): boolean => name.startsWith(src + path.sep) && !name.endsWith(".test.ts");
+let program: ts.Program | undefined;
+/** The client's sources under the checker; reading them takes seconds, so it is done once. */
+const clientProgram = (): ts.Program => {
+  if (program) return program;
+  const files: string[] = [];
+  const walk = (dir: string): void => {
+    for (const entry of fs.readdirSync(dir, { withFileTypes: true })) {
+      const file = path.join(dir, entry.name);
+      if (entry.isDirectory()) walk(file);
+      else if (ofClient(file)) files.push(file);
+    }
   };
+  walk(src);
+  program = projectProgram(PROJECT_ROOT, files);
+  return program;
+};
+
+describe("the client's fills against the sample words", () => {
+  let read: FillSite[] | undefined;
+  const sites = (): FillSite[] => (read ??= textFillSites(clientProgram(), ofClient, PROJECT_ROOT));
 
   it("reads the fills of both generations", () => {
     const has = (id: number, at: string, kind: Fill["kind"]) => sites().some((s) => s.id === id && s.at.startsWith(at) && s.fill.kind === kind);
@@ -144,6 +150,57 @@ describe("the client's fills against the sample words", () => {
     const faults = sites().flatMap(({ at, id, fill }) => {
       const word = words.get(String(id));
       const fault = word === undefined ? null : fillFault(word, fill);
+      return fault === null ? [] : [`${at} text ${id} ${JSON.stringify(word)}: ${fault}`];
+    });
+    expect(faults).toEqual([]);
+  }, 120_000);
+});
+
+describe("a word against the literal written right after it", () => {
+  const example = {
+    "/v/GUUtil.ts": LOOKUPS,
+    "/v/GUUtilFormat.ts": EXAMPLE["/v/GUUtilFormat.ts"]!,
+    "/v/rows.ts": `import { GUUtil, BCTextTransform } from "./GUUtil";
+declare function addLabel(text: string): void;
+declare const point: number;
+const TEXT = { points: 201 } as const;
+const text = (id: number) => BCTextTransform.getText(id);
+addLabel(\`\${GUUtil.tr(TEXT.points)}: \${point}\`);
+addLabel(GUUtil.tr(202) + ":" + point);
+addLabel(\`\${text(203)}:\${point}\`);
+addLabel(\`\${point}\${GUUtil.tr(205)}\`);
+addLabel(\`\${GUUtil.tr(204)} \${point}\`);
+`,
+  };
+
+  it("reads the literal after a template's lookup, a sum's and a local lookup's, not a value", () => {
+    const sites = textNeighbourSites(sourcesProgram(example), (name) => name.endsWith("/rows.ts"));
+    expect(sites.map(({ id, after }) => [id, after])).toEqual([
+      [201, ": "],
+      [202, ":"],
+      [203, ":"],
+      [204, " "],
+    ]);
+  });
+
+  it.each<[string, string, string, boolean]>([
+    ["a bare caption before a colon", "Personal war points", ": ", true],
+    ["its own colon before another", "Personal war points:", ": ", false],
+    ["a full-width colon before a colon", "积分：", ":", false],
+    ["a stop before a colon", "Lv.", ":", false],
+    ["its own colon before a blank", "Points:", " ", true],
+    ["a stop before a value's blank", "Lv.", " ", true],
+  ])("%s", (_what, word, after, reads) => {
+    expect(neighbourFault(word, after) === null).toBe(reads);
+  });
+
+  it("finds no sample word ending in the mark its call site writes after it", () => {
+    const words = readAllSampleContent().texts;
+    const sites = textNeighbourSites(clientProgram(), ofClient, PROJECT_ROOT);
+    expect(sites.some((s) => s.id === 40506 && s.after === ":" && s.at.startsWith("src/Game/Ui/MainTown/Blood/BloodInfoView.ts"))).toBe(true);
+    const faults = sites.flatMap(({ at, id, after }) => {
+      const word = words.get(String(id));
+      const fault = word === undefined ? null : neighbourFault(word, after);
       return fault === null ? [] : [`${at} text ${id} ${JSON.stringify(word)}: ${fault}`];
     });
     expect(faults).toEqual([]);

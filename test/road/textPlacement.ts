@@ -1,10 +1,12 @@
 // Where the labels of the screen a step landed on stand, as the player reads them: a label whose text leaves
-// the design canvas, a caption wider than its button or outside it, a label drawn over another one (of its own
-// screen or of a screen below that shows through), a picture drawn over part of a label, a label shrunk below
-// reading size, a label whose spaces close up. The text's own box is used (its lines as measured and aligned),
-// not the label's whole box, and a label a scrolling list or a clip cuts counts only as far as it shows. Two
-// texts with a picture or panel drawn between them, covering where they meet, do not overlap as the player sees
-// them: the upper one stands on a backing that hides the lower.
+// the design canvas, or the picture it stands on, or is cut by a clip, a caption wider than its button or outside
+// it, a label drawn over another one (of its own screen or of a screen below that shows through), a picture drawn
+// over a label, a label shrunk below reading size, a label whose spaces close up or whose lines break inside a
+// word. The text's own box is used (its lines as measured and aligned), not the label's whole box, and a label a
+// scrolling list or a clip cuts counts only as far as it shows. Two texts with a picture or panel drawn between
+// them, covering where they meet, do not overlap as the player sees them: the upper one stands on a backing that
+// hides the lower.
+import { FiniteTimeAction } from "../../src/engine/actions/Action";
 import { Director } from "../../src/engine/Director";
 import { affineApplyRect, affineConcat } from "../../src/engine/geometry";
 import type { Node } from "../../src/engine/Node";
@@ -16,7 +18,7 @@ import { PictureNode } from "../../src/engine/nodes/Sprite";
 import { MenuItem } from "../../src/engine/nodes/MenuItem";
 import { ScrollView } from "../../src/engine/nodes/ScrollView";
 import { TouchControl } from "../../src/engine/nodes/TouchControl";
-import { measureText } from "../../src/engine/text/metrics";
+import { codePointCount, isFullWidth, measureText } from "../../src/engine/text/metrics";
 import { SpriteFrameCache } from "../../src/engine/textures/SpriteFrameCache";
 import { GConfig } from "../../src/Game/GConfig";
 import { isControl } from "./screenCheck";
@@ -37,12 +39,16 @@ export interface PlacedLabel {
   drawn: number;
   /** Index of the open screen the label lies on, or -1 for the scene around them (bars, tips). */
   screen: number;
+  /** Whether a clip cuts the text where no list scrolls it away. */
+  cut: boolean;
 }
 
 /** A shown picture or coloured panel, its place in the drawing order, the screen it is on and how opaque it draws. */
 interface Picture {
   node: Node;
   box: Box;
+  /** What a text on it stands on: a bar's whole track, however much of it is filled. */
+  ground: Box;
   drawn: number;
   screen: number;
   opacity: number;
@@ -66,6 +72,10 @@ const READABLE_SIZE = 12;
 const ROUNDING = 0.01;
 /** A bitmap font's line is this much taller than its letters, as a TTF line's default is. */
 const LINE_TO_SIZE = 1.2;
+/** Of a label's text box, the share a picture drawn under it must hold to be what the text stands on. */
+const HELD_SHARE = 0.5;
+/** Of the picture a label belongs to, the share a ground must hold for the picture to stand on it (an icon on its strip, not one overlapping a plate's edge). */
+const STANDS_ON_SHARE = 0.9;
 
 function worldBox(node: Node, left: number, bottom: number, right: number, top: number): Box {
   const corners = [
@@ -126,18 +136,36 @@ function clipBox(clip: ClippingNode): Box | null {
   return { left: r.x, bottom: r.y, right: r.x + r.width, top: r.y + r.height };
 }
 
-/** The part of `box` that the scrolling lists and clips around the node let show. */
-function clipped(node: Node, box: Box): Box {
-  let out = box;
+/**
+ * The part of `box` that the scrolling lists and clips around the node let show, and the part a list alone lets
+ * show along the way it scrolls (a row half scrolled out is how a list reads; a cut anywhere else is not).
+ */
+function clippedBoth(node: Node, box: Box): { shows: Box; scrolled: Box } {
+  let shows = box;
+  let scrolled = box;
   for (let p = node.getParent(); p; p = p.getParent()) {
-    if (p instanceof ScrollView) out = intersect(out, worldBox(p, 0, 0, p.width, p.height));
-    else if (p instanceof ClippingNode) {
+    if (p instanceof ScrollView) {
+      const view = worldBox(p, 0, 0, p.width, p.height);
+      shows = intersect(shows, view);
+      const way = p.getDirection();
+      if (way !== "vertical") scrolled = { ...scrolled, left: Math.max(scrolled.left, view.left), right: Math.min(scrolled.right, view.right) };
+      if (way !== "horizontal") scrolled = { ...scrolled, bottom: Math.max(scrolled.bottom, view.bottom), top: Math.min(scrolled.top, view.top) };
+    } else if (p instanceof ClippingNode) {
       const clip = clipBox(p);
-      if (clip) out = intersect(out, clip);
+      if (clip) shows = intersect(shows, clip);
     }
   }
-  return out;
+  return { shows, scrolled };
 }
+
+/** The part of `box` that the scrolling lists and clips around the node let show. */
+function clipped(node: Node, box: Box): Box {
+  return clippedBoth(node, box).shows;
+}
+
+/** Whether `inner` passes an edge of `outer` by more than `across` sideways or `up` up or down. */
+const passes = (outer: Box, inner: Box, across: number, up: number) =>
+  inner.left < outer.left - across || inner.right > outer.right + across || inner.bottom < outer.bottom - up || inner.top > outer.top + up;
 
 function shown(node: Node): boolean {
   return node.isVisible() && node.getDisplayedOpacity() > 0;
@@ -179,12 +207,18 @@ function layoutOf(root: Node, screens: readonly Node[]): { labels: PlacedLabel[]
     drawn++;
     if (node instanceof Label && node.getString().trim() !== "") {
       const own = textBox(node);
-      const box = own && clipped(node, worldBox(node, own.left, own.bottom, own.right, own.top));
-      if (box && !empty(box)) labels.push({ label: node, text: node.getString(), box, drawn, screen: on });
+      const seen = own && clippedBoth(node, worldBox(node, own.left, own.bottom, own.right, own.top));
+      if (seen && !empty(seen.shows)) {
+        const cut = passes(seen.shows, seen.scrolled, SLACK, SLACK);
+        labels.push({ label: node, text: node.getString(), box: seen.shows, drawn, screen: on, cut });
+      }
     } else {
       const own = pictureBox(node);
       const box = own && clipped(node, worldBox(node, own.left, own.bottom, own.right, own.top));
-      if (box && !empty(box)) pictures.push({ node, box, drawn, screen: on, opacity: node.getDisplayedOpacity() });
+      if (box && !empty(box)) {
+        const ground = node instanceof ProgressTimer ? clipped(node, worldBox(node, 0, 0, node.width, node.height)) : box;
+        pictures.push({ node, box, ground, drawn, screen: on, opacity: node.getDisplayedOpacity() });
+      }
     }
     for (const child of above) visit(child, on);
   };
@@ -240,18 +274,71 @@ function moving(node: Node, root: Node): boolean {
   return false;
 }
 
+/** Whether the node or one of its parents up to `root` runs an action that ends: a one-shot on its way somewhere. */
+function passingThrough(node: Node, root: Node): boolean {
+  const actions = Director.instance.actionManager;
+  for (let p: Node | null = node; p && p !== root; p = p.getParent()) {
+    if (p.getNumberOfRunningActions() > 0 && actions.actionsOf(p).some((a) => a instanceof FiniteTimeAction)) return true;
+  }
+  return false;
+}
+
 /**
- * Whether a picture is on its way: running an action, or moved by a per-frame update of its own or of the scenery
- * node that holds it (a falling cloud, a drifting island).
+ * Whether the node, or a node between it and `stop` (its screen), is moved by a per-frame update, or it lies
+ * behind the content of a holder that updates every frame: drifting scenery, which no text stands on.
  */
-function onItsWay(node: Node, root: Node): boolean {
+function drifting(node: Node, stop: Node): boolean {
+  const scheduler = Director.instance.scheduler;
+  for (let p: Node | null = node; p && p !== stop; p = p.getParent()) if (scheduler.hasUpdate(p)) return true;
+  // A picture behind its holder's content, the holder (the screen itself too) updating every frame: a rolling backdrop.
+  const holder = node.getParent();
+  return node.getLocalZOrder() < 0 && holder !== null && scheduler.hasUpdate(holder);
+}
+
+/** Whether the node, or the scenery node that holds it alone, is moved by a per-frame update (a falling cloud, a drifting island). */
+function updated(node: Node, root: Node): boolean {
   const scheduler = Director.instance.scheduler;
   const holder = node.getParent();
-  return moving(node, root) || scheduler.hasUpdate(node) || (holder !== null && holder !== root && holder.getChildrenCount() === 1 && scheduler.hasUpdate(holder));
+  return scheduler.hasUpdate(node) || (holder !== null && holder !== root && holder.getChildrenCount() === 1 && scheduler.hasUpdate(holder));
+}
+
+/**
+ * Whether a picture is on its way: running a one-shot action, or moved each frame by an update. One that repeats
+ * (a sweep, a glow that loops) comes back over the same place for good, so it covers as a still one does.
+ */
+function onItsWay(node: Node, root: Node): boolean {
+  return passingThrough(node, root) || updated(node, root);
 }
 
 function isAncestor(node: Node, of: Node): boolean {
   for (let p = of.getParent(); p; p = p.getParent()) if (p === node) return true;
+  return false;
+}
+
+/**
+ * Whether a line of the label ends inside a word: a wrapped line whose next line goes on straight after it in the
+ * text, with no blank or line break between and no full-width character on either side (CJK text breaks
+ * anywhere), or a text stood a letter a line, as upright CJK writing is, in letters that are not CJK.
+ */
+function breaksInsideWord(label: Label): boolean {
+  const lines = label.getLines();
+  if (lines.length < 2) return false;
+  if (lines.every((line) => codePointCount(line) === 1) && lines.some((line) => !isFullWidth(line.codePointAt(0)!))) return true;
+  const text = label.getString();
+  let end = -1;
+  for (const line of lines) {
+    const start = text.indexOf(line, Math.max(0, end));
+    // A label that draws other than its string (a bitmap font's own forms) is not read.
+    if (start < 0) return false;
+    if (start === end && line !== "") {
+      const before = text.charCodeAt(end - 1);
+      const after = text.codePointAt(start) ?? 0;
+      // A low surrogate ends an astral character (emoji, CJK extensions), never a letter.
+      const letterBefore = !(before >= 0xdc00 && before <= 0xdfff) && !isFullWidth(before);
+      if (letterBefore && !isFullWidth(after)) return true;
+    }
+    end = start + line.length;
+  }
   return false;
 }
 
@@ -321,6 +408,7 @@ export function placementFaults(root: Node, name: string, open: OpenScreens = { 
   const top = open.screens.indexOf(root);
   const own = labels.filter((l) => l.screen === top);
   const canvas: Box = { left: -SLACK, bottom: -SLACK, right: GConfig.DESIGN_WIDTH + SLACK, top: GConfig.DESIGN_HEIGHT + SLACK };
+  const sheets = sheetsOver(pictures, own, top);
   const faults: string[] = [];
   for (const placed of own) {
     const { label, text, box } = placed;
@@ -331,17 +419,18 @@ export function placementFaults(root: Node, name: string, open: OpenScreens = { 
     const cut = box.left < canvas.left || box.right > canvas.right || box.bottom < canvas.bottom || box.top > canvas.top;
     if (seen && cut && still) faults.push(`${name}'s ${quote(text)} runs off the screen`);
     if (closesSpaces(label)) faults.push(`${name}'s ${quote(text)} closes up its spaces`);
-    // A text an opaque sheet drawn later covers whole is not seen at all (a full-screen effect over the page).
-    const shows = seen && !hidden(box, placed.drawn, Infinity, pictures, OPAQUE);
+    // A text an opaque sheet laid over the screen later covers is not seen at all (a full-screen effect over the page).
+    const shows = seen && !sheets.some((sheet) => sheet.drawn > placed.drawn && sheet.opacity >= OPAQUE);
     const size = shows && still ? drawnSize(label) : READABLE_SIZE;
     if (size < READABLE_SIZE - ROUNDING) faults.push(`${name}'s ${quote(text)} is drawn ${Math.round(size)} units high, too small to read`);
-    if (shows && still) faults.push(...coveringFaults(placed, pictures, name, open.scene));
-    const button = buttonOf(label, box);
-    if (!button) continue;
-    const btn = clipped(button, worldBox(button, 0, 0, button.width, button.height));
-    const middle = (box.bottom + box.top) / 2;
-    if (box.right - box.left > btn.right - btn.left + SLACK) faults.push(`${name}'s caption ${quote(text)} is wider than its button`);
-    else if (box.left < btn.left - SLACK || box.right > btn.right + SLACK || middle < btn.bottom || middle > btn.top) faults.push(`${name}'s caption ${quote(text)} lies outside its button`);
+    if (shows && breaksInsideWord(label)) faults.push(`${name}'s ${quote(text)} breaks inside a word`);
+    if (shows && still) faults.push(...coveringFaults(placed, pictures, sheets, name, open.scene));
+    const caption = captionFault(placed, name);
+    if (caption) faults.push(caption);
+    if (!shows || !still) continue;
+    if (placed.cut) faults.push(`${name}'s ${quote(text)} is cut by a clip`);
+    const ground = caption ? null : groundOf(placed, pictures, open);
+    if (ground && leaves(placed, ground.ground)) faults.push(`${name}'s ${quote(text)} leaves ${pictureName(ground.node)} it stands on`);
   }
   for (const [a, b] of nearPairs(own)) {
     const shared = meet(a.box, b.box);
@@ -358,19 +447,128 @@ export function placementFaults(root: Node, name: string, open: OpenScreens = { 
   return faults;
 }
 
+/** The fault of a caption wider than its button or outside it, if the label is a button's caption. */
+function captionFault({ label, text, box }: PlacedLabel, name: string): string | null {
+  const button = buttonOf(label, box);
+  if (!button) return null;
+  const btn = clipped(button, worldBox(button, 0, 0, button.width, button.height));
+  const middle = (box.bottom + box.top) / 2;
+  if (box.right - box.left > btn.right - btn.left + SLACK) return `${name}'s caption ${quote(text)} is wider than its button`;
+  if (box.left < btn.left - SLACK || box.right > btn.right + SLACK || middle < btn.bottom || middle > btn.top) return `${name}'s caption ${quote(text)} lies outside its button`;
+  return null;
+}
+
+/**
+ * The pictures laid over the whole screen: over the design canvas, or over all that the screen `top` draws, its
+ * texts and pictures (a pop-up's own sheet over its panel). What lies under one is the page under a sheet, not a
+ * text a picture cuts.
+ */
+function sheetsOver(pictures: readonly Picture[], labels: readonly PlacedLabel[], top: number): Picture[] {
+  const canvas = canvasInside();
+  let screen: Box | null = null;
+  for (const { box, screen: on } of [...pictures, ...labels]) {
+    if (on !== top) continue;
+    screen = screen ? { left: Math.min(screen.left, box.left), bottom: Math.min(screen.bottom, box.bottom), right: Math.max(screen.right, box.right), top: Math.max(screen.top, box.top) } : box;
+  }
+  const whole = screen && intersect(screen, canvas);
+  return pictures.filter(({ box }) => contains(box, canvas) || (whole !== null && !empty(whole) && contains(box, whole)));
+}
+
+const area = (b: Box) => (empty(b) ? 0 : (b.right - b.left) * (b.top - b.bottom));
+
+/** The design canvas less the slack: a picture over all of it is a backdrop or a sheet over the whole screen. */
+function canvasInside(): Box {
+  return { left: SLACK, bottom: SLACK, right: GConfig.DESIGN_WIDTH - SLACK, top: GConfig.DESIGN_HEIGHT - SLACK };
+}
+
+/**
+ * What a box drawn at `drawn` stands on: the smallest still picture of the screen, drawn before it, not faint and
+ * not hidden there by an opaque one drawn over it, that holds more than half of it. A backdrop over the whole canvas holds everything, so it is passed over.
+ */
+function groundUnder(box: Box, drawn: number, screen: number, pictures: readonly Picture[], open: OpenScreens, share = HELD_SHARE): Picture | null {
+  const need = area(box) * share;
+  const scene = open.scene;
+  const stop = open.screens[screen] ?? scene;
+  const canvas = canvasInside();
+  let best: Picture | null = null;
+  let least = Infinity;
+  for (const picture of pictures) {
+    // The pictures are listed in the drawing order.
+    if (picture.drawn >= drawn) break;
+    if (picture.screen !== screen || picture.opacity < FAINT) continue;
+    const size = area(picture.ground);
+    const held = intersect(box, picture.ground);
+    if (size >= least || area(held) <= need || contains(picture.ground, canvas)) continue;
+    if (moving(picture.node, scene) || drifting(picture.node, stop)) continue;
+    // A picture an opaque one drawn over it hides where the text lies is not what the text reads on (a face under its frame).
+    if (hidden(held, picture.drawn, drawn, pictures, OPAQUE)) continue;
+    best = picture;
+    least = size;
+  }
+  return best;
+}
+
+/**
+ * What a label stands on: what holds more than half of its text, or, where nothing but the backdrop does, what
+ * the picture it belongs to stands on (the first its holder draws, within a line of the text: an icon's name
+ * stands where the icon does).
+ */
+function groundOf(placed: PlacedLabel, pictures: readonly Picture[], open: OpenScreens): Picture | null {
+  const { label, box, drawn, screen } = placed;
+  const own = groundUnder(box, drawn, screen, pictures, open);
+  if (own) return own;
+  const holder = label.getParent();
+  if (!holder || holder === open.scene || open.screens.includes(holder)) return null;
+  // A holder draws its pictures in one run, so those before the label end just before it.
+  let first: Picture | null = null;
+  for (let i = drawnBefore(pictures, drawn) - 1; i >= 0; i--) {
+    const picture = pictures[i]!;
+    if (picture.node !== holder && !isAncestor(holder, picture.node)) break;
+    first = picture;
+  }
+  const line = lineHeight(placed);
+  const near = { left: box.left - line, bottom: box.bottom - line, right: box.right + line, top: box.top + line };
+  return first && !empty(intersect(near, first.box)) ? groundUnder(first.box, first.drawn, screen, pictures, open, STANDS_ON_SHARE) : null;
+}
+
+/** How many of the pictures, listed in the drawing order, are drawn before `drawn`. */
+function drawnBefore(pictures: readonly Picture[], drawn: number): number {
+  let [low, high] = [0, pictures.length];
+  while (low < high) {
+    const middle = (low + high) >> 1;
+    if (pictures[middle]!.drawn < drawn) low = middle + 1;
+    else high = middle;
+  }
+  return low;
+}
+
+/**
+ * Whether the text passes an edge of what it stands on by more than the slack: sideways its lines, up and down
+ * their letters (a line is drawn a font size high in the middle of its line box).
+ */
+function leaves(placed: PlacedLabel, ground: Box): boolean {
+  return passes(ground, placed.box, SLACK, SLACK + Math.max(0, (lineHeight(placed) - drawnSize(placed.label)) / 2));
+}
+
+/** The height one line of the label's text takes on the screen. */
+function lineHeight({ box, label }: PlacedLabel): number {
+  return (box.top - box.bottom) / Math.max(1, label.getLines().length);
+}
+
 /**
  * The pictures drawn over part of a label's text: later in the drawing order, not the label's own parents, still
- * and not faint, across more than the slack and over a good part of its line. A picture over the whole text is a
- * panel laid over the screen's content, not a cut.
+ * and not faint, across more than the slack and over a good part of its line. A picture over the whole text hides
+ * it as well; only a sheet laid over the whole screen is passed over.
  */
-function coveringFaults(placed: PlacedLabel, pictures: readonly Picture[], name: string, scene: Node): string[] {
+function coveringFaults(placed: PlacedLabel, pictures: readonly Picture[], sheets: readonly Picture[], name: string, scene: Node): string[] {
   const { label, box, drawn, text } = placed;
   const height = box.top - box.bottom;
   const faults: string[] = [];
-  for (const picture of pictures) {
-    if (picture.drawn <= drawn || picture.opacity < FAINT) continue;
+  for (let i = drawnBefore(pictures, drawn + 1); i < pictures.length; i++) {
+    const picture = pictures[i]!;
+    if (picture.opacity < FAINT) continue;
     const shared = intersect(box, picture.box);
-    if (shared.right - shared.left <= SLACK || shared.top - shared.bottom <= height * COVERED_HEIGHT || contains(picture.box, box)) continue;
+    if (shared.right - shared.left <= SLACK || shared.top - shared.bottom <= height * COVERED_HEIGHT || sheets.includes(picture)) continue;
     if (isAncestor(picture.node, label) || onItsWay(picture.node, scene)) continue;
     faults.push(`${name}'s ${quote(text)} lies under ${pictureName(picture.node)}`);
   }

@@ -70,7 +70,7 @@ interface Helper {
   inner: Fill | undefined;
 }
 
-const unwrap = (e: ts.Expression): ts.Expression => {
+export const unwrap = (e: ts.Expression): ts.Expression => {
   let at = e;
   while (ts.isParenthesizedExpression(at) || ts.isAsExpression(at) || ts.isSatisfiesExpression(at) || ts.isNonNullExpression(at) || ts.isTypeAssertionExpression(at)) at = at.expression;
   return at;

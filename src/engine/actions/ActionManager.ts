@@ -59,6 +59,11 @@ export class ActionManager {
     return this.entries.filter((e) => !e.dead).length;
   }
 
+  /** The actions running on a target, in the order they were started. */
+  actionsOf(target: Node): Action[] {
+    return this.byTarget.get(target)?.filter((e) => !e.dead).map((e) => e.action) ?? [];
+  }
+
   numberOfRunningActionsInTarget(target: Node): number {
     return this.byTarget.get(target)?.filter((e) => !e.dead).length ?? 0;
   }

@@ -11,7 +11,7 @@ function step(name: string, actions: RoadStep["actions"], until: RoadStep["until
 const PAGES = ["exclusive equipment", "ultimate skills", "beast skills", "equipment", "skins"];
 
 export const STEPS: readonly RoadStep[] = [
-  step("heroes page", [{ tap: "member:GUHHomeMainNode.handBook" }], "earlier:is:GUHandBookNode.tab.curPage.totalLabel.text=Owned: 5 / 7 ( 71.43% ) "),
+  step("heroes page", [{ tap: "member:GUHHomeMainNode.handBook" }], "earlier:is:GUHandBookNode.tab.curPage.totalLabel.text=Got: 5 / 7 ( 71.43% ) "),
   // Each tab is tapped as a player taps it, the strip scrolled first to bring a tab past its end into view.
   ...PAGES.map((name, i) => step(`${name} page`, [{ tap: `member:GUHandBookNode.tab.tabHead.table.${i + 1}.node` }], `earlier:is:GUHandBookNode.tab.headIndex=${i + 1}`)),
   step("skins owned", [], "earlier:is:GUHandBookNode.tab.curPage._hasNum=1"),

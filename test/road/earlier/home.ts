@@ -1,8 +1,9 @@
-// The earlier home's own road: every return code entered as a battle's end would enter it (the campaign
-// code both ways), the six bottom-bar buttons, the entries of the home page and the top bar, the buildings of
-// the second home page, and the review page; each step back on the home page. Each step belongs to the feature of the screen it opens. Codes 10,
-// 17 and 18 reopen what a battle of an opened feature left (the invasion, the family war door, the mine reports), so the campaign's,
-// the family war's and the mine war pages' roads walk them after opening it.
+// The earlier home's own road: the return codes whose screens fetch or read what they show, entered as a
+// battle's end would enter them, the six bottom-bar buttons, the entries of the home page and the top bar, the
+// buildings of the second home page, and the review page; each step back on the home page. Each step belongs to
+// the feature of the screen it opens. The codes that reopen what a fight of an opened feature left are walked by
+// that feature's road after its fight: 4 for an activity stage (activity stages), 5 (arena), 7 (scrolls),
+// 10 (campaign), 12 (jar tower), 17 (family war) and 18 (mine war pages).
 import type { Check, Control } from "../roadProbe";
 import type { RoadStep } from "../roadSteps";
 
@@ -10,9 +11,8 @@ const HOME = "earlier:home";
 const BACK = { tap: "member:GUHFootNode.homeMainButton" } as const;
 const SCENE = ["GUHHomeScene", "GUHHomeMainNode", "GUHFootNode"];
 
-/** A code's screen(s) and what holds once it opened; no screen means the home page stays. A screen that drops into
- * place after it opened names the check that it has settled. */
-type Reopened = readonly [label: string, control: Control, screens: readonly string[], settled?: Check];
+/** A code's screen(s); no screen means the home page stays. */
+type Reopened = readonly [label: string, control: Control, screens: readonly string[]];
 
 const CODES: readonly Reopened[] = [
   ["0 (plain entry)", "home:0", []],
@@ -20,14 +20,10 @@ const CODES: readonly Reopened[] = [
   ["2 (bag, heroes)", "home:2", ["GUBBagNode"]],
   ["3 (bag, equipment)", "home:3", ["GUBBagNode"]],
   ["4 (campaign stage)", "home:4:120001", ["GUBBattleScene", "GUPveNode"]],
-  ["4 (activity stage)", "home:4:129101", ["GUBBattleScene", "GUPveNode"]],
-  ["5 (arena)", "home:5", ["GUAArenaNode"], "earlier:is:GUAArenaNode._dropNode.y=0"],
   ["6 (world boss)", "home:6", ["GUWorldBossNode"]],
-  ["7 (scroll seizing)", "home:7", ["GUHeroNode", "GUHeroUpNode", "GUSkillactorpasNode"]],
   ["8 (tower)", "home:8", ["GUClimbMainNode"]],
   ["9 (mine war)", "home:9", ["GUMAcrossMineMainNode"]],
   ["11 (lineup)", "home:11", ["GUHeroNode"]],
-  ["12 (jar tower)", "home:12", ["GUDornelTaNode"]],
   ["13 (beast stages)", "home:13", ["GUBestienNode"]],
   ["14 (family barrier)", "home:14", ["GUMGGuildbarrierNode"]],
   ["15 (beast boss)", "home:15", ["GUBeastBossNode"]],
@@ -84,15 +80,13 @@ function townSteps([name, member, screen, back]: (typeof TOWN)[number]): RoadSte
   ];
 }
 
-function codeSteps([label, control, screens, settled]: Reopened): RoadStep[] {
+function codeSteps([label, control, screens]: Reopened): RoadStep[] {
   const needs = [...SCENE, ...screens];
   const top = screens[screens.length - 1];
   if (top === undefined) return [{ name: `return code ${label}`, needs, actions: [{ tap: control }], until: HOME }];
-  // The jar tower hides the bottom bar, so its way back is a plain entry.
-  const back = control === "home:12" ? { tap: "home:0" as const } : BACK;
   return [
-    { name: `return code ${label}`, needs, feature: top, actions: [{ tap: control }], until: settled ?? `earlier:open:${top}` },
-    { name: `home after code ${label}`, needs, feature: top, actions: [back], until: HOME },
+    { name: `return code ${label}`, needs, feature: top, actions: [{ tap: control }], until: `earlier:open:${top}` },
+    { name: `home after code ${label}`, needs, feature: top, actions: [BACK], until: HOME },
   ];
 }
 

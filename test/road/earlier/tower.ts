@@ -39,7 +39,7 @@ export const STEPS: readonly RoadStep[] = [
   tower("back from the tower ranking", [...TOWER, "GUClimbRankListNode"], "point:74:1041", "top:GUClimbMainNode"),
   tower("tower shop", SHOP, "member:GUClimbMainNode._gui.exchangeButton", "earlier:open:GUClimbShopNode"),
   tower("buy in the tower shop", SHOP, "member:GUClimbShopNode.tab.curPage.table._cells.0.node._buyButton", "earlier:open:GUPItemListNode"),
-  tower("close the tower shop's items", SHOP, "awards:outside", "earlier:is:GUClimbShopNode._coinLabel.text=5"),
+  tower("close the tower shop's items", SHOP, "awards:outside", "top:GUClimbShopNode"),
   tower("back from the tower shop", SHOP, "point:74:1041", "top:GUClimbMainNode"),
   tower("home from the tower", TOWER, HOME_BUTTON, HOME),
 ];

@@ -108,6 +108,19 @@ describe("sigil slots", () => {
     expect(card.normalAttrs.sigil).toEqual({ "1": 0, "2": 0 });
   });
 
+  it("sums what the worn sigils give of their types, as their rows give it at any level", () => {
+    setLists({ sigilList: { "300001": { id: 300001, type: "def", prop: { def: 20, hp: 9 } }, "300002": { id: 300002, type: "hp", prop: { hp: 45.5 } } } });
+    const card = new GUMOCardObject({ id: 7, card_id: 40001 });
+    card.id = 7;
+    const [a, b, c] = [sigil(11, 300001), sigil(12, 300001), sigil(13, 300002)];
+    b.level = 4;
+    setLists({ roleCardList: { "7": card }, roleSigilList: { "11": a, "12": b, "13": c } });
+    card.sigilInfo(null);
+    [11, 12, 13].forEach((id, slot) => card.equipSigil(id, slot));
+    card.upValueBySigil();
+    expect({ ...card.normalAttrs.sigil }).toEqual({ def: 40, hp: 45 });
+  });
+
   it.each([[8], [-1], ["9"]])("ignores slot %j", (pos) => {
     const card = new GUMOCardObject({ id: 7, card_id: 40001 });
     card.equipSigil(11, pos);

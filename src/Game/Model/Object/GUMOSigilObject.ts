@@ -48,8 +48,10 @@ export class GUMOSigilObject {
     this.role_card_id = "0";
   }
 
+  /** What the sigil gives of its type: its row's value, as the bag and the card's attributes read it; no level row raises it. */
   getAddValueByLv(_lv?: unknown): number {
-    return 0;
+    const row = asRecord(this.itemConfig);
+    return whole(asRecord(row?.prop)?.[String(row?.type ?? "")]);
   }
 
   static getAllIdleSigil(): Record<string, any>[] {

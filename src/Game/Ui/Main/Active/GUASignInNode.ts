@@ -22,7 +22,9 @@ import { addBigFrame } from "./activeParts";
 
 const TEXT = { day: 19510, month: 19276 } as const;
 const PER_LINE = 4;
-const GRID = { width: 600, height: 560, cellWidth: 150, lineHeight: 170, x: 20, y: 420 } as const;
+const GRID = { width: 600, height: 560, cellWidth: 150, lineHeight: 170, x: 20, y: 400 } as const;
+/** The month line stands between the title's lower edge and the grid's top. */
+const MONTH_Y = 975;
 const HIGHLIGHT = "res/effect/hero/kuang:xuanzhong";
 /** The big frame (834 high, centred) carries its title plate 40 above its top edge. */
 const TITLE_Y = GConfig.DESIGN_HEIGHT / 2 + 834 / 2 + 40;
@@ -74,7 +76,7 @@ export class GUASignInNode extends BCBaseContentNode {
     // The title sits on the frame's title plate, above the grid whose first days' labels reach its top.
     addPicture(this, "title_qiandao.png", { x: GConfig.DESIGN_WIDTH / 2, y: TITLE_Y, z: 2 });
     addButton(this, "btn_qorfanhui.png", () => this.onCloseClick(), { x: 74, y: 1041, z: 5 });
-    this._monthLabel = addLabel(this, "", { size: 22, color: GConfig.COLOR_YELLOW, stroke: 2 }, { x: GConfig.DESIGN_WIDTH / 2, y: 1000, z: 3 });
+    this._monthLabel = addLabel(this, "", { size: 22, color: GConfig.COLOR_YELLOW, stroke: 2 }, { x: GConfig.DESIGN_WIDTH / 2, y: MONTH_Y, z: 3 });
     this.grid = new BUScrollView({ width: GRID.width, height: GRID.height });
     this.grid.setPosition(GRID.x, GRID.y);
     this.addChild(this.grid, 1);

@@ -139,7 +139,8 @@ export class GUAArenaNode extends BCBaseContentNode {
   }
 
   private buildBottomBar(bar: Node): KitButton {
-    addLabel(bar, GUUtil.tr(TEXT.countCaption), { size: 22, left: true, stroke: 2 }, { x: 40, y: 262 });
+    // Inside the frame's left edge (x 55), just before the count.
+    addLabel(bar, GUUtil.tr(TEXT.countCaption), { size: 22, left: true, stroke: 2 }, { x: 80, y: 262 });
     this._countLabel = addLabel(bar, "", { size: 22, left: true, stroke: 2 }, { x: 150, y: 262 });
     this._cdLabel = addLabel(bar, "", { size: 22, stroke: 2 }, { x: 500, y: 262 });
     const buy = addButton(bar, "btn_arena_buy.png", () => this.onGoumaicishuClick(), { x: 150, y: 205 });

@@ -39,6 +39,21 @@ describe("the header", () => {
   });
 });
 
+describe("the threshold badge", () => {
+  it("keeps both lines on the plate, clear of the threshold picture", () => {
+    addPictures(suite, { "arena_score_plate.png": [120, 120], "score_300.png": [100, 60] });
+    setRows("arenaPointList", [{ id: 1, point: 300, mAward: {} }]);
+    setArena(block({ score: 0 }), [1]);
+    const row = shownRows(push(GUAArenaScoreNode)).get(0)!;
+    const plate = worldBox(findByPicture("arena_score_plate.png", row)[0]!);
+    const threshold = worldBox(findByPicture("score_300.png", row)[0]!);
+    const lines = findAll<Label>(row, (n) => n instanceof Label && ["Reach", "points"].includes(n.getString())).map((n) => worldBox(n));
+    const off = lines.filter((b) => b.left < plate.left || b.right > plate.right || b.bottom < plate.bottom || b.top > plate.top);
+    const onThreshold = lines.filter((b) => b.bottom < threshold.top && b.top > threshold.bottom);
+    expect([lines.length, off, onThreshold]).toEqual([2, [], []]);
+  });
+});
+
 describe("row states", () => {
   it.each([
     ["points equal to the threshold", 300, { "1": 1 }, "claimable"],

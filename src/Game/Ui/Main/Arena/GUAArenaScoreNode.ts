@@ -20,6 +20,8 @@ const LIST = { x: 20, y: 150, height: 680 };
 const ORANGE = { r: 255, g: 173, b: 13 };
 const YELLOW = { r: 255, g: 231, b: 35 };
 const REWARD = { right: 420, step: 80, scale: 0.8 };
+// The badge's two lines stand inside its plate (120 high), one above and one below the threshold picture.
+const BADGE = { x: 80, reachY: 120, unitY: 30 };
 const TIP_SIZE = 25;
 const TEXT = { points: 19462, note: 19463, win: 20064, lose: 20065, reach: 20066, unit: 20067, claimed: 18038 };
 
@@ -72,10 +74,10 @@ export class GUAArenaScoreNode extends BCBaseContentNode {
     const cell = new Node();
     cell.setContentSize(ROW);
     addPicture(cell, "arena_score_cell.png", { x: ROW.width / 2, y: ROW.height / 2, z: -2 });
-    addPicture(cell, "arena_score_plate.png", { x: 80, y: ROW.height / 2, z: -1 });
-    addPicture(cell, `score_${String(row.point)}.png`, { x: 80, y: ROW.height / 2 });
-    addLabel(cell, GUUtil.tr(TEXT.reach), { size: 20, color: YELLOW }, { x: 80, y: 30 });
-    addLabel(cell, GUUtil.tr(TEXT.unit), { size: 20, color: YELLOW }, { x: 80, y: 10 });
+    addPicture(cell, "arena_score_plate.png", { x: BADGE.x, y: ROW.height / 2, z: -1 });
+    addPicture(cell, `score_${String(row.point)}.png`, { x: BADGE.x, y: ROW.height / 2 });
+    addLabel(cell, GUUtil.tr(TEXT.reach), { size: 20, color: YELLOW }, { x: BADGE.x, y: BADGE.reachY });
+    addLabel(cell, GUUtil.tr(TEXT.unit), { size: 20, color: YELLOW }, { x: BADGE.x, y: BADGE.unitY });
     rewardEntries(row.mAward).forEach((reward, i) => {
       const icon = newByName("GUPRewardIcon", reward);
       if (!icon) return;

@@ -34,7 +34,7 @@ describe("tabs", () => {
   it("a shop of one tab hides the bar and lifts the page and the honor line", () => {
     setRows("gloryShop", [row(1, 1), row(2, 1)]);
     const shop = push(GUAArenaShopNode, {});
-    expect([shop.tab!.tabHead.isVisible(), page(shop).tablePos, shop._honorLabel!.y, names(shop)]).toEqual([false, { x: 28, y: 236 }, 910, ["Goods 1", "Goods 2"]]);
+    expect([shop.tab!.tabHead.isVisible(), page(shop).tablePos, shop._honorLabel!.y, names(shop)]).toEqual([false, { x: 28, y: 236 }, 946, ["Goods 1", "Goods 2"]]);
   });
 
   it("leaves out a row without a whole tab number, logged", () => {

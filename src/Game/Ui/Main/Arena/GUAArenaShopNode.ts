@@ -11,7 +11,8 @@ import { user } from "../Pve/pveRules";
 import { arenaShopTabs, EVENT_ARENA_BUY_ITEM, type ArenaShopItem } from "./arenaShopItems";
 import { GUAArenaShopListNode } from "./GUAArenaShopListNode";
 
-const HONOR_LINE = { x: 380, y: 880, raised: 30, gap: 8 };
+// Above the list's first row: its top lies at 884 with several tabs and, with one, 48 higher while the line rises 30.
+const HONOR_LINE = { x: 380, y: 916, raised: 30, gap: 8 };
 const TEXT_HONOR = 19507;
 
 export class GUAArenaShopNode extends GUCCommonShopNode {

@@ -25,6 +25,7 @@ export const ROW = { width: 570, height: 140, open: 250, lift: 115 } as const;
 export const LIST = { x: 35, y: 236, height: 660 } as const;
 const COUNT = { x: 320, y: 200, scale: 1.5, size: 22 } as const;
 const SELL_AT = { x: 540, y: 200 } as const;
+const BORDER_HALF = 20;
 const HAND = { path: "yindao:shoushi", y: 697, xs: [110, 190, 270, 350, 430, 510], z: 100 } as const;
 const TIP = { z: 6, stroke: 3, rise: 3 } as const;
 const TIP_TEXTS: Record<number, number> = { 1: 19332, 2: 19333, 3: 19610 };
@@ -64,7 +65,8 @@ export class GUBBagHeroNode extends BCBaseContentNode {
     this.sellButton = sell;
     BUButton.setTitleImg(sell, "lb_chushou");
     addPicture(this, "beibao_shuliang.png", { x: COUNT.x, y: COUNT.y, scale: COUNT.scale, z: 1 });
-    addPicture(this, "beibao_xiabiankuang.png", { x: GConfig.DESIGN_WIDTH / 2, y: LIST.y - 10, z: 1 });
+    // Its upper edge meets the list's foot, so no row scrolls in under it.
+    addPicture(this, "beibao_xiabiankuang.png", { x: GConfig.DESIGN_WIDTH / 2, y: LIST.y - BORDER_HALF, z: 1 });
     this.countLB = addLabel(this, "0/0", { size: COUNT.size, color: GConfig.COLOR_YELLOW }, { x: COUNT.x, y: COUNT.y, z: 2 });
   }
 

@@ -3,13 +3,14 @@
 import { describe, expect, it } from "vitest";
 import { earlierSuite, pushed, standIn } from "../../../../../test/fixtures/earlier-gateway/world";
 import { TestRootScreen } from "../../../../../test/fixtures/earlier-records/screens";
-import { earlier, setLists } from "../../../../../test/fixtures/earlier-records/world";
+import { addTexts, earlier, setLists } from "../../../../../test/fixtures/earlier-records/world";
 import { advance } from "../../../../../test/support/frames";
-import { worldBox } from "../../../../../test/support/screen";
+import { findAll, pictureOf, worldBox } from "../../../../../test/support/screen";
 import { BCBaseContentNode } from "../../../../BaseCommon/BCBaseContentNode";
 import { Director } from "../../../../engine/Director";
 import { EventCustom } from "../../../../engine/events/listeners";
 import type { Node } from "../../../../engine/Node";
+import { Label } from "../../../../engine/nodes/Label";
 import { GUBBagNode } from "./GUBBagNode";
 
 const PAGES = ["GUBBagHeroNode", "GUBBagAnimaNode", "GUBBagEquipNode", "GUBBagEquipAnimaNode", "GUBBagOtherNode"];
@@ -37,7 +38,7 @@ earlierSuite(PAGES.slice(1), () => {
   );
   BCBaseContentNode.navigator!.pushNode(TestRootScreen, undefined, false);
   advance(0.1);
-}, { pictures: { "btn_qorfanhui.png": [100, 100] } });
+}, { pictures: { "btn_qorfanhui.png": [100, 100], "btn_brown1_normal.png": [116, 83], "btn_brown1_select.png": [116, 83], "public_hongdian.png": [24, 24] } });
 
 function openBag(data?: Record<string, unknown>): GUBBagNode {
   BCBaseContentNode.navigator!.pushNode(GUBBagNode, data, false);
@@ -120,6 +121,20 @@ describe("red point", () => {
   it.each([[9, 0], [10, 1], [11, 1]])("with %i of 10 pieces shows %i red point on entering", (num, shown) => {
     fragment(num);
     expect(reds(openBag())).toBe(shown);
+  });
+
+  it("stands in a corner of the fragments tab, clear of its caption", () => {
+    fragment(10);
+    addTexts({ 18007: "Fragments" });
+    const bag = openBag();
+    const tab = bag.tabView.tabHead.table!.cellAtIndex(1)!;
+    const button = worldBox(findAll(tab, (n) => pictureOf(n) === "btn_brown1_normal.png")[0]!);
+    const caption = worldBox(findAll(tab, (n) => n instanceof Label)[0]!);
+    const dot = worldBox(bag.getChildByTag(1)!);
+    const inside = dot.left >= button.left && dot.right <= button.right && dot.bottom >= button.bottom && dot.top <= button.top;
+    const inCorner = dot.top >= button.top - 16 && (dot.left <= button.left + 16 || dot.right >= button.right - 16);
+    const onCaption = dot.left < caption.right && dot.right > caption.left && dot.bottom < caption.top && dot.top > caption.bottom;
+    expect([inside, inCorner, onCaption]).toEqual([true, true, false]);
   });
 
   it("follows the bag's red event while shown", () => {

@@ -19,9 +19,15 @@ const TABS: ReadonlyArray<{ title: number; page: string }> = [
   { title: 19789, page: "GUBBagOtherNode" },
 ];
 const RED_TAG = 1;
-const RED_AT = { x: 162, y: 940 } as const;
 const PANEL = { width: 600, height: 810 } as const;
 const HEAD = { width: 630, button: { width: 116, height: 83 }, textSize: 19, at: { x: 5, y: 905 } } as const;
+const FRAGMENTS_TAB = 1;
+/** The red point stands in the fragments tab's top left corner, above its caption, as tab dots do. */
+const RED_INSET = 14;
+const RED_AT = {
+  x: HEAD.at.x + HEAD.button.width * FRAGMENTS_TAB + RED_INSET,
+  y: HEAD.at.y + HEAD.button.height - RED_INSET,
+} as const;
 const TOP = { y: 1000 } as const;
 /** Where the earlier full screens keep their back button: above the tab row (its top at 988), clear of its captions. */
 const BACK = { x: 74, y: 1041 } as const;

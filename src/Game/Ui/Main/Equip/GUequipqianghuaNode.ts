@@ -25,6 +25,8 @@ import { GUHeroequipNode } from "./GUHeroequipNode";
 const X = GConfig.DESIGN_WIDTH / 2;
 const ICON = { x: X, y: 760 } as const;
 const ROWS = { y: 560, step: 30, left: 130, right: 400 } as const;
+/** Between the two rules, holding the column headings as well as the rows. */
+const PANEL = { y: 505, width: 560, height: 240 } as const;
 const COST = { x: X, y: 330 } as const;
 const BUTTONS_Y = 240;
 const TEXTS = { now: 19236, next: 19237, levelCap: 10062 } as const;
@@ -73,7 +75,7 @@ export class GUequipqianghuaNode extends BCBaseContentNode {
     addPicture(this, "public_text_bg2.png", { x: COST.x, y: COST.y });
     addPicture(this, "enhancing_line", { x: X, y: 650 });
     addPicture(this, "enhancing_line", { x: X, y: 380 });
-    addPanel(this, "beijing_11", 560, 220, { x: X, y: 500 }).setOpacity(128);
+    addPanel(this, "beijing_11", PANEL.width, PANEL.height, { x: X, y: PANEL.y }).setOpacity(128);
     this.buildArrows();
     this.addChild(this.content, 2);
     GUequipqianghuaNode.instance = this;

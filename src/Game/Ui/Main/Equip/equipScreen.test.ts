@@ -8,6 +8,7 @@ import { EQUIP_ROWS } from "../../../../../test/fixtures/earlier-lineup/world";
 import { addTexts, earlier, setBasic } from "../../../../../test/fixtures/earlier-records/world";
 import { advance } from "../../../../../test/support/frames";
 import { textsUnder } from "../../../../../test/support/screen";
+import { placementFaults } from "../../../../../test/road/textPlacement";
 import { BCBaseContentNode } from "../../../../BaseCommon/BCBaseContentNode";
 import { Director } from "../../../../engine/Director";
 import "../../../Controller/GCEquipController";
@@ -15,7 +16,8 @@ import { GUequipqianghuaNode, strengthCost } from "./GUequipqianghuaNode";
 import { GUEquipUseNode } from "./GUEquipUseNode";
 import { GUHeroequipNode } from "./GUHeroequipNode";
 
-const suite = bagSuite(["GUEquipUseNode"]);
+// The strengthening page's dark panel at the sample's size, so its headings are read against it.
+const suite = bagSuite(["GUEquipUseNode"], { "beijing_11.png": [100, 60] });
 
 function openScreen(data: Record<string, unknown>): GUHeroequipNode {
   addTexts({ 10062: "Level cap", 19335: "Advance at $lv$", 19336: "Awaken at $lv$", 10000: "Not yet" });
@@ -61,6 +63,12 @@ describe("strengthening", () => {
       delete rows.prop;
       delete rows.propRate;
     }
+  });
+
+  it("sets the two column headings on the dark panel behind the attribute rows", () => {
+    addTexts({ 19236: "Now", 19237: "Next level" });
+    openScreen({ id: 511, from: "bag" });
+    expect([textsUnder(strength()).filter((t) => t === "Now" || t === "Next level"), placementFaults(strength(), "GUequipqianghuaNode")]).toEqual([["Now", "Next level"], []]);
   });
 
   it("asks before the first gem step and not after a granted one", async () => {

@@ -8,7 +8,7 @@ import { registerClass } from "../../../../registry";
 import { GCFFriendController } from "../../../Controller/GCFFriendController";
 import type { Row } from "../../../Controller/earlierKit";
 import { addLabel, addPicture } from "../Common/commonParts";
-import { entriesOf, levelLine, nameAndVip, pageList, playerHead, rowPlate, titledButton } from "./friendKit";
+import { entriesOf, LEVEL_UNDER_HEAD, levelLine, nameAndVip, pageList, playerHead, rowPlate, titledButton } from "./friendKit";
 
 const LIST = { x: 35, y: 257, height: 625, row: 140 } as const;
 const ACCEPT = 1;
@@ -53,7 +53,7 @@ export class GUFFriendApplyNode extends BCBaseContentNode {
     addPicture(cell, "beibao_img_zhandouli.png", { x: 165, y, z: 1 });
     addLabel(cell, GUPGameUtil.getFightScore(entry), { size: 22, left: true }, { x: 195, y });
     addLabel(cell, GUPGameUtil.getFamilyName(entry), { size: 20, left: true }, { x: 150, y: y - 35 });
-    levelLine(cell, entry, { x: 70, y: y - 50, z: 2 });
+    levelLine(cell, entry, { x: 70, y: y - LEVEL_UNDER_HEAD, z: 2 });
     cell.acceptButton = titledButton(cell, "btnnew_blue_short.png", "lb_tongyi", () => this.onClickFcun({ fid: entry.role_id, type: ACCEPT }), { x: 510, y: y + 28 });
     cell.refuseButton = titledButton(cell, "btn_arena_red.png", "lb_jujue", () => this.onClickFcun({ fid: entry.role_id, type: REFUSE }), { x: 510, y: y - 28 });
     return cell;

@@ -10,7 +10,7 @@ import { tip, type Row } from "../../../Controller/earlierKit";
 import { GUUtil } from "../../../GUUtil";
 import { basicValue } from "../../../Model/Object/recordReads";
 import { addLabel, addPanel, addPicture } from "../Common/commonParts";
-import { entriesOf, levelLine, nameAndVip, pageList, playerHead, rowPlate, titledButton } from "./friendKit";
+import { entriesOf, LEVEL_UNDER_HEAD, levelLine, nameAndVip, pageList, playerHead, rowPlate, titledButton } from "./friendKit";
 import { GUFFriendInfoNode } from "./GUFFriendInfoNode";
 
 const TEXT = { count: 19264, lastLogin: 19265, given: 20227 } as const;
@@ -68,7 +68,7 @@ export class GUFFriendListNode extends BCBaseContentNode {
     addPicture(cell, "beibao_ditiao3.png", { x: 135, y, z: 1, scale: 0.2 });
     nameAndVip(cell, entry, 150, y + 30);
     addLabel(cell, `${GUUtil.tr(TEXT.lastLogin)}${String(entry.lastLogin ?? "")}`, { size: 20, left: true }, { x: 150, y: y - 25 });
-    levelLine(cell, entry, { x: 70, y: y - 50, z: 2 });
+    levelLine(cell, entry, { x: 70, y: y - LEVEL_UNDER_HEAD, z: 2 });
     const takeShown = entry.isTake === true || entry.accept === true;
     if (entry.isTake === true) addPicture(cell, "yilingqu.png", { x: SLOT.x, y: SLOT.above, z: 2 });
     else if (entry.accept === true) cell.take = titledButton(cell, "btn_red_small_c.png", "lb_lingtili", () => this.getMpFun(entry, index), { x: SLOT.x, y: SLOT.above });

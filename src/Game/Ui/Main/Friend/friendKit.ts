@@ -56,6 +56,9 @@ export function nameAndVip(cell: Node, entry: Row, x: number, y: number): void {
   addLabel(cell, GUPGameUtil.getVip(entry), { size: LABEL, color: GConfig.COLOR_YELLOW, left: true }, { x: x + 170, y });
 }
 
+/** How far under a 100-point head's centre its level line sits: on the head's foot, not across its lower rim. */
+export const LEVEL_UNDER_HEAD = 34;
+
 /** The "Lv:" line of a player row. */
 export function levelLine(cell: Node, entry: Row, at: Place): void {
   addLabel(cell, `Lv:${Number.parseInt(String(entry.level ?? 0), 10) || 0}`, { size: LABEL, stroke: 2 }, at);

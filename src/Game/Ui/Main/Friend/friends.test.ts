@@ -24,7 +24,7 @@ import "./index";
 
 const BUTTONS = ["yilingqu.png", "yizensong.png", "btnnew_pink_normal.png", "btn_brown1_normal.png", "btn_brown1_select.png"];
 /** The whisper row's plate and buttons at their sample sizes, so their placement shows. */
-const SIZED: Record<string, [number, number]> = { "pve_item_bg.png": [526, 148], "btnnew_red_normal.png": [150, 60], "btnnew_blue_normal.png": [180, 64] };
+const SIZED: Record<string, [number, number]> = { "head_bg_img.png": [100, 100], "pve_item_bg.png": [526, 148], "btnnew_red_normal.png": [150, 60], "btnnew_blue_normal.png": [180, 64] };
 const suite = lineupSuite({ pictures: { ...Object.fromEntries(BUTTONS.map((n) => [n, [120, 50]])), ...SIZED } });
 
 beforeEach(() => {
@@ -209,6 +209,24 @@ describe("the applications page", () => {
     expect(textsUnder(rows(page)[0]!)).toEqual(expect.arrayContaining(["A31", "Vip 2", "1500", "Family: Reeds", "Lv:12"]));
     await runOperation(suite.gateway, { "friend/applyHandler": { applyList: [{ ...applicant, role_id: 32, name: "A32" }] } }, () => tapNode(rows<ApplyCell>(page)[0]![button]));
     expect([ownRequests(suite.gateway).at(-1), rows(page).map((r) => textsUnder(r)[0])]).toEqual([["friend/applyHandler", { fid: 31, type }], ["A32"]]);
+  });
+});
+
+describe("a player row's level", () => {
+  const applicant = { role_id: 31, name: "A31", vip: 2, level: 12, fight_point: 1500, familyName: "Reeds", headid: 40001, head_frame: 0 };
+  it.each([
+    ["a friend", 0, "friend/getFriendList", { friend_infos: [friend(1)] }, "Lv:20"],
+    ["an application", 2, "friend/getApplyList", { applyList: [applicant] }, "Lv:12"],
+  ] as const)("%s: the level stands on the head's foot, inside the head", async (_case, tab, command, reply, text) => {
+    const page = pageOf<{ table?: { _cells: unknown } }>(await screenOn(tab, command, reply));
+    // The head's pictures load in the background.
+    advance(1);
+    const [row] = rows(page);
+    const head = worldBox(findByPicture("head_bg_img.png", row)[0]!);
+    const level = worldBox(findAll(row!, (n) => n instanceof Label && n.getString() === text)[0]!);
+    expect([level.left >= head.left, level.right <= head.right, level.bottom >= head.bottom, level.top <= head.top]).toEqual([true, true, true, true]);
+    // On the foot: the line's lower half of the head, not its middle.
+    expect(level.top <= (head.bottom + head.top) / 2).toBe(true);
   });
 });
 

@@ -5,9 +5,11 @@ import { shownRows, texts } from "../../../../../test/fixtures/earlier-records/s
 import { earlier, earlierSuite, ownRequests, runOperation, standIn, tips, type EarlierSuite } from "../../../../../test/fixtures/earlier-gateway/world";
 import { addPictures, addTexts, tapOn } from "../../../../../test/fixtures/earlier-home/world";
 import { advance } from "../../../../../test/support/frames";
+import { findAll, findByPicture, worldBox } from "../../../../../test/support/screen";
 import { BCBaseContentNode } from "../../../../BaseCommon/BCBaseContentNode";
 import { Director } from "../../../../engine/Director";
 import { EventCustom } from "../../../../engine/events/listeners";
+import { Label } from "../../../../engine/nodes/Label";
 import { Node } from "../../../../engine/Node";
 import { GUGuildHallNode } from "./GUGuildHallNode";
 import { GUGuildJoinApprovalNode } from "./GUGuildJoinApprovalNode";
@@ -32,7 +34,7 @@ const page = (name: string) =>
 earlierSuite([], (s) => {
   suite = s;
   addTexts({ 19893: "Saved", 19375: "Power:", 19417: "Applied:", 19890: "Auto", 19887: "Save", 19692: "Approvals", 19423: "Coming soon" });
-  addPictures(s, { "guild_shop_img.png": [160, 160], "guild_hall_img.png": [160, 160] });
+  addPictures(s, { "guild_shop_img.png": [160, 160], "guild_hall_img.png": [160, 160], "head_bg_img.png": [100, 100] });
   built.length = 0;
   boxReady = false;
   applyDot = false;
@@ -173,6 +175,15 @@ describe("the applications list", () => {
       ["vip2", "Bo", "Power:4567", "Applied:12-01 10:00", "LV.33"],
       ["vip2", "Al", "Power:4567", "Applied:12-01 10:00", "LV.33"],
     ]);
+  });
+
+  it("a row's level stands on the foot of the player's head, inside it", async () => {
+    await runOperation(suite.gateway, { "family/getapply": { apply: [application(5, "Bo")] } }, () => BCBaseContentNode.navigator!.pushNode(GUGuildJoinApprovalNode));
+    advance(1);
+    const [row] = rowsOf(top() as GUGuildJoinApprovalNode);
+    const head = worldBox(findByPicture("head_bg_img.png", row)[0]!);
+    const level = worldBox(findAll(row!, (n) => n instanceof Label && n.getString() === "LV.33")[0]!);
+    expect([level.left >= head.left, level.right <= head.right, level.bottom >= head.bottom, level.top <= (head.bottom + head.top) / 2]).toEqual([true, true, true, true]);
   });
 
   it.each([

@@ -11,6 +11,9 @@ import { guildCall, rowBackground, shown } from "./guildKit";
 
 const TEXTS = { power: 19375, applyTime: 19417 } as const;
 const ROW = { width: 520, height: 140 } as const;
+/** The 100-point head and, on its foot (not across its lower rim), the level. */
+const HEAD = { x: 70, y: 70 } as const;
+const LEVEL_Y = HEAD.y - 34;
 
 export class GUGuildJoinApprovalCell extends Node {
   rejectButton: KitButton;
@@ -20,9 +23,9 @@ export class GUGuildJoinApprovalCell extends Node {
     super();
     rowBackground(this, ROW.width, ROW.height);
     const head = GUUtil.getHeardIcon(entry.headId, entry.headFrame);
-    head.setPosition(70, 70);
+    head.setPosition(HEAD.x, HEAD.y);
     this.addChild(head, 1);
-    addLabel(this, `LV.${shown(entry.level)}`, { size: 18, stroke: 1 }, { x: 70, y: 20, z: 2 });
+    addLabel(this, `LV.${shown(entry.level)}`, { size: 18, stroke: 1 }, { x: HEAD.x, y: LEVEL_Y, z: 2 });
     addLabel(this, `vip${shown(entry.vipLevel)}`, { size: 20, color: GConfig.COLOR_YELLOW_DEEP, left: true }, { x: 130, y: 110, z: 1 });
     addLabel(this, shown(entry.name), { size: 22, left: true }, { x: 200, y: 110, z: 1 });
     addLabel(this, `${GUUtil.tr(TEXTS.power)}${shown(entry.power)}`, { size: 18, left: true }, { x: 130, y: 70, z: 1 });

@@ -29,6 +29,8 @@ const TEXT = { level: 20006, bar: 20010, bonus: 19237, draws: 10163, noItem: 101
 const MID = GConfig.DESIGN_WIDTH / 2;
 const PICTURE = { x: MID, y: 730 } as const;
 const HERO_AREA = { width: 60, height: 230 } as const;
+/** The level row stands between the title and the hero picture's top (400 high round y 730). */
+const LEVEL_Y = 955;
 const BAR = { x: 360, y: 575 } as const;
 const BONUS = { x: 80, y: 512, step: 25 } as const;
 const GIFTS = { y: 385, step: 140, nameAbove: 50 } as const;
@@ -70,9 +72,9 @@ export class GUHallLottery extends BCBaseContentNode {
     addLabel(this, GUUtil.tr(TEXT.bar), { size: LABEL, left: true }, { x: 60, y: BAR.y, z: 2 });
     addLabel(this, GUUtil.tr(TEXT.bonus), { size: LABEL, left: true }, { x: 60, y: BONUS.y + BONUS.step, z: 2 });
     addLabel(this, this.data?.name ?? "", { size: 30, stroke: 2 }, { x: MID, y: 990, z: 2 });
-    addPicture(this, "hall_level.png", { x: 110, y: 900, z: 2 });
-    addLabel(this, GUUtil.tr(TEXT.level), { size: LABEL, left: true }, { x: 150, y: 900, z: 2 });
-    this.levelLabel = addLabel(this, "0", { size: LABEL, left: true, color: GConfig.COLOR_GREEN }, { x: 260, y: 900, z: 2 });
+    addPicture(this, "hall_level.png", { x: 110, y: LEVEL_Y, z: 2 });
+    addLabel(this, GUUtil.tr(TEXT.level), { size: LABEL, left: true }, { x: 150, y: LEVEL_Y, z: 2 });
+    this.levelLabel = addLabel(this, "0", { size: LABEL, left: true, color: GConfig.COLOR_GREEN }, { x: 260, y: LEVEL_Y, z: 2 });
     this.addChild(this.page, 1);
     this.preInit();
   }

@@ -6,7 +6,7 @@ import { ownRequests, runOperation, standInScreens } from "../../../../../test/f
 import { push, screenNames } from "../../../../../test/fixtures/earlier-records/screens";
 import { addTexts, earlier, setLists } from "../../../../../test/fixtures/earlier-records/world";
 import { advance, steps } from "../../../../../test/support/frames";
-import { findByPicture, tapNode, textColourOf, textsUnder } from "../../../../../test/support/screen";
+import { findByPicture, findByText, tapNode, textColourOf, textsUnder, worldBox } from "../../../../../test/support/screen";
 import { popUpHeroManager } from "../../../../BaseUIPublice/popUpHeroManager";
 import { installPlatform } from "../../../../platform/Platform";
 import "../../../Controller/GCGiftController";
@@ -15,7 +15,12 @@ import { GUHallSelectList, type HallCell } from "./GUHallSelectList";
 import "./index";
 
 const suite = lineupSuite({
-  pictures: Object.fromEntries(["btnnew_green_normal.png", "haoyou_bg6.png", "lottery_static.png", "card_top_c40001.png", "card_top_c40002.png"].map((n) => [n, [120, 60]])),
+  pictures: {
+    ...Object.fromEntries(["btnnew_green_normal.png", "haoyou_bg6.png", "lottery_static.png", "card_top_c40002.png"].map((n) => [n, [120, 60]])),
+    // A hero picture at the package's card size, so what stands beside it is read against it.
+    "card_top_c40001.png": [300, 400],
+    "hall_level.png": [60, 60],
+  },
 });
 
 const RED = { r: 237, g: 0, b: 0 };
@@ -104,6 +109,14 @@ describe("level, experience bar and next-level bonus", () => {
     expect([screen.levelLabel!.getString(), texts.includes(bar), texts.filter((t) => /\+\d/.test(t) && !t.startsWith("Power"))]).toEqual([level, true, bonus]);
     expect(texts.join(" ")).not.toMatch(/NaN|undefined/);
     expect(screen.expBar!.nowScale).toBe(row === "1" ? 0.25 : 0);
+  });
+
+  it("keeps the level caption and value beside their picture and off the hero picture", () => {
+    const screen = favour("2");
+    const hero = worldBox(findByPicture("card_top_c40001.png", screen)[0]!);
+    const badge = worldBox(findByPicture("hall_level.png", screen)[0]!);
+    const row = [findByText("Favour", screen)!, screen.levelLabel!].map(worldBox);
+    expect(row.map((box) => [box.bottom >= hero.top, box.bottom < badge.top && box.top > badge.bottom])).toEqual([[true, true], [true, true]]);
   });
 
   it("a hero held only through a favour record under a text key counts as owned", () => {

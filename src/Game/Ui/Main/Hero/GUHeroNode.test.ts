@@ -13,9 +13,14 @@ import { GConfig } from "../../../GConfig";
 import type { BUTableViewCell } from "../../../../BaseUI/BUTableViewCell";
 import { GUHeroNode } from "./GUHeroNode";
 import type { GUHSupportNode } from "./GUHSupportNode";
+import { placementFaults } from "../../../../../test/road/textPlacement";
 import { HERO_PICTURE, STRIP } from "./lineupLayout";
 
-const suite = lineupSuite({ screens: ["GUEvolutionNode"], pictures: { "btn_zhenrong_evolution.png": [96, 96], "public_lock.png": [40, 48] } });
+const suite = lineupSuite({
+  screens: ["GUEvolutionNode"],
+  pictures: { "btn_zhenrong_evolution.png": [96, 96], "public_lock.png": [40, 48], "btn_hero_back.png": [80, 80], "card_top_40001.png": [300, 400],
+    "btn_buzhen.png": [96, 96], "public_jiantou.png": [24, 30], "name_bg_hei.png": [480, 90] },
+});
 
 const stripCell = (lineup: GUHeroNode, index: number) => lineup.teamList.cellAtIndex(index)!;
 const touchCell = (lineup: GUHeroNode, index: number) => lineup.tableCellTouched(null, { idx: index, infoObj: GUHeroNode.heroTeam[index] });
@@ -235,5 +240,19 @@ describe("evolution entry", () => {
     } finally {
       GConfig.IS_CHECK = false;
     }
+  });
+});
+
+describe("where the texts stand", () => {
+  // A locked strip entry and a locked sigil position stack the lock, the level and its suffix on one 80-point
+  // frame; the skill levels stand on their skill frames, above the page buttons; the fight score clears the
+  // name plate.
+  it.each([
+    ["the equipment page", undefined],
+    ["the sigil page", { openType: "sigil" }],
+  ])("on %s each text stays on its frame, under no button", (_page, data) => {
+    const lineup = push(GUHeroNode, data);
+    expect(textsUnder(lineup)).toEqual(expect.arrayContaining(["20", "opens", "Lv3", "Lv2"]));
+    expect(placementFaults(lineup, "GUHeroNode")).toEqual([]);
   });
 });

@@ -12,10 +12,11 @@ import { earlierEntry, isFilled, whole } from "../../../../BaseUIPublice/GUPGame
 import { Node } from "../../../../engine/Node";
 import { registerClass } from "../../../../registry";
 import { GUUtil } from "../../../GUUtil";
-import { addLabel, addPicture, newByName, pushByName } from "../Common/commonParts";
+import { addPicture, newByName, pushByName } from "../Common/commonParts";
 import { ask, BoundEvents, gateLevel, heroTip, heroWarn, levelAt, ownedCard, paramOf, playerLevel, type Row } from "./heroKit";
 import { setFeteAttrValue, setHeroAttrValue } from "./lineupHeroView";
 import { weakLayerHeroAndEquip } from "./lineupHint";
+import { addOpeningLevel, LOCK_STACK } from "./lineupLockStack";
 import { buildLineupLayout, type LineupControls, STRIP } from "./lineupLayout";
 import * as equip from "./lineupEquipPlaces";
 import * as sigil from "./lineupSigilPlaces";
@@ -27,7 +28,7 @@ const ENTRIES = 7;
 const LOCK_TAG = 1001;
 const TRAINING_DOT = { x: 70, y: 70, tag: 1002 } as const;
 const CELL_MIDDLE = { x: STRIP.cell / 2, y: STRIP.height / 2 } as const;
-const TEXTS = { opensAt: 19290, supportGate: 19608, placeBlocked: 19362 } as const;
+const TEXTS = { supportGate: 19608, placeBlocked: 19362 } as const;
 
 type TeamEntry = Row & { id: unknown; isSupport?: boolean };
 export type Slide = "LeftToRight" | "RightToLeft" | undefined;
@@ -243,10 +244,8 @@ export class GUHeroNode extends BCBaseContentNode {
     cell.addChild(icon);
     if (this.isLocked(index)) {
       icon.setHeroImageVisible(false);
-      // The lock in the upper half, the level and its suffix stacked below it, clear of the picture.
-      addPicture(cell, "public_lock.png", { x: CELL_MIDDLE.x, y: CELL_MIDDLE.y + 26, z: 2 });
-      addLabel(cell, levelAt("initTeam", index), { size: 18, stroke: 1 }, { x: CELL_MIDDLE.x, y: CELL_MIDDLE.y - 12, z: 3 });
-      addLabel(cell, GUUtil.tr(TEXTS.opensAt), { size: 16, stroke: 1 }, { x: CELL_MIDDLE.x, y: CELL_MIDDLE.y - 36, z: 3 });
+      addPicture(cell, "public_lock.png", { x: CELL_MIDDLE.x, y: CELL_MIDDLE.y + LOCK_STACK.lock, z: 2 });
+      addOpeningLevel(cell, levelAt("initTeam", index), CELL_MIDDLE.x, CELL_MIDDLE.y, 3);
     }
     return cell;
   }

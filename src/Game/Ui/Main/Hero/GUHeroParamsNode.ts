@@ -18,7 +18,8 @@ const BLOCKS = [
   { heading: 19220, ribbon: "xiangxishuxing_shuxing_red.png", top: 470, rows: 3 },
 ] as const;
 const PANEL = { picture: "public_panel_bg", width: 480 } as const;
-const COLUMNS = [{ label: 200, value: 210 }, { label: 420, value: 430 }] as const;
+/** Names end at these, right-aligned, so the longest still starts on the 480-wide panel (80 to 560). */
+const COLUMNS = [{ label: 215, value: 225 }, { label: 445, value: 455 }] as const;
 const ROW_STEP = 34;
 const TEXT_SIZE = 20;
 const HEADING_SIZE = 25;

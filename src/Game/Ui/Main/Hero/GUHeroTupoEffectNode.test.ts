@@ -37,6 +37,7 @@ function snapshot(aptitude: number) {
     level: 30, evo_level: 0, role_skill_id: 801, aptitude,
     getAtk() { return this.evo_level > 0 ? 130 : 100; },
     getDef() { return this.evo_level > 0 ? 9 : 7; },
+    getCritical() { return this.evo_level > 0 ? 8 : 5; },
   };
 }
 
@@ -101,6 +102,24 @@ describe("the sequence", () => {
     expect(values(effect)).toEqual(["240", "12"]);
     advance(0.1);
     expect(values(effect)).toEqual(["260", "13"]);
+  });
+
+  it("ends on the new form's cap, as the breakthrough page reads it after the tap", () => {
+    const { effect } = open();
+    untilPrompt(effect);
+    expect([textsUnder(effect).includes("LV.30/40"), textsUnder(effect).includes("LV.30/30")]).toEqual([true, false]);
+  });
+
+  it.each([
+    ["before the count-up", 0, "0.5%"],
+    ["a third of the way", 0.07, "0.6%"],
+    ["at the end", 0.3, "0.8%"],
+  ])("shows the critical rate as the attribute pop-up does, %s", (_when, after, shown) => {
+    setBasic({ ...BASIC, mod_crit_value: 1 });
+    const { effect } = open();
+    untilPrompt(effect);
+    advance(after);
+    expect(effect.valueLabels[7]!.getString()).toBe(shown);
   });
 
   it("takes no tap before the prompt and one tap after it", () => {

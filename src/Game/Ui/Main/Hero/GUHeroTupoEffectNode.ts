@@ -25,6 +25,7 @@ import { delayCall } from "../../../GUUtilDelayCall";
 import { listEntry } from "../../../../data/util/tableShapes";
 import { basicNumber, entryOf } from "../../../Model/Object/recordReads";
 import { addLabel, addPanel, addPicture } from "../Common/commonParts";
+import { rateText } from "./GUHeroParamsNode";
 import { ask, type Row } from "./heroKit";
 import { playOnce, recordSkillName, skillName } from "./progressKit";
 
@@ -35,6 +36,8 @@ const VALUES: ReadonlyArray<readonly [key: string, reader: string]> = [
   ["magic_atk", "getMagicAtk"], ["magic_def", "getMagicDef"], ["hp", "getHp"], ["crit_value", "getCritical"],
   ["avoid_value", "getDodge"], ["hit_value", "getHit"],
 ];
+/** Kept in tenths of a percent: shown as rates, as the hero's attribute pop-up shows them. */
+const RATES = new Set(["crit_value", "avoid_value", "hit_value"]);
 const BADGE_APTITUDES = new Set([12, 13, 14, 15]);
 const TIMES = { rootDelay: 0.3, rootFade: 0.5, flashIn: 0.4, flashOut: 1, explode: 1.2, swap: 1.4, skillName: 0.4, blink: 0.5 } as const;
 /** The count-up: at each time the shown value plus that many thirds of the rise, rounded down. */
@@ -53,6 +56,10 @@ const TEXTS = { skill: 10129, prompt: 19431 } as const;
 
 type CloseAction = () => void;
 
+function valueText(key: string, value: number): string {
+  return RATES.has(key) ? rateText(value) : String(value);
+}
+
 export class GUHeroTupoEffectNode extends BCBaseContentNode {
   /** Draw order over the running scene. */
   static readonly Z = 150;
@@ -61,6 +68,9 @@ export class GUHeroTupoEffectNode extends BCBaseContentNode {
   heroCard: GUPHeroCardNode;
   skillLabel: Label | undefined;
   valueLabels: Array<Label | undefined> = [];
+  levelLabel: Label | undefined = undefined;
+  /** The values the rows show, before their rate form. */
+  private shownValues: number[] = [];
   prompt: Label | undefined = undefined;
   touchLayer: Node | undefined = undefined;
   badge: Node | undefined = undefined;
@@ -104,9 +114,7 @@ export class GUHeroTupoEffectNode extends BCBaseContentNode {
     }
     addPicture(this.root, "hero_tupo_title_img.png", { ...TITLE, z: 1 });
     addPicture(this.root, "name_bg_hei.png", { x: CARD.x, y: CARD.y + CARD.nameY, scale: 0.5, z: 1 });
-    const oldLevel = whole(this.snapshot?.evo_level);
-    const cap = whole(listEntry(this.row(), "heroEvoLevel", oldLevel));
-    addLabel(this.root, `LV.${whole(this.snapshot?.level)}/${cap}`, { size: 22, stroke: 2, strokeColor: GConfig.COLOR_BLACK_NORMAL }, { ...LEVEL, z: 2 });
+    this.levelLabel = addLabel(this.root, this.levelText(whole(this.snapshot?.evo_level)), { size: 22, stroke: 2, strokeColor: GConfig.COLOR_BLACK_NORMAL }, { ...LEVEL, z: 2 });
     addPanel(this.root, "pve_item_bg.png", 400, 260, { x: CENTRE.x, y: ROWS.top - ROWS.step * 2, z: 1 });
     addPanel(this.root, "zhengrong_card_jinsheng_money_bg.png", 320, 64, { x: SKILL.x, y: SKILL.y, z: 1 });
     addPicture(this.root, "public_title_bg_1.png", { x: SKILL.x, y: SKILL.y, scale: 2.1, z: 1 });
@@ -118,8 +126,14 @@ export class GUHeroTupoEffectNode extends BCBaseContentNode {
       const y = ROWS.top - ROWS.step * Math.floor(i / 2);
       const name = addLabel(this.root, `${getAttrName(key)}：`, { size: 20, color: GConfig.COLOR_BROWN, stroke: 2, strokeColor: GConfig.COLOR_BLACK_NORMAL, left: true }, { x, y, z: 2 });
       const value = Math.floor(this.weighted(key, reader));
-      this.valueLabels.push(addLabel(this.root, String(value), { size: 20, left: true }, { x: x + (name?.getContentSize().width ?? 0), y, z: 2 }));
+      this.shownValues.push(value);
+      this.valueLabels.push(addLabel(this.root, valueText(key, value), { size: 20, left: true }, { x: x + (name?.getContentSize().width ?? 0), y, z: 2 }));
     });
+  }
+
+  /** "LV.", the level and the cap at an evolution level. */
+  private levelText(evolution: number): string {
+    return `LV.${whole(this.snapshot?.level)}/${whole(listEntry(this.row(), "heroEvoLevel", evolution))}`;
   }
 
   private weighted(key: string, reader: string): number {
@@ -171,12 +185,20 @@ export class GUHeroTupoEffectNode extends BCBaseContentNode {
       snapshot.evo_level = whole(snapshot.evo_level) - 1;
       return value;
     });
+    // The card now shows the new form, so its cap goes with the values.
+    this.levelLabel?.setString(this.levelText(this.newLevel()));
     this.valueLabels.forEach((label, i) => {
       if (!label) return;
-      const shown = whole(label.getString());
+      const key = VALUES[i]![0];
+      const shown = this.shownValues[i] ?? 0;
       const d = targets[i]! - shown;
       label.setTextColor(GConfig.COLOR_GREEN);
-      for (const [at, thirds] of COUNT_STEPS) delayCall(label, at, () => label.setString(String(shown + Math.floor((d * thirds) / 3))));
+      for (const [at, thirds] of COUNT_STEPS) {
+        delayCall(label, at, () => {
+          this.shownValues[i] = shown + Math.floor((d * thirds) / 3);
+          label.setString(valueText(key, this.shownValues[i]));
+        });
+      }
     });
     this.prompt = addLabel(this, GUUtil.tr(TEXTS.prompt), { size: 24, stroke: 1 }, { ...PROMPT, z: 20 });
     this.prompt?.runAction(new RepeatForever(new Sequence(new FadeTo(TIMES.blink, 0), new FadeTo(TIMES.blink, 255))));

@@ -6,7 +6,8 @@ import { ownRequests, runOperation, standInScreens, tips } from "../../../../../
 import { screenNames } from "../../../../../test/fixtures/earlier-records/screens";
 import { addTexts, earlier, setBasic, setLists } from "../../../../../test/fixtures/earlier-records/world";
 import { advance } from "../../../../../test/support/frames";
-import { findAll, textsUnder, worldBox } from "../../../../../test/support/screen";
+import { findAll, findByPicture, textsUnder, worldBox } from "../../../../../test/support/screen";
+import { placementFaults } from "../../../../../test/road/textPlacement";
 import { Label } from "../../../../engine/nodes/Label";
 import { BCBaseContentNode } from "../../../../BaseCommon/BCBaseContentNode";
 import "../../../Controller/GCSkillController";
@@ -14,7 +15,13 @@ import { GUHeroSelectList, type MaterialEntry } from "./GUHeroSelectList";
 import { GUHeroXiuLianNode } from "./GUHeroXiuLianNode";
 import { autoPick, distributeSlots, stackDepth } from "./trainingSlots";
 
-const suite = lineupSuite();
+// The page's panel, title, divider, bar and buttons at the sample's sizes.
+const suite = lineupSuite({
+  pictures: {
+    "beijing_dikuang.png": [570, 520], "lb_xiulianxiaoguo.png": [160, 32], "beibao_ditiao3.png": [438, 3], "bar_bg_g.png": [400, 24],
+    "bar_bar_g.png": [396, 20], "btn_flowerred_long_c.png": [200, 70], "btn_flowerblue_long_c.png": [200, 70],
+  },
+});
 
 beforeEach(() => {
   standInScreens(["GUPItemSourceNode"]);
@@ -148,5 +155,12 @@ describe("layout", () => {
       .filter((n) => worldBox(n).bottom < 130)
       .map((n) => (n instanceof Label ? n.getString() : n.constructor.name));
     expect(low).toEqual([]);
+  });
+
+  it("keeps the panel's title clear of the experience bar, whose count stands on the bar", () => {
+    const node = page();
+    const title = worldBox(findByPicture("lb_xiulianxiaoguo.png", node)[0]!);
+    const bar = worldBox(findByPicture("bar_bg_g.png", node)[0]!);
+    expect([bar.top <= title.bottom, placementFaults(node, "GUHeroXiuLianNode")]).toEqual([true, []]);
   });
 });

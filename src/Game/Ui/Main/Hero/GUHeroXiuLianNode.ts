@@ -32,8 +32,9 @@ const CARD = { x: 320, y: 700 } as const;
 /** The buttons stand clear of the home's bottom bar (130 high), the slots and rows above them. */
 const BUTTONS = { auto: { x: 200, y: 170 }, up: { x: 440, y: 170 } } as const;
 const SLOTS = { x: 100, y: 250, step: 110 } as const;
-const ROWS = { name: 120, value: 300, gain: 430, top: 525, step: 31 } as const;
-const BAR = { x: 320, y: 560 } as const;
+const ROWS = { name: 120, value: 300, gain: 430, top: 502, step: 28 } as const;
+/** Under the panel's title and divider, so the title reads and the bar's text stands on the bar. */
+const BAR = { x: 320, y: 530 } as const;
 const LABEL = { size: 20, stroke: 1 } as const;
 
 type Cell = { current?: Label; gain?: Label };

@@ -34,7 +34,7 @@ beforeEach(() => {
   piece.id = 701;
   earlier().roleEquipList["701"] = piece;
   screenData({});
-  addTexts({ 19236: "Now", 19237: "Next", 20220: "Stage one", 20221: "Stage two", 20222: "Stage three", 19161: "Attack", 19162: "Defence", 19365: "Advanced" });
+  addTexts({ 19236: "Now", 19237: "Next", 20220: "Stage one", 20221: "Stage two", 20222: "Stage three", 19161: "Attack", 19162: "Defence", 19365: "Advanced", 19749: "The top" });
 });
 
 function screenData(data: Record<string, unknown>): void {
@@ -59,6 +59,17 @@ describe("the two stages", () => {
     earlier().roleEquipList["701"].setObject(ROWS["5000401"]);
     const node = page();
     expect([node.rightIcon.isVisible(), node._jinjieData.rightData.props, node.stageTip!.getString()]).toEqual([false, [], ""]);
+  });
+
+  it.each([
+    ["a piece with a next stage offers the advance and its cost", "5000400", ["Next", "800"], true],
+    ["a piece at the last stage says it is at the top and offers no advance", "5000401", ["The top"], false],
+  ] as const)("%s", (_what, row, shown, offered) => {
+    earlier().roleEquipList["701"].setObject(ROWS[row]);
+    const node = page();
+    const texts = textsUnder(node);
+    expect(texts).toEqual(expect.arrayContaining([...shown]));
+    expect([texts.includes("The top"), texts.includes("Next"), node.smeltButton.isVisible(), node.priceLabel!.isVisible()]).toEqual([!offered, offered, offered, offered]);
   });
 
   it.each([
@@ -103,7 +114,8 @@ describe("advancing", () => {
     expect([ownRequests(suite.gateway).length, node.data.id, screenNames().at(-1)]).toEqual([1, 702, "GUHerojinjieEffectNode"]);
     const effect = BCBaseContentNode.navigator!.childList.at(-1) as GUHerojinjieEffectNode;
     expect([effect.data.leftData.name, effect.data.leftData.star, effect.data.rightData.star]).toEqual(["Fang", 1, 2]);
-    expect(textsUnder(node)).toContain("Fang+");
+    expect(textsUnder(node)).toEqual(expect.arrayContaining(["Fang+", "The top"]));
+    expect(node.smeltButton.isVisible()).toBe(false);
     effect.onCloseClick();
     advance(0.5);
     expect(node._isPlayingEffect).toBe(false);

@@ -21,7 +21,7 @@ import { ask, heroWarn, ownedCard, type Row } from "./heroKit";
 import { countLabel, openItemSource, ownedItems, playOnce } from "./progressKit";
 
 const EFFECT = "res/effect/levelup/jinjie:before";
-const TEXTS = { before: 19236, after: 19237, stages: [20220, 20221, 20222] } as const;
+const TEXTS = { before: 19236, after: 19237, top: 19749, stages: [20220, 20221, 20222] } as const;
 const ACTIVE: Readonly<Color3> = { r: 1, g: 201, b: 204 };
 const INACTIVE: Readonly<Color3> = { r: 128, g: 128, b: 128 };
 const ICONS = { left: { x: 170, y: 720 }, right: { x: 470, y: 720 }, arrow: { x: 320, y: 720 }, nameDy: 65 } as const;
@@ -62,6 +62,9 @@ export class GUHerojinjieNode extends BCBaseContentNode {
   private leftName: Label | undefined;
   private rightName: Label | undefined;
   private layer = new Node();
+  /** What only a piece with a next stage shows: the next caption, the cost line and the advance button. */
+  private advanceOnly: Node[] = [];
+  private topTip: Label | undefined;
 
   constructor(data?: { id?: unknown; from?: unknown }) {
     super(data ?? {});
@@ -71,8 +74,8 @@ export class GUHerojinjieNode extends BCBaseContentNode {
     const piece = this.piece();
     const wholly = whole(piece?.wholly) === 1;
     addPicture(this, "public_jiantou3.png", { ...ICONS.arrow, z: 1 });
-    addPicture(this, "public_yinbi_a.png", { x: PRICE.x - 80, y: PRICE.y, z: 1 });
-    addPanel(this, "public_text_bg2.png", 130, 30, { ...PRICE, z: 1 });
+    const coin = addPicture(this, "public_yinbi_a.png", { x: PRICE.x - 80, y: PRICE.y, z: 1 });
+    const costFrame = addPanel(this, "public_text_bg2.png", 130, 30, { ...PRICE, z: 1 });
     addPanel(this, "beijing_11.png", ATTRS.panel.width, ATTRS.panel.height, { x: ATTRS.panel.x, y: ATTRS.panel.y, z: 0 }).setOpacity(150);
     if (wholly) addDescription(this, piece?.info, { ...DESCRIPTION_AT, z: 2 });
     for (const [icon, at] of [[this.leftIcon, ICONS.left], [this.rightIcon, ICONS.right]] as const) {
@@ -88,9 +91,11 @@ export class GUHerojinjieNode extends BCBaseContentNode {
     this.leftName = addLabel(this, "", { size: 22, stroke: 1 }, { x: ICONS.left.x, y: ICONS.left.y + ICONS.nameDy, z: 2 });
     this.rightName = addLabel(this, "", { size: 22, stroke: 1 }, { x: ICONS.right.x, y: ICONS.right.y + ICONS.nameDy, z: 2 });
     addLabel(this, GUUtil.tr(TEXTS.before), { size: 24, color: GConfig.COLOR_YELLOW_DEEP }, { x: ATTRS.left + 60, y: ATTRS.titleY, z: 2 });
-    addLabel(this, GUUtil.tr(TEXTS.after), { size: 24, color: GConfig.COLOR_DARKGREEN }, { x: ATTRS.right + 60, y: ATTRS.titleY, z: 2 });
+    const afterCaption = addLabel(this, GUUtil.tr(TEXTS.after), { size: 24, color: GConfig.COLOR_DARKGREEN }, { x: ATTRS.right + 60, y: ATTRS.titleY, z: 2 });
+    this.topTip = addLabel(this, GUUtil.tr(TEXTS.top), { size: 20, color: GConfig.COLOR_RED, stroke: 1 }, { ...ICONS.right, z: 2 });
     this.stageTip = addLabel(this, "", { size: 20, color: GConfig.COLOR_YELLOW }, { ...STAGE_TIP, z: 2 });
     this.priceLabel = addLabel(this, "", { size: 22, color: GConfig.COLOR_WHITE_PURE }, { ...PRICE, z: 2 });
+    this.advanceOnly = [afterCaption, coin, costFrame, this.priceLabel, this.smeltButton].filter((node) => node !== undefined);
     this.addChild(this.layer, 2);
     this.preInit();
   }
@@ -126,6 +131,9 @@ export class GUHerojinjieNode extends BCBaseContentNode {
     const start = whole(piece.start);
     const next = this.nextPiece(piece);
     this.rightIcon.setVisible(next !== undefined);
+    // At the last stage there is nothing to advance into, so no cost or button invites it.
+    this.topTip?.setVisible(next === undefined);
+    for (const node of this.advanceOnly) node.setVisible(next !== undefined);
     const { leftData, rightData } = this._jinjieData;
     if (next) {
       this.rightIcon.setEquipConfigId(next.equip_id, start);

@@ -13,7 +13,8 @@ import { BCBaseContentNode } from "../../../../BaseCommon/BCBaseContentNode";
 import { GUHeroNode } from "./GUHeroNode";
 import { GUHerotexunNode } from "./GUHerotexunNode";
 
-const suite = progressSuite();
+// The page's panels at the sample's sizes, so the texts are read against what they stand on.
+const suite = progressSuite([], { pictures: { "beijing_17.png": [100, 100], "beijing_dikuang.png": [100, 100], "beijing_6.png": [100, 100] } });
 const KEYS = ["atk", "skill_atk", "magic_atk", "def", "skill_def", "magic_def", "hp"];
 
 beforeEach(() => {
@@ -131,7 +132,7 @@ describe("layout", () => {
 
   it("keeps captions, stone pictures, counts and the rule apart and above the bottom bar", () => {
     addTexts({
-      19177: "Training stones", 17006: "Magic defence", 17005: "Magic attack",
+      19177: "Training stones", 17006: "Mg. def", 17005: "Mg. atk", 17003: "Def", 17001: "Sk. atk", 17002: "Sk. def", 17000: "Attack", 17004: "HP",
       19470: "Special training raises seven attributes up to the caps of the tier; when all are full, advance the tier.",
     });
     stones(50);

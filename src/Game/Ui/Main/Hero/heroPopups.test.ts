@@ -3,15 +3,17 @@
 import { describe, expect, it } from "vitest";
 import { lineupSuite, picturesUnder } from "../../../../../test/fixtures/earlier-lineup/world";
 import { push, screenNames, shownRows } from "../../../../../test/fixtures/earlier-records/screens";
-import { warnings } from "../../../../../test/fixtures/earlier-records/world";
+import { addTexts, warnings } from "../../../../../test/fixtures/earlier-records/world";
 import { advance } from "../../../../../test/support/frames";
 import { textsUnder } from "../../../../../test/support/screen";
+import { placementFaults } from "../../../../../test/road/textPlacement";
 import { GUPHeroCardIcon } from "../../../../BaseUIPublice/GUPHeroCardIcon";
 import { GUHeroFetterNode } from "./GUHeroFetterNode";
 import { GUHeroNode } from "./GUHeroNode";
 import { GUHeroParamsNode, rateText } from "./GUHeroParamsNode";
 
-const suite = lineupSuite();
+// The attribute blocks' panel at the sample's size, so the rows are read against it.
+const suite = lineupSuite({ pictures: { "public_panel_bg.png": [60, 60] } });
 
 /** Per row: its text and, per needed hero, whether its icon shows the grey plain frame. */
 function fateRows(list: GUHeroFetterNode): Array<[string, boolean[]]> {
@@ -68,5 +70,10 @@ describe("attribute pop-up", () => {
     const shown = textsUnder(push(GUHeroParamsNode, data));
     expect(shown.filter((t) => /^(HP|Attack|Skill atk|Magic atk|Def|SDef|MDef|Crit|Dodge|Hit) $/.test(t)).length).toBe(10);
     expect([shown.filter((t) => /undefined|NaN/.test(t)), shown.filter((t) => t.endsWith("%")).length]).toEqual([[], 3]);
+  });
+
+  it("keeps the longest names and their values on the blocks' panels", () => {
+    addTexts({ 19163: "Skill attack", 19164: "Skill defence", 19165: "Magic attack", 19166: "Magic defence", 19169: "Critical" });
+    expect(placementFaults(push(GUHeroParamsNode, { roleId: 101 }), "GUHeroParamsNode")).toEqual([]);
   });
 });

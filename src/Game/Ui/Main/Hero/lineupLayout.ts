@@ -15,14 +15,16 @@ import type { GUHeroNode } from "./GUHeroNode";
 export const STRIP = { x: 16, y: 960, width: 608, height: 110, cell: 104 } as const;
 export const HERO_PICTURE: Vec2 = { x: 320, y: 640 };
 const NAME_AT: Vec2 = { x: 320, y: 900 };
-const POWER_AT: Vec2 = { x: 270, y: 860 };
+/** Under the name plate (90 high round the name), on the hero picture's top. */
+const POWER_AT: Vec2 = { x: 270, y: 830 };
 const CHANGE_AT: Vec2 = { x: 560, y: 900 };
 const FORMATION_AT: Vec2 = { x: 80, y: 900 };
 const EVOLUTION_AT: Vec2 = { x: 440, y: 900 };
 /** Equipment and sigil spots: two columns of four, top row first. */
 const SPOT_COLUMNS = [70, 570] as const;
 const SPOT_ROWS = [800, 690, 580, 470] as const;
-export const SKILL_ROW_Y = 430;
+// The skill row stands on the picture's foot, clear above the page buttons.
+export const SKILL_ROW_Y = 470;
 const ATTR_BOX = { x: 320, y: 290, width: 600, height: 120 } as const;
 const FATE_BOX = { x: 320, y: 140, width: 600, height: 130 } as const;
 const ATTR_COLUMNS = [{ label: 170, value: 180 }, { label: 470, value: 480 }] as const;

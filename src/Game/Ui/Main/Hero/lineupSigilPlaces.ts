@@ -20,9 +20,10 @@ import type { GUHeroNode, Slide } from "./GUHeroNode";
 import { ask, gateLevel, homeTip, levelAt, playerLevel, type Row } from "./heroKit";
 import { setHeroAttrValue } from "./lineupHeroView";
 import { sigilSpot } from "./lineupLayout";
+import { addOpeningLevel, LOCK_STACK } from "./lineupLockStack";
 
 const POSITIONS = 8;
-const TEXTS = { pageGate: 19334, positionGate: 13021, opensAt: 19290 } as const;
+const TEXTS = { pageGate: 19334, positionGate: 13021 } as const;
 const PAGE_TIP = { picture: "beijing_11.png", width: 500, height: 58, z: 60 } as const;
 
 type Place = Node & Row;
@@ -90,9 +91,10 @@ export function clearSigil(screen: GUHeroNode, place: Place, level: number, open
   place.removeAllChildren();
   place.id = 0;
   if (openLevel !== undefined && level < openLevel) {
-    place.addChild(BUButton.create("public_lock.png", () => screen.chooselock(openLevel)));
-    addLabel(place, openLevel, { size: 18, stroke: 1 }, { x: 0, y: -24, z: 1 });
-    addLabel(place, GUUtil.tr(TEXTS.opensAt), { size: 16, stroke: 1 }, { x: 0, y: -44, z: 1 });
+    const lock = BUButton.create("public_lock.png", () => screen.chooselock(openLevel));
+    lock.setPosition(0, LOCK_STACK.lock);
+    place.addChild(lock);
+    addOpeningLevel(place, openLevel, 0, 0, 1);
     return;
   }
   addPicture(place, "public_jiawuping.png", { x: 0, y: 0 });

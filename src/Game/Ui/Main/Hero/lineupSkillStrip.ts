@@ -35,7 +35,8 @@ const SPACING = 80;
 const ROW_OFFSET = 30;
 const BUTTON_SCALE = 0.7;
 const BADGE_AT = { x: 28, y: 28 } as const;
-const LEVEL_AT = { x: 0, y: -34 } as const;
+// The level sits on the frame's rim under the 0.7-scaled skill picture, inside the 80-point frame.
+const LEVEL_AT = { x: 0, y: -30 } as const;
 const SKILL_GATE_TEXT = 19610;
 
 const setField = (value: unknown): boolean => isFilled(value) && String(value) !== "0";

@@ -18,8 +18,8 @@ const FRAMES: ReadonlyArray<[string, number, number]> = [
   ["title_d.png", 320, 1000], ["title_LvUp.png", 320, 1000], ["frame_a.png", 320, 560], ["com_skill_frame.png", 320, 330], ["ninja_status_frame.png", 430, 640],
 ];
 const AVATAR = { x: 180, y: 640, scale: 0.8 } as const;
-// Both columns inside the status frame (280 to 580), the left one wide enough for a skill name.
-const GRID = { x: [300, 450], top: 760, step: 40 } as const;
+// Both columns inside the status frame (280 to 580, 510 to 770), the left one wide enough for a skill name.
+const GRID = { x: [300, 450], top: 750, step: 40 } as const;
 const BACK = { x: 74, y: 1041 } as const;
 // Above the card strip's band (up to 220), which would take a tap meant for the button.
 const UPGRADE = { x: 320, y: 270 } as const;

@@ -55,7 +55,7 @@ export class GUHHomeHeadFrameNode extends GUHHomeTabPageNode {
       button.setPosition(x, LIST.row / 2);
       cell.addChild(button);
       if (!entry.own) addPicture(cell, "public_lock_2", { x, y: LIST.row / 2, z: 2 });
-      const mark = inUseMark(cell, x, LIST.row / 2 - 40);
+      const mark = inUseMark(cell, x, LIST.row / 2);
       mark?.setVisible(entry.inUse === true);
       this.marks.set(String(entry.config.id), { entry, mark });
     });

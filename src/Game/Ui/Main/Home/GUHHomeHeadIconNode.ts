@@ -46,7 +46,7 @@ export class GUHHomeHeadIconNode extends GUHHomeTabPageNode {
       button.setPosition(x, LIST.row / 2);
       cell.addChild(button);
       addPicture(cell, frame, { x, y: LIST.row / 2, z: 1 });
-      const mark = inUseMark(cell, x, LIST.row / 2 - 40);
+      const mark = inUseMark(cell, x, LIST.row / 2);
       mark?.setVisible(isFilled(entry.use));
       this.marks.set(String(entry.id), { entry, mark });
     });

@@ -65,6 +65,25 @@ describe("the frame list", () => {
   });
 });
 
+describe("the in-use mark", () => {
+  it.each([
+    ["a frame on the frame tab", 0, "user_head_frame_100000.png", [100, 100]],
+    ["a head image on the head tab", 1, "frame_hero_40001.png", [86, 86]],
+  ] as const)("on %s stands low on its picture, its letters inside the picture's lower edge", async (_case, index, picture, size) => {
+    withFrames([{ id: 100000, use: 1 }]);
+    earlier().cardList = { 40001: { id: 40001, className: "40001" } };
+    addPictures(suite, { [picture]: [...size] });
+    suite.gateway.answerEarlier("headframe/getHeadImageList", { role_head_image_list: [{ id: 40001, use: 1 }] });
+    nav().pushNode(GUHHomeHeadMainNode);
+    advance(0.5);
+    const screen = top() as GUHHomeHeadMainNode;
+    screen.onTabClick(screen.tab!, index);
+    await until(() => texts(screen.tab!.curPage!).includes("In use"));
+    advance(0.2);
+    expect(placementFaults(screen, "GUHHomeHeadMainNode").filter((fault) => fault.includes('"In use"'))).toEqual([]);
+  });
+});
+
 describe("tab choices", () => {
   it.each([0, 1])("with tab %i chosen, both tab captions are drawn whole, no tab picture over the other's caption", (index) => {
     withFrames([]);

@@ -206,6 +206,18 @@ describe("the bars and the top screen's flags", () => {
     expect([foot.isVisibleInTree(), title.isVisibleInTree()]).toEqual([true, true]);
   });
 
+  it("the bottom bar follows at once when a screen is pushed or popped, before any frame", () => {
+    enterHome();
+    const foot = GUHHomeScene.footNode!;
+    const navigator = BCBaseContentNode.navigator!;
+    navigator.pushNode(screenWith({ isFootShow: false }));
+    advance(0.1);
+    navigator.pushNode(screenWith({}));
+    const shownOnPush = foot.isVisibleInTree();
+    navigator.popNode();
+    expect([shownOnPush, foot.isVisibleInTree()]).toEqual([true, false]);
+  });
+
   it("a bar the scene hid stays hidden under a screen that keeps its flags", () => {
     enterHome(12);
     expect(GUHHomeScene.footNode!.isVisibleInTree()).toBe(false);

@@ -126,8 +126,10 @@ export class GUHHomeScene extends BCScaleScence {
   /**
    * The bottom bar follows the top screen's `isFootShow`. The top bar changes through its own operations, so
    * the live town's `isTitleShow` leaves it alone; only the few screens that cover it ask with `hidesHomeTitle`.
+   * The screen base also calls it when the navigator shows a new top screen, so no tap reaches a bar between
+   * a push or pop and the next frame.
    */
-  private followTopScreen(): void {
+  followTopScreen(): void {
     if (!this.loaded) return;
     const list = BCBaseContentNode.navigator?.childList ?? [];
     const top = list[list.length - 1] as HomeBarFlags | undefined;

@@ -7,6 +7,7 @@ import { addPictures, addTexts, setPlayer, setRows } from "../../../../../test/f
 import { advance } from "../../../../../test/support/frames";
 import { drag } from "../../../../../test/support/input";
 import { tapNode } from "../../../../../test/support/screen";
+import { placementFaults } from "../../../../../test/road/textPlacement";
 import { BCBaseContentNode } from "../../../../BaseCommon/BCBaseContentNode";
 import { Director } from "../../../../engine/Director";
 import { GUadInfoNode } from "./GUadInfoNode";
@@ -91,6 +92,12 @@ describe("the buttons", () => {
     (panel[handler] as () => void).call(panel);
     const onPanel = panel.getChildren().filter((c) => c.getLocalZOrder() === 100).flatMap((tip) => texts(tip));
     expect([onPanel, jumps]).toEqual([shownTips, jumped]);
+  });
+
+  it("each caption stands on its button's picture, its letters inside the lower edge", () => {
+    addTexts({ 19958: "Food" });
+    const panel = open(0);
+    expect(placementFaults(panel, "GUHPellwickNode").filter((fault) => fault.includes('"Food"'))).toEqual([]);
   });
 
   it("the handbook opens without a gate", () => {

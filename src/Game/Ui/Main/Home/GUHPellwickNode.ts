@@ -20,6 +20,8 @@ const NOTIFY_EVENT = "notify_change_event";
 const SCALE = 1136 / 512;
 const SOURCES = { quiz: 64, decompose: 60, food: 63, signIn: 62 } as const;
 const PAY_CHANNELS = { ios: "500017", web: "500026" } as const;
+/** A button's caption: 26 points, its letters kept above the picture's lower edge. */
+const CAPTION = { size: 26, y: 20 } as const;
 /** Red dots: place, tag and the notify flag that lights them. */
 const RED_DOTS: ReadonlyArray<readonly [number, number, number, string]> = [
   [485, 714, 1, "signin"],
@@ -59,7 +61,7 @@ export class GUHPellwickNode extends BCBaseContentNode {
     for (const [name, picture, text, x, y, handler] of rows) {
       const button = BUButton.create(picture, () => guarded(`${ZONE} ${name}`, () => handler(this)), this);
       button.setPosition(x, y);
-      addLabel(button, GUUtil.tr(text), { size: 26, stroke: 2 }, { x: button.width / 2, y: 10, z: 1 });
+      addLabel(button, GUUtil.tr(text), { size: CAPTION.size, stroke: 2 }, { x: button.width / 2, y: CAPTION.y, z: 1 });
       this.addChild(button, 2);
       this.buttons[name] = button;
     }

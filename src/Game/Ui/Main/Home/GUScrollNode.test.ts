@@ -5,18 +5,20 @@ import { describe, expect, it } from "vitest";
 import { earlier, earlierSuite } from "../../../../../test/fixtures/earlier-gateway/world";
 import { texts } from "../../../../../test/fixtures/earlier-records/screens";
 import { advance } from "../../../../../test/support/frames";
+import { findAll, worldBox } from "../../../../../test/support/screen";
 import { touchBegin, touchCancel, touchEnd, touchMove } from "../../../../../test/support/input";
 import { Director } from "../../../../engine/Director";
 import type { RecordingBackend } from "../../../../engine/render/RecordingBackend";
 import { setTextMeasurer } from "../../../../engine/text/metrics";
 import { Node } from "../../../../engine/Node";
+import { Label } from "../../../../engine/nodes/Label";
 import { GBAAvatarPng } from "../../../../BaseUIPublice/GBAAvatarPng";
 import { GUScrollNode } from "./GUScrollNode";
 
 const card = (id: number, name = `Hero ${id}`) => ({ id, card_id: 40000 + id, evo_level: 0, level: id * 10, name, curSkin: 0 });
 
 earlierSuite([], () => {
-  earlier().roleCardList = { 11: card(11, "Ka ra"), 12: card(12), 13: card(13), 14: card(14), 15: card(15) };
+  earlier().roleCardList = { 11: card(11, "卡 拉"), 12: card(12), 13: card(13), 14: card(14), 15: card(15) };
 });
 
 class Lineup extends Node {
@@ -40,22 +42,43 @@ function strip(view: unknown, lineup?: Lineup): GUScrollNode {
 const dragPictures = (lineup: Lineup) => lineup.getChildren().filter((c) => c instanceof GBAAvatarPng).length;
 
 describe("the cells", () => {
-  it("five cards give five cells, four in view; names lose their blanks and run downwards", () => {
+  it("five cards give five cells, four in view; names lose their blanks", () => {
     const node = strip("GUHeroLeveUpNode");
     expect([node.tableCellCount(), [0, 1, 2, 3, 4].map((i) => node.cellAtIndex(i) !== undefined)]).toEqual([5, [true, true, true, true, false]]);
-    expect(texts(node)).toEqual(expect.arrayContaining(["K\na\nr\na", "Lv 110"]));
+    expect(texts(node)).toEqual(expect.arrayContaining(["卡\n拉", "Hero12", "Lv 110"]));
+  });
+
+  it.each([
+    ["a name of full-width characters runs downwards, one a line", "卡拉宝宝", "卡\n拉\n宝\n宝"],
+    ["a name of letters reads across, whole", "Knight", "Knight"],
+    ["letters among full-width characters read across", "卡拉K", "卡拉K"],
+  ])("%s, inside its cell and the strip's height", (_case, name, shown) => {
+    earlier().roleCardList = { 11: card(11, name) };
+    const node = strip("GUHeroLeveUpNode");
+    const cell = worldBox(node.cellAtIndex(0)!);
+    const list = worldBox(node.tableView!);
+    const label = findAll<Label>(node, (n) => n instanceof Label && n.getString() === shown)[0];
+    const box = worldBox(label!);
+    expect([box.left >= cell.left, box.right <= cell.left + 125, box.bottom >= list.bottom, box.top <= list.top]).toEqual([true, true, true, true]);
+  });
+
+  it("the level of the cell at the list's right edge stays whole", () => {
+    earlier().roleCardList = { 11: card(11), 12: card(12), 13: card(13), 14: { ...card(14), level: 126 } };
+    const node = strip("GUHeroLeveUpNode");
+    const level = findAll<Label>(node, (n) => n instanceof Label && n.getString() === "Lv 126")[0]!;
+    expect(worldBox(level).right).toBeLessThanOrEqual(worldBox(node.tableView!).right);
   });
 
   it("a vertical name's characters stand centred over each other, however wide each is", () => {
     // A wide and a narrow letter: lines drawn from one left edge would have their middles apart.
-    const width = (t: string, size: number) => [...t].reduce((w, ch) => w + (ch === "i" ? size / 4 : size), 0);
+    const width = (t: string, size: number) => [...t].reduce((w, ch) => w + (ch === "一" ? size / 4 : size), 0);
     setTextMeasurer({ measure: (t, _f, size) => width(t, size) });
     try {
-      earlier().roleCardList = { 11: card(11, "M i") };
+      earlier().roleCardList = { 11: card(11, "宽 一") };
       strip("GUHeroLeveUpNode");
       Director.instance.draw();
       const middles = (Director.instance.backend as RecordingBackend).commands.flatMap((c) => {
-        if (c.op !== "text" || (c.text !== "M" && c.text !== "i")) return [];
+        if (c.op !== "text" || (c.text !== "宽" && c.text !== "一")) return [];
         const w = width(c.text, c.style.size);
         return [c.x + (c.style.align === "center" ? 0 : c.style.align === "right" ? -w / 2 : w / 2)];
       });

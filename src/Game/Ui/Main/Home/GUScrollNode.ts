@@ -14,6 +14,7 @@ import type { Vec2 } from "../../../../engine/geometry";
 import { guarded } from "../../../../engine/log";
 import { Node } from "../../../../engine/Node";
 import type { TableView } from "../../../../engine/nodes/TableView";
+import { isFullWidth } from "../../../../engine/text/metrics";
 import { registerClass } from "../../../../registry";
 import { GConfig } from "../../../GConfig";
 import { addLabel, addPicture } from "../Common/commonParts";
@@ -24,6 +25,10 @@ const TABLE = { x: 80, y: 90, width: 500, height: 130, cellWidth: 125, cellHeigh
 const BAND = { minY: 90, maxY: 210, minX: 100, maxX: 570 } as const;
 const LIFT = 15;
 const DRAG = { scale: 0.63, z: 100 } as const;
+const BODY_X = 25;
+const LEVEL_RIGHT = TABLE.cellWidth - BODY_X - 3;
+// A vertical name rises from the strip's foot; a name across stands over the card, within its cell.
+const NAME = { size: 20, x: 10, across: { x: (TABLE.cellWidth - BODY_X) / 2, y: 104, width: TABLE.cellWidth - BODY_X } } as const;
 
 type Card = Record<string, any>;
 
@@ -89,12 +94,11 @@ export class GUScrollNode extends BUTableView {
     addPicture(body, "#scroll_choose_fg.png", { x: 45, y: 40, z: 3 }).setVisible(false);
     addPicture(body, "#scroll_name_bg.png", { x: 20, y: 40, z: 3 });
     body.setAnchorPoint(0, 0);
-    body.setPosition(25, 0);
+    body.setPosition(BODY_X, 0);
     cell.addChild(body);
-    const name = String(card.name ?? "").replace(/\s/g, "");
-    // A vertical name: one character a line, the lines centred under each other.
-    addLabel(body, [...name].join("\n"), { size: 20 }, { x: 10, y: 0, z: 4 })?.setHorizontalAlignment("center");
-    addLabel(body, `Lv ${String(card.level ?? "")}`, { size: 20, color: GConfig.COLOR_RANK }, { x: 80, y: 10, z: 4 });
+    addCardName(body, String(card.name ?? "").replace(/\s/g, ""));
+    // Right-aligned inside the cell, so a long level stays whole at the list's right edge.
+    addLabel(body, `Lv ${String(card.level ?? "")}`, { size: 20, color: GConfig.COLOR_RANK }, { x: LEVEL_RIGHT, y: 10, z: 4, anchor: { x: 1, y: 0.5 } });
     return cell;
   }
 
@@ -149,6 +153,21 @@ export class GUScrollNode extends BUTableView {
     }
     this.tableView?.setTouchEnabled(true);
   }
+}
+
+/**
+ * The card's name on its body: written downwards, one character a line, when every character is a full-width
+ * one (as such names are written upright); a name of letters reads across, since letters one a line break it.
+ */
+function addCardName(body: Node, name: string): void {
+  const chars = [...name];
+  if (chars.every((ch) => isFullWidth(ch.codePointAt(0)!))) {
+    addLabel(body, chars.join("\n"), { size: NAME.size }, { x: NAME.x, y: 0, z: 4, anchor: { x: 0.5, y: 0 } })?.setHorizontalAlignment("center");
+    return;
+  }
+  const label = addLabel(body, name, { size: NAME.size }, { ...NAME.across, z: 4, anchor: { x: 0.5, y: 0 } });
+  label?.setMaxLineWidth(NAME.across.width);
+  label?.setHorizontalAlignment("center");
 }
 
 registerClass("GUScrollNode", GUScrollNode);

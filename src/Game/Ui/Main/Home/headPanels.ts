@@ -12,6 +12,8 @@ export type Entry = Record<string, any>;
 export const PER_ROW = 5;
 export const DEFAULT_FRAME = "user_head_frame_100000";
 const TEXT_IN_USE = 20107;
+/** The in-use mark stands this far below the entry's middle: low on the picture, its letters still on it. */
+const MARK_BELOW = 30;
 
 /** What the frame record answers to `method`, or undefined without a record. */
 export function frameRecord(method: string): unknown {
@@ -39,9 +41,9 @@ export function rowsOfFive<T>(list: T[]): T[][] {
   return rows;
 }
 
-/** The in-use mark on an entry's button. */
-export function inUseMark(parent: Node, x: number, y: number): Node | undefined {
-  return addLabel(parent, GUUtil.tr(TEXT_IN_USE), { size: 20, color: GConfig.COLOR_WHITE_PURE, stroke: 2 }, { x, y, z: 3 });
+/** The in-use mark on the button of an entry whose middle is at (x, middle). */
+export function inUseMark(parent: Node, x: number, middle: number): Node | undefined {
+  return addLabel(parent, GUUtil.tr(TEXT_IN_USE), { size: 20, color: GConfig.COLOR_WHITE_PURE, stroke: 2 }, { x, y: middle - MARK_BELOW, z: 3 });
 }
 
 export type Marks = Map<string, { entry: Entry; mark: Node | undefined }>;

@@ -4,7 +4,7 @@
 import { describe, expect, it } from "vitest";
 import { TestRootScreen, texts } from "../../../../../test/fixtures/earlier-records/screens";
 import { earlier, earlierSuite, installTables, ownRequests, tips, until, type EarlierSuite } from "../../../../../test/fixtures/earlier-gateway/world";
-import { addTexts, setPlayer, setRows } from "../../../../../test/fixtures/earlier-home/world";
+import { addPictures, addTexts, setPlayer, setRows } from "../../../../../test/fixtures/earlier-home/world";
 import { earlierReply } from "../../../../../test/support/loopbackGateway";
 import { advance } from "../../../../../test/support/frames";
 import { placedLabels, placementFaults } from "../../../../../test/road/textPlacement";
@@ -105,6 +105,12 @@ describe("what the screen shows", () => {
     const middle = (b: { bottom: number; top: number }) => (b.bottom + b.top) / 2;
     expect([levels!.right <= hint!.left, middle(levels!) === middle(hint!), hint!.right - hint!.left <= 100]).toEqual([true, true, true]);
     expect(placementFaults(cat, "LuckyCatNode")).toEqual([]);
+  });
+
+  it("the VIP line stands on the cat, the levels and the hint inside its edges", () => {
+    addTexts({ 19554: "More tries a day" });
+    addPictures(suite, { "lucky_cat_cat.png": [200, 200] });
+    expect(placementFaults(open(), "LuckyCatNode")).toEqual([]);
   });
 
   it("leaving while the rollers settle clears the flag", async () => {

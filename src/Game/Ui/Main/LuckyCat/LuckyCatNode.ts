@@ -32,8 +32,8 @@ const TEXTS = { window: 19553, year: 19369, month: 19370, day: 19371, hour: 1937
 const PANEL = { width: 550, height: 820 } as const;
 const ROLLERS = { count: 5, step: 86, y: 640, x: 148, settle: 0.5, first: 3.0, gap: 0.6 } as const;
 const LOG_VIEW = { width: 400, height: 80, line: 30 } as const;
-/** The VIP line, from the centre: the hint starts at dx, wrapped at 100; the levels end `gap` before it. */
-const VIP_HINT = { dx: 135, dy: 150, gap: 8, wrap: 100 } as const;
+/** The VIP line, from the centre: the hint starts at dx, wrapped at 100; the levels end `gap` before it, both on the cat. */
+const VIP_HINT = { dx: 150, dy: 150, gap: 8, wrap: 100 } as const;
 /** Until the role's tenth day the window's hours read 0. */
 const REAL_HOURS_AFTER = 10;
 

@@ -5,6 +5,7 @@ import { earlierSuite, ownRequests, runOperation, type EarlierSuite } from "../.
 import { addTexts } from "../../../../../test/fixtures/earlier-home/world";
 import { BCBaseContentNode } from "../../../../BaseCommon/BCBaseContentNode";
 import type { Label } from "../../../../engine/nodes/Label";
+import { textsUnder } from "../../../../../test/support/screen";
 import { GConfig } from "../../../GConfig";
 import { GCMailController } from "../../../Controller/GCMailController";
 import { GUGMBoxNode } from "./GUGMBoxNode";
@@ -52,5 +53,10 @@ describe("the message list", () => {
     const title = (text: string) => labels.find((l) => l.getString() === text)!;
     expect([title("first").getPosition().y, title("first").getAnchorPoint().x, title("first").getTextColor().g, title("first").getTextColor().r]).toEqual([55, 0, GConfig.COLOR_GREEN.g, GConfig.COLOR_GREEN.r]);
     expect([title("second").getPosition().y, title("second").getAnchorPoint().x, title("second").getTextColor().g, title("second").getTextColor().r]).toEqual([110, 1, GConfig.COLOR_WHITE.g, GConfig.COLOR_WHITE.r]);
+  });
+
+  it("shows each message and nothing under it that the box does not know", () => {
+    const box = open({ "When is the reset?": 1, "On Monday.": 1 });
+    expect(textsUnder(box.scrollView)).toEqual(["When is the reset?", "On Monday."]);
   });
 });

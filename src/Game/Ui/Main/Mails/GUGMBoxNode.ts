@@ -20,9 +20,8 @@ const MAX_INPUT = 200;
 const PANEL = { width: 450, height: 550 } as const;
 const FRAME = { width: 400, height: 190, listDy: 110, inputDy: -130 } as const;
 const AREA = { width: 380, height: 160 } as const;
-const ENTRY = { step: 55, second: 27, wrap: 300 } as const;
-/** The second line of each entry: the box keeps nothing of a message beyond its title. */
-const SECOND_LINE = "......";
+// The box knows nothing of a message beyond its text, so an entry's second line stays empty.
+const ENTRY = { step: 55, wrap: 300 } as const;
 
 export class GUGMBoxNode extends BCBaseContentNode {
   nodeData: Record<string, unknown>;
@@ -69,7 +68,6 @@ export class GUGMBoxNode extends BCBaseContentNode {
       const color = odd ? GConfig.COLOR_GREEN : GConfig.COLOR_WHITE;
       const title = addLabel(content, key, { size: 18, color }, { x, y: ENTRY.step * n, anchor });
       title?.setMaxLineWidth(ENTRY.wrap);
-      addLabel(content, SECOND_LINE, { size: 16, color }, { x, y: ENTRY.step * n - ENTRY.second, anchor });
     });
     const list = new ScrollView({ width: AREA.width, height: AREA.height });
     list.setDirection("vertical");

@@ -5,6 +5,7 @@ import { shownRows, texts } from "../../../../../test/fixtures/earlier-records/s
 import { earlier, earlierSuite, installTables, ownRequests, pushed, runOperation, standInEarlierRecords, tips, until, type EarlierSuite } from "../../../../../test/fixtures/earlier-gateway/world";
 import { addPictures, addTexts, setPlayer, setRows } from "../../../../../test/fixtures/earlier-home/world";
 import { advance } from "../../../../../test/support/frames";
+import { placementFaults } from "../../../../../test/road/textPlacement";
 import { findByText, pictureOf, tapNode, textColourOf } from "../../../../../test/support/screen";
 import { BCBaseContentNode } from "../../../../BaseCommon/BCBaseContentNode";
 import "../../../Controller/GCMysteryShopController";
@@ -87,6 +88,15 @@ describe("the countdown", () => {
     open({ refreshTimes: 0 });
     await until(() => ownRequests(suite.gateway).length === 1);
     expect(ownRequests(suite.gateway)).toEqual([["shop/mysteriousInit", {}]]);
+  });
+});
+
+describe("the header", () => {
+  it("the countdown stands on the frame below the title, not across the title's lower edge", () => {
+    addTexts({ 19817: "Resets in" });
+    addPictures(suite, { "title_mysteryShop.png": [220, 60], "public_twoFrame.png": [529, 600] });
+    const shop = open({ refreshTimes: 3600 });
+    expect(placementFaults(shop, "GUMMysteryShopNode").filter((fault) => fault.includes("Resets in"))).toEqual([]);
   });
 });
 

@@ -24,6 +24,8 @@ const ZONE = "[mystery shop]";
 const TEXTS = { countdown: 19817, tokens: 19914, daily: 19913, limitTop: 19906 } as const;
 const HELP_ID = 15;
 const FRAME = { height: 804, y: 560 } as const;
+/** The title stands on the frame's title plate, 40 above its top edge, clear of the countdown under it. */
+const TITLE_Y = FRAME.y + FRAME.height / 2 + 40;
 const LIST = { x: 55, y: 330, width: 530, height: 575, row: 140 } as const;
 const BOTTOM = { y: 240, width: 550, height: 140 } as const;
 
@@ -44,7 +46,7 @@ export class GUMMysteryShopNode extends BCBaseContentNode {
     const frame = GUUtil.getBigFrame(FRAME.height);
     frame.setPosition(GConfig.DESIGN_WIDTH / 2, FRAME.y);
     this.addChild(frame);
-    addPicture(this, "title_mysteryShop", { x: 320, y: FRAME.y + FRAME.height / 2 - 10, z: 3 });
+    addPicture(this, "title_mysteryShop", { x: 320, y: TITLE_Y, z: 3 });
     this.backButton = addButton(this, "btn_qorfanhui.png", () => this.onCloseClick(), { x: 74, y: 1041, z: 3 });
     addButton(this, "common_button_rule.png", () => this.onOpenRuleClick(), { x: 560, y: 920, z: 3 });
     this._timeLabel = addLabel(this, "", { size: 22, color: GConfig.COLOR_YELLOW, stroke: 1 }, { x: 320, y: 925, z: 3 });

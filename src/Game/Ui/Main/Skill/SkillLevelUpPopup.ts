@@ -5,6 +5,7 @@ import { BCAudioManager } from "../../../../BaseCommon/BCAudioManager";
 import { BCBaseContentNode } from "../../../../BaseCommon/BCBaseContentNode";
 import { BCSwallowLayer } from "../../../../BaseCommon/BCSwallowLayer";
 import { BUButton } from "../../../../BaseUI/BUButton";
+import { BUSprite } from "../../../../BaseUI/BUSprite";
 import { BULabel } from "../../../../BaseUI/BULabel";
 import { whole } from "../../../../BaseUIPublice/GUPGameUtilRegistry";
 import { GUPItemIcon } from "../../../../BaseUIPublice/GUPItemIcon";
@@ -89,6 +90,8 @@ export abstract class SkillLevelUpPopup extends BCBaseContentNode {
     this.levelUpButton = BUButton.create("skill_level_up_button.png", () => this._onLevelUp(), undefined, undefined, true);
     this.levelUpButton.setPosition(LEVEL_UP.x, LEVEL_UP.y);
     this.addChild(this.levelUpButton, 3);
+    // A browser decodes a picture on its first showing: asked for now, the first hand does not play blank.
+    for (let frame = 1; frame <= HAND.frames; frame++) BUSprite.createUnAsync(`${HAND.picture}${frame}`);
   }
 
   protected abstract build(): void;

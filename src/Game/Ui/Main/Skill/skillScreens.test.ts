@@ -15,6 +15,7 @@ import { Director } from "../../../../engine/Director";
 import { EventCustom } from "../../../../engine/events/listeners";
 import { Label } from "../../../../engine/nodes/Label";
 import { ScrollView } from "../../../../engine/nodes/ScrollView";
+import { TextureCache } from "../../../../engine/textures/TextureCache";
 import { measureText } from "../../../../engine/text/metrics";
 import type { SkeletonNode } from "../../../../engine/skeleton/SkeletonNode";
 import { standInSkeleton } from "../../../../../scripts/sampleStandIns";
@@ -32,7 +33,8 @@ import "./index";
 const LIGHT = standInSkeleton("skillEffect_spBall.json", { animations: Object.fromEntries([1, 2, 3, 4, 5, 6, 7].map((q) => [`animation${q}`, 1])), events: {} });
 const LIGHT_FILES = Object.fromEntries(Object.entries(LIGHT).filter((entry): entry is [string, string] => typeof entry[1] === "string"));
 
-const suite = lineupSuite({ pictures: { "skill_level_up_button.png": [120, 60], "btn_flowerblue_long_c.png": [160, 60], "btn_flowerred_long_c.png": [160, 60], "skill_slot_bg.png": [90, 90], "jn_name.png": [100, 40], "skill_scroll_entry.png": [90, 60], "pve_item_bg.png": [100, 100] }, files: { "res/sound/skill_hand_sound.mp3": "mp3", "res/sound/slash.mp3": "mp3", ...LIGHT_FILES } });
+const HAND_FRAMES = Array.from({ length: 12 }, (_v, i) => `skill_hand_play_img_${i + 1}.png`);
+const suite = lineupSuite({ pictures: { ...Object.fromEntries(HAND_FRAMES.map((name) => [name, [200, 200]])), "skill_level_up_button.png": [120, 60], "btn_flowerblue_long_c.png": [160, 60], "btn_flowerred_long_c.png": [160, 60], "skill_slot_bg.png": [90, 90], "jn_name.png": [100, 40], "skill_scroll_entry.png": [90, 60], "pve_item_bg.png": [100, 100] }, files: { "res/sound/skill_hand_sound.mp3": "mp3", "res/sound/slash.mp3": "mp3", ...LIGHT_FILES } });
 
 /** Fifteen levels: anger 1, 1, 2 then 2 up to 11, 3 at 12; one material a level, quality rising by fives. */
 function levels(extra: (level: number) => Record<string, unknown>): Record<string, Record<string, unknown>> {
@@ -218,6 +220,17 @@ describe("normal skill level-up pop-up", () => {
     advance(1.4);
     expect(tips()).toContain("Failed");
     expect(popup.nameLabel?.getString()).toBe("Slash Lv.4");
+  });
+});
+
+describe("the hand of both level-up pop-ups", () => {
+  it.each([
+    ["normal", () => push(GUSSkillLevelUpNode, 101)],
+    ["ultimate", () => push(GUSMonsterSkillLevelUpNode, { skillType: "Initiative", skillObj: earlier().roleScrollList["9101"], cardId: 101 })],
+  ])("the %s pop-up asks for all twelve frames on opening, so a browser has them decoded before the first level-up", (_kind, open) => {
+    for (const name of HAND_FRAMES) TextureCache.instance.removeTextureForKey(name);
+    open();
+    expect(HAND_FRAMES.filter((name) => !TextureCache.instance.getTextureForKey(name))).toEqual([]);
   });
 });
 

@@ -4,7 +4,7 @@ import { beforeEach, describe, expect, it } from "vitest";
 import { lineupSuite } from "../../../../../test/fixtures/earlier-lineup/world";
 import { hear, ownRequests, runOperation } from "../../../../../test/fixtures/earlier-gateway/world";
 import { push } from "../../../../../test/fixtures/earlier-records/screens";
-import { worldBox } from "../../../../../test/support/screen";
+import { findByPicture, findByText, worldBox } from "../../../../../test/support/screen";
 import { placementFaults } from "../../../../../test/road/textPlacement";
 import { addTexts, earlier, setLists } from "../../../../../test/fixtures/earlier-records/world";
 import { newRecord } from "../../../../BaseUIPublice/GUPGameUtilRegistry";
@@ -68,6 +68,15 @@ describe("rows of idle sigils", () => {
   });
 });
 
+describe("a sigil tile", () => {
+  it("keeps its name and level inside its 80-point quality frame", () => {
+    const tile = panel().sigils["0,0"]!;
+    const frame = worldBox(findByPicture("public_quality_2.png", tile)[0]!);
+    const inside = [findByText("Moss", tile)!, findByText("Lv :1", tile)!].map(worldBox).map((b) => b.bottom >= frame.bottom && b.top <= frame.top);
+    expect(inside).toEqual([true, true]);
+  });
+});
+
 describe("the info lines", () => {
   it("stand apart, the experience line above the list's top edge", () => {
     const screen = panel();
@@ -75,10 +84,16 @@ describe("the info lines", () => {
     expect(placementFaults(screen, "GULvUpSigilPanel")).toEqual([]);
   });
 
-  it("read the attribute name, a blank and the bonus for the current and the next level", () => {
-    addTexts({ 17000: "Attack" });
+  it.each([
+    ["a flat attribute", "atk", { atk: 30, hp: 5 }, "Attack 30"],
+    ["a rate, in tenths of a percent as the bag shows it", "crit_value", { crit_value: 125 }, "Critical 12.5%"],
+    ["a type the row gives nothing of", "atk", { hp: 5 }, "Attack 0"],
+  ])("read the attribute name, a blank and what the sigil gives, now and next: %s", (_case, type, prop, line) => {
+    addTexts({ 17000: "Attack", 17010: "Critical" });
+    setLists({ sigilList: { ...SIGIL_ROWS, "1": { ...SIGIL_ROWS["1"], type, prop } } });
+    own([[900, 1, 1, 0, 101]]);
     const screen = panel();
-    expect([screen.currentLabel!.getString(), screen.nextLabel!.getString()]).toEqual(["Attack 0", "Attack 0"]);
+    expect([screen.currentLabel!.getString(), screen.nextLabel!.getString()]).toEqual([line, line]);
   });
 });
 

@@ -18,7 +18,7 @@ import { GUUtil } from "../../../GUUtil";
 import { addButton, addLabel, addPanel, addPicture } from "../Common/commonParts";
 import { GUSigilNode } from "./GUSigilNode";
 import { levelPreview, type LevelPreview } from "./sigilLevels";
-import { addSigilIcon, sigilRowOf, type Sigil } from "./sigilRows";
+import { addSigilIcon, propText, sigilRowOf, type Sigil } from "./sigilRows";
 
 const TEXT = { current: 10142, next: 10143 } as const;
 const UPDATE_EVENT = "event_hero_soul_update";
@@ -127,13 +127,13 @@ export class GULvUpSigilPanel extends BCBaseContentNode {
     BUButton.setTitleImg(this.confirmButton, "lb_queding.png");
   }
 
-  /** A value line: the attribute's name and the target's bonus at a level. */
+  /** A value line: the attribute's name and the target's bonus at a level, written as the bag writes it. */
   private valueAt(level: number): string {
     const sigil = GULvUpSigilPanel._sigilObj ?? {};
-    const name = GUMOSigilObject.getPropNameByStr(sigilRowOf(sigil).type);
+    const type = String(sigilRowOf(sigil).type ?? "");
     const value = typeof sigil.getAddValueByLv === "function" ? sigil.getAddValueByLv(level) : 0;
     // The attribute names are shared with screens that put their own separator after them.
-    return `${name} ${String(value)}`;
+    return `${GUMOSigilObject.getPropNameByStr(type)} ${propText(type, value)}`;
   }
 
   private showLevel(level: number): void {

@@ -11,6 +11,8 @@ import { addLabel, addPicture } from "../Common/commonParts";
 import { sigilRowOf, type Sigil } from "./sigilRows";
 
 const SIZE = 90;
+/** The name and level stand this far in from the tile's foot and top, on the 80-point quality frame. */
+const INSET = 16;
 /** A touch that moved further than 10 points is a scroll of the list, no tap. */
 const TAP = { inclusive: true, limit: 10, keepInReview: true } as const;
 
@@ -32,8 +34,8 @@ export class GUSigilNode extends GUPOlderIconBase {
     frame.setPosition(SIZE / 2, SIZE / 2);
     this.addChild(frame);
     addPicture(this, `${String(row.className ?? "")}.png`, { x: SIZE / 2, y: SIZE / 2, z: 1 });
-    addLabel(this, row.sigilname ?? "", { size: 18, color: colour }, { x: SIZE / 2, y: 12, z: 2 });
-    addLabel(this, `Lv :${whole(sigil.level)}`, { size: 18 }, { x: SIZE / 2, y: SIZE - 12, z: 2 });
+    addLabel(this, row.sigilname ?? "", { size: 18, color: colour }, { x: SIZE / 2, y: INSET, z: 2 });
+    addLabel(this, `Lv :${whole(sigil.level)}`, { size: 18 }, { x: SIZE / 2, y: SIZE - INSET, z: 2 });
     this.tick = addPicture(this, "public_choose2.png", { x: SIZE / 2, y: SIZE / 2, z: 3 });
     this.tick.setVisible(ticked);
   }

@@ -25,8 +25,9 @@ const SWEEP_BOX = 1;
 const OPEN_SOUND = "res/sound/ui_gongxihuode.mp3";
 const CX = 320;
 const TITLE_Y = 900;
-const BANNER_Y = 840;
 const ICONS = { y: 760, gap: 110, scale: 0.8 };
+/** The reward row stands on the banner. */
+const BANNER_Y = ICONS.y;
 const CHEST_Y = 560;
 const PRICE_Y = 420;
 const COUNT_Y = 380;

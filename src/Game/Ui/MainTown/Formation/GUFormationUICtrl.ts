@@ -16,6 +16,7 @@ import { Place } from "../../../../engine/actions/Place";
 import { RepeatForever } from "../../../../engine/actions/RepeatForever";
 import { Sequence } from "../../../../engine/actions/Sequence";
 import { Show } from "../../../../engine/actions/Show";
+import { affineApply, affineInvert } from "../../../../engine/geometry";
 import { Node } from "../../../../engine/Node";
 import type { Label } from "../../../../engine/nodes/Label";
 import { lookupClass, registerClass } from "../../../../registry";
@@ -28,6 +29,7 @@ import { GUMFFormationNode, type AttrRow } from "./GUMFFormationNode";
 
 const STRIP = { x: 32, y: 1015, width: 490, height: 180, innerWidth: 720, innerHeight: 170 };
 const PANEL = { x: 320, collapsed: 150 };
+const SWEEP_Y = 167;
 const SKILL = { y: 440, step: 60 };
 /** Attribute rows in the panel's own space: the first row's line, the step down, the margin at either side. */
 const ROW = { top: 140, step: 28, margin: 20, width: 223, inset: 15 };
@@ -126,10 +128,16 @@ export const GUFormationUICtrl = {
     hint?.setVisible(false);
     if (hint) screen.addChild(hint, 11);
     screen.hintLabel = hint;
+    // The sweep runs on the panel under its rows, so the light passes behind the values instead of hiding
+    // them; its path is the screen's width at SWEEP_Y over the collapsed panel.
+    const toPanel = affineInvert(panel.getNodeToParentTransform());
+    const from = affineApply(toPanel, { x: 0, y: SWEEP_Y });
+    const to = affineApply(toPanel, { x: GConfig.DESIGN_WIDTH, y: SWEEP_Y });
     const sweep = BUSprite.create("zr_infoUnderEffect") ?? new Node();
-    sweep.setPosition(0, 167);
-    sweep.runAction(new RepeatForever(new Sequence(new Place(0, 167), new Show(), new MoveTo(2, GConfig.DESIGN_WIDTH, 167), new Hide(), new DelayTime(3))));
-    screen.addChild(sweep, 12);
+    sweep.setPosition(from.x, from.y);
+    sweep.runAction(new RepeatForever(new Sequence(new Place(from.x, from.y), new Show(), new MoveTo(2, to.x, to.y), new Hide(), new DelayTime(3))));
+    panel.addChild(sweep, 0);
+    screen.attrSweep = sweep;
     screen.attrRows = ATTRS.map(([textId, column, detail], i) => {
       const row = attrRow(panel, textId, column, column === 0 ? i : i - 5);
       row.node.setVisible(!detail);

@@ -6,12 +6,14 @@ import { BloodModeData } from "../../../../data/BloodModeData";
 import { CardModeData } from "../../../../data/CardModeData";
 import { EnhanceModeData } from "../../../../data/EnhanceModeData";
 import { DOCardObject } from "../../../../data/object/DOCardObject";
+import { Director } from "../../../../engine/Director";
+import type { RecordingBackend } from "../../../../engine/render/RecordingBackend";
 import { GUUtil } from "../../../GUUtil";
 import { registerClass, unregisterClass } from "../../../../registry";
 import { setSlots, team, teamClient } from "../../../../../test/fixtures/team/world";
 import { advance } from "../../../../../test/support/frames";
 import { touchBegin, touchEnd, touchMove } from "../../../../../test/support/input";
-import { findByPicture, findByText, open, pictureOf, resetLogs, screens, tapNode, tips, topScreen, worldBox, type ScreenClient } from "../../../../../test/support/screen";
+import { centreOf, findByPicture, findByText, open, pictureOf, resetLogs, screens, tapNode, tips, topScreen, worldBox, type ScreenClient } from "../../../../../test/support/screen";
 import { GUMFFormationNode } from "./GUMFFormationNode";
 import type { GUFormationCardFrame } from "./GUFormationCardFrame";
 import type { GUFormationEquipNode } from "./GUFormationEquipNode";
@@ -236,6 +238,26 @@ describe("the attribute detail", () => {
     screen._onAttrDetail();
     advance(0.5);
     expect(panel.y).toBe(215);
+  });
+
+  it("the light sweep crosses the collapsed panel at height 167 and passes under the rows, never over a name or value", () => {
+    team([11, 0, 0, 0, 0, 0]);
+    const screen = open(GUMFFormationNode);
+    // Opening takes the first 0.5 s of the 2 s pass from the left edge to the right one.
+    const path = [0, 1, 0.5].map((seconds) => {
+      advance(seconds);
+      const { x, y } = centreOf(screen.attrSweep!);
+      return [Math.round(x), Math.round(y)];
+    });
+    expect(path).toEqual([[160, 167], [480, 167], [640, 167]]);
+    advance(3.5);
+    Director.instance.draw();
+    const drawn = (Director.instance.backend as RecordingBackend).commands;
+    const sweep = drawn.findIndex((c) => c.op === "image" && c.key.includes("zr_infoUnderEffect"));
+    const shown = new Set(screen.attrRows.filter((row) => row.node.isVisible()).flatMap((row) => [GUUtil.tr(row.textId), row.attrNum!.getString()]));
+    shown.delete("");
+    const rows = drawn.flatMap((c, at) => (c.op === "text" && shown.has(c.text) ? [at] : []));
+    expect([sweep >= 0, rows.length, rows.filter((at) => at <= sweep)]).toEqual([true, 9, []]);
   });
 
   it("the rows stand on the panel, names outward and values towards the middle, each row further in", () => {

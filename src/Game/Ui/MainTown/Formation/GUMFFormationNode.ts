@@ -112,6 +112,8 @@ export class GUMFFormationNode extends BCBaseContentNode {
   teamStrip: BUScrollView | undefined = undefined;
   dimLayer: BCSwallowLayer | undefined = undefined;
   attrPanel: Node | undefined = undefined;
+  /** The light sweep across the attribute panel. */
+  attrSweep: Node | undefined = undefined;
   attrRows: AttrRow[] = [];
   changeButton: Node | undefined = undefined;
   skinButton: Node | undefined = undefined;

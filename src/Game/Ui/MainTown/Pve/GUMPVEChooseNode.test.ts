@@ -43,6 +43,19 @@ describe("what the popup shows", () => {
     expect([fought.sweepBtn!.isVisible(), fought.btnPve!.x]).toEqual([false, 320]);
   });
 
+  it.each([
+    ["three stars: beside the icon right of Fight", 3, 10000101, { icon: 450, cost: 470 }],
+    ["fewer: under Fight in the middle", 2, 10000102, { icon: 300, cost: 320 }],
+  ])("the energy cost, %s, is centred on its place, on the icon's right half", (_what, got, fbid, at) => {
+    stars("normal", { 100001: { [fbid]: got } });
+    const shown = popup(fbid);
+    const cost = findByText("6", shown)!;
+    const left = cost.convertToWorldSpace({ x: 0, y: 0 }).x;
+    const right = cost.convertToWorldSpace({ x: cost.width, y: 0 }).x;
+    expect((left + right) / 2).toBeCloseTo(at.cost, 6);
+    expect(left).toBeGreaterThan(at.icon);
+  });
+
   it("a stage beyond the next one shows the hint and no buttons", () => {
     const far = popup(10000201);
     expect(far.btnPve!.isVisible()).toBe(false);

@@ -176,7 +176,6 @@ export class GUMPVEChooseNode extends BCBaseContentNode {
     const costIcon = this.picture("item_1010003", threeStars ? COST.iconX : COST.centredIconX, COST.y);
     costIcon.setScale(0.7);
     const cost = this.label(text(row.cost), threeStars ? COST.labelX : COST.centredLabelX, COST.y, 22);
-    cost?.setAnchorPoint(0, 0.5);
     this.hint = this.label(GUUtil.tr(NOT_REACHED_TEXT), HINT.x, HINT.y, 22);
     this.hint?.setVisible(false);
     if (this.fbType === ClintEnum.fightHard) {
