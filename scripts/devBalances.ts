@@ -10,7 +10,8 @@
 //   "@award": {"diamond": 30}          balances the action gives
 //   "@keep": {"bossinfo.boss_hp": "worldBossHp"}
 //                                      the field at the dotted path answers the named balance; the field's
-//                                      canned value is where that balance starts
+//                                      canned value is where that balance starts; a role field of text
+//                                      (`"ranks.0.role_name": "roleName"`) answers as the role block holds it
 //   "@turns": [{...}, {...}]           fields laid over the reply, the next set on each ask of one login, round
 //                                      and round, so a repeated action can answer differently
 
@@ -207,10 +208,11 @@ export class LoginBalances {
     return { role: [...moved.role], items: [...moved.items] };
   }
 
-  /** Writes each `@keep` field with its balance. */
+  /** Writes each `@keep` field with its balance, or with the role field of text it names (a name a rename set). */
   answerKept(reply: Fields, d: Declared): void {
     for (const [at, name] of Object.entries(d.keep)) {
-      const n = this.value(name);
+      const held = Object.hasOwn(this.role, name) ? this.role[name] : undefined;
+      const n = typeof held === "string" ? held : this.value(name);
       if (n !== undefined && !writePath(reply, at, n)) this.note(`balances: ${KEEP} ${at} is no field of the reply; not answered`);
     }
   }

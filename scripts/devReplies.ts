@@ -66,12 +66,25 @@ export function readFirstBattle(file: string = FIRST_BATTLE_FILE, note: (line: s
   return reply;
 }
 
-/** A fight reply from a canned one: a copy whose record carries the request's fight type and stage. */
+/**
+ * Fields of a canned fight laid over it by the fight's type (`{"1": {...}, "5": {...}}`), so a campaign stage
+ * and an arena fight answered from one record spend and award what each of them does.
+ */
+export const BY_FIGHT_TYPE = "@fightTypes";
+
+/**
+ * A fight reply from a canned one: a copy whose record carries the request's fight type and stage, with the
+ * fields its fight type declares laid over.
+ */
 export function fightReply(canned: Reply, act: string, params: Record<string, unknown>): Reply {
   const reply: Reply = { ...structuredClone(canned), code: "success", mod: act };
   const record = isRecord(reply.data) ? reply.data : {};
   if (typeof params.fightType === "number") record.fightType = params.fightType;
   if (typeof params.fbid === "number") record.fbid = params.fbid;
   reply.data = record;
+  const byType = reply[BY_FIGHT_TYPE];
+  delete reply[BY_FIGHT_TYPE];
+  const own = isRecord(byType) && Object.hasOwn(byType, String(record.fightType)) ? byType[String(record.fightType)] : undefined;
+  if (isRecord(own)) Object.assign(reply, own);
   return reply;
 }

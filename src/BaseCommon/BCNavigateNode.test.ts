@@ -330,6 +330,24 @@ describe("texture purge", () => {
     expect([cached.getContentSize(), reading.getContentSize()]).toEqual([{ width: 10, height: 10 }, { width: 0, height: 0 }]);
   });
 
+  it.each<[string, boolean]>([
+    ["the closed screen asked for", false],
+    ["the screen below asks for in the pop's refresh", true],
+  ])("a load still being read that %s arrives after the pop: %s", (_who, arrives) => {
+    const { nav } = firstScene();
+    const below = nav.pushNode(A)!;
+    nav.pushNode(B);
+    steps(1);
+    BUSprite._record("main_bg.png");
+    let asked: Node | undefined;
+    const ask = () => (asked = BUSprite.create("main_bg") as Node);
+    if (arrives) Object.assign(below, { preInit: ask });
+    else ask();
+    nav.popNode(true);
+    steps(2);
+    expect(asked!.getContentSize().width > 0).toBe(arrives);
+  });
+
   it("frees the skeletal animation pages and empties their record", () => {
     const { nav } = firstScene();
     const pages: Record<string, number> = { "res/spine/a.png": 1 };

@@ -149,13 +149,15 @@ export class BCNavigateNode extends Node {
     this.removeChild(screen, true);
     this.childList.splice(this.childList.lastIndexOf(screen), 1);
 
+    // What the refresh below asks for is the exposed screen's, not a leftover of the closed one.
+    const refreshMark = TextureCache.instance.requestMark();
     const next = this.top()!;
     next.updateTitle();
     if (needupdate && next.preInit) next.preInit();
     const foot = lookupClass<{ instance?: { redRund?: () => void } }>("GUHFootNode")?.instance;
     foot?.redRund?.();
     if (!withoutClearDart) this.currentDart()?.popList.pop();
-    if (!dontClearTexture) this.onClearTextureByConfig();
+    if (!dontClearTexture) this.purgeTextures(refreshMark);
   }
 
   /** Switches to a new scene with a 0.5 s fade; `onSceneLoaded` runs once its loading indicator is idle. */
@@ -248,11 +250,16 @@ export class BCNavigateNode extends Node {
 
   /** The texture purge: frees the marked pictures the factory recorded, except the last map, and forgets all. */
   onClearTextureByConfig(): void {
+    this.purgeTextures();
+  }
+
+  /** The purge, cancelling only the loads asked for before `mark` (a pop's refresh asks after it). */
+  private purgeTextures(mark?: number): void {
     const cache = TextureCache.instance;
     for (const key of BUSprite.loadedList) {
       // A request the cache answers is no load in flight: the screen below, rebuilt by this pop's refresh,
       // asks again for pictures it showed before, and cancelling those would leave it without them.
-      if (!cache.getTextureForKey(key)) cache.unbindImageAsync(key);
+      if (!cache.getTextureForKey(key)) cache.unbindImageAsync(key, mark);
       if (BUSprite.mustRemoveDic.has(key) && key !== BUSprite.lastMap) cache.removeTextureForKey(key);
     }
     BUSprite.mustRemoveDic = new Set();

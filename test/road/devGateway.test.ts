@@ -277,7 +277,7 @@ describe("the pay-check stand-in", () => {
 
 describe("balances kept per login", () => {
   const book: ReplyBook = {
-    names: ["Shop.buy", "Task.claim", "Equip.up", "Shop.refused", "Boss.info", "Boss.hit", "Draw.five", "Role.rename"],
+    names: ["Shop.buy", "Task.claim", "Equip.up", "Shop.refused", "Boss.info", "Boss.hit", "Draw.five", "Role.rename", "Rank.list", "Fight.fight"],
     find: (mod, act) => {
       const replies: Record<string, Record<string, unknown>> = {
         "Shop.buy": { goods: { "1": 1 }, "@spend": { diamond: 20 }, "@award": { titan: 10 } },
@@ -288,6 +288,11 @@ describe("balances kept per login", () => {
         "Boss.hit": { damage: 250, "@spend": { bossHp: 250 } },
         "Draw.five": { "@turns": [{ ids: [1, 2] }, { ids: [3, 4] }], "@spend": { diamond: 5 } },
         "Role.rename": { roleInfo: { roleName: "Bo" }, "@spend": { diamond: 1 } },
+        "Rank.list": { ranks: [{ role_name: "Ayla" }, { role_name: "Cid" }], "@keep": { "ranks.0.role_name": "roleName" } },
+        "Fight.fight": {
+          data: { fightType: 1, isWin: true },
+          "@fightTypes": { "1": { "@spend": { titan: 6 }, "@award": { gold: 300 } }, "5": { "@award": { "1010004": 20 } } },
+        },
       };
       const reply = replies[`${mod}.${act}`] ?? (mod === "" ? replies[act] : undefined);
       return reply && { code: "success", mod: act, ...structuredClone(reply) };
@@ -311,8 +316,8 @@ describe("balances kept per login", () => {
     const reply = (await json(g, { mod: "Login", act: "login", aname: "ayla", passwd: md5("pw") })) as { data: { accountDB: { aUUID: string }; token: string } };
     const { aUUID: uuid } = reply.data.accountDB;
     const { token } = reply.data;
-    const ask = async (mod: string, act: string) => {
-      const body = new URLSearchParams({ params: JSON.stringify({ mod, act, channel: 2 }), uuid, token });
+    const ask = async (mod: string, act: string, extra: Record<string, unknown> = {}) => {
+      const body = new URLSearchParams({ params: JSON.stringify({ mod, act, channel: 2, ...extra }), uuid, token });
       const res = await fetch(g.mainPath, { method: "POST", headers: { "Content-Type": "application/x-www-form-urlencoded" }, body: body.toString() });
       return (await res.json()) as Record<string, any>;
     };
@@ -375,6 +380,24 @@ describe("balances kept per login", () => {
     expect([await ids(a), await ids(a), await ids(a)]).toEqual([[1, 2], [3, 4], [1, 2]]);
     const b = await login();
     expect([await hp(b), await ids(b)]).toEqual([900, [1, 2]]);
+  });
+
+  it("answers a ranking row it keeps with the login's name, the seeded one until a rename", async () => {
+    const { ask } = await login();
+    const names = async () => ((await ask("Rank", "list")).ranks as Array<{ role_name: string }>).map((r) => r.role_name);
+    expect(await names()).toEqual(["Ayla", "Cid"]);
+    await ask("Role", "rename");
+    expect([await names(), (await ask("Player", "roleInfo")).rD.roleName]).toEqual([["Bo", "Cid"], "Bo"]);
+  });
+
+  it.each<[string, number, Record<string, unknown> | undefined, Record<string, unknown> | undefined]>([
+    ["a campaign stage spends energy and awards its gold", 1, { titan: 54, gold: 1300 }, undefined],
+    ["an arena fight awards its coins", 5, undefined, { "1": { "1010004": 20 } }],
+    ["a fight type that declares nothing moves nothing", 4, undefined, undefined],
+  ])("%s", async (_what, fightType, role, items) => {
+    const { ask } = await login();
+    const reply = await ask("Fight", "fight", { fightType, fbid: 0 });
+    expect([reply.roleInfo, reply.roleItem, declarations(reply), reply.data.fightType]).toEqual([role, items, [], fightType]);
   });
 
   it("leaves a balance at 0, with a note, when a spend is more than it holds", async () => {

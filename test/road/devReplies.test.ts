@@ -10,7 +10,7 @@ import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { keptStarts, takeDeclared } from "../../scripts/devBalances";
 import { EARLIER_REPLY_FOLDER, readEarlierPlayer } from "../../scripts/devEarlier";
 import { readSeededPlayer } from "../../scripts/devPlayer";
-import { fightReply, loadReplyBook, readFirstBattle, REPLY_FOLDER } from "../../scripts/devReplies";
+import { BY_FIGHT_TYPE, fightReply, loadReplyBook, readFirstBattle, REPLY_FOLDER } from "../../scripts/devReplies";
 import { readSampleContent } from "../../scripts/sampleContent";
 import { localTimeOnDay, parseLocalDateTime } from "../../src/data/util/localTime";
 
@@ -164,12 +164,12 @@ describe("the committed replies' spends and awards", () => {
     const kept = keptStarts(replies.map(([, data]) => data));
     const faults: string[] = [];
     for (const [name, data] of replies) {
-      const sets = [data, ...(Array.isArray(data["@turns"]) ? (data["@turns"] as Record<string, unknown>[]) : [])];
-      for (const fields of sets) {
+      for (const fields of declarationSets(data)) {
         const d = takeDeclared(structuredClone(fields), (line) => faults.push(`${name}: ${line}`));
         const stated = (fields[block] ?? {}) as Record<string, unknown>;
-        for (const balance of [...Object.keys(d.spend), ...Object.keys(d.award), ...Object.values(d.keep)]) {
-          const known = typeof seed[balance] === "number" || kept.has(balance) || (items && /^[0-9]+$/.test(balance));
+        const named = [...Object.keys(d.spend), ...Object.keys(d.award)].map((balance) => [balance, false] as const);
+        for (const [balance, keptOnly] of [...named, ...Object.values(d.keep).map((balance) => [balance, true] as const)]) {
+          const known = typeof seed[balance] === "number" || kept.has(balance) || (items && /^[0-9]+$/.test(balance)) || (keptOnly && typeof seed[balance] === "string");
           if (!known) faults.push(`${name}: ${balance} is no balance`);
           if (Object.hasOwn(stated, balance)) faults.push(`${name}: ${balance} is both stated and moved`);
         }
@@ -177,4 +177,20 @@ describe("the committed replies' spends and awards", () => {
     }
     expect(faults).toEqual([]);
   });
+
+  it.each(generations)("%s: no role block states outright a balance some action moves", (_what, replies, _seed, block) => {
+    const moved = new Set<string>();
+    for (const [, data] of replies) for (const fields of declarationSets(data)) for (const key of ["@spend", "@award"]) Object.keys((fields[key] ?? {}) as object).forEach((b) => moved.add(b));
+    const stated = replies.flatMap(([name, data]) =>
+      declarationSets(data).flatMap((fields) => Object.keys((fields[block] ?? {}) as object).filter((b) => moved.has(b)).map((b) => `${name}: ${b}`)),
+    );
+    expect(stated).toEqual([]);
+  });
 });
+
+/** A reply's fields with its turns' and fight types' sets, each of which may declare what it moves. */
+function declarationSets(data: Record<string, unknown>): Record<string, unknown>[] {
+  const turns = Array.isArray(data["@turns"]) ? (data["@turns"] as Record<string, unknown>[]) : [];
+  const byType = Object.values((data[BY_FIGHT_TYPE] ?? {}) as Record<string, Record<string, unknown>>);
+  return [data, ...turns, ...byType];
+}

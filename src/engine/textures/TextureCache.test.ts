@@ -158,6 +158,23 @@ describe("cancelling pending completions", () => {
     expect(cache().getTextureForKey("a.png") !== null).toBe(preload);
   });
 
+  it.each<[string, number | undefined, string[]]>([
+    ["no mark cancels both", undefined, []],
+    ["a mark between them keeps the later one", 1, ["new"]],
+    ["a mark after both cancels both", 2, []],
+  ])("a cancel with %s", (_what, at, answered) => {
+    const got: string[] = [];
+    const marks = [cache().requestMark()];
+    cache().addImageAsync("a.png", () => got.push("old"));
+    marks.push(cache().requestMark());
+    cache().addImageAsync("a.png", () => got.push("new"));
+    marks.push(cache().requestMark());
+    cache().unbindImageAsync("a.png", at === undefined ? undefined : marks[at]);
+    images.finishDecodes();
+    Director.instance.step();
+    expect(got).toEqual(answered);
+  });
+
   it("a request made after the cancel is answered", () => {
     const got: string[] = [];
     cache().addImageAsync("a.png", () => got.push("old"));

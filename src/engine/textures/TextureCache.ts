@@ -22,6 +22,8 @@ interface Source {
 interface Request {
   readonly key: string;
   readonly done: TextureDone;
+  /** The order of the request among all made, for a cancel of only the older ones. */
+  readonly seq: number;
   live: boolean;
 }
 
@@ -45,6 +47,7 @@ export class TextureCache {
   private readonly textures = new Map<string, Texture>();
   /** Undelivered async requests by key, in request order. */
   private readonly waiting = new Map<string, Request[]>();
+  private requestCount = 0;
   /** Keys whose picture is being decoded for async requests. */
   private readonly decoding = new Set<string>();
   /** Decodes started and not yet answered, of either kind of load. */
@@ -70,7 +73,7 @@ export class TextureCache {
       Director.instance.post(() => done(null), "texture (bad name)");
       return;
     }
-    const req: Request = { key: name, done, live: true };
+    const req: Request = { key: name, done, seq: this.requestCount++, live: true };
     const list = this.waiting.get(name);
     if (list) list.push(req);
     else this.waiting.set(name, [req]);
@@ -102,12 +105,19 @@ export class TextureCache {
     return this.decodesInFlight <= 0;
   }
 
-  /** Cancels every pending async completion of a key; those callbacks are never called. */
-  unbindImageAsync(name: string): void {
+  /** How many async requests were made so far: a mark for `unbindImageAsync`. */
+  requestMark(): number {
+    return this.requestCount;
+  }
+
+  /** Cancels the pending async completions of a key made before `mark` (all when absent); those are never called. */
+  unbindImageAsync(name: string, mark = Number.POSITIVE_INFINITY): void {
     const list = this.waiting.get(name);
     if (!list) return;
-    for (const req of list) req.live = false;
-    this.waiting.delete(name);
+    for (const req of list) if (req.seq < mark) req.live = false;
+    const kept = list.filter((req) => req.live);
+    if (kept.length > 0) this.waiting.set(name, kept);
+    else this.waiting.delete(name);
   }
 
   getTextureForKey(key: string): Texture | null {

@@ -1,6 +1,7 @@
 // The climbing tower's road, from the earlier home: the challenge hub's tower entrance, a battle floor's
 // opponents, a fast sweep, a buff bought on the buff floor, the chest floor's chest bought, a point award claimed,
-// the ranking, a purchase in the tower shop, then home by the bottom bar.
+// the ranking, a purchase in the tower shop, the battle floor fought through the earlier battle to its result and
+// back on the tower by the home's return code, a floor higher, then home by the bottom bar.
 import type { Check, Control } from "../roadProbe";
 import { tapStep, type RoadStep } from "../roadSteps";
 
@@ -13,6 +14,7 @@ const CURRENT_FLOOR: Control = "member:GUClimbMainNode._scroller._islands.1";
 const AWARDS = [...TOWER, "GUClimbPointAwardNode"];
 const CHEST = [...TOWER, "GUClimbOpenBoxNode"];
 const SHOP = [...TOWER, "GUClimbShopNode", "GUPItemListNode"];
+const FIGHT = [...TOWER, "GUClimbBattlePopNode", "GUBBattleScene", "GUBBattleResultWinClimbNode"];
 
 const tower = tapStep("GUClimbMainNode");
 
@@ -41,5 +43,9 @@ export const STEPS: readonly RoadStep[] = [
   tower("buy in the tower shop", SHOP, "member:GUClimbShopNode.tab.curPage.table._cells.0.node._buyButton", "earlier:open:GUPItemListNode"),
   tower("close the tower shop's items", SHOP, "awards:outside", "top:GUClimbShopNode"),
   tower("back from the tower shop", SHOP, "point:74:1041", "top:GUClimbMainNode"),
+  tower("the fourth floor's opponents", FIGHT, CURRENT_FLOOR, "earlier:open:GUClimbBattlePopNode"),
+  tower("fight the front opponent", FIGHT, "member:GUClimbBattlePopNode._cards.1.challengeButton", "scene:GUBBattleScene"),
+  tower("the fight's result", FIGHT, undefined, "shows:member:GUBBattleResultWinClimbNode.closeArea"),
+  tower("back on the tower by the return code, a floor higher", FIGHT, "point:320:700", "earlier:climb:6"),
   tower("home from the tower", TOWER, HOME_BUTTON, HOME),
 ];

@@ -39,7 +39,7 @@ describe("arena hub", () => {
     const hub = push(GUAArenaMainNode);
     hub.onVarrachEnterBtnClick();
     advance(0.5);
-    expect([pushed, suite.gateway.earlierRequests.length, texts(hub)]).toEqual([[["GUAVarrachMainNode", undefined]], 0, ["竞技场入口", "Tournament entry"]]);
+    expect([pushed, suite.gateway.earlierRequests.length, texts(hub)]).toEqual([[["GUAVarrachMainNode", undefined]], 0, ["竞技场入口", "Tournament"]]);
   });
 });
 

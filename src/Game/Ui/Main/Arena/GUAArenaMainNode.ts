@@ -12,7 +12,7 @@ import { user } from "../Pve/pveRules";
 import { basicSetting } from "./arenaBlock";
 
 const ARENA_TITLE = "竞技场入口";
-const TOURNAMENT_TITLE = "Tournament entry";
+const TOURNAMENT_TITLE = "Tournament";
 const TEXT_LEVEL_GATE = 19338;
 const TITLE_SIZE = 22;
 const ENTRY_X = GConfig.DESIGN_WIDTH / 2;

@@ -24,6 +24,6 @@ describe("the notice pop-up's page area", () => {
     tapOn(GUHHomeMainNode.instance!.noticeButton as Node);
     advance(1);
     expect(screenNames().slice(-1)).toEqual(["GUHHomeNoticeNode"]);
-    expect(textsUnder().includes("暂无公告")).toBe(none);
+    expect(textsUnder().includes("No notices yet")).toBe(none);
   });
 });

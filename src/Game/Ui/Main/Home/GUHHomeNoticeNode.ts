@@ -7,7 +7,7 @@ import { registerClass } from "../../../../registry";
 import { GConfig } from "../../../GConfig";
 
 /** Shown in the page area when no announcement is configured. */
-export const NO_NOTICE = "暂无公告";
+export const NO_NOTICE = "No notices yet";
 const NO_NOTICE_SIZE = 26;
 
 export class GUHHomeNoticeNode extends GUNoticeNode {

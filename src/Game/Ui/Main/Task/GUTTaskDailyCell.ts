@@ -1,5 +1,5 @@
 // One daily duty: name, progress or month-card days, the first award's icon and award pictures, and the
-// go or claim button, or the claimed mark.
+// go or claim button; once claimed, the claimed mark in the button's place, the awards still shown.
 import { BUSprite } from "../../../../BaseUI/BUSprite";
 import { GUPGameUtil } from "../../../../BaseUIPublice/GUPGameUtil";
 import { whole, type EarlierRecord } from "../../../../BaseUIPublice/GUPGameUtilRegistry";
@@ -33,18 +33,9 @@ export class GUTTaskDailyCell extends Node {
     const base = rowBase(record);
     this.setContentSize(base.getContentSize());
     this.addChild(base);
-    if (record.state) {
-      const mark = BUSprite.createUnAsync("label_lingqu.png");
-      mark.setPosition(base.getContentSize().width - 80, 75);
-      base.addChild(mark, 4);
-      return;
-    }
-    const action = String(record.action ?? "");
-    if (MONTH_CARDS.has(action)) {
-      const days = whole(asRecord(model().monthCard)?.[action]);
-      if (days === 0) label(base, GUUtil.tr(TEXTS.noCard), 20, GConfig.COLOR_WHITE, 130, 80);
-      else label(base, `:${GUUtil.tr(TEXTS.daysLeft, { num: days })}`, 20, GConfig.COLOR_GREEN, 330, 115);
-    } else progress(base, record);
+    // A claimed duty keeps its awards; only the button gives way to the claimed mark.
+    const claimed = !!record.state;
+    if (!claimed) this.statusLine(base, record);
     const first = asRecord(asRecord(record.awardItem)?.["1"]);
     const icon = first ? GUPGameUtil.getOBIcon(GUPGameUtil.getIdConfigHandler(first.id)) : undefined;
     if (icon) {
@@ -52,7 +43,25 @@ export class GUTTaskDailyCell extends Node {
       base.addChild(icon, 2);
     }
     awardPictures(base, record);
+    if (claimed) {
+      const mark = BUSprite.createUnAsync("label_lingqu.png");
+      mark.setPosition(base.getContentSize().width - 80, 75);
+      base.addChild(mark, 4);
+      return;
+    }
     this.operateButton = operateButton(base, record, () => this.jumpAction(record), () => this.getAction(record));
+  }
+
+  /** The progress, or for a month-card row its days left or the missing card. */
+  private statusLine(base: Node, record: EarlierRecord): void {
+    const action = String(record.action ?? "");
+    if (!MONTH_CARDS.has(action)) {
+      progress(base, record);
+      return;
+    }
+    const days = whole(asRecord(model().monthCard)?.[action]);
+    if (days === 0) label(base, GUUtil.tr(TEXTS.noCard), 20, GConfig.COLOR_WHITE, 130, 80);
+    else label(base, `:${GUUtil.tr(TEXTS.daysLeft, { num: days })}`, 20, GConfig.COLOR_GREEN, 330, 115);
   }
 
   jumpAction(record: EarlierRecord): void {

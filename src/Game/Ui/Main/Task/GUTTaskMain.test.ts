@@ -7,7 +7,7 @@ import { earlier, ownRequests, push, runOperation, setRows, shopSuite } from "..
 import { addPictures, addTexts } from "../../../../../test/fixtures/earlier-campaign/world";
 import type { EarlierSuite } from "../../../../../test/fixtures/earlier-gateway/world";
 import { advance } from "../../../../../test/support/frames";
-import { textsUnder, worldBox } from "../../../../../test/support/screen";
+import { findByPicture, textsUnder, worldBox } from "../../../../../test/support/screen";
 import type { BUTableViewCell } from "../../../../BaseUI/BUTableViewCell";
 import { captionsPastTheirTabs } from "../../../../../test/support/tabs";
 import "./index";
@@ -15,6 +15,8 @@ import { GUTTaskDailyCell } from "./GUTTaskDailyCell";
 import { GUTTaskDaliyNode } from "./GUTTaskDaliyNode";
 import { GUTTaskMain } from "./GUTTaskMain";
 import { GUTTaskNode } from "./GUTTaskNode";
+import { Node } from "../../../../engine/Node";
+import { progress } from "./taskRows";
 
 let suite: EarlierSuite;
 shopSuite((s) => {
@@ -76,6 +78,21 @@ describe("daily duties", () => {
     expect((page.cellList![0] as Record<string, unknown>).state).toBe(1);
   });
 
+  it.each<[string, number, { texts: string[]; awardPictures: number; mark: number; button: boolean }]>([
+    ["completed, not claimed", 0, { texts: ["Task 1", "Progress", "5/5", "Awards"], awardPictures: 2, mark: 0, button: true }],
+    ["claimed", 1, { texts: ["Task 1", "Awards"], awardPictures: 2, mark: 1, button: false }],
+  ])("a %s duty shows its awards; the claimed mark only takes the button's place", (_what, state, shown) => {
+    addPictures(suite, { "publie_black_item.png": [80, 80], "label_lingqu.png": [90, 60] });
+    const cell = new GUTTaskDailyCell(task(1, { count: 5, state, awardItem: { 1: { id: 2080006, num: 5 }, 2: { id: 2080002, num: 10 } } }), 0);
+    const onButton = cell.operateButton ? textsUnder(cell.operateButton) : [];
+    expect({
+      texts: textsUnder(cell).filter((text) => !onButton.includes(text)),
+      awardPictures: findByPicture("publie_black_item.png", cell).length,
+      mark: findByPicture("label_lingqu.png", cell).length,
+      button: cell.operateButton !== undefined,
+    }).toEqual(shown);
+  });
+
   it.each([
     [0, "No card"],
     [12, ":12 days left"],
@@ -84,6 +101,25 @@ describe("daily duties", () => {
     const cell = new GUTTaskDailyCell(task(1, { action: "normalMC" }), 0);
     expect(textsUnder(cell)).toContain(text);
     expect(textsUnder(cell)).not.toContain("0/5");
+  });
+});
+
+describe("the progress line", () => {
+  const line = (word: string) => {
+    addTexts({ 10069: word });
+    const cell = new Node();
+    progress(cell, task(1, { count: 1, num: 1 }));
+    const [caption, value] = cell.getChildren().map(worldBox);
+    return { caption: caption!, value: value! };
+  };
+  it.each<[string, string, boolean]>([
+    ["a short caption", "Done", true],
+    ["the caption ending in its blank", "Progress: ", false],
+    ["a long caption", "Progress this week: ", false],
+  ])("with %s the value keeps clear of it, in its column while it fits: %s", (_what, word, inColumn) => {
+    const column = line("Go").value.left;
+    const { caption, value } = line(word);
+    expect([value.left >= caption.right, value.left === column]).toEqual([true, inColumn]);
   });
 });
 

@@ -18,6 +18,7 @@ import { user } from "../Pve/pveRules";
 
 export const ROW = { width: GConfig.DESIGN_WIDTH, height: 150 } as const;
 const TEXTS = { progress: 10069, awards: 19502 } as const;
+const PROGRESS = { captionX: 130, valueX: 220, y: 80 } as const;
 
 export const completed = (r: EarlierRecord): boolean => whole(r.count) >= whole(r.num);
 
@@ -59,10 +60,11 @@ export function rowBase(record: EarlierRecord): Node {
   return cell;
 }
 
-/** The progress beside its caption; green once completed. */
+/** The progress beside its caption, never over it however long the word; green once completed. */
 export function progress(cell: Node, record: EarlierRecord): void {
-  label(cell, GUUtil.tr(TEXTS.progress), 20, GConfig.COLOR_WHITE, 130, 80);
-  label(cell, `${whole(record.count)}/${whole(record.num)}`, 20, completed(record) ? GConfig.COLOR_GREEN : GConfig.COLOR_WHITE, 220, 80);
+  const caption = label(cell, GUUtil.tr(TEXTS.progress), 20, GConfig.COLOR_WHITE, PROGRESS.captionX, PROGRESS.y);
+  const x = Math.max(PROGRESS.valueX, PROGRESS.captionX + (caption?.width ?? 0));
+  label(cell, `${whole(record.count)}/${whole(record.num)}`, 20, completed(record) ? GConfig.COLOR_GREEN : GConfig.COLOR_WHITE, x, PROGRESS.y);
 }
 
 /** The awards caption and one small picture per award, 60 apart; counts are not shown. */

@@ -9,7 +9,7 @@ import { ACTIVITY_TABLES, activitiesClient, at, cellsOf, ownTexts, setServerTime
 import { advance } from "../../../../../test/support/frames";
 import type { LoopbackGateway } from "../../../../../test/support/loopbackGateway";
 import { untilHostWork } from "../../../../../test/support/network";
-import { feedReply, findByPicture, findOfClass, open, resetLogs, screens, settle, tapNode, worldBox } from "../../../../../test/support/screen";
+import { feedReply, findByPicture, findByText, findOfClass, open, resetLogs, screens, settle, tapNode, worldBox } from "../../../../../test/support/screen";
 import { GUMIHeroIcon } from "../Icon/GUMIHeroIcon";
 import { GUMAActiveEatPowerMainNode } from "./GUMAActiveEatPowerMainNode";
 import "../Public/GUMPuServerInfoNode";
@@ -61,6 +61,18 @@ describe("the own lines", () => {
     for (const line of [screen.ownRankLabel!, screen.ownCountLabel!]) {
       const box = worldBox(line);
       expect([box.bottom >= 120, box.top <= listBottom]).toEqual([true, true]);
+    }
+  });
+});
+
+describe("the panel", () => {
+  it("holds its title and every line of its head inside the frame", () => {
+    feedReply(ranking(1, { personRank: 1, personEate: 9 }));
+    const screen = open(GUMAActiveEatPowerMainNode);
+    const frame = worldBox(findByPicture("public_twoFrame.png", screen)[0]!);
+    for (const label of [findByText("Eating contest", screen)!, screen.endLabel!, screen.timeLabel!]) {
+      const box = worldBox(label);
+      expect([box.top <= frame.top, box.bottom >= frame.bottom, box.left >= frame.left, box.right <= frame.right]).toEqual([true, true, true, true]);
     }
   });
 });

@@ -39,7 +39,8 @@ const FIGURES = [
   { effect: "eatPowerHeroRight:stand", x: 510 },
 ] as const;
 const FIGURE_Y = 880;
-const PANEL = { frame: { width: 620, height: 720, y: 440 }, titleY: 830, close: { x: 600, y: 820 } } as const;
+/** The frame reaches up over the banner's foot so the title stands in its header, under the hero figures. */
+const PANEL = { frame: { width: 620, height: 780, y: 470 }, titleY: 830, close: { x: 600, y: 850 } } as const;
 const LINES = { x: 40, end: 770, clock: 740 } as const;
 const BUTTONS = { server: { x: 520, y: 755 }, help: { x: 590, y: 755 } } as const;
 const TABS = { x: 40, y: 680 } as const;
