@@ -23,6 +23,7 @@ export const STEPS: readonly RoadStep[] = [
   step("climb on past the box", TOWER, "member:GUDornelTaOpenAwardNode.continueButton", "top:GUDornelTaNode"),
   step("fight the hall guard", FIGHT, HALL_GUARD, "scene:GUBBattleScene"),
   step("the fight's result", FIGHT, undefined, "shows:member:GUBBattleResultWinNode.closeArea"),
-  step("back on the tower by the return code, a floor higher", FIGHT, "point:320:700", "earlier:static:GUMDataModel.dornelData._currentIndex=4"),
+  step("back on the tower by the return code", FIGHT, "point:320:700", "earlier:open:GUDornelTaNode"),
+  step("the tower a floor higher", TOWER, undefined, "earlier:static:GUMDataModel.dornelData._currentIndex=4"),
   step("home from the tower", TOWER, "home:0", HOME),
 ];
