@@ -1,6 +1,6 @@
 // The balances both development gateways keep for each login: the seeded role's numeric fields (currencies,
-// energy, experience), its item counts where the replies state them (a name of digits is an item id), counters
-// the canned replies keep (`@keep`), and which of a command's turns comes next.
+// energy, experience), its item counts (a name of digits is an item id), counters and states the canned replies
+// keep (`@keep`: fights left, points, claimed boxes), timers (`@timers`), and which of a command's turns is next.
 // A canned reply says what its action spends and awards; the gateway applies that to the login's balances and
 // answers with the new values, so the top bars follow whatever order the features are walked in.
 //
@@ -12,13 +12,29 @@
 //                                      the field at the dotted path answers the named balance; the field's
 //                                      canned value is where that balance starts; a role field of text
 //                                      (`"ranks.0.role_name": "roleName"`) answers as the role block holds it
+//   "@set": {"arenaCd": 0, "boxes": [1]}
+//                                      kept values the action puts: a number or text outright, a list gains
+//                                      the items, a map the keys (a claimed box stays claimed whatever came first)
+//   "@timers": {"lotyRes.gem.cd": "gemDraw"}
+//                                      the field answers the seconds left on the named timer, which runs on the
+//                                      gateway's clock from login for the field's canned seconds
+//   "@restart": {"gemDraw": 3600}      timers the action starts again for so many seconds
+//   "@whenDone": {"gemDraw": {...}}    fields laid over the reply (a dotted name reaches inside) when the timer
+//                                      has run out, so a free draw answers and declares differently from a paid one
 //   "@turns": [{...}, {...}]           fields laid over the reply, the next set on each ask of one login, round
 //                                      and round, so a repeated action can answer differently
+// A kept value starts at its field's canned value in a reply that moves nothing, as a screen's opening does.
 
 export const SPEND = "@spend";
 export const AWARD = "@award";
 export const KEEP = "@keep";
 export const TURNS = "@turns";
+export const SET = "@set";
+export const TIMERS = "@timers";
+export const RESTART = "@restart";
+export const WHEN_DONE = "@whenDone";
+/** Every declaration a reply may carry; none is answered. */
+const DECLARATIONS = [SPEND, AWARD, KEEP, SET, TIMERS, RESTART, WHEN_DONE] as const;
 
 export type Fields = Record<string, unknown>;
 
@@ -27,6 +43,12 @@ export interface Declared {
   award: Record<string, number>;
   /** Dotted path to the balance name it answers. */
   keep: Record<string, string>;
+  /** Kept values the action puts, by name. */
+  set: Record<string, unknown>;
+  /** Dotted path to the timer whose seconds left it answers. */
+  timers: Record<string, string>;
+  /** Timers started again, with their seconds. */
+  restart: Record<string, number>;
 }
 
 function isRecord(v: unknown): v is Fields {
@@ -54,15 +76,22 @@ function entries<T>(raw: unknown, what: string, take: (key: string, v: unknown) 
 const amounts = (raw: unknown, what: string, note: (line: string) => void) =>
   entries(raw, what, (_name, n) => (typeof n === "number" && Number.isInteger(n) && n >= 0 ? n : undefined), "is not a whole amount", note);
 
-const keeps = (raw: unknown, note: (line: string) => void) =>
-  entries(raw, KEEP, (at, name) => (typeof name === "string" && name !== "" && at !== "" ? name : undefined), "names no balance", note);
+const keeps = (raw: unknown, what: string, note: (line: string) => void) =>
+  entries(raw, what, (at, name) => (typeof name === "string" && name !== "" && at !== "" ? name : undefined), "names no balance", note);
+
+const values = (raw: unknown, note: (line: string) => void) => entries(raw, SET, (_name, v) => (v === undefined || v === null ? undefined : v), "sets nothing", note);
 
 /** Takes the declarations off a reply (a copy the caller owns) and returns them. */
 export function takeDeclared(reply: Fields, note: (line: string) => void = () => {}): Declared {
-  const declared = { spend: amounts(reply[SPEND], SPEND, note), award: amounts(reply[AWARD], AWARD, note), keep: keeps(reply[KEEP], note) };
-  delete reply[SPEND];
-  delete reply[AWARD];
-  delete reply[KEEP];
+  const declared = {
+    spend: amounts(reply[SPEND], SPEND, note),
+    award: amounts(reply[AWARD], AWARD, note),
+    keep: keeps(reply[KEEP], KEEP, note),
+    set: values(reply[SET], note),
+    timers: keeps(reply[TIMERS], TIMERS, note),
+    restart: amounts(reply[RESTART], RESTART, note),
+  };
+  for (const key of DECLARATIONS) delete reply[key];
   return declared;
 }
 
@@ -95,19 +124,51 @@ export function writePath(root: unknown, at: string, value: unknown): boolean {
   return true;
 }
 
-/** Where each kept balance starts: the canned value of its first `@keep` field, over the replies in order. */
-export function keptStarts(replies: Iterable<unknown>): Map<string, number> {
-  const starts = new Map<string, number>();
+/** A reply's field sets that may declare what the action moves: its own, its turns' and its timers' overlays. */
+function declarationSets(data: Fields): Fields[] {
+  const turns = Array.isArray(data[TURNS]) ? (data[TURNS] as unknown[]).filter(isRecord) : [];
+  const done = Object.values(recordOf(data[WHEN_DONE]) ?? {}).filter(isRecord);
+  return [data, ...turns, ...done];
+}
+
+/** The names a reply's action moves: what it spends, awards, sets or starts again, in any of its sets. */
+function movedNames(data: Fields): Set<string> {
+  const moved = new Set<string>();
+  for (const fields of declarationSets(data)) for (const key of [SPEND, AWARD, SET, RESTART]) Object.keys(recordOf(fields[key]) ?? {}).forEach((name) => moved.add(name));
+  return moved;
+}
+
+/**
+ * Where each value the replies keep (`@keep`) or time (`@timers`) starts: its field's canned value in the first
+ * reply that moves nothing (a screen's opening), else in the first that does not move it; item counts start
+ * from the seed instead.
+ */
+function startsOf(replies: Iterable<unknown>, what: typeof KEEP | typeof TIMERS): Map<string, unknown> {
+  const datas: Fields[] = [];
   for (const reply of replies) {
-    if (!isRecord(reply)) continue;
-    const data = isRecord(reply.protocol) ? reply.data : reply;
-    if (!isRecord(data)) continue;
-    for (const [at, name] of Object.entries(keeps(data[KEEP], () => {}))) {
-      const n = readPath(data, at);
-      if (!starts.has(name) && typeof n === "number" && Number.isFinite(n)) starts.set(name, n);
+    const data = isRecord(reply) && isRecord(reply.protocol) ? reply.data : reply;
+    if (isRecord(data)) datas.push(data);
+  }
+  const moving = datas.map((data) => [data, movedNames(data)] as const);
+  const starts = new Map<string, unknown>();
+  for (const [data, moved] of [...moving.filter(([, m]) => m.size === 0), ...moving.filter(([, m]) => m.size > 0)]) {
+    for (const [at, name] of Object.entries(keeps(data[what], what, () => {}))) {
+      const v = readPath(data, at);
+      const fits = what === TIMERS ? typeof v === "number" && Number.isFinite(v) : v !== undefined && v !== null && (typeof v !== "number" || Number.isFinite(v));
+      if (!starts.has(name) && !moved.has(name) && !ITEM_NAME.test(name) && fits) starts.set(name, structuredClone(v));
     }
   }
   return starts;
+}
+
+/** Where each kept value starts: the canned value of its `@keep` field in a reply opening its screen. */
+export function keptStarts(replies: Iterable<unknown>): Map<string, unknown> {
+  return startsOf(replies, KEEP);
+}
+
+/** How long each timer runs from login: the canned seconds of its `@timers` field in a reply opening its screen. */
+export function timerStarts(replies: Iterable<unknown>): Map<string, number> {
+  return startsOf(replies, TIMERS) as Map<string, number>;
 }
 
 /** A balance named by digits is an item: its id. */
@@ -121,33 +182,64 @@ export interface BalanceBlocks {
   role: string;
   /** Whether the role block replaces every field, so it must carry them all. */
   whole: boolean;
-  /** The item-count block ({list: {id: count}}), for a generation whose counts the replies state; else none. */
+  /** The item-count block ({list: {id: count}}), for a generation whose replies carry one; else item counts are answered where a reply keeps them. */
   items?: string;
 }
 
-/** One login's balances: its role block and item counts (the seeded ones, as replies changed them) and the kept counters. */
+/** A login's timers: how long each runs from login, and the clock they run on. */
+export interface LoginTimers {
+  /** The seconds each timer runs from login. */
+  timers?: ReadonlyMap<string, number>;
+  /** The clock the timers run on, in seconds. */
+  now?: () => number;
+}
+
+/** A map gains the keys set, a list the items it lacks; anything else is put outright. */
+function merged(held: unknown, v: unknown): unknown {
+  if (isRecord(held) && isRecord(v)) return { ...held, ...structuredClone(v) };
+  if (Array.isArray(held) && Array.isArray(v)) return [...held, ...v.filter((item) => !held.some((h) => JSON.stringify(h) === JSON.stringify(item)))];
+  return structuredClone(v);
+}
+
+/** One login's balances: its role block and item counts (the seeded ones, as replies changed them), the kept values and timers. */
 export class LoginBalances {
   private readonly role: Fields;
-  private readonly counters = new Map<string, number>();
+  private readonly counters = new Map<string, unknown>();
   /** By item id, its list and count. */
   private readonly items = new Map<string, { list: string; n: number }>();
   private readonly turns = new Map<string, number>();
+  /** By timer, the clock's second it runs out at. */
+  private readonly timerEnds = new Map<string, number>();
+  private readonly now: () => number;
 
   constructor(
     seed: Fields,
-    kept: ReadonlyMap<string, number> = new Map(),
+    kept: ReadonlyMap<string, unknown> = new Map(),
     private readonly note: (line: string) => void = () => {},
     itemLists: Fields = {},
+    starts: LoginTimers = {},
   ) {
     this.role = structuredClone(seed);
-    for (const [name, n] of kept) if (!Object.hasOwn(this.role, name)) this.counters.set(name, n);
+    for (const [name, v] of kept) if (!Object.hasOwn(this.role, name)) this.counters.set(name, structuredClone(v));
     this.stateItems(itemLists);
+    this.now = starts.now ?? (() => Math.floor(Date.now() / 1000));
+    for (const [name, seconds] of starts.timers ?? []) this.timerEnds.set(name, this.now() + seconds);
   }
 
   value(name: string): number | undefined {
-    if (this.items.has(name)) return this.items.get(name)!.n;
-    const n = Object.hasOwn(this.role, name) ? this.role[name] : this.counters.get(name);
+    const n = this.kept(name);
     return typeof n === "number" ? n : undefined;
+  }
+
+  /** A balance, item count or kept value as it stands (a kept state is the login's own; copy before handing out). */
+  private kept(name: string): unknown {
+    if (this.items.has(name)) return this.items.get(name)!.n;
+    return Object.hasOwn(this.role, name) ? this.role[name] : this.counters.get(name);
+  }
+
+  /** The seconds left on a timer; 0 once it has run out, or for one no reply times. */
+  timerLeft(name: string): number {
+    return Math.max(0, (this.timerEnds.get(name) ?? 0) - this.now());
   }
 
   /** The role block as it stands, a copy. */
@@ -184,18 +276,18 @@ export class LoginBalances {
   }
 
   /**
-   * Applies what an action spends, then what it awards; returns the role fields and, with `items`, the item ids
-   * it moved. A balance the login never had starts at 0, a role field or, named by digits, an item; a spend
-   * larger than the balance leaves 0, with a note, as no balance goes below it.
+   * Applies what an action spends, then what it awards, sets and starts again; returns the role fields and the
+   * item ids it moved. A balance the login never had starts at 0, a role field or, named by digits, an item; a
+   * spend larger than the balance leaves 0, with a note, as no balance goes below it.
    */
-  apply(d: Declared, command: string, items: boolean): { role: string[]; items: string[] } {
+  apply(d: Declared, command: string): { role: string[]; items: string[] } {
     const moved = { role: new Set<string>(), items: new Set<string>() };
     const change = (name: string, by: number) => {
       const held = this.value(name) ?? 0;
       if (held + by < 0) this.note(`balances: ${command} spends ${-by} ${name} of ${held}; left at 0`);
       const n = Math.max(0, held + by);
       if (this.counters.has(name)) this.counters.set(name, n);
-      else if (items && ITEM_NAME.test(name)) {
+      else if (ITEM_NAME.test(name)) {
         this.items.set(name, { list: this.items.get(name)?.list ?? ITEM_LIST, n });
         moved.items.add(name);
       } else {
@@ -205,16 +297,18 @@ export class LoginBalances {
     };
     for (const [name, n] of Object.entries(d.spend)) change(name, -n);
     for (const [name, n] of Object.entries(d.award)) change(name, n);
+    for (const [name, v] of Object.entries(d.set)) this.counters.set(name, merged(this.counters.get(name), v));
+    for (const [name, seconds] of Object.entries(d.restart)) this.timerEnds.set(name, this.now() + seconds);
     return { role: [...moved.role], items: [...moved.items] };
   }
 
-  /** Writes each `@keep` field with its balance, or with the role field of text it names (a name a rename set). */
+  /** Writes each `@keep` field with its balance, count or kept value, and each `@timers` field with its seconds left. */
   answerKept(reply: Fields, d: Declared): void {
-    for (const [at, name] of Object.entries(d.keep)) {
-      const held = Object.hasOwn(this.role, name) ? this.role[name] : undefined;
-      const n = typeof held === "string" ? held : this.value(name);
-      if (n !== undefined && !writePath(reply, at, n)) this.note(`balances: ${KEEP} ${at} is no field of the reply; not answered`);
-    }
+    const answer = (at: string, v: unknown, what: string) => {
+      if (v !== undefined && !writePath(reply, at, structuredClone(v))) this.note(`balances: ${what} ${at} is no field of the reply; not answered`);
+    };
+    for (const [at, name] of Object.entries(d.keep)) answer(at, this.kept(name), KEEP);
+    for (const [at, name] of Object.entries(d.timers)) answer(at, this.timerLeft(name), TIMERS);
   }
 
   /** The turn of a command to answer now (0, 1, ...), counted per login. */
@@ -225,20 +319,31 @@ export class LoginBalances {
   }
 }
 
+/** Lays over the reply the fields of each `@whenDone` timer that has run out, and takes `@whenDone` off it. */
+function takeWhenDone(reply: Fields, balances: LoginBalances): void {
+  const done = recordOf(reply[WHEN_DONE]) ?? {};
+  delete reply[WHEN_DONE];
+  for (const [timer, fields] of Object.entries(done)) {
+    if (!isRecord(fields) || balances.timerLeft(timer) > 0) continue;
+    for (const [at, v] of Object.entries(structuredClone(fields))) if (!writePath(reply, at, v)) reply[at] = v;
+  }
+}
+
 /**
- * Answers a canned success for one login: its turn laid over, its declarations taken off and applied, kept
- * fields written. The reply's role block (its fields are stated outright and kept) then carries the new value
- * of each balance that moved, or the whole role block as it stands where the block replaces every field; the
- * item block likewise carries the new count of each item that moved.
+ * Answers a canned success for one login: its turn and its run-out timers' fields laid over, its declarations
+ * taken off and applied, kept fields written. The reply's role block (its fields are stated outright and kept)
+ * then carries the new value of each balance that moved, or the whole role block as it stands where the block
+ * replaces every field; the item block likewise carries the new count of each item that moved.
  */
 export function answerBalances(reply: Fields, balances: LoginBalances, command: string, blocks: BalanceBlocks, note: (line: string) => void = () => {}): void {
   if (Object.hasOwn(reply, TURNS)) takeTurn(reply, balances.nextTurn(command));
+  takeWhenDone(reply, balances);
   const declared = takeDeclared(reply, note);
   const canned = recordOf(reply[blocks.role]);
   if (canned) balances.state(canned);
   const cannedItems = blocks.items === undefined ? undefined : recordOf(reply[blocks.items]);
   if (cannedItems) balances.stateItems(cannedItems);
-  const moved = balances.apply(declared, command, blocks.items !== undefined);
+  const moved = balances.apply(declared, command);
   if (blocks.whole && (canned || moved.role.length > 0)) reply[blocks.role] = balances.roleBlock();
   else if (moved.role.length > 0) {
     const out: Fields = { ...(canned ?? {}) };

@@ -4,15 +4,15 @@
 // from the earlier seeded player (dev/earlier/player.json) and every other command from its canned reply in
 // dev/earlier/replies, or from the one for the body's value where a file names one (the chat command from a
 // chat log per session, scripts/devEarlierChat.ts); a command without one, a malformed body or an unknown cookie
-// gets the error status. Each session keeps its player's balances, started from the seeded player, moved by
-// what a reply declares it spends and awards (scripts/devBalances.ts), and every player change it hands out is
-// the session's whole player block. Every envelope and every player block is stamped, as the server stamps
+// gets the error status. Each session keeps its player's balances and bag, started from the seeded player, and
+// the counts, states and timers its replies keep, moved by what a reply declares (scripts/devBalances.ts); every
+// player change it hands out is the session's whole player block. Every envelope and every player block is stamped, as the server stamps
 // them, with the sample clock: the seeded player's `timestamp` plus the time since the gateway started, so the
 // client's clock only runs forward.
 import * as fs from "node:fs";
 import * as path from "node:path";
 import { md5 } from "js-md5";
-import { answerBalances, keptStarts, LoginBalances, takeDeclared, takeTurn } from "./devBalances";
+import { answerBalances, keptStarts, LoginBalances, takeDeclared, takeTurn, timerStarts } from "./devBalances";
 import { EARLIER_CHAT, EarlierChatRoom } from "./devEarlierChat";
 import { sampleClock } from "./devPlayer";
 import { jsonFileNames, PROJECT_ROOT } from "./settings";
@@ -62,8 +62,10 @@ export interface EarlierReplyBook {
    */
   find(command: string, body?: Record<string, unknown>): Envelope | undefined;
   readonly commands: readonly string[];
-  /** Where the balances the replies keep (`@keep`) start; none when absent. */
-  readonly kept?: ReadonlyMap<string, number>;
+  /** Where the values the replies keep (`@keep`) start; none when absent. */
+  readonly kept?: ReadonlyMap<string, unknown>;
+  /** The seconds each timer the replies time (`@timers`) runs from login; none when absent. */
+  readonly timers?: ReadonlyMap<string, number>;
 }
 
 /** A canned reply's file name: the command, and the body field and value it answers alone, if any. */
@@ -139,9 +141,11 @@ export function loadEarlierReplyBook(folder: string = EARLIER_REPLY_FOLDER, note
       note(`earlier canned replies: ${name} is broken (${err instanceof Error ? err.message : String(err)}); its command gets the error status`);
     }
   }
+  const all = [...replies.values(), ...[...variants.values()].flat().map((v) => v.reply)];
   return {
     commands: [...replies.keys()],
-    kept: keptStarts([...replies.values(), ...[...variants.values()].flat().map((v) => v.reply)]),
+    kept: keptStarts(all),
+    timers: timerStarts(all),
     find: (command, body) => {
       const variant = body && variants.get(command)?.find((v) => Object.hasOwn(body, v.field) && fieldText(body[v.field]) === v.value);
       const reply = variant ? variant.reply : replies.get(command);
@@ -179,8 +183,23 @@ export function readEarlierPlayer(file: string = EARLIER_PLAYER_FILE, note: (lin
   return earlierPlayer(fixture, note);
 }
 
-/** The player block a reply changes, which the client lets replace every field; item counts come as awards. */
+/** The player block a reply changes, which the client lets replace every field; item counts go where a reply keeps them. */
 const BLOCKS = { role: "user_change", whole: true } as const;
+
+/** The seeded bag's item counts ([{id, num}]) as the balances' item lists. */
+function bagCounts(bag: unknown): Record<string, Record<string, number>> {
+  const counts: Record<string, number> = {};
+  for (const item of Array.isArray(bag) ? bag : []) if (isRecord(item) && typeof item.num === "number") counts[text(item.id)] = item.num;
+  return { bag: counts };
+}
+
+/** The seeded bag with the session's counts: an item used up leaves it, one gained joins it. */
+function heldBag(seeded: unknown[], balances: LoginBalances): unknown[] {
+  const counts: Record<string, unknown> = Object.assign({}, ...Object.values(balances.itemLists()));
+  const held: Record<string, unknown>[] = seeded.filter(isRecord).map((item) => ({ ...item, num: counts[text(item.id)] ?? item.num }));
+  const gained = Object.entries(counts).filter(([id]) => !held.some((item) => text(item.id) === id));
+  return [...held, ...gained.map(([id, num]) => ({ id: Number(id), num }))].filter((item) => Number(item.num) > 0);
+}
 
 /** The sessions the earlier login handed out with their balances, and the answer to each earlier command. */
 export class EarlierGatewayState {
@@ -224,6 +243,7 @@ export class EarlierGatewayState {
     if (req.command === EARLIER_START) {
       const start = this.player.start();
       if (isRecord(start.user)) start.user = balances.roleBlock();
+      if (Array.isArray(start.bag_list)) start.bag_list = heldBag(start.bag_list, balances);
       return envelope(start);
     }
     if (req.command === EARLIER_CHAT) return envelope(this.chat.answer(req.cookie, req.body));
@@ -251,8 +271,8 @@ export class EarlierGatewayState {
     const ok = text(body.account) === this.player.name && text(body.password) === md5(this.player.password);
     if (!ok) return envelope({ result: false });
     const cookie = `earlier-${this.next++}-${md5(`${Date.now()}:${Math.random()}`).slice(0, 12)}`;
-    const user = this.player.start().user;
-    this.sessions.set(cookie, new LoginBalances(isRecord(user) ? user : {}, this.replies.kept, this.log));
+    const { user, bag_list: bag } = this.player.start();
+    this.sessions.set(cookie, new LoginBalances(isRecord(user) ? user : {}, this.replies.kept, this.log, bagCounts(bag), { timers: this.replies.timers, now: this.clock }));
     if (this.sessions.size > EARLIER_SESSIONS) {
       const oldest = this.sessions.keys().next().value!;
       this.sessions.delete(oldest);

@@ -141,7 +141,7 @@ class GatewayState {
   /** By login token and server, the balances of the role that login entered. */
   private readonly logins = new Map<string, LoginBalances>();
   /** Where the balances the replies keep start. */
-  private readonly kept: ReadonlyMap<string, number>;
+  private readonly kept: ReadonlyMap<string, unknown>;
   private next = 1;
 
   constructor(

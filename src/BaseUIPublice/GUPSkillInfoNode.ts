@@ -50,6 +50,14 @@ export function skillNumbers(row: EarlierRecord, level: number): { total: number
   };
 }
 
+/** A skill row's description with its "#"-marked numbers worked out for a level. */
+export function skillDescription(row: EarlierRecord, level: number): string {
+  const numbers = skillNumbers(row, level);
+  const values: Record<string, string> = { total: String(numbers.total || 0) };
+  if (numbers.per !== undefined) values.per = String(numbers.per || 0);
+  return BCTextTransform.replaceText(String(row.info ?? ""), values, "#");
+}
+
 export class GUPSkillInfoNode extends BCBaseContentNode {
   declare data: SkillInfoData | undefined;
   readonly skillId: unknown;
@@ -118,10 +126,7 @@ export class GUPSkillInfoNode extends BCBaseContentNode {
   }
 
   private addDescription(row: EarlierRecord): void {
-    const numbers = skillNumbers(row, this.level);
-    const values: Record<string, string> = { total: String(numbers.total || 0) };
-    if (numbers.per !== undefined) values.per = String(numbers.per || 0);
-    this.description = BCTextTransform.replaceText(String(row.info ?? ""), values, "#");
+    this.description = skillDescription(row, this.level);
     const label = BULabel.create(this.description, DESC.size, GConfig.COLOR_WHITE);
     if (label) {
       label.setMaxLineWidth(DESC.width);

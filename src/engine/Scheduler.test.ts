@@ -30,6 +30,25 @@ describe("whether a target has a per-frame update", () => {
     seen.push(scheduler.hasUpdate(node));
     expect(seen).toEqual([false, true, false]);
   });
+
+  it("counts an endless timer due every frame as working every frame, not a slower or a counted one", () => {
+    const scheduler = Director.instance.scheduler;
+    const cases: Array<readonly [string, (n: Node) => void, boolean]> = [
+      ["an update", (n) => n.scheduleUpdate(), true],
+      ["a timer of 0.008 s", (n) => n.schedule(() => {}, 0.008), true],
+      ["a timer of one frame", (n) => n.schedule(() => {}, FRAME_STEP), true],
+      ["a timer of once a frame", (n) => n.schedule(() => {}, 0), true],
+      ["a timer of a second", (n) => n.schedule(() => {}, 1), false],
+      ["ten firings of 0.008 s", (n) => n.schedule(() => {}, 0.008, { times: 10 }), false],
+      ["a once", (n) => n.scheduleOnce(() => {}, 0), false],
+      ["an unscheduled timer", (n) => (n.schedule(() => {}, 0.008, { key: "k" }), n.unschedule("k")), false],
+    ];
+    expect(cases.map(([name, make]) => {
+      const n = new Node();
+      make(n);
+      return [name, scheduler.ticksEveryFrame(n, FRAME_STEP)];
+    })).toEqual(cases.map(([name, , every]) => [name, every]));
+  });
 });
 
 describe("order of callbacks within a frame", () => {

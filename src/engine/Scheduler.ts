@@ -161,6 +161,11 @@ export class Scheduler {
     return this.updates.some((u) => u.target === target && !u.dead);
   }
 
+  /** Whether the target is worked on at every frame of `frame` seconds: a per-frame update, or an endless timer due at least that often. */
+  ticksEveryFrame(target: object, frame: number): boolean {
+    return this.hasUpdate(target) || this.timers.some((t) => t.target === target && !t.dead && t.remainingFires === Infinity && t.interval <= frame + EPS);
+  }
+
   /** Per-frame update; lower priority runs first, equal priorities in creation order. */
   scheduleUpdate(target: object, fn: ScheduleCallback, priority = 0): void {
     const existing = this.updates.find((u) => u.target === target && !u.dead);

@@ -59,7 +59,7 @@ describe.skipIf(!executable && !inCi)("the live road in the browser", () => {
     async (lane) => {
       const live: LivePage = lane === 0 ? client! : await client!.openPage();
       const { page, pageErrors } = live;
-      const { probe, clickOn, hasClass, drawnWhole } = roadPage<RoadProbe>(live, WAIT);
+      const { probe, clickOn, hasClass, drawnWhole, screenshot } = roadPage<RoadProbe>(live, WAIT);
       try {
         expect(await page.evaluate(() => document.body.dataset.clientState)).toBe("running");
         // The lanes draw only the frames their screenshots show, and every frame of the battle replay, whose
@@ -90,7 +90,7 @@ describe.skipIf(!executable && !inCi)("the live road in the browser", () => {
             // The start is the same in every lane; the first keeps its pictures.
             if (lane === 0 || index >= ROAD_START.length) {
               await drawnWhole();
-              await page.screenshot({ path: path.join(ARTEFACTS, `road-${String(index + 1).padStart(3, "0")}-${step.name.replace(/\W+/g, "-")}.png`) });
+              await screenshot(path.join(ARTEFACTS, `road-${String(index + 1).padStart(3, "0")}-${step.name.replace(/\W+/g, "-")}.png`));
             }
             if (step.name === REPLAY_FROM) {
               replaying = true;

@@ -1,5 +1,7 @@
 // What a browser road lane does on its page: read the road probe mounted as `window.road`, and tap a control
-// once it is ready and a player's settling frames have passed.
+// once it is ready and a player's settling frames have passed, and keep what it shows.
+import * as fs from "node:fs";
+import type { CDPSession } from "playwright-core";
 import type { LivePage } from "../browser/liveClient";
 import type { Check, Control, RoadProbe } from "./roadProbe";
 
@@ -26,6 +28,8 @@ export interface RoadPage<P extends Probe> {
   hasClass(name: string): Promise<boolean>;
   /** Waits until every picture asked for is decoded and the page has drawn a frame with them: a screenshot shows the screen whole. */
   drawnWhole(): Promise<void>;
+  /** Writes what the page shows to `file` as a PNG, encoded for speed: a lane keeps one a step, and the usual encoding took most of a step. */
+  screenshot(file: string): Promise<void>;
 }
 
 interface SettleOrder {
@@ -107,6 +111,7 @@ export function roadPage<P extends Probe>(live: LivePage, wait: { timeout: numbe
   const settledCentres = (controls: readonly Control[], frames = SETTLE_FRAMES) =>
     page.evaluate(`(${settleOn.toString()})(window.road, ${JSON.stringify(JSON.stringify({ controls, frames, rounds: SETTLE_ROUNDS, timeout: wait.timeout, fast } satisfies SettleOrder))})`) as Promise<Array<{ x: number; y: number }>>;
   const known = new Set<string>();
+  let session: Promise<CDPSession> | null = null;
   return {
     probe,
     settledCentres,
@@ -117,6 +122,11 @@ export function roadPage<P extends Probe>(live: LivePage, wait: { timeout: numbe
       await live.clickWorld(at!);
     },
     drawnWhole: () => page.evaluate(`(${drawnWholeOn.toString()})(window.road, ${JSON.stringify(String(wait.timeout))})`) as Promise<void>,
+    screenshot: async (file) => {
+      session ??= page.context().newCDPSession(page);
+      const { data } = await (await session).send("Page.captureScreenshot", { format: "png", optimizeForSpeed: true });
+      fs.writeFileSync(file, Buffer.from(data, "base64"));
+    },
     hasClass: async (name) => {
       if (known.has(name)) return true;
       const there = await probe((p, n) => p.hasClass(n), name);

@@ -2,7 +2,8 @@
 // login hands out the session cookie, the start-up command answers the earlier seeded player, other commands
 // their canned replies; a missing reply, a malformed body or an unknown cookie get the error status and a log
 // line, never a hang; every envelope and player block carries the sample clock, which only runs forward; and
-// the format has the live format's bounds (body cap, time limit, request record).
+// the format has the live format's bounds (body cap, time limit, request record); each session keeps the
+// counts, states, timers and item counts the committed replies move, whatever order the actions come in.
 import * as fs from "node:fs";
 import * as os from "node:os";
 import * as path from "node:path";
@@ -348,5 +349,129 @@ describe("earlier balances kept per session", () => {
   it("starts a kept counter from the committed replies, so a fight before the boss's screen still counts from there", () => {
     const committed = loadEarlierReplyBook();
     expect(committed.kept?.get("worldBossHp")).toBe((committed.find("worldwar/init")!.data as { bossinfo: { boss_hp: number } }).bossinfo.boss_hp);
+  });
+});
+
+describe("counts the committed earlier replies keep per session, in either order", () => {
+  const seeded = readEarlierPlayer();
+  const committed = loadEarlierReplyBook();
+  /** A fresh session over the committed replies; its wall clock moves by hand. */
+  function session() {
+    const clock = { wall: 9_000_000 };
+    const state = new EarlierGatewayState(seeded, committed, () => {}, () => clock.wall);
+    const login = state.answer({ command: EARLIER_LOGIN, cookie: "", body: { account: seeded.name, password: md5(seeded.password) } });
+    const cookie = String((login.protocol as { cookie: string }).cookie);
+    const ask = (command: string, body: Record<string, unknown> = {}) => state.answer({ command, cookie, body }).data as Record<string, any>;
+    return { clock, ask };
+  }
+  type Ask = ReturnType<typeof session>["ask"];
+  const seededBag = (id: number) => (seeded.start().bag_list as Array<{ id: number; num: number }>).find((item) => item.id === id)!.num;
+  const gem = (seeded.start().user as { gem: number }).gem;
+
+  /** Two actions, then what the screen opened after them reads; both orders read the same. */
+  it.each<[string, [string, Record<string, unknown>?], [string, Record<string, unknown>?], (ask: Ask) => unknown, unknown]>([
+    [
+      "world boss: a bought challenge and a fight, then the boss opened again",
+      ["worldwar/buyCount"],
+      ["worldwar/fight"],
+      (ask) => ask("worldwar/init").roleinfo,
+      // Five fights a day, all fought at the seed: one bought and fought, two more to buy at VIP 2.
+      { buff: 0, count: 5, buycount: 1, cdtime: 0, truecount: 4, hpaward: { 1: 1 } },
+    ],
+    ["world boss: an encouragement and a fight, then the boss opened again", ["worldwar/addBuff"], ["worldwar/fight"], (ask) => ask("worldwar/init").roleinfo.buff, 1],
+    ["world boss: an award claimed and the boss opened again", ["worldwar/getServerAward", { id: 2 }], ["worldwar/init"], (ask) => ask("worldwar/init").roleinfo.hpaward, { 1: 1, 2: 1 }],
+    [
+      "beast boss: an encouragement and an award claimed, then the boss opened again",
+      ["beastwar/addBuff"],
+      ["beastwar/getServerAward", { id: 2 }],
+      (ask) => {
+        const { buff, hpaward } = ask("beastwar/init").roleinfo;
+        return { buff, hpaward };
+      },
+      { buff: 1, hpaward: { 1: 1, 2: 1 } },
+    ],
+    [
+      "treasure: five draws and a box claimed, then the draw opened again",
+      ["indiana/lottery"],
+      ["indiana/openBoxReward", { id: 1 }],
+      (ask) => ask("indiana/init").role_indiana,
+      { award: [1], integral: 80, count: 5 },
+    ],
+    ["treasure: a one-draw with a ticket and five draws", ["indiana/lottery", { type: 1 }], ["indiana/lottery", { type: 5 }], (ask) => ask("indiana/init").role_indiana.integral, 90],
+    [
+      "arena: a challenge bought and the cool-down cleared, then the arena opened again",
+      ["arena/buyBattleCount"],
+      ["arena/buyCd"],
+      (ask) => {
+        const { rank, battle_times, buy_battle_count, cd_time } = ask("arena/getlist").arena;
+        return { rank, battle_times, buy_battle_count, cd_time };
+      },
+      { rank: 25, battle_times: 4, buy_battle_count: 2, cd_time: 0 },
+    ],
+    [
+      "arena: a won fight and a worship, then the list drawn again",
+      ["arena/battle"],
+      ["arena/worship"],
+      (ask) => {
+        const reply = ask("arena/getlist", { reset: true });
+        return [reply.arena.rank, reply.arena.worship_ids, reply.arena.battle_times];
+      },
+      [11, { 30010: 1 }, 2],
+    ],
+    [
+      "items: an evolution and an advance, then the awakening",
+      ["card/evolution"],
+      ["equipment/combine"],
+      (ask) => ask("equipment/combineJX").useItem.num,
+      seededBag(2042001) - 3,
+    ],
+    ["items: a shop buy in the mine war and the bag at start-up", ["acrossMine/shopBuy"], ["acrossMine/shopBuy"], (ask) => ask("init").bag_list.find((i: { id: number }) => i.id === 2080038).num, seededBag(2080038) - 20],
+    ["items: the coin bags used, then the bag at start-up", ["item/useItem", { item_id: 2010001, num: 3 }], ["init"], (ask) => ask("init").bag_list.some((i: { id: number }) => i.id === 2010001), false],
+    [
+      "gems: an encouragement, a gem draw and the half-price offer",
+      ["worldwar/addBuff"],
+      ["sevendayactive/buyItem"],
+      (ask) => ask("card/lottery", { type: 2, num: 1 }).user_change.gem,
+      gem - 5 - 100 - 280,
+    ],
+  ])("%s", (_what, [first, firstBody], [second, secondBody], read, expected) => {
+    const seen = [
+      [first, firstBody, second, secondBody],
+      [second, secondBody, first, firstBody],
+    ].map(([a, aBody, b, bBody]) => {
+      const { ask } = session();
+      ask(a as string, aBody as Record<string, unknown>);
+      ask(b as string, bBody as Record<string, unknown>);
+      return read(ask);
+    });
+    expect(seen).toEqual([expected, expected]);
+  });
+
+  it("starts the free-draw timer again only on a free draw; a paid draw leaves it running", () => {
+    const left = (ask: Ask) => {
+      const { gold, gem } = ask("card/initLotteryData").lotyRes;
+      return { coin: [gold.cost, gold.freeCount, gold.cd], gem: [gem.cost, gem.node, gem.cd] };
+    };
+    const orders = [
+      ["coin", "gem"],
+      ["gem", "coin"],
+    ].map((order) => {
+      const { clock, ask } = session();
+      const seen = [left(ask)];
+      for (const kind of order) {
+        clock.wall += 100_000;
+        ask("card/lottery", { type: kind === "coin" ? 1 : 2, num: 1 });
+      }
+      clock.wall += 100_000;
+      ask("card/lottery", { type: 1, num: 1 });
+      seen.push(left(ask));
+      return seen;
+    });
+    // The seed's coin draw is free and its gem draw an hour off; 300 s pass by the end.
+    expect(orders[0]).toEqual([
+      { coin: [0, 3, 0], gem: [280, 7, 3600] },
+      { coin: [10, 2, 600 - 200], gem: [280, 6, 3600 - 300] },
+    ]);
+    expect(orders[1]![1]).toEqual({ coin: [10, 2, 600 - 100], gem: [280, 6, 3600 - 300] });
   });
 });

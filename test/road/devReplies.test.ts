@@ -2,12 +2,12 @@
 // by action alone; a missing one gives nothing, a broken one is reported by name at start and gives nothing;
 // the fight record carries the request's fight type and stage; the committed replies' dates sit around the
 // sample clock as a player would meet them, and what they declare they spend and award names balances the
-// seeded players hold.
+// seeded players hold; no reply states outright a count, state, timer or item count an action moves.
 import * as fs from "node:fs";
 import * as os from "node:os";
 import * as path from "node:path";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
-import { keptStarts, takeDeclared } from "../../scripts/devBalances";
+import { keptStarts, readPath, takeDeclared, timerStarts } from "../../scripts/devBalances";
 import { EARLIER_REPLY_FOLDER, readEarlierPlayer } from "../../scripts/devEarlier";
 import { readSeededPlayer } from "../../scripts/devPlayer";
 import { BY_FIGHT_TYPE, fightReply, loadReplyBook, readFirstBattle, REPLY_FOLDER } from "../../scripts/devReplies";
@@ -157,15 +157,18 @@ describe("the committed replies' spends and awards", () => {
   /** Each generation: its replies, the role fields its seed holds, its role block, whether digits name items. */
   const generations = [
     ["live", read(REPLY_FOLDER), live.rD as Record<string, unknown>, "roleInfo", true],
-    ["earlier", read(EARLIER_REPLY_FOLDER), earlierUser, "user_change", false],
+    ["earlier", read(EARLIER_REPLY_FOLDER), earlierUser, "user_change", true],
   ] as const;
 
   it.each(generations)("%s: every declaration is a whole amount of a seeded balance, an item or a kept counter", (_what, replies, seed, block, items) => {
     const kept = keptStarts(replies.map(([, data]) => data));
+    const timers = timerStarts(replies.map(([, data]) => data));
     const faults: string[] = [];
     for (const [name, data] of replies) {
       for (const fields of declarationSets(data)) {
         const d = takeDeclared(structuredClone(fields), (line) => faults.push(`${name}: ${line}`));
+        for (const value of Object.keys(d.set)) if (!kept.has(value)) faults.push(`${name}: ${value} is set but no reply opening a screen keeps it`);
+        for (const timer of [...Object.keys(d.restart), ...Object.values(d.timers)]) if (!timers.has(timer)) faults.push(`${name}: ${timer} is no timer a reply opening a screen starts`);
         const stated = (fields[block] ?? {}) as Record<string, unknown>;
         const named = [...Object.keys(d.spend), ...Object.keys(d.award)].map((balance) => [balance, false] as const);
         for (const [balance, keptOnly] of [...named, ...Object.values(d.keep).map((balance) => [balance, true] as const)]) {
@@ -186,11 +189,52 @@ describe("the committed replies' spends and awards", () => {
     );
     expect(stated).toEqual([]);
   });
+
+  // By feature (a command's module): a row of a list (a path through an index) is the reply's own, and an item's
+  // count is compared by the item's own test.
+  it.each(generations)("%s: a field some reply of a feature keeps or times is kept by every reply of it that states it", (_what, replies) => {
+    const feature = (name: string) => name.slice(0, name.indexOf("."));
+    const answered = new Map<string, string>();
+    for (const [name, data] of replies) {
+      for (const fields of declarationSets(data)) {
+        for (const key of ["@keep", "@timers"]) {
+          for (const [at, value] of Object.entries((fields[key] ?? {}) as Record<string, string>)) if (!/\.\d+(\.|$)/.test(at) && !/^\d+$/.test(value)) answered.set(`${feature(name)} ${at}`, value);
+        }
+      }
+    }
+    const faults = replies.flatMap(([name, data]) => {
+      const sets = declarationSets(data);
+      const keeps = Object.assign({}, ...sets.flatMap((fields) => [fields["@keep"] ?? {}, fields["@timers"] ?? {}])) as Record<string, string>;
+      return [...answered]
+        .filter(([key]) => key.startsWith(`${feature(name)} `))
+        .map(([key, value]) => [key.slice(key.indexOf(" ") + 1), value] as const)
+        .filter(([at, value]) => sets.some((fields) => readPath(fields, at) !== undefined) && keeps[at] !== value)
+        .map(([at, value]) => `${name}: ${at} states ${value}`);
+    });
+    expect(faults).toEqual([]);
+  });
+
+  it("earlier: every item count a reply states answers the login's count", () => {
+    const [, replies] = generations[1];
+    const faults: string[] = [];
+    for (const [name, data] of replies) {
+      const keeps = Object.assign({}, ...declarationSets(data).map((fields) => fields["@keep"] ?? {})) as Record<string, string>;
+      const used = [["useItem", data.useItem] as const, ...((data.useItems ?? []) as unknown[]).map((item, i) => [`useItems.${i}`, item] as const)];
+      const awarded = ((data.item_awards ?? []) as unknown[]).map((entry, i) => (Array.isArray(entry) ? ([`item_awards.${i}.0`, entry[0]] as const) : ([`item_awards.${i}`, entry] as const)));
+      for (const [at, item] of [...used, ...awarded]) {
+        if (typeof item !== "object" || item === null) continue;
+        const { id, item_id: itemId } = item as { id?: unknown; item_id?: unknown };
+        if (keeps[`${at}.num`] !== String(id ?? itemId)) faults.push(`${name}: ${at}.num`);
+      }
+    }
+    expect(faults).toEqual([]);
+  });
 });
 
-/** A reply's fields with its turns' and fight types' sets, each of which may declare what it moves. */
+/** A reply's fields with its turns', run-out timers' and fight types' sets, each of which may declare what it moves. */
 function declarationSets(data: Record<string, unknown>): Record<string, unknown>[] {
   const turns = Array.isArray(data["@turns"]) ? (data["@turns"] as Record<string, unknown>[]) : [];
+  const done = Object.values((data["@whenDone"] ?? {}) as Record<string, Record<string, unknown>>);
   const byType = Object.values((data[BY_FIGHT_TYPE] ?? {}) as Record<string, Record<string, unknown>>);
-  return [data, ...turns, ...byType];
+  return [data, ...turns, ...done, ...byType];
 }

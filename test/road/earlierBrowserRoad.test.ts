@@ -81,7 +81,7 @@ describe.skipIf(!executable && !inCi)("the earlier road in the browser", () => {
     async (lane) => {
       const live: LivePage = lane === 0 ? client! : await client!.openPage();
       const { page, pageErrors } = live;
-      const { probe, clickOn, settledCentres, hasClass, until, drawnWhole } = roadPage<EarlierRoadProbe>(live, WAIT, FAST_FRAMES);
+      const { probe, clickOn, settledCentres, hasClass, until, drawnWhole, screenshot } = roadPage<EarlierRoadProbe>(live, WAIT, FAST_FRAMES);
       try {
         expect(await page.evaluate(() => document.body.dataset.clientState)).toBe("running");
         // Ten pages walk at once: each draws only the frames its screenshots show, so the walking is not the
@@ -116,7 +116,7 @@ describe.skipIf(!executable && !inCi)("the earlier road in the browser", () => {
             // The start-up is the same in every lane; the first keeps its picture.
             if (lane > 0 && step === EARLIER_START) return;
             await drawnWhole();
-            await page.screenshot({ path: path.join(ARTEFACTS, `earlier-${FEATURE_OF.get(step) ?? "start"}-${String(index + 1).padStart(2, "0")}-${step.name.replace(/\W+/g, "-")}.png`) });
+            await screenshot(path.join(ARTEFACTS, `earlier-${FEATURE_OF.get(step) ?? "start"}-${String(index + 1).padStart(2, "0")}-${step.name.replace(/\W+/g, "-")}.png`));
             await probe((p) => p.setDrawing(false));
           },
         };

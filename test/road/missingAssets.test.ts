@@ -1,5 +1,5 @@
-// The road's missing-file check itself: a screen that asks for an absent picture or text id is caught, with
-// the names it asked for; what exists, the writable folder and the optional names are not listed.
+// The road's missing-file check itself: a screen that asks for an absent picture, "#" sheet frame or text id
+// is caught, with the names it asked for; what exists, the writable folder and the optional names are not listed.
 import * as fs from "node:fs";
 import * as os from "node:os";
 import * as path from "node:path";
@@ -63,6 +63,7 @@ describe("the check for package files and texts the client did not find", () => 
     ["a screen asking for an absent picture", ["res/ui/here.png", "res/ui/absent.png"], [19647], ["res/ui/absent.png"], []],
     ["a screen asking for an absent text", [], [19647, 424242], [], ["424242"]],
     ["a picture named without its ending", ["res/ui/gone"], [], ["res/ui/gone.png"], []],
+    ["a sheet frame named with a \"#\" that no sheet holds", ["#absent_frame.png"], [], ["#absent_frame.png"], []],
   ])("%s", (_what, pictures, texts, files, textIds) => {
     const missing = freshPackageClient();
     Director.instance.getRunningScene()!.addChild(new FixtureScreen(pictures, texts));

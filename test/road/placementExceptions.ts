@@ -53,4 +53,11 @@ export const PLACED_SO: ReadonlySet<string> = new Set<string>([
   // Home rank board: the own-place line starts at x 53, above the tabs, while the 529-wide big frame centred on
   // the screen begins at 55.5, so whatever the line says its first letter hangs over the frame's left rim.
   'GUHHomeRankMainNode\'s "Your place: --" leaves the picture "public_twoFrame.png" it stands on',
+  // Lucky wheel and treasure ring: the marker of the prize reached is a looping ring effect laid round that
+  // prize's box, so its bounds take in the prize's count, which shows through the ring's open middle.
+  'WheelMainView\'s "100" lies under the effect "kuang.json"',
+  'WheelMainView\'s "300" lies under the effect "kuang.json"',
+  'GUTreasureNode\'s "10" lies under the effect "equip_power.json"',
+  'GUTreasureNode\'s "5" lies under the effect "equip_power.json"',
+  'GUTreasureNode\'s "15" lies under the effect "equip_power.json"',
 ]);

@@ -104,6 +104,17 @@ describe("merging the feature files", () => {
   });
 });
 
+describe("one picture name, one size", () => {
+  it("gives a picture file name one size in every folder, since the search path draws whichever folder it reads first", () => {
+    const sizes = new Map<string, Set<string>>();
+    for (const [name, size] of readAllSampleContent().pictures) {
+      const file = name.split("/").pop()!;
+      sizes.set(file, (sizes.get(file) ?? new Set()).add(`${size[0]}x${size[1]}`));
+    }
+    expect([...sizes].filter(([, seen]) => seen.size > 1).map(([file, seen]) => `${file}: ${[...seen].join(", ")}`)).toEqual([]);
+  });
+});
+
 describe("two feature files naming the same thing", () => {
   it.each<[string, unknown, unknown, string[]]>([
     ["the same text twice", { texts: { "40206": "Tasks" } }, { texts: { "40206": "Tasks" } }, []],

@@ -1,7 +1,8 @@
 // The road's screen check itself: a fixture screen showing "NaN", "undefined", a placeholder, a character the
 // font lacks, a negative power, an empty title or the title of another text id is caught, with what it shows,
 // and so are labels off the screen, over each other, outside their buttons, under a picture (one that repeats its
-// action, or covers all of the text, too), off the picture they stand on, cut by a clip, broken inside a word,
+// action, blinks or loops as a skeleton effect, or covers one line or all of the text, too), off the picture they
+// stand on or hanging across its edge, on a row plate shrunk to a speck, cut by a clip, broken inside a word,
 // shrunk below reading size, over a label of a screen below or with their spaces closed up; hidden labels and
 // rows scrolled out of view do not count.
 import { beforeEach, describe, expect, it } from "vitest";
@@ -29,6 +30,18 @@ import { Sequence } from "../../src/engine/actions/Sequence";
 import { ClippingNode } from "../../src/engine/nodes/ClippingNode";
 import { ProgressTimer } from "../../src/engine/nodes/ProgressTimer";
 import { Texture } from "../../src/engine/textures/Texture";
+import { readFileSync } from "node:fs";
+import type { FiniteTimeAction } from "../../src/engine/actions/Action";
+import { DelayTime } from "../../src/engine/actions/DelayTime";
+import { Hide } from "../../src/engine/actions/Hide";
+import { RotateBy } from "../../src/engine/actions/RotateBy";
+import { Show } from "../../src/engine/actions/Show";
+import { SkeletonNode } from "../../src/engine/skeleton/SkeletonNode";
+import { installTestPlatform } from "../support/platform";
+
+const skeletonFixture = (name: string): string => readFileSync(new URL(`../fixtures/skeleton/${name}`, import.meta.url), "utf8");
+const HERO_JSON = skeletonFixture("hero.json");
+const HERO_ATLAS = skeletonFixture("hero.atlas");
 
 /** A fixture screen: one label per text, the hidden ones inside a hidden holder. */
 function fixtureScreen(shown: string[], hidden: string[] = []): Node {
@@ -595,6 +608,15 @@ describe("what a label stands on and where a clip cuts it", () => {
       },
       [],
     ],
+    [
+      "a label over the seam of a backdrop its screen rolls on a timer as short as a frame",
+      (s) => {
+        [box(-400, 0, 640, 1136, 150), box(240, 0, 640, 1136, 150)].forEach((n) => s.addChild(n, -9));
+        s.addChild(coins());
+        s.schedule(() => {}, 0.008, { key: "backdrop" });
+      },
+      [],
+    ],
     ["the pop-up's own hint below its strip, on the backdrop", (s) => [box(0, 0, 640, 1136, 150), box(70, 470, 500, 60), label("Tap anywhere to close", 320, 420)].forEach((n) => s.addChild(n)), []],
     [
       "a name a clip cuts",
@@ -633,5 +655,93 @@ describe("where a label's lines break", () => {
       s!.addChild(name);
     });
     expect(faults).toEqual(breaks ? [`ShopView's ${JSON.stringify(text)} breaks inside a word`] : []);
+  });
+});
+
+describe("rows' plates, effects, blinks and wrapped lines", () => {
+  /** A row of a list: a plate picture `w` × `h` centred on (x, y) of the row at (0, 400), then its texts. */
+  const row = (plate: Sprite, ...texts: Label[]): Node => {
+    const cell = new Node();
+    cell.setPosition(0, 400);
+    [plate, ...texts].forEach((n) => cell.addChild(n));
+    return cell;
+  };
+  const skeleton = (loop: boolean): SkeletonNode => {
+    const effect = new SkeletonNode("res/effect/hero.json", "res/effect/hero.atlas");
+    effect.setAnimation(0, "stand", loop);
+    // Its bounds, 140 × 100 from x −50, lie over all of "Family coins".
+    effect.setPosition(210, 450);
+    return effect;
+  };
+  /** A picture over the end of "Family coins", hidden now, running `action` for good. */
+  const blinking = (action: FiniteTimeAction | null, visible: boolean, opacity = 255): LayerColor => {
+    const blink = box(240, 485, 40, 30);
+    blink.setVisible(visible);
+    blink.setOpacity(opacity);
+    if (action) blink.runAction(new RepeatForever(action));
+    return blink;
+  };
+
+  beforeEach(() => {
+    installTestPlatform({ files: { "res/effect/hero.json": HERO_JSON, "res/effect/hero.atlas": HERO_ATLAS } });
+  });
+
+  it.each<[string, (screen: Node) => void, string[]]>([
+    [
+      "a level hanging off its card's side, its name on the card",
+      (s) => s.addChild(row(picture("card.png", 200, 60, 100, 100), label("Sample", 200, 80), label("Lv 30", 265, 30))),
+      ['ShopView\'s "Lv 30" leaves the picture "card.png" it stands on'],
+    ],
+    ["a level hanging below its card's foot", (s) => s.addChild(row(picture("card.png", 200, 60, 100, 100), label("Sample", 200, 80), label("Lv 30", 200, 7))), ['ShopView\'s "Lv 30" leaves the picture "card.png" it stands on']],
+    ["a count laid across its box's foot", (s) => s.addChild(row(picture("box.png", 200, 60, 100, 100), label("x5", 200, 10))), []],
+    [
+      "a level just over the edge of an unrelated frame, beside its own card",
+      (s) => {
+        s.addChild(picture("frame.png", 320, 300, 600, 200));
+        s.addChild(row(picture("card.png", 200, 60, 100, 100), label("Sample", 200, 80), label("Lv 30", 200, 30)));
+      },
+      [],
+    ],
+    [
+      "a plate shrunk to a speck under the row's power",
+      (s) => s.addChild(row(picture("cell.png", 320, 50, 40, 40), label("No. 2", 80, 50), label("Power 11206", 320, 50))),
+      ['ShopView\'s "Power 11206" leaves the picture "cell.png" it stands on', 'ShopView\'s row lays the picture "cell.png" under "Power 11206", holding none of its texts'],
+    ],
+    [
+      "the same speck on a list panel that holds the row",
+      (s) => {
+        s.addChild(box(0, 300, 640, 300));
+        s.addChild(row(picture("cell.png", 320, 50, 40, 40), label("No. 2", 80, 50), label("Power 11206", 320, 50)));
+      },
+      ['ShopView\'s row lays the picture "cell.png" under "Power 11206", holding none of its texts'],
+    ],
+    ["a plate of the row's size", (s) => s.addChild(row(picture("cell.png", 320, 50, 510, 100), label("No. 2", 110, 50), label("Power 11206", 320, 50))), []],
+    ["a badge under the row's rank only, the rank on it", (s) => s.addChild(row(picture("badge.png", 80, 50, 90, 40), label("No. 2", 80, 50), label("Power 11206", 320, 50))), []],
+  ])("%s", (_what, build, faults) => {
+    expect(read(([s]) => build(s!))).toEqual(faults);
+  });
+
+  it.each<[string, () => Node, string[]]>([
+    ["a looping effect over a label", () => skeleton(true), ['ShopView\'s "Family coins" lies under the effect "hero.json"']],
+    ["an effect that plays once, on its way", () => skeleton(false), []],
+    ["a blink shown and hidden again and again, caught hidden", () => blinking(new Sequence(new Show(), new DelayTime(0.5), new Hide(), new DelayTime(0.5)), false), ['ShopView\'s "Family coins" lies under a panel']],
+    ["a pulse faded out and in again and again, caught faded out", () => blinking(new Sequence(new FadeTo(0.5, 255), new FadeTo(0.5, 0)), true, 0), ['ShopView\'s "Family coins" lies under a panel']],
+    ["a hidden picture that only spins", () => blinking(new RotateBy(1, 360), false), []],
+    ["a hidden picture with no action", () => blinking(null, false), []],
+  ])("%s", (_what, over, faults) => {
+    expect(read(([s]) => [coins(), over()].forEach((n) => s!.addChild(n)))).toEqual(faults);
+  });
+
+  it.each<[string, number, string[]]>([
+    // Two lines 24 high: a bar 12 high hides half of the lower one, a quarter of the whole text.
+    ["a bar over half of one line of a wrapped label", 12, ['ShopView\'s "Sample hero robe" lies under a panel']],
+    ["a rule under its letters", 5, []],
+  ])("wrapped lines: %s", (_what, height, faults) => {
+    const seen = read(([s]) => {
+      const name = label("Sample hero robe", 200, 500);
+      name.setMaxLineWidth(130);
+      [name, box(100, 488 - height / 2, 200, height)].forEach((n) => s!.addChild(n));
+    });
+    expect(seen).toEqual(faults);
   });
 });

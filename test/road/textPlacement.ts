@@ -1,13 +1,17 @@
 // Where the labels of the screen a step landed on stand, as the player reads them: a label whose text leaves
 // the design canvas, or the picture it stands on, or is cut by a clip, a caption wider than its button or outside
 // it, a label drawn over another one (of its own screen or of a screen below that shows through), a picture drawn
-// over a label, a label shrunk below reading size, a label whose spaces close up or whose lines break inside a
-// word. The text's own box is used (its lines as measured and aligned), not the label's whole box, and a label a
+// over a label (a looping skeleton effect, or a blink caught hidden, too), a row's plate that holds none of its
+// texts, a label shrunk below reading size, a label whose spaces close up or whose lines break inside a word. The text's own box is used (its lines as measured and aligned), not the label's whole box, and a label a
 // scrolling list or a clip cuts counts only as far as it shows. Two texts with a picture or panel drawn between
 // them, covering where they meet, do not overlap as the player sees them: the upper one stands on a backing that
 // hides the lower.
-import { FiniteTimeAction } from "../../src/engine/actions/Action";
-import { Director } from "../../src/engine/Director";
+import { type Action, FiniteTimeAction } from "../../src/engine/actions/Action";
+import { FadeTo } from "../../src/engine/actions/FadeTo";
+import { Hide } from "../../src/engine/actions/Hide";
+import { RepeatForever } from "../../src/engine/actions/RepeatForever";
+import { Show } from "../../src/engine/actions/Show";
+import { Director, FRAME_STEP } from "../../src/engine/Director";
 import { affineApplyRect, affineConcat } from "../../src/engine/geometry";
 import type { Node } from "../../src/engine/Node";
 import { ClippingNode } from "../../src/engine/nodes/ClippingNode";
@@ -15,6 +19,7 @@ import { Label } from "../../src/engine/nodes/Label";
 import { LayerColor } from "../../src/engine/nodes/LayerColor";
 import { ProgressTimer } from "../../src/engine/nodes/ProgressTimer";
 import { PictureNode } from "../../src/engine/nodes/Sprite";
+import { SkeletonNode } from "../../src/engine/skeleton/SkeletonNode";
 import { MenuItem } from "../../src/engine/nodes/MenuItem";
 import { ScrollView } from "../../src/engine/nodes/ScrollView";
 import { TouchControl } from "../../src/engine/nodes/TouchControl";
@@ -52,6 +57,8 @@ interface Picture {
   drawn: number;
   screen: number;
   opacity: number;
+  /** A looping skeleton effect: it covers what lies under it, but no text stands on it and it hides nothing. */
+  effect: boolean;
 }
 
 /** How far a text may pass an edge or another text before it reads as outside or over it. */
@@ -74,6 +81,8 @@ const ROUNDING = 0.01;
 const LINE_TO_SIZE = 1.2;
 /** Of a label's text box, the share a picture drawn under it must hold to be what the text stands on. */
 const HELD_SHARE = 0.5;
+/** Of a text's letters, the share of their height a picture must lie under to be what the text stands on or across. */
+const UNDER_LETTERS = 1 / 3;
 /** Of the picture a label belongs to, the share a ground must hold for the picture to stand on it (an icon on its strip, not one overlapping a plate's edge). */
 const STANDS_ON_SHARE = 0.9;
 
@@ -171,6 +180,33 @@ function shown(node: Node): boolean {
   return node.isVisible() && node.getDisplayedOpacity() > 0;
 }
 
+/** The steps of a composite action, read from its fields: a sequence's or spawn's actions, a repeat's or an ease's inner one. */
+function partsOf(action: Action): Action[] {
+  const { inner, actions } = action as unknown as { inner?: unknown; actions?: unknown };
+  return [inner, ...(Array.isArray(actions) ? (actions as unknown[]) : [])].filter((part): part is Action => part instanceof FiniteTimeAction);
+}
+
+/**
+ * The opacity a node hidden at this moment shows at in each cycle of a repeating action (a blink: shown and hidden,
+ * or faded out and in, again and again), or null when no repeating action of its own brings it back.
+ */
+function blinkPeak(node: Node): number | null {
+  const repeating = Director.instance.actionManager.actionsOf(node).filter((a) => a instanceof RepeatForever);
+  if (repeating.length === 0) return null;
+  let shows = node.isVisible();
+  let fadeTo = 0;
+  const read = (action: Action) => {
+    if (action instanceof Show) shows = true;
+    else if (action instanceof FadeTo) fadeTo = Math.max(fadeTo, (action as unknown as { opacity: number }).opacity);
+    else if (!(action instanceof Hide)) partsOf(action).forEach(read);
+  };
+  repeating.forEach(read);
+  const parent = node.getParent();
+  const cascade = parent?.cascadeOpacityEnabled ? parent.getDisplayedOpacity() / 255 : 1;
+  const peak = Math.max(node.getOpacity(), fadeTo) * cascade;
+  return shows && peak > 0 ? peak : null;
+}
+
 /** Children in the order they are drawn: by z, then as added; those below zero before their parent. */
 function drawOrder(node: Node): { below: Node[]; above: Node[] } {
   const kids = node.getChildren().map((child, i) => [child, i] as const);
@@ -180,6 +216,11 @@ function drawOrder(node: Node): { below: Node[]; above: Node[] } {
 
 /** The box a picture draws in its own space: a bar only its shown part, others their whole rectangle. */
 function pictureBox(node: Node): Box | null {
+  if (node instanceof SkeletonNode) {
+    // The bounds its draw records; an effect that plays once is on its way, like a one-shot action.
+    const b = node.getSkeletonBounds();
+    return node.isLooping() && b.width > 0 && b.height > 0 ? { left: b.x, bottom: b.y, right: b.x + b.width, top: b.y + b.height } : null;
+  }
   if (node instanceof ProgressTimer) {
     const r = node.getShownRect();
     return r.width > 0 && r.height > 0 ? { left: r.x, bottom: r.y, right: r.x + r.width, top: r.y + r.height } : null;
@@ -199,14 +240,18 @@ function layoutOf(root: Node, screens: readonly Node[]): { labels: PlacedLabel[]
   const pictures: Picture[] = [];
   const screenIndex = new Map(screens.map((s, i) => [s, i] as const));
   let drawn = 0;
-  const visit = (node: Node, screen: number) => {
-    if (!shown(node)) return;
+  // `off`: hidden at this moment, but a repeating action shows it part of each cycle; its pictures count, its texts wait.
+  const visit = (node: Node, screen: number, off: boolean) => {
+    const now = shown(node);
+    const peak = now ? null : blinkPeak(node);
+    if (!now && peak === null) return;
+    const blinking = off || !now;
     const on = screenIndex.get(node) ?? screen;
     const { below, above } = drawOrder(node);
-    for (const child of below) visit(child, on);
+    for (const child of below) visit(child, on, blinking);
     drawn++;
-    if (node instanceof Label && node.getString().trim() !== "") {
-      const own = textBox(node);
+    if (node instanceof Label) {
+      const own = blinking || node.getString().trim() === "" ? null : textBox(node);
       const seen = own && clippedBoth(node, worldBox(node, own.left, own.bottom, own.right, own.top));
       if (seen && !empty(seen.shows)) {
         const cut = passes(seen.shows, seen.scrolled, SLACK, SLACK);
@@ -217,12 +262,13 @@ function layoutOf(root: Node, screens: readonly Node[]): { labels: PlacedLabel[]
       const box = own && clipped(node, worldBox(node, own.left, own.bottom, own.right, own.top));
       if (box && !empty(box)) {
         const ground = node instanceof ProgressTimer ? clipped(node, worldBox(node, 0, 0, node.width, node.height)) : box;
-        pictures.push({ node, box, ground, drawn, screen: on, opacity: node.getDisplayedOpacity() });
+        const opacity = blinking ? Math.max(node.getDisplayedOpacity(), peak ?? node.getOpacity()) : node.getDisplayedOpacity();
+        pictures.push({ node, box, ground, drawn, screen: on, opacity, effect: node instanceof SkeletonNode });
       }
     }
-    for (const child of above) visit(child, on);
+    for (const child of above) visit(child, on, blinking);
   };
-  visit(root, screenIndex.get(root) ?? -1);
+  visit(root, screenIndex.get(root) ?? -1, false);
   return { labels, pictures };
 }
 
@@ -232,7 +278,7 @@ export function placedLabels(root: Node): PlacedLabel[] {
 
 /** Whether a picture at least `opacity` opaque, drawn after `lower` and before `upper`, covers the whole of `shared`. */
 function hidden(shared: Box, lower: number, upper: number, pictures: readonly Picture[], opacity = 0): boolean {
-  return pictures.some(({ box, drawn, opacity: o }) => drawn > lower && drawn < upper && o >= opacity && contains(box, shared));
+  return pictures.some(({ box, drawn, opacity: o, effect }) => !effect && drawn > lower && drawn < upper && o >= opacity && contains(box, shared));
 }
 
 /**
@@ -290,16 +336,18 @@ function passingThrough(node: Node, root: Node): boolean {
 function drifting(node: Node, stop: Node): boolean {
   const scheduler = Director.instance.scheduler;
   for (let p: Node | null = node; p && p !== stop; p = p.getParent()) if (scheduler.hasUpdate(p)) return true;
-  // A picture behind its holder's content, the holder (the screen itself too) updating every frame: a rolling backdrop.
+  // A picture behind its holder's content, the holder (the screen itself too) worked on every frame, by an update
+  // or a timer as short as a frame: a rolling backdrop.
   const holder = node.getParent();
-  return node.getLocalZOrder() < 0 && holder !== null && scheduler.hasUpdate(holder);
+  return node.getLocalZOrder() < 0 && holder !== null && scheduler.ticksEveryFrame(holder, FRAME_STEP);
 }
 
 /** Whether the node, or the scenery node that holds it alone, is moved by a per-frame update (a falling cloud, a drifting island). */
 function updated(node: Node, root: Node): boolean {
   const scheduler = Director.instance.scheduler;
   const holder = node.getParent();
-  return scheduler.hasUpdate(node) || (holder !== null && holder !== root && holder.getChildrenCount() === 1 && scheduler.hasUpdate(holder));
+  // A skeleton's own update poses it where it stands; only a holder's moves it.
+  return (scheduler.hasUpdate(node) && !(node instanceof SkeletonNode)) || (holder !== null && holder !== root && holder.getChildrenCount() === 1 && scheduler.hasUpdate(holder));
 }
 
 /**
@@ -359,11 +407,21 @@ export function drawnSize(label: Label): number {
   return size * scale;
 }
 
+/** The drawn sizes of the labels read, each measured once: the placement checks ask for it again and again. */
+const letterSizes = new WeakMap<PlacedLabel, number>();
+
+function letterSize(placed: PlacedLabel): number {
+  let size = letterSizes.get(placed);
+  if (size === undefined) letterSizes.set(placed, (size = drawnSize(placed.label)));
+  return size;
+}
+
 /** What a picture is called in a fault: its sheet frame's or file's name, or a panel. */
 function pictureName(node: Node): string {
   const picture = node instanceof ProgressTimer ? node.getSprite() : node;
   const frame = picture instanceof PictureNode ? picture.getSpriteFrame() : null;
   if (frame) return `the picture "${(SpriteFrameCache.instance.nameOf(frame) ?? frame.texture.key).split("/").pop()}"`;
+  if (node instanceof SkeletonNode) return `the effect "${node.skeletonFile.split("/").pop()}"`;
   return node instanceof LayerColor ? "a panel" : "a picture";
 }
 
@@ -410,6 +468,8 @@ export function placementFaults(root: Node, name: string, open: OpenScreens = { 
   const canvas: Box = { left: -SLACK, bottom: -SLACK, right: GConfig.DESIGN_WIDTH + SLACK, top: GConfig.DESIGN_HEIGHT + SLACK };
   const sheets = sheetsOver(pictures, own, top);
   const faults: string[] = [];
+  // Each row plate under a text of its row, and whether it holds one of them whole.
+  const plates = new Map<Picture, { over: PlacedLabel; holds: boolean }>();
   for (const placed of own) {
     const { label, text, box } = placed;
     // A text wholly off the canvas is not seen (a list's rows parked outside, a climber scrolled away), and one in
@@ -420,18 +480,20 @@ export function placementFaults(root: Node, name: string, open: OpenScreens = { 
     if (seen && cut && still) faults.push(`${name}'s ${quote(text)} runs off the screen`);
     if (closesSpaces(label)) faults.push(`${name}'s ${quote(text)} closes up its spaces`);
     // A text an opaque sheet laid over the screen later covers is not seen at all (a full-screen effect over the page).
-    const shows = seen && !sheets.some((sheet) => sheet.drawn > placed.drawn && sheet.opacity >= OPAQUE);
-    const size = shows && still ? drawnSize(label) : READABLE_SIZE;
+    const shows = seen && !sheets.some((sheet) => !sheet.effect && sheet.drawn > placed.drawn && sheet.opacity >= OPAQUE);
+    const size = shows && still ? letterSize(placed) : READABLE_SIZE;
     if (size < READABLE_SIZE - ROUNDING) faults.push(`${name}'s ${quote(text)} is drawn ${Math.round(size)} units high, too small to read`);
     if (shows && breaksInsideWord(label)) faults.push(`${name}'s ${quote(text)} breaks inside a word`);
     if (shows && still) faults.push(...coveringFaults(placed, pictures, sheets, name, open.scene));
     const caption = captionFault(placed, name);
     if (caption) faults.push(caption);
     if (!shows || !still) continue;
+    if (!caption) notePlate(placed, pictures, open, plates);
     if (placed.cut) faults.push(`${name}'s ${quote(text)} is cut by a clip`);
     const ground = caption ? null : groundOf(placed, pictures, open);
     if (ground && leaves(placed, ground.ground)) faults.push(`${name}'s ${quote(text)} leaves ${pictureName(ground.node)} it stands on`);
   }
+  for (const [plate, { over, holds }] of plates) if (!holds) faults.push(`${name}'s row lays ${pictureName(plate.node)} under ${quote(over.text)}, holding none of its texts`);
   for (const [a, b] of nearPairs(own)) {
     const shared = meet(a.box, b.box);
     if (shared && !hidden(shared, Math.min(a.drawn, b.drawn), Math.max(a.drawn, b.drawn), pictures)) faults.push(`${name}'s ${quote(a.text)} and ${quote(b.text)} overlap`);
@@ -445,6 +507,21 @@ export function placementFaults(root: Node, name: string, open: OpenScreens = { 
     }
   }
   return faults;
+}
+
+/**
+ * Notes the plate the label's row lays under it: the first still picture its holder draws, across more than the
+ * slack of its text, and whether it holds the text whole. A plate that holds none of its row's texts whole is a
+ * speck under them, not their plate.
+ */
+function notePlate(placed: PlacedLabel, pictures: readonly Picture[], open: OpenScreens, plates: Map<Picture, { over: PlacedLabel; holds: boolean }>): void {
+  const plate = holderPicture(placed, pictures, open);
+  if (!plate || !underLetters(placed, plate.ground)) return;
+  if (!standable(plate, intersect(placed.box, plate.ground), placed.drawn, placed.screen, pictures, open, canvasInside())) return;
+  const holds = !leaves(placed, plate.ground);
+  const seen = plates.get(plate);
+  if (seen) seen.holds ||= holds;
+  else plates.set(plate, { over: placed, holds });
 }
 
 /** The fault of a caption wider than its button or outside it, if the label is a button's caption. */
@@ -487,21 +564,15 @@ function canvasInside(): Box {
  */
 function groundUnder(box: Box, drawn: number, screen: number, pictures: readonly Picture[], open: OpenScreens, share = HELD_SHARE): Picture | null {
   const need = area(box) * share;
-  const scene = open.scene;
-  const stop = open.screens[screen] ?? scene;
   const canvas = canvasInside();
   let best: Picture | null = null;
   let least = Infinity;
   for (const picture of pictures) {
     // The pictures are listed in the drawing order.
     if (picture.drawn >= drawn) break;
-    if (picture.screen !== screen || picture.opacity < FAINT) continue;
     const size = area(picture.ground);
     const held = intersect(box, picture.ground);
-    if (size >= least || area(held) <= need || contains(picture.ground, canvas)) continue;
-    if (moving(picture.node, scene) || drifting(picture.node, stop)) continue;
-    // A picture an opaque one drawn over it hides where the text lies is not what the text reads on (a face under its frame).
-    if (hidden(held, picture.drawn, drawn, pictures, OPAQUE)) continue;
+    if (size >= least || area(held) <= need || !standable(picture, held, drawn, screen, pictures, open, canvas)) continue;
     best = picture;
     least = size;
   }
@@ -509,14 +580,18 @@ function groundUnder(box: Box, drawn: number, screen: number, pictures: readonly
 }
 
 /**
- * What a label stands on: what holds more than half of its text, or, where nothing but the backdrop does, what
- * the picture it belongs to stands on (the first its holder draws, within a line of the text: an icon's name
- * stands where the icon does).
+ * Whether a text drawn at `drawn` on the screen `screen` can stand on the picture where they share `held`: one
+ * of its screen, not faint, not an effect nor a backdrop over the whole canvas, still, and not hidden there by an
+ * opaque one drawn over it (a face under its frame).
  */
-function groundOf(placed: PlacedLabel, pictures: readonly Picture[], open: OpenScreens): Picture | null {
-  const { label, box, drawn, screen } = placed;
-  const own = groundUnder(box, drawn, screen, pictures, open);
-  if (own) return own;
+function standable(picture: Picture, held: Box, drawn: number, screen: number, pictures: readonly Picture[], open: OpenScreens, canvas: Box): boolean {
+  if (picture.screen !== screen || picture.opacity < FAINT || picture.effect || contains(picture.ground, canvas)) return false;
+  if (moving(picture.node, open.scene) || drifting(picture.node, open.screens[screen] ?? open.scene)) return false;
+  return !hidden(held, picture.drawn, drawn, pictures, OPAQUE);
+}
+
+/** The first picture the label's holder draws before it (a row's plate, an icon under its name), if the holder is not a screen. */
+function holderPicture({ label, drawn }: PlacedLabel, pictures: readonly Picture[], open: OpenScreens): Picture | null {
   const holder = label.getParent();
   if (!holder || holder === open.scene || open.screens.includes(holder)) return null;
   // A holder draws its pictures in one run, so those before the label end just before it.
@@ -526,6 +601,36 @@ function groundOf(placed: PlacedLabel, pictures: readonly Picture[], open: OpenS
     if (picture.node !== holder && !isAncestor(holder, picture.node)) break;
     first = picture;
   }
+  return first;
+}
+
+/**
+ * Whether a picture lies under a good part of the text's letters: across more than the slack and up more than a
+ * third of their height (a name whose letters touch its icon's foot stands under the icon, not on it). A text
+ * whose middle lies on an edge of the picture is a tag the screen lays across that edge (a count on a box's foot
+ * or side), not a text that slid off it.
+ */
+function underLetters(placed: PlacedLabel, picture: Box): boolean {
+  const { box } = placed;
+  const shared = intersect(box, picture);
+  const [x, y] = [(box.left + box.right) / 2, (box.bottom + box.top) / 2];
+  const onEdge = (at: number, ...edges: number[]) => edges.some((edge) => Math.abs(at - edge) <= SLACK);
+  if (onEdge(y, picture.bottom, picture.top) || onEdge(x, picture.left, picture.right)) return false;
+  return shared.right - shared.left > SLACK && shared.top - shared.bottom - blankRows(placed) > Math.max(SLACK, letterSize(placed) * UNDER_LETTERS);
+}
+
+/**
+ * What a label stands on: what holds more than half of its text, or, where nothing but the backdrop does, what
+ * the picture it belongs to stands on (the first its holder draws, within a line of the text: an icon's name
+ * stands where the icon does).
+ */
+function groundOf(placed: PlacedLabel, pictures: readonly Picture[], open: OpenScreens): Picture | null {
+  const { box, drawn, screen } = placed;
+  const own = groundUnder(box, drawn, screen, pictures, open);
+  if (own) return own;
+  const first = holderPicture(placed, pictures, open);
+  // A text nothing holds that lies across the edge of its own holder's picture stands on it, half off it.
+  if (first && underLetters(placed, first.ground) && standable(first, intersect(box, first.ground), drawn, screen, pictures, open, canvasInside())) return first;
   const line = lineHeight(placed);
   const near = { left: box.left - line, bottom: box.bottom - line, right: box.right + line, top: box.top + line };
   return first && !empty(intersect(near, first.box)) ? groundUnder(first.box, first.drawn, screen, pictures, open, STANDS_ON_SHARE) : null;
@@ -547,7 +652,12 @@ function drawnBefore(pictures: readonly Picture[], drawn: number): number {
  * their letters (a line is drawn a font size high in the middle of its line box).
  */
 function leaves(placed: PlacedLabel, ground: Box): boolean {
-  return passes(ground, placed.box, SLACK, SLACK + Math.max(0, (lineHeight(placed) - drawnSize(placed.label)) / 2));
+  return passes(ground, placed.box, SLACK, SLACK + blankRows(placed));
+}
+
+/** The blank above and below a line's letters: a line is drawn a font size high in the middle of its line box. */
+function blankRows(placed: PlacedLabel): number {
+  return Math.max(0, (lineHeight(placed) - letterSize(placed)) / 2);
 }
 
 /** The height one line of the label's text takes on the screen. */
@@ -562,7 +672,8 @@ function lineHeight({ box, label }: PlacedLabel): number {
  */
 function coveringFaults(placed: PlacedLabel, pictures: readonly Picture[], sheets: readonly Picture[], name: string, scene: Node): string[] {
   const { label, box, drawn, text } = placed;
-  const height = box.top - box.bottom;
+  // One line of a wrapped text hidden is a line the player cannot read.
+  const height = lineHeight(placed);
   const faults: string[] = [];
   for (let i = drawnBefore(pictures, drawn + 1); i < pictures.length; i++) {
     const picture = pictures[i]!;

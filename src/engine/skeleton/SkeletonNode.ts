@@ -114,6 +114,11 @@ export class SkeletonNode extends Node {
     return this.tracks ? this.tracks.add(trackIndex, name, loop, delay) : null;
   }
 
+  /** Whether a track plays a looping animation: the node shows it for good, not on its way. */
+  isLooping(): boolean {
+    return this.tracks?.posing().some((entry) => entry.loop) ?? false;
+  }
+
   getCurrent(trackIndex: number): TrackEntry | null {
     return this.tracks ? this.tracks.current(trackIndex) : null;
   }

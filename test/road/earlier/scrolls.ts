@@ -1,7 +1,7 @@
 // The earlier skill scrolls' road, from the earlier home: the lineup's hero, its skill tab and the scroll list
 // there; where an unheld scroll is sold (the item shop on its scroll page), a scroll learned, an unlearned
-// one's info, and a learned one's seizing fight, back on the seizing screen by the home's return code with what
-// it won; home. Then the shop's box page: a held box opened on the box screen, its awards shown and closed, one
+// one's info with what it teaches, and a learned one's seizing fight, back on the seizing screen by the home's
+// return code with what it won; home. Then the shop's box page: a held box opened on the box screen, its awards shown and closed, one
 // box fewer held, and home.
 import type { Check, Control } from "../roadProbe";
 import type { RoadStep } from "../roadSteps";
@@ -41,6 +41,7 @@ export const STEPS: readonly RoadStep[] = [
   list("a scroll learned", [`${ROW(2)}.actionButton`], "top:GUPSkillGetNode", ["GUPSkillGetNode"]),
   list("the learned pop-up closed", [OUTSIDE_POPUP], "top:GUScrollListNode", ["GUPSkillGetNode"]),
   list("an unlearned scroll's info", [`${ROW(0)}.actionButton`], "earlier:is:GUScrollDataNode.nameLabel.text=Rift scroll", ["GUScrollDataNode"]),
+  list("what the unlearned scroll teaches", [], "earlier:is:GUScrollDataNode.descLabel.text=Shakes every foe", ["GUScrollDataNode"]),
   list("back from the info", ["point:74:1041"], "top:GUScrollListNode", ["GUScrollDataNode"]),
   seize("the seizing screen", SEIZE, [`${ROW(3)}.actionButton`], "earlier:is:GUSkillactorpasNode.piecesLabel.text=1/5"),
   seize("the seize fight", FIGHT, ["member:GUSkillactorpasNode.seizeButton"], "scene:GUBBattleScene"),

@@ -20,7 +20,8 @@ const tower = tapStep("GUClimbMainNode");
 
 export const STEPS: readonly RoadStep[] = [
   tower("challenge hub for the tower", TOWER, "member:GUHFootNode.riskButton", "earlier:open:GUNinjaWaysNode"),
-  tower("climbing tower", TOWER, "member:GUNinjaWaysNode.buttons.1", "earlier:open:GUClimbMainNode"),
+  // The strip glides its two floors onto their places as it opens; a player reads them once they stand.
+  tower("climbing tower", TOWER, "member:GUNinjaWaysNode.buttons.1", "earlier:climb:2"),
   tower("a battle floor's opponents", [...TOWER, "GUClimbBattlePopNode"], CURRENT_FLOOR, "earlier:open:GUClimbBattlePopNode"),
   tower("turn the opponents", [...TOWER, "GUClimbBattlePopNode"], "member:GUClimbBattlePopNode.rightButton", "earlier:is:GUClimbBattlePopNode._cards.1.difficulty=3"),
   tower("back from the opponents", [...TOWER, "GUClimbBattlePopNode"], "member:GUClimbBattlePopNode.closeButton", "top:GUClimbMainNode"),

@@ -20,7 +20,8 @@ const TEXT = { empty: 19819 } as const;
 export const PAGE = { width: 640, height: 740 } as const;
 const AREA = { width: 640, height: 640 } as const;
 const GRID = { columns: 3, across: 180, down: 320, left: 110 } as const;
-const CELL = { width: 164, height: 313, nameY: -162, nameWidth: 160 } as const;
+// The name hangs from just under the 300-high cover, so a name wrapped to two lines grows down, not over it.
+const CELL = { width: 164, height: 313, nameTop: -151, nameWidth: 160 } as const;
 const RED_POINT = { x: -72, y: 146, tag: 77 } as const;
 const BAR = { x: 320, y: 690, length: 513 } as const;
 const MARKER = { dx: -4, dy: -4, touch: 71, numberY: -40 } as const;
@@ -122,7 +123,7 @@ export class GUCCardBookPageNode extends Node {
     const img = String(item.img ?? "");
     const cover = lit ? (BUSprite.create(img) ?? new Node()) : BUSprite.gray(BUSprite.createUnAsync(img));
     node.addChild(cover, 0);
-    const name = addLabel(node, item.info ?? "", { size: 18, stroke: 1 }, { x: 0, y: CELL.nameY, z: 1 });
+    const name = addLabel(node, item.info ?? "", { size: 18, stroke: 1 }, { x: 0, y: CELL.nameTop, z: 1, anchor: { x: 0.5, y: 1 } });
     name?.setMaxLineWidth(CELL.nameWidth);
     const cell: BookCell = { id: item.id, item, index, node, cover, name };
     const area = tapArea(CELL.width, CELL.height, () => this.onCellPressed(cell));

@@ -46,9 +46,15 @@ export function shown(value: unknown): string {
   return value === undefined || value === null ? "" : String(value);
 }
 
-/** A caption, a colon and a value; a caption whose text already ends in a colon keeps its own. */
+/** A caption, a colon and a value; a caption whose text already ends in a colon (and a blank) keeps its own. */
 export function captioned(caption: string, value: unknown): string {
-  return `${caption}${/[:：]$/.test(caption) ? "" : ":"} ${shown(value)}`;
+  const bare = caption.trimEnd();
+  return `${bare}${/[:：]$/.test(bare) ? "" : ":"} ${shown(value)}`;
+}
+
+/** A caption, one blank and a value, however many blanks the caption's text ends in. */
+export function spaced(caption: string, value: unknown): string {
+  return `${caption.trimEnd()} ${shown(value)}`;
 }
 
 /** The picture of a `photoFrameFamily` row. */

@@ -5,7 +5,7 @@ import { earlierSuite, ownRequests, runOperation, type EarlierSuite } from "../.
 import { addTexts } from "../../../../../test/fixtures/earlier-home/world";
 import { BCBaseContentNode } from "../../../../BaseCommon/BCBaseContentNode";
 import type { Label } from "../../../../engine/nodes/Label";
-import { textsUnder } from "../../../../../test/support/screen";
+import { textsUnder, worldBox } from "../../../../../test/support/screen";
 import { GConfig } from "../../../GConfig";
 import { GCMailController } from "../../../Controller/GCMailController";
 import { GUGMBoxNode } from "./GUGMBoxNode";
@@ -53,6 +53,16 @@ describe("the message list", () => {
     const title = (text: string) => labels.find((l) => l.getString() === text)!;
     expect([title("first").getPosition().y, title("first").getAnchorPoint().x, title("first").getTextColor().g, title("first").getTextColor().r]).toEqual([55, 0, GConfig.COLOR_GREEN.g, GConfig.COLOR_GREEN.r]);
     expect([title("second").getPosition().y, title("second").getAnchorPoint().x, title("second").getTextColor().g, title("second").getTextColor().r]).toEqual([110, 1, GConfig.COLOR_WHITE.g, GConfig.COLOR_WHITE.r]);
+  });
+
+  it("keeps every message, short or wrapped, clear of its frame's sides; a wrapped right one keeps its lines to the right", () => {
+    const long = "It resets every Monday at 05:00, and the floors you cleared stay cleared until then";
+    const box = open({ [long]: 1, [`${long}!`]: 1, "Hi": 1, "Ok": 1 });
+    const frame = { left: GConfig.DESIGN_WIDTH / 2 - 200, right: GConfig.DESIGN_WIDTH / 2 + 200 };
+    const labels = box.scrollView.getContainer()!.getChildren() as Label[];
+    const clear = labels.map((l) => { const b = worldBox(l); return [l.getString(), b.left - frame.left >= 20 && frame.right - b.right >= 20]; });
+    expect(clear).toEqual(labels.map((l) => [l.getString(), true]));
+    expect(labels.map((l) => l.getHorizontalAlignment())).toEqual(["left", "right", "left", "right"]);
   });
 
   it("shows each message and nothing under it that the box does not know", () => {

@@ -1,5 +1,5 @@
-// The earlier feedback box to the game masters: the earlier messages the server returned, oldest at the
-// bottom, and an input whose trimmed text is sent as a question.
+// The earlier feedback box to the game masters: the earlier messages the server returned, its first (the
+// newest) at the bottom so an answer lies under its question, and an input whose trimmed text is sent as a question.
 import { BCBaseContentNode } from "../../../../BaseCommon/BCBaseContentNode";
 import { BUButton, type KitButton } from "../../../../BaseUI/BUButton";
 import { BUEditBox } from "../../../../BaseUI/BUEditBox";
@@ -20,8 +20,9 @@ const MAX_INPUT = 200;
 const PANEL = { width: 450, height: 550 } as const;
 const FRAME = { width: 400, height: 190, listDy: 110, inputDy: -130 } as const;
 const AREA = { width: 380, height: 160 } as const;
-// The box knows nothing of a message beyond its text, so an entry's second line stays empty.
-const ENTRY = { step: 55, wrap: 300 } as const;
+// The box knows nothing of a message beyond its text, so an entry's second line stays empty. An entry keeps
+// `inset` clear of the list's sides, so no text runs against its bubble's edge.
+const ENTRY = { step: 55, wrap: 300, inset: 16 } as const;
 
 export class GUGMBoxNode extends BCBaseContentNode {
   nodeData: Record<string, unknown>;
@@ -54,7 +55,8 @@ export class GUGMBoxNode extends BCBaseContentNode {
     this.addChild(this.scrollView, 2);
   }
 
-  /** Entry n (from 1) at 55 n above the content's bottom: odd ones left and green, even ones right and white. */
+  /** Entry n (from 1) at 55 n above the content's bottom (the server sends the newest first, so it lies lowest):
+   * odd ones left and green, even ones right and white. */
   private buildList(): ScrollView {
     const keys = Object.keys(this.nodeData);
     const height = Math.max(AREA.height, ENTRY.step * (keys.length + 1));
@@ -63,10 +65,11 @@ export class GUGMBoxNode extends BCBaseContentNode {
     keys.forEach((key, i) => {
       const n = i + 1;
       const odd = n % 2 === 1;
-      const x = odd ? 0 : AREA.width;
+      const x = odd ? ENTRY.inset : AREA.width - ENTRY.inset;
       const anchor = { x: odd ? 0 : 1, y: 0.5 };
       const color = odd ? GConfig.COLOR_GREEN : GConfig.COLOR_WHITE;
       const title = addLabel(content, key, { size: 18, color }, { x, y: ENTRY.step * n, anchor });
+      title?.setHorizontalAlignment(odd ? "left" : "right");
       title?.setMaxLineWidth(ENTRY.wrap);
     });
     const list = new ScrollView({ width: AREA.width, height: AREA.height });

@@ -129,7 +129,9 @@ export abstract class MineChallengeScreen extends MineFightScreen {
   }
 
   private piece(layer: Node, piece: StripPiece, at: { x: number; y: number }, labelY: number, frame: string, scale: number, labelSize: number, colour: Color3, onTap: () => void): void {
-    const button = frame === EQUIP.frame ? BUButton.createScale9(frame, this.layout.equipFrame, this.layout.equipFrame, () => onTap()) : BUButton.create(frame, () => onTap());
+    // Skills stand 45 apart like the equipment, so their quality frame takes the equipment frame's size too: drawn
+    // at its own 80 it would lie over its neighbours and the hero's name above.
+    const button = BUButton.createScale9(frame, this.layout.equipFrame, this.layout.equipFrame, () => onTap());
     button.setPosition(at.x, at.y);
     layer.addChild(button);
     addPicture(button, piece.picture, { x: button.width / 2, y: button.height / 2, scale });

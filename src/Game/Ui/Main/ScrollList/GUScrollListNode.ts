@@ -160,7 +160,8 @@ export class GUScrollListNode extends BCBaseContentNode {
     const setting = own(registry().basic, "scroll_open_info") as Row | undefined;
     const info = setting ? setting.value : GUUtil.tr(TEXT.openInfo);
     if (scroll.pveId === "") {
-      BCPopUpBox.addMsgBox(`${String(scroll.name)}${GUUtil.tr(TEXT.noStage)}`, 1);
+      // The word reads whole on its own (the talent tree shows it so), so the name is set off from it.
+      BCPopUpBox.addMsgBox(`${String(scroll.name)}: ${GUUtil.tr(TEXT.noStage)}`, 1);
       return;
     }
     BCPopUpBox.addMsgBox(`${String(scroll.name)}${String(info)}`, 6, () => pushByName("GUSItemShopNode", { data: 0, index: 1 }));

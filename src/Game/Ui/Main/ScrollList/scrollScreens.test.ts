@@ -25,7 +25,7 @@ const scroll = (id: number, fields: Record<string, unknown> = {}) => ({
 });
 
 beforeEach(() => {
-  addTexts({ 15124: " is sold in the shop", 15125: " drops nowhere yet" });
+  addTexts({ 15124: " is sold in the shop", 15125: "Not available yet" });
   setLists({
     scrollList: {
       "31": scroll(31), "32": scroll(32), "33": scroll(33, { pveId: "" }), "34": scroll(34, { need: { "71": 3, "72": 2 } }),
@@ -85,12 +85,12 @@ describe("rows", () => {
 });
 
 describe("row taps", () => {
-  it("a scroll without a stage shows its name and text 15125 whatever the opening info says", () => {
+  it("a scroll without a stage shows its name set off from text 15125 whatever the opening info says", () => {
     setBasic({ scroll_open_info: " from the info" });
     const screen = push(GUScrollListNode, {});
     screen.checkReel(screen.entries[0]!);
     advance(0.3);
-    expect(tips()).toEqual(["Scroll33 drops nowhere yet"]);
+    expect(tips()).toEqual(["Scroll33: Not available yet"]);
   });
 
   it("learning sends the row's scroll id; the reply stores the scroll and opens the skill pop-up", async () => {
@@ -141,6 +141,25 @@ describe("scroll info screen", () => {
   it("names its scroll and shows the pieces held over those asked on the slots", () => {
     const screen = push(GUScrollDataNode, { id: 34 });
     expect(texts(screen)).toEqual(["Scroll34", "1/3", "0/2"]);
+  });
+
+  const QUAKE = { name: "Quake", skillform: "act", prop: { atk: 0.3 }, upvalue: 0.02 };
+  it.each([
+    ["its skill's name and description, the marks worked out at the first level", { ...QUAKE, info: "Hits all for #total#%, #per#% more a level" }, ["Scroll31", "Quake", "Hits all for 30%, 2% more a level"]],
+    ["a skill without a description: its name alone", { ...QUAKE, info: "" }, ["Scroll31", "Quake"]],
+    ["no skill row: the name alone", undefined, ["Scroll31"]],
+  ])("shows what the scroll teaches: %s", (_case, skill, shown) => {
+    earlier().skillList = skill ? { "31": skill } : {};
+    expect(texts(push(GUScrollDataNode, { id: 31 }))).toEqual(shown);
+  });
+
+  it("a long description wraps inside the frame, over neither the scroll's name nor another text", () => {
+    const info = "Shakes every foe on the field and leaves each one slowed for two turns, stunned for one in three";
+    earlier().skillList = { "34": { ...QUAKE, info } };
+    const screen = push(GUScrollDataNode, { id: 34 });
+    expect(screen.descLabel!.getString()).toBe(info);
+    expect(screen.descLabel!.getContentSize().width).toBeLessThanOrEqual(480);
+    expect(placementFaults(screen, "GUScrollDataNode", { scene: Director.instance.getRunningScene() ?? screen, screens: [screen] })).toEqual([]);
   });
 
 

@@ -74,6 +74,8 @@ describe("ring", () => {
 
   it("centres each prize on its cell, where the marker stands, and keeps the counts off the tickets line", () => {
     addTexts({ 20155: " d", 20156: "left", 20157: "The draw closes when the period ends", 20158: "Tickets:", 20159: "Draw once", 20160: "Draw five" });
+    // The cost icon at the package's size: the price stands beside it, not on it.
+    addPictures(suite, { "public_jinbi_a.png": [36, 36] });
     const screen = push(GUTreasureNode);
     const ring = screen._treasureRoundNode!;
     for (const cell of ring._cellList) {

@@ -43,7 +43,8 @@ const STRATEGY = { x: 560, y: 710 };
 const YIELD = { x: 40, y: 672 };
 /** The passer rows' pictures at half size, so the three stack without covering each other. */
 const PASS = { x: 40, y: 634, lineGap: 29, rowsY: 512, rowGap: 67, rowScale: 0.5, placeX: 200, avatarX: 262, nameX: 300 };
-const AWARDS = { x: 30, y: 232, width: 560, height: 110, gap: 110, cell: 120 };
+// The icons stand a little above the list's middle, so the first-pass mark under one stays clear of it.
+const AWARDS = { x: 30, y: 232, width: 560, height: 110, gap: 110, cell: 120, iconRise: 7 };
 const BUTTONS = { y: 192, pairLeftX: 200, pairRightX: 440, centreX: 320, priceDy: -47 };
 /** Right of the buttons, which the price of a run sits under. */
 const ENERGY = { x: 575, y: 192 };
@@ -291,7 +292,7 @@ export class GUMWfWarFareMainNode extends BCBaseContentNode {
     const normal = dropPairs(row?.normalDrop, "warfareStage normalDrop");
     [...first, ...normal].forEach(([id, count], i) => {
       const x = AWARDS.gap / 2 + i * AWARDS.gap;
-      inner.addChild(itemIcon(id, count, x, AWARDS.height / 2, 0.8));
+      inner.addChild(itemIcon(id, count, x, AWARDS.height / 2 + AWARDS.iconRise, 0.8));
       if (i >= first.length) return;
       const mark = addLabel(inner, GUUtil.tr(40152), 18, x, 10, 0.5, 2);
       mark?.setColor(GConfig.COLOR_YELLOW);

@@ -4,7 +4,7 @@ import { registerClass } from "../../../../../registry";
 import { GUUtil } from "../../../../GUUtil";
 import { addLabel } from "../../Common/commonParts";
 import type { Row } from "../../Hero/heroKit";
-import { addEmblem, shown } from "../guildKit";
+import { addEmblem, captioned, shown } from "../guildKit";
 import { warAsk } from "./warKit";
 import { rankPage, rankRow } from "./WarRankPage";
 
@@ -21,9 +21,9 @@ export class GUGCGuildWarFamilyRankNode extends Node {
     addEmblem(row, family.headimage, family.headframe, { x: 150, y: 75, z: 1, scale: 0.8 });
     const left = { size: 18, stroke: 1, left: true } as const;
     addLabel(row, `${shown(family.name)} Lv.${shown(family.level)}`, left, { x: 220, y: 115, z: 2 });
-    addLabel(row, `${GUUtil.tr(TEXT.founder)}:${shown(family.founderName)}`, left, { x: 220, y: 85, z: 2 });
-    addLabel(row, `${GUUtil.tr(TEXT.members)}:${shown(family.people)}/${shown(family.max)}`, left, { x: 220, y: 55, z: 2 });
-    addLabel(row, `${GUUtil.tr(TEXT.points)}:${shown(family.point)}`, left, { x: 220, y: 25, z: 2 });
+    addLabel(row, captioned(GUUtil.tr(TEXT.founder), family.founderName), left, { x: 220, y: 85, z: 2 });
+    addLabel(row, captioned(GUUtil.tr(TEXT.members), `${shown(family.people)}/${shown(family.max)}`), left, { x: 220, y: 55, z: 2 });
+    addLabel(row, captioned(GUUtil.tr(TEXT.points), family.point), left, { x: 220, y: 25, z: 2 });
     return row;
   }
 }

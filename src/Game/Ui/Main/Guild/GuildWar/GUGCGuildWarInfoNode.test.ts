@@ -86,6 +86,14 @@ describe("the member tab", () => {
     expect(page(screen)).toBeInstanceOf(GUGCGuildWarMemberInfoNode);
   });
 
+  it("a points word carrying its own colon and blank: one blank before a member's points, the word's own before the player's", async () => {
+    addTexts({ 20239: "War points: " });
+    setWar({ playdata: [0, 0, 0, 0, 0, 0, 42] });
+    const screen = openWar(GUGCGuildWarInfoNode);
+    await runOperation(suite.gateway, { "acrossFamily/getFamilyRanking": { pointlist: { 1: member(1) } } }, () => screen.tab!.onTabClick(2));
+    expect(texts(page(screen))).toEqual(["P1", "[20254] 100", "War points: 10", "War points: 42"]);
+  });
+
   it("a reply without the list keeps the previous page, and the next choice asks again", async () => {
     const screen = openWar(GUGCGuildWarInfoNode);
     const attack = page(screen);
@@ -107,7 +115,7 @@ describe("the ranking tabs", () => {
     advance(0.5);
     const families = page(screen!);
     expect(families).toBeInstanceOf(GUGCGuildWarFamilyRankNode);
-    expect(texts(families).slice(0, 4)).toEqual(["F1 Lv.5", "[19411]:Ann", "[19409]:10/20", "[20272]:900"]);
+    expect(texts(families).slice(0, 4)).toEqual(["F1 Lv.5", "[19411]: Ann", "[19409]: 10/20", "[20272]: 900"]);
     expect(ownRequests(suite.gateway)).toEqual([["acrossFamily/getALLFamilyList", {}]]);
   });
 
@@ -147,6 +155,7 @@ describe("the ranking tabs", () => {
   it.each([
     ["a caption without a colon gets one", "War points", "Family", ["War points: 5", "Family: Fam"]],
     ["a caption ending in a colon keeps its one", "War points:", "Family：", ["War points: 5", "Family： Fam"]],
+    ["a caption ending in its colon and blank keeps them, no second of either", "War points: ", "Family: ", ["War points: 5", "Family: Fam"]],
   ])("the personal ranking's captions: %s", async (_case, points, family, shown) => {
     addTexts({ 20239: points, 19407: family });
     const players = { 1: { server: "S", name: "N1", level: 30, point: 5, fname: "Fam", headid: 40001, head_frame: 1 } };

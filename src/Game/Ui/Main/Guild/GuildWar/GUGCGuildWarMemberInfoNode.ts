@@ -5,7 +5,7 @@ import { registerClass } from "../../../../../registry";
 import { GUUtil } from "../../../../GUUtil";
 import { addLabel } from "../../Common/commonParts";
 import type { Row } from "../../Hero/heroKit";
-import { rowBackground } from "../guildKit";
+import { rowBackground, spaced } from "../guildKit";
 import { RECORD_LIST } from "./GUGCGuildWarAttackInfoNode";
 import { byRankKey, playerCount, slotList, warRecord } from "./warKit";
 
@@ -32,8 +32,8 @@ export class GUGCGuildWarMemberInfoNode extends Node {
     row.addChild(head, 2);
     const left = { size: 20, stroke: 1, left: true } as const;
     addLabel(row, String(member.name ?? ""), left, { x: 140, y: mid + 35, z: 2 });
-    addLabel(row, `${GUUtil.tr(TEXT.power)} ${String(member.fight_point ?? "")}`, left, { x: 140, y: mid, z: 2 });
-    addLabel(row, `${GUUtil.tr(TEXT.points)} ${String(member.point ?? "")}`, left, { x: 140, y: mid - 35, z: 2 });
+    addLabel(row, spaced(GUUtil.tr(TEXT.power), member.fight_point), left, { x: 140, y: mid, z: 2 });
+    addLabel(row, spaced(GUUtil.tr(TEXT.points), member.point), left, { x: 140, y: mid - 35, z: 2 });
     return row;
   }
 }
