@@ -143,6 +143,16 @@ describe.each(systems)("writable folder (%s)", (_kind, make) => {
     expect(files.removeDirectory(`${writable}cache/`)).toBe(true);
   });
 
+  it("finds a name on a writable search path once written there, and the package's again once it is removed", () => {
+    const { files, writable } = make();
+    files.setSearchPaths([writable, ""]);
+    expect(files.getStringFromFile("b.png")).toBe("bare b");
+    expect(files.writeStringToFile("new b", `${writable}b.png`)).toBe(true);
+    expect(files.getStringFromFile("b.png")).toBe("new b");
+    expect(files.removeFile(`${writable}b.png`)).toBe(true);
+    expect(files.getStringFromFile("b.png")).toBe("bare b");
+  });
+
   it("removes a single file", () => {
     const { files, writable } = make();
     files.writeStringToFile("x", `${writable}one.txt`);
@@ -166,5 +176,19 @@ describe.each(systems)("writable folder (%s)", (_kind, make) => {
     expect(fx.files.getStringFromFile("b.png")).toBe("bare b");
     expect(fx.files.isDirectoryExist(`${fx.root}res`)).toBe(true);
     expect(fx.files.isFileExist(`${fx.root}escaped.txt`)).toBe(false);
+  });
+});
+
+describe("a writable folder inside the package folder (disk)", () => {
+  it("finds what is written there after the same name was missing", () => {
+    const base = fs.mkdtempSync(path.join(os.tmpdir(), "files-test-"));
+    tempDirs.push(base);
+    fs.mkdirSync(path.join(base, "res"));
+    const files = new NodeFileAccess(base, path.join(base, "tmp", "writable"));
+    const writable = files.getWritablePath();
+    files.addSearchPath(writable, true);
+    expect(files.isFileExist("late.json")).toBe(false);
+    expect(files.writeStringToFile("{}", `${writable}late.json`)).toBe(true);
+    expect(files.fullPathForFilename("late.json")).toBe(`${writable}late.json`);
   });
 });

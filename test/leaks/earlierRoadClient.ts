@@ -92,23 +92,31 @@ export async function startEarlierRoadClient(): Promise<RoadClient> {
     }
   };
 
+  /**
+   * Home from inside a loop by the loop's own way home where it is open from here (the home button, a plain
+   * entry), else the back key's: a loop the player's state stops early (a kept count past its first walk) then
+   * leaves the home page as its whole walk does, a fresh entry's bottom bar without the dots a pop draws.
+   */
+  const closeLoop = async (loop: readonly RoadStep[]): Promise<void> => {
+    const back = loop[loop.length - 1]!;
+    const open = loop.length > 1 && back.actions.every((action) => "tap" in action && (isEarlierHomeControl(action.tap) || probe.ready(action.tap)));
+    if (open) await walkOrClose(() => walkWithin([back], LOOP_FRAMES), homeOrEntry);
+    else await homeOrEntry();
+  };
+
   await startEarlierClient(earlierLoginOf(readEarlierPlayer()));
   const client: RoadClient = {
     async walk(steps) {
       await walkWithin(steps, MAX_FRAMES);
     },
     async walkLoop(loop) {
-      const reason = await walkOrClose(() => walkWithin(loop, LOOP_FRAMES), homeOrEntry);
+      const reason = await walkOrClose(() => walkWithin(loop, LOOP_FRAMES), () => closeLoop(loop));
       earlier.logs.splice(0, earlier.logs.length - KEPT_LOGS);
       return reason;
     },
     async openAndClose(loop) {
       await walkWithin(loop.slice(0, 1), LOOP_FRAMES);
-      // The loop's own way home where it is open from here (the home button, a plain entry), else the back key's.
-      const back = loop[loop.length - 1]!;
-      const open = loop.length > 1 && back.actions.every((action) => "tap" in action && (isEarlierHomeControl(action.tap) || probe.ready(action.tap)));
-      if (open && (await client.walkLoop([back])) === null) return;
-      await homeOrEntry();
+      await closeLoop(loop);
     },
     settle: (frames) => settleFrames(frames, () => betweenFrames(true)),
     stop: () => earlier.stop(),

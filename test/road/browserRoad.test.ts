@@ -74,8 +74,10 @@ describe.skipIf(!executable && !inCi)("the live road in the browser", () => {
             await clickOn(action.type);
             await live.typeInField(typedText(action.text, client!.gateway.player));
           },
+          // A click reaches the client at its next frame, and its reply later: until then the screen still
+          // shows what the tap left, so a step holds only once the client is quiet.
           until: async (check: Check) => {
-            await page.waitForFunction((c) => (window as any).road.holds(c), check, WAIT);
+            await page.waitForFunction((c) => (window as any).road.holds(c) && (window as any).road.quiet(), check, WAIT);
           },
           screenFaults: () => probe((p) => p.screenFaults()),
           shown: () => probe((p) => p.shown()),

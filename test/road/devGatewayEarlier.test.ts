@@ -419,6 +419,42 @@ describe("counts the committed earlier replies keep per session, in either order
       [11, { 30010: 1 }, 2],
     ],
     [
+      "arena: new opponents drawn and the cool-down cleared, then the arena opened again",
+      ["arena/getlist", { reset: true }],
+      ["arena/buyCd"],
+      (ask) => (ask("arena/getlist").ranklist as Array<{ name: string }>).slice(10, 13).map((row) => row.name),
+      ["Rival 14", "Rival 16", "Rival 18"],
+    ],
+    ["arena: a won fight and a worship, then the rank list", ["arena/battle"], ["arena/worship"], (ask) => ask("arena/getRankList").rank, 11],
+    [
+      "energy: gems and gold moved leave the whole player block's energy where the seed has it",
+      ["arena/buyBattleCount"],
+      ["arena/worship"],
+      (ask) => [ask("arena/buyBattleCount").user_change.mp, ask("init").user.mp],
+      [(seeded.start().user as { mp: number }).mp, (seeded.start().user as { mp: number }).mp],
+    ],
+    [
+      "draws: ten gem draws and ten beast-skill draws, then a paid beast-skill draw",
+      ["card/lotteryten", { type: 2, num: 10 }],
+      ["beastwar/lotteryten"],
+      (ask) => {
+        const { user_change: user, lotyRes } = ask("beastwar/lottery");
+        return { gem: user.gem, node: lotyRes.gem.node, skills: ask("init").bag_list.find((i: { id: number }) => i.id === 2060001).num };
+      },
+      // Ten draws round the ten-draw guarantee once, so they leave its count where it stood.
+      { gem: gem - 2500 - 450 - 50, node: 6, skills: 9 + 1 },
+    ],
+    [
+      "campaign: sweeps of 10 and 2 runs",
+      ["barrier/sweep", { id: 129101, num: 10 }],
+      ["barrier/sweep", { id: 129101, num: 2 }],
+      (ask) => {
+        const start = ask("init");
+        return [start.user.mp, start.bag_list.find((i: { id: number }) => i.id === 2042001).num];
+      },
+      [(seeded.start().user as { mp: number }).mp - 6 * 12, seededBag(2042001) - 12],
+    ],
+    [
       "items: an evolution and an advance, then the awakening",
       ["card/evolution"],
       ["equipment/combine"],
@@ -445,6 +481,28 @@ describe("counts the committed earlier replies keep per session, in either order
       return read(ask);
     });
     expect(seen).toEqual([expected, expected]);
+  });
+
+  it("replays each arena report as it ended, both sides at the powers the arena shows", () => {
+    const { ask } = session();
+    const reports = (ask("arena/getfightReport").report as string[]).map((line) => JSON.parse(line) as { time: number; result: number });
+    const replays = reports.map(({ time }) => ask("arena/getReportArena", { time }));
+    const fight = ask("arena/battle");
+    expect(replays.map((r) => r.result)).toEqual(reports.map((r) => r.result));
+    expect(new Set([...replays, fight].map((r) => r.role_FightScore)).size).toBe(1);
+  });
+
+  it("answers a sweep with the runs chosen, each run's energy and ticket spent", () => {
+    const { ask } = session();
+    const runs = [1, 4, 10].map((num) => {
+      const reply = ask("barrier/sweep", { id: 129101, num });
+      return [reply.result.length, reply.useItem.num];
+    });
+    expect(runs).toEqual([
+      [1, seededBag(2042001) - 1],
+      [4, seededBag(2042001) - 5],
+      [10, seededBag(2042001) - 15],
+    ]);
   });
 
   it("starts the free-draw timer again only on a free draw; a paid draw leaves it running", () => {

@@ -231,6 +231,26 @@ describe("the committed replies' spends and awards", () => {
   });
 });
 
+describe("the earlier activities' claims", () => {
+  const reply = (name: string) => {
+    const data = JSON.parse(fs.readFileSync(path.join(EARLIER_REPLY_FOLDER, name), "utf8")) as Record<string, unknown>;
+    return (data.protocol ? data.data : data) as Record<string, unknown>;
+  };
+  // The screen's opening, the record of the row the road claims, and the claim: claiming changes no progress.
+  it.each([
+    ["active.initPay7Day.json", "res.1", "active.getPay7DayAward.json"],
+    ["sevendaypay.init.json", "sevenDayPayData.11", "sevendaypay.getAward.json"],
+    ["sevendaycost.init.json", "sevenDayCostData.21", "sevendaycost.getAward.json"],
+    ["vipsignin.activeinit.json", "res.31", "vipsignin.getActiveAward.json"],
+    ["vipsignin.init.json", "res.41", "vipsignin.getActiveAward.json"],
+  ])("%s's %s keeps its progress when %s claims it", (opening, row, claim) => {
+    const before = readPath(reply(opening), row) as Record<string, unknown>;
+    const after = reply(claim).update as Record<string, unknown>;
+    const progress = (record: Record<string, unknown>) => Object.fromEntries(Object.entries(record).filter(([key]) => key !== "isget"));
+    expect([progress(after), Boolean(before.isget), Boolean(after.isget)]).toEqual([progress(before), false, true]);
+  });
+});
+
 /** A reply's fields with its turns', run-out timers' and fight types' sets, each of which may declare what it moves. */
 function declarationSets(data: Record<string, unknown>): Record<string, unknown>[] {
   const turns = Array.isArray(data["@turns"]) ? (data["@turns"] as Record<string, unknown>[]) : [];

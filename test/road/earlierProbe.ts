@@ -7,7 +7,7 @@ import type { ScreenClass } from "../../src/BaseCommon/BCNavigateNode";
 import type { Node } from "../../src/engine/Node";
 import { lookupClass } from "../../src/registry";
 import { EarlierEntry } from "../../src/startEarlierClient";
-import { type Check, type Control, type EarlierHomeControl, type EarlierPanelControl, memberValue, mountRoadProbe, type RoadProbe, type StageFightControl } from "./roadProbe";
+import { type Check, type Control, type EarlierHomeControl, type EarlierPanelControl, memberValue, mountRoadProbe, type RoadProbe, type StageFightControl, tipShowing } from "./roadProbe";
 export { isEarlierHomeControl, isStageFightControl, POINT_WAIT_FRAMES, pointOf } from "./earlierControls";
 
 export interface EarlierRoadProbe extends RoadProbe {
@@ -193,6 +193,8 @@ export function mountEarlierRoadProbe(): EarlierRoadProbe {
   const mainView = () => statics("GUQSpaceMainNode")?.instance as { _awardPosList?: Array<{ awards: unknown[] }> } | undefined;
   const checks: Record<string, () => boolean> = {
     "earlier:home": atHome,
+    // Home once the last screen's floating tip has risen away, so the next screen opens without it.
+    "earlier:home:tipless": () => atHome() && !tipShowing(),
     "earlier:space": () => base.holds("scene:GUQSpaceScene") && base.holds("top:GUQSpaceMainNode") && visibleInTree(statics("GUQSpaceScene")?.titleNode) && statics("GUQSpaceScene")?.fromBattle_QSpace === 0,
     "earlier:review": () => atHome() && statics("GConfig")?.IS_CHECK === true,
     // The skin carousel eases its centre card down to its resting scale frame by frame.

@@ -42,11 +42,6 @@ export const PLACED_SO: ReadonlySet<string> = new Set<string>([
   // red point on the marker's own spot, which is where the worn item's "+" level stands at the icon's lower left.
   'GUMFFormationNode\'s "+1" lies under the picture "public_redPoint.png"',
   'GUMFFormationNode\'s "+2" lies under the picture "public_redPoint.png"',
-  // Skin chooser: the skins beside the chosen one stand at scale 0.35 with their 30-point titles, about 10 units
-  // high, as far-off cards do; the chosen skin's title reads at full size.
-  'GUMCCardExchangeSkin\'s "Sample hero, festival robe" is drawn 10 units high, too small to read',
-  'GUMCCardExchangeSkin\'s "Sample hero" is drawn 10 units high, too small to read',
-  'GUMCCardExchangeSkin\'s "Sample hero" is drawn 11 units high, too small to read',
   // Planet plunder: the planet table puts a free planet's label 0 to 10 points above the planet picture's
   // lower edge, so the centred label hangs across the planet's rim, as a name under its icon does.
   'GUMSStarWarMainNode\'s "Free" leaves the picture "starWar_planet2.png" it stands on',

@@ -27,13 +27,15 @@ export function installRoadPlatform(writablePath: string): void {
 }
 
 /**
- * A director on the design canvas for a headless road or walk: its frames draw through the scene graph as the
- * page's do, but keep no draw commands, which nothing on a road reads.
+ * A director on the design canvas for a headless road or walk. Its frames skip the draw traversal: nothing on a
+ * headless road reads a frame's picture (the checks read the scene graph, the browser roads the drawn pages).
  */
 export function resetRoadDirector(): Director {
   const backend = new RecordingBackend();
   backend.record = false;
-  return Director.reset({ winSize: DESIGN_SIZE, designSize: DESIGN_SIZE, backend });
+  const director = Director.reset({ winSize: DESIGN_SIZE, designSize: DESIGN_SIZE, backend });
+  director.draw = () => {};
+  return director;
 }
 
 const DESIGN_SIZE = { width: 640, height: 1136 } as const;

@@ -8,6 +8,7 @@ import { BCScaleScence } from "../../src/BaseCommon/BCScaleScence";
 import { Director } from "../../src/engine/Director";
 import type { Vec2 } from "../../src/engine/geometry";
 import type { Node } from "../../src/engine/Node";
+import { Label } from "../../src/engine/nodes/Label";
 import { TextureCache } from "../../src/engine/textures/TextureCache";
 import { LoginManager } from "../../src/Game/Manager/LoginManager";
 import { lookupClass } from "../../src/registry";
@@ -267,10 +268,17 @@ function centreOf(control: Control): Vec2 | null {
   return node.convertToWorldSpace({ x: node.width / 2, y: node.height / 2 });
 }
 
+/** A floating tip still rising: a label-holding node the running scene holds beside the scene root, at the tips' z. */
+export function tipShowing(): boolean {
+  const root = BCScaleScence.getInstance();
+  return (Director.instance.getRunningScene()?.getChildren() ?? []).some((n) => n !== root && n.getLocalZOrder() === 100 && n.getChildren().some((c) => c instanceof Label));
+}
+
 const CHECKS: Record<string, () => boolean> = {
   languageChooser: () => screens().join() === "GULStartNode,GULChangeLangNode" && centreOf("chooser:en") !== null,
   languageChosen: () => !screens().includes("GULChangeLangNode") && !blocked(),
-  accountForm: () => screens().includes("GULAccountLoginNode") && centreOf("form:account") !== null,
+  // The language's tip rises over the start screen's pop-ups: the form is read once it has gone.
+  accountForm: () => screens().includes("GULAccountLoginNode") && centreOf("form:account") !== null && !tipShowing(),
   chainEnded: () => LoginManager.isRequest,
 };
 

@@ -11,6 +11,7 @@ import { BCPathHelper } from "../../src/BaseCommon/BCPathHelper";
 import { Label } from "../../src/engine/nodes/Label";
 import { Node } from "../../src/engine/Node";
 import { GUMDataModel } from "../../src/Game/Model/GUMDataModel";
+import { GUUtil } from "../../src/Game/GUUtil";
 import { Director } from "../../src/engine/Director";
 import { TouchListener } from "../../src/engine/events/listeners";
 import { Scene } from "../../src/engine/Scene";
@@ -62,6 +63,7 @@ beforeEach(() => {
   const texts = emptyTable();
   texts["40158"] = { id: 40158, info_en: "Player info" };
   texts["40206"] = { id: 40206, info_en: "Tasks" };
+  texts["40207"] = { id: 40207, info_en: "Choose a server" };
   texts["40999"] = { id: 40999, info_en: "" };
   GUMDataModel.textTransform = texts;
 });
@@ -79,6 +81,16 @@ describe("reading the screen a step landed on", () => {
   ])("%s", (_what, labels, title, faults) => {
     const screen = fixtureScreen(labels);
     expect(screenFaults("RoleInfoView", shownLabels(screen), title)).toEqual(faults);
+  });
+
+  it.each<[string, string, number, string[]]>([
+    ["a task board titled with its own subject", "GUMTTaskMainNode", 40206, []],
+    ["a task board titled with a server chooser's word", "GUMTTaskMainNode", 40207, ['GUMTTaskMainNode\'s title "Choose a server" names what GULChooseServerNode shows']],
+    ["the server chooser titled so", "GULChooseServerNode", 40207, []],
+    ["a screen without a subject titled with the chooser's word", "RoleInfoView", 40207, ['RoleInfoView\'s title "Choose a server" names what GULChooseServerNode shows']],
+  ])("%s", (_what, name, title, faults) => {
+    const screen = fixtureScreen([GUUtil.tr(title)]);
+    expect(screenFaults(name, shownLabels(screen), title)).toEqual(faults);
   });
 
   it("reads only the labels the player can see", () => {

@@ -14,6 +14,7 @@ import { ScrollView } from "../../src/engine/nodes/ScrollView";
 import { TouchControl } from "../../src/engine/nodes/TouchControl";
 import { GConfig } from "../../src/Game/GConfig";
 import { GUUtil } from "../../src/Game/GUUtil";
+import { titleNamesOther } from "./screenTitles";
 
 /** A value that never reached the screen. */
 const NO_VALUE = /\b(undefined|NaN)\b/;
@@ -54,6 +55,8 @@ export function screenFaults(screen: string, labels: readonly string[], title?: 
   const wanted = GUUtil.tr(title);
   if (wanted === "") faults.push(`${screen}'s title, text ${title}, is empty`);
   else if (!labels.includes(wanted)) faults.push(`${screen} shows no title reading text ${title} (${JSON.stringify(wanted)})`);
+  const other = titleNamesOther(screen, wanted);
+  if (other) faults.push(`${screen}'s title ${JSON.stringify(wanted)} names what ${other} shows`);
   return faults;
 }
 

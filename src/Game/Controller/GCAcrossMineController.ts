@@ -5,7 +5,7 @@ import { elementsOf } from "../../BaseUI/UValues";
 import { isFilled, whole } from "../../BaseUIPublice/GUPGameUtilRegistry";
 import { registerClass } from "../../registry";
 import { RequestCommandName } from "../Network/RequestCommandName";
-import { callHook, heldRecord, makeRecord, pushScreen, raise, send, showAwards, startBattle, tableRow, type Row } from "./earlierKit";
+import { callHook, heldRecord, instanceOf, makeRecord, pushScreen, raise, send, showAwards, startBattle, tableRow, type Row } from "./earlierKit";
 import { MINE_BATTLE_RETURN } from "./GCMineWarController";
 
 const WHAT = "cross-server mine war";
@@ -123,6 +123,9 @@ export class GCAcrossMineController {
           const first = asRecord(Array.isArray(entry) ? entry[0] : entry);
           if (held && first && whole(first.id) === MINE_CURRENCY) held.num = first.num;
         }
+        // The top bar shows this count and would otherwise keep the price unpaid until the next player change.
+        const bar = instanceOf("GUHHomeTitleNode");
+        if (bar) callHook(bar, "changeAcrossMinePoint", WHAT);
       }
       showAwards(reply, true);
       raise("event_across_shop_buy");

@@ -25,13 +25,22 @@ export class NodeFileAccess extends SearchPathFileAccess implements FileAccess {
   readonly root: string;
   private readonly writable: string;
   protected readonly search: SearchPaths;
+  /** Whether each package file looked up is there: the package does not change while the client runs, its writable folder does. */
+  private readonly packageFiles = new Map<string, boolean>();
 
   /** `packageRoot` holds the package (its "res" folder); `writablePath` is where the client may write. */
   constructor(packageRoot: string, writablePath: string) {
     super();
     this.root = folderPath(packageRoot);
     this.writable = folderPath(writablePath);
-    this.search = new SearchPaths({ root: this.root, exists: isFile, isAbsolute: (p) => path.isAbsolute(p) });
+    this.search = new SearchPaths({ root: this.root, exists: (p) => this.isFile(p), isAbsolute: (p) => path.isAbsolute(p) });
+  }
+
+  private isFile(p: string): boolean {
+    if (!p.startsWith(this.root) || p.startsWith(this.writable)) return isFile(p);
+    let there = this.packageFiles.get(p);
+    if (there === undefined) this.packageFiles.set(p, (there = isFile(p)));
+    return there;
   }
 
   getStringFromFile(name: string): string | null {

@@ -50,7 +50,8 @@ export const STEPS: readonly RoadStep[] = [
   ...pushed(9, "GUPSevenDayExpendMainNode", `member:GUPSevenDayExpendMainNode.${FIRST_ROW}.operateButton`),
   { name: "head 10: GUAMPNode", needs: [...SCENE, "GUAMPNode"], feature: HUB, actions: [head(10)], until: inHolder("noodle", "true") },
   { name: "take the meal", needs: [...SCENE, "GUAMPNode"], feature: HUB, actions: [{ tap: `${PANEL}.bowlButton` }], until: inHolder("noodle", "false") },
-  { name: "home from the activity hub", needs: SCENE, feature: HUB, actions: [{ tap: "member:GUHFootNode.homeMainButton" }], until: HOME },
+  // The meal's energy tip rises on the scene, not the hub, for 1.7 s: home is read once it has gone.
+  { name: "home from the activity hub", needs: SCENE, feature: HUB, actions: [{ tap: "member:GUHFootNode.homeMainButton" }], until: "earlier:home:tipless" },
   { name: "activity hub from the home page", needs: [...SCENE, "GUAActiveExchangeNode"], feature: HUB, actions: [{ tap: "member:GUHHomeMainNode.activeButton" }], until: inHolder("configData.id", "4") },
   { name: "home from the home page's hub", needs: SCENE, feature: HUB, actions: [{ tap: "member:GUHFootNode.homeMainButton" }], until: HOME },
 ];

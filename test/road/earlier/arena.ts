@@ -1,6 +1,6 @@
 // The earlier arena's road, from the earlier home: the arena hub from the second home page's arena building,
 // the arena entered from it, a worship, a challenge bought, a fight back to the arena by its return code, the cool-down cleared
-// and new opponents drawn, a report replayed, the rank award and a score award claimed, a purchase in the
+// and new opponents drawn, a lost fight's report replayed, the rank award and a score award claimed, a purchase in the
 // shop, the rank list; then the tournament's screens from the hub; each part back on the home page.
 import type { Check, Control } from "../roadProbe";
 import type { RoadStep } from "../roadSteps";
@@ -12,6 +12,8 @@ const TOWN = "member:GUHHomeMainNode.secondPageButton";
 const HUB = "member:GUHSeconedNode.arenaButton";
 const ARENA = [...SCENE, "GUAArenaMainNode", "GUAArenaNode"];
 const FIGHT = [...ARENA, "GUBBattleScene", "GUBBattleResultWinArenaNode"];
+/** A report of a lost fight replays to the defeat pop-up. */
+const REPLAY = [...ARENA, "GUBBattleScene", "GUBBattleResultLoseNode", "GUAArenaReportNode"];
 const TOURNAMENT = [...SCENE, "GUAArenaMainNode", "GUAVarrachMainNode", "GUAVarrachRankListNode", "GUAVarrachWinerListNode", "GUAVarrachSignUpNode"];
 /** The arena's group and list have dropped into place (a left arena forgets its group, so this reads the new one). */
 const SETTLED: Check = "earlier:is:GUAArenaNode._dropNode.y=0";
@@ -22,6 +24,7 @@ function step(name: string, needs: readonly string[], feature: string, tap: Cont
 
 const arena = (name: string, tap: Control | undefined, until: Check, more: readonly string[] = []): RoadStep => step(name, [...ARENA, ...more], "GUAArenaNode", tap, until);
 const fight = (name: string, tap: Control | undefined, until: Check, more: readonly string[] = []): RoadStep => step(name, [...FIGHT, ...more], "GUAArenaNode", tap, until);
+const replay = (name: string, tap: Control | undefined, until: Check): RoadStep => step(name, REPLAY, "GUAArenaNode", tap, until);
 const tournament = (name: string, tap: Control, until: Check): RoadStep => step(name, TOURNAMENT, "GUAVarrachMainNode", tap, until);
 
 export const STEPS: readonly RoadStep[] = [
@@ -36,9 +39,9 @@ export const STEPS: readonly RoadStep[] = [
   arena("clear the cool-down", "member:GUAArenaNode._resetButton", "earlier:is:GUAArenaNode.cdtype=1"),
   arena("draw new opponents", "member:GUAArenaNode._resetButton", "earlier:is:GUAArenaNode.btn_reset_canTouch=false"),
   fight("arena reports", "member:GUAArenaNode._reportButton", "earlier:open:GUAArenaReportNode", ["GUAArenaReportNode"]),
-  fight("replay a report", "member:GUAArenaReportNode.table._cells.0.node.viewButton", "scene:GUBBattleScene", ["GUAArenaReportNode"]),
-  fight("the report's battle result", undefined, "shows:member:GUBBattleResultWinArenaNode.closeArea", ["GUAArenaReportNode"]),
-  fight("back to the arena after the replay, settled", "point:320:700", SETTLED, ["GUAArenaReportNode"]),
+  replay("replay a report", "member:GUAArenaReportNode.table._cells.0.node.viewButton", "scene:GUBBattleScene"),
+  replay("the report's battle result", undefined, "shows:member:GUBBattleResultLoseNode.closeArea"),
+  replay("back to the arena after the replay, settled", "point:320:700", SETTLED),
   arena("rank award", "member:GUAArenaNode.getAwardButton", "earlier:open:GUAArenaAwardNode", ["GUAArenaAwardNode"]),
   arena("claim the rank award", "member:GUAArenaAwardNode.getBtn", "top:GUAArenaNode", ["GUAArenaAwardNode"]),
   arena("score awards", "member:GUAArenaNode._scoreButton", "earlier:open:GUAArenaScoreNode", ["GUAArenaScoreNode"]),

@@ -1,6 +1,6 @@
 // The summoned-beast boss's road, from the earlier home: the challenge hub's beast-boss entrance, an
-// encourage, the damage-stage awards with one claimed, a single and a ten beast-skill draw, a purchase
-// in the shop, the damage ranking, then home by the bottom bar.
+// encourage, the damage-stage awards with one claimed, a single and a ten beast-skill draw (its S-rank beast
+// revealed), a purchase in the shop, the damage ranking, then home by the bottom bar.
 import type { Check, Control } from "../roadProbe";
 import { tapStep, type RoadStep } from "../roadSteps";
 
@@ -26,6 +26,8 @@ export const STEPS: readonly RoadStep[] = [
   boss("draw one beast skill", DRAW, "member:GUBeastBossDrawCardNode.oneButton", "earlier:open:GUBeastBossDrawCardAwardNode"),
   boss("confirm the drawn skill", DRAW, "member:GUBeastBossDrawCardAwardNode.confirmButton", "top:GUBeastBossDrawCardNode"),
   boss("draw ten beast skills", DRAW, "member:GUBeastBossDrawCardNode.tenButton", "earlier:open:GUBeastBossDrawCardAwardNode"),
+  // The ten hold an S-rank beast, whose reveal takes the first tap.
+  boss("the S-rank beast dismissed", DRAW, "point:320:1000", "top:GUBeastBossDrawCardAwardNode"),
   boss("confirm the ten skills", DRAW, "member:GUBeastBossDrawCardAwardNode.confirmButton", "top:GUBeastBossDrawCardNode"),
   boss("back from the draw", DRAW, "member:GUBeastBossDrawCardNode.closeButton", "top:GUBeastBossNode"),
   boss("beast boss shop", SHOP, "member:GUBeastBossNode.exchangeButton", "earlier:open:GUBeastBossShopNode"),

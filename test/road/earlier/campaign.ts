@@ -1,7 +1,7 @@
 // The earlier campaign's road: from the home to the campaign, a stage's pop-up and its fight, back to its
-// chapter after the battle, a sweep and its result, a star box claimed; then the challenge hub, the Dornel
-// tower opened as an item source opens it with its box taken, the invasion opened from the space hub and as
-// the home reopens it; each part ends back on the home page.
+// chapter after the battle, a sweep and its result, a star box claimed and its award's flight; then the
+// challenge hub, the Dornel tower opened as an item source opens it with its box taken, the invasion opened
+// from the space hub and as the home reopens it; each part ends back on the home page.
 import type { RoadStep } from "../roadSteps";
 
 const HOME = "earlier:home";
@@ -10,6 +10,8 @@ const SCENE = ["GUHHomeScene", "GUHHomeMainNode", "GUHFootNode"];
 const CAMPAIGN = [...SCENE, "GUPveNode", "GUPveNodeCell", "GUPveAskNode"];
 const TOWER = [...SCENE, "GUDornelTaNode", "GUDornelTaOpenAwardNode"];
 const SPACE = [...SCENE, "GUQSpaceScene", "GUQSpaceMainNode", "GUInvasionNode"];
+/** The campaign screen's own nodes once it has settled; a flying award adds one. */
+const CAMPAIGN_NODES = 10;
 const NEWEST_CELL = { tap: "member:GUPveNode._lastCell._triggerButton" } as const;
 
 export const STEPS: readonly RoadStep[] = [
@@ -23,7 +25,9 @@ export const STEPS: readonly RoadStep[] = [
   { name: "home after the sweep", needs: CAMPAIGN, feature: "GUPveNode", actions: [BACK], until: HOME },
   { name: "campaign for its star box", needs: CAMPAIGN, feature: "GUPveNode", actions: [{ tap: "member:GUHFootNode.challengeButton" }], until: "earlier:open:GUPveNode" },
   { name: "star box", needs: [...CAMPAIGN, "GUPAwardNode"], feature: "GUPveNode", actions: [{ tap: "member:GUPveNode.chapterReward.boxButtons.0" }], until: "earlier:open:GUPAwardNode" },
-  { name: "star box claimed", needs: [...CAMPAIGN, "GUPAwardNode"], feature: "GUPveNode", actions: [{ tap: "member:GUPAwardNode.btn" }], until: "top:GUPveNode" },
+  // The claim's award pops out of the centre and flies off (one node more on the campaign while it flies).
+  { name: "star box claimed, its award flying", needs: [...CAMPAIGN, "GUPAwardNode"], feature: "GUPveNode", actions: [{ tap: "member:GUPAwardNode.btn" }], until: `earlier:is:GUPveNode._children.length=${CAMPAIGN_NODES + 1}` },
+  { name: "the star box's award flown off", needs: CAMPAIGN, feature: "GUPveNode", actions: [], until: `earlier:is:GUPveNode._children.length=${CAMPAIGN_NODES}` },
   { name: "home after the campaign", needs: CAMPAIGN, feature: "GUPveNode", actions: [BACK], until: HOME },
   { name: "challenge hub", needs: [...SCENE, "GUNinjaWaysNode"], feature: "GUNinjaWaysNode", actions: [{ tap: "member:GUHFootNode.riskButton" }], until: "earlier:open:GUNinjaWaysNode" },
   { name: "home after the challenge hub", needs: [...SCENE, "GUNinjaWaysNode"], feature: "GUNinjaWaysNode", actions: [BACK], until: HOME },

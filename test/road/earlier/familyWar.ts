@@ -1,7 +1,7 @@
 // The family war's road, from the earlier home: the family main screen's war entrance opens the war map
 // (open battle, enrolled, two enemies); the focus-fire picker with a target set; an enemy city with an attack
-// bought there and one of its doors, then the door again as the home reopens it after a fight (code 17),
-// whose back button pushes the city view; the records with the member tab, the broken-door awards with one
+// bought there and one of its doors, a fight against its first defender, then the door again as the home
+// reopens it after the fight (code 17), whose back button pushes the city view; the records with the member tab, the broken-door awards with one
 // taken, the rankings with the personal and award tabs and the rules, each from the city view; then the city
 // view pushes the map and the map the family main screen, and home.
 import type { Check } from "../roadProbe";
@@ -24,7 +24,8 @@ export const STEPS: readonly RoadStep[] = [
   step("enemy door view", [...CITY, "GUGCGuildWarDoorNode"], "member:GUGCGuildWarInnerNode.doorCells.0.doorButton", "earlier:open:GUGCGuildWarDoorNode"),
   step("door back to the city", [...CITY, "GUGCGuildWarDoorNode"], "member:GUGCGuildWarDoorNode.backButton", "top:GUGCGuildWarInnerNode"),
   step("enemy door again", [...CITY, "GUGCGuildWarDoorNode"], "member:GUGCGuildWarInnerNode.doorCells.0.doorButton", "earlier:open:GUGCGuildWarDoorNode"),
-  step("back from a fight: the door again", [...CITY, "GUGCGuildWarDoorNode"], "home:17", "earlier:open:GUGCGuildWarDoorNode"),
+  step("a fight at the door", [...CITY, "GUGCGuildWarDoorNode", "GUBBattleScene"], "member:GUGCGuildWarDoorNode.places.0.attackButton", "scene:GUBBattleScene"),
+  step("back from a fight: the door again", [...CITY, "GUGCGuildWarDoorNode", "GUBBattleScene"], "home:17", "earlier:open:GUGCGuildWarDoorNode"),
   step("door pushes its city view", [...CITY, "GUGCGuildWarDoorNode"], "member:GUGCGuildWarDoorNode.backButton", "top:GUGCGuildWarInnerNode"),
   step("war records", [...CITY, "GUGCGuildWarInfoNode"], "member:GUGCGuildWarInnerNode.reportButton", "earlier:open:GUGCGuildWarInfoNode"),
   step("war records' member tab", [...CITY, "GUGCGuildWarInfoNode"], "home:tab:GUGCGuildWarInfoNode:2", "earlier:is:GUGCGuildWarInfoNode.tab.headIndex=2"),

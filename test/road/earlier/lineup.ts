@@ -1,6 +1,6 @@
 // The earlier lineup's road from the home's bottom bar: a second hero, both pages, a hero put into an empty
 // slot and selected, its attribute pop-up and fate list, the formation with two heroes swapped by a drag and
-// saved, the support panel with a hero put into an assist slot, the two heroes swapped back, the third hero
+// saved, the support panel with a hero put into an assist slot and taken off again, the two heroes swapped back, the third hero
 // taken off again, then back home.
 import type { RoadStep } from "../roadSteps";
 
@@ -34,7 +34,10 @@ export const STEPS: readonly RoadStep[] = [
   step("formation saved", ["GUHeroTeamNode"], [{ tap: "member:GUHeroTeamNode.btn_teamSave" }], "earlier:is:GUHeroNode.teamList.cellList.2.id=3"),
   step("support panel", ["GUHSupportNode"], [{ tap: "member:GUHeroNode.teamList.6" }], "earlier:is:GUHeroNode.supportNode.slotIcons.0.open=true"),
   step("assist picker", ["GUHSupportNode", "GUHeroAssistChangeNode"], [{ tap: "member:GUHeroNode.supportNode.slotIcons.0.addButton" }], "top:GUHeroAssistChangeNode"),
-  step("a hero put into the first assist slot", ["GUHSupportNode", "GUHeroAssistChangeNode"], [{ tap: "member:GUHeroAssistChangeNode.table._cells.0.node.upButton" }], "earlier:is:GUHeroNode.supportNode.slotIcons.0.heroId=3"),
+  step("a hero put into the first assist slot", ["GUHSupportNode", "GUHeroAssistChangeNode"], [{ tap: "member:GUHeroAssistChangeNode.table._cells.0.node.upButton" }], "earlier:is:GUHeroNode.supportNode.slotIcons.0.heroId=4"),
+  // The assist hero leaves its slot again, so the roads after this one find the seeded support slots.
+  step("assist picker for the assist hero", ["GUHSupportNode", "GUHeroAssistChangeNode"], [{ tap: "member:GUHeroNode.supportNode.changeButton" }], "top:GUHeroAssistChangeNode"),
+  step("the assist hero taken off", ["GUHSupportNode", "GUHeroAssistChangeNode"], [{ tap: "member:GUHeroAssistChangeNode.table._cells.0.node.downBtn" }], "earlier:is:GUHeroNode.supportNode.slotIcons.0.heroId=undefined"),
   step("back to the heroes", [], [{ tap: "member:GUHeroNode.teamList.1" }], "earlier:is:GUHeroNode._heroImgId=1"),
   // The team goes back to its order, so roads walked after this one in the same client find it as seeded.
   step("formation again", ["GUHeroTeamNode"], [{ tap: "member:GUHeroNode.formationButton" }], "top:GUHeroTeamNode"),

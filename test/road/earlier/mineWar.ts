@@ -17,6 +17,7 @@ function mine(name: string, needs: readonly string[], tap: Control, until: Check
   return { name, needs: [...SCENE, ...needs], feature: MAP, actions: [{ tap }], until };
 }
 
+// The single-server map's next page starts on the page shown and shrinks away; the step waits until it hides.
 export const STEPS: readonly RoadStep[] = [
   mine("mine war map", [], "home:9", `earlier:open:${MAP}`),
   mine("the mine award on entry closed", ["GUAcrossMineAwardNode"], "member:GUAcrossMineAwardNode.confirmButton", `top:${MAP}`),
@@ -30,6 +31,6 @@ export const STEPS: readonly RoadStep[] = [
   mine("back from the review", ["GUMAcrossMineReviewNode"], "member:GUMAcrossMineReviewNode.closeButton", `top:${MAP}`),
   mine("the super buff bought", [], `member:${MAP}.buyButton`, "earlier:static:GUMDataModel.mineObject.superBuff=1000"),
   mine("home from the mine war", [], "member:GUHFootNode.homeMainButton", HOME),
-  { name: "single-server mine war map", needs: [...SCENE.slice(0, 3), SINGLE], feature: SINGLE, actions: [{ tap: "call:GCMineWarController.initMineWar" }], until: `earlier:open:${SINGLE}` },
+  { name: "single-server mine war map", needs: [...SCENE.slice(0, 3), SINGLE], feature: SINGLE, actions: [{ tap: "call:GCMineWarController.initMineWar" }], until: `earlier:is:${SINGLE}.scrollNode._islands.1._visible=false` },
   { name: "home from the single-server map", needs: [...SCENE.slice(0, 3), SINGLE], feature: SINGLE, actions: [{ tap: `member:${SINGLE}.topButtons.back` }], until: HOME },
 ];

@@ -50,7 +50,8 @@ export const STEPS: readonly RoadStep[] = [
   single("home after the mine reports", REPORTS, HOME_BUTTON, HOME),
   single("single-server mine shop", SINGLE_SHOP, "call:GCMineWarController.shopInit", `earlier:open:${SINGLE_SHOP}`),
   single("reset the single-server mine shop", SINGLE_SHOP, `member:${SINGLE_SHOP}.freshButton`, "earlier:static:GUMDataModel.mineObject._freshNum=1"),
-  single("home from the single-server shop", SINGLE_SHOP, `member:${SINGLE_SHOP}.backButton`, HOME),
+  // The reset's tip rises for a few seconds; the ranking opens once it has gone, not over it.
+  single("home from the single-server shop", SINGLE_SHOP, `member:${SINGLE_SHOP}.backButton`, "earlier:home:tipless"),
   single("single-server mine ranking", SINGLE_RANK, "call:GCMineWarController.getRankList", `earlier:open:${SINGLE_RANK}`),
   single("home from the single-server ranking", SINGLE_RANK, HOME_BUTTON, HOME),
 ];

@@ -5,13 +5,13 @@ import type { RoadStep } from "../roadSteps";
 const TEAM = "top:GUMFFormationNode";
 const SKINS = "top:GUMCCardExchangeSkin";
 const WEAR = ["GUMainFootNode", "GUMFFormationNode", "GUMCCardExchangeSkin"];
-/** The middle figure: tapping it does nothing, so a player's look at it lets the carousel's glide end first. */
+/** The middle figure: tapping it does nothing, so a player's look at it lets the carousel's opening or glide end first. */
 const MIDDLE = "member:GUMCCardExchangeSkin.figures.place=middle.node";
 const PREVIEW = ["GUMainFootNode", "GUMPPveMainNode", "GUMPVEChooseNode", "GUMIItemIcon", "GUMPuCardInfoNode", "GUMCCardExchangeSkin"];
 
 export const STEPS: readonly RoadStep[] = [
   { name: "team for the skins", needs: WEAR, actions: [{ tap: "foot:2" }], until: TEAM },
-  { name: "the hero's skins", needs: WEAR, actions: [{ tap: "member:GUMFFormationNode.skinButton" }], until: SKINS },
+  { name: "the hero's skins", needs: WEAR, actions: [{ tap: "member:GUMFFormationNode.skinButton" }, { tap: MIDDLE }], until: SKINS },
   { name: "the next skin", needs: WEAR, actions: [{ tap: "member:GUMCCardExchangeSkin.rightArrow" }, { tap: MIDDLE }], until: SKINS },
   { name: "wear the skin", needs: WEAR, actions: [{ tap: "member:GUMCCardExchangeSkin.useButton" }, { tap: MIDDLE }], until: SKINS },
   { name: "back to the team", needs: WEAR, actions: [{ tap: "member:GUMCCardExchangeSkin.closeButton" }], until: TEAM },
@@ -19,7 +19,7 @@ export const STEPS: readonly RoadStep[] = [
   { name: "campaign for a hero fragment", needs: PREVIEW, actions: [{ tap: "foot:3" }], until: "top:GUMPPveMainNode" },
   { name: "the first stage's drops", needs: PREVIEW, actions: [{ tap: "stage:first" }], until: "top:GUMPVEChooseNode" },
   { name: "the fragment's hero", needs: PREVIEW, actions: [{ tap: "member:GUMPVEChooseNode.dropIcons.1" }], until: "top:GUMPuCardInfoNode" },
-  { name: "the hero's skins, read only", needs: PREVIEW, actions: [{ tap: "member:GUMPuCardInfoNode.skinButton" }], until: SKINS },
+  { name: "the hero's skins, read only", needs: PREVIEW, actions: [{ tap: "member:GUMPuCardInfoNode.skinButton" }, { tap: MIDDLE }], until: SKINS },
   { name: "back to the hero's information", needs: PREVIEW, actions: [{ tap: "member:GUMCCardExchangeSkin.closeButton" }], until: "top:GUMPuCardInfoNode" },
   { name: "home from the skins", needs: PREVIEW, actions: [{ tap: "foot:1" }], until: "top:GUMainTownNode" },
 ];

@@ -7,6 +7,7 @@ import { GUWorldBossAwardNode } from "../WorldBoss/GUWorldBossAwardNode";
 import { beastBoss } from "./beastBossRecord";
 
 const HINT = 20092;
+const CLAIM = 20093;
 
 export class GUBeastBossAwardNode extends GUWorldBossAwardNode {
   override _onGetAward(id: unknown): void {
@@ -23,6 +24,11 @@ export class GUBeastBossAwardNode extends GUWorldBossAwardNode {
 
   override _hintText(): number {
     return HINT;
+  }
+
+  /** The beast's greyed button keeps the claim title. */
+  override _notOpenText(): number {
+    return CLAIM;
   }
 
   override _claimedEvent(): string {

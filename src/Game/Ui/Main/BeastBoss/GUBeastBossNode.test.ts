@@ -6,7 +6,7 @@ import { addPictures, addTexts, RootScreen, setRows } from "../../../../../test/
 import { earlier, earlierSuite, ownRequests, runOperation, tips, type EarlierSuite } from "../../../../../test/fixtures/earlier-gateway/world";
 import { push, screenNames, shownRows, texts } from "../../../../../test/fixtures/earlier-records/screens";
 import { advance } from "../../../../../test/support/frames";
-import { findByPicture, tapNode } from "../../../../../test/support/screen";
+import { findByPicture, tapNode, titleOf } from "../../../../../test/support/screen";
 import { BCBaseContentNode } from "../../../../BaseCommon/BCBaseContentNode";
 import type { KitButton } from "../../../../BaseUI/BUButton";
 import type { Node } from "../../../../engine/Node";
@@ -29,6 +29,7 @@ const TEXTS: Record<number, string> = {
   20091: "Rewards",
   20092: "Fight more for rewards",
   20093: "Claim",
+  19666: "Not yet",
   17023: "Damage ",
   20312: "Sent by mail at 22:00",
   10132: "Lv.",
@@ -145,6 +146,8 @@ describe("damage-stage awards", () => {
     pop._updateUI();
     advance(0.1);
     expect([rowOf(pop, 0).claimButton!.enabled, rowOf(pop, 1).claimButton!.enabled, pop._challengeNum]).toEqual([true, false, 2]);
+    // The beast's greyed stage keeps the claim title.
+    expect(titleOf(rowOf(pop, 1).claimButton)).toBe("Claim");
   });
 
   it("a stage of 3 at 3 fought is claimed, then stamped, and the boss's award dot goes", async () => {

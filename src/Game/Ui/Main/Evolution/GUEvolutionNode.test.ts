@@ -145,7 +145,7 @@ describe("the chooser", () => {
     const panel = chooser();
     const rows = (panel.cellList as Array<{ id: number }>).map((c) => c.id);
     expect(rows).toEqual([202, 101, 104, 301]);
-    expect(textsUnder(panel)).toEqual(expect.arrayContaining(["Gold short", "Level low"]));
+    expect(textsUnder(panel)).toEqual(expect.arrayContaining(["Gold short", "Level low", "Lv: 29", "Lv: 30"]));
   });
 
   it("draws each state at its row's right end, inside the list and clear of the card's name and level", () => {

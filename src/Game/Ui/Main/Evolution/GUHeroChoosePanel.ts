@@ -77,7 +77,7 @@ export class GUHeroChoosePanel extends BCBaseContentNode {
     icon.setPosition(ROW.icon, ROW.y);
     cell.addChild(icon, 1);
     addLabel(cell, card.name ?? "", { size: 25, left: true }, { x: ROW.name, y: ROW.nameY, z: 1 });
-    addLabel(cell, `Lv :${whole(card.level)}`, { size: 25, left: true }, { x: ROW.name, y: ROW.levelY, z: 1 });
+    addLabel(cell, `Lv: ${whole(card.level)}`, { size: 25, left: true }, { x: ROW.name, y: ROW.levelY, z: 1 });
     const state = this.checkCanEvolution(card);
     addLabel(cell, GUUtil.tr(state.text), { size: 35, color: state.ready ? GConfig.COLOR_GREEN : GConfig.COLOR_RED_DEEP }, { x: ROW.stateRight, y: ROW.y, z: 1, anchor: { x: 1, y: 0.5 } });
     return cell;

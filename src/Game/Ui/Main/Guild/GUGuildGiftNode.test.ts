@@ -7,6 +7,7 @@ import { addPictures } from "../../../../../test/fixtures/earlier-campaign/world
 import { standIn, type EarlierSuite } from "../../../../../test/fixtures/earlier-gateway/world";
 import { advance } from "../../../../../test/support/frames";
 import { tapNode } from "../../../../../test/support/screen";
+import { drawnSize } from "../../../../../test/road/textPlacement";
 import { BCBaseContentNode } from "../../../../BaseCommon/BCBaseContentNode";
 import type { Node } from "../../../../engine/Node";
 import type { GUGuildGiftMembersCell } from "./GUGuildGiftMembersCell";
@@ -164,6 +165,12 @@ describe("the members' wishes", () => {
     await runOperation(suite.gateway, { "family/giveGiftCard": {} }, () => tapNode(cell.giveButton!), sends ? 1 : 0);
     expect(ownRequests(suite.gateway)).toEqual(sends ? [["family/giveGiftCard", { give_id: String(who) }]] : []);
     if (!sends) expect(tips()).toContain("Not enough family coins");
+  });
+
+  it("every bar's count, the own and the members', is drawn at a size to read, whatever the bar is shrunk to", () => {
+    const screen = open(gifts({ item_id: 29003, count: 5, isget: 3 }, others));
+    const labels = [screen.progressBar!.Label!, ...cells(screen).map((cell) => cell.bar!.Label!)];
+    expect(labels.map((label) => Math.round(drawnSize(label)))).toEqual([16, 16, 16, 16]);
   });
 
   it("a donation reply reloads the members and leaves the own panel", async () => {

@@ -41,7 +41,7 @@ const top = () => BCBaseContentNode.navigator!.childList.at(-1)!;
 describe("the info page's contents", () => {
   it("shows the family's lines, notice and log, blocks in order and lines by rising text number", () => {
     const page = openInfo({ log: { "12-27 10:00": { 30002: { name: "Bo", num: 5 }, 30001: { name: "Al" } }, "12-28 09:00": { 30001: { name: "Cy" } } } });
-    expect(texts(page)).toEqual(expect.arrayContaining(["Family:Harbour", "Level:3", "Head:Ayla", "Members:12/25", "Hello"]));
+    expect(texts(page)).toEqual(expect.arrayContaining(["Family: Harbour", "Level: 3", "Head: Ayla", "Members: 12/25", "Hello"]));
     const log = texts(page);
     const start = log.indexOf("12-27 10:00");
     expect(log.slice(start, start + 5)).toEqual(["12-27 10:00", "*Al joined", "*Bo built 5", "12-28 09:00", "*Cy joined"]);

@@ -16,7 +16,7 @@ import { addButton, addLabel, addPicture, pushByName } from "../Common/commonPar
 import { ask, BoundEvents } from "../Hero/heroKit";
 import { GUGuildEditNoticeNode } from "./GUGuildEditNoticeNode";
 import { GUGuildJoinSettingNode } from "./GUGuildJoinSettingNode";
-import { familyHas, familyRecord, familyTip, shown, TITLE_OUTLINE } from "./guildKit";
+import { captioned, familyHas, familyRecord, familyTip, shown, TITLE_OUTLINE } from "./guildKit";
 import { scrollLabels } from "./scrollText";
 
 const TEXTS = { name: 20111, level: 20116, head: 19411, members: 19412, notice: 20121, log: 20122, recruit: 19888, noApprove: 19415, noEdit: 19416 } as const;
@@ -62,7 +62,7 @@ export class GUGuildInfoNode extends BCBaseContentNode {
       [TEXTS.head, shown(family.founderName)],
       [TEXTS.members, `${shown(ask(family, "getFamilyMemberNum"))}/${shown(ask(family, "getFamilyMaxMemberNum"))}`],
     ];
-    rows.forEach(([text, value], i) => addLabel(this, `${GUUtil.tr(text)}:${value}`, { size: 22, left: true }, { x: 230, y: 860 - 40 * i, z: 1 }));
+    rows.forEach(([text, value], i) => addLabel(this, captioned(GUUtil.tr(text), value), { size: 22, left: true }, { x: 230, y: 860 - 40 * i, z: 1 }));
     addLabel(this, GUUtil.tr(TEXTS.notice), { size: 22, color: GConfig.COLOR_YELLOW_DEEP }, { x: GConfig.DESIGN_WIDTH / 2, y: NOTICE.y + NOTICE.height + 30, z: 1 });
     const notice = shown(family.notice);
     this.noticeScrolls = notice.length >= SCROLL_NOTICE_FROM;

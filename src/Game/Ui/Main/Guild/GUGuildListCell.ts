@@ -8,7 +8,7 @@ import { GUUtil } from "../../../GUUtil";
 import { addButton, addLabel, addPicture } from "../Common/commonParts";
 import type { Row } from "../Hero/heroKit";
 import { GUGFamilyInfoNode } from "./GUGFamilyInfoNode";
-import { emblemPicture, familyRecord, guildCall, rowBackground, shown, TITLE_OUTLINE } from "./guildKit";
+import { captioned, emblemPicture, familyRecord, guildCall, rowBackground, shown, TITLE_OUTLINE } from "./guildKit";
 import { isAutoJoin, joinFromRow } from "./joinFamily";
 
 const TEXTS = { head: 19411, members: 19862, needLevel: 20128, join: 19895, apply: 19691 } as const;
@@ -27,8 +27,8 @@ export class GUGuildListCell extends Node {
     const left = { size: 20, left: true } as const;
     addLabel(this, shown(entry.name), { ...left, size: 24, color: GConfig.COLOR_YELLOW_DEEP }, { x: 150, y: 130, z: 1 });
     addLabel(this, `Lv${shown(entry.lv)}`, left, { x: 330, y: 130, z: 1 });
-    addLabel(this, `${GUUtil.tr(TEXTS.head)}:${shown(entry.mester)}`, left, { x: 150, y: 95, z: 1 });
-    addLabel(this, `${GUUtil.tr(TEXTS.members)}:${shown(entry.num)}/${shown(entry.totalNum)}`, left, { x: 150, y: 60, z: 1 });
+    addLabel(this, captioned(GUUtil.tr(TEXTS.head), entry.mester), left, { x: 150, y: 95, z: 1 });
+    addLabel(this, captioned(GUUtil.tr(TEXTS.members), `${shown(entry.num)}/${shown(entry.totalNum)}`), left, { x: 150, y: 60, z: 1 });
     addLabel(this, `${GUUtil.tr(TEXTS.needLevel)}${shown(entry.needLevel)}`, left, { x: 150, y: 25, z: 1 });
     this.actionButton = this.addAction();
   }

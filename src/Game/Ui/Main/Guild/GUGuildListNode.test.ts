@@ -55,7 +55,7 @@ describe("the list's order and rows", () => {
 
   it("a row shows its family as sent", () => {
     const screen = openList([family(7, 3, 12, { autoJoin: 1 })]);
-    expect(texts(rows(screen)[0]!)).toEqual(["F7", "Lv3", "Head:Head7", "Members:12/30", "Needs Lv10", "Join"]);
+    expect(texts(rows(screen)[0]!)).toEqual(["F7", "Lv3", "Head: Head7", "Members: 12/30", "Needs Lv10", "Join"]);
   });
 
   it.each([

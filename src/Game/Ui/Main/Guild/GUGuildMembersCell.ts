@@ -7,7 +7,7 @@ import { GConfig } from "../../../GConfig";
 import { GUUtil } from "../../../GUUtil";
 import { addLabel } from "../Common/commonParts";
 import type { Row } from "../Hero/heroKit";
-import { guildCall, rowBackground, shown } from "./guildKit";
+import { captioned, guildCall, rowBackground, shown } from "./guildKit";
 import { positionName, positionOf } from "./positions";
 
 const TEXTS = { power: 19375, build: 19425 } as const;
@@ -27,7 +27,7 @@ export class GUGuildMembersCell extends Node {
     addLabel(this, `Vip${shown(entry.vipLv)}`, { ...left, color: GConfig.COLOR_YELLOW_DEEP }, { x: 230, y: 112, z: 1 });
     addLabel(this, shown(entry.name), { ...left, size: 22 }, { x: 310, y: 112, z: 1 });
     addLabel(this, `${GUUtil.tr(TEXTS.power)}${shown(entry.power)}`, left, { x: 140, y: 72, z: 1 });
-    addLabel(this, `${GUUtil.tr(TEXTS.build)}:${shown(entry.contribute)}`, left, { x: 330, y: 72, z: 1 });
+    addLabel(this, captioned(GUUtil.tr(TEXTS.build), entry.contribute), left, { x: 330, y: 72, z: 1 });
     addLabel(this, shown(entry.logTime), { ...left, size: 18 }, { x: 140, y: 32, z: 1 });
     if (isFilled(entry.headId)) {
       this.head = GUUtil.getHeardIcon(entry.headId, entry.headFrame, () => this._viewInfo());

@@ -49,9 +49,9 @@ describe("the members page", () => {
     expect(ownRequests(suite.gateway)).toEqual([["family/getMenbers", {}]]);
     expect(page.header!.getString()).toBe("Members:3/20");
     expect(rowsOf(page).map((row) => texts(row))).toEqual([
-      ["Elite", "Vip3", "Cora", "Power:9000", "Build:250", "Last login:12-28 08:00"],
-      ["Member", "Vip3", "Bram", "Power:9000", "Build:250", "Last login:12-28 08:00"],
-      ["Founder", "Vip3", "Ayla", "Power:9000", "Build:250", "Last login:12-28 08:00"],
+      ["Elite", "Vip3", "Cora", "Power:9000", "Build: 250", "Last login:12-28 08:00"],
+      ["Member", "Vip3", "Bram", "Power:9000", "Build: 250", "Last login:12-28 08:00"],
+      ["Founder", "Vip3", "Ayla", "Power:9000", "Build: 250", "Last login:12-28 08:00"],
     ]);
   });
 

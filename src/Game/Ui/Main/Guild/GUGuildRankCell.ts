@@ -8,7 +8,7 @@ import { GUUtil } from "../../../GUUtil";
 import { addButton, addLabel, addPicture } from "../Common/commonParts";
 import type { Row } from "../Hero/heroKit";
 import { GUGFamilyInfoNode } from "./GUGFamilyInfoNode";
-import { emblemPicture, rowBackground, shown } from "./guildKit";
+import { captioned, emblemPicture, rowBackground, shown } from "./guildKit";
 
 const TEXTS = { head: 19411, members: 19412 } as const;
 const ROW = { width: 520, height: 130 } as const;
@@ -25,8 +25,8 @@ export class GUGuildRankCell extends Node {
     const left = { size: 20, left: true } as const;
     addLabel(this, shown(entry.name), { ...left, size: 24, color: GConfig.COLOR_YELLOW_DEEP }, { x: 145, y: 100, z: 1 });
     addLabel(this, `LV.${shown(entry.level)}`, left, { x: 380, y: 100, z: 1 });
-    addLabel(this, `${GUUtil.tr(TEXTS.head)}:${shown(entry.leaderName)}`, left, { x: 145, y: 62, z: 1 });
-    addLabel(this, `${GUUtil.tr(TEXTS.members)}:${shown(entry.mumber)}/${shown(entry.max)}`, left, { x: 145, y: 26, z: 1 });
+    addLabel(this, captioned(GUUtil.tr(TEXTS.head), entry.leaderName), left, { x: 145, y: 62, z: 1 });
+    addLabel(this, captioned(GUUtil.tr(TEXTS.members), `${shown(entry.mumber)}/${shown(entry.max)}`), left, { x: 145, y: 26, z: 1 });
   }
 
   onFamilyIconClick(): void {

@@ -54,7 +54,7 @@ describe("the rank list", () => {
 
   it("a cell shows name, level, head and members, neither rank nor power", async () => {
     const page = await openPage([family(1, "Harbour")]);
-    expect(texts(shownRows(page).get(0)!)).toEqual(["Harbour", "LV.5", "Head:Harbour head", "Members:12/30"]);
+    expect(texts(shownRows(page).get(0)!)).toEqual(["Harbour", "LV.5", "Head: Harbour head", "Members: 12/30"]);
   });
 
   it("a later reply replaces the whole list", async () => {

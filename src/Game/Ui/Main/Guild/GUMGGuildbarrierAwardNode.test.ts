@@ -155,8 +155,8 @@ describe("the rankings", () => {
     await select(screen, 2);
     const cells = page(screen).cells;
     expect(cells.map((cell) => texts(cell))).toEqual([
-      ["West", "Lv 3", "Head:Lee", "Cleared: --"],
-      ["East", "Lv 3", "Head:Kim", "Cleared: Stage 2"],
+      ["West", "Lv 3", "Head: Lee", "Cleared: --"],
+      ["East", "Lv 3", "Head: Kim", "Cleared: Stage 2"],
     ]);
     expect(pictures(cells[0]!)).toContain("ww_cellbg_1.png");
     page(screen).onFamilyIconClick({ name: "West", level: 3 });

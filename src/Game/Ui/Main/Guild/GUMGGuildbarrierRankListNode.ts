@@ -14,7 +14,7 @@ import { GUUtil } from "../../../GUUtil";
 import type { Row } from "../../../Model/Object/recordReads";
 import { addLabel, pushByName } from "../Common/commonParts";
 import { addColumn, addRankMark, barrierStage, fillColumn, standingText } from "./barrierKit";
-import { addEmblem, shown } from "./guildKit";
+import { addEmblem, captioned, shown } from "./guildKit";
 
 const TEXTS = { level: 19839, damage: 17023, head: 19411, cleared: 20193 } as const;
 const LIST = { x: 30, y: 160, width: 580, height: 590, step: 120 } as const;
@@ -131,7 +131,7 @@ export class GUMGGuildbarrierRankListNode extends Node {
     this.familyIcon(cell, entry);
     addLabel(cell, shown(entry.name), NAME_STYLE, { x: -70, y: 35, z: 1 });
     addLabel(cell, `Lv ${shown(entry.level)}`, LINE_STYLE, { x: 120, y: 35, z: 1 });
-    addLabel(cell, `${GUUtil.tr(TEXTS.head)}:${shown(entry.founderName)}`, LINE_STYLE, { x: -70, y: 5, z: 1 });
+    addLabel(cell, captioned(GUUtil.tr(TEXTS.head), entry.founderName), LINE_STYLE, { x: -70, y: 5, z: 1 });
     const stage = barrierStage(entry.barrierId);
     addLabel(cell, `${GUUtil.tr(TEXTS.cleared)}: ${stage ? shown(stage.showName) : "--"}`, LINE_STYLE, { x: -70, y: -25, z: 1 });
     return cell;

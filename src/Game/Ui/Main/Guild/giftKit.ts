@@ -10,6 +10,8 @@ import { basicList, basicWhole, entryOf, type Row } from "../../../Model/Object/
 import { ask } from "../Hero/heroKit";
 
 const BAR_SCALE = 0.6;
+/** The drawn height of a bar's count: the bar's own text, shrunk with the bar, would sit at the edge of reading. */
+const COUNT_SIZE = 16;
 
 /** The own gift entry of the gift record; an empty entry when there is none. */
 export function ownGift(): Row {
@@ -39,6 +41,8 @@ export function addGiftBar(parent: Node, count: number, at: { x: number; y: numb
   const bar = new BUProgressBar(limit > 0 ? count / limit : 0, "bar_bg_g.png", "bar_bar_g.png");
   bar.showText(`${count}/${limit}`);
   bar.setScale(BAR_SCALE);
+  const label = bar.Label;
+  if (label && label.getFontSize() > 0) label.setScale(COUNT_SIZE / (label.getFontSize() * BAR_SCALE));
   bar.setPosition(at.x, at.y);
   parent.addChild(bar, at.z ?? 1);
   return bar;

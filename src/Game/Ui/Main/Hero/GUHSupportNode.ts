@@ -42,6 +42,7 @@ export class GUHSupportNode extends BCBaseContentNode {
   assistList: Row[] = [];
   slotIcons: SlotIcon[] = [];
   detail: BUScrollView;
+  changeButton: Node;
   private events = new BoundEvents(this);
 
   constructor(_teamIds?: unknown) {
@@ -51,7 +52,7 @@ export class GUHSupportNode extends BCBaseContentNode {
     this.detail.setPosition(DETAIL.x, DETAIL.y);
     this.addChild(this.detail, 1);
     addButton(this, "zhenrong_btn_xiuxing.png", () => this.onTrainClick(), { ...BUTTONS.train, z: 2 });
-    addButton(this, "btn_zhenrong_huanren.png", () => this.onChangeClick(), { ...BUTTONS.change, z: 2 });
+    this.changeButton = addButton(this, "btn_zhenrong_huanren.png", () => this.onChangeClick(), { ...BUTTONS.change, z: 2 });
     this._updateUI(false);
   }
 

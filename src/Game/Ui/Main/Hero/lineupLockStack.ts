@@ -4,8 +4,8 @@ import { GUUtil } from "../../../GUUtil";
 import type { Node } from "../../../../engine/Node";
 import { addLabel } from "../Common/commonParts";
 
-/** Offsets from the frame's centre; the lock is 48 high, so its foot stands just above the level's line. */
-export const LOCK_STACK = { lock: 26, level: -10, suffix: -33 } as const;
+/** Offsets from the frame's centre; the lock is 48 high, so its foot stands clear above the level's line. */
+export const LOCK_STACK = { lock: 28, level: -10, suffix: -33 } as const;
 const OPENS_AT_TEXT = 19290;
 
 /** Adds the opening level and its suffix under the lock of a frame centred at (x, y). */

@@ -62,6 +62,8 @@ describe("the own place", () => {
     const tabs = ["Arena", "Boss", "Tower", "Level"].map((caption) => worldBox(findByText(caption, screen.tab!.tabHead)!.getParent()!));
     expect(tabs.every((tab) => own.bottom >= tab.top)).toBe(true);
     expect(own.top).toBeLessThanOrEqual(969);
+    // The board's frame is 529 wide about the canvas's middle.
+    expect(own.left).toBeGreaterThanOrEqual((640 - 529) / 2);
   });
 });
 

@@ -17,10 +17,10 @@ import { GUHHomeTabPageNode } from "./GUHHomeTabPageNode";
 const TEXT_OWN_PLACE = 19922;
 const LIST = { x: 34, y: 180, width: 570, height: 650, row: 126 } as const;
 /**
- * Bottom-left of the own-place line: above the board's tab strip (tabs from 820 to 897) and under the frame's
- * top edge, where no tab picture covers it.
+ * Bottom-left of the own-place line: above the board's tab strip (tabs from 820 to 897), under the frame's
+ * top edge and inside its left one (55.5), where no tab picture covers it.
  */
-const OWN_AT = { x: 53, y: 908 } as const;
+const OWN_AT = { x: 60, y: 908 } as const;
 
 export class GUHHomeRankTabNode extends GUHHomeTabPageNode {
   protected override pageZone = "[home rank]";

@@ -1,4 +1,4 @@
-// The hero card strip: one cell per owned card, names written downwards without blanks, taps reported to the
+// The hero card strip: one cell per owned card, upright names written downwards without blanks, taps reported to the
 // owner, and in lineup mode the band where a drag starts, the lift that makes the drag picture, the drop and
 // a cancelled touch that ends the drag without one.
 import { describe, expect, it } from "vitest";
@@ -42,15 +42,16 @@ function strip(view: unknown, lineup?: Lineup): GUScrollNode {
 const dragPictures = (lineup: Lineup) => lineup.getChildren().filter((c) => c instanceof GBAAvatarPng).length;
 
 describe("the cells", () => {
-  it("five cards give five cells, four in view; names lose their blanks", () => {
+  it("five cards give five cells, four in view; an upright name loses its blanks, a name across keeps them", () => {
     const node = strip("GUHeroLeveUpNode");
     expect([node.tableCellCount(), [0, 1, 2, 3, 4].map((i) => node.cellAtIndex(i) !== undefined)]).toEqual([5, [true, true, true, true, false]]);
-    expect(texts(node)).toEqual(expect.arrayContaining(["卡\n拉", "Hero12", "Lv 110"]));
+    expect(texts(node)).toEqual(expect.arrayContaining(["卡\n拉", "Hero 12", "Lv 110"]));
   });
 
   it.each([
     ["a name of full-width characters runs downwards, one a line", "卡拉宝宝", "卡\n拉\n宝\n宝"],
     ["a name of letters reads across, whole", "Knight", "Knight"],
+    ["a name of two words reads across with its blank", "Iron guard", "Iron guard"],
     ["letters among full-width characters read across", "卡拉K", "卡拉K"],
   ])("%s, inside its cell and the strip's height", (_case, name, shown) => {
     earlier().roleCardList = { 11: card(11, name) };

@@ -102,7 +102,7 @@ export class GUScrollNode extends BUTableView {
     body.setAnchorPoint(0, 0);
     body.setPosition(BODY_X, 0);
     cell.addChild(body);
-    addCardName(body, String(card.name ?? "").replace(/\s/g, ""));
+    addCardName(body, String(card.name ?? ""));
     // Right-aligned inside the cell, so a long level stays whole at the list's right edge.
     addLabel(body, `Lv ${String(card.level ?? "")}`, { size: 20, color: GConfig.COLOR_RANK }, { x: LEVEL_RIGHT, y: 10, z: 4, anchor: { x: 1, y: 0.5 } });
     return cell;
@@ -166,7 +166,8 @@ export class GUScrollNode extends BUTableView {
  * one (as such names are written upright); a name of letters reads across, since letters one a line break it.
  */
 function addCardName(body: Node, name: string): void {
-  const chars = [...name];
+  // An upright name has no place for a blank; a name across keeps its blanks, or its words run together.
+  const chars = [...name.replace(/\s/g, "")];
   if (chars.every((ch) => isFullWidth(ch.codePointAt(0)!))) {
     addLabel(body, chars.join("\n"), { size: NAME.size }, { x: NAME.x, y: 0, z: 4, anchor: { x: 0.5, y: 0 } })?.setHorizontalAlignment("center");
     return;

@@ -15,6 +15,7 @@ import "../../../Controller/GCMineWarController";
 import { GConfig } from "../../../GConfig";
 import { GUMOAcrossMineShopObject } from "../../../Model/Object/GUMOAcrossMineShopObject";
 import { GUMOMineObject } from "../../../Model/Object/GUMOMineObject";
+import { GUHHomeTitleNode } from "../Home/GUHHomeTitleNode";
 import { GUAcrossMineShopBuyCountTip } from "./GUAcrossMineShopBuyCountTip";
 import { GUAcrossMineShopNode } from "./GUAcrossMineShopNode";
 import { GUMMineWarShopNode } from "./GUMMineWarShopNode";
@@ -150,6 +151,20 @@ describe("the cross shop's goods", () => {
     await runOperation(suite.gateway, { "acrossMine/shopBuy": { update: { itemList: [{ id: 2, index: 3, count: 1 }] }, item_awards: [[{ id: 2080038, num: 0 }]] } }, () => shop.rows[2]!.onBuyClick());
     advance(0.5);
     expect([ownRequests(suite.gateway), texts(shop.rows[2]!).includes("Left 0/1"), earlier().roleItemList[2080038].num]).toEqual([[["acrossMine/shopBuy", { id: 2, count: 1, index: 3, type: 3 }]], true, 0]);
+  });
+
+  it("a good in mine coins leaves the top bar showing the coins left", async () => {
+    earlier().roleItemList[2080038] = { id: 2080038, num: 40 };
+    const bar = new GUHHomeTitleNode();
+    try {
+      const shop = openCross({ itemList: [{ id: 2, index: 3, count: 0 }] });
+      const before = bar.acrossMinePoint?.getString();
+      await runOperation(suite.gateway, { "acrossMine/shopBuy": { update: { itemList: [{ id: 2, index: 3, count: 1 }] }, item_awards: [[{ id: 2080038, num: 10 }]] } }, () => shop.rows[0]!.onBuyClick());
+      advance(0.5);
+      expect([before, bar.acrossMinePoint?.getString()]).toEqual(["40", "10"]);
+    } finally {
+      GUHHomeTitleNode.instance = undefined;
+    }
   });
 });
 

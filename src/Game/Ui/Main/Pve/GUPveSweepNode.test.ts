@@ -6,6 +6,8 @@ import { campaignSuite, earlier, ownRequests, push, pushed, runOperation, screen
 import { ACTIVITIES, ACTIVITY_STAGES, NORMAL_STAGES, setCampaign } from "../../../../../test/fixtures/earlier-campaign/stages";
 import type { EarlierSuite } from "../../../../../test/fixtures/earlier-gateway/world";
 import { advance } from "../../../../../test/support/frames";
+import { findByText, worldBox } from "../../../../../test/support/screen";
+import { ClippingNode } from "../../../../engine/nodes/ClippingNode";
 import { GUPveAskNode } from "./GUPveAskNode";
 import { GUPveSweepNode } from "./GUPveSweepNode";
 import { GUPveSweepResultNode, runTitle } from "./GUPveSweepResultNode";
@@ -17,6 +19,8 @@ campaignSuite((s) => {
   GUPveSweepNode.instance = undefined;
 });
 
+/** Where the sweep result's heading stands. */
+const HEADING_Y = 1000;
 const tickets = (n: number) => (earlier().roleItemList["2042001"] = { num: n });
 const stageData = (row: Record<string, unknown>, todaynum = 0) => ({ id: row.id, stars: 3, name: "x", config: { ...row }, todaynum });
 
@@ -102,6 +106,19 @@ describe("sweeping", () => {
     expect(result.runs.getNumberOfRunningActions() > 0 || seconds <= 0.5).toBe(true);
     advance(0.1);
     expect(result.runs.getNumberOfRunningActions()).toBe(0);
+  });
+
+  it("rows scrolled past the window show nowhere: after ten runs the last four fill it, below the heading", () => {
+    for (let i = 0; i < 10; i++) earlier().textTransform[19491 + i] = { id: 19491 + i, info_cn: `Run ${i + 1}`, info_en: `Run ${i + 1}` };
+    const result = push(GUPveSweepResultNode, { nodeData: stageData(NORMAL_STAGES[0]!), list: Array.from({ length: 10 }, (_, i) => run(i + 1)) });
+    advance(1);
+    const clip = result.runs.getParent();
+    const window = clip instanceof ClippingNode ? worldBox(clip.getStencil()!) : undefined;
+    const shown = Array.from({ length: 10 }, (_, i) => {
+      const title = worldBox(findByText(`Run ${i + 1}`, result.runs)!);
+      return window !== undefined && title.bottom >= window.bottom && title.top <= window.top;
+    });
+    expect([shown, window !== undefined && window.top < HEADING_Y]).toEqual([[...Array<boolean>(6).fill(false), ...Array<boolean>(4).fill(true)], true]);
   });
 
   it.each([

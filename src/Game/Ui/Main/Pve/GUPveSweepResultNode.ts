@@ -11,6 +11,8 @@ import { CallFunc } from "../../../../engine/actions/CallFunc";
 import { MoveTo } from "../../../../engine/actions/MoveTo";
 import { Sequence } from "../../../../engine/actions/Sequence";
 import { Node } from "../../../../engine/Node";
+import { ClippingNode } from "../../../../engine/nodes/ClippingNode";
+import { LayerColor } from "../../../../engine/nodes/LayerColor";
 import { lookupClass, registerClass } from "../../../../registry";
 import { GConfig } from "../../../GConfig";
 import { GUUtil } from "../../../GUUtil";
@@ -73,11 +75,20 @@ export class GUPveSweepResultNode extends BCBaseContentNode {
     this.addChild(heading, 2);
     this.countAgain();
     this.addClintEvent("event_pve_reset", () => this.countAgain());
-    this.addChild(this.runs, 1);
+    this.addChild(this.view(), 1);
     this.list.forEach((run, i) => this.addRun(run, i, x));
     const beyond = Math.max(this.list.length - 2, 0);
     const lift = Math.max(this.list.length * ROW.height - ROW.viewHeight, 0);
     this.runs.runAction(new Sequence(new MoveTo(beyond > 0 ? ROW.scroll * beyond : ROW.scroll, 0, lift), new CallFunc(() => this.buildStrip())));
+  }
+
+  /** The rows' window: from the first row's top down `viewHeight`, so rows moved past it do not show over the heading or the bars. */
+  private view(): ClippingNode {
+    const stencil = new LayerColor({ r: 255, g: 255, b: 255, a: 255 }, GConfig.DESIGN_WIDTH, ROW.viewHeight);
+    stencil.setPosition(0, ROW.top + ROW.height / 2 - ROW.viewHeight);
+    const clip = new ClippingNode(stencil);
+    clip.addChild(this.runs);
+    return clip;
   }
 
   override onExit(): void {

@@ -3,8 +3,8 @@
 import { afterEach, describe, expect, it } from "vitest";
 import { earlier, push, pushed, screenNames, setRows, shopSuite, tips } from "../../../../../test/fixtures/earlier-shops/world";
 import { addPictures, addTexts, setBasic } from "../../../../../test/fixtures/earlier-campaign/world";
-import { standIn } from "../../../../../test/fixtures/earlier-gateway/world";
-import { findByPicture, pictureOf, textsUnder } from "../../../../../test/support/screen";
+import { standIn, type EarlierSuite } from "../../../../../test/fixtures/earlier-gateway/world";
+import { centreOf, findByPicture, findByText, phraseGaps, pictureOf, textsUnder } from "../../../../../test/support/screen";
 import { FakeNativeBridge } from "../../../../platform/memory/FakeNativeBridge";
 import { installPlatform, platform } from "../../../../platform/Platform";
 import { DravoSdkTools } from "../../../../tools/DravoSdkTools";
@@ -16,9 +16,11 @@ import { GUSRecharge } from "./GUSRecharge";
 
 const pack = (id: number, fields: Record<string, unknown> = {}) => ({ id, num: id * 100, money: id * 10, icon: `pack_${id}.png`, sort: id, monthCard: 0, canDouble: 0, ...fields });
 
+let suite: EarlierSuite;
 shopSuite(
-  (suite) => {
-    addPictures(suite, { "shouchongDob.png": [40, 40], "title_normalMC.png": [40, 40] });
+  (s) => {
+    suite = s;
+    addPictures(s, { "shouchongDob.png": [40, 40], "title_normalMC.png": [40, 40] });
     addTexts({ 19443: "Double $num$", 19925: "Renew at $num$ days", 19287: "No card", 19385: "$num$ days", 19288: "No super card", 19386: "$num$ super days", 20076: "Reach", 20077: "by" });
     setBasic({ monthCard_repurchase: "5" });
     earlier().monthCard = { normalMC: 0, superMC: 0 };
@@ -97,6 +99,19 @@ describe("VIP header", () => {
     const screen = push(GUSRecharge);
     expect([screen.vipLabel!.getString(), screen.nextLabel!.getString(), screen.needLabel!.getString()]).toEqual(labels);
     expect(screen.bar!.nowScale).toBeCloseTo(fraction);
+  });
+
+  it.each([
+    ["short", "by"],
+    ["long", "you still need to recharge"],
+  ])("the next-level line reads as one phrase with a %s text before the gem", (_case, second) => {
+    addTexts({ 20077: second });
+    addPictures(suite, { "public_jinbi_a.png": [36, 36] });
+    setRows("rechargeList", []);
+    const screen = push(GUSRecharge);
+    const parts = [findByText("Reach", screen)!, screen.nextLabel!, findByText(second, screen)!, findByPicture("public_jinbi_a.png", screen)[0]!, screen.needLabel!];
+    const { gaps, offLine } = phraseGaps(parts);
+    expect([gaps.map(Math.round), offLine.map(Math.round), centreOf(parts[0]).x]).toEqual([[4, 4, 4, 4], [0, 0, 0, 0], 219]);
   });
 
   it("names the month cards' days left", () => {

@@ -20,6 +20,7 @@ import { hasPlatform, platform } from "../../../../platform/Platform";
 import { lookupClass, registerClass } from "../../../../registry";
 import { GConfig } from "../../../GConfig";
 import { GUUtil } from "../../../GUUtil";
+import { placeInline } from "../../MainTown/Public/inlineRow";
 import { basicValue, pushScreen } from "../Pve/pveRules";
 import { vipProgress } from "./vipProgress";
 
@@ -28,6 +29,8 @@ const TEXTS = { next1: 20076, next2: 20077, normalNone: 19287, normalDays: 19385
 const NO_LOCAL_PAY = "本地不能支付！";
 const ORANGE: Color3 = { r: 255, g: 139, b: 2 };
 const CAPTION: Color3 = { r: 255, g: 253, b: 120 };
+/** The next-level line: its first text's middle, its height, and the room between its parts. */
+const NEXT_LINE = { x: 219, y: 888, gap: 4 } as const;
 const TILE = { width: 186, height: 320, columns: 3, x0: 125, dx: 192, y0: 728, reviewY0: 760, dy: 320 } as const;
 const LIST = { width: 640, height: 630, inner: 890, x: 325, y: 473 } as const;
 const REVIEW_LIST = { width: 640, height: 700, inner: 870, x: 320, y: 540 } as const;
@@ -66,6 +69,8 @@ export class GUSRecharge extends BCBaseContentNode {
   vipLabel: Label | undefined = undefined;
   nextLabel: Label | undefined = undefined;
   needLabel: Label | undefined = undefined;
+  /** The next-level line's parts left to right: two texts round the level, the gem picture and the gems. */
+  private nextLine: Array<Node | undefined> = [];
   bar: BUProgressBar | undefined = undefined;
   tiles: Node[] = [];
   private readonly review = GUUtil.inCheckVersion();
@@ -112,11 +117,12 @@ export class GUSRecharge extends BCBaseContentNode {
     this.vipLabel = this.text(this, "", 25, GConfig.COLOR_YELLOW, 198, 928, { outline: GConfig.COLOR_YELLOW });
     this.bar = this.put(new BUProgressBar(0, "vip_bar_bg.png", "vip_bar.png"), 369, 927);
     this.put(BUButton.create("common_button_vip.png", () => this.gotoVip()), 555, 914, 3);
-    this.text(this, GUUtil.tr(TEXTS.next1), 22, GConfig.COLOR_WHITE, 219, 888);
-    this.nextLabel = this.text(this, "", 22, ORANGE, 278, 888);
-    this.text(this, GUUtil.tr(TEXTS.next2), 22, GConfig.COLOR_WHITE, 343, 888);
-    this.put(BUSprite.createUnAsync("public_jinbi_a.png"), 398, 888);
-    this.needLabel = this.text(this, "", 22, ORANGE, 415, 888, { anchorX: 0 });
+    const first = this.text(this, GUUtil.tr(TEXTS.next1), 22, GConfig.COLOR_WHITE, NEXT_LINE.x, NEXT_LINE.y);
+    this.nextLabel = this.text(this, "", 22, ORANGE, 278, NEXT_LINE.y);
+    const second = this.text(this, GUUtil.tr(TEXTS.next2), 22, GConfig.COLOR_WHITE, 343, NEXT_LINE.y);
+    const gem = this.put(BUSprite.createUnAsync("public_jinbi_a.png"), 398, NEXT_LINE.y);
+    this.needLabel = this.text(this, "", 22, ORANGE, 415, NEXT_LINE.y, { anchorX: 0 });
+    this.nextLine = [first, this.nextLabel, second, gem, this.needLabel];
     this.put(BUSprite.createScale9("beibao_ditiao3.png", 550, 2), 320, 868);
     const cards = asRecord(registry().monthCard) ?? {};
     const line = (days: number, none: number, some: number): string => (days === 0 ? GUUtil.tr(none) : GUUtil.tr(some, { num: days }));
@@ -146,6 +152,9 @@ export class GUSRecharge extends BCBaseContentNode {
       this.vipLabel?.setString(`V${vip}`);
       this.nextLabel?.setString(`V${next}`);
       this.needLabel?.setString(String(need));
+      // The line reads as one phrase from its first text on, so a longer text pushes the gem picture along.
+      const first = this.nextLine[0];
+      placeInline(this.nextLine, NEXT_LINE.x - (first ? first.width / 2 : 0), NEXT_LINE.y, NEXT_LINE.gap);
       this.bar?.changeProgress(fraction);
       this.bar?.showText(barText);
     }

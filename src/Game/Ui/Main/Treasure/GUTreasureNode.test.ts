@@ -7,7 +7,7 @@ import { addTexts, setBasic } from "../../../../../test/fixtures/earlier-campaig
 import type { EarlierSuite } from "../../../../../test/fixtures/earlier-gateway/world";
 import { installTables } from "../../../../../test/fixtures/game-helpers/world";
 import { advance } from "../../../../../test/support/frames";
-import { centreOf, findByPicture, textsUnder } from "../../../../../test/support/screen";
+import { centreOf, findByPicture, findByText, phraseGaps, textsUnder, worldBox } from "../../../../../test/support/screen";
 import { placementFaults } from "../../../../../test/road/textPlacement";
 import { addPictures } from "../../../../../test/fixtures/earlier-home/world";
 import { GConfig } from "../../../GConfig";
@@ -172,6 +172,19 @@ describe("countdown", () => {
     treasure({ integral: 0, award: [] }, NOW + left);
     const screen = push(GUTreasureNode);
     expect([screen.dayLabel!.getString(), screen.timeLabel!.getString()]).toEqual([days, time]);
+  });
+
+  it.each([
+    ["short words", " d", "left"],
+    ["long words", " days and", "still to go"],
+  ])("reads as one phrase on the middle of the strip with %s, the day word's own blank after the days", (_case, dayWord, leftWord) => {
+    addTexts({ 20155: dayWord, 20156: leftWord });
+    treasure({ integral: 0, award: [] }, NOW + 2 * 86400 + 3725);
+    const screen = push(GUTreasureNode);
+    const parts = [screen.dayLabel!, findByText(dayWord, screen)!, screen.timeLabel!, findByText(leftWord, screen)!];
+    const { gaps, offLine } = phraseGaps(parts);
+    const middle = (worldBox(parts[0]).left + worldBox(parts[3]).right) / 2;
+    expect([gaps.map(Math.round), offLine.map(Math.round), Math.abs(middle - 320) <= 1]).toEqual([[0, 6, 6], [0, 0, 0], true]);
   });
 
   it("splits whole values only", () => {

@@ -18,6 +18,7 @@ import type { Label } from "../../../../engine/nodes/Label";
 import { registerClass } from "../../../../registry";
 import { GConfig } from "../../../GConfig";
 import { GUUtil } from "../../../GUUtil";
+import { placeInline } from "../../MainTown/Public/inlineRow";
 import { pushScreen } from "../Pve/pveRules";
 import { GUTreasureBoxNode } from "./GUTreasureBoxNode";
 import { GUTreasureRoundNode } from "./GUTreasureRoundNode";
@@ -35,6 +36,8 @@ const BOXES = { y: 930, step: 80, scale: 0.8 } as const;
 const WAVES = { count: 10, rise: 30, scale: 1.5, slide: -107, seconds: 3.7 } as const;
 const TICKET = "item_2080032.png";
 const GEM = "public_jinbi_a.png";
+/** The countdown line: its middle, its height and the room between its parts (about a blank). */
+const COUNTDOWN = { x: 320, y: 1045, gap: 6 } as const;
 
 type DrawEvent = EventCustom & { awards?: unknown; treasureIdList?: unknown };
 
@@ -60,6 +63,8 @@ export class GUTreasureNode extends BCBaseContentNode {
   _itemCostTenNode: Node | undefined = undefined;
   dayLabel: Label | undefined = undefined;
   timeLabel: Label | undefined = undefined;
+  /** The countdown's parts left to right: days, the day word, the time, the word for left. */
+  private countdownParts: Array<Label | undefined> = [];
   pointLabel: Label | undefined = undefined;
   ticketLabel: Label | undefined = undefined;
   oneButton: Node | undefined = undefined;
@@ -111,10 +116,11 @@ export class GUTreasureNode extends BCBaseContentNode {
     this.put(frame, w / 2, 560, -5);
     this.put(BUButton.create("btn_qorfanhui.png", () => this.onCloseClick(false)), 64, CORNER_Y, 5);
     this.put(BUButton.create("common_button_rule.png", () => pushScreen("GUPHelpNode", HELP_ROW)), 576, CORNER_Y, 5);
-    this.dayLabel = this.text("", 22, 190, 1045);
-    this.text(GUUtil.tr(TEXTS.days), 22, 230, 1045);
-    this.timeLabel = this.text("", 22, 330, 1045);
-    this.text(GUUtil.tr(TEXTS.left), 22, 440, 1045);
+    this.dayLabel = this.text("", 22, COUNTDOWN.x, COUNTDOWN.y);
+    const dayWord = this.text(GUUtil.tr(TEXTS.days), 22, COUNTDOWN.x, COUNTDOWN.y);
+    this.timeLabel = this.text("", 22, COUNTDOWN.x, COUNTDOWN.y);
+    const leftWord = this.text(GUUtil.tr(TEXTS.left), 22, COUNTDOWN.x, COUNTDOWN.y);
+    this.countdownParts = [this.dayLabel, dayWord, this.timeLabel, leftWord];
     this.text(GUUtil.tr(TEXTS.note), 20, w / 2, 1005);
     this.addBoxes();
     const ring = (this._treasureRoundNode = new GUTreasureRoundNode(treasureValue("getAwardsList")));
@@ -177,6 +183,15 @@ export class GUTreasureNode extends BCBaseContentNode {
     const { days, time } = countdownText(treasureValue("getFreshTimeObj"));
     this.dayLabel?.setString(days);
     this.timeLabel?.setString(time);
+    // The parts read as one phrase centred on the strip, however long the words run.
+    this.placeCountdown(COUNTDOWN.x - this.placeCountdown(0) / 2);
+  }
+
+  /** Lays the countdown out from `left` and returns its right end; the day word follows the days as it stands, it carries its own blank. */
+  private placeCountdown(left: number): number {
+    const [days, dayWord, time, leftWord] = this.countdownParts;
+    const end = placeInline([days, dayWord], left, COUNTDOWN.y, 0);
+    return placeInline([time, leftWord], end + COUNTDOWN.gap, COUNTDOWN.y, COUNTDOWN.gap);
   }
 
   onDraw(method: "getTreasureOne" | "getTreasureFive"): void {

@@ -17,7 +17,7 @@ import { rewardEntries } from "../Arena/arenaBlock";
 import { addButton, addLabel, addPanel, addPicture, callIcon, newByName } from "../Common/commonParts";
 import { worldBoss } from "./worldBossRecord";
 
-const TEXT = { hint: 20211, claim: 20093 };
+const TEXT = { hint: 20211, claim: 20093, notYet: 19666 };
 const ROW = { width: 600, height: 130 };
 const LIST = { x: 20, y: 170, height: 660 };
 const REWARD = { left: 230, step: 85, scale: 0.7 };
@@ -98,7 +98,7 @@ export class GUWorldBossAwardNode extends BCBaseContentNode {
       return cell;
     }
     const button = BUButton.create("btn_arena_blue.png", row.isOpen ? () => this._onGetAward(row.id) : null, undefined, null, false, true);
-    BUButton.setTextTitle(button, GUUtil.tr(TEXT.claim));
+    BUButton.setTextTitle(button, GUUtil.tr(row.isOpen ? TEXT.claim : this._notOpenText()));
     if (!row.isOpen) BUButton.gray(button);
     button.setPosition(520, ROW.height / 2);
     cell.addChild(button);
@@ -120,6 +120,11 @@ export class GUWorldBossAwardNode extends BCBaseContentNode {
   /** The line above the rows: fight more to open them. */
   _hintText(): number {
     return TEXT.hint;
+  }
+
+  /** The greyed button's title while too few challenges were fought: not reached yet, as other award lists say. */
+  _notOpenText(): number {
+    return TEXT.notYet;
   }
 
   /** Raised by the controller once a claim is stored. */

@@ -9,7 +9,7 @@ import { battleState, earlier, earlierSuite, ownRequests, runOperation, tips, ty
 import { push, screenNames, shownRows, texts } from "../../../../../test/fixtures/earlier-records/screens";
 import { advance } from "../../../../../test/support/frames";
 import { earlierReply } from "../../../../../test/support/loopbackGateway";
-import { findByPicture, findByText, tapNode, worldBox } from "../../../../../test/support/screen";
+import { findByPicture, findByText, tapNode, titleOf, worldBox } from "../../../../../test/support/screen";
 import { BCBaseContentNode } from "../../../../BaseCommon/BCBaseContentNode";
 import { BCPopUpBox } from "../../../../BaseCommon/BCPopUpBox";
 import { BDXMLData } from "../../../../BaseCommon/BDXMLData";
@@ -32,6 +32,7 @@ const TEXTS: Record<number, string> = {
   40082: "Fights left",
   20088: "Buy a challenge for $num$?",
   20093: "Claim",
+  19666: "Not yet",
   20211: "Fight the world boss more",
   20209: "Coins",
   20075: "$num$ left",
@@ -204,6 +205,18 @@ describe("challenge-count awards", () => {
     await runOperation(suite.gateway, { "worldwar/getServerAward": { hpaward: { 1: 1 }, awardRes: [] } }, () => tapNode(rowOf(pop, 0).claimButton!));
     advance(0.1);
     expect([enabled, requests(), findByPicture("label_lingqu.png", rowOf(pop, 0)).length, hasDot(boss.getAwardButton)]).toEqual([[true, false], [["worldwar/getServerAward", { id: 1 }]], 1, false]);
+  });
+
+  it.each([
+    [0, ["Not yet", "Not yet"]],
+    [1, ["Claim", "Not yet"]],
+    [3, ["Claim", "Claim"]],
+  ])("at %i fought the buttons read %j: a stage not reached yet says so", (truecount, titles) => {
+    const boss = openBoss({ truecount });
+    tapNode(boss.getAwardButton!);
+    advance(0.1);
+    const pop = top() as GUWorldBossAwardNode;
+    expect([titleOf(rowOf(pop, 0).claimButton), titleOf(rowOf(pop, 1).claimButton)]).toEqual(titles);
   });
 
   it("a row's plate lies under the whole row, its awards and button on it, not a box beside the first award", () => {

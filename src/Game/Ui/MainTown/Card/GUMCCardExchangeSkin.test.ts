@@ -165,6 +165,16 @@ describe("the middle skin's skills and source", () => {
     expect(titleOf(screen.useButton)).toBe("Use");
   });
 
+  it("draws every figure's name at least 14 units high once in its place, the middle one at its own size", () => {
+    const screen = ownedHero(6011, [6010]);
+    advance(5);
+    const drawn = screen.figures.map((f) => {
+      const title = f.node.titleLabel!;
+      return [f.place, Math.round(title.getFontSize() * title.getScale() * f.node.getScale() * 10) / 10];
+    });
+    expect(drawn.sort()).toEqual([["left", 14], ["middle", 19.5], ["right", 14]]);
+  });
+
   it("stands each skin's name at height 500 of its figure, above the figure's own title place", () => {
     const screen = ownedHero(6010, [6010]);
     expect(screen.figures.map((f) => [f.node.skinId, f.node.titleLabel?.y])).toEqual([[6010, 500], [6011, 500]]);

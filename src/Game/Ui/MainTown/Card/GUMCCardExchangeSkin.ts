@@ -30,6 +30,8 @@ const ARROW = { picture: "public_arrowRight", dx: 250, y: 700 };
 /** Places by position relative to the current one: x off the centre, y, scale. */
 const PLACES = { left: { dx: -140, y: 615, scale: 0.35 }, middle: { dx: 1, y: 615, scale: 0.65 }, right: { dx: 140, y: 615, scale: 0.35 } };
 const PLACE_Z = { left: 1, right: 2, middle: 3 };
+/** The least height of a figure's title in its place, a little over the readable 12: a side figure's scale shrinks it. */
+const TITLE_READABLE = 14;
 const ENTRY = { dx: 141, scale: 0.01 };
 /** How far above the figure's own title place the skin's name stands, in the figure's units. */
 const TITLE_RAISE = 80;
@@ -190,6 +192,8 @@ export class GUMCCardExchangeSkin extends BCBaseContentNode {
     for (const figure of this.figures) {
       figure.place = figure.position < current ? "left" : figure.position > current ? "right" : "middle";
       figure.node.setLocalZOrder(PLACE_Z[figure.place]);
+      const title = figure.node.titleLabel;
+      title?.setScale(Math.max(1, TITLE_READABLE / (title.getFontSize() * PLACES[figure.place].scale)));
     }
     this.showMiddleSkin();
   }

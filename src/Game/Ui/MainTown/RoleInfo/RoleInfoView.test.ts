@@ -122,6 +122,17 @@ describe("renaming from the screen", () => {
     expect(view.nameLabel!.getString()).toBe("Arenthorn  Lv.12");
     expect(view.renameButton!.getPosition().x).toBeGreaterThan(before);
   });
+
+  it("the counts stay as built until a rename, whose spend they then show", () => {
+    RoleInfoModeData.diamond = 1200;
+    const view = open(RoleInfoView);
+    RoleInfoModeData.diamond = 1150;
+    dispatchEventClintListen(RoleInfoModeData.diamondEvent, 1150);
+    expect(view.itemLabels[0]!.getString()).toBe("1200");
+    RoleInfoModeData.diamond = 1100;
+    dispatchEventClintListen(RoleInfoModeData.playerChangeNameEvent);
+    expect(view.itemLabels[0]!.getString()).toBe("1100");
+  });
 });
 
 describe("the settings", () => {

@@ -79,6 +79,12 @@ export function accountCentreShown(): boolean {
 }
 
 /** Year.month.day, two spaces, hh:mm:ss of the server time in the device's zone. */
+/** The count of one currency as the list writes it: gold and diamonds from the role, the rest from the bag. */
+function currencyText(id: number): string {
+  const count = id === DIAMOND_ID ? RoleInfoModeData.diamond : id === GOLD_ID ? RoleInfoModeData.gold : Number(ItemModeData.item[String(id)]?.num ?? 0);
+  return GUUtil.toStringWithUnit(Number.isFinite(count) ? count : 0);
+}
+
 export function clockText(date: Date | null): string {
   if (!date) return "";
   const f = localZone().fieldsAt(Math.floor(date.getTime() / 1000));
@@ -132,7 +138,11 @@ export class RoleInfoView extends BCBaseContentNode {
     this.updateItem();
     this.buildSettings();
     this.clockLabel = addLabel(this, "", { x: cx, y: CLOCK_Y });
-    this.addClintEvent(RoleInfoModeData.playerChangeNameEvent, () => this.updateName());
+    // A rename spends diamonds: the counts follow it, so they agree with the top bar.
+    this.addClintEvent(RoleInfoModeData.playerChangeNameEvent, () => {
+      this.updateName();
+      this.updateCounts();
+    });
   }
 
   private buildButtons(): void {
@@ -213,9 +223,13 @@ export class RoleInfoView extends BCBaseContentNode {
       picture.setScale(ITEM.scale);
       picture.setPosition(x, y);
       this.addChild(picture, 2);
-      const count = id === DIAMOND_ID ? RoleInfoModeData.diamond : id === GOLD_ID ? RoleInfoModeData.gold : Number(ItemModeData.item[String(id)]?.num ?? 0);
-      return addLabel(this, GUUtil.toStringWithUnit(Number.isFinite(count) ? count : 0), { x: x + 30, y }, { anchor: [0, 0.5], size: 20 });
+      return addLabel(this, currencyText(id), { x: x + 30, y }, { anchor: [0, 0.5], size: 20 });
     });
+  }
+
+  /** Rewrites the currency counts from the stores. */
+  updateCounts(): void {
+    CURRENCIES.forEach((id, i) => this.itemLabels[i]?.setString(currencyText(id)));
   }
 
   private buildSettings(): void {

@@ -4,7 +4,7 @@ import { describe, expect, it } from "vitest";
 import { activitySuite, earlier, ownRequests, push, rowsOf, runOperation, setBasic, setRows, texts } from "../../../../../../test/fixtures/earlier-activity/world";
 import type { EarlierSuite } from "../../../../../../test/fixtures/earlier-gateway/world";
 import { advance } from "../../../../../../test/support/frames";
-import { worldBox } from "../../../../../../test/support/screen";
+import { centreOf, findByPicture, findByText, worldBox } from "../../../../../../test/support/screen";
 import { addPictures } from "../../../../../../test/fixtures/earlier-campaign/world";
 import { placementFaults } from "../../../../../../test/road/textPlacement";
 import type { Node } from "../../../../../engine/Node";
@@ -26,7 +26,7 @@ activitySuite((s) => {
 });
 
 const records = () => ({ "1": { num: 10, complete: false, isget: false }, "2": { num: 60, complete: true, isget: false }, "3": { num: 60, complete: true, isget: false }, "4": { num: 2, complete: false, isget: false } });
-const open = (type = 11) => push(GUPSevenDayExpendMainNode, { serverData: records(), shopConfig: { id: 11, activeShoptype: type } });
+const open = (type = 11) => push(GUPSevenDayExpendMainNode, { serverData: records(), shopConfig: { id: 11, activeShoptype: type, info: "Spend week" } });
 const page = (screen: GUPSevenDayExpendMainNode) => screen.tab!.curPage as unknown as GUPDaliyPayExpendNode;
 
 describe("tabs by the switch", () => {
@@ -40,6 +40,15 @@ describe("tabs by the switch", () => {
     setBasic({ sevenDayExpendSwitch: value, sevenDayExpendDayadd_open: 1 });
     const screen = open();
     expect([screen.pageClasses().map((cls) => cls.name), page(screen).constructor.name]).toEqual([pages, pages[0]]);
+  });
+});
+
+describe("the title plate", () => {
+  it("names the activity in the middle of the frame's plate", () => {
+    addPictures(suite, { "title_bg2.png": [300, 60] });
+    const screen = open();
+    const [plate, title] = [findByPicture("title_bg2.png", screen)[0]!, findByText("Spend week", screen)!].map(centreOf);
+    expect(title).toEqual(plate);
   });
 });
 

@@ -5,7 +5,7 @@ import type { BUTabViewOptions } from "../../../../../BaseUI/BUTabView";
 import { registerClass } from "../../../../../registry";
 import { GConfig } from "../../../../GConfig";
 import { GUUtil } from "../../../../GUUtil";
-import { basicFlags, flagOn } from "../activeKit";
+import { addLabel, basicFlags, flagOn } from "../activeKit";
 import type { PageArea } from "./GUPActivePageNode";
 import { GUPActiveTabNode, type PageClass } from "./GUPActiveTabNode";
 import { GUPDaliyPayExpendNode } from "./GUPDaliyPayExpendNode";
@@ -16,6 +16,9 @@ const FRAME_HEIGHT = 900;
 /** The frame's width (the big frame's) and the rows' margin inside it; a row draws its backdrop 15 in. */
 const FRAME_WIDTH = 529;
 const ROW_MARGIN = 12;
+/** The frame's title plate stands this far above its top edge. */
+const TITLE_ABOVE = 40;
+const TITLE_SIZE = 26;
 
 export class GUPSevenDayExpendMainNode extends GUPActiveTabNode {
   /** The tabs by the switch's two flags; both off gives both. */
@@ -33,6 +36,8 @@ export class GUPSevenDayExpendMainNode extends GUPActiveTabNode {
     const frame = GUUtil.getBigFrame(FRAME_HEIGHT);
     frame.setPosition(GConfig.DESIGN_WIDTH / 2, GConfig.DESIGN_HEIGHT / 2);
     this.addChild(frame, 0);
+    // The frame's title plate names the activity, as the hub's head block would.
+    addLabel(this, String(this.shopConfig.info ?? ""), TITLE_SIZE, GConfig.COLOR_WHITE, GConfig.DESIGN_WIDTH / 2, GConfig.DESIGN_HEIGHT / 2 + FRAME_HEIGHT / 2 + TITLE_ABOVE, 1);
     this.backButton = BUButton.create("btn_guanbi.png", () => this.onCloseClick());
     this.backButton.setPosition(GConfig.DESIGN_WIDTH / 2 + 240, GConfig.DESIGN_HEIGHT / 2 + FRAME_HEIGHT / 2 - 30);
     this.addChild(this.backButton, 5);

@@ -28,20 +28,20 @@ describe("the places", () => {
   it("3 places with defenders at 1 and 3: nobody at 2, only the standing counted, the defences left", () => {
     const door = openDoor(ENEMY, MAIN, { 1: defender(1, 4), 3: defender(3, 1) });
     const lines = door.places.map((p) => texts(p.cell).join("|"));
-    expect(lines).toEqual(["M1|[20254]:900|[20257]1", "[20258]", "M3|[20254]:900|[20257]4|[20255]"]);
-    expect(door.defendersLabel!.getString()).toBe("[20250]1/3");
+    expect(lines).toEqual(["M1|[20254]: 900|[20257]: 1", "[20258]", "M3|[20254]: 900|[20257]: 4|[20255]"]);
+    expect(door.defendersLabel!.getString()).toBe("[20250]: 1/3");
   });
 
   it("no defence data: nobody on every place and 0 standing", () => {
     const door = openDoor(ENEMY, 100001, {});
     expect(door.places.map((p) => texts(p.cell).join("|"))).toEqual(Array(5).fill("[20258]"));
-    expect(door.defendersLabel!.getString()).toBe("[20250]0/5");
+    expect(door.defendersLabel!.getString()).toBe("[20250]: 0/5");
   });
 
   it("hit points, attacks left and the enemy's panels", () => {
     const door = openDoor(ENEMY, 100001, {}, { playdata: [2], other_familydata: [enemyBlock(1), enemyBlock(2, { 100001: 250 })] });
     expect(door.hpLabel!.getString()).toBe("750/1000");
-    expect(door.attacksLabel!.getString()).toBe("[20242]3");
+    expect(door.attacksLabel!.getString()).toBe("[20242]: 3");
     expect(shownText(door)).toContain("[20246]|[20247]|[20248]|[20249]");
   });
 
@@ -102,20 +102,20 @@ describe("the defender picker", () => {
     const picker = await adjust(openDoor(OWN_ID, MAIN, {}, { canwatch: 2 }), 0);
     expect(stack()).toEqual(["GUGCGuildWarDoorNode", "GUGCGuildWarSelectMemberNode"]);
     expect(picker.rows.map((r) => [r.member.name, r.deployButton !== undefined])).toEqual([["Free5", true], ["Free7", true]]);
-    expect(shownText(picker)).toContain("Free5|[20254]:500|Lv:20|[20264]");
+    expect(shownText(picker)).toContain("Free5|[20254]: 500|Lv:20|[20264]");
   });
 
   it("an occupied place lists its defender first as deployed, then deploys another", async () => {
     const door = openDoor(OWN_ID, MAIN, { 1: defender(1, 2) }, { canwatch: 2 });
     const picker = await adjust(door, 0);
     expect(picker.rows.map((r) => [r.member.name, r.deployButton !== undefined])).toEqual([["M1", false], ["Free5", true], ["Free7", true]]);
-    expect(shownText(picker)).toContain("M1|[20254]:900|Lv:30|[20265]");
+    expect(shownText(picker)).toContain("M1|[20254]: 900|Lv:30|[20265]");
     const changed = { id: 7, name: "Free7", headid: 40001, head_frame: 1, fight_point: 700, level: 22 };
     await runOperation(suite.gateway, { "acrossFamily/setDefenseMember": { change_data: [changed] } }, () => tapOn(picker.rows[2]!.deployButton as never));
     advance(0.6);
     expect(ownRequests(suite.gateway).at(-1)).toEqual(["acrossFamily/setDefenseMember", { def_mumber: 7, position: 1, defcity: MAIN }]);
     expect(stack()).toEqual(["GUGCGuildWarDoorNode"]);
-    expect(texts(door.places[0]!.cell).join("|")).toBe("Free7|[20254]:700|[20257]3|[20256]");
+    expect(texts(door.places[0]!.cell).join("|")).toBe("Free7|[20254]: 700|[20257]: 3|[20256]");
   });
 
   it("a member list without members opens nothing", async () => {

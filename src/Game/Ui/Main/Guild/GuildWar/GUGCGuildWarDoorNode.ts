@@ -13,7 +13,7 @@ import { GConfig } from "../../../../GConfig";
 import { GUUtil } from "../../../../GUUtil";
 import { addButton, addLabel, addPicture, pushByName } from "../../Common/commonParts";
 import { ask, BoundEvents, type Row } from "../../Hero/heroKit";
-import { familyRecord, guildCall, rowBackground } from "../guildKit";
+import { captioned, familyRecord, guildCall, rowBackground } from "../guildKit";
 import { addHpBar, attacksLeft, blockOf, dayPhase, gateRow, hpFraction, isBroken, isOwnFamily, slotList, textButton, warAsk } from "./warKit";
 
 const TEXT = {
@@ -113,12 +113,12 @@ export class GUGCGuildWarDoorNode extends BCBaseContentNode {
 
   /** Everything the record says of the door, again. */
   updataData(): void {
-    this.attacksLabel?.setString(`${GUUtil.tr(TEXT.attacksLeft)}${attacksLeft()}`);
+    this.attacksLabel?.setString(captioned(GUUtil.tr(TEXT.attacksLeft), attacksLeft()));
     this.defenceData = asRecord(warAsk("getFamilyDefData", this.familyId, this.doorId)) ?? {};
     this.standing = Object.values(this.defenceData).filter((entry) => asRecord(entry) !== undefined && whole((entry as Row).def_count) < STANDING_BELOW).length;
     this.updateMemberList();
     const places = whole(this.gate.defendNum);
-    this.defendersLabel?.setString(`${GUUtil.tr(TEXT.defenders)}${this.standing}/${places}`);
+    this.defendersLabel?.setString(captioned(GUUtil.tr(TEXT.defenders), `${this.standing}/${places}`));
     const full = whole(this.gate.Gatehp);
     const left = whole(warAsk("getFamilyDoorLeftHp", this.familyId, this.doorId));
     this.hpLabel?.setString(`${left}/${full}`);
@@ -156,8 +156,8 @@ export class GUGCGuildWarDoorNode extends BCBaseContentNode {
       cell.addChild(head, 2);
       const left = { size: 20, stroke: 1, left: true } as const;
       addLabel(cell, String(member.name ?? ""), left, { x: 140, y: mid + 40, z: 2 });
-      addLabel(cell, `${GUUtil.tr(TEXT.power)}:${String(member.fight_point ?? "")}`, left, { x: 140, y: mid, z: 2 });
-      addLabel(cell, `${GUUtil.tr(TEXT.defences)}${whole(this.gate.defendChance) - whole(entry.def_count)}`, left, { x: 140, y: mid - 40, z: 2 });
+      addLabel(cell, captioned(GUUtil.tr(TEXT.power), member.fight_point), left, { x: 140, y: mid, z: 2 });
+      addLabel(cell, captioned(GUUtil.tr(TEXT.defences), whole(this.gate.defendChance) - whole(entry.def_count)), left, { x: 140, y: mid - 40, z: 2 });
       const standing = whole(entry.def_count) < STANDING_BELOW;
       if (!own && phase !== LINEUP_PHASE && (phase !== BATTLE_PHASE || standing)) {
         place.attackButton = textButton(cell, "btn_hong.png", TEXT.attack, () => this.onFightClick(this.attackRequest(position, member)), { x: 440, y: mid + 35, z: 3 });

@@ -10,7 +10,7 @@ import { GConfig } from "../../../../GConfig";
 import { GUUtil } from "../../../../GUUtil";
 import { addButton, addLabel } from "../../Common/commonParts";
 import { BoundEvents, type Row } from "../../Hero/heroKit";
-import { guildCall, rowBackground } from "../guildKit";
+import { captioned, guildCall, rowBackground } from "../guildKit";
 import { listRows, slotList, textButton, warAsk, warRecord } from "./warKit";
 
 const TEXT = { power: 20254, deploy: 20264, deployed: 20265 } as const;
@@ -82,7 +82,7 @@ export class GUGCGuildWarSelectMemberNode extends BCBaseContentNode {
     cell.addChild(head, 2);
     const left = { size: 20, stroke: 1, left: true } as const;
     addLabel(cell, String(member.name ?? ""), left, { x: 140, y: mid + 35, z: 2 });
-    addLabel(cell, `${GUUtil.tr(TEXT.power)}:${String(member.fight_point ?? "")}`, left, { x: 140, y: mid, z: 2 });
+    addLabel(cell, captioned(GUUtil.tr(TEXT.power), member.fight_point), left, { x: 140, y: mid, z: 2 });
     addLabel(cell, `Lv:${String(member.level ?? "")}`, left, { x: 140, y: mid - 35, z: 2 });
     const row: { member: Row; deployButton?: Node } = { member };
     if (mark === 0) addLabel(cell, GUUtil.tr(TEXT.deployed), { size: 20, color: GConfig.COLOR_YELLOW, stroke: 1 }, { x: 440, y: mid, z: 3 });
