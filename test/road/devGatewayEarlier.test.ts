@@ -422,8 +422,9 @@ describe("counts the committed earlier replies keep per session, in either order
       "arena: new opponents drawn and the cool-down cleared, then the arena opened again",
       ["arena/getlist", { reset: true }],
       ["arena/buyCd"],
-      (ask) => (ask("arena/getlist").ranklist as Array<{ name: string }>).slice(10, 13).map((row) => row.name),
-      ["Rival 14", "Rival 16", "Rival 18"],
+      // Each drawn rival holds a rank of its own, none that the first list gave another.
+      (ask) => (ask("arena/getlist").ranklist as Array<{ name: string; rank: number }>).slice(10, 13).map((row) => [row.name, row.rank]),
+      [["Rival 14", 14], ["Rival 16", 16], ["Rival 18", 18]],
     ],
     ["arena: a won fight and a worship, then the rank list", ["arena/battle"], ["arena/worship"], (ask) => ask("arena/getRankList").rank, 11],
     [
