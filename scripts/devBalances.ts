@@ -125,7 +125,7 @@ export function writePath(root: unknown, at: string, value: unknown): boolean {
 }
 
 /** A reply's field sets that may declare what the action moves: its own, its turns' and its timers' overlays. */
-function declarationSets(data: Fields): Fields[] {
+export function declarationSets(data: Fields): Fields[] {
   const turns = Array.isArray(data[TURNS]) ? (data[TURNS] as unknown[]).filter(isRecord) : [];
   const done = Object.values(recordOf(data[WHEN_DONE]) ?? {}).filter(isRecord);
   return [data, ...turns, ...done];

@@ -2,7 +2,7 @@
 // an invisible blocker that swallows every touch, for where the player must confirm. Also a few
 // self-removing notices. The parts-adding operations draw into the box opened last.
 import { BUButton, type KitButton } from "../BaseUI/BUButton";
-import { BUSprite } from "../BaseUI/BUSprite";
+import { BUSprite, looseFrameName } from "../BaseUI/BUSprite";
 import { DelayTime } from "../engine/actions/DelayTime";
 import { MoveTo } from "../engine/actions/MoveTo";
 import { RemoveSelf } from "../engine/actions/RemoveSelf";
@@ -31,8 +31,6 @@ const SURE_CAPTION = "lb_queding3.png";
 const CAPTION_SIZE = 20;
 const FALLBACK_BUTTON = { width: 160, height: 60 };
 
-/** "#name.png" names a sheet frame; the picture factory takes it as "name". */
-const frameName = (name: string): string => name.replace(/^#/, "").replace(/\.png$/, "");
 
 const designCentre = (): Vec2 => ({ x: GConfig.DESIGN_WIDTH / 2, y: GConfig.DESIGN_HEIGHT / 2 });
 
@@ -140,7 +138,7 @@ export class BCPopUpBox {
   }
 
   static addGotoBtn(_scene: Node | null, layer: Node, successFunc?: BoxFunc): void {
-    addInMenu(layer, boxButton(frameName("#btn_goto.png"), closeThen(boxOf(layer), successFunc)), { x: 235, y: 75 }, 0);
+    addInMenu(layer, boxButton(looseFrameName("#btn_goto.png"), closeThen(boxOf(layer), successFunc)), { x: 235, y: 75 }, 0);
   }
 
   static addMsg(layer: Node, text: unknown, textPos?: Vec2): void {
@@ -193,7 +191,7 @@ export class BCPopUpBox {
   static addWarnMsgBox(text: unknown): void {
     const scene = Director.instance.getRunningScene();
     if (!scene) return;
-    const box = BUSprite.createUnAsync(frameName("#msgbox_warn.png"));
+    const box = BUSprite.createUnAsync(looseFrameName("#msgbox_warn.png"));
     const { width, height } = box.getContentSize();
     const label = Label.createWithSystemFont(text === undefined || text === null ? "" : String(text), "", 25, { width: width * 0.9, height }, "center", "center");
     label.setAnchorPoint(0.5, 0);

@@ -1,6 +1,6 @@
 // Builders of the standard panel (a stretched frame with a title, a content text and confirm and cancel
 // buttons) and of the fixed information panel with its own sprite sheet. The caller adds the panel.
-import { BUSprite } from "../BaseUI/BUSprite";
+import { BUSprite, looseFrameName } from "../BaseUI/BUSprite";
 import type { Size } from "../engine/geometry";
 import { guarded } from "../engine/log";
 import { Label } from "../engine/nodes/Label";
@@ -48,8 +48,7 @@ function shortText(key: "ts" | "ok" | "no"): string {
   return BCPathHelper.isEN() ? "Tips" : "提示";
 }
 
-/** "#name.png" names a sheet frame; the picture factory takes it as "name". */
-const picture = (name: string): Node => BUSprite.createUnAsync(name.replace(/^#/, "").replace(/\.png$/, ""));
+const picture = (name: string): Node => BUSprite.createUnAsync(looseFrameName(name));
 
 /** A picture button with a caption picture centred on it. */
 function captionButton(normal: string, pressed: string | null, caption: string, onPress: () => void): MenuItemImage {

@@ -47,6 +47,11 @@ function cachedFrame(name: string) {
   return SpriteFrameCache.instance.getSpriteFrame(`${name}.png`);
 }
 
+/** "#name.png" names a frame of a sheet this client does not load; the picture factory takes the loose picture as "name". */
+export function looseFrameName(name: string): string {
+  return name.replace(/^#/, "").replace(/\.png$/, "");
+}
+
 export class BUSprite {
   static readonly APP_CHECK_KEY = "_appcheck";
 

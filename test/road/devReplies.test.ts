@@ -7,7 +7,7 @@ import * as fs from "node:fs";
 import * as os from "node:os";
 import * as path from "node:path";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
-import { keptStarts, readPath, takeDeclared, timerStarts } from "../../scripts/devBalances";
+import { declarationSets as gatewaySets, keptStarts, readPath, takeDeclared, timerStarts } from "../../scripts/devBalances";
 import { EARLIER_REPLY_FOLDER, readEarlierPlayer } from "../../scripts/devEarlier";
 import { readSeededPlayer } from "../../scripts/devPlayer";
 import { BY_FIGHT_TYPE, fightReply, loadReplyBook, readFirstBattle, REPLY_FOLDER } from "../../scripts/devReplies";
@@ -253,8 +253,5 @@ describe("the earlier activities' claims", () => {
 
 /** A reply's fields with its turns', run-out timers' and fight types' sets, each of which may declare what it moves. */
 function declarationSets(data: Record<string, unknown>): Record<string, unknown>[] {
-  const turns = Array.isArray(data["@turns"]) ? (data["@turns"] as Record<string, unknown>[]) : [];
-  const done = Object.values((data["@whenDone"] ?? {}) as Record<string, Record<string, unknown>>);
-  const byType = Object.values((data[BY_FIGHT_TYPE] ?? {}) as Record<string, Record<string, unknown>>);
-  return [data, ...turns, ...done, ...byType];
+  return [...gatewaySets(data), ...Object.values((data[BY_FIGHT_TYPE] ?? {}) as Record<string, Record<string, unknown>>)];
 }

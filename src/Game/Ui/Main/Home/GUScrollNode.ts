@@ -1,7 +1,7 @@
 // The horizontal strip of the player's hero cards at the bottom of an earlier screen: a tap tells the owning
 // screen the card chosen; in lineup mode a card lifted out of the strip is dropped on the lineup screen.
 import { BUButton } from "../../../../BaseUI/BUButton";
-import { BUSprite } from "../../../../BaseUI/BUSprite";
+import { BUSprite, looseFrameName } from "../../../../BaseUI/BUSprite";
 import { BUTableView } from "../../../../BaseUI/BUTableView";
 import type { BUTableViewCell } from "../../../../BaseUI/BUTableViewCell";
 import { GBAAvatarPng } from "../../../../BaseUIPublice/GBAAvatarPng";
@@ -29,12 +29,6 @@ const BODY_X = 25;
 const LEVEL_RIGHT = TABLE.cellWidth - BODY_X - 3;
 // A vertical name rises from the strip's foot; a name across stands over the card, within its cell.
 const NAME = { size: 20, x: 10, across: { x: (TABLE.cellWidth - BODY_X) / 2, y: 104, width: TABLE.cellWidth - BODY_X } } as const;
-
-/**
- * The strip's pictures are named as frames of the earlier home's sheet ("#name.png"), which this client does not
- * load; the picture factory would make each an empty node, so the strip takes the loose picture of that name.
- */
-const framePicture = (name: string): string => name.replace(/^#/, "").replace(/\.png$/, "");
 
 type Card = Record<string, any>;
 
@@ -71,14 +65,15 @@ export class GUScrollNode extends BUTableView {
     this.isHorizontal = true;
     const cards = asRecord(registry().roleCardList) ?? {};
     this.cellList = Object.keys(cards).map((key) => cards[key]);
-    const frame = BUSprite.createUnAsync(framePicture("#frame_scroll.png"));
+    // The strip's pictures are named as frames of the earlier home's sheet, which this client does not load.
+    const frame = BUSprite.createUnAsync(looseFrameName("#frame_scroll.png"));
     frame.setAnchorPoint(0, 0);
     frame.setPosition(GConfig.DESIGN_WIDTH / 2 - 320, GConfig.DESIGN_HEIGHT / 2 - 405);
     // Above the list, so that its drag handler hears a touch before the list takes it.
     this.addChild(frame, 2);
-    const left = addPicture(frame, framePicture("#mainArrow_c.png"), { x: GConfig.DESIGN_WIDTH / 2 - 240, y: GConfig.DESIGN_HEIGHT / 2 - 450 });
+    const left = addPicture(frame, looseFrameName("#mainArrow_c.png"), { x: GConfig.DESIGN_WIDTH / 2 - 240, y: GConfig.DESIGN_HEIGHT / 2 - 450 });
     left.setScaleX(-1);
-    addPicture(frame, framePicture("#mainArrow_c.png"), { x: GConfig.DESIGN_WIDTH / 2 + 255, y: GConfig.DESIGN_HEIGHT / 2 - 450 });
+    addPicture(frame, looseFrameName("#mainArrow_c.png"), { x: GConfig.DESIGN_WIDTH / 2 + 255, y: GConfig.DESIGN_HEIGHT / 2 - 450 });
     if (this.isLineupMode) this.listenForDrags(frame);
     this.createTableView();
   }
@@ -86,7 +81,7 @@ export class GUScrollNode extends BUTableView {
   override createCell(info: unknown, index: number): Node {
     const card = asRecord(info) ?? {};
     const cell = new Node();
-    const body = Object.assign(BUSprite.createUnAsync(framePicture("#scroll_frame_bg.png")), { card, index });
+    const body = Object.assign(BUSprite.createUnAsync(looseFrameName("#scroll_frame_bg.png")), { card, index });
     if (this.isLineupMode) {
       // The card goes to the drag set-up as the cell is built and again when its body is pressed.
       this.setDragCard(card);
@@ -95,10 +90,10 @@ export class GUScrollNode extends BUTableView {
       body.addChild(press);
     }
     const rare = GUCRareHandler.getCardItemRareSmall(card.card_id, card.evo_level);
-    addPicture(body, framePicture(`#scroll_frame_${rare}.png`), { x: 50, y: 50, z: 1 });
-    addPicture(body, framePicture(`#scroll_hero_${String(card.card_id ?? "")}.png`), { x: 50, y: 60, z: 2 });
-    addPicture(body, framePicture("#scroll_choose_fg.png"), { x: 45, y: 40, z: 3 }).setVisible(false);
-    addPicture(body, framePicture("#scroll_name_bg.png"), { x: 20, y: 40, z: 3 });
+    addPicture(body, looseFrameName(`#scroll_frame_${rare}.png`), { x: 50, y: 50, z: 1 });
+    addPicture(body, looseFrameName(`#scroll_hero_${String(card.card_id ?? "")}.png`), { x: 50, y: 60, z: 2 });
+    addPicture(body, looseFrameName("#scroll_choose_fg.png"), { x: 45, y: 40, z: 3 }).setVisible(false);
+    addPicture(body, looseFrameName("#scroll_name_bg.png"), { x: 20, y: 40, z: 3 });
     body.setAnchorPoint(0, 0);
     body.setPosition(BODY_X, 0);
     cell.addChild(body);

@@ -78,13 +78,13 @@ export function accountCentreShown(): boolean {
   return true;
 }
 
-/** Year.month.day, two spaces, hh:mm:ss of the server time in the device's zone. */
 /** The count of one currency as the list writes it: gold and diamonds from the role, the rest from the bag. */
 function currencyText(id: number): string {
   const count = id === DIAMOND_ID ? RoleInfoModeData.diamond : id === GOLD_ID ? RoleInfoModeData.gold : Number(ItemModeData.item[String(id)]?.num ?? 0);
   return GUUtil.toStringWithUnit(Number.isFinite(count) ? count : 0);
 }
 
+/** Year.month.day, two spaces, hh:mm:ss of the server time in the device's zone. */
 export function clockText(date: Date | null): string {
   if (!date) return "";
   const f = localZone().fieldsAt(Math.floor(date.getTime() / 1000));
