@@ -7,8 +7,9 @@
 // gets the error status. Each session keeps its player's balances and bag, started from the seeded player, and
 // the counts, states and timers its replies keep, moved by what a reply declares (scripts/devBalances.ts); every
 // player change it hands out is the session's whole player block. Every envelope and every player block is stamped, as the server stamps
-// them, with the sample clock: the seeded player's `timestamp` plus the time since the gateway started, so the
-// client's clock only runs forward.
+// them, with the sample clock: the seeded player's `timestamp` plus the time since the gateway started (on the
+// clock the gateway answers at: the wall clock, or in the roads the road's, scripts/devClock.ts), so the
+// client's clock only runs forward and a timer runs down as the client counts it.
 import * as fs from "node:fs";
 import * as path from "node:path";
 import { md5 } from "js-md5";

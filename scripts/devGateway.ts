@@ -9,7 +9,8 @@
 // are seeded, no game rule is applied; but each login keeps its role's balances, started from the seed, and
 // a reply's declared spend and award move them (scripts/devBalances.ts). Its server time is the sample clock:
 // the seeded player's `serverTime` plus the time since the gateway started, so the sample's fixed dates read
-// the same on any day.
+// the same on any day. That time runs on the wall clock, or, started for a road (`roadClock`), on the road's
+// clock each request carries (scripts/devClock.ts), so its timers run down as fast as the client's frames.
 import { createServer, type IncomingMessage, type ServerResponse } from "node:http";
 import type { AddressInfo } from "node:net";
 import { md5 } from "js-md5";
@@ -25,6 +26,7 @@ import {
 } from "./devEarlier";
 import { localDayKey, localZone } from "../src/data/util/localTime";
 import { answerBalances, keptStarts, LoginBalances, takeDeclared, takeTurn } from "./devBalances";
+import { carriedTime, RequestClock, ROAD_CLOCK_HEADER } from "./devClock";
 import { readSeededPlayer, type Reply, sampleClock, type SeededPlayer } from "./devPlayer";
 import { FIGHT_ACTS, fightReply, loadReplyBook, readFirstBattle, type ReplyBook } from "./devReplies";
 
@@ -75,6 +77,11 @@ export interface DevGatewayOptions {
   requestTimeoutMs?: number;
   /** The wall clock in milliseconds the sample clocks run with; default `Date.now`. */
   now?: () => number;
+  /**
+   * Whether a request that carries the road's clock (`ROAD_CLOCK_HEADER`) is answered at that time instead of
+   * `now`: the roads', whose frames run faster than the wall clock. Off for `npm start`.
+   */
+  roadClock?: boolean;
 }
 
 export interface DevGateway {
@@ -269,7 +276,10 @@ export async function startDevGateway(options: DevGatewayOptions): Promise<DevGa
   const replies = options.replies ?? loadReplyBook(undefined, log);
   const fight = options.fight !== undefined ? options.fight : readFirstBattle(undefined, log);
   const timeoutMs = options.requestTimeoutMs ?? REQUEST_TIMEOUT_MS;
-  const now = options.now ?? Date.now;
+  const clock = new RequestClock(options.now ?? Date.now);
+  const now = clock.now;
+  /** The road's time a request carries, where the gateway takes it. */
+  const carried = (req: IncomingMessage) => (options.roadClock ? carriedTime(req.headers[ROAD_CLOCK_HEADER]) : undefined);
   if (player.serverTime === undefined) log("gateway: the seeded player sets no serverTime; the server time is the real clock");
   const state = new GatewayState(player, replies, fight, sampleClock(player.serverTime ?? Math.floor(now() / 1000), now), log);
   const earlier = new EarlierGatewayState(options.earlierPlayer ?? readEarlierPlayer(undefined, log), options.earlierReplies ?? loadEarlierReplyBook(undefined, log), log, now);
@@ -283,12 +293,12 @@ export async function startDevGateway(options: DevGatewayOptions): Promise<DevGa
   };
 
   /** Answers an earlier-format command; its envelope says how it went, the HTTP status is 200. */
-  const answerEarlier = (res: ServerResponse, at: Omit<EarlierRequest, "body">, body: string): void => {
+  const answerEarlier = (res: ServerResponse, at: Omit<EarlierRequest, "body">, body: string, time: number | undefined): void => {
     const command: EarlierRequest = { ...at, body: parseEarlierBody(body) };
     record(earlierRequests, command);
     let reply: Record<string, unknown>;
     try {
-      reply = earlier.answer(command);
+      reply = clock.at(time, () => earlier.answer(command));
     } catch (err) {
       log(`gateway: earlier ${command.command} failed: ${err instanceof Error ? err.message : "error"}`);
       return finish(res, 500, "gateway error");
@@ -328,7 +338,7 @@ export async function startDevGateway(options: DevGatewayOptions): Promise<DevGa
     if (req.method === "OPTIONS") {
       if (!allowed) return finish(res, 403, "origin not allowed");
       res.setHeader("Access-Control-Allow-Methods", "POST");
-      res.setHeader("Access-Control-Allow-Headers", "Content-Type");
+      res.setHeader("Access-Control-Allow-Headers", `Content-Type, ${ROAD_CLOCK_HEADER}`);
       res.setHeader("Access-Control-Max-Age", "600");
       return finish(res, 204, "");
     }
@@ -356,13 +366,13 @@ export async function startDevGateway(options: DevGatewayOptions): Promise<DevGa
         return finish(res, 413, "request too large");
       }
       const body = Buffer.concat(chunks).toString("utf8");
-      if (earlierAt) return answerEarlier(res, earlierAt, body);
+      if (earlierAt) return answerEarlier(res, earlierAt, body, carried(req));
       if (path === PAY_CHECK_PATH) return answerPayCheck(res, body);
       const command = parseCommand(body);
       record(requests, command);
       let reply: Reply;
       try {
-        reply = state.answer(command);
+        reply = clock.at(carried(req), () => state.answer(command));
       } catch (err) {
         log(`gateway: ${command.mod}.${command.act} failed: ${err instanceof Error ? err.message : "error"}`);
         return finish(res, 500, "gateway error");

@@ -1,5 +1,6 @@
-// The real client in Debian's chromium over the sample package, against the development gateway and chat
-// server on loopback, for the tests that walk the live screens (or, with the earlier entry, the earlier ones):
+// The real client in Debian's chromium over the sample package, against the development gateway (answering
+// each page at the road's clock its requests carry, test/road/roadClock.ts) and chat server on loopback, for
+// the tests that walk the live screens (or, with the earlier entry, the earlier ones):
 // the client is built once with the test's read-out module as a second entry (so both share one engine) and
 // served by Vite's preview server, the read-out is mounted on each page, and clicks and typing go in as the
 // player's would. Built, a page boots from a few files instead of every source module, so pages boot side by side.
@@ -113,7 +114,7 @@ export async function openLiveClient(work: string, readOut: ReadOut, entry: Clie
   fs.mkdirSync(work, { recursive: true });
   const indexFile = path.join(work, "asset-index.json");
   writeAssetIndex(PROJECT_ROOT, indexFile);
-  const gateway = await startDevGateway({ host: "127.0.0.1", port: 0, allowedOrigin: null });
+  const gateway = await startDevGateway({ host: "127.0.0.1", port: 0, allowedOrigin: null, roadClock: true });
   const chat = await startDevChat({ host: "127.0.0.1", port: 0, senderName: gateway.player.roleName });
   let server: PreviewServer | null = null;
   let browser: Browser | null = null;

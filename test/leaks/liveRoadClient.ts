@@ -47,7 +47,7 @@ export function roadParts(): RoadParts {
 }
 
 export async function startLiveRoadClient(): Promise<RoadClient> {
-  const gateway: DevGateway = await startDevGateway({ host: "127.0.0.1", port: 0, allowedOrigin: null });
+  const gateway: DevGateway = await startDevGateway({ host: "127.0.0.1", port: 0, allowedOrigin: null, roadClock: true });
   const chat: LoopbackSocket = await startDevChat({ host: "127.0.0.1", port: 0, senderName: gateway.player.roleName });
   const writable = fs.mkdtempSync(path.join(os.tmpdir(), "leaks-"));
   installRoadPlatform(writable);

@@ -47,7 +47,7 @@ describe.skipIf(!executable && !inCi)("the live road in the browser", () => {
   const taken: RoadStep[][] = [];
 
   beforeAll(async () => {
-    client = await openLiveClient(WORK, { module: "test/road/roadProbe.ts", mount: "mountRoadProbe", global: "road" });
+    client = await openLiveClient(WORK, { module: "test/road/roadProbe.ts", mount: "mountRoadProbeInPage", global: "road" });
     fs.mkdirSync(ARTEFACTS, { recursive: true });
     for (const old of fs.readdirSync(ARTEFACTS)) if (old.startsWith("road-")) fs.rmSync(path.join(ARTEFACTS, old));
   }, OPEN_TIMEOUT);

@@ -4,6 +4,7 @@
 // player's time; it stays up and bounded under bad requests.
 import { md5 } from "js-md5";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import { ROAD_CLOCK_HEADER } from "../../scripts/devClock";
 import { type DevGateway, GATEWAY_PATH, PAY_CHECK_PATH, RECENT_REQUESTS, startDevGateway } from "../../scripts/devGateway";
 import { NetworkConfig } from "../../src/Base/Network/NetworkConfig";
 import { readSeededPlayer, seededPlayer } from "../../scripts/devPlayer";
@@ -34,6 +35,7 @@ describe("cross-origin calls", () => {
     const res = await fetch(gateway.url + GATEWAY_PATH, { method: "OPTIONS", headers: { Origin: origin, "Access-Control-Request-Method": "POST" } });
     expect(res.status).toBe(status);
     expect(res.headers.get("access-control-allow-origin")).toBe(allowed);
+    if (status === 204) expect(res.headers.get("access-control-allow-headers")?.split(/,\s*/)).toContain(ROAD_CLOCK_HEADER);
   });
 
   it("refuses a command from another origin without answering it", async () => {
@@ -184,6 +186,28 @@ describe("the sample clock", () => {
     const start = own.player.serverTime!;
     wall += 30_000;
     expect(await json(own, { mod: "Any", act: "stamped" })).toMatchObject({ serverTime: start + 120, serverData: "2026-01-02 12:32:00" });
+  });
+
+  it("on the road's clock a request carries, each page on its own, where started for a road; else on the wall clock", async () => {
+    const road = await startDevGateway({ host: "127.0.0.1", port: 0, allowedOrigin: null, replies: book, now: () => wall, roadClock: true });
+    try {
+      const start = own.player.serverTime!;
+      const at = async (g: DevGateway, carried?: string) => {
+        const body = new URLSearchParams({ params: JSON.stringify({ mod: "Any", act: "stamped" }), uuid: "" });
+        const headers: Record<string, string> = { "Content-Type": "application/x-www-form-urlencoded", ...(carried !== undefined ? { [ROAD_CLOCK_HEADER]: carried } : {}) };
+        return ((await (await fetch(g.mainPath, { method: "POST", headers, body: body.toString() })).json()) as { serverTime: number }).serverTime - start;
+      };
+      // The road's frames ran 600 s while the wall clock stood; a second page's ran 5 s.
+      expect([await at(road, String(wall + 600_000)), await at(road, String(wall + 5_000)), await at(road)]).toEqual([600, 5, 0]);
+      expect([await at(road, "soon"), await at(road, "-5")]).toEqual([0, 0]);
+      wall += 2_000;
+      expect(await at(road, String(wall + 600_000))).toBe(602);
+      // `npm start` takes no clock from a request.
+      const before = await at(own);
+      expect(await at(own, String(wall + 600_000))).toBe(before);
+    } finally {
+      await road.stop();
+    }
   });
 
   it.each<[string, unknown, string]>([

@@ -20,6 +20,7 @@ import {
   loadEarlierReplyBook,
   readEarlierPlayer,
 } from "../../scripts/devEarlier";
+import { ROAD_CLOCK_HEADER } from "../../scripts/devClock";
 import { CHAT_LOG_LINES, EARLIER_CHAT } from "../../scripts/devEarlierChat";
 import { type DevGateway, GATEWAY_PATH, RECENT_REQUESTS, startDevGateway } from "../../scripts/devGateway";
 import { rawPost } from "./rawRequest";
@@ -228,6 +229,38 @@ describe("the earlier sample clock", () => {
     const changes = book.commands.map((command) => [command, ask(command)] as const).filter(([, reply]) => (reply.data as Record<string, unknown>).user_change);
     expect(changes.length).toBeGreaterThanOrEqual(10);
     expect(changes.filter(([, reply]) => stampOf(reply, "user_change")[1] !== start + 10).map(([command]) => command)).toEqual([]);
+  });
+});
+
+describe("the earlier timers on the road's clock", () => {
+  const wall = 7_000_000;
+  const timed: EarlierReplyBook = {
+    commands: ["card/lottery"],
+    timers: new Map([["gemDraw", 3600]]),
+    find: (_command, body) =>
+      envelope(body?.free ? { lotyRes: { gem: { cd: 3600 } }, "@timers": { "lotyRes.gem.cd": "gemDraw" }, "@restart": { gemDraw: 3600 } } : { lotyRes: { gem: { cd: 3600 } }, "@timers": { "lotyRes.gem.cd": "gemDraw" } }),
+  };
+  let road: DevGateway;
+  beforeAll(async () => {
+    road = await startDevGateway({ host: "127.0.0.1", port: 0, allowedOrigin: null, earlierPlayer: player, earlierReplies: timed, now: () => wall, roadClock: true });
+  });
+  afterAll(() => road.stop());
+
+  /** An earlier command sent by a page whose road clock reads `at` (epoch ms). */
+  const at = async (at: number, command: string, body: Record<string, unknown>, cookie = "") =>
+    (await (await fetch(`${road.mainPath}${command}?cookie=${cookie}`, { method: "POST", headers: { [ROAD_CLOCK_HEADER]: String(at) }, body: JSON.stringify(body) })).json()) as Envelope;
+  const cd = async (when: number, cookie: string, body: Record<string, unknown> = {}) => (await at(when, "card/lottery", body, cookie)).data.lotyRes as { gem: { cd: number } };
+
+  it("runs each page's timers by the frames its requests carry, whatever the wall clock does", async () => {
+    const page = (await at(wall, "sns/accountLogin", { account: "ayla", password: md5("pw") })).protocol.cookie!;
+    const other = (await at(wall + 50_000, "sns/accountLogin", { account: "ayla", password: md5("pw") })).protocol.cookie!;
+    // Eighteen seconds of the first page's frames, a paid draw: its free draw's countdown runs on.
+    expect((await cd(wall + 18_000, page)).gem.cd).toBe(3582);
+    expect((await cd(wall + 60_000, other)).gem.cd).toBe(3590);
+    expect((await cd(wall + 25_000, page)).gem.cd).toBe(3575);
+    // A free draw starts it again, at the page's own time.
+    expect((await cd(wall + 3_600_000, page, { free: 1 })).gem.cd).toBe(3600);
+    expect((await cd(wall + 3_610_000, page)).gem.cd).toBe(3590);
   });
 });
 

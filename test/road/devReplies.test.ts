@@ -2,13 +2,16 @@
 // by action alone; a missing one gives nothing, a broken one is reported by name at start and gives nothing;
 // the fight record carries the request's fight type and stage; the committed replies' dates sit around the
 // sample clock as a player would meet them, and what they declare they spend and award names balances the
-// seeded players hold; no reply states outright a count, state, timer or item count an action moves.
+// seeded players hold; no reply states outright a count, state, timer or item count an action moves; the
+// player's own rows are the seeded player's, a family's rows its member list's, and a shown award the declared one.
 import * as fs from "node:fs";
 import * as os from "node:os";
 import * as path from "node:path";
+import { md5 } from "js-md5";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { declarationSets as gatewaySets, keptStarts, readPath, takeDeclared, timerStarts } from "../../scripts/devBalances";
 import { EARLIER_REPLY_FOLDER, readEarlierPlayer } from "../../scripts/devEarlier";
+import { startDevGateway } from "../../scripts/devGateway";
 import { readSeededPlayer } from "../../scripts/devPlayer";
 import { BY_FIGHT_TYPE, fightReply, loadReplyBook, readFirstBattle, REPLY_FOLDER } from "../../scripts/devReplies";
 import { readSampleContent } from "../../scripts/sampleContent";
@@ -255,3 +258,275 @@ describe("the earlier activities' claims", () => {
 function declarationSets(data: Record<string, unknown>): Record<string, unknown>[] {
   return [...gatewaySets(data), ...Object.values((data[BY_FIGHT_TYPE] ?? {}) as Record<string, Record<string, unknown>>)];
 }
+
+// The sample tells one story: the player's own rows are the seeded player's, a family's rows come from its one
+// member list, and what a reply's toast or result shows as won is what the reply declares its action moves.
+describe("the committed replies agree with the seeded players and with themselves", () => {
+  type Data = Record<string, unknown>;
+  const replies = (folder: string): Array<readonly [string, Data]> =>
+    fs
+      .readdirSync(folder)
+      .filter((name) => name.endsWith(".json"))
+      .map((name) => {
+        const reply = JSON.parse(fs.readFileSync(path.join(folder, name), "utf8")) as Data;
+        return [name, (reply.protocol ? reply.data : reply) as Data] as const;
+      });
+  const live = replies(REPLY_FOLDER);
+  const earlier = replies(EARLIER_REPLY_FOLDER);
+  const seed = readSeededPlayer();
+  const earlierStart = readEarlierPlayer().start();
+  const earlierUser = earlierStart.user as Data;
+  const isRecord = (v: unknown): v is Data => typeof v === "object" && v !== null && !Array.isArray(v);
+
+  /** Every object inside a value with its dotted path. */
+  function objects(value: unknown, at = ""): Array<[string, Data]> {
+    if (typeof value !== "object" || value === null) return [];
+    const own: Array<[string, Data]> = isRecord(value) ? [[at, value]] : [];
+    return [...own, ...Object.entries(value).flatMap(([key, child]) => objects(child, at === "" ? key : `${at}.${key}`))];
+  }
+  /** The values at a dotted path whose "*" steps take every key, each with its own path. */
+  function found(root: unknown, pattern: string): Array<[string, unknown]> {
+    let out: Array<[string, unknown]> = [["", root]];
+    for (const step of pattern.split(".")) {
+      out = out.flatMap(([where, v]) => {
+        if (typeof v !== "object" || v === null) return [];
+        const keys = step === "*" ? Object.keys(v) : Object.hasOwn(v, step) ? [step] : [];
+        return keys.map((key) => [where === "" ? key : `${where}.${key}`, (v as Data)[key]] as [string, unknown]);
+      });
+    }
+    return out;
+  }
+  const at = (root: unknown, pattern: string) => found(root, pattern).filter((entry): entry is [string, Data] => isRecord(entry[1]));
+  const values = (root: unknown, pattern: string) => found(root, pattern).map(([, v]) => v);
+
+  describe("the player's own rows", () => {
+    let uuid = "";
+    beforeAll(async () => {
+      const gateway = await startDevGateway({ host: "127.0.0.1", port: 0, allowedOrigin: null, log: () => {} });
+      try {
+        const body = new URLSearchParams({ params: JSON.stringify({ mod: "Login", act: "login", aname: seed.name, passwd: md5(seed.password) }), uuid: "" });
+        const reply = (await (await fetch(gateway.mainPath, { method: "POST", headers: { "Content-Type": "application/x-www-form-urlencoded" }, body: body.toString() })).json()) as { data: { accountDB: { aUUID: string } } };
+        uuid = reply.data.accountDB.aUUID;
+      } finally {
+        await gateway.stop();
+      }
+    });
+
+    // The earlier lineup's power as the home and lineup screens add it up from the sample's card tables.
+    const EARLIER_POWER = 874;
+    const generations = () =>
+      [
+        {
+          what: "live",
+          replies: live,
+          keys: { id: ["role_id", "account_uuid"], name: ["name", "role_name"], level: ["level"], vip: ["vip"], power: ["honor", "power"] },
+          own: { id: `${uuid}&${seed.server}`, name: seed.roleName, level: seed.level, vip: (seed.roleReply().vip as Data).vip, power: (seed.roleReply().rD as Data).honor },
+        },
+        {
+          what: "earlier",
+          replies: earlier,
+          keys: { id: ["role_id"], name: ["name", "role_name"], level: ["level"], vip: ["vip"], power: ["fight_point", "fight_score"] },
+          own: { id: earlierUser.id, name: earlierUser.name, level: earlierUser.level, vip: earlierUser.vip, power: EARLIER_POWER },
+        },
+      ] as const;
+
+    it.each(["live", "earlier"])("%s: a row naming the player, or carrying its id, holds its id, name, level, VIP and today's power (a report keeps its fight's)", (what) => {
+      const { replies: files, keys, own } = generations().find((g) => g.what === what)!;
+      expect(own.id).not.toBe("&" + seed.server);
+      const faults: string[] = [];
+      for (const [file, data] of files) {
+        for (const [where, row] of objects(data)) {
+          const names = keys.name.filter((k) => Object.hasOwn(row, k));
+          // A row of a player shows a name; a sigil or a tower record carrying the owner's id is no such row.
+          const mine = names.some((k) => row[k] === own.name) || keys.id.some((k) => Object.hasOwn(row, k) && String(row[k]) === String(own.id));
+          if (names.length === 0 || !mine) continue;
+          for (const [field, fieldKeys] of Object.entries(keys) as Array<[keyof typeof own, readonly string[]]>) {
+            if (field === "power" && /report/i.test(`${file} ${where}`)) continue;
+            for (const key of fieldKeys.filter((k) => Object.hasOwn(row, k))) if (String(row[key]) !== String(own[field])) faults.push(`${file} ${where}.${key}: ${String(row[key])}, not ${String(own[field])}`);
+          }
+        }
+      }
+      expect(faults).toEqual([]);
+    });
+  });
+
+  // A family's rows by generation: its member list, the places other replies list its members (a "$key" id is
+  // the row's key), and the keys a row names a family and its leader by.
+  const FAMILIES = [
+    {
+      what: "live",
+      name: (seed.replyFor("getFamilyInfo")!.familyInfo as Data).f_name,
+      members: ["familyInfo.getMemberList.json", "memberList.*"],
+      keys: { id: "role_id", name: "role_name", level: "level", vip: "vip", power: "honor" },
+      rows: [
+        ["getFamilyInfo", "familyInfo.signinList.*"],
+        ["familyDonate.getWishlist.json", "wishList.*"],
+      ],
+      family: { name: "f_name", leader: "role_name", count: "cnt" },
+    },
+    {
+      what: "earlier",
+      name: earlierUser.familyName,
+      members: ["family.getMenbers.json", "menbers.*"],
+      keys: { id: "role_id", name: "name", level: "level", vip: "vip", power: "fight_point" },
+      rows: [
+        ["familybarrier.getFamilyList.json", "list.*"],
+        ["familybarrier.getALLFamilyList.json", "list.0.role.*"],
+        ["family.giftInit.json", "family_gift_list.*", "$key"],
+        ["family.setGiftCard.json", "family_gift_list.*", "$key"],
+        ["family.giveGiftCard.json", "family_gift_list.*", "$key"],
+        ["acrossFamily.getFamilyRanking.json", "pointlist.*"],
+        ["acrossFamily.acrossFamilyInit.json", "familydata.$teams"],
+        ["family.init.json", "family.log.*.*"],
+        ["family.build.json", "@set.familyLog.*.*"],
+      ],
+      family: { name: "name", leader: "founderName", count: ["memberCount", "people", "number"] },
+    },
+  ] as const;
+
+  describe("a family's members", () => {
+    it.each(["live", "earlier"])("%s: every row of the family's members is one of its member list, as that list holds it", (what) => {
+      const family = FAMILIES.find((f) => f.what === what)!;
+      const files = new Map(what === "live" ? [...live, ["getFamilyInfo", seed.replyFor("getFamilyInfo")!] as const] : earlier);
+      const members = at(files.get(family.members[0]), family.members[1]).map(([, row]) => row);
+      expect(members.length).toBeGreaterThan(1);
+      const faults: string[] = [];
+      for (const [file, pattern, idKey] of family.rows as ReadonlyArray<readonly [string, string, string?]>) {
+        const data = files.get(file);
+        // The war's places hold members by id in JSON texts ({"1": {"id": ...}}).
+        const rows: Array<[string, Data]> = pattern.endsWith("$teams")
+          ? at(data, pattern.slice(0, -"$teams".length - 1)).flatMap(([where, block]) =>
+              Object.entries(block)
+                .filter(([key, v]) => /Team$/.test(key) && typeof v === "string")
+                .flatMap(([key, v]) => Object.entries(JSON.parse(v as string) as Record<string, Data>).map(([place, row]) => [`${where}.${key}.${place}`, { [family.keys.id]: row.id }] as [string, Data])),
+            )
+          : at(data, pattern).map(([where, row]) => [where, idKey ? { ...row, [family.keys.id]: where.slice(where.lastIndexOf(".") + 1) } : row]);
+        if (rows.length === 0) faults.push(`${file} ${pattern}: no rows`);
+        for (const [where, row] of rows) {
+          const member = members.find((m) => (Object.hasOwn(row, family.keys.id) ? String(m[family.keys.id]) === String(row[family.keys.id]) : m[family.keys.name] === row[family.keys.name]));
+          if (!member) {
+            faults.push(`${file} ${where}: ${String(row[family.keys.name] ?? row[family.keys.id])} is no member`);
+            continue;
+          }
+          for (const key of Object.values(family.keys)) if (Object.hasOwn(row, key) && String(row[key]) !== String(member[key])) faults.push(`${file} ${where}.${key}: ${String(row[key])}, not ${String(member[key])}`);
+        }
+      }
+      // Any row naming the family counts its members; another family's leader is none of them.
+      const counts = ([] as string[]).concat(family.family.count);
+      for (const [file, data] of files) {
+        for (const [where, row] of objects(data)) {
+          if (!Object.hasOwn(row, family.family.name)) continue;
+          if (row[family.family.name] === family.name) {
+            for (const key of counts.filter((k) => Object.hasOwn(row, k))) if (Number(row[key]) !== members.length) faults.push(`${file} ${where}.${key}: ${String(row[key])} members, not ${members.length}`);
+          } else if (members.some((m) => m[family.keys.name] === row[family.family.leader])) faults.push(`${file} ${where}: ${String(row[family.family.leader])} leads ${String(row[family.family.name])}`);
+        }
+      }
+      expect(faults).toEqual([]);
+    });
+  });
+
+  describe("what a reply shows as won", () => {
+    // The currencies a shown award names, by the balance the seeded player holds. The live reward lists name
+    // every balance by item id (an item's own id counts it); the earlier bag mirrors only the currencies of
+    // its title bars as items, and shows items it does not count.
+    const CURRENCIES = {
+      live: { "1010000": "exp", "1010001": "diamond", "1010002": "gold", "1010003": "titan" } as Record<string, string>,
+      earlier: { "2080000": "exp", "2080001": "gem", "2080002": "gold", "2080003": "mp", "2080004": "honor", "2080006": "towercoin", "2080007": "fmoney", "2080008": "force", gold: "gold", gem: "gem", exp: "exp" } as Record<string, string>,
+    };
+    // Amounts a screen shows from one field: a fight's result, a sweep's runs, a toast filled from the reply.
+    const AMOUNTS: Record<"live" | "earlier", Array<[string, string]>> = {
+      live: [["addNum", "diamond"], ["data.gainGold", "gold"], ["data.gainExp", "exp"], ["saodangList.*.gold", "gold"], ["saodangList.*.exp", "exp"]],
+      earlier: [["changeMoney", "gold"], ["changeExp", "exp"], ["winData.honor", "honor"], ["res.addGem", "gem"], ["resAd.num", "gold"], ["result.*.gold", "gold"], ["result.*.exp", "exp"]],
+    };
+    // Lists of awards a screen shows, as paths to the lists.
+    const LISTS = {
+      live: ["awardList", "reward.*.nAwar", "data.nAward", "saodangList.*.reward"],
+      earlier: ["awardRes|award", "showRes", "fightaward", "middleAward", "scroll_awards", "showAward", "showAward.*"],
+    };
+    // Openings that show an award settled before the session; the gateway answers every opening alike, so it
+    // cannot pay one once.
+    const SETTLED_BEFORE = new Set(["acrossMine.initMine.json"]);
+    // Toasts that name their amount in the sample text itself.
+    const TEXT_AWARDS: Array<[string, string, string, string]> = [
+      ["earlier", "acrossFamily.fight.json", "fmoney", "20247"],
+      ["earlier", "arena.battle.json", "arenaScore", "20064"],
+    ];
+
+    /** An award entry as [id, count]: {id, num}, {type, id, num}, [type, id, num], or a map of ids to counts. */
+    function entries(list: unknown): Array<[string, number]> {
+      if (Array.isArray(list)) {
+        if (list.length === 3 && list.every((v) => typeof v === "number")) return [[String(list[1]), list[2] as number]];
+        return list.flatMap((entry) => (Array.isArray(entry) && entry.length === 3 && entry.every((v) => typeof v === "number") ? entries(entry) : isRecord(entry) && "id" in entry && "num" in entry ? [[String(entry.id), Number(entry.num)] as [string, number]] : isRecord(entry) && !("id" in entry) ? entries(entry) : []));
+      }
+      return isRecord(list) ? Object.entries(list).filter(([id, n]) => /^[0-9]+$/.test(id) && typeof n === "number").map(([id, n]) => [id, n as number]) : [];
+    }
+
+    /** What a reply's screens show as won, by balance; none when it shows nothing. */
+    function shown(what: "live" | "earlier", data: Data): Map<string, number> | undefined {
+      const won = new Map<string, number>();
+      const add = (balance: string, n: number) => won.set(balance, (won.get(balance) ?? 0) + n);
+      let shows = false;
+      // "a|b": the screen shows the first of the lists the reply carries.
+      for (const choice of LISTS[what]) {
+        const pattern = choice.split("|").find((p) => values(data, p).length > 0) ?? choice;
+        for (const list of values(data, pattern)) {
+          const found = entries(list);
+          if (found.length > 0) shows = true;
+          for (const [id, n] of found) if (what === "live" || CURRENCIES[what][id]) add(CURRENCIES[what][id] ?? id, n);
+        }
+      }
+      for (const [pattern, balance] of AMOUNTS[what]) {
+        for (const n of values(data, pattern).filter((v): v is number => typeof v === "number")) {
+          shows = true;
+          add(balance, n);
+        }
+      }
+      return shows ? won : undefined;
+    }
+
+    /** A reply's sets as the gateway answers them: its own fields, each turn laid over them, its fight type's. */
+    function answered(data: Data): Data[] {
+      const turns = Array.isArray(data["@turns"]) ? (data["@turns"] as Data[]).map((turn) => ({ ...data, ...turn })) : [];
+      const byType = isRecord(data[BY_FIGHT_TYPE]) && isRecord(data.data) ? (data[BY_FIGHT_TYPE] as Record<string, Data>)[String(data.data.fightType)] : undefined;
+      return turns.length > 0 ? turns : [byType ? { ...data, ...byType } : data];
+    }
+
+    it.each(["live", "earlier"] as const)("%s: a reply's shown award of each balance is what it declares it awards (a report's replay awards nothing)", (what) => {
+      const faults: string[] = [];
+      for (const [file, reply] of what === "live" ? live : earlier) {
+        if (/report/i.test(file) || SETTLED_BEFORE.has(file)) continue;
+        answered(reply).forEach((data, turn) => {
+          const won = shown(what, data);
+          if (!won) return;
+          const award = (data["@award"] ?? {}) as Record<string, number>;
+          const counted = (balance: string) => what === "live" ? /^[0-9]+$/.test(balance) || Object.values(CURRENCIES.live).includes(balance) : Object.values(CURRENCIES.earlier).includes(balance) || (/^[0-9]+$/.test(balance) && won.has(balance));
+          const balances = new Set([...won.keys(), ...Object.keys(award).filter(counted)]);
+          for (const balance of balances) if ((won.get(balance) ?? 0) !== (award[balance] ?? 0)) faults.push(`${file}${turn > 0 ? ` turn ${turn}` : ""}: shows ${won.get(balance) ?? 0} ${balance}, awards ${award[balance] ?? 0}`);
+        });
+      }
+      expect(faults).toEqual([]);
+    });
+
+    it("a toast that names its amount in the sample text awards that amount", () => {
+      const texts = readSampleContent().texts;
+      const faults = TEXT_AWARDS.flatMap(([what, file, balance, text]) => {
+        const reply = new Map(what === "live" ? live : earlier).get(file)!;
+        const named = Number(/\d+/.exec(texts.get(text) ?? "")?.[0]);
+        const award = ((reply["@award"] ?? {}) as Record<string, number>)[balance];
+        return award === named ? [] : [`${file}: text ${text} names ${named} ${balance}, the reply awards ${String(award)}`];
+      });
+      expect(faults).toEqual([]);
+    });
+
+    // The stake of the next try is the stake table's row one past the tries the opening reply counts.
+    it.each([
+      ["live", "activeLuckyCat.getActiveLuckyCatInfos.json", "catTimes", "activeLuckyCat.activeLuckyCatAward.json", "activeLuckyCat", "diamond"],
+      ["earlier", "event.luckyCatInit.json", "res.count", "event.luckyCat.json", "luckyCat", "gem"],
+    ])("%s: the lucky cat's try spends the stake its screen shows", (what, opening, tries, roll, table, balance) => {
+      const files = new Map(what === "live" ? live : earlier);
+      const used = Number(readPath(files.get(opening), tries));
+      const stake = readSampleContent().tables.get(table)?.get(String(used + 1))?.cost;
+      expect([stake !== undefined, ((files.get(roll)!["@spend"] ?? {}) as Record<string, number>)[balance]]).toEqual([true, stake]);
+    });
+  });
+});

@@ -69,7 +69,7 @@ describe.skipIf(!executable && !inCi)("the earlier road in the browser", () => {
   const taken: Array<readonly RoadStep[]> = [];
 
   beforeAll(async () => {
-    client = await openLiveClient(WORK, { module: "test/road/earlierProbe.ts", mount: "mountEarlierRoadProbe", global: "road" }, { earlier: true });
+    client = await openLiveClient(WORK, { module: "test/road/earlierProbe.ts", mount: "mountEarlierRoadProbeInPage", global: "road" }, { earlier: true });
     fs.rmSync(ARTEFACTS, { recursive: true, force: true });
     fs.mkdirSync(ARTEFACTS, { recursive: true });
   }, 90_000);

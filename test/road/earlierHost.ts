@@ -27,7 +27,7 @@ export interface EarlierHost {
 
 export async function startEarlierHost(earlierPlayer?: EarlierPlayer): Promise<EarlierHost> {
   const logs: string[] = [];
-  const gateway = await startDevGateway({ host: "127.0.0.1", port: 0, allowedOrigin: null, log: (line) => logs.push(line), ...(earlierPlayer ? { earlierPlayer } : {}) });
+  const gateway = await startDevGateway({ host: "127.0.0.1", port: 0, allowedOrigin: null, roadClock: true, log: (line) => logs.push(line), ...(earlierPlayer ? { earlierPlayer } : {}) });
   const writable = fs.mkdtempSync(path.join(os.tmpdir(), "earlier-road-"));
   installRoadPlatform(writable);
   const missing = recordMissingAssets();

@@ -7,6 +7,7 @@ import type { ScreenClass } from "../../src/BaseCommon/BCNavigateNode";
 import type { Node } from "../../src/engine/Node";
 import { lookupClass } from "../../src/registry";
 import { EarlierEntry } from "../../src/startEarlierClient";
+import { recordMissingAssetsInPage } from "./missingAssets";
 import { type Check, type Control, type EarlierHomeControl, type EarlierPanelControl, memberValue, mountRoadProbe, type RoadProbe, type StageFightControl, tipShowing } from "./roadProbe";
 export { isEarlierHomeControl, isStageFightControl, POINT_WAIT_FRAMES, pointOf } from "./earlierControls";
 
@@ -179,6 +180,12 @@ function climbSettledAt(index: number): boolean {
     const place = strip._placePostions[cell.pos];
     return place !== undefined && Math.abs(cell.y - place.y) <= 1 && Math.abs(cell.getScale() - place.scale) < 0.01;
   });
+}
+
+/** The probe as the earlier browser road mounts it on the running page: the page's misses are recorded from here on, texts too. */
+export function mountEarlierRoadProbeInPage(): EarlierRoadProbe {
+  recordMissingAssetsInPage();
+  return mountEarlierRoadProbe();
 }
 
 export function mountEarlierRoadProbe(): EarlierRoadProbe {

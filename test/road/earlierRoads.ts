@@ -30,7 +30,6 @@ export * as equipGrowth from "./earlier/equipGrowth";
 export * as bag from "./earlier/bag";
 export * as activity from "./earlier/activity";
 export * as arena from "./earlier/arena";
-export * as tournament from "./earlier/tournament";
 export * as talents from "./earlier/talents";
 export * as beast from "./earlier/beast";
 export * as family from "./earlier/family";

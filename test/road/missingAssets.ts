@@ -1,8 +1,9 @@
 // Records what the client asked the package for and did not get: file names whose look-up, existence check
 // or read failed (outside the writable folder), sheet frames named with a "#" that no loaded sheet holds (the
 // picture factory turns them into empty nodes without a word), and text ids the translation table lacks (the text look-up
-// logs each one). The road test fails on either list, so no screen lands invisible or without its texts.
-import type { LogLevel, LogSink } from "../../src/engine/log";
+// logs each one). The road probe reads what each step asked for and did not get, in Node and in the page alike, and
+// the step fails on it, so no screen lands invisible or without its texts; the headless roads check the whole walk too.
+import { type LogLevel, type LogSink, setLogSink } from "../../src/engine/log";
 import { SpriteFrameCache } from "../../src/engine/textures/SpriteFrameCache";
 import { installPlatform, platform, type FileAccess } from "../../src/platform/Platform";
 
@@ -12,10 +13,6 @@ const MISSING_TEXT = /^(.+):transform文件未配置此id$/;
 /** Names whose miss is no fault, each with the reason. */
 export const OPTIONAL_FILES: ReadonlyArray<readonly [RegExp, string]> = [
   [/^enemy\.(png|jpg)$/, "the edit box's name for no background, meant to find nothing"],
-  [
-    /^#(card_top_|cardFrame_|cardSide_|cardEvo_fox_|status_|mp_bg2|hero_chip)/,
-    "the earlier card widget's layers, frames of the earlier home's sheet, which this client does not hold: the card keeps its size and touch area and draws nothing there",
-  ],
 ];
 
 /** Where the sheet-frame look-up reports a "#" name it did not find: the recorder installed last. */
@@ -40,8 +37,28 @@ export interface MissingAssets {
   files(): string[];
   /** Text ids asked for and not found, sorted. */
   texts(): string[];
+  /** What was asked for and not found since the last call, each once, in the order first asked. */
+  sinceLast(): { files: string[]; texts: string[] };
   /** A log sink that notes missing texts, then passes every line on. */
   logSink(next: LogSink): LogSink;
+}
+
+/** The recorder behind each wrapped file access, so a probe finds the one its host installed. */
+const RECORDERS = new WeakMap<FileAccess, MissingAssets>();
+
+/** The recorder over the installed file access: the one the host installed, else a new one (its texts then go unnoted). */
+export function missingAssetsRecorder(): MissingAssets {
+  return RECORDERS.get(platform.files) ?? recordMissingAssets();
+}
+
+/** How a step's misses read, after the screen the step landed on. */
+export function missingAssetFaults(screen: string, missing: { files: readonly string[]; texts: readonly string[] }): string[] {
+  return [
+    ...missing.files.map((name) =>
+      name.startsWith("#") ? `${screen} asked for the sheet frame ${JSON.stringify(name)}, which no loaded sheet holds` : `${screen} asked for the package file ${JSON.stringify(name)}, which the package lacks`,
+    ),
+    ...missing.texts.map((id) => `${screen} asked for the text id ${id}, which the translation table lacks`),
+  ];
 }
 
 /** Wraps the installed file access so that every miss is recorded; call after the host's platform is installed. */
@@ -49,16 +66,20 @@ export function recordMissingAssets(): MissingAssets {
   const inner: FileAccess = platform.files;
   const files = new Set<string>();
   const texts = new Set<string>();
+  let freshFiles = new Set<string>();
+  let freshTexts = new Set<string>();
   const writable = () => inner.getWritablePath();
-  const note = (name: string) => {
-    if (typeof name !== "string" || name === "" || name.startsWith(writable())) return;
+  const noteFile = (name: string) => {
     if (OPTIONAL_FILES.some(([pattern]) => pattern.test(name))) return;
     files.add(name);
+    freshFiles.add(name);
+  };
+  const note = (name: string) => {
+    if (typeof name !== "string" || name === "" || name.startsWith(writable())) return;
+    noteFile(name);
   };
   watchFrames();
-  noteFrame = (name) => {
-    if (!OPTIONAL_FILES.some(([pattern]) => pattern.test(name))) files.add(name);
-  };
+  noteFrame = noteFile;
   const overrides: Partial<FileAccess> = {
     fullPathForFilename: (name: string) => {
       const full = inner.fullPathForFilename(name);
@@ -90,13 +111,41 @@ export function recordMissingAssets(): MissingAssets {
     },
   });
   installPlatform({ files: wrapped });
-  return {
+  const recorder: MissingAssets = {
     files: () => [...files].sort(),
     texts: () => [...texts].sort(),
+    sinceLast: () => {
+      const since = { files: [...freshFiles], texts: [...freshTexts] };
+      if (freshFiles.size > 0) freshFiles = new Set();
+      if (freshTexts.size > 0) freshTexts = new Set();
+      return since;
+    },
     logSink: (next) => (level: LogLevel, message: string) => {
       const missing = MISSING_TEXT.exec(message);
-      if (missing) texts.add(missing[1]!);
+      if (missing) {
+        texts.add(missing[1]!);
+        freshTexts.add(missing[1]!);
+      }
       next(level, message);
     },
   };
+  RECORDERS.set(wrapped, recorder);
+  return recorder;
+}
+
+/** The page's own log, as the browser host leaves it: its console. */
+const pageConsole: LogSink = (level, message) => {
+  if (level === "error") console.error(message);
+  else if (level === "warn") console.warn(message);
+  else console.log(message);
+};
+
+/**
+ * In the page, where the probe is mounted on the running client: records what the client asks for from now on,
+ * texts too, its log still going to the console.
+ */
+export function recordMissingAssetsInPage(): MissingAssets {
+  const recorder = missingAssetsRecorder();
+  setLogSink(recorder.logSink(pageConsole));
+  return recorder;
 }

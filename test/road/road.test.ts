@@ -50,7 +50,7 @@ describe("the live road, headless", () => {
   const logs: string[] = [];
 
   beforeAll(async () => {
-    gateway = await startDevGateway({ host: "127.0.0.1", port: 0, allowedOrigin: null });
+    gateway = await startDevGateway({ host: "127.0.0.1", port: 0, allowedOrigin: null, roadClock: true });
     chat = await startDevChat({ host: "127.0.0.1", port: 0, senderName: gateway.player.roleName });
     writable = fs.mkdtempSync(path.join(os.tmpdir(), "road-"));
     installRoadPlatform(writable);

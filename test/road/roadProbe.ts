@@ -13,8 +13,10 @@ import { TextureCache } from "../../src/engine/textures/TextureCache";
 import { LoginManager } from "../../src/Game/Manager/LoginManager";
 import { lookupClass } from "../../src/registry";
 import { type Control as LoginControl, nodeOf as loginNode } from "../browser/loginPage";
+import { type MissingAssets, missingAssetFaults, missingAssetsRecorder, recordMissingAssetsInPage } from "./missingAssets";
 import { recordMissingRows } from "./missingRows";
 import { countRequestsInFlight } from "./requestsInFlight";
+import { installRoadClock } from "./roadClock";
 import { PLACED_SO } from "./placementExceptions";
 import { controlsUnderBars, screenFaults, shownLabels, textFault } from "./screenCheck";
 import { placementFaults } from "./textPlacement";
@@ -91,7 +93,7 @@ export interface RoadProbe {
   runFramesUntil(check: Check | (() => boolean), n: number): boolean;
   /** Table rows asked for since the probe was mounted and not found, as "table id". */
   missingRows(): string[];
-  /** What is wrong with the top screen as the player sees it now. */
+  /** What is wrong with the top screen as the player sees it now, and what was asked for since the last read and not found. */
   screenFaults(): string[];
   /** The top screen's class and the labels it shows, and every label the running scene shows (tips too). */
   shown(): { screen: string; labels: string[]; scene: string[] };
@@ -338,8 +340,25 @@ function sceneLabels(): string[] {
   return scene ? shownLabels(scene) : [];
 }
 
+/** The pictures, files and texts asked for since the last read and not found, after the screen on top. */
+function missedSince(assets: MissingAssets): string[] {
+  const missed = assets.sinceLast();
+  if (missed.files.length === 0 && missed.texts.length === 0) return [];
+  const top = screens().at(-1);
+  return missingAssetFaults(top ?? (BCScaleScence.getInstance()?.constructor.name || "the start-up"), missed);
+}
+
+/** The probe as the browser roads mount it on the running page: the page's misses are recorded from here on, texts too. */
+export function mountRoadProbeInPage(): RoadProbe {
+  recordMissingAssetsInPage();
+  return mountRoadProbe();
+}
+
 export function mountRoadProbe(): RoadProbe {
   const rows = recordMissingRows();
+  const assets = missingAssetsRecorder();
+  // The client and the gateway run on the road's frames, so no countdown snaps back at a reply.
+  installRoadClock();
   const inFlight = countRequestsInFlight();
   const quiet = () => inFlight() === 0 && !Director.instance.hasPendingHostWork();
   let drawing = true;
@@ -382,7 +401,7 @@ export function mountRoadProbe(): RoadProbe {
       drawing = on;
       Director.instance.setDrawEnabled(on);
     },
-    screenFaults: topScreenFaults,
+    screenFaults: () => [...topScreenFaults(), ...missedSince(assets)],
     shown: () => {
       const list = BCBaseContentNode.navigator?.childList ?? [];
       const top = list[list.length - 1];

@@ -77,6 +77,55 @@ describe("the screens the steps land on", () => {
   });
 });
 
+describe("the countdowns the screens show", () => {
+  type Shown = readonly [screen: string, ...labels: string[]];
+  /** Walks the four steps, a step's top screen showing the labels given for it, in one walk or a walk a step. */
+  async function faultsOf(shown: readonly Shown[], walks: "one walk" | "a walk a step" = "one walk"): Promise<string[]> {
+    const { host: h } = host(among(["Town", "Bag", "Fight"]));
+    let reads = 0;
+    h.shown = async () => {
+      const [screen, ...labels] = shown[reads++] ?? ["GUHHomeMainNode"];
+      return { screen, labels, scene: [] };
+    };
+    if (walks === "one walk") return (await walkRoad(ROAD, h)).faults;
+    const faults: string[] = [];
+    for (const step of ROAD) faults.push(...(await walkRoad([step], h)).faults);
+    return faults;
+  }
+
+  it.each<[string, Shown[], string[]]>([
+    [
+      "a paid draw's reply snaps the free draw's countdown back up",
+      [["GUSLotteryCard", "00:59:42  until free"], ["GUSLotteryCard", "00:59:49  until free"]],
+      ['open bag: GUSLotteryCard\'s countdown reads "00:59:49  until free", up from "00:59:42  until free" at "login": it runs backwards'],
+    ],
+    [
+      "the family's countdown reads later when its screen opens again",
+      [["GUGuildMainNode", "Enrolment ends in", " 20:38:27"], ["GUHHomeMainNode"], ["GUGuildMainNode", "Enrolment ends in", " 20:38:30"]],
+      ['town: GUGuildMainNode\'s countdown reads " 20:38:30", up from " 20:38:27" at "login": it runs backwards'],
+    ],
+    ["a day count before the clock", [["GUGuildMainNode", "1 d 02:03:04"], ["GUGuildMainNode", "1 d 02:03:09"]], ['open bag: GUGuildMainNode\'s countdown reads "1 d 02:03:09", up from "1 d 02:03:04" at "login": it runs backwards']],
+    ["minutes and seconds", [["GUAArenaNode", "48:52"], ["GUAArenaNode", "48:51"], ["GUAArenaNode", "48:58"]], ['town: GUAArenaNode\'s countdown reads "48:58", up from "48:51" at "open bag": it runs backwards']],
+    ["running down, and a second up, a reply's rounding", [["GUSLotteryCard", "00:59:42  until free"], ["GUSLotteryCard", "00:59:40  until free"], ["GUSLotteryCard", "00:59:41  until free"]], []],
+    ["a countdown that ran out starts again", [["GUSLotteryCard", "00:00:00  until free"], ["GUSLotteryCard", "00:59:59  until free"]], []],
+    ["the same label on another screen", [["GUSLotteryCard", "00:09:42  until free"], ["GUBeastBossDrawCardNode", "00:59:59  until free"]], []],
+    ["a time of day after a date, and a range", [["GUMainTownNode", "Server time:2026-01-02  12:30:00", "Lunch 11:00-13:00"], ["GUMainTownNode", "Server time:2026-01-02  12:31:00", "Supper 17:00-19:00"]], []],
+    ["a minutes clock and an hours clock of one screen are two countdowns", [["GUAArenaNode", "48:52"], ["GUAArenaNode", "11:28:21"]], []],
+    [
+      "two alike, each against its own, while the screen shows both",
+      [["GUSLotteryCard", "00:56:52  until free"], ["GUSLotteryCard", "00:09:58  until free", "00:56:48  until free"], ["GUSLotteryCard", "00:09:56  until free", "00:56:50  until free"]],
+      ['town: GUSLotteryCard\'s countdown reads "00:56:50  until free", up from "00:56:48  until free" at "open bag": it runs backwards'],
+    ],
+  ])("%s", async (_what, shown, faults) => {
+    expect(await faultsOf(shown)).toEqual(faults);
+  });
+
+  it("follows a countdown across the walks of one host, as a lane walks its runs", async () => {
+    const shown: Shown[] = [["GUSLotteryCard", "00:59:42  until free"], ["GUSLotteryCard", "00:59:49  until free"]];
+    expect(await faultsOf(shown, "a walk a step")).toEqual(['open bag: GUSLotteryCard\'s countdown reads "00:59:49  until free", up from "00:59:42  until free" at "login": it runs backwards']);
+  });
+});
+
 describe("a screen registered under a misspelt name", () => {
   const OWN = ["GUMainFootNode", "GUMCChallengeMainNode", "ArenaVeiw", "FightScene", "GUMPuFightResultNode", "MatchBattleView"];
   afterEach(() => {

@@ -1,6 +1,7 @@
 // Walks the road's steps with a host's own means of acting and waiting, and says how far it got. A step whose
 // class is missing ends the walk, unless its feature is on the road's pending list: then it is passed over.
 import * as fs from "node:fs";
+import { type CountdownLog, countdownFaults } from "./countdowns";
 import type { Check } from "./roadProbe";
 import { undrawable } from "./sampleFont";
 import type { RoadAction, RoadStep } from "./roadSteps";
@@ -17,19 +18,25 @@ export interface RoadHost {
   shown?(): Promise<{ screen: string; labels: string[]; scene: string[] }>;
 }
 
+/** Each host's countdowns as its screens last showed them: a lane walks its runs in several walks. */
+const countdowns = new WeakMap<RoadHost, CountdownLog>();
+
 /**
  * The labels of the scene a step landed on that hold a character the sample font cannot draw (a box on
- * screen); with ROAD_DUMP naming a file, the step's top screen and labels are appended to it as a JSON line.
+ * screen), and the countdowns of its top screen that rose since that screen last showed them; with ROAD_DUMP
+ * naming a file, the step's top screen and labels are appended to it as a JSON line.
  */
 async function readShown(host: RoadHost, step: RoadStep): Promise<string[]> {
   if (!host.shown) return [];
   const { screen, labels, scene } = await host.shown();
   const file = process.env.ROAD_DUMP;
   if (file) fs.appendFileSync(file, `${JSON.stringify({ step: step.name, screen, labels })}\n`);
-  return [...new Set(scene)].flatMap((text) => {
+  if (!countdowns.has(host)) countdowns.set(host, new Map());
+  const boxed = [...new Set(scene)].flatMap((text) => {
     const boxes = undrawable(text);
     return boxes.length > 0 ? [`${screen} shows ${JSON.stringify(text)}, whose ${boxes.map((ch) => `U+${ch.codePointAt(0)!.toString(16).toUpperCase().padStart(4, "0")}`).join(", ")} the font cannot draw`] : [];
   });
+  return [...boxed, ...countdownFaults(countdowns.get(host)!, screen, labels, step.name)];
 }
 
 export interface RoadWalk {

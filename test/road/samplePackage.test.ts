@@ -243,6 +243,12 @@ describe("what the earlier road's purchases and tips read from the sample", () =
   it.each([
     ["too little energy", 19473, {}, "Not enough energy"],
     ["the countdown's days and end", [20155, 20156], {}, " d,left"],
+    ["the boss buy prompt, in the gems it takes", 20088, { num: 20 }, "Buy one more challenge for 20 gems?"],
+    ["the clan coins of the build gains, the beast-stage strip and the barrier's tip", [19400, 20133, 20139], {}, "Clan coins,Clan coins,Not enough clan coins, go and build"],
+    ["the builds, by the currency each costs", [20153, 20152], {}, "Gold build,Gem build"],
+    ["the war rules, with the comma after the enrolment", 20234, { num: 10, lv: 3 }, "Families fight across servers for a round of war days. To enrol, a family needs at least 10 members and family level 3."],
+    ["the energy buy's price line, which alone says how much one buy gives", 19298, {}, "100 energy:"],
+    ["the suffix under a bare opening level", 19290, {}, "to open"],
   ])("%s reads whole once filled", (_case, id, values, shown) => {
     const ids = Array.isArray(id) ? id : [id];
     expect(ids.map((n) => BCTextTransform.replaceText(texts.get(n) ?? "", values)).join()).toBe(shown);
@@ -250,6 +256,34 @@ describe("what the earlier road's purchases and tips read from the sample", () =
 
   it("a name over its limit reads whole once its limit is filled in", () => {
     expect(sprintf(texts.get(19596) ?? "", 6)).toBe("At most 6 characters");
+  });
+});
+
+describe("one name per currency in each generation", () => {
+  // A currency's other names, by generation: the earlier one calls its premium currency gems, its family
+  // currency clan coins; the live one calls its premium currency diamonds, its family currency family coins and its stamina energy.
+  const OTHER_NAMES: ReadonlyArray<readonly [string, (file: string) => boolean, RegExp]> = [
+    ["earlier", (file) => file.startsWith("earlier"), /\b(diamonds?|family coins?|gold coins?)\b/i],
+    ["live", (file) => !file.startsWith("earlier"), /\b(gems|stamina|clan coins?)\b/i],
+  ];
+  const words = (file: string): string[] => {
+    const data = JSON.parse(fs.readFileSync(path.join(PROJECT_ROOT, "dev/sample", file), "utf8")) as { texts?: Record<string, string>; tables?: Record<string, Array<Record<string, unknown>>> };
+    const rows = Object.values(data.tables ?? {}).flat();
+    return [...Object.values(data.texts ?? {}), ...rows.flatMap((row) => ["name", "name_en", "info", "info_en", "question"].map((key) => row[key]).filter((v): v is string => typeof v === "string"))];
+  };
+  const files = fs.readdirSync(path.join(PROJECT_ROOT, "dev/sample")).filter((file) => file.endsWith(".json"));
+
+  it.each(OTHER_NAMES)("the %s texts and table names use the one name", (_generation, ofGeneration, other) => {
+    expect(files.filter(ofGeneration).flatMap((file) => words(file).filter((word) => other.test(word)).map((word) => `${file}: ${word}`))).toEqual([]);
+  });
+
+  it.each([
+    ["the count word, which its callers put a blank before", 40117, /^\S/],
+    ["the time-left word, which the plunder line puts a figure right after", 40362, / $/],
+    ["the combine button of both fragment pages", 19668, /^Combine$/],
+  ])("%s", (_case, id, form) => {
+    const texts = new Map((JSON.parse(fs.readFileSync(path.join(PROJECT_ROOT, "res/dbconfig/translation.json"), "utf8")) as Array<{ id: number; info_en: string }>).map((row) => [row.id, row.info_en]));
+    expect(texts.get(id)).toMatch(form);
   });
 });
 

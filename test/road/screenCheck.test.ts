@@ -2,7 +2,8 @@
 // font lacks, a negative power, an empty title or the title of another text id is caught, with what it shows,
 // and so are labels off the screen, over each other, outside their buttons, under a picture (one that repeats its
 // action, blinks or loops as a skeleton effect, or covers one line or all of the text, too), off the picture they
-// stand on or hanging across its edge, on a row plate shrunk to a speck, cut by a clip, broken inside a word,
+// stand on or hanging across its edge or off their row's plate, on a row plate shrunk to a speck or far smaller
+// than its row, under a strip its holder fades in turn, cut by a clip, broken inside a word,
 // shrunk below reading size, over a label of a screen below or with their spaces closed up; hidden labels and
 // rows scrolled out of view do not count.
 import { beforeEach, describe, expect, it } from "vitest";
@@ -678,6 +679,22 @@ describe("rows' plates, effects, blinks and wrapped lines", () => {
     [plate, ...texts].forEach((n) => cell.addChild(n));
     return cell;
   };
+  /** A cell of 600 × 135 at (0, 400): a plate, then its texts. */
+  const cell = (plate: Sprite, ...texts: Label[]): Node => {
+    const c = row(plate, ...texts);
+    c.setContentSize(600, 135);
+    return c;
+  };
+  /** A strip over the end of "Family coins" in a holder whose opacity cascades, the holder running `action`, once or for good. */
+  const inFading = (action: FiniteTimeAction, forGood: boolean, visible: boolean, opacity: number): Node => {
+    const holder = new Node();
+    holder.cascadeOpacityEnabled = true;
+    holder.setVisible(visible);
+    holder.setOpacity(opacity);
+    holder.addChild(box(240, 485, 40, 30));
+    holder.runAction(forGood ? new RepeatForever(action) : action);
+    return holder;
+  };
   const skeleton = (loop: boolean): SkeletonNode => {
     const effect = new SkeletonNode("res/effect/hero.json", "res/effect/hero.atlas");
     effect.setAnimation(0, "stand", loop);
@@ -725,8 +742,29 @@ describe("rows' plates, effects, blinks and wrapped lines", () => {
         s.addChild(box(0, 300, 640, 300));
         s.addChild(row(picture("cell.png", 320, 50, 40, 40), label("No. 2", 80, 50), label("Power 11206", 320, 50)));
       },
-      ['ShopView\'s row lays the picture "cell.png" under "Power 11206", holding none of its texts'],
+      ['ShopView\'s "Power 11206" leaves the picture "cell.png" it stands on', 'ShopView\'s row lays the picture "cell.png" under "Power 11206", holding none of its texts'],
     ],
+    // The plate spans y 10 to 90 of the row; a line of size 20 is 24 high.
+    ["a count with a quarter of its line on its plate, the rest below the row", (s) => s.addChild(row(picture("plate.png", 320, 50, 500, 80), label("Daily spend", 200, 60), label("300/500", 450, 4))), ['ShopView\'s "300/500" leaves the picture "plate.png" it stands on']],
+    [
+      "a row's text slid across its foot, on a list frame that holds most of it",
+      (s) => {
+        s.addChild(picture("frame.png", 320, 400, 600, 400));
+        s.addChild(row(picture("plate.png", 320, 50, 500, 80), label("No. 1", 120, 50), label("Damage 120000", 400, 7)));
+      },
+      ['ShopView\'s "Damage 120000" leaves the picture "plate.png" it stands on'],
+    ],
+    [
+      "a row's text whose line's blank alone touches the plate's foot, on a list frame",
+      (s) => {
+        s.addChild(picture("frame.png", 320, 400, 600, 400));
+        s.addChild(row(picture("plate.png", 320, 50, 500, 80), label("No. 1", 120, 50), label("Damage 120000", 400, -1)));
+      },
+      [],
+    ],
+    ["a plate shrunk far smaller than its cell, no text over it", (s) => s.addChild(cell(picture("cell.png", 300, 67, 40, 40), label("Points needed", 100, 92), label("Claim", 520, 67))), ['ShopView\'s row lays the picture "cell.png" under "Points needed", far smaller than the row']],
+    ["a plate shrunk far smaller than the texts it stands behind", (s) => s.addChild(row(picture("cell.png", 320, 60, 40, 40), label("Sample hero", 100, 100), label("Power 11206", 540, 20))), ['ShopView\'s row lays the picture "cell.png" under "Sample hero", far smaller than the row']],
+    ["a small icon a row draws first, its name beside it", (s) => s.addChild(cell(picture("icon.png", 60, 67, 40, 40), label("Points needed", 250, 92), label("Claim", 520, 67))), []],
     ["a plate of the row's size", (s) => s.addChild(row(picture("cell.png", 320, 50, 510, 100), label("No. 2", 110, 50), label("Power 11206", 320, 50))), []],
     ["a badge under the row's rank only, the rank on it", (s) => s.addChild(row(picture("badge.png", 80, 50, 90, 40), label("No. 2", 80, 50), label("Power 11206", 320, 50))), []],
   ])("%s", (_what, build, faults) => {
@@ -740,6 +778,9 @@ describe("rows' plates, effects, blinks and wrapped lines", () => {
     ["a pulse faded out and in again and again, caught faded out", () => blinking(new Sequence(new FadeTo(0.5, 255), new FadeTo(0.5, 0)), true, 0), ['ShopView\'s "Family coins" lies under a panel']],
     ["a hidden picture that only spins", () => blinking(new RotateBy(1, 360), false), []],
     ["a hidden picture with no action", () => blinking(null, false), []],
+    ["a strip whose holder fades out and in again and again, caught faded out", () => inFading(new Sequence(new FadeTo(0.5, 0), new FadeTo(0.5, 255)), true, true, 0), ['ShopView\'s "Family coins" lies under a panel']],
+    ["a strip whose holder hides and shows it in turn, caught hidden", () => inFading(new Sequence(new Show(), new DelayTime(0.5), new Hide(), new DelayTime(0.5)), true, false, 255), ['ShopView\'s "Family coins" lies under a panel']],
+    ["a strip whose holder fades out once, on its way", () => inFading(new FadeTo(0.5, 0), false, true, 0), []],
   ])("%s", (_what, over, faults) => {
     expect(read(([s]) => [coins(), over()].forEach((n) => s!.addChild(n)))).toEqual(faults);
   });

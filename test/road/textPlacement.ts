@@ -1,9 +1,12 @@
 // Where the labels of the screen a step landed on stand, as the player reads them: a label whose text leaves
-// the design canvas, or the picture it stands on, or is cut by a clip, a caption wider than its button or outside
-// it, a label drawn over another one (of its own screen or of a screen below that shows through), a picture drawn
-// over a label (a looping skeleton effect, or a blink caught hidden, too), a row's plate that holds none of its
-// texts, a label shrunk below reading size, a label whose spaces close up or whose lines break inside a word. The text's own box is used (its lines as measured and aligned), not the label's whole box, and a label a
-// scrolling list or a clip cuts counts only as far as it shows. Two texts with a picture or panel drawn between
+// the design canvas, or the picture it stands on, or hangs off its row's plate however little of it stays on, or
+// is cut by a clip, a caption wider than its button or outside it, a label drawn over another one (of its own
+// screen or of a screen below that shows through), a picture drawn over a label (a looping skeleton effect, or a
+// blink caught hidden, its own or its holder's, at the highest opacity they reach), a row's plate that holds none
+// of its texts (a speck under them, or a plate far smaller than its row wherever they lie), a label shrunk below
+// reading size, a label whose spaces close up or whose lines break inside a word. The text's own box is used (its
+// lines as measured and aligned), not the label's whole box, and a label a scrolling list or a clip cuts counts
+// only as far as it shows. Two texts with a picture or panel drawn between
 // them, covering where they meet, do not overlap as the player sees them: the upper one stands on a backing that
 // hides the lower.
 import { type Action, FiniteTimeAction } from "../../src/engine/actions/Action";
@@ -85,6 +88,10 @@ const HELD_SHARE = 0.5;
 const UNDER_LETTERS = 1 / 3;
 /** Of the picture a label belongs to, the share a ground must hold for the picture to stand on it (an icon on its strip, not one overlapping a plate's edge). */
 const STANDS_ON_SHARE = 0.9;
+/** A row's plate narrower and lower than this share of the row it backs is shrunk, not the row's plate. */
+const PLATE_SHARE = 0.5;
+/** How far, as a share of the row, a plate's anchor may stand from where it stands on a plate of the row's size. */
+const PLATE_OFF = 0.25;
 
 function worldBox(node: Node, left: number, bottom: number, right: number, top: number): Box {
   const corners = [
@@ -187,13 +194,13 @@ function partsOf(action: Action): Action[] {
 }
 
 /**
- * The opacity a node hidden at this moment shows at in each cycle of a repeating action (a blink: shown and hidden,
- * or faded out and in, again and again), or null when no repeating action of its own brings it back.
+ * What the node's repeating actions bring back each cycle (a blink: shown and hidden, or faded out and in, again
+ * and again): whether one shows it, and the highest opacity one fades it to; null when it repeats nothing.
  */
-function blinkPeak(node: Node): number | null {
+function repeatsBack(node: Node): { shows: boolean; fadeTo: number } | null {
   const repeating = Director.instance.actionManager.actionsOf(node).filter((a) => a instanceof RepeatForever);
   if (repeating.length === 0) return null;
-  let shows = node.isVisible();
+  let shows = false;
   let fadeTo = 0;
   const read = (action: Action) => {
     if (action instanceof Show) shows = true;
@@ -201,10 +208,18 @@ function blinkPeak(node: Node): number | null {
     else if (!(action instanceof Hide)) partsOf(action).forEach(read);
   };
   repeating.forEach(read);
-  const parent = node.getParent();
-  const cascade = parent?.cascadeOpacityEnabled ? parent.getDisplayedOpacity() / 255 : 1;
-  const peak = Math.max(node.getOpacity(), fadeTo) * cascade;
-  return shows && peak > 0 ? peak : null;
+  return { shows, fadeTo };
+}
+
+/**
+ * The highest opacity the node draws at in each cycle of the repeating actions of it and of its holders (a holder
+ * that fades or hides its content in turn), given its parent's: 0 when nothing brings it back.
+ */
+function peakOpacity(node: Node, parentPeak: number): number {
+  const back = repeatsBack(node);
+  if (!node.isVisible() && !back?.shows) return 0;
+  const own = Math.max(node.getOpacity(), back?.fadeTo ?? 0);
+  return node.getParent()?.cascadeOpacityEnabled ? (own * parentPeak) / 255 : own;
 }
 
 /** Children in the order they are drawn: by z, then as added; those below zero before their parent. */
@@ -240,15 +255,15 @@ function layoutOf(root: Node, screens: readonly Node[]): { labels: PlacedLabel[]
   const pictures: Picture[] = [];
   const screenIndex = new Map(screens.map((s, i) => [s, i] as const));
   let drawn = 0;
-  // `off`: hidden at this moment, but a repeating action shows it part of each cycle; its pictures count, its texts wait.
-  const visit = (node: Node, screen: number, off: boolean) => {
-    const now = shown(node);
-    const peak = now ? null : blinkPeak(node);
-    if (!now && peak === null) return;
-    const blinking = off || !now;
+  // `off`: hidden at this moment, but a repeating action of it or of a holder shows it part of each cycle; its
+  // pictures count at the opacity that brings them to, its texts wait.
+  const visit = (node: Node, screen: number, off: boolean, parentPeak: number) => {
+    const peak = peakOpacity(node, parentPeak);
+    if (peak <= 0) return;
+    const blinking = off || !shown(node);
     const on = screenIndex.get(node) ?? screen;
     const { below, above } = drawOrder(node);
-    for (const child of below) visit(child, on, blinking);
+    for (const child of below) visit(child, on, blinking, peak);
     drawn++;
     if (node instanceof Label) {
       const own = blinking || node.getString().trim() === "" ? null : textBox(node);
@@ -262,13 +277,13 @@ function layoutOf(root: Node, screens: readonly Node[]): { labels: PlacedLabel[]
       const box = own && clipped(node, worldBox(node, own.left, own.bottom, own.right, own.top));
       if (box && !empty(box)) {
         const ground = node instanceof ProgressTimer ? clipped(node, worldBox(node, 0, 0, node.width, node.height)) : box;
-        const opacity = blinking ? Math.max(node.getDisplayedOpacity(), peak ?? node.getOpacity()) : node.getDisplayedOpacity();
+        const opacity = Math.max(node.getDisplayedOpacity(), peak);
         pictures.push({ node, box, ground, drawn, screen: on, opacity, effect: node instanceof SkeletonNode });
       }
     }
-    for (const child of above) visit(child, on, blinking);
+    for (const child of above) visit(child, on, blinking, peak);
   };
-  visit(root, screenIndex.get(root) ?? -1, false);
+  visit(root, screenIndex.get(root) ?? -1, false, root.getParent()?.getDisplayedOpacity() ?? 255);
   return { labels, pictures };
 }
 
@@ -468,8 +483,8 @@ export function placementFaults(root: Node, name: string, open: OpenScreens = { 
   const canvas: Box = { left: -SLACK, bottom: -SLACK, right: GConfig.DESIGN_WIDTH + SLACK, top: GConfig.DESIGN_HEIGHT + SLACK };
   const sheets = sheetsOver(pictures, own, top);
   const faults: string[] = [];
-  // Each row plate under a text of its row, and whether it holds one of them whole.
-  const plates = new Map<Picture, { over: PlacedLabel; holds: boolean }>();
+  // Each row's plate, the texts it stands behind, the first of them over it, and whether it holds one of them whole.
+  const plates = new Map<Picture, RowPlate>();
   for (const placed of own) {
     const { label, text, box } = placed;
     // A text wholly off the canvas is not seen (a list's rows parked outside, a climber scrolled away), and one in
@@ -488,12 +503,20 @@ export function placementFaults(root: Node, name: string, open: OpenScreens = { 
     const caption = captionFault(placed, name);
     if (caption) faults.push(caption);
     if (!shows || !still) continue;
-    if (!caption) notePlate(placed, pictures, open, plates);
     if (placed.cut) faults.push(`${name}'s ${quote(text)} is cut by a clip`);
-    const ground = caption ? null : groundOf(placed, pictures, open);
+    if (caption) continue;
+    const plate = holderPicture(placed, pictures, open);
+    if (plate) notePlate(placed, plate, pictures, open, plates);
+    const ground = groundOf(placed, pictures, open);
     if (ground && leaves(placed, ground.ground)) faults.push(`${name}'s ${quote(text)} leaves ${pictureName(ground.node)} it stands on`);
+    // A text partly on its row's plate and off it slid off its row, whatever else holds it.
+    if (plate && plate !== ground && hangsOff(placed, plate, pictures, open)) faults.push(`${name}'s ${quote(text)} leaves ${pictureName(plate.node)} it stands on`);
   }
-  for (const [plate, { over, holds }] of plates) if (!holds) faults.push(`${name}'s row lays ${pictureName(plate.node)} under ${quote(over.text)}, holding none of its texts`);
+  for (const [plate, { row, texts, over, holds }] of plates) {
+    if (holds) continue;
+    if (over) faults.push(`${name}'s row lays ${pictureName(plate.node)} under ${quote(over.text)}, holding none of its texts`);
+    else if (shrunk(plate, row, texts)) faults.push(`${name}'s row lays ${pictureName(plate.node)} under ${quote(texts[0]!.text)}, far smaller than the row`);
+  }
   for (const [a, b] of nearPairs(own)) {
     const shared = meet(a.box, b.box);
     if (shared && !hidden(shared, Math.min(a.drawn, b.drawn), Math.max(a.drawn, b.drawn), pictures)) faults.push(`${name}'s ${quote(a.text)} and ${quote(b.text)} overlap`);
@@ -509,19 +532,62 @@ export function placementFaults(root: Node, name: string, open: OpenScreens = { 
   return faults;
 }
 
+/** A row's plate: the row (the label's holder), the texts it stands behind, the first of them over it, and whether it holds one whole. */
+interface RowPlate {
+  row: Node;
+  texts: PlacedLabel[];
+  over: PlacedLabel | null;
+  holds: boolean;
+}
+
 /**
- * Notes the plate the label's row lays under it: the first still picture its holder draws, across more than the
- * slack of its text, and whether it holds the text whole. A plate that holds none of its row's texts whole is a
- * speck under them, not their plate.
+ * Notes the plate the label's row lays under it: the first still picture its holder draws, and whether it holds
+ * the text whole, or lies under its letters (across more than the slack) without holding it. A plate that holds
+ * none of its row's texts whole is a speck under them, or a plate shrunk far smaller than its row, not their plate.
  */
-function notePlate(placed: PlacedLabel, pictures: readonly Picture[], open: OpenScreens, plates: Map<Picture, { over: PlacedLabel; holds: boolean }>): void {
-  const plate = holderPicture(placed, pictures, open);
-  if (!plate || !underLetters(placed, plate.ground)) return;
-  if (!standable(plate, intersect(placed.box, plate.ground), placed.drawn, placed.screen, pictures, open, canvasInside())) return;
+function notePlate(placed: PlacedLabel, plate: Picture, pictures: readonly Picture[], open: OpenScreens, plates: Map<Picture, RowPlate>): void {
+  if (!stillGround(plate, placed.screen, open, canvasInside())) return;
   const holds = !leaves(placed, plate.ground);
+  const over = !holds && underLetters(placed, plate.ground) && standable(plate, intersect(placed.box, plate.ground), placed.drawn, placed.screen, pictures, open, canvasInside());
   const seen = plates.get(plate);
-  if (seen) seen.holds ||= holds;
-  else plates.set(plate, { over: placed, holds });
+  if (seen) {
+    seen.holds ||= holds;
+    seen.texts.push(placed);
+    seen.over ??= over ? placed : null;
+  } else plates.set(plate, { row: placed.label.getParent()!, texts: [placed], over: over ? placed : null, holds });
+}
+
+/**
+ * Whether a row's plate is far smaller than the row it backs: under half of its cell (the row's own box), or of
+ * the box its texts take together where the row has no size, each way. Only the row's own picture laid to back
+ * the row counts: one whose anchor stands where it would stand on a plate of the row's size (a plate centred on
+ * the row shrinks round the row's centre), not an icon or an arrow beside the texts.
+ */
+function shrunk(plate: Picture, row: Node, texts: readonly PlacedLabel[]): boolean {
+  if (plate.node !== row && plate.node.getParent() !== row) return false;
+  let backs: Box;
+  if (plate.node !== row && row.width > 0 && row.height > 0) backs = clipped(row, worldBox(row, 0, 0, row.width, row.height));
+  else {
+    backs = texts[0]!.box;
+    for (const { box } of texts) backs = { left: Math.min(backs.left, box.left), bottom: Math.min(backs.bottom, box.bottom), right: Math.max(backs.right, box.right), top: Math.max(backs.top, box.top) };
+  }
+  const { ground } = plate;
+  const [width, height] = [backs.right - backs.left, backs.top - backs.bottom];
+  if (ground.right - ground.left >= width * PLATE_SHARE || ground.top - ground.bottom >= height * PLATE_SHARE) return false;
+  const { x, y } = plate.node.getAnchorPoint();
+  const at = (low: number, high: number, share: number) => low + (high - low) * share;
+  return Math.abs(at(ground.left, ground.right, x) - at(backs.left, backs.right, x)) <= width * PLATE_OFF && Math.abs(at(ground.bottom, ground.top, y) - at(backs.bottom, backs.top, y)) <= height * PLATE_OFF;
+}
+
+/**
+ * Whether the text hangs off its row's plate: part of its letters lie on it, across more than the slack, and the
+ * plate does not hold it whole, unless it is a tag the screen lays centred on the plate's edge.
+ */
+function hangsOff(placed: PlacedLabel, plate: Picture, pictures: readonly Picture[], open: OpenScreens): boolean {
+  const shared = intersect(placed.box, plate.ground);
+  if (shared.right - shared.left <= SLACK || shared.top - shared.bottom - blankRows(placed) <= SLACK) return false;
+  if (onEdgeOf(placed.box, plate.ground) || !leaves(placed, plate.ground)) return false;
+  return standable(plate, shared, placed.drawn, placed.screen, pictures, open, canvasInside());
 }
 
 /** The fault of a caption wider than its button or outside it, if the label is a button's caption. */
@@ -585,9 +651,13 @@ function groundUnder(box: Box, drawn: number, screen: number, pictures: readonly
  * opaque one drawn over it (a face under its frame).
  */
 function standable(picture: Picture, held: Box, drawn: number, screen: number, pictures: readonly Picture[], open: OpenScreens, canvas: Box): boolean {
+  return stillGround(picture, screen, open, canvas) && !hidden(held, picture.drawn, drawn, pictures, OPAQUE);
+}
+
+/** Whether a text of the screen `screen` can stand on the picture at all: one of its screen, not faint, not an effect nor a backdrop over the whole canvas, and still. */
+function stillGround(picture: Picture, screen: number, open: OpenScreens, canvas: Box): boolean {
   if (picture.screen !== screen || picture.opacity < FAINT || picture.effect || contains(picture.ground, canvas)) return false;
-  if (moving(picture.node, open.scene) || drifting(picture.node, open.screens[screen] ?? open.scene)) return false;
-  return !hidden(held, picture.drawn, drawn, pictures, OPAQUE);
+  return !moving(picture.node, open.scene) && !drifting(picture.node, open.screens[screen] ?? open.scene);
 }
 
 /** The first picture the label's holder draws before it (a row's plate, an icon under its name), if the holder is not a screen. */
@@ -611,12 +681,16 @@ function holderPicture({ label, drawn }: PlacedLabel, pictures: readonly Picture
  * or side), not a text that slid off it.
  */
 function underLetters(placed: PlacedLabel, picture: Box): boolean {
-  const { box } = placed;
-  const shared = intersect(box, picture);
+  const shared = intersect(placed.box, picture);
+  if (onEdgeOf(placed.box, picture)) return false;
+  return shared.right - shared.left > SLACK && shared.top - shared.bottom - blankRows(placed) > Math.max(SLACK, letterSize(placed) * UNDER_LETTERS);
+}
+
+/** Whether the middle of the text lies on an edge of the picture: a tag laid across it, a count on a box's foot. */
+function onEdgeOf(box: Box, picture: Box): boolean {
   const [x, y] = [(box.left + box.right) / 2, (box.bottom + box.top) / 2];
   const onEdge = (at: number, ...edges: number[]) => edges.some((edge) => Math.abs(at - edge) <= SLACK);
-  if (onEdge(y, picture.bottom, picture.top) || onEdge(x, picture.left, picture.right)) return false;
-  return shared.right - shared.left > SLACK && shared.top - shared.bottom - blankRows(placed) > Math.max(SLACK, letterSize(placed) * UNDER_LETTERS);
+  return onEdge(y, picture.bottom, picture.top) || onEdge(x, picture.left, picture.right);
 }
 
 /**

@@ -11,6 +11,10 @@ import { entryOf, type Row } from "../../../Model/Object/recordReads";
 import { addLabel, addPicture } from "../Common/commonParts";
 
 const ICON_SCALE = 0.4;
+/** The quality frames are drawn half size, a small square 45 apart, so the strip stays clear of the card's name above it. */
+const FRAME_SCALE = 0.5;
+/** The level stands this far below a frame's foot. */
+const LEVEL_GAP = 8;
 const SKILL_STEP = 45;
 const EQUIP_STEP = 45;
 /** The skills in the order the strip shows them. */
@@ -31,9 +35,11 @@ function strip(pieces: StripPiece[], step: number, onTap: (id: unknown) => void)
   pieces.forEach((piece, i) => {
     const button = BUButton.create(piece.frame, () => onTap(piece.id));
     button.setPosition(left + i * step, 0);
+    button.setScale(FRAME_SCALE);
     node.addChild(button);
-    addPicture(button, piece.picture, { x: button.width / 2, y: button.height / 2, scale: ICON_SCALE });
-    addLabel(node, `+${whole(piece.level)}`, { size: 14, color: getColorByRare(getColorValueByLevel(piece.level)), stroke: 1 }, { x: left + i * step, y: -24 });
+    addPicture(button, piece.picture, { x: button.width / 2, y: button.height / 2, scale: ICON_SCALE / FRAME_SCALE });
+    const below = (button.height * FRAME_SCALE) / 2 + LEVEL_GAP;
+    addLabel(node, `+${whole(piece.level)}`, { size: 14, color: getColorByRare(getColorValueByLevel(piece.level)), stroke: 1 }, { x: left + i * step, y: -below });
   });
   node.cascadeOpacityEnabled = true;
   return node;

@@ -131,13 +131,29 @@ describe("draws and closing", () => {
   it("one and ten draws send their kind and count; the reply updates the drawn panel only and opens the reveal", async () => {
     const screen = open();
     await runOperation(suite.gateway, { "card/lottery": { lotyRes: { gold: { cost: 0, freeCount: 2, cd: 0 }, gem: { cost: 1, node: 0 } }, awardRes: [{ id: 40001 }] } }, () => screen.chouKaAction({ type: 1, num: 1 }));
+    expect([screen.lb_gemcostText!.getString(), screen.lb_jiedianshu!.getString()]).toEqual(["280", "5 draws on"]);
     BCBaseContentNode.navigator!.popNode(true);
     advance(0.5);
+    expect([screen.lb_gemcostText!.getString(), screen.lb_jiedianshu!.getString()]).toEqual(["1", "This draw"]);
     await runOperation(suite.gateway, { "card/lotteryten": { showRes: [] } }, () => screen.chouKaAction({ type: 2, num: 10 }));
     screen.chouKaAction({ type: 2, num: 5 });
     expect(ownRequests(suite.gateway)).toEqual([["card/lottery", { type: 1, num: 1 }], ["card/lotteryten", { type: 2, num: 10 }]]);
-    expect([screen.lb_costText!.getString(), screen.lb_mianfei!.getString(), screen.lb_gemcostText!.getString()]).toEqual(["Free", "2/5", "280"]);
+    expect([screen.lb_costText!.getString(), screen.lb_mianfei!.getString(), screen.lb_gemcostText!.getString()]).toEqual(["Free", "2/5", "1"]);
     expect(pushed.map(([name]) => name)).toEqual(["GUSShowCard", "GUSShowCard"]);
+  });
+
+  // The reply holds both kinds' state; the other kind's running countdown goes on from the reply's seconds.
+  it.each([
+    ["a coin draw", 1, state({}, { cd: 500 }), { gold: { cost: 10, freeCount: 2, cd: 600 }, gem: { cost: 280, cd: 300, node: 6 } }, "lb_timeText_gem", "00:05:00  to free"],
+    ["a gem draw", 2, state({ cd: 500 }), { gold: { cost: 10, freeCount: 3, cd: 300 }, gem: { cost: 280, cd: 3600, node: 4 } }, "lb_timeText", "00:05:00  to free"],
+    ["a coin draw whose reply lacks the gem block", 1, state({}, { cd: 500 }), { gold: { cost: 10, freeCount: 2, cd: 600 } }, "lb_timeText_gem", "00:08:19  to free"],
+  ] as const)("%s keeps the other kind's countdown going", async (_what, type, before, lotyRes, label, shows) => {
+    const screen = open(structuredClone(before));
+    advance(1.0);
+    expect(screen[label]!.getString()).toBe("00:08:20  to free");
+    await runOperation(suite.gateway, { "card/lottery": { lotyRes, awardRes: [{ id: 40001 }] } }, () => screen.chouKaAction({ type, num: 1 }));
+    advance(1.0);
+    expect([screen[label]!.isVisible(), screen[label]!.getString()]).toEqual([true, shows]);
   });
 
   it("the back button leads to a fresh hub", () => {

@@ -205,15 +205,19 @@ export class GUSLotteryCard extends BCBaseContentNode {
     this.updateTextGem();
   }
 
+  /**
+   * A draw's reply carries the whole draw state: both blocks are taken, so a countdown of the other kind goes on
+   * from the reply's seconds, though only the drawn kind's panel is redrawn now. A block the reply lacks keeps the one held.
+   */
   updateData(state: unknown, kind: unknown): void {
     const next = asRecord(state) ?? {};
-    if (whole(kind) === 1) {
-      this.nodeData.gold = asRecord(next.gold);
-      this.updateTextGold();
-    } else if (whole(kind) === 2) {
-      this.nodeData.gem = asRecord(next.gem);
-      this.updateTextGem();
+    for (const key of ["gold", "gem"] as const) {
+      const block = asRecord(next[key]);
+      if (block) this.nodeData[key] = block;
+      else logWarn(`${ZONE} the draw reply lacks its ${key} block; the one held stays`);
     }
+    if (whole(kind) === 1) this.updateTextGold();
+    else if (whole(kind) === 2) this.updateTextGem();
   }
 
   updateTextGold(): void {

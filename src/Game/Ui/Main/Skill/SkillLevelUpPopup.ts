@@ -38,6 +38,8 @@ const CLOSE = { x: 585, y: 905 } as const;
 const LEVEL_UP = { x: 320, y: 250 } as const;
 const TEXT = { current: 20078, next: 20079, materials: 20081 } as const;
 const LABEL = 20;
+/** Half an item icon's 100-point frame: each material's count is laid across its scaled icon's foot. */
+const ICON_HALF = 50;
 
 export type ValueRow = [name: string, value: string];
 
@@ -151,7 +153,7 @@ export abstract class SkillLevelUpPopup extends BCBaseContentNode {
       }
       const owned = this.ownedOf(cost.id);
       if (owned < cost.count && short === undefined) short = cost.id;
-      addLabel(this.materials, `${owned}/${cost.count}`, { size: LABEL, color: owned >= cost.count ? GConfig.COLOR_GREEN : GConfig.COLOR_RED, stroke: 1 }, { x, y: y - 45 });
+      addLabel(this.materials, `${owned}/${cost.count}`, { size: LABEL, color: owned >= cost.count ? GConfig.COLOR_GREEN : GConfig.COLOR_RED, stroke: 1 }, { x, y: y - ICON_HALF * scale });
     });
     return short;
   }

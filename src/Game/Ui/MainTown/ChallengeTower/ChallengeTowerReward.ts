@@ -27,7 +27,8 @@ const boxes = (): number => readInt(ChallengeTownData.getbox_num) ?? 0;
 
 const MODE: CountRewardMode = {
   table: "towerScore",
-  threshold: (row) => `${tableInt(row.score)}${GUUtil.tr(40117)}`,
+  // The count and its word stand apart, as on every other count-reward row that shares the word.
+  threshold: (row) => `${tableInt(row.score)} ${GUUtil.tr(40117)}`,
   awards: pairAwards,
   state: (row) => (boxes() < tableInt(row.score) ? "none" : ChallengeTownData.isLingquRew(row.id) ? "claim" : "claimed"),
   claim: { cmd: "GetTowerBoxTimesAward", params: (row) => ({ scoreID: row.id }) },

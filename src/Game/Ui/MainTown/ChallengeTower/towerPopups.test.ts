@@ -215,6 +215,7 @@ describe("the box-count rewards", () => {
     const texts = textsUnder(popup);
     expect(texts.filter((t) => t === "t10027" || t === "t10029")).toEqual(["t10027", "t10029"]);
     expect(texts).toContain("Boxes 3");
+    expect(texts).toEqual(expect.arrayContaining(["1 t40117", "3 t40117", "6 t40117"]));
     popup.setTableOffset(-40);
     tapNode(findByText("t10029", popup)!);
     await settle();

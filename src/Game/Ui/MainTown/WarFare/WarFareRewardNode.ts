@@ -15,7 +15,8 @@ export class WarFareRewardNode extends CountRewardNode {
         claimCmd: "GetWarfareTimesAward",
         oneKeyCmd: "onekeyWarfareTimesAward",
         oneKeyEvent: WarfareModeData.eventOneKeyAward,
-        rowText: (need) => `${need}${GUUtil.tr(40117)}`,
+        // The count and its word stand apart, as on every other count-reward row that shares the word.
+        rowText: (need) => `${need} ${GUUtil.tr(40117)}`,
         countFollows: false,
       },
       data,

@@ -131,7 +131,7 @@ describe("the count rewards", () => {
     const popup = open(WarFareRewardNode);
     const states = () => (popup.cellList as string[]).map((id, i) => textsUnder(popup.createCell(id, i)).slice(-1)[0]);
     expect(states()).toEqual(["t10029", "t10029"]);
-    expect(textsUnder(popup.createCell("1", 0))[0]).toBe("1t40117");
+    expect(textsUnder(popup.createCell("1", 0))[0]).toBe("1 t40117");
     WarfareModeData.fight_times = 6;
     tapNode(findByText("t40055", popup)!);
     await settle();

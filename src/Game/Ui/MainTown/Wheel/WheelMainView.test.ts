@@ -31,7 +31,7 @@ const gatewayOf = useGateway();
 let gateway: LoopbackGateway;
 let awards: unknown[];
 const ITEMS = [{ id: 2001, name_cn: "Potion", rare: 2, className: "item_potion" }, { id: 2002, name_cn: "Elixir", rare: 5, className: "item_elixir" }, { id: 9030003, name_cn: "Wheel ticket", rare: 3, className: "item_potion" }];
-const TEXTS = { 40269: "Draw %d", 40362: "Left", 40360: "Not enough draws", 40155: "Not enough %s", 40576: "None yet", 40569: "Free today", 40421: " won ", 40570: "Total", 40117: "times" };
+const TEXTS = { 40269: "Draw %d", 40362: "Left ", 40360: "Not enough draws", 40155: "Not enough %s", 40576: "None yet", 40569: "Free today", 40421: " won ", 40570: "Total", 40117: "times" };
 
 function wheelClient(extra: { pictures?: Record<string, [number, number]>; texts?: Record<number, string>; tables?: Record<string, object[]> } = {}): void {
   tasksClient(gateway, {
@@ -151,6 +151,7 @@ describe("the limited prize and the winners", () => {
     gateway.answer("getActiveTurnTableLuckDraw", drawReply([{ id: 70012, num: 7 }], { luckDrawRoleList: [{ channel: 3, name: "Ana" }, "Bo"] }));
     const view = open(WheelMainView);
     expect(findByText("None yet")).toBeDefined();
+    // The word keeps the blank the plunder line needs after it; before the colon it is dropped.
     expect(findByText("Left:0/50")).toBeDefined();
     tapNode(findByText("Draw 1")!);
     await settle();

@@ -292,8 +292,9 @@ export class WheelMainView extends BCBaseContentNode {
   }
 }
 
+/** The word carries the blank the plunder line puts a figure after; the colon here takes its place. */
 function limitedText(num: unknown, cap: unknown): string {
-  return `${tr(TEXT.limited)}:${String(num ?? 0)}/${String(cap ?? "")}`;
+  return `${tr(TEXT.limited).trimEnd()}:${String(num ?? 0)}/${String(cap ?? "")}`;
 }
 
 registerClass("WheelMainView", WheelMainView);

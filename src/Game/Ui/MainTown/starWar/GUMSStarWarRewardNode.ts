@@ -23,7 +23,8 @@ const STATES = { 0: "claim", 1: "claimed" } as const;
 
 const MODE: CountRewardMode = {
   table: "starWarScore",
-  threshold: (row) => `${tableInt(row.score)}${GUUtil.tr(40117)}`,
+  // The count and its word stand apart, as on every other count-reward row that shares the word.
+  threshold: (row) => `${tableInt(row.score)} ${GUUtil.tr(40117)}`,
   awards: scoreAwards,
   state: (row) => STATES[StarWarModeData.getRewardInfo(row.id) as 0 | 1] ?? "none",
   claim: { cmd: "getPillageTimesAward", params: (row) => StarWarModeData.getRequest("getPillageTimesAward", { scoreID: row.id }) },

@@ -163,6 +163,7 @@ describe("the count rewards", () => {
     const popup = open(GUMSStarWarRewardNode);
     const texts = textsUnder(popup);
     expect(texts.filter((t) => t === "t10027" || t === "t10029")).toEqual(["t10027", "t10029"]);
+    expect(texts).toEqual(expect.arrayContaining(["1 t40117", "3 t40117", "6 t40117"]));
   });
 
   it("a claimed row stays claimed when the count has fallen below its threshold", () => {

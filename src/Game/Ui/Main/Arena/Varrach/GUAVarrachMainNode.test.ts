@@ -2,12 +2,13 @@
 // sign-up heads with their locks, the rank list's own place, tints and reward bands, and the past champions.
 import { describe, expect, it } from "vitest";
 import { arenaSuite, battleState, ownRequests, push, pushed, runOperation, screenNames, setBasic, setPlayer, setRows, shownRows, texts, top } from "../../../../../../test/fixtures/earlier-arena/world";
+import { addPictures } from "../../../../../../test/fixtures/earlier-campaign/world";
 import type { EarlierSuite } from "../../../../../../test/fixtures/earlier-gateway/world";
 import { standIn } from "../../../../../../test/fixtures/game-helpers/world";
 import { advance } from "../../../../../../test/support/frames";
-import { findAll, pictureOf, textColourOf } from "../../../../../../test/support/screen";
+import { findAll, pictureOf, tapNode, textColourOf } from "../../../../../../test/support/screen";
+import type { KitButton } from "../../../../../BaseUI/BUButton";
 import { Node } from "../../../../../engine/Node";
-import { GUAArenaShopNode } from "../GUAArenaShopNode";
 import { GUAVarrachMainNode } from "./GUAVarrachMainNode";
 import { GUAVarrachRankListNode } from "./GUAVarrachRankListNode";
 import { GUAVarrachSignUpNode } from "./GUAVarrachSignUpNode";
@@ -56,25 +57,20 @@ describe("tournament main screen", () => {
   });
 });
 
-describe("the tournament's shop and fight", () => {
-  it("the shop button asks for the tournament shop and opens the arena's honor shop with its purchase counts", async () => {
-    const main = push(GUAVarrachMainNode);
-    await runOperation(suite.gateway, { "varrach/shopInit": { res: { "3": 1 } } }, () => main._onShopClick());
-    advance(0.5);
-    expect([ownRequests(suite.gateway), screenNames().slice(-1), (top() as GUAArenaShopNode)._serverData]).toEqual([[["varrach/shopInit", {}]], ["GUAArenaShopNode"], { "3": 1 }]);
-  });
+describe("the tournament's own flow stays off the main screen", () => {
+  // The sign-up and fight buttons' older picture names map onto the short blue and red ones.
+  const BUTTONS = ["btn_qorfanhui.png", "btnnew_blue_short.png", "btnnew_red_short.png", "varrach_btn_rank.png", "varrach_btn_report.png", "varrach_btn_rule.png", "varrach_btn_winer.png"];
+  const buttonsOf = (root: Node) => findAll<KitButton>(root, (n) => "normal" in n && "select" in n);
 
-  it("a shop reply without res opens nothing", async () => {
+  it("the fight and battle-report buttons send nothing and open nothing, and no shop button stands beside them", async () => {
+    addPictures(suite, Object.fromEntries(BUTTONS.map((name) => [name, [100, 60]])));
     const main = push(GUAVarrachMainNode);
-    await runOperation(suite.gateway, { "varrach/shopInit": {} }, () => main._onShopClick());
     advance(0.5);
-    expect(screenNames().slice(-1)).toEqual(["GUAVarrachMainNode"]);
-  });
-
-  it("the fight button sends the tournament fight and replays it as an arena battle coming back to the arena", async () => {
-    const main = push(GUAVarrachMainNode);
-    await runOperation(suite.gateway, { "varrach/battle": { arena: { rank: 3 }, result: 1 } }, () => main._onFightBtnClick());
-    expect([ownRequests(suite.gateway), battleState()]).toMatchObject([[["varrach/battle", {}]], { type: "arena", home: 5, switched: [["BattleStandIn", undefined]] }]);
+    const report = buttonsOf(main).find((b) => pictureOf(b.normal) === "varrach_btn_report.png")!;
+    await runOperation(suite.gateway, {}, () => [main.fightButton!, report].forEach(tapNode), 0);
+    advance(0.5);
+    expect([suite.gateway.earlierRequests.length, screenNames().slice(-1), battleState().switched]).toEqual([0, ["GUAVarrachMainNode"], []]);
+    expect(buttonsOf(main).map((b) => pictureOf(b.normal)).sort()).toEqual(BUTTONS);
   });
 });
 

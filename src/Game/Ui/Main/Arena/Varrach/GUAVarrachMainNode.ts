@@ -1,6 +1,5 @@
 // The earlier tournament's main screen: the map with the podium of the first three, the rules, the rank list,
-// the past champions, the sign-up, the tournament's fight (replayed as an arena battle) and its shop, which is
-// the arena's honor shop opened with the tournament's purchase counts. Reports and counters have no action.
+// the past champions and the sign-up. The tournament's own flow (fight, reports, counters) has no action here.
 import { BCBaseContentNode } from "../../../../../BaseCommon/BCBaseContentNode";
 import { BUButton, type KitButton } from "../../../../../BaseUI/BUButton";
 import { registerClass } from "../../../../../registry";
@@ -22,14 +21,12 @@ const PODIUM: ReadonlyArray<readonly [string, number, number, number]> = [
   ["mountImg_tong", 500, 660, 1],
 ];
 const FEATURE_Y = 420;
-const SHOP_BUTTON = { x: 566, y: 1041, z: 3 } as const;
 
 export class GUAVarrachMainNode extends BCBaseContentNode {
   rankButton: KitButton | undefined = undefined;
   winerButton: KitButton | undefined = undefined;
   signUpButton: KitButton | undefined = undefined;
   fightButton: KitButton | undefined = undefined;
-  shopButton: KitButton | undefined = undefined;
   closeButton: KitButton | undefined = undefined;
 
   constructor(data?: unknown) {
@@ -56,7 +53,6 @@ export class GUAVarrachMainNode extends BCBaseContentNode {
     this.signUpButton = addButton(this, "btn_arena_blue.png", () => this._onSignUpBtnClick(), { x: 440, y: 160 });
     BUButton.setTextTitle(this.signUpButton, SIGN_UP);
     this.closeButton = addButton(this, "btn_qorfanhui.png", () => this.onCloseClick(), { x: 74, y: 1041, z: 3 });
-    this.shopButton = addButton(this, "varrach_btn_shop.png", () => this._onShopClick(), SHOP_BUTTON);
     for (const [caption, y] of COUNTERS) {
       addLabel(this, `${caption}:`, { size: 22, left: true, stroke: 1 }, { x: 160, y });
       addLabel(this, "0", { size: 22, left: true, color: GConfig.COLOR_GREEN }, { x: 330, y });
@@ -78,14 +74,7 @@ export class GUAVarrachMainNode extends BCBaseContentNode {
     pushByName("GUAVarrachWinerListNode");
   }
 
-  /** The server draws the tournament's next opponent: the fight sends nothing of its own. */
-  _onFightBtnClick(): void {
-    GCVarrachController.instance.fight({});
-  }
-
-  _onShopClick(): void {
-    GCVarrachController.instance.shopInit((res) => pushByName("GUAArenaShopNode", res), {});
-  }
+  _onFightBtnClick(): void {}
 
   _onSignUpBtnClick(): void {
     pushByName("GUAVarrachSignUpNode");
