@@ -20,10 +20,13 @@
 //                                      gateway's clock from login for the field's canned seconds
 //   "@restart": {"gemDraw": 3600}      timers the action starts again for so many seconds
 //   "@whenDone": {"gemDraw": {...}}    fields laid over the reply (a dotted name reaches inside) when the timer
-//                                      has run out, so a free draw answers and declares differently from a paid one
+//                                      has run out, so a free draw answers and declares differently from a paid one;
+//                                      an opening's own `"@restart"` of that timer there is a shop's automatic refresh
 //   "@turns": [{...}, {...}]           fields laid over the reply, the next set on each ask of one login, round
 //                                      and round, so a repeated action can answer differently
 // A kept value starts at its field's canned value in a reply that moves nothing, as a screen's opening does.
+// Past the declarations, the player's own rows of a list (`answerOwnRows`) read the login's name and power as
+// they stand, a battle report excepted, so a rename or a stronger lineup needs no declaration in each list.
 
 export const SPEND = "@spend";
 export const AWARD = "@award";
@@ -131,10 +134,18 @@ export function declarationSets(data: Fields): Fields[] {
   return [data, ...turns, ...done];
 }
 
-/** The names a reply's action moves: what it spends, awards, sets or starts again, in any of its sets. */
+/**
+ * The names a reply's action moves: what it spends, awards, sets or starts again, in any of its sets. A timer its
+ * own run-out starts again (a shop's automatic refresh) is not moved by that: its canned seconds are those before.
+ */
 function movedNames(data: Fields): Set<string> {
   const moved = new Set<string>();
-  for (const fields of declarationSets(data)) for (const key of [SPEND, AWARD, SET, RESTART]) Object.keys(recordOf(fields[key]) ?? {}).forEach((name) => moved.add(name));
+  const add = (fields: Fields, runOut?: string) => {
+    for (const key of [SPEND, AWARD, SET, RESTART]) for (const name of Object.keys(recordOf(fields[key]) ?? {})) if (key !== RESTART || name !== runOut) moved.add(name);
+  };
+  const turns = Array.isArray(data[TURNS]) ? (data[TURNS] as unknown[]).filter(isRecord) : [];
+  for (const fields of [data, ...turns]) add(fields);
+  for (const [timer, fields] of Object.entries(recordOf(data[WHEN_DONE]) ?? {})) if (isRecord(fields)) add(fields, timer);
   return moved;
 }
 
@@ -204,6 +215,8 @@ function merged(held: unknown, v: unknown): unknown {
 /** One login's balances: its role block and item counts (the seeded ones, as replies changed them), the kept values and timers. */
 export class LoginBalances {
   private readonly role: Fields;
+  /** The role block as seeded, before any reply moved it. */
+  private readonly seed: Fields;
   private readonly counters = new Map<string, unknown>();
   /** By item id, its list and count. */
   private readonly items = new Map<string, { list: string; n: number }>();
@@ -220,6 +233,7 @@ export class LoginBalances {
     starts: LoginTimers = {},
   ) {
     this.role = structuredClone(seed);
+    this.seed = structuredClone(seed);
     for (const [name, v] of kept) if (!Object.hasOwn(this.role, name)) this.counters.set(name, structuredClone(v));
     this.stateItems(itemLists);
     this.now = starts.now ?? (() => Math.floor(Date.now() / 1000));
@@ -245,6 +259,11 @@ export class LoginBalances {
   /** The role block as it stands, a copy. */
   roleBlock(): Fields {
     return structuredClone(this.role);
+  }
+
+  /** A role field as it stands, or as the login was seeded with it. */
+  roleField(name: string, seeded = false): unknown {
+    return structuredClone((seeded ? this.seed : this.role)[name]);
   }
 
   /** Lays fields a reply states outright (a new name, an arena's honor on entry) over the role block. */
@@ -356,4 +375,42 @@ export function answerBalances(reply: Fields, balances: LoginBalances, command: 
     reply[blocks.items] = out;
   }
   balances.answerKept(reply, declared);
+}
+
+/** How a generation's rows name a player, and the role block's fields of the player's name and power. */
+export interface OwnRowKeys {
+  id: readonly string[];
+  name: readonly string[];
+  power: readonly string[];
+  roleName: string;
+  /** The role field of the player's power, where the role block keeps it. */
+  rolePower?: string;
+}
+
+/** A battle report keeps the player as the fight found them. */
+const REPORT = /report/i;
+
+/**
+ * Writes the login's current name, and its power where the role block keeps it, on the player's own rows of a
+ * reply: a row with a name that carries one of the player's ids or names the player as seeded. A report, by its
+ * command or its place in the reply, is left as its fight was.
+ */
+export function answerOwnRows(reply: Fields, balances: LoginBalances, keys: OwnRowKeys, ids: readonly string[], command: string): void {
+  if (REPORT.test(command)) return;
+  const seeded = balances.roleField(keys.roleName, true);
+  const name = balances.roleField(keys.roleName);
+  const power = keys.rolePower === undefined ? undefined : balances.value(keys.rolePower);
+  const visit = (v: unknown, depth: number): void => {
+    if (typeof v !== "object" || v === null || depth > 32) return;
+    if (isRecord(v)) {
+      const names = keys.name.filter((k) => Object.hasOwn(v, k));
+      const mine = names.some((k) => v[k] === seeded) || keys.id.some((k) => Object.hasOwn(v, k) && ids.includes(String(v[k])));
+      if (names.length > 0 && mine) {
+        if (typeof name === "string") for (const k of names) v[k] = name;
+        if (power !== undefined) for (const k of keys.power) if (typeof v[k] === "number") v[k] = power;
+      }
+    }
+    for (const [key, child] of Object.entries(v)) if (!REPORT.test(key)) visit(child, depth + 1);
+  };
+  visit(reply, 0);
 }

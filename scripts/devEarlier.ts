@@ -6,14 +6,15 @@
 // chat log per session, scripts/devEarlierChat.ts); a command without one, a malformed body or an unknown cookie
 // gets the error status. Each session keeps its player's balances and bag, started from the seeded player, and
 // the counts, states and timers its replies keep, moved by what a reply declares (scripts/devBalances.ts); every
-// player change it hands out is the session's whole player block. Every envelope and every player block is stamped, as the server stamps
+// player change it hands out is the session's whole player block, and the player's own rows of a list carry its
+// name as it stands. Every envelope and every player block is stamped, as the server stamps
 // them, with the sample clock: the seeded player's `timestamp` plus the time since the gateway started (on the
 // clock the gateway answers at: the wall clock, or in the roads the road's, scripts/devClock.ts), so the
 // client's clock only runs forward and a timer runs down as the client counts it.
 import * as fs from "node:fs";
 import * as path from "node:path";
 import { md5 } from "js-md5";
-import { answerBalances, keptStarts, LoginBalances, takeDeclared, takeTurn, timerStarts } from "./devBalances";
+import { answerBalances, answerOwnRows, keptStarts, LoginBalances, type OwnRowKeys, takeDeclared, takeTurn, timerStarts } from "./devBalances";
 import { EARLIER_CHAT, EarlierChatRoom } from "./devEarlierChat";
 import { sampleClock } from "./devPlayer";
 import { jsonFileNames, PROJECT_ROOT } from "./settings";
@@ -186,6 +187,8 @@ export function readEarlierPlayer(file: string = EARLIER_PLAYER_FILE, note: (lin
 
 /** The player block a reply changes, which the client lets replace every field; item counts go where a reply keeps them. */
 const BLOCKS = { role: "user_change", whole: true } as const;
+/** How an earlier row names a player; the player block keeps no power, which the client adds up from the cards. */
+const OWN_ROWS: OwnRowKeys = { id: ["role_id"], name: ["name", "role_name"], power: ["fight_point", "fight_score"], roleName: "name" };
 
 /** The seeded bag's item counts ([{id, num}]) as the balances' item lists. */
 function bagCounts(bag: unknown): Record<string, Record<string, number>> {
@@ -259,8 +262,10 @@ export class EarlierGatewayState {
     const data = reply.data;
     if (!isRecord(data)) return reply;
     const status = isRecord(reply.protocol) && isRecord(reply.protocol.result) ? reply.protocol.result.status : undefined;
-    if (status === EARLIER_OK) answerBalances(data, balances, command, BLOCKS, this.log);
-    else {
+    if (status === EARLIER_OK) {
+      answerBalances(data, balances, command, BLOCKS, this.log);
+      answerOwnRows(data, balances, OWN_ROWS, [String(balances.roleField("id"))], command);
+    } else {
       takeTurn(data, 0);
       takeDeclared(data);
     }

@@ -25,7 +25,7 @@ import {
   readEarlierPlayer,
 } from "./devEarlier";
 import { localDayKey, localZone } from "../src/data/util/localTime";
-import { answerBalances, keptStarts, LoginBalances, takeDeclared, takeTurn } from "./devBalances";
+import { answerBalances, answerOwnRows, keptStarts, LoginBalances, type OwnRowKeys, takeDeclared, takeTurn } from "./devBalances";
 import { carriedTime, RequestClock, ROAD_CLOCK_HEADER } from "./devClock";
 import { readSeededPlayer, type Reply, sampleClock, type SeededPlayer } from "./devPlayer";
 import { FIGHT_ACTS, fightReply, loadReplyBook, readFirstBattle, type ReplyBook } from "./devReplies";
@@ -43,6 +43,8 @@ const REQUEST_TIMEOUT_MS = 10_000;
 export const LOGINS_KEPT = 100;
 /** The reply blocks the client reads a role's balances and item counts from. */
 const BLOCKS = { role: "roleInfo", whole: false, items: "roleItem" } as const;
+/** How a row names a player: a ranking's `honor` is the player's power, as the role block's is. */
+const OWN_ROWS: OwnRowKeys = { id: ["role_id", "account_uuid"], name: ["name", "role_name"], power: ["honor", "power"], roleName: "roleName", rolePower: "honor" };
 
 export interface DevGatewayRequest {
   mod: string;
@@ -253,8 +255,11 @@ class GatewayState {
   /** A canned success moves the login's balances as it declares; without a login its declarations only go. */
   private balanced(req: DevGatewayRequest, server: string, reply: Reply): Reply {
     const balances = req.token === "" ? undefined : this.logins.get(`${req.token}|${server}`);
-    if (balances && reply.code === "success") answerBalances(reply, balances, `${req.mod}.${req.act}`, BLOCKS, this.log);
-    else {
+    if (balances && reply.code === "success") {
+      answerBalances(reply, balances, `${req.mod}.${req.act}`, BLOCKS, this.log);
+      // A list row carries the role as its account and server.
+      answerOwnRows(reply, balances, OWN_ROWS, req.uuid === "" ? [] : [`${req.uuid}&${server}`], `${req.mod}.${req.act}`);
+    } else {
       takeTurn(reply, 0);
       takeDeclared(reply);
     }

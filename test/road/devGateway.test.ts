@@ -301,7 +301,7 @@ describe("the pay-check stand-in", () => {
 
 describe("balances kept per login", () => {
   const book: ReplyBook = {
-    names: ["Shop.buy", "Task.claim", "Equip.up", "Shop.refused", "Boss.info", "Boss.hit", "Draw.five", "Role.rename", "Rank.list", "Fight.fight"],
+    names: ["Shop.buy", "Task.claim", "Equip.up", "Shop.refused", "Boss.info", "Boss.hit", "Draw.five", "Role.rename", "Rank.list", "Fight.fight", "Card.up", "Rank.power", "Report.list"],
     find: (mod, act) => {
       const replies: Record<string, Record<string, unknown>> = {
         "Shop.buy": { goods: { "1": 1 }, "@spend": { diamond: 20 }, "@award": { titan: 10 } },
@@ -313,6 +313,17 @@ describe("balances kept per login", () => {
         "Draw.five": { "@turns": [{ ids: [1, 2] }, { ids: [3, 4] }], "@spend": { diamond: 5 } },
         "Role.rename": { roleInfo: { roleName: "Bo" }, "@spend": { diamond: 1 } },
         "Rank.list": { ranks: [{ role_name: "Ayla" }, { role_name: "Cid" }], "@keep": { "ranks.0.role_name": "roleName" } },
+        "Card.up": { roleInfo: { honor: 900 } },
+        // The player's rows by name and by its account's id alone; a report's rows and another player's stay.
+        "Rank.power": {
+          ranks: [
+            { role_name: "Ayla", honor: 700, level: 20 },
+            { name: "Ayla (old)", honor: 700, account_uuid: "acc-1&2" },
+            { role_name: "Cid", honor: 650, account_uuid: "acc-9&2" },
+          ],
+          fightReport: { attacker: { role_name: "Ayla", honor: 700 } },
+        },
+        "Report.list": { list: [{ role_name: "Ayla", honor: 700 }] },
         "Fight.fight": {
           data: { fightType: 1, isWin: true },
           "@fightTypes": { "1": { "@spend": { titan: 6 }, "@award": { gold: 300 } }, "5": { "@award": { "1010004": 20 } } },
@@ -412,6 +423,35 @@ describe("balances kept per login", () => {
     expect(await names()).toEqual(["Ayla", "Cid"]);
     await ask("Role", "rename");
     expect([await names(), (await ask("Player", "roleInfo")).rD.roleName]).toEqual([["Bo", "Cid"], "Bo"]);
+  });
+
+  it("answers the player's own rows of any list with the login's name and power after a rename and a power change, leaving reports", async () => {
+    const { ask } = await login();
+    const rows = async () => {
+      const reply = await ask("Rank", "power");
+      return [reply.ranks, reply.fightReport.attacker, (await ask("Report", "list")).list[0]];
+    };
+    const report = { role_name: "Ayla", honor: 700 };
+    expect(await rows()).toEqual([
+      [
+        { role_name: "Ayla", honor: 700, level: 20 },
+        { name: "Ayla", honor: 700, account_uuid: "acc-1&2" },
+        { role_name: "Cid", honor: 650, account_uuid: "acc-9&2" },
+      ],
+      report,
+      report,
+    ]);
+    await ask("Role", "rename");
+    await ask("Card", "up");
+    expect(await rows()).toEqual([
+      [
+        { role_name: "Bo", honor: 900, level: 20 },
+        { name: "Bo", honor: 900, account_uuid: "acc-1&2" },
+        { role_name: "Cid", honor: 650, account_uuid: "acc-9&2" },
+      ],
+      report,
+      report,
+    ]);
   });
 
   it.each<[string, number, Record<string, unknown> | undefined, Record<string, unknown> | undefined]>([

@@ -495,6 +495,14 @@ describe("counts the committed earlier replies keep per session, in either order
       (ask) => ask("equipment/combineJX").useItem.num,
       seededBag(2042001) - 3,
     ],
+    ["activity: an exchange bought, then the hub opened again", ["active/buy", { id: 401, count: 1 }], ["active/init"], (ask) => ask("active/init").res, { 401: 2, 402: 0 }],
+    [
+      "rename: the player renamed, then the rankings listing the player by name and by id",
+      ["shop/changeName", { name: "Sample2" }],
+      ["invasionboss/rankList"],
+      (ask) => [ask("invasionboss/rankList").person.list[0].name, ask("mine/getMineList").mineatklist.list[0].name, ask("init").user.name],
+      ["Sample2", "Sample2", "Sample2"],
+    ],
     ["items: a shop buy in the mine war and the bag at start-up", ["acrossMine/shopBuy"], ["acrossMine/shopBuy"], (ask) => ask("init").bag_list.find((i: { id: number }) => i.id === 2080038).num, seededBag(2080038) - 20],
     ["items: the coin bags used, then the bag at start-up", ["item/useItem", { item_id: 2010001, num: 3 }], ["init"], (ask) => ask("init").bag_list.some((i: { id: number }) => i.id === 2010001), false],
     [
@@ -536,6 +544,26 @@ describe("counts the committed earlier replies keep per session, in either order
       [1, seededBag(2042001) - 1],
       [4, seededBag(2042001) - 5],
       [10, seededBag(2042001) - 15],
+    ]);
+  });
+
+  it("counts the mines' and the shops' timers down from login across openings; a shop's refresh starts again once it has run out", () => {
+    const { clock, ask } = session();
+    const read = () => {
+      const cross = ask("acrossMine/initMine").acrossmine_info;
+      const single = ask("mine/initMine").mineData[0];
+      return [cross["1-0"].time, cross["1-0"].ptime, cross["2-0"].time, single.countdown, single.safeCountdown, ask("shop/mysteriousInit").mysterious.refreshTimes, ask("acrossMine/shopInit").res.refreshTimes];
+    };
+    // Opened first 100 s after login, then at 3500 s, 3700 s (the shops refreshed at their run-out) and 3710 s.
+    const seen = [100, 3400, 200, 10].map((seconds) => {
+      clock.wall += seconds * 1000;
+      return read();
+    });
+    expect(seen).toEqual([
+      [5900, 20, 6900, 5900, 20, 3500, 3500],
+      [2500, 0, 3500, 2500, 0, 100, 100],
+      [2300, 0, 3300, 2300, 0, 3600, 3600],
+      [2290, 0, 3290, 2290, 0, 3590, 3590],
     ]);
   });
 

@@ -35,7 +35,7 @@ export const PLACED_SO: ReadonlySet<string> = new Set<string>([
   // comes back; the step that shows the new level catches it on its way.
   'GUSSkillLevelUpNode\'s "Next level" lies under the picture "skill_hand_play_img_1.png"',
   'GUSSkillLevelUpNode\'s "Attack:13%" lies under the picture "skill_hand_play_img_1.png"',
-  'GUSSkillLevelUpNode\'s "Anger:2" lies under the picture "skill_hand_play_img_1.png"',
+  'GUSSkillLevelUpNode\'s "Rage:2" lies under the picture "skill_hand_play_img_1.png"',
   'GUSMonsterSkillLevelUpNode\'s "Next level" lies under the picture "skill_hand_play_img_1.png"',
   'GUSMonsterSkillLevelUpNode\'s "Attack:25%" lies under the picture "skill_hand_play_img_1.png"',
   // Team screen: each equipment place's marker stands 20 left and 10 down of the place, above the icon, with its

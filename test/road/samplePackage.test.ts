@@ -305,6 +305,26 @@ describe("what the earlier road's lists show from the sample", () => {
   ])("%s have something to show", (_case, empty) => {
     expect(empty()).toEqual([]);
   });
+
+  it("gives every equipment row a slot type, which the bag's type tag names", () => {
+    expect(rows("earlier_equipList").filter((row) => !(Number.isInteger(row.etype) && row.etype >= 0 && row.etype <= 7)).map((row) => row.name)).toEqual([]);
+  });
+
+  it("names the jar tower's next floor as the foe its fight brings", () => {
+    const next = reply("tesmarBattle.goTowerUp").tesmarBattleData;
+    const floor = rows("tesmarTowerBattle").find((row) => row.id === next.pveList.find((pve: any) => pve.index === next.index)?.pveId);
+    const lead = rows("earlier_cardList").find((row) => row.id === reply("tesmarBattle.fight").init.foe[0].card_id);
+    expect(floor?.name).toBe(lead?.name);
+  });
+
+  it("spells a server the one way in every reply that names one", () => {
+    const folder = path.join(PROJECT_ROOT, "dev/earlier/replies");
+    const servers = fs.readdirSync(folder).filter((file) => file.endsWith(".json")).flatMap((file) =>
+      [...fs.readFileSync(path.join(folder, file), "utf8").matchAll(/"(?:server|role_server|def_server)":\s*"([^"]*)"/g)].map((m) => `${file}: ${m[1]}`),
+    );
+    expect(servers.length).toBeGreaterThan(0);
+    expect(servers.filter((entry) => !/: s\d+$/.test(entry))).toEqual([]);
+  });
 });
 
 describe("the committed sample package", () => {

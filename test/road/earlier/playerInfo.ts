@@ -16,7 +16,8 @@ export const STEPS: readonly RoadStep[] = [
   { name: "rename confirmed", needs: INFO, feature: "GUUserInfoNode", actions: [{ type: "member:GUUserInfoNode._nameInput", text: "roleName" }, { tap: "member:GUUserInfoNode.renameConfirm" }], until: "earlier:open:GUUserInfoNode" },
   { name: "rename sent", needs: INFO, feature: "GUUserInfoNode", actions: [BOX_YES], until: "earlier:is:GUUserInfoNode._renamePanel=undefined" },
   { name: "head panel", needs: HEAD, feature: "GUUserInfoNode", actions: [{ tap: "member:GUUserInfoNode.headButton" }], until: "earlier:open:GUHHomeHeadMainNode" },
-  { name: "an owned frame", needs: HEAD, feature: "GUUserInfoNode", actions: [{ tap: `${PAGE_CELL}.2` }], until: "top:GUHHomeHeadFrameInfoNode" },
+  // A row's buttons stand before its marks: the worn frame, then the owned one it changes to.
+  { name: "an owned frame", needs: HEAD, feature: "GUUserInfoNode", actions: [{ tap: `${PAGE_CELL}.1` }], until: "top:GUHHomeHeadFrameInfoNode" },
   { name: "the frame put on", needs: HEAD, feature: "GUUserInfoNode", actions: [INFO_USE], until: "top:GUHHomeHeadMainNode" },
   { name: "head image tab", needs: HEAD, feature: "GUUserInfoNode", actions: [{ tap: "point:169:800" }], until: "earlier:is:GUHHomeHeadMainNode.tab.headIndex=1" },
   { name: "a head image", needs: HEAD, feature: "GUUserInfoNode", actions: [{ tap: `${PAGE_CELL}.3` }], until: "top:GUHHomeHeadIconInfoNode" },

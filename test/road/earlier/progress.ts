@@ -39,7 +39,8 @@ export const STEPS: readonly RoadStep[] = [
   step("level-up", "GUHeroXiuLianNode", [{ tap: "member:GUHeroXiuLianNode.upButton" }], "earlier:is:GUHeroXiuLianNode.levelRow.current.text=40"),
   step("breakthrough page", "GUHerotupoNode", [TAB(1)], "earlier:is:GUHerotupoNode.canEvo=true"),
   step("the breakthrough's costs", "GUHerotupoNode", [], "earlier:is:GUHerotupoNode._needIcons.length=2"),
-  step("breakthrough", "GUHerotupoNode", [{ tap: "member:GUHerotupoNode.evoButton" }], "earlier:is:GUHerotupoNode.effectNode.prompt.text=Tap anywhere to close"),
+  // The prompt comes as the values start counting; the hit points (row 7) reaching the new form's 730 is the count's end.
+  step("breakthrough", "GUHerotupoNode", [{ tap: "member:GUHerotupoNode.evoButton" }], "earlier:is:GUHerotupoNode.effectNode.valueLabels.6.text=730"),
   step("breakthrough effect tapped away", "GUHerotupoNode", [{ tap: "member:GUHerotupoNode.effectNode.touchLayer" }], "earlier:is:GUHerotupoNode.current.cap.text=50"),
   step("the next level's costs, a hero copy short", "GUHerotupoNode", [], "earlier:is:GUHerotupoNode.noEnoughItems.0.needId=40007"),
   step("the short copy's fragment sources", "GUHerotupoNode", [{ tap: "member:GUHerotupoNode.evoButton" }], "earlier:is:GUPItemSourceNode.data=2040007"),

@@ -24,7 +24,7 @@ function levelling(name: string, actions: RoadStep["actions"], until: RoadStep["
 export const STEPS: readonly RoadStep[] = [
   talents("talent tree", [{ tap: "push:GUTalentNode" }], "top:GUTalentNode"),
   talents("a talent's pop-up", [{ tap: "member:GUTalentNode.icons.101" }], "top:GUTalentPopNode"),
-  talents("the talent raised", [{ tap: "member:GUTalentPopNode.levelUpButton" }], "earlier:is:GUTalentPopNode.levelLabel.text=Lv1/5"),
+  talents("the talent raised", [{ tap: "member:GUTalentPopNode.levelUpButton" }], "earlier:is:GUTalentPopNode.levelLabel.text=Lv.1/5"),
   talents("back to the tree", [{ tap: "member:GUTalentPopNode.closeButton" }], "earlier:is:GUTalentNode.pointsLabel.text=29"),
   talents("reset pop-up", [{ tap: "member:GUTalentNode.resetButton" }], "top:GUTalentPopTSNode"),
   talents("reset cancelled", [{ tap: "member:GUTalentPopTSNode.cancelButton" }], "top:GUTalentNode"),

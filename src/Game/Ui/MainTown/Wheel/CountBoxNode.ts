@@ -12,8 +12,11 @@ import type { CountBoxKind } from "./countBoxKind";
 
 /** On the box, not under it: the bingo boxes stand right above the town's bottom bar. */
 const LABEL_Y = -22;
-/** Small enough that a three-digit count and its word stay on a 70-unit box, still readable on the bingo's smaller boxes. */
-const LABEL = { size: 14, outline: 1 } as const;
+/**
+ * Small enough that a three-digit count and its word stay on a 70-unit box, still readable on the bingo's
+ * smaller boxes; a longer word ("150 time(s)") takes the next size down to stay on it.
+ */
+const LABEL = { size: 14, fit: 13, width: 70, outline: 1 } as const;
 const FRAME_MARK = { effect: "kuang:xuanzhong", scale: 0.75, rotation: -45 };
 const GLOW = "yinxiangzi:play";
 
@@ -27,7 +30,12 @@ export class CountBoxNode extends Node {
     super();
     this.row = row;
     this.kind = kind;
-    addLabel(this, `${String(row[kind.threshold] ?? "")} ${BCTextTransform.getText(kind.countText)}`, { x: 0, y: LABEL_Y }, { size: LABEL.size, z: 3, outline: LABEL.outline });
+    const text = `${String(row[kind.threshold] ?? "")} ${BCTextTransform.getText(kind.countText)}`;
+    const label = addLabel(this, text, { x: 0, y: LABEL_Y }, { size: LABEL.size, z: 3, outline: LABEL.outline });
+    if (label && label.width > LABEL.width) {
+      label.removeFromParent();
+      addLabel(this, text, { x: 0, y: LABEL_Y }, { size: LABEL.fit, z: 3, outline: LABEL.outline });
+    }
   }
 
   override onEnter(): void {

@@ -15,6 +15,7 @@ import type { LoopbackGateway } from "../../../../../test/support/loopbackGatewa
 import { findByText, open, resetLogs, settle, tapNode, textsUnder, tips } from "../../../../../test/support/screen";
 import { placedLabels, placementFaults } from "../../../../../test/road/textPlacement";
 import { BCBaseContentNode } from "../../../../BaseCommon/BCBaseContentNode";
+import type { Node } from "../../../../engine/Node";
 import "../Icon/GUMIItemIcon";
 import "../Icon/GUMICardIcon";
 import "../Icon/GUMIEquipIcon";
@@ -181,13 +182,15 @@ describe("the limited prize and the winners", () => {
 });
 
 describe("the layout", () => {
-  it("with six count boxes and the long luck tip, no text leaves the screen, meets another or sinks under the bottom bar", () => {
+  it("with six count boxes and the long luck tip, no text leaves the screen, meets another, sinks under the bottom bar or crowds the luck bar", () => {
     wheelClient({
       pictures: {
-        "res/common/wheel_fortunepoint1.png": [400, 30], "res/common/wheel_fortunepoint2.png": [400, 30], "res/common/wheel_fortunepoint3.png": [400, 30],
+        // The sample's sizes: the bar's frame is wider and taller than its track, the boxes 70 square.
+        "res/common/wheel_fortunepoint1.png": [400, 30], "res/common/wheel_fortunepoint2.png": [400, 30], "res/common/wheel_fortunepoint3.png": [420, 40],
         "res/common/wheel_bottonblue.png": [180, 70], "res/common/wheel_bottonblueyellow.png": [180, 70], "res/common/wheel_limited.png": [200, 60],
+        ...Object.fromEntries(["pve_boxClose", "pve_boxOpen", "pve_boxEmpty"].map((n) => [`res/common/${n}.png`, [70, 70] as [number, number]])),
       },
-      texts: { 40596: "Luck rises with every draw", 40595: "Luck" },
+      texts: { 40596: "Luck rises with every draw", 40595: "Luck", 40117: "time(s)" },
       tables: { activeWheelBox: [1, 25, 50, 75, 100, 150].map((times, i) => ({ id: i + 1, times, Award_1: 2001, AwardType_1: 0, num_1: 1 })) },
     });
     WheelModeData.activeConfig = { "7001": { startTime: "2026-12-01 00:00:00", endTime: "2027-01-01 00:00:00", activeBatch: 3 } };
@@ -198,5 +201,17 @@ describe("the layout", () => {
     expect(view.boxes).toHaveLength(6);
     expect(placementFaults(view, "WheelMainView")).toEqual([]);
     expect(Math.min(...placedLabels(view).map((l) => l.box.bottom))).toBeGreaterThanOrEqual(120);
+    // The luck caption and figure stand on the backdrop beside the bar: clear of its frame, the draw buttons and the boxes.
+    const frames = [view.luckClip!.getParent()!.getChildren().at(-1)!, view.drawButtons[1]!, view.drawButtons[10]!, ...view.boxes.map((b) => (b as Node & { button: Node }).button)];
+    const luck = placedLabels(view).filter((l) => l.text === "Luck" || l.label === view.luckLabel);
+    expect(luck).toHaveLength(2);
+    for (const { text, box } of luck) {
+      for (const frame of frames) {
+        const low = frame.convertToWorldSpace({ x: 0, y: 0 });
+        const high = frame.convertToWorldSpace({ x: frame.width, y: frame.height });
+        const meets = Math.min(box.right, high.x) - Math.max(box.left, low.x) > 0 && Math.min(box.top, high.y) - Math.max(box.bottom, low.y) > 0;
+        expect(meets, `${text} meets ${frame.constructor.name} at ${low.x},${low.y}`).toBe(false);
+      }
+    }
   });
 });

@@ -40,11 +40,14 @@ const LIMITED = { x: 200, y: 905, step: 120, scale: 0.7, pictureDy: 55, labelDy:
 const WINNERS = { x: 310, y: 935, width: 290, height: 90 } as const;
 const RING = { x: 125, y: 405 } as const;
 const CHANCES = { x: 320, y: 695 } as const;
-const DRAW = { y: 322, one: 200, ten: 440 } as const;
-/** The bar at the left, its caption and figure after it, the tip (wrapped) filling the rest of the row. */
-const LUCK = { x: 20, y: 265, scale: 0.8, base: 20, perPoint: 2.75, figureX: 370, tipX: 400 } as const;
-/** The boxes' row is centred on the screen. */
-const BOXES = { y: 210, step: 100 } as const;
+const DRAW = { y: 326, one: 200, ten: 440 } as const;
+/**
+ * The bar at the left (its frame ends at x 356), its caption over its figure past the frame's end, the tip
+ * (wrapped) filling the rest of the row; the caption clears the draw buttons' foot, the figure the boxes' tops.
+ */
+const LUCK = { x: 20, y: 268, scale: 0.8, base: 20, perPoint: 2.75, figureX: 380, captionDy: 10, figureDy: -14, tipX: 410 } as const;
+/** The boxes' row is centred on the screen, its tops below the luck row and a claimable box's glow below the bar. */
+const BOXES = { y: 200, step: 100 } as const;
 const TOTAL_Y = 135;
 const NEXT_RUN = 0.25;
 const HELP_ROW = 130;
@@ -171,8 +174,8 @@ export class WheelMainView extends BCBaseContentNode {
       clip.addChild(fill);
       this.luckFill = fill;
     }
-    addLabel(this, tr(TEXT.luck), { x: LUCK.figureX, y: LUCK.y + 12 }, { colour: GConfig.COLOR_YELLOW, size: 18 });
-    this.luckLabel = addLabel(this, "", { x: LUCK.figureX, y: LUCK.y - 12 }, { colour: GConfig.COLOR_YELLOW, size: 18 });
+    addLabel(this, tr(TEXT.luck), { x: LUCK.figureX, y: LUCK.y + LUCK.captionDy }, { colour: GConfig.COLOR_YELLOW, size: 18 });
+    this.luckLabel = addLabel(this, "", { x: LUCK.figureX, y: LUCK.y + LUCK.figureDy }, { colour: GConfig.COLOR_YELLOW, size: 18 });
     addLabel(this, tr(TEXT.luckTip), { x: LUCK.tipX, y: LUCK.y }, { size: 16, wrap: BCPathHelper.isEN() ? 230 : 160, anchor: [0, 0.5] });
   }
 

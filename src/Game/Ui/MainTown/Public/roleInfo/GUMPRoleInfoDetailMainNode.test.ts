@@ -38,7 +38,7 @@ beforeEach(async () => {
   recordsClient(gateway, {
     texts: { 40061: "Back", 30013: "Bloodline", 40552: "Assists", 40208: "%d skins +%s" },
     tables: { system: [{ id: 32, value2: 2 }, { id: 53, value2: 5 }, { id: 54, value2: 10 }] },
-    pictures: { "res/common/zr_botton.png": [160, 60], "res/common/zr_equipUnder.png": [90, 90], "res/common/zr_fate4.png": [50, 50], "res/common/zr_enhance4.png": [50, 50], "res/common/blood_100202.png": [50, 50] },
+    pictures: { "res/common/zr_botton.png": [160, 60], "res/common/zr_equipUnder.png": [90, 90], ...Object.fromEntries([1, 2, 3, 4, 5, 6, 7, 8].map((n) => [`res/common/zr_equipUnder${n}.png`, [70, 70]])), "res/common/zr_fate4.png": [50, 50], "res/common/zr_enhance4.png": [50, 50], "res/common/blood_100202.png": [50, 50] },
   });
 });
 afterEach(async () => {
@@ -117,6 +117,15 @@ describe("the equipment strip", () => {
     expect(textsUnder(strip).sort()).toEqual(["+4", "+6"]);
     tapNode(findByText("+6", strip)!.getParent()!);
     expect(screens().at(-1)).toBe("GUMPuEquipInfoNode");
+  });
+
+  it("an empty place's type picture stands in the middle of its frame, the frame's picture coming a frame later", () => {
+    feedTeam({ 2: 11 }, '{"1":21}');
+    const viewer = open(GUMPRoleInfoDetailMainNode);
+    const frames = findOfClass(GUMPRoleInfoEquipNode, viewer)!.getChildren().filter((place) => place.getChildrenCount() === 1);
+    expect(frames).toHaveLength(7);
+    const middle = (box: ReturnType<typeof worldBox>) => [(box.left + box.right) / 2, (box.bottom + box.top) / 2];
+    for (const frame of frames) expect(middle(worldBox(frame.getChildren()[0]!))).toEqual(middle(worldBox(frame)));
   });
 });
 

@@ -39,8 +39,11 @@ export class GUMPRoleInfoEquipNode extends PlayerSlotStrip {
     const equip = uid ? PlayerInfoModeData.equipData[String(uid)] : undefined;
     const Equip = lookupClass<new () => GUMIEquipIcon>("GUMIEquipIcon");
     if (!equip || !Equip) {
-      const under = BUSprite.create("zr_equipUnder");
       const kind = BUSprite.create(`zr_equipUnder${place}`);
+      // The frame may come a frame later, and its middle with its size: the type picture is centred again then.
+      const under = BUSprite.create("zr_equipUnder", function (this: Node) {
+        kind?.setPosition(this.width / 2, this.height / 2);
+      });
       if (under && kind) {
         kind.setPosition(under.width / 2, under.height / 2);
         under.addChild(kind);
