@@ -94,6 +94,15 @@ describe("owned items from the earlier registry", () => {
     expect(picturesOf(node)).toEqual(["public_wupingkuangmeiwuping", "public_jiawuping", "public_suipianjiaobiao"]);
   });
 
+  it("a bag record keyed by its item id without an item_id of its own shows that item", () => {
+    olderClient();
+    registryLists().roleItemList[2010001] = { id: 2010001, num: 3 };
+    const node = icon();
+    node.setItemRoleId(2010001);
+    pictures();
+    expect(picturesOf(node)).toEqual(["public_quality_2", "item_potion"]);
+  });
+
   it("an owned piece of equipment shows its evolution frame, aptitude badge and level", () => {
     olderClient();
     EquipModeData.equipList["9"] = Object.assign(Object.create(null), { equip_Id: 5001, equipJinjie: 6 });

@@ -93,7 +93,8 @@ export class GUPItemIcon extends GUPOlderIconBase {
       return;
     }
     const held = earlierEntry("roleItemList", uid);
-    const row = earlierEntry("itemList", held ? held.item_id : uid);
+    // A bag record keyed by its item id may carry no item_id of its own.
+    const row = earlierEntry("itemList", held && isFilled(held.item_id) ? held.item_id : uid);
     this.itemConfig = row;
     if (!row) return;
     drawInto(this.quality, `public_quality_${String(row.rare)}.png`);

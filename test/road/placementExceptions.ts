@@ -48,6 +48,10 @@ export const PLACED_SO: ReadonlySet<string> = new Set<string>([
   // Home rank board: the own-place line starts at x 53, above the tabs, while the 529-wide big frame centred on
   // the screen begins at 55.5, so whatever the line says its first letter hangs over the frame's left rim.
   'GUHHomeRankMainNode\'s "Your place: --" leaves the picture "public_twoFrame.png" it stands on',
+  // Earlier player info: the sound captions end right-aligned at x 199 and 468 beside the switches at 243 and
+  // 504, which show their 120-wide button picture unscaled, so a caption's last letters lie over the switch's
+  // left edge (the caption is drawn above it and reads whole); "Music" is the longer of the two.
+  'GUUserInfoNode\'s "Music" leaves the picture "btnnew_blue_short.png" it stands on',
   // Lucky wheel and treasure ring: the marker of the prize reached is a looping ring effect laid round that
   // prize's box, so its bounds take in the prize's count, which shows through the ring's open middle.
   'WheelMainView\'s "100" lies under the effect "kuang.json"',

@@ -562,6 +562,18 @@ describe("what a label stands on and where a clip cuts it", () => {
     ["a label over open scene", (s) => s.addChild(coins()), []],
     ["a label over a backdrop over the whole screen", (s) => [box(0, 0, 640, 1136), coins()].forEach((n) => s.addChild(n)), []],
     ["a label beside a picture it touches", (s) => [box(240, 485, 60, 30), coins()].forEach((n) => s.addChild(n)), []],
+    // The bar spans x 210 to 410: two fifths of "Family coins" lie on its end, the rest on the backdrop.
+    ["a label on the backdrop lying across the end of a bar drawn before it", (s) => [box(0, 0, 640, 1136, 150), picture("bar.png", 310, 500, 200, 40), coins()].forEach((n) => s.addChild(n)), ['ShopView\'s "Family coins" leaves the picture "bar.png" it stands on']],
+    ["a tag centred on the end of a bar drawn before it", (s) => [box(0, 0, 640, 1136, 150), picture("bar.png", 300, 500, 200, 40), coins()].forEach((n) => s.addChild(n)), []],
+    [
+      "a label across the end of a bar on its way",
+      (s) => {
+        const bar = picture("bar.png", 310, 500, 200, 40);
+        [bar, coins()].forEach((n) => s.addChild(n));
+        bar.runAction(new MoveBy(1, 0, 300));
+      },
+      [],
+    ],
     [
       "a panel fading in under it, not yet what it stands on",
       (s) => {

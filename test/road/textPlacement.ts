@@ -705,9 +705,36 @@ function groundOf(placed: PlacedLabel, pictures: readonly Picture[], open: OpenS
   const first = holderPicture(placed, pictures, open);
   // A text nothing holds that lies across the edge of its own holder's picture stands on it, half off it.
   if (first && underLetters(placed, first.ground) && standable(first, intersect(box, first.ground), drawn, screen, pictures, open, canvasInside())) return first;
+  const across = acrossEdge(placed, pictures, open);
+  if (across) return across;
   const line = lineHeight(placed);
   const near = { left: box.left - line, bottom: box.bottom - line, right: box.right + line, top: box.top + line };
   return first && !empty(intersect(near, first.box)) ? groundUnder(first.box, first.drawn, screen, pictures, open, STANDS_ON_SHARE) : null;
+}
+
+/**
+ * The still picture of the text's screen, drawn before it, across whose edge its letters lie a third or more each
+ * way (a name slid over the end of a bar beside it; a word whose last letters touch an icon beside it lies beside
+ * it), the smallest where there are several; none for a tag centred on the edge. Only asked of a text nothing
+ * holds, so it stands half off that picture.
+ */
+function acrossEdge(placed: PlacedLabel, pictures: readonly Picture[], open: OpenScreens): Picture | null {
+  const { box, drawn, screen } = placed;
+  const canvas = canvasInside();
+  let best: Picture | null = null;
+  let least = Infinity;
+  for (let i = drawnBefore(pictures, drawn) - 1; i >= 0; i--) {
+    const picture = pictures[i]!;
+    const { ground } = picture;
+    // Cheap tests first: most pictures lie nowhere near the text.
+    if (picture.screen !== screen || ground.right <= box.left || ground.left >= box.right || ground.top <= box.bottom || ground.bottom >= box.top) continue;
+    const size = area(ground);
+    if (Math.min(box.right, ground.right) - Math.max(box.left, ground.left) < (box.right - box.left) * UNDER_LETTERS) continue;
+    if (size >= least || !underLetters(placed, ground) || !standable(picture, intersect(box, ground), drawn, screen, pictures, open, canvas)) continue;
+    best = picture;
+    least = size;
+  }
+  return best;
 }
 
 /** How many of the pictures, listed in the drawing order, are drawn before `drawn`. */

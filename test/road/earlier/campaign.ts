@@ -1,5 +1,5 @@
 // The earlier campaign's road: from the home to the campaign, a stage's pop-up and its fight, back to its
-// chapter after the battle, a sweep and its result, a star box claimed and its award's flight; then the
+// chapter after the battle, a sweep of one run and its result, a star box claimed and its award's flight; then the
 // challenge hub, the Dornel tower opened as an item source opens it with its box taken, the invasion opened
 // from the space hub and as the home reopens it; each part ends back on the home page.
 import type { RoadStep } from "../roadSteps";
@@ -12,6 +12,8 @@ const TOWER = [...SCENE, "GUDornelTaNode", "GUDornelTaOpenAwardNode"];
 const SPACE = [...SCENE, "GUQSpaceScene", "GUQSpaceMainNode", "GUInvasionNode"];
 /** The campaign screen's own nodes once it has settled; a flying award adds one. */
 const CAMPAIGN_NODES = 10;
+/** The sweep chooser's minus button, one run fewer a tap. */
+const SWEEP_FEWER = { tap: "member:GUPveSweepNode._children.4" } as const;
 const NEWEST_CELL = { tap: "member:GUPveNode._lastCell._triggerButton" } as const;
 
 export const STEPS: readonly RoadStep[] = [
@@ -21,6 +23,8 @@ export const STEPS: readonly RoadStep[] = [
   { name: "chapter after the fight", needs: [...CAMPAIGN, "GUBBattleScene"], feature: "GUPveNode", actions: [{ tap: "home:4:120003" }], until: "earlier:open:GUPveNode" },
   { name: "stage pop-up to sweep", needs: CAMPAIGN, feature: "GUPveNode", actions: [NEWEST_CELL], until: "earlier:open:GUPveAskNode" },
   { name: "sweep chooser", needs: [...CAMPAIGN, "GUPveSweepNode"], feature: "GUPveNode", actions: [{ tap: "member:GUPveAskNode.sweepButton" }], until: "earlier:open:GUPveSweepNode" },
+  // One run: the chooser opens on the most the energy allows, which would leave too little for the other roads' fights.
+  { name: "sweep count down to one", needs: [...CAMPAIGN, "GUPveSweepNode"], feature: "GUPveNode", actions: Array.from({ length: 9 }, () => SWEEP_FEWER), until: "earlier:is:GUPveSweepNode.curCount=1" },
   { name: "sweep", needs: [...CAMPAIGN, "GUPveSweepNode", "GUPveSweepResultNode"], feature: "GUPveNode", actions: [{ tap: "member:GUPveSweepNode.sweep" }], until: "earlier:is:GUPveSweepResultNode.stripBuilt=true" },
   { name: "home after the sweep", needs: CAMPAIGN, feature: "GUPveNode", actions: [BACK], until: HOME },
   { name: "campaign for its star box", needs: CAMPAIGN, feature: "GUPveNode", actions: [{ tap: "member:GUHFootNode.challengeButton" }], until: "earlier:open:GUPveNode" },

@@ -1,7 +1,7 @@
 // The space hub's main view: taps on treasures at the edge of their reach, a claimed treasure's three awards,
 // the hidden spot's tenth tap, the entries' level gates, the hero upgrade entry on the battle card, the
 // campaign entry and the guide steps it resumes.
-import { describe, expect, it } from "vitest";
+import { afterEach, describe, expect, it } from "vitest";
 import { BCBaseContentNode } from "../../../BaseCommon/BCBaseContentNode";
 import { Node } from "../../../engine/Node";
 import { advance } from "../../../../test/support/frames";
@@ -9,6 +9,7 @@ import { earlierSuite, installTables as installTablesNow, ownRequests, pushed, s
 import { earlier } from "../../../../test/fixtures/earlier-records/world";
 import { hubScreens, openHub, requestsSettled, spaceWorld, tapEarth } from "../../../../test/fixtures/earlier-guide/space";
 import { GUGGuideNode } from "../Guide/GUGGuideNode";
+import { GUHHomeTitleNode } from "../Main/Home/GUHHomeTitleNode";
 import "../../../BaseUIPublice/index";
 import "../Guide/index";
 import { GUQSpaceMainNode } from "./GUQSpaceMainNode";
@@ -127,6 +128,23 @@ describe("the entries", () => {
     GUQSpaceMainNode.instance!.gotoPve();
     advance(0.5);
     expect([hubScreens(), Campaign.curAreaId, Campaign.curTabIndex, BCBaseContentNode.navigator!._dartNodeList.length]).toEqual([["GUQSpaceMainNode", "GUPveNode"], 0, 0, 1]);
+  });
+});
+
+describe("the power in the home's top bar", () => {
+  it("is redrawn when the view is built and again when a screen above it closes with a refresh", () => {
+    const bar = new GUHHomeTitleNode();
+    let power = 4321;
+    earlier().userObject.getTeamFightScroce = () => power;
+    openHub();
+    const built = bar._powerLabel!.getString();
+    power = 5000;
+    GUQSpaceMainNode.instance!.preInit();
+    expect([built, bar._powerLabel!.getString()]).toEqual(["4321", "5000"]);
+  });
+
+  afterEach(() => {
+    GUHHomeTitleNode.instance = null;
   });
 });
 

@@ -125,6 +125,8 @@ export class GUQSpaceMainNode extends TreasureSceneryNode {
 
   override preInit(): void {
     this._onUserUpdate();
+    // The home scene's top bar, when one is up, shows the lineup's power as it stands after the hub.
+    if (lookupClass<{ instance?: unknown }>("GUHHomeTitleNode")?.instance) callEarlier("GUHHomeTitleNode", "updateFightScore");
   }
 
   private listenForTaps(): void {

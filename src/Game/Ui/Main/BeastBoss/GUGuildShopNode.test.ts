@@ -6,7 +6,7 @@ import { addPictures, addTexts, RootScreen, setRows } from "../../../../../test/
 import { earlier, earlierSuite, ownRequests, runOperation, type EarlierSuite } from "../../../../../test/fixtures/earlier-gateway/world";
 import { push, shownRows, texts } from "../../../../../test/fixtures/earlier-records/screens";
 import { advance } from "../../../../../test/support/frames";
-import { findByPicture, findByText, phraseGaps } from "../../../../../test/support/screen";
+import { findByPicture, findByText, phraseGaps, worldBox } from "../../../../../test/support/screen";
 import { BCBaseContentNode } from "../../../../BaseCommon/BCBaseContentNode";
 import { BDXMLData } from "../../../../BaseCommon/BDXMLData";
 import type { GUCCommonShopListNode } from "../Common/GUCCommonShopListNode";
@@ -17,7 +17,7 @@ const COIN = 2080007;
 let suite: EarlierSuite;
 earlierSuite(["GUPItemListNode", "GUPItemInfoNode"], (s) => {
   suite = s;
-  addPictures(s, Object.fromEntries(["btn_arena_blue.png", "btn_qorfanhui.png", "item_2080007.png"].map((n) => [n, [100, 60]])));
+  addPictures(s, { ...Object.fromEntries(["btn_arena_blue.png", "btn_qorfanhui.png", "item_2080007.png"].map((n) => [n, [100, 60]])), "public_twoFrameLine.png": [500, 8] });
   addTexts({ 20075: "$num$ left", 20133: "Family coins" });
   setRows("itemList", [{ id: COIN, name: "Family coin", className: "item_2080007" }, { id: 2080002, name: "Gold", className: "item_2080002" }]);
   earlier().userObject = { id: 1001, level: 30, fmoney: 340 };
@@ -74,5 +74,13 @@ describe("the family coin line", () => {
     const { gaps, offLine } = phraseGaps([findByText(caption, shop)!, findByPicture("item_2080007.png", shop).find((p) => p.getParent() === shop)!, shop._coinLabel!]);
     expect(gaps.every((gap) => gap >= 4 && gap <= 12)).toBe(true);
     expect(offLine.every((off) => off < 1)).toBe(true);
+  });
+
+  it("lies clear of the frame's border lines", () => {
+    setGoods([goods(3)]);
+    const shop = push(GUGuildShopNode, {});
+    const line = worldBox(findByText("Family coins", shop)!);
+    const borders = findByPicture("public_twoFrameLine.png", shop).map(worldBox);
+    expect([borders.length, borders.filter((b) => b.bottom < line.top && b.top > line.bottom)]).toEqual([2, []]);
   });
 });

@@ -12,8 +12,8 @@ import { EVENT_FAMILY_BUY_SUCCESS, familyShopItems } from "./familyShopItems";
 import { GUGuildShopListNode } from "./GUGuildShopListNode";
 
 const TEXT_COINS = 20133;
-/** Below the list, which starts higher without a tab bar; the coin and the count follow the caption. */
-const LINE = { x: 200, y: 200, scale: 0.5, gap: 8 };
+/** Below the list and the frame's lower border line, as the other shops' balances stand; the coin and the count follow the caption. */
+const LINE = { x: 200, y: 165, scale: 0.5, gap: 8 };
 /** The one tab's title; with a single title the base hides the bar. */
 const ONLY_TAB = "1";
 

@@ -6,15 +6,16 @@ import { BASIC } from "../../../../../test/fixtures/earlier-lineup/world";
 import { EFFECT_SECONDS, progressSuite } from "../../../../../test/fixtures/earlier-progress/world";
 import { addTexts, earlier, setBasic, setLists } from "../../../../../test/fixtures/earlier-records/world";
 import { advance } from "../../../../../test/support/frames";
-import { textColourOf, textsUnder } from "../../../../../test/support/screen";
+import { findAll, findByPicture, textColourOf, textsUnder, worldBox } from "../../../../../test/support/screen";
 import { BCBaseContentNode } from "../../../../BaseCommon/BCBaseContentNode";
 import { BUScrollView } from "../../../../BaseUI/BUScrollView";
+import { Label } from "../../../../engine/nodes/Label";
 import { newRecord } from "../../../../BaseUIPublice/GUPGameUtilRegistry";
 import { platform } from "../../../../platform/Platform";
 import { downStartNode } from "./downStartNode";
 import { GUHerojuexingNode } from "./GUHerojuexingNode";
 
-const suite = progressSuite();
+const suite = progressSuite([], { pictures: { "enhancing_line.png": [500, 10] } });
 
 const ROW = { id: 5000300, name: "Sword", rare: 3, prop: { atk: 10 }, propRate: { atk: 1 }, strFirst: { atk: 5 }, strRate: { atk: 2 }, strItem: 77, combine: "5000301", info: "A plain sword" };
 const ROWS = {
@@ -60,6 +61,17 @@ describe("the next star", () => {
     expect(textsUnder(node)).toEqual(expect.arrayContaining(["Sword", "Attack", "12", "19", "100", "A plain sword"]));
     expect(counts(node)).toEqual(["3/5", "0/1"]);
     expect(textColourOf(node, "3/5")).toEqual({ r: 237, g: 0, b: 0 });
+  });
+
+  it("runs its dividers clear of every text", () => {
+    const node = page();
+    const dividers = findByPicture("enhancing_line.png", node).map(worldBox);
+    const labels = findAll<Label>(node, (n) => n instanceof Label && n.isVisibleInTree() && n.getString() !== "");
+    const crossed = labels.filter((l) => {
+      const box = worldBox(l);
+      return dividers.some((d) => d.bottom < box.top && d.top > box.bottom && d.left < box.right && d.right > box.left);
+    });
+    expect([dividers.length, crossed.map((l) => l.getString())]).toEqual([2, []]);
   });
 
   it("asks for the equipment two steps along the chain: a lower step and the shown piece do not count, two spares show 2/1", () => {

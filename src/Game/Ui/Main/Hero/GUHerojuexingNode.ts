@@ -29,7 +29,8 @@ const MAX_TIP = { x: 320, y: 545 } as const;
 const MATERIALS = { x: 110, y: 290, step: 100, countDy: -50, scale: 0.9 } as const;
 const PRICE = { x: 250, y: 190 } as const;
 const BUTTON = { x: 460, y: 190 } as const;
-const DIVIDERS = [760, 360] as const;
+// The upper divider sits above the piece names, the lower one along the attribute panel's foot.
+const DIVIDERS = [810, 360] as const;
 const EFFECT_AT = { x: 320, y: 700, z: 20 } as const;
 
 export class GUHerojuexingNode extends BCBaseContentNode {

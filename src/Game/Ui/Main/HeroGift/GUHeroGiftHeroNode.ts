@@ -21,7 +21,8 @@ const VIEW = { x: 60, y: 250, width: 520, height: 660 } as const;
 const BLOCK = { first: 166, row: 130, gap: 12, perRow: 5, step: 90, left: 80, iconTop: 96, nameTop: 20, lineTop: 42 } as const;
 const ICON_SCALE = 0.75;
 const LINE_SCALE = 0.8;
-const TOTAL = { y: 210, text: 19469 } as const;
+/** Below the frame's lower border line. */
+const TOTAL = { y: 165, text: 19469 } as const;
 const RULE = { x: 560, y: 960, help: 36 } as const;
 /** Name colour of a hero not owned, by its group's id. */
 const GROUP_RARITY: Readonly<Record<string, number>> = { "1": 5, "2": 4, "3": 3, "4": 2 };

@@ -8,7 +8,7 @@ import { push, screenNames } from "../../../../../test/fixtures/earlier-records/
 import { addTexts, earlier, setLists } from "../../../../../test/fixtures/earlier-records/world";
 import { advance } from "../../../../../test/support/frames";
 import { drag } from "../../../../../test/support/input";
-import { centreOf, tapNode, textColourOf, textsUnder } from "../../../../../test/support/screen";
+import { centreOf, findByPicture, findByText, tapNode, textColourOf, textsUnder, worldBox } from "../../../../../test/support/screen";
 import { BCBaseContentNode } from "../../../../BaseCommon/BCBaseContentNode";
 import "../../../Controller/GCHeroGiftController";
 import { blockHeight, GUHeroGiftHeroNode } from "./GUHeroGiftHeroNode";
@@ -18,7 +18,7 @@ import { GUHeroBuffNode } from "./GUHeroBuffNode";
 import "./index";
 
 const PICTURES = ["btn_hall_of_fame.png", "public_quality_1.png", "public_quality_3.png", "frame_hero_c40001.png", "frame_hero_c40002.png", "frame_hero_c40006.png", "zr_frame1.png", "item_gift.png", "pve_left_right.png"];
-const suite = lineupSuite({ pictures: Object.fromEntries(PICTURES.map((name) => [name, [80, 80]])) });
+const suite = lineupSuite({ pictures: { ...Object.fromEntries(PICTURES.map((name) => [name, [80, 80]])), "public_twoFrameLine.png": [500, 8] } });
 
 const WHITE = { r: 255, g: 246, b: 226 };
 const GREEN_B = { r: 85, g: 255, b: 72 };
@@ -84,6 +84,13 @@ describe("handbook", () => {
     gift.onCloseClick();
     expect(textsUnder(page)).toContain("30");
     expect(screenNames().at(-1)).toBe("GUHeroGiftNode");
+  });
+
+  it("keeps the first-strike total clear of the frame's border lines", () => {
+    const host = push(GUHeroGiftNode);
+    const total = worldBox(findByText("First strike ", host)!);
+    const borders = findByPicture("public_twoFrameLine.png", host).map(worldBox);
+    expect([borders.length, borders.filter((b) => b.bottom < total.top && b.top > total.bottom)]).toEqual([2, []]);
   });
 
   it("the hall of fame button opens the hall's hero list", () => {

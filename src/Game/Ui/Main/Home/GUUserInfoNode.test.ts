@@ -7,6 +7,7 @@ import { earlier, earlierSuite, ownRequests, runOperation, standIn, tips, type E
 import { addPictures, addTexts, setPlayer, setRows } from "../../../../../test/fixtures/earlier-home/world";
 import { advance } from "../../../../../test/support/frames";
 import { placementFaults } from "../../../../../test/road/textPlacement";
+import { PLACED_SO } from "../../../../../test/road/placementExceptions";
 import { findByPicture, findByText, pictureOf, tapNode, worldBox } from "../../../../../test/support/screen";
 import { BCAudioManager } from "../../../../BaseCommon/BCAudioManager";
 import { BCBaseContentNode } from "../../../../BaseCommon/BCBaseContentNode";
@@ -126,7 +127,9 @@ describe("the sound switches", () => {
     addTexts({ 19444: "Sound", 19445: "Music" });
     Object.assign(BCAudioManager, { canMusicPlay: playing, canEffectPlay: playing });
     const info = open();
-    expect(placementFaults(info, "GUUserInfoNode").filter((fault) => fault.includes('"Sound"') || fault.includes('"Music"'))).toEqual([]);
+    // A caption's end over the switch's edge is how the screen lays them (listed for the roads); a face over it is not.
+    const faults = placementFaults(info, "GUUserInfoNode").filter((fault) => !PLACED_SO.has(fault));
+    expect(faults.filter((fault) => fault.includes('"Sound"') || fault.includes('"Music"'))).toEqual([]);
   });
 });
 

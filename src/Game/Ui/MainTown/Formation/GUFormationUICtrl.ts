@@ -32,6 +32,7 @@ const PANEL = { x: 320, collapsed: 150 };
 const SWEEP_Y = 167;
 const SKILL = { y: 440, step: 60 };
 /** Attribute rows in the panel's own space: the first row's line, the step down, the margin at either side. */
+const BUTTON_X = { left: 150, right: 490 } as const;
 const ROW = { top: 140, step: 28, margin: 20, width: 223, inset: 15 };
 const ATTRS: ReadonlyArray<[text: number, column: 0 | 1, detail: boolean]> = [
   [30001, 0, false],
@@ -101,10 +102,11 @@ export const GUFormationUICtrl = {
       line?.setPosition(320, y);
       if (line) root.addChild(line, 1);
     }
-    screen.changeButton = button(screen, 30010, 180, 420, () => screen._onChangeCard());
-    screen.skinButton = button(screen, 30011, 180, 360, () => screen._onSkinClick());
-    screen.xiuxingButton = button(screen, 30012, 460, 420, () => screen._onXiuxingClick());
-    screen.bloodButton = button(screen, 30013, 460, 360, () => screen._onBloodClick());
+    // The columns stand wide enough apart that the fight-point line centred between the lower pair clears both.
+    screen.changeButton = button(screen, 30010, BUTTON_X.left, 420, () => screen._onChangeCard());
+    screen.skinButton = button(screen, 30011, BUTTON_X.left, 360, () => screen._onSkinClick());
+    screen.xiuxingButton = button(screen, 30012, BUTTON_X.right, 420, () => screen._onXiuxingClick());
+    screen.bloodButton = button(screen, 30013, BUTTON_X.right, 360, () => screen._onBloodClick());
     const strip = new BUScrollView({ width: STRIP.width, height: STRIP.height }, "horizontal");
     strip.scrollView.setBounceable(true);
     strip.scrollView.setSwallowTouches(false);

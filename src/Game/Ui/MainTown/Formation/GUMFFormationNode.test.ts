@@ -137,6 +137,15 @@ describe("the badges", () => {
     }
   });
 
+  it("an eight-figure fight-point line, centred between the buttons beside the card, meets none of them", () => {
+    vi.spyOn(DOCardObject.prototype, "getFightPoint").mockReturnValue(12345678);
+    team([11, 0, 0, 0, 0, 0]);
+    const screen = open(GUMFFormationNode);
+    const line = worldBox(findByText("Power:12345678", screen)!);
+    const meets = (b: ReturnType<typeof worldBox>) => line.left < b.right && b.left < line.right && line.bottom < b.top && b.bottom < line.top;
+    expect([screen.changeButton, screen.skinButton, screen.xiuxingButton, screen.bloodButton].filter((b) => meets(worldBox(b!)))).toEqual([]);
+  });
+
   it("no bloodline level shows no bloodline badge", () => {
     team([11, 0, 0, 0, 0, 0]);
     expect(open(GUMFFormationNode).badges.blood).toBeUndefined();
