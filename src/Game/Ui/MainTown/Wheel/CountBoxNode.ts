@@ -32,10 +32,7 @@ export class CountBoxNode extends Node {
     this.kind = kind;
     const text = `${String(row[kind.threshold] ?? "")} ${BCTextTransform.getText(kind.countText)}`;
     const label = addLabel(this, text, { x: 0, y: LABEL_Y }, { size: LABEL.size, z: 3, outline: LABEL.outline });
-    if (label && label.width > LABEL.width) {
-      label.removeFromParent();
-      addLabel(this, text, { x: 0, y: LABEL_Y }, { size: LABEL.fit, z: 3, outline: LABEL.outline });
-    }
+    if (label && label.width > LABEL.width) label.setSystemFontSize(LABEL.fit);
   }
 
   override onEnter(): void {
