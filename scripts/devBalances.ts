@@ -24,6 +24,12 @@
 //                                      an opening's own `"@restart"` of that timer there is a shop's automatic refresh
 //   "@turns": [{...}, {...}]           fields laid over the reply, the next set on each ask of one login, round
 //                                      and round, so a repeated action can answer differently
+//   "@rise": {"arenaRank": "rank"}     a kept place a won fight takes from the request's parameter of that name,
+//                                      where the parameter is a higher place (a smaller number) than the one held
+//   "@places": {"FightList": "ranking"}
+//                                      a map of rows by place that moves with the place at the field: the row at
+//                                      the field's canned place goes to the place the field answers now, and the
+//                                      row that stood there takes the canned place
 // A kept value starts at its field's canned value in a reply that moves nothing, as a screen's opening does.
 // Past the declarations, the player's own rows of a list (`answerOwnRows`) read the login's name and power as
 // they stand, a battle report excepted, so a rename or a stronger lineup needs no declaration in each list.
@@ -36,8 +42,10 @@ export const SET = "@set";
 export const TIMERS = "@timers";
 export const RESTART = "@restart";
 export const WHEN_DONE = "@whenDone";
+export const RISE = "@rise";
+export const PLACES = "@places";
 /** Every declaration a reply may carry; none is answered. */
-const DECLARATIONS = [SPEND, AWARD, KEEP, SET, TIMERS, RESTART, WHEN_DONE] as const;
+const DECLARATIONS = [SPEND, AWARD, KEEP, SET, TIMERS, RESTART, WHEN_DONE, RISE, PLACES] as const;
 
 export type Fields = Record<string, unknown>;
 
@@ -52,6 +60,10 @@ export interface Declared {
   timers: Record<string, string>;
   /** Timers started again, with their seconds. */
   restart: Record<string, number>;
+  /** Kept places a won fight may take, by the request parameter that names the place fought. */
+  rise: Record<string, string>;
+  /** Dotted path of a map of rows by place to the dotted path of the field holding the place its rows move with. */
+  places: Record<string, string>;
 }
 
 function isRecord(v: unknown): v is Fields {
@@ -93,6 +105,8 @@ export function takeDeclared(reply: Fields, note: (line: string) => void = () =>
     set: values(reply[SET], note),
     timers: keeps(reply[TIMERS], TIMERS, note),
     restart: amounts(reply[RESTART], RESTART, note),
+    rise: keeps(reply[RISE], RISE, note),
+    places: keeps(reply[PLACES], PLACES, note),
   };
   for (const key of DECLARATIONS) delete reply[key];
   return declared;
@@ -141,7 +155,7 @@ export function declarationSets(data: Fields): Fields[] {
 function movedNames(data: Fields): Set<string> {
   const moved = new Set<string>();
   const add = (fields: Fields, runOut?: string) => {
-    for (const key of [SPEND, AWARD, SET, RESTART]) for (const name of Object.keys(recordOf(fields[key]) ?? {})) if (key !== RESTART || name !== runOut) moved.add(name);
+    for (const key of [SPEND, AWARD, SET, RESTART, RISE]) for (const name of Object.keys(recordOf(fields[key]) ?? {})) if (key !== RESTART || name !== runOut) moved.add(name);
   };
   const turns = Array.isArray(data[TURNS]) ? (data[TURNS] as unknown[]).filter(isRecord) : [];
   for (const fields of [data, ...turns]) add(fields);
@@ -295,11 +309,12 @@ export class LoginBalances {
   }
 
   /**
-   * Applies what an action spends, then what it awards, sets and starts again; returns the role fields and the
-   * item ids it moved. A balance the login never had starts at 0, a role field or, named by digits, an item; a
-   * spend larger than the balance leaves 0, with a note, as no balance goes below it.
+   * Applies what an action spends, then what it awards, sets, starts again and rises to (from the request's
+   * parameters); returns the role fields and the item ids it moved. A balance the login never had starts at 0, a
+   * role field or, named by digits, an item; a spend larger than the balance leaves 0, with a note, as no balance
+   * goes below it.
    */
-  apply(d: Declared, command: string): { role: string[]; items: string[] } {
+  apply(d: Declared, command: string, request: Fields = {}): { role: string[]; items: string[] } {
     const moved = { role: new Set<string>(), items: new Set<string>() };
     const change = (name: string, by: number) => {
       const held = this.value(name) ?? 0;
@@ -318,6 +333,11 @@ export class LoginBalances {
     for (const [name, n] of Object.entries(d.award)) change(name, n);
     for (const [name, v] of Object.entries(d.set)) this.counters.set(name, merged(this.counters.get(name), v));
     for (const [name, seconds] of Object.entries(d.restart)) this.timerEnds.set(name, this.now() + seconds);
+    for (const [name, param] of Object.entries(d.rise)) {
+      const place = request[param];
+      const held = this.value(name);
+      if (typeof place === "number" && Number.isInteger(place) && place > 0 && (held === undefined || place < held)) this.counters.set(name, place);
+    }
     return { role: [...moved.role], items: [...moved.items] };
   }
 
@@ -349,12 +369,33 @@ function takeWhenDone(reply: Fields, balances: LoginBalances): void {
 }
 
 /**
- * Answers a canned success for one login: its turn and its run-out timers' fields laid over, its declarations
- * taken off and applied, kept fields written. The reply's role block (its fields are stated outright and kept)
- * then carries the new value of each balance that moved, or the whole role block as it stands where the block
- * replaces every field; the item block likewise carries the new count of each item that moved.
+ * Moves each map of rows by place with its place field: the row at the field's canned place goes to the place the
+ * field holds now, and the row there, if any, to the canned place.
  */
-export function answerBalances(reply: Fields, balances: LoginBalances, command: string, blocks: BalanceBlocks, note: (line: string) => void = () => {}): void {
+function movePlaces(reply: Fields, places: Record<string, string>, canned: ReadonlyMap<string, unknown>, note: (line: string) => void): void {
+  for (const [at, field] of Object.entries(places)) {
+    const rows = recordOf(readPath(reply, at));
+    const [from, to] = [canned.get(at), readPath(reply, field)];
+    if (!rows) {
+      note(`balances: ${PLACES} ${at} is no map of the reply; not moved`);
+      continue;
+    }
+    if (to === undefined || from === to || !Object.hasOwn(rows, String(from))) continue;
+    const [mover, there] = [rows[String(from)], rows[String(to)]];
+    delete rows[String(from)];
+    if (there !== undefined) rows[String(from)] = there;
+    rows[String(to)] = mover;
+  }
+}
+
+/**
+ * Answers a canned success for one login: its turn and its run-out timers' fields laid over, its declarations
+ * taken off and applied (a rise from the request's parameters), kept fields written and the rows by place moved
+ * with them. The reply's role block (its fields are stated outright and kept) then carries the new value of each
+ * balance that moved, or the whole role block as it stands where the block replaces every field; the item block
+ * likewise carries the new count of each item that moved.
+ */
+export function answerBalances(reply: Fields, balances: LoginBalances, command: string, blocks: BalanceBlocks, note: (line: string) => void = () => {}, request: Fields = {}): void {
   if (Object.hasOwn(reply, TURNS)) takeTurn(reply, balances.nextTurn(command));
   takeWhenDone(reply, balances);
   const declared = takeDeclared(reply, note);
@@ -362,7 +403,7 @@ export function answerBalances(reply: Fields, balances: LoginBalances, command: 
   if (canned) balances.state(canned);
   const cannedItems = blocks.items === undefined ? undefined : recordOf(reply[blocks.items]);
   if (cannedItems) balances.stateItems(cannedItems);
-  const moved = balances.apply(declared, command);
+  const moved = balances.apply(declared, command, request);
   if (blocks.whole && (canned || moved.role.length > 0)) reply[blocks.role] = balances.roleBlock();
   else if (moved.role.length > 0) {
     const out: Fields = { ...(canned ?? {}) };
@@ -374,7 +415,9 @@ export function answerBalances(reply: Fields, balances: LoginBalances, command: 
     for (const [list, counts] of Object.entries(balances.itemBlock(moved.items))) out[list] = { ...recordOf(out[list]), ...recordOf(counts) };
     reply[blocks.items] = out;
   }
+  const cannedPlaces = new Map(Object.entries(declared.places).map(([at, field]) => [at, readPath(reply, field)] as const));
   balances.answerKept(reply, declared);
+  movePlaces(reply, declared.places, cannedPlaces, note);
 }
 
 /** How a generation's rows name a player, and the role block's fields of the player's name and power. */
@@ -385,17 +428,22 @@ export interface OwnRowKeys {
   roleName: string;
   /** The role field of the player's power, where the role block keeps it. */
   rolePower?: string;
+  /** The fields of a row's last login, which read the current login. */
+  lastLogin?: readonly string[];
 }
+
+/** The current login as a row's last-login field reads it, given the canned value's own form. */
+export type LoginStamp = (canned: unknown) => unknown;
 
 /** A battle report keeps the player as the fight found them. */
 const REPORT = /report/i;
 
 /**
- * Writes the login's current name, and its power where the role block keeps it, on the player's own rows of a
- * reply: a row with a name that carries one of the player's ids or names the player as seeded. A report, by its
- * command or its place in the reply, is left as its fight was.
+ * Writes the login's current name, its power where the role block keeps it, and its last login (`login`) on the
+ * player's own rows of a reply: a row with a name that carries one of the player's ids or names the player as
+ * seeded. A report, by its command or its place in the reply, is left as its fight was.
  */
-export function answerOwnRows(reply: Fields, balances: LoginBalances, keys: OwnRowKeys, ids: readonly string[], command: string): void {
+export function answerOwnRows(reply: Fields, balances: LoginBalances, keys: OwnRowKeys, ids: readonly string[], command: string, login?: LoginStamp): void {
   if (REPORT.test(command)) return;
   const seeded = balances.roleField(keys.roleName, true);
   const name = balances.roleField(keys.roleName);
@@ -408,6 +456,8 @@ export function answerOwnRows(reply: Fields, balances: LoginBalances, keys: OwnR
       if (names.length > 0 && mine) {
         if (typeof name === "string") for (const k of names) v[k] = name;
         if (power !== undefined) for (const k of keys.power) if (typeof v[k] === "number") v[k] = power;
+        // The player is logged in now, whatever login a canned list remembers.
+        if (login !== undefined) for (const k of keys.lastLogin ?? []) if (Object.hasOwn(v, k)) v[k] = login(v[k]);
       }
     }
     for (const [key, child] of Object.entries(v)) if (!REPORT.test(key)) visit(child, depth + 1);

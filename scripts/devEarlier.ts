@@ -7,7 +7,7 @@
 // gets the error status. Each session keeps its player's balances and bag, started from the seeded player, and
 // the counts, states and timers its replies keep, moved by what a reply declares (scripts/devBalances.ts); every
 // player change it hands out is the session's whole player block, and the player's own rows of a list carry its
-// name as it stands. Every envelope and every player block is stamped, as the server stamps
+// name as it stands and the session's login as its last login. Every envelope and every player block is stamped, as the server stamps
 // them, with the sample clock: the seeded player's `timestamp` plus the time since the gateway started (on the
 // clock the gateway answers at: the wall clock, or in the roads the road's, scripts/devClock.ts), so the
 // client's clock only runs forward and a timer runs down as the client counts it.
@@ -16,6 +16,7 @@ import * as path from "node:path";
 import { md5 } from "js-md5";
 import { answerBalances, answerOwnRows, keptStarts, LoginBalances, type OwnRowKeys, takeDeclared, takeTurn, timerStarts } from "./devBalances";
 import { EARLIER_CHAT, EarlierChatRoom } from "./devEarlierChat";
+import { localDayKey, localZone } from "../src/data/util/localTime";
 import { sampleClock } from "./devPlayer";
 import { jsonFileNames, PROJECT_ROOT } from "./settings";
 
@@ -188,7 +189,15 @@ export function readEarlierPlayer(file: string = EARLIER_PLAYER_FILE, note: (lin
 /** The player block a reply changes, which the client lets replace every field; item counts go where a reply keeps them. */
 const BLOCKS = { role: "user_change", whole: true } as const;
 /** How an earlier row names a player; the player block keeps no power, which the client adds up from the cards. */
-const OWN_ROWS: OwnRowKeys = { id: ["role_id"], name: ["name", "role_name"], power: ["fight_point", "fight_score"], roleName: "name" };
+const OWN_ROWS: OwnRowKeys = { id: ["role_id"], name: ["name", "role_name"], power: ["fight_point", "fight_score"], roleName: "name", lastLogin: ["lastLogin"] };
+
+/** A login time as a canned last login writes it: "2025-12-29 17:20", or without its year ("12-29 17:20") as the canned one is. */
+function loginText(at: number, canned: unknown): string {
+  const f = localZone().fieldsAt(at);
+  const pad = (n: number) => String(n).padStart(2, "0");
+  const full = `${localDayKey(at)} ${pad(f.hour)}:${pad(f.minute)}`;
+  return typeof canned === "string" && /^\d{2}-\d{2} /.test(canned) ? full.slice(5) : full;
+}
 
 /** The seeded bag's item counts ([{id, num}]) as the balances' item lists. */
 function bagCounts(bag: unknown): Record<string, Record<string, number>> {
@@ -208,6 +217,8 @@ function heldBag(seeded: unknown[], balances: LoginBalances): unknown[] {
 /** The sessions the earlier login handed out with their balances, and the answer to each earlier command. */
 export class EarlierGatewayState {
   private readonly sessions = new Map<string, LoginBalances>();
+  /** When each session logged in, on the sample clock. */
+  private readonly loggedIn = new WeakMap<LoginBalances, number>();
   private next = 1;
   private readonly chat: EarlierChatRoom;
   /** The sample clock in epoch seconds; the real clock for a player without a time stamp. */
@@ -250,7 +261,7 @@ export class EarlierGatewayState {
       if (Array.isArray(start.bag_list)) start.bag_list = heldBag(start.bag_list, balances);
       return envelope(start);
     }
-    if (req.command === EARLIER_CHAT) return envelope(this.chat.answer(req.cookie, req.body));
+    if (req.command === EARLIER_CHAT) return envelope(this.chat.answer(req.cookie, req.body, text(balances.roleField("name"))));
     const canned = this.replies.find(req.command, req.body);
     if (canned) return this.balanced(req.command, canned, balances);
     this.log(`gateway: earlier ${req.command} has no canned reply (dev/earlier/replies/${earlierReplyFile(req.command)})`);
@@ -264,7 +275,8 @@ export class EarlierGatewayState {
     const status = isRecord(reply.protocol) && isRecord(reply.protocol.result) ? reply.protocol.result.status : undefined;
     if (status === EARLIER_OK) {
       answerBalances(data, balances, command, BLOCKS, this.log);
-      answerOwnRows(data, balances, OWN_ROWS, [String(balances.roleField("id"))], command);
+      const at = this.loggedIn.get(balances) ?? this.clock();
+      answerOwnRows(data, balances, OWN_ROWS, [String(balances.roleField("id"))], command, (canned) => loginText(at, canned));
     } else {
       takeTurn(data, 0);
       takeDeclared(data);
@@ -278,7 +290,9 @@ export class EarlierGatewayState {
     if (!ok) return envelope({ result: false });
     const cookie = `earlier-${this.next++}-${md5(`${Date.now()}:${Math.random()}`).slice(0, 12)}`;
     const { user, bag_list: bag } = this.player.start();
-    this.sessions.set(cookie, new LoginBalances(isRecord(user) ? user : {}, this.replies.kept, this.log, bagCounts(bag), { timers: this.replies.timers, now: this.clock }));
+    const balances = new LoginBalances(isRecord(user) ? user : {}, this.replies.kept, this.log, bagCounts(bag), { timers: this.replies.timers, now: this.clock });
+    this.sessions.set(cookie, balances);
+    this.loggedIn.set(balances, this.clock());
     if (this.sessions.size > EARLIER_SESSIONS) {
       const oldest = this.sessions.keys().next().value!;
       this.sessions.delete(oldest);

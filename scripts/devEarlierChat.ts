@@ -1,6 +1,6 @@
 // The earlier chat of the development gateway: one short chat log per logged-in session, started from the
-// canned reply's lines, to which each line a player sends is added, so the panel shows what it sent beside
-// lines "received". No chat rules (rates, bans) are applied; the log never holds more than a few lines.
+// canned reply's lines, to which each line a player sends is added under the sender's name, as the lines
+// "received" carry theirs. No chat rules (rates, bans) are applied; the log never holds more than a few lines.
 import type { EarlierReplyBook } from "./devEarlier";
 
 export const EARLIER_CHAT = "chat/sendChatMsg";
@@ -21,11 +21,11 @@ export class EarlierChatRoom {
 
   constructor(private readonly replies: EarlierReplyBook) {}
 
-  /** The session's lines after adding the body's `info` when it is a text with more than blanks. */
-  answer(cookie: string, body: Record<string, unknown>): { info: string[] } {
+  /** The session's lines after adding the body's `info`, when it is a text with more than blanks, as "sender: text". */
+  answer(cookie: string, body: Record<string, unknown>, sender: string): { info: string[] } {
     const log = this.logs.get(cookie) ?? seedLines(this.replies);
     const line = typeof body.info === "string" ? body.info.trim().slice(0, MAX_LINE) : "";
-    if (line !== "") log.push(line);
+    if (line !== "") log.push(`${sender}: ${line}`);
     if (log.length > CHAT_LOG_LINES) log.splice(0, log.length - CHAT_LOG_LINES);
     this.logs.set(cookie, log);
     return { info: [...log] };

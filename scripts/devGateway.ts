@@ -44,7 +44,14 @@ export const LOGINS_KEPT = 100;
 /** The reply blocks the client reads a role's balances and item counts from. */
 const BLOCKS = { role: "roleInfo", whole: false, items: "roleItem" } as const;
 /** How a row names a player: a ranking's `honor` is the player's power, as the role block's is. */
-const OWN_ROWS: OwnRowKeys = { id: ["role_id", "account_uuid"], name: ["name", "role_name"], power: ["honor", "power"], roleName: "roleName", rolePower: "honor" };
+const OWN_ROWS: OwnRowKeys = { id: ["role_id", "account_uuid"], name: ["name", "role_name"], power: ["honor", "power"], roleName: "roleName", rolePower: "honor", lastLogin: ["time_diff", "timeDiff"] };
+
+/** Seconds as the "h:mm:ss" a row's time since its last login reads. */
+function sinceText(seconds: number): string {
+  const s = Math.max(0, Math.floor(seconds));
+  const pad = (n: number) => String(n).padStart(2, "0");
+  return `${Math.floor(s / 3600)}:${pad(Math.floor(s / 60) % 60)}:${pad(s % 60)}`;
+}
 
 export interface DevGatewayRequest {
   mod: string;
@@ -149,6 +156,8 @@ class GatewayState {
   private readonly accounts = new Map<string, Account>();
   /** By login token and server, the balances of the role that login entered. */
   private readonly logins = new Map<string, LoginBalances>();
+  /** When each login entered its role, on the sample clock. */
+  private readonly entered = new WeakMap<LoginBalances, number>();
   /** Where the balances the replies keep start. */
   private readonly kept: ReadonlyMap<string, unknown>;
   private next = 1;
@@ -214,6 +223,7 @@ class GatewayState {
         role.lastLgTime = this.clock();
         const reply = role.bootstrap ? role.bootstrap.roleReply() : { code: "success", mod: "roleInfo", rD: { roleID: role.roleID, roleName: role.roleName, level: role.level } };
         const balances = this.balancesOf(req, server, reply);
+        this.entered.set(balances, role.lastLgTime);
         reply.rD = balances.roleBlock();
         if (isRecord(reply.roleItem)) reply.roleItem = balances.itemLists();
         // The client keeps the server clock from here on; the timed activities read it.
@@ -256,9 +266,10 @@ class GatewayState {
   private balanced(req: DevGatewayRequest, server: string, reply: Reply): Reply {
     const balances = req.token === "" ? undefined : this.logins.get(`${req.token}|${server}`);
     if (balances && reply.code === "success") {
-      answerBalances(reply, balances, `${req.mod}.${req.act}`, BLOCKS, this.log);
+      answerBalances(reply, balances, `${req.mod}.${req.act}`, BLOCKS, this.log, req.params ?? {});
       // A list row carries the role as its account and server.
-      answerOwnRows(reply, balances, OWN_ROWS, req.uuid === "" ? [] : [`${req.uuid}&${server}`], `${req.mod}.${req.act}`);
+      const entered = this.entered.get(balances) ?? this.clock();
+      answerOwnRows(reply, balances, OWN_ROWS, req.uuid === "" ? [] : [`${req.uuid}&${server}`], `${req.mod}.${req.act}`, () => sinceText(this.clock() - entered));
     } else {
       takeTurn(reply, 0);
       takeDeclared(reply);

@@ -18,7 +18,7 @@ import { earlierActs } from "../road/earlierActs";
 import { type EarlierHost, framesUntil, startEarlierHost } from "../road/earlierHost";
 import { mountEarlierRoadProbe } from "../road/earlierProbe";
 import type { RoadStep } from "../road/roadSteps";
-import { describeWalk, walkRoad } from "../road/roadWalk";
+import { describeWalk, type RoadHost, walkRoad } from "../road/roadWalk";
 import { feedReply, resetLogs, screenClient } from "../support/screen";
 
 /** How deep a store's values are searched. */
@@ -89,7 +89,13 @@ describe("the earlier generation after a change of account", () => {
 
   it("holds nothing of the first account once the second is home", async () => {
     const probe = mountEarlierRoadProbe();
-    const host = { hasClass: async (name: string) => probe.hasClass(name), act: earlierActs(probe, framesUntil), until: (check: string) => framesUntil(() => probe.holds(check as never), check) };
+    const host: RoadHost = {
+      hasClass: async (name) => probe.hasClass(name),
+      act: earlierActs(probe, framesUntil),
+      begin: async (check) => probe.begin(check),
+      busy: async () => probe.busy(),
+      until: (check) => framesUntil(() => probe.holds(check) && probe.busy() === "", check),
+    };
     const first = readEarlierPlayer();
     const marks = [first.name, "Sample", "Harbour Watch", ...FIRST_ONLY.map(([, value]) => String(value))];
     await startEarlierClient(earlierLoginOf(first));

@@ -63,7 +63,9 @@ export async function startEarlierRoadClient(): Promise<RoadClient> {
       {
         hasClass: async (name) => probe.hasClass(name),
         act: earlierActs(probe, within),
-        until: (check, step) => within(() => probe.holds(check) || probe.progress() === "failed", `step "${step}" (${check})`),
+        begin: async (check) => probe.begin(check),
+        busy: async () => probe.busy(),
+        until: (check, step) => within(() => (probe.holds(check) && probe.busy() === "") || probe.progress() === "failed", `step "${step}" (${check}, then a quiet client)`),
       },
       EARLIER_PENDING,
     );

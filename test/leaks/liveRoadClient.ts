@@ -94,7 +94,9 @@ export async function startLiveRoadClient(): Promise<RoadClient> {
         box.typeText(typedText(action.text, gateway.player));
         box.blur();
       },
-      until: (check, step) => framesUntil(() => probe.holds(check), `step "${step}" (${check})`, budget),
+      begin: async (check) => probe.begin(check),
+      busy: async () => probe.busy(),
+      until: (check, step) => framesUntil(() => probe.holds(check) && probe.busy() === "", `step "${step}" (${check}, then a quiet client)`, budget),
     });
     if (walk.stopped) throw new Error(describeWalk(walk));
   };

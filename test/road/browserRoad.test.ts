@@ -59,7 +59,7 @@ describe.skipIf(!executable && !inCi)("the live road in the browser", () => {
     async (lane) => {
       const live: LivePage = lane === 0 ? client! : await client!.openPage();
       const { page, pageErrors } = live;
-      const { probe, clickOn, hasClass, drawnWhole, screenshot } = roadPage<RoadProbe>(live, WAIT);
+      const { probe, clickOn, hasClass, until, begin, busy, drawnWhole, screenshot } = roadPage<RoadProbe>(live, WAIT);
       try {
         expect(await page.evaluate(() => document.body.dataset.clientState)).toBe("running");
         // The lanes draw only the frames their screenshots show, and every frame of the battle replay, whose
@@ -74,11 +74,9 @@ describe.skipIf(!executable && !inCi)("the live road in the browser", () => {
             await clickOn(action.type);
             await live.typeInField(typedText(action.text, client!.gateway.player));
           },
-          // A click reaches the client at its next frame, and its reply later: until then the screen still
-          // shows what the tap left, so a step holds only once the client is quiet.
-          until: async (check: Check) => {
-            await page.waitForFunction((c) => (window as any).road.holds(c) && (window as any).road.quiet(), check, WAIT);
-          },
+          until: (check: Check) => until(check),
+          begin,
+          busy,
           screenFaults: () => probe((p) => p.screenFaults()),
           shown: () => probe((p) => p.shown()),
           reached: async (step: RoadStep) => {

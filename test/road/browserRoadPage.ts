@@ -11,7 +11,7 @@ export const SETTLE_FRAMES = 60;
 /** Times a settle may start over because the client was not quiet after its frames. */
 const SETTLE_ROUNDS = 4;
 
-type Probe = Pick<RoadProbe, "quiet" | "runFrames" | "runFramesUntil" | "holds" | "ready" | "centreOf" | "hasClass" | "picturesDecoded" | "drawing" | "setDrawing"> & { progress?(): string };
+type Probe = Pick<RoadProbe, "quiet" | "busy" | "begin" | "frames" | "runFrames" | "runFramesUntil" | "holds" | "ready" | "centreOf" | "hasClass" | "picturesDecoded" | "drawing" | "setDrawing"> & { progress?(): string };
 
 export interface RoadPage<P extends Probe> {
   /** Runs a read-out of the road probe in the page. */
@@ -22,8 +22,15 @@ export interface RoadPage<P extends Probe> {
    */
   settledCentres(controls: readonly Control[], frames?: number): Promise<Array<{ x: number; y: number }>>;
   clickOn(control: Control): Promise<void>;
-  /** Waits until `check` holds, or the client's entry has failed. */
+  /**
+   * Waits until `check` holds at a frame after the call while no request is in flight and the loading picture is
+   * hidden (a click reaches the client at its next frame, its reply later), or the client's entry has failed.
+   */
   until(check: Check): Promise<void>;
+  /** Marks where a step's actions begin and says whether `check` holds already, running nothing. */
+  begin(check: Check): Promise<boolean>;
+  /** Why the client cannot be judged now, or "". */
+  busy(): Promise<string>;
   /** Whether the build registers a class; a class once there stays, so only a yes is kept. */
   hasClass(name: string): Promise<boolean>;
   /** Waits until every picture asked for is decoded and the page has drawn a frame with them: a screenshot shows the screen whole. */
@@ -73,10 +80,11 @@ interface UntilOrder {
 async function untilOn(p: Probe, arg: string): Promise<void> {
   const order = JSON.parse(arg) as UntilOrder;
   const deadline = performance.now() + order.timeout;
-  const done = () => p.holds(order.check) || p.progress?.() === "failed";
+  const from = p.frames();
+  const done = () => (p.frames() > from && p.holds(order.check) && p.busy() === "") || p.progress?.() === "failed";
   while (!done()) {
-    if (performance.now() > deadline) throw new Error(`${order.check} did not come within ${order.timeout} ms`);
-    if (order.frames > 0 && p.quiet() && p.runFramesUntil(order.check, order.frames)) return;
+    if (performance.now() > deadline) throw new Error(`${order.check} did not come within ${order.timeout} ms${p.holds(order.check) ? `: it held, but ${p.busy() || "no frame ran"}` : ""}`);
+    if (order.frames > 0 && p.quiet() && p.runFramesUntil(done, order.frames)) return;
     await new Promise((next) => requestAnimationFrame(next));
   }
 }
@@ -117,6 +125,8 @@ export function roadPage<P extends Probe>(live: LivePage, wait: { timeout: numbe
     settledCentres,
     until: (check) =>
       page.evaluate(`(${untilOn.toString()})(window.road, ${JSON.stringify(JSON.stringify({ check, frames: fast, timeout: wait.timeout } satisfies UntilOrder))})`) as Promise<void>,
+    begin: (check) => probe((p, c) => p.begin(c as Check), check),
+    busy: () => probe((p) => p.busy()),
     clickOn: async (control) => {
       const [at] = await settledCentres([control]);
       await live.clickWorld(at!);

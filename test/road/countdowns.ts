@@ -1,8 +1,12 @@
-// Countdowns a screen shows, followed from step to step: a clock read the same way on the same screen ("00:59:42
-// until free", " 20:38:27", "1 d 02:03:04", "48:52") must not read later than it did the last time that screen
-// showed it. The client and the development gateways run on the road's clock, so a countdown that rises is one
-// that ran on two clocks, or a reply that hands out the same seconds again and again. A second more is the
-// rounding of a reply's whole seconds; a countdown that had run out (read zero) may start again.
+// Countdowns a screen shows, followed from step to step: each clock ("00:59:42 until free", " 20:38:27",
+// "1 d 02:03:04", "48:52") is known by its screen, its label's place in the screen and the text around it, and
+// must not read later than it did the last time that screen showed it, whatever other clocks came or went. The
+// client and the development gateways run on the road's clock, so a countdown that rises is one that ran on two
+// clocks, or a reply that hands out the same seconds again. A second more is the rounding of a reply's whole
+// seconds; a countdown that had run out (read zero) may start again.
+import type { Node } from "../../src/engine/Node";
+import { Label } from "../../src/engine/nodes/Label";
+import { TableViewCell } from "../../src/engine/nodes/TableView";
 
 /** A clock of hours (or minutes) and seconds, with the day count before it, not a date's time or a range's end. */
 const CLOCK = /(?<![\d.:/-])(?:(\d+)\s*d\s+)?(\d{1,3}):(\d{2})(?::(\d{2}))?(?![\d:]|\s*-\s*\d)/g;
@@ -11,15 +15,19 @@ const AFTER_DATE = /\d{4}[-./]\d{1,2}[-./]\d{1,2}\s*$/;
 /** Seconds a countdown may read above its last reading: a reply's time is whole seconds, so it may round up by one. */
 const ROUNDING = 1;
 
+/** A shown label and where it stands in its screen: the same place when the screen is built again. */
+export interface PlacedLabel {
+  place: string;
+  text: string;
+}
+
 interface Reading {
   seconds: number;
   text: string;
   step: string;
-  /** How many clocks of its form the screen showed then. */
-  alike: number;
 }
 
-/** The countdowns of one walk's screens, by screen, form and place among those alike. */
+/** The countdowns of one walk's screens, by screen, label and clock. */
 export type CountdownLog = Map<string, Reading>;
 
 /** The countdowns of a label: each one's form (the text with its clocks marked, which clock it is) and seconds. */
@@ -32,25 +40,49 @@ function countdownsOf(text: string): Array<{ form: string; seconds: number }> {
   });
 }
 
+/** Whether a text reads a countdown. */
+export function readsClock(text: string): boolean {
+  return countdownsOf(text).length > 0;
+}
+
 /**
- * Faults of the countdowns a step's top screen shows against the last reading of each, which `log` keeps; each
- * countdown is known by its screen, its label's text around it and its place among the labels alike (compared
- * only while the screen shows as many of them).
+ * The shown labels under `root` that read a clock, each with its place: the path of nodes down to it, a node
+ * known by its class and its rank among its siblings of that class, a list's cell by its row, so a label keeps
+ * its place when a sibling of another kind comes or goes, a cell is reused, or the screen is built anew.
  */
-export function countdownFaults(log: CountdownLog, screen: string, labels: readonly string[], step: string): string[] {
-  const seen = labels.flatMap((text) => countdownsOf(text).map((c) => ({ ...c, text })));
-  const alike = new Map<string, number>();
-  const faults: string[] = [];
-  for (const c of seen) {
-    const place = alike.get(c.form) ?? 0;
-    alike.set(c.form, place + 1);
-    const key = `${screen}\n${c.form}\n${place}`;
-    const last = log.get(key);
-    const count = seen.filter((o) => o.form === c.form).length;
-    if (last && last.alike === count && last.seconds > 0 && c.seconds > last.seconds + ROUNDING) {
-      faults.push(`${screen}'s countdown reads ${JSON.stringify(c.text)}, up from ${JSON.stringify(last.text)} at "${last.step}": it runs backwards`);
+export function placedClocks(root: Node): PlacedLabel[] {
+  const out: PlacedLabel[] = [];
+  const visit = (node: Node, place: string) => {
+    if (!node.isVisible()) return;
+    if (node instanceof Label && readsClock(node.getString())) out.push({ place, text: node.getString() });
+    const rank = new Map<string, number>();
+    for (const child of node.getChildren()) {
+      const kind = child.constructor.name;
+      const nth = rank.get(kind) ?? 0;
+      rank.set(kind, nth + 1);
+      visit(child, `${place}/${child instanceof TableViewCell ? `row ${child.getIdx()}` : `${kind}${nth}`}`);
     }
-    log.set(key, { seconds: c.seconds, text: c.text, step, alike: count });
+  };
+  visit(root, "");
+  return out;
+}
+
+/**
+ * Faults of the countdowns a step's top screen shows against the last reading of each, which `log` keeps. A label
+ * given as a bare text is placed by its rank among the screen's labels.
+ */
+export function countdownFaults(log: CountdownLog, screen: string, labels: ReadonlyArray<string | PlacedLabel>, step: string): string[] {
+  const faults: string[] = [];
+  for (const [i, label] of labels.entries()) {
+    const { place, text } = typeof label === "string" ? { place: `#${i}`, text: label } : label;
+    for (const c of countdownsOf(text)) {
+      const key = `${screen}\n${place}\n${c.form}`;
+      const last = log.get(key);
+      if (last && last.seconds > 0 && c.seconds > last.seconds + ROUNDING) {
+        faults.push(`${screen}'s countdown reads ${JSON.stringify(text)}, up from ${JSON.stringify(last.text)} at "${last.step}": it runs backwards`);
+      }
+      log.set(key, { seconds: c.seconds, text, step });
+    }
   }
   return faults;
 }

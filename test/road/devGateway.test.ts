@@ -301,7 +301,7 @@ describe("the pay-check stand-in", () => {
 
 describe("balances kept per login", () => {
   const book: ReplyBook = {
-    names: ["Shop.buy", "Task.claim", "Equip.up", "Shop.refused", "Boss.info", "Boss.hit", "Draw.five", "Role.rename", "Rank.list", "Fight.fight", "Card.up", "Rank.power", "Report.list"],
+    names: ["Shop.buy", "Task.claim", "Equip.up", "Shop.refused", "Boss.info", "Boss.hit", "Draw.five", "Role.rename", "Rank.list", "Fight.fight", "Card.up", "Rank.power", "Report.list", "Ladder.info"],
     find: (mod, act) => {
       const replies: Record<string, Record<string, unknown>> = {
         "Shop.buy": { goods: { "1": 1 }, "@spend": { diamond: 20 }, "@award": { titan: 10 } },
@@ -324,9 +324,16 @@ describe("balances kept per login", () => {
           fightReport: { attacker: { role_name: "Ayla", honor: 700 } },
         },
         "Report.list": { list: [{ role_name: "Ayla", honor: 700 }] },
+        // A ladder whose rows stand by place and move with the player's.
+        "Ladder.info": {
+          ranking: 12,
+          list: { "1": { name: "Top" }, "12": { role_name: "Ayla" }, "13": { name: "Low" } },
+          "@keep": { ranking: "ladderRank" },
+          "@places": { list: "ranking" },
+        },
         "Fight.fight": {
           data: { fightType: 1, isWin: true },
-          "@fightTypes": { "1": { "@spend": { titan: 6 }, "@award": { gold: 300 } }, "5": { "@award": { "1010004": 20 } } },
+          "@fightTypes": { "1": { "@spend": { titan: 6 }, "@award": { gold: 300 } }, "5": { "@award": { "1010004": 20 }, "@rise": { ladderRank: "rank" } } },
         },
       };
       const reply = replies[`${mod}.${act}`] ?? (mod === "" ? replies[act] : undefined);
@@ -471,8 +478,98 @@ describe("balances kept per login", () => {
     expect(notes.some((n) => n.includes("Equip.up spends 400 gold of 0"))).toBe(true);
   });
 
+  // Each case: the fights won, as [fight type, place fought]; the place held after, and the ladder by place.
+  it.each<[string, Array<[number, unknown]>, number, Record<string, string>]>([
+    ["no fight: the canned place and rows", [], 12, { "1": "Top", "12": "Ayla", "13": "Low" }],
+    ["a win over a lower place keeps the place", [[5, 13]], 12, { "1": "Top", "12": "Ayla", "13": "Low" }],
+    ["a win over a higher place takes it, and the row beaten takes the player's", [[5, 1]], 1, { "1": "Ayla", "12": "Top", "13": "Low" }],
+    ["a win below the place won keeps it", [[5, 1], [5, 13]], 1, { "1": "Ayla", "12": "Top", "13": "Low" }],
+    ["a place the list holds no row at takes the player's row alone", [[5, 4]], 4, { "1": "Top", "4": "Ayla", "13": "Low" }],
+    ["a fight of another type, or no whole place fought, moves nothing", [[1, 1], [5, "1"], [5, 0], [5, 2.5]], 12, { "1": "Top", "12": "Ayla", "13": "Low" }],
+  ])("a ladder place: %s", async (_what, fights, place, rows) => {
+    const { ask } = await login();
+    for (const [fightType, rank] of fights) await ask("Fight", "fight", { fbid: 0, fightType, rank });
+    const ladder = await ask("Ladder", "info");
+    const names = Object.fromEntries(Object.entries(ladder.list as Record<string, Record<string, string>>).map(([at, row]) => [at, row.name ?? row.role_name]));
+    expect([ladder.ranking, names, declarations(ladder)]).toEqual([place, rows, []]);
+  });
+
   it("answers a command without a login's token with its declarations taken off and nothing moved", async () => {
     const reply = await json(g, { mod: "Shop", act: "buy" });
     expect([reply.roleInfo, declarations(reply), reply.goods]).toEqual([undefined, [], { "1": 1 }]);
+  });
+});
+
+describe("the arena place over the committed replies", () => {
+  /** A fresh login of the seeded player that has entered its role; `ask` sends a command as that login. */
+  async function login() {
+    const seed = gateway.player;
+    const reply = (await json(gateway, { mod: "Login", act: "login", aname: seed.name, passwd: md5(seed.password) })) as { data: { accountDB: { aUUID: string }; token: string } };
+    const { aUUID: uuid } = reply.data.accountDB;
+    const ask = async (mod: string, act: string, extra: Record<string, unknown> = {}) => {
+      const body = new URLSearchParams({ params: JSON.stringify({ mod, act, channel: seed.server, ...extra }), uuid, token: reply.data.token });
+      return (await (await fetch(gateway.mainPath, { method: "POST", headers: { "Content-Type": "application/x-www-form-urlencoded" }, body: body.toString() })).json()) as Record<string, any>;
+    };
+    await ask("Player", "roleInfo");
+    return ask;
+  }
+  type Ask = Awaited<ReturnType<typeof login>>;
+  /** A ladder: the fight type fought for its places, and its replies as [mod, act, path of the place, path of the rows by place]. */
+  interface Ladder {
+    fightType: number;
+    replies: ReadonlyArray<readonly [string, string, string, string?]>;
+  }
+  const LADDERS: Record<string, Ladder> = {
+    arena: {
+      fightType: 5,
+      replies: [
+        ["Arena", "getArenaInfos", "ranking"],
+        ["Arena", "getFightList", "ranking", "FightList"],
+        ["Arena", "getFightList", "FightList.myRankings"],
+        ["Arena", "getArenaRankings", "rankingsArr.myRankings", "rankingsArr"],
+        // The arena-ranking activity ranks by arena place.
+        ["Arena", "getActiveArenaRanking", "activeRankings.myRankings", "activeRankings"],
+      ],
+    },
+    "cross arena": {
+      fightType: 10,
+      replies: [
+        ["ArenaCross", "getArenaCrossInfos", "ranking"],
+        ["ArenaCross", "getFightListCross", "ranking", "FightList"],
+        ["ArenaCross", "getFightListCross", "FightList.myRankings"],
+        ["ArenaCross", "getArenaCrossRankings", "rankingsArr.myRankings", "rankingsArr"],
+      ],
+    },
+  };
+  const dig = (v: unknown, at: string): any => at.split(".").reduce<any>((o, k) => o?.[k], v);
+  const who = (row: Record<string, unknown> | undefined) => (row ? String(row.name ?? row.role_name ?? `robot ${String(row.robot_id)}`) : undefined);
+  /** A ladder as a login reads it: the place each reply says, and who stands first and twelfth in each list by place. */
+  async function read(ask: Ask, ladder: Ladder) {
+    const out = { place: [] as unknown[], first: [] as unknown[], twelfth: [] as unknown[] };
+    for (const [mod, act, place, rows] of ladder.replies) {
+      const reply = await ask(mod, act);
+      out.place.push(dig(reply, place));
+      if (rows) {
+        out.first.push(who(dig(reply, rows)["1"]));
+        out.twelfth.push(who(dig(reply, rows)["12"]));
+      }
+    }
+    return out;
+  }
+  const all = (n: number, v: unknown) => Array.from({ length: n }, () => v);
+
+  it.each(Object.keys(LADDERS))("%s: keeps the login's place; a win over the first place takes it and the lists move with it, a later win below keeps it, the other ladder stays", async (name) => {
+    const ladder = LADDERS[name]!;
+    const other = Object.values(LADDERS).find((l) => l !== ladder)!;
+    const [places, lists] = [ladder.replies.length, ladder.replies.filter((r) => r[3]).length];
+    const ask = await login();
+    const seed = gateway.player.roleName;
+    expect(await read(ask, ladder)).toEqual({ place: all(places, 12), first: all(lists, "robot 1"), twelfth: all(lists, seed) });
+    await ask("Fight", "fight", { fbid: 0, fightType: ladder.fightType, rank: 1 });
+    expect(await read(ask, ladder)).toEqual({ place: all(places, 1), first: all(lists, seed), twelfth: all(lists, "robot 1") });
+    await ask("Fight", "fight", { fbid: 0, fightType: ladder.fightType, rank: 3 });
+    expect((await read(ask, ladder)).place).toEqual(all(places, 1));
+    expect((await read(ask, other)).place).toEqual(all(other.replies.length, 12));
+    expect((await read(await login(), ladder)).place).toEqual(all(places, 12));
   });
 });

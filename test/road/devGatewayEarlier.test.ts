@@ -32,13 +32,15 @@ interface Envelope {
 
 const player = earlierPlayer({ account: { name: "ayla", password: "pw" }, start: { user: { name: "Ayla", level: 12 }, card_list: [] } });
 const book: EarlierReplyBook = {
-  commands: ["mail/initMail", "shop/mysteriousInit", EARLIER_CHAT],
+  commands: ["mail/initMail", "shop/mysteriousInit", "user/changeName", EARLIER_CHAT],
   find: (command) =>
     command === "mail/initMail"
       ? envelope({ mails: [{ skey: "m1" }] })
       : command === "shop/mysteriousInit"
         ? { protocol: { result: { status: 20000, msg: "closed", en_msg: "closed" } }, data: {} }
-        : command === EARLIER_CHAT
+        : command === "user/changeName"
+          ? envelope({ user_change: { name: "Aylin" } })
+          : command === EARLIER_CHAT
           ? envelope({ info: ["Mira: hi", 7] })
           : undefined,
 };
@@ -123,21 +125,27 @@ describe("canned earlier replies", () => {
 describe("the earlier chat", () => {
   const chat = async (cookie: string, body: Record<string, unknown>) => (await earlier(EARLIER_CHAT, JSON.stringify(body), cookie)).data.info;
 
-  it("starts each session from the canned lines and adds the lines it sends, trimmed; blanks add nothing", async () => {
+  it("starts each session from the canned lines and adds the lines it sends, trimmed and named as the lines received; blanks add nothing", async () => {
     const [ann, bo] = [await login(), await login()];
     expect(await chat(ann, {})).toEqual(["Mira: hi"]);
-    expect(await chat(ann, { info: "  see you at the arena " })).toEqual(["Mira: hi", "see you at the arena"]);
-    expect(await chat(ann, { info: "   " })).toEqual(["Mira: hi", "see you at the arena"]);
-    expect(await chat(ann, { info: 5 })).toEqual(["Mira: hi", "see you at the arena"]);
+    expect(await chat(ann, { info: "  see you at the arena " })).toEqual(["Mira: hi", "Ayla: see you at the arena"]);
+    expect(await chat(ann, { info: "   " })).toEqual(["Mira: hi", "Ayla: see you at the arena"]);
+    expect(await chat(ann, { info: 5 })).toEqual(["Mira: hi", "Ayla: see you at the arena"]);
     expect(await chat(bo, {})).toEqual(["Mira: hi"]);
+  });
+
+  it("names a line by the session's name as it stands after a rename", async () => {
+    const cookie = await login();
+    await earlier("user/changeName", "{}", cookie);
+    expect(await chat(cookie, { info: "new name" })).toEqual(["Mira: hi", "Aylin: new name"]);
   });
 
   it("cuts a line to the input's 110 characters and keeps only the latest lines", async () => {
     const cookie = await login();
-    expect((await chat(cookie, { info: "x".repeat(200) })) as string[]).toEqual(["Mira: hi", "x".repeat(110)]);
+    expect((await chat(cookie, { info: "x".repeat(200) })) as string[]).toEqual(["Mira: hi", `Ayla: ${"x".repeat(110)}`]);
     for (let i = 0; i < CHAT_LOG_LINES; i++) await chat(cookie, { info: `line ${i}` });
     const info = (await chat(cookie, {})) as string[];
-    expect([info.length, info[0], info.at(-1)]).toEqual([CHAT_LOG_LINES, "line 0", `line ${CHAT_LOG_LINES - 1}`]);
+    expect([info.length, info[0], info.at(-1)]).toEqual([CHAT_LOG_LINES, "Ayla: line 0", `Ayla: line ${CHAT_LOG_LINES - 1}`]);
   });
 
   it("needs a session and never logs a line", async () => {
@@ -431,6 +439,30 @@ describe("counts the committed earlier replies keep per session, in either order
       { award: [1], integral: 80, count: 5 },
     ],
     ["treasure: a one-draw with a ticket and five draws", ["indiana/lottery", { type: 1 }], ["indiana/lottery", { type: 5 }], (ask) => ask("indiana/init").role_indiana.integral, 90],
+    [
+      "treasure: five draws and the draw shop opened, then its Sun and Moon row bought",
+      ["indiana/lottery"],
+      ["indiana/shopInit"],
+      (ask) => {
+        const coins = () => [2080033, 2080034].map((id) => ask("init").bag_list.find((i: { id: number }) => i.id === id)?.num ?? 0);
+        const held = coins();
+        const bought = ask("indiana/shopBuy", { id: 2, num: 1 });
+        return [held, bought.useItems.map((i: { num: number }) => i.num), coins()];
+      },
+      // The five draws' Sun and Moon cells pay for the row once: 5 Sun and 2 Moon coins.
+      [[5, 2], [0, 0], [0, 0]],
+    ],
+    [
+      "family: a silver build and a box taken, then the family opened again",
+      ["family/build", { type: 1 }],
+      ["family/getFamilyBox", { index: 1 }],
+      (ask) => {
+        const { exp, buildCount, buildExp, box } = ask("family/init").family;
+        return { exp, buildCount, buildExp, box };
+      },
+      // The silver build gives 20 family experience and 10 box points; the first box is taken.
+      { exp: 150, buildCount: 1, buildExp: 40, box: { 1: 1 } },
+    ],
     [
       "arena: a challenge bought and the cool-down cleared, then the arena opened again",
       ["arena/buyBattleCount"],

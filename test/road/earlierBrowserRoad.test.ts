@@ -81,7 +81,7 @@ describe.skipIf(!executable && !inCi)("the earlier road in the browser", () => {
     async (lane) => {
       const live: LivePage = lane === 0 ? client! : await client!.openPage();
       const { page, pageErrors } = live;
-      const { probe, clickOn, settledCentres, hasClass, until, drawnWhole, screenshot } = roadPage<EarlierRoadProbe>(live, WAIT, FAST_FRAMES);
+      const { probe, clickOn, settledCentres, hasClass, until, begin, busy, drawnWhole, screenshot } = roadPage<EarlierRoadProbe>(live, WAIT, FAST_FRAMES);
       try {
         expect(await page.evaluate(() => document.body.dataset.clientState)).toBe("running");
         // Ten pages walk at once: each draws only the frames its screenshots show, so the walking is not the
@@ -110,6 +110,8 @@ describe.skipIf(!executable && !inCi)("the earlier road in the browser", () => {
             await until(check);
             expect(await probe((p) => p.progress())).not.toBe("failed");
           },
+          begin,
+          busy,
           screenFaults: () => probe((p) => p.screenFaults()),
           shown: () => probe((p) => p.shown()),
           reached: async (step, index) => {

@@ -3,12 +3,13 @@
 // and the earlier road's own checks. Earlier classes are reached by name, so the probe builds before they exist.
 import { NetworkConnection } from "../../src/Base/Network/NetworkConnection";
 import { BCBaseContentNode } from "../../src/BaseCommon/BCBaseContentNode";
+import { BCPopUpBox } from "../../src/BaseCommon/BCPopUpBox";
 import type { ScreenClass } from "../../src/BaseCommon/BCNavigateNode";
 import type { Node } from "../../src/engine/Node";
 import { lookupClass } from "../../src/registry";
 import { EarlierEntry } from "../../src/startEarlierClient";
 import { recordMissingAssetsInPage } from "./missingAssets";
-import { type Check, type Control, type EarlierHomeControl, type EarlierPanelControl, memberValue, mountRoadProbe, type RoadProbe, type StageFightControl, tipShowing } from "./roadProbe";
+import { type Check, type Control, type EarlierHomeControl, type EarlierPanelControl, markBegin, memberValue, mountRoadProbe, type RoadProbe, sinceBegin, type StageFightControl, tipShowing } from "./roadProbe";
 export { isEarlierHomeControl, isStageFightControl, POINT_WAIT_FRAMES, pointOf } from "./earlierControls";
 
 export interface EarlierRoadProbe extends RoadProbe {
@@ -32,6 +33,13 @@ function statics(name: string): Statics | undefined {
 
 function visibleInTree(node: unknown): boolean {
   return !!node && typeof (node as Node).isVisibleInTree === "function" && (node as Node).isVisibleInTree();
+}
+
+/** The node shown at rest: it and its holders visible, none at a zero scale, none running an action (a turn played out). */
+function standsStill(node: unknown): boolean {
+  if (!visibleInTree(node)) return false;
+  for (let at = node as Node | null; at; at = at.getParent()) if (at.getScaleX() === 0 || at.getScaleY() === 0 || at.getNumberOfRunningActions() > 0) return false;
+  return true;
 }
 
 /** Enters a new space hub, with the return code a story or invasion fight's end leaves, if given. */
@@ -204,28 +212,40 @@ export function mountEarlierRoadProbe(): EarlierRoadProbe {
     "earlier:home:tipless": () => atHome() && !tipShowing(),
     "earlier:space": () => base.holds("scene:GUQSpaceScene") && base.holds("top:GUQSpaceMainNode") && visibleInTree(statics("GUQSpaceScene")?.titleNode) && statics("GUQSpaceScene")?.fromBattle_QSpace === 0,
     "earlier:review": () => atHome() && statics("GConfig")?.IS_CHECK === true,
+    // A floating tip rising over the screens.
+    "earlier:tip": () => tipShowing() && settled(),
+    // A message box asking the player, open over the screens.
+    "earlier:box": () => visibleInTree(BCPopUpBox.rootNode) && !!BCPopUpBox.rootNode?.getParent() && settled(),
     // The skin carousel eases its centre card down to its resting scale frame by frame.
     "earlier:skins": () => {
       const card = memberValue("GUHSkinAndHorseBaseNode.tab.curPage.carousel.centreCard") as { getScale?: () => number } | undefined;
       return base.holds("top:GUHSkinAndHorseBaseNode") && typeof card?.getScale === "function" && Math.abs(card.getScale() - SKIN_CENTRE_SCALE) < 0.01 && settled();
     },
   };
+  const holds = (check: Check): boolean => {
+    const since = sinceBegin(check, holds);
+    if (since !== undefined) return since;
+    if (check.startsWith("earlier:space:claimable:")) {
+      const left = (mainView()?._awardPosList ?? []).reduce((n, spot) => n + spot.awards.length, 0);
+      return base.holds("top:GUQSpaceMainNode") && left === Number(check.slice("earlier:space:claimable:".length));
+    }
+    if (check.startsWith("earlier:open:")) return base.screens().includes(check.slice("earlier:open:".length)) && settled();
+    if (check.startsWith("earlier:is:")) return memberReads(check.slice("earlier:is:".length)) && settled();
+    if (check.startsWith("earlier:still:")) return standsStill(memberValue(check.slice("earlier:still:".length))) && settled();
+    if (check.startsWith("earlier:climb:")) return climbSettledAt(Number(check.slice("earlier:climb:".length))) && settled();
+    if (check.startsWith("earlier:static:")) return staticReads(check.slice("earlier:static:".length)) && settled();
+    if (check.startsWith("earlier:")) return checks[check]?.() === true;
+    return base.holds(check);
+  };
   return {
     ...base,
+    begin: (check) => {
+      markBegin();
+      return holds(check);
+    },
     centreOf: (control: Control) => (control === "awards:outside" ? (base.holds("top:GUPItemListNode") ? AWARDS_OUTSIDE : null) : base.centreOf(control)),
     ready: (control: Control) => (control === "awards:outside" ? base.holds("top:GUPItemListNode") : base.ready(control)),
-    holds: (check: Check) => {
-      if (check.startsWith("earlier:space:claimable:")) {
-        const left = (mainView()?._awardPosList ?? []).reduce((n, spot) => n + spot.awards.length, 0);
-        return base.holds("top:GUQSpaceMainNode") && left === Number(check.slice("earlier:space:claimable:".length));
-      }
-      if (check.startsWith("earlier:open:")) return base.screens().includes(check.slice("earlier:open:".length)) && settled();
-      if (check.startsWith("earlier:is:")) return memberReads(check.slice("earlier:is:".length)) && settled();
-      if (check.startsWith("earlier:climb:")) return climbSettledAt(Number(check.slice("earlier:climb:".length))) && settled();
-      if (check.startsWith("earlier:static:")) return staticReads(check.slice("earlier:static:".length)) && settled();
-      if (check.startsWith("earlier:")) return checks[check]?.() === true;
-      return base.holds(check);
-    },
+    holds,
     enterHome,
     fightStage,
     progress: () => EarlierEntry.progress,

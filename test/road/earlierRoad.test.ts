@@ -14,6 +14,7 @@ import { describeEarlierFeatures, EARLIER_FEATURES, EARLIER_PENDING, EARLIER_ROA
 import type { RoadStep } from "./roadSteps";
 import type { Check } from "./roadProbe";
 import { describeWalk, type RoadHost, walkRoad } from "./roadWalk";
+import { TabsSeen } from "./tabs";
 
 /** The whole road, or with EARLIER_ROADS naming features of earlierRoads.ts ("activity,tower"), the start-up and those alone. */
 function roadToWalk(): readonly RoadStep[] {
@@ -40,8 +41,10 @@ describe("the earlier road, headless", () => {
       act: earlierActs(probe, framesUntil),
       screenFaults: async () => probe.screenFaults(),
       shown: async () => probe.shown(),
+      begin: async (check) => probe.begin(check),
+      busy: async () => probe.busy(),
       until: (check: Check, step) =>
-        framesUntil(() => probe.holds(check) || probe.progress() === "failed", `step "${step}" (${check})`)
+        framesUntil(() => (probe.holds(check) && probe.busy() === "") || probe.progress() === "failed", `step "${step}" (${check}, then a quiet client)`)
           .then(() => {
             if (probe.progress() === "failed") throw new Error("the earlier entry failed");
           })
@@ -50,10 +53,15 @@ describe("the earlier road, headless", () => {
           }),
     };
     await startEarlierClient(earlierLoginOf(readEarlierPlayer()));
+    host.tabs = new TabsSeen();
     const walk = await walkRoad(roadToWalk(), host, EARLIER_PENDING);
     console.log(describeWalk(walk));
+    const unshown = host.tabs.unshown();
+    if (unshown.length > 0) console.log(`tabs and pages no step showed: ${unshown.join("; ")}`);
     console.log(describeEarlierFeatures(walk));
     expect({ stopped: walk.stopped, faults: walk.faults }).toEqual({ stopped: null, faults: [] });
+    // Every tab and page of the screens the road opened was shown at some step.
+    expect(unshown).toEqual([]);
     expect(earlier.gateway.earlierRequests.map((r) => r.command).slice(0, 2)).toEqual(["sns/accountLogin", "init"]);
     expect({ files: earlier.missing.files(), texts: earlier.missing.texts(), rows: [...probe.missingRows(), ...earlier.settings.rows()] }).toEqual({ files: [], texts: [], rows: [] });
   }, 600_000);

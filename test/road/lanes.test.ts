@@ -2,7 +2,7 @@
 // run once, the longest first, and a lane whose walk stops or finds a fault takes no more; calls made one at
 // a time never overlap, even after one fails.
 import { describe, expect, it } from "vitest";
-import { cutRuns, dealToLanes, longestFirst, walkLane } from "./lanes";
+import { cutRuns, dealToLanes, laneStory, longestFirst, walkLane } from "./lanes";
 import type { RoadStep } from "./roadSteps";
 import type { RoadHost } from "./roadWalk";
 
@@ -18,6 +18,8 @@ function host(trace: string[], faultAt = ""): RoadHost {
       await Promise.resolve();
     },
     until: async () => undefined,
+    begin: async () => false,
+    busy: async () => "",
     screenFaults: async () => (trace[trace.length - 1] === faultAt ? ["a label reads undefined"] : []),
   };
 }
@@ -69,5 +71,23 @@ describe("lanes taking runs off one queue", () => {
     expect(walk.stopped).toBe(stopped);
     expect(taken).toEqual(missingAt ? ["a1", "b1"] : ["a1"]);
     expect(queue.map((r) => r[0]!.name)).toEqual(missingAt ? ["c1"] : ["b1", "c1"]);
+  });
+});
+
+describe("a lane's story", () => {
+  it("names each step by its lane and the run it came in, in the order the lane took them, the start as run 0", async () => {
+    const queue = [run("a", 2), run("b", 1), run("c", 1)];
+    const stories = [laneStory(0), laneStory(1)];
+    const names: string[][] = [[], []];
+    const walks = [0, 1].map((lane) => {
+      const h = host([]);
+      const reached = async (step: RoadStep) => void names[lane]!.push(`${stories[lane]!.of(step)} ${step.name}`);
+      return walkLane([step("start")], queue, (r) => r, { ...h, reached }, [], (r) => stories[lane]!.took(r));
+    });
+    await Promise.all(walks);
+    // Lane 0 takes a, lane 1 takes b, then whichever is back first takes c, its third or second run.
+    expect(names[0]!.slice(0, 3)).toEqual(["lane-0-run-00 start", "lane-0-run-01 a1", "lane-0-run-01 a2"]);
+    expect(names[1]!.slice(0, 2)).toEqual(["lane-1-run-00 start", "lane-1-run-01 b1"]);
+    expect([...names[0]!.slice(3), ...names[1]!.slice(2)]).toEqual([expect.stringMatching(/^lane-(0-run-02|1-run-02) c1$/)]);
   });
 });

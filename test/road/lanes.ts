@@ -47,3 +47,21 @@ export async function walkLane<R>(start: readonly RoadStep[], queue: R[], steps:
   }
   return walk;
 }
+
+/**
+ * Where a lane's steps stand in its player's story, for the names of its screenshots and its log lines: the lane,
+ * and the run (0 the start, then 1, 2… in the order the lane took its runs).
+ */
+export function laneStory(lane: number): { took(steps: readonly RoadStep[]): string; of(step: RoadStep): string } {
+  const runOf = new Map<RoadStep, number>();
+  let runs = 0;
+  const name = (run: number) => `lane-${lane}-run-${String(run).padStart(2, "0")}`;
+  return {
+    took: (steps) => {
+      runs++;
+      for (const step of steps) runOf.set(step, runs);
+      return name(runs);
+    },
+    of: (step) => name(runOf.get(step) ?? 0),
+  };
+}

@@ -139,6 +139,8 @@ async function walkFixtureRoad(probe: () => RoadProbe) {
       if ("tap" in action) navigator.pushNode(OPENS[action.tap.slice("member:".length)]!, undefined, false);
     },
     until: async () => {},
+    begin: async () => false,
+    busy: async () => "",
     screenFaults: async () => p.screenFaults(),
   };
   try {

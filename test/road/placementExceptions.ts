@@ -59,4 +59,26 @@ export const PLACED_SO: ReadonlySet<string> = new Set<string>([
   'GUTreasureNode\'s "10" lies under the effect "equip_power.json"',
   'GUTreasureNode\'s "5" lies under the effect "equip_power.json"',
   'GUTreasureNode\'s "15" lies under the effect "equip_power.json"',
+  // Earlier battle results and the beast-skill draw: the close hint fades out and in for good, a call to tap
+  // anywhere that draws the eye to the one thing left to do once the rewards are shown.
+  'GUBBattleResultWinNode\'s "Tap anywhere to close" fades with a looping action',
+  'GUBBattleResultWinArenaNode\'s "Tap anywhere to close" fades with a looping action',
+  'GUBBattleResultWinClimbNode\'s "Tap anywhere to close" fades with a looping action',
+  'GUBBattleResultWinWorldBossNode\'s "Tap anywhere to close" fades with a looping action',
+  'GUBBattleResultLoseNode\'s "Tap anywhere to close" fades with a looping action',
+  'GUBeastBossDrawCardAwardNode\'s "Tap anywhere to close" fades with a looping action',
+  // Player detail and mine challenge: each hero's equipment strip and skill strip share one place under the
+  // hero and take turns, 5.5 s each, fading in and out, so both fit under a card; their levels come and go with them.
+  'GUAArenaRoleInfoNode\'s "+0" blinks with a looping action',
+  'GUAArenaRoleInfoNode\'s "+1" blinks with a looping action',
+  'GUAArenaRoleInfoNode\'s "+2" blinks with a looping action',
+  'GUMAcrossMineChallengeNode\'s "+0" blinks with a looping action',
+  'GUMAcrossMineChallengeNode\'s "+1" blinks with a looping action',
+  'GUMAcrossMineChallengeNode\'s "+2" blinks with a looping action',
+  // Mine challenge: a piece's level stands 25 below the piece's middle (a skill's 22 below), so it lies across the
+  // foot of its 45-high frame as a count lies on its box's foot, its middle a little off the edge.
+  'GUMAcrossMineChallengeNode\'s "+0" leaves the picture "public_quality_small.png" it stands on',
+  'GUMAcrossMineChallengeNode\'s row lays the picture "public_quality_small.png" under "+0", holding none of its texts',
+  'GUMAcrossMineChallengeNode\'s "+1" leaves the picture "public_quality_1.png" it stands on',
+  'GUMAcrossMineChallengeNode\'s "+2" leaves the picture "public_quality_2.png" it stands on',
 ]);

@@ -1,9 +1,16 @@
 // Counts the client's HTTP requests from sending until their answer has been handled, so a walker can let a
-// page fall quiet before it taps: a reply that lands after the tap may rebuild what was tapped.
+// page fall quiet before it taps (a reply that lands after the tap may rebuild what was tapped), and the answers
+// handled, so a step can wait for the reply its tap asked for.
 import { hasPlatform, type HttpClient, installPlatform, platform } from "../../src/platform/Platform";
 
 let inFlight = 0;
+let answered = 0;
 const counting = new WeakSet<HttpClient>();
+
+/** The answers handled so far, since the first count was installed. */
+export function requestsAnswered(): number {
+  return answered;
+}
 
 /** Wraps the installed HTTP client once; returns a reading of the requests in flight. */
 export function countRequestsInFlight(): () => number {
@@ -22,6 +29,7 @@ export function countRequestsInFlight(): () => number {
             try {
               done(res);
             } finally {
+              if (open) answered++;
               close();
             }
           });

@@ -20,6 +20,7 @@ import { type MissingAssets, recordMissingAssets } from "./missingAssets";
 import { type Check, type Control, mountRoadProbe, nodeOf } from "./roadProbe";
 import { LIVE_PENDING, ROAD, typedText } from "./roadSteps";
 import { describeWalk, type RoadHost, walkRoad } from "./roadWalk";
+import { TabsSeen } from "./tabs";
 
 /** Most frames one step may take (the later scripts load during the first ones, on a busy machine for seconds). */
 const MAX_FRAMES = 20_000;
@@ -90,17 +91,24 @@ describe("the live road, headless", () => {
         box.typeText(typedText(action.text, gateway.player));
         box.blur();
       },
+      begin: async (check) => probe.begin(check),
+      busy: async () => probe.busy(),
       until: (check: Check, step) =>
-        framesUntil(() => probe.holds(check), `step "${step}" (${check})`).catch((err: unknown) => {
+        framesUntil(() => probe.holds(check) && probe.busy() === "", `step "${step}" (${check}, then a quiet client)`).catch((err: unknown) => {
           throw new Error(`${String(err)}; screens open: ${probe.screens().join(", ")}; last log lines:\n${logs.filter((l) => !l.includes("font file")).slice(-25).join("\n")}`);
         }),
     };
     host.screenFaults = async () => probe.screenFaults();
     host.shown = async () => probe.shown();
     await startClient();
+    host.tabs = new TabsSeen();
     const walk = await walkRoad(ROAD, host, LIVE_PENDING);
     console.log(describeWalk(walk));
+    const unshown = host.tabs.unshown();
+    if (unshown.length > 0) console.log(`tabs and pages no step showed: ${unshown.join("; ")}`);
     expect({ stopped: walk.stopped, passed: walk.passed, faults: walk.faults }).toEqual({ stopped: null, passed: [], faults: [] });
+    // Every tab and page of the screens the road opened was shown at some step.
+    expect(unshown).toEqual([]);
     expect({ files: missing.files(), texts: missing.texts(), rows: probe.missingRows() }).toEqual({ files: [], texts: [], rows: [] });
   }, 600_000);
 });

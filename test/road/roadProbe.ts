@@ -15,7 +15,9 @@ import { lookupClass } from "../../src/registry";
 import { type Control as LoginControl, nodeOf as loginNode } from "../browser/loginPage";
 import { type MissingAssets, missingAssetFaults, missingAssetsRecorder, recordMissingAssetsInPage } from "./missingAssets";
 import { recordMissingRows } from "./missingRows";
-import { countRequestsInFlight } from "./requestsInFlight";
+import { countRequestsInFlight, requestsAnswered } from "./requestsInFlight";
+import { type PlacedLabel, placedClocks } from "./countdowns";
+import { stripOf, type StripShown, stripsShown } from "./tabs";
 import { installRoadClock } from "./roadClock";
 import { PLACED_SO } from "./placementExceptions";
 import { controlsUnderBars, screenFaults, shownLabels, textFault } from "./screenCheck";
@@ -56,14 +58,26 @@ export type StageFightControl = `pve:fight:${number}`;
 export type PointControl = `point:${number}:${number}`;
 
 /** The first stage cell of the campaign map, the stage popup's fight button, a point off the result popup. */
-export type Control = LoginControl | FootButton | SummonControl | MemberControl | EarlierHomeControl | StageFightControl | PointControl | "stage:first" | "stage:fight" | "result:outside" | "awards:outside";
+/** Tab n of the first kit tab strip of the top screen of a class ("tab:FamilyInfoView:1"). */
+export type TabControl = `tab:${string}:${number}`;
+
+export type Control = LoginControl | FootButton | SummonControl | MemberControl | TabControl | EarlierHomeControl | StageFightControl | PointControl | "stage:first" | "stage:fight" | "result:outside" | "awards:outside";
 
 /**
  * What must hold once a step's actions are done; "scene:X" and "top:X" name a class; "shows:<control>" holds once
  * that control shows and takes touches, for a screen whose content comes after it opens (an animation, a reply);
- * "earlier:..." checks are the earlier road's own (see earlierProbe.ts).
+ * "tab:Class=n" holds once the first kit tab strip of the top screen of that class shows its tab n; "earlier:..."
+ * checks are the earlier road's own (see earlierProbe.ts).
  */
-export type Check = "languageChooser" | "languageChosen" | "accountForm" | "chainEnded" | `scene:${string}` | `top:${string}` | `shows:${Control}` | `earlier:${string}`;
+export type Check = "languageChooser" | "languageChosen" | "accountForm" | "chainEnded" | `scene:${string}` | `top:${string}` | `shows:${Control}` | `tab:${string}` | `earlier:${string}` | SinceBegin;
+
+/**
+ * A check of what a step's actions bring, counted from where they began (`begin`): "answered:<check>" once a
+ * request has been answered since and <check> holds (a claim whose reply changes nothing the road reads),
+ * "afresh:<check>" once the running scene is another than the one they began on and <check> holds (an entry anew);
+ * and "<check> & <check>" once both hold (the screen a close goes back to, showing what the reply before left).
+ */
+export type SinceBegin = `answered:${string}` | `afresh:${string}` | `${string} & ${string}`;
 
 export interface RoadProbe {
   /** Class names of the open screens, bottom to top. */
@@ -81,6 +95,10 @@ export interface RoadProbe {
   frames(): number;
   /** Whether no request is in flight and no host work waits for the next frame. */
   quiet(): boolean;
+  /** Why the client cannot be judged now (a request in flight, the loading picture up), or "" when it can. */
+  busy(): string;
+  /** Marks where a step's actions begin, which "answered:" and "afresh:" checks count from; says whether `check` holds already. */
+  begin(check: Check): boolean;
   /**
    * Runs `n` frames at once, drawing only the last, so a walker lets a screen's opening settle before it taps, as
    * a player does, without waiting out their time on a slow renderer; says whether the client is quiet after.
@@ -95,8 +113,11 @@ export interface RoadProbe {
   missingRows(): string[];
   /** What is wrong with the top screen as the player sees it now, and what was asked for since the last read and not found. */
   screenFaults(): string[];
-  /** The top screen's class and the labels it shows, and every label the running scene shows (tips too). */
-  shown(): { screen: string; labels: string[]; scene: string[] };
+  /**
+   * The top screen's class and the labels it shows, and every label the running scene shows (tips too); the top
+   * screen's countdowns, each with its place, and its tab strips and page views with the tab each shows.
+   */
+  shown(): { screen: string; labels: string[]; scene: string[]; clocks: PlacedLabel[]; strips: StripShown[] };
   /** Whether every picture asked for has been decoded, so the next drawn frame shows the screen whole. */
   picturesDecoded(): boolean;
   /** Whether the page's frames draw; a walk that only needs a drawn frame for each screenshot turns it off between them. */
@@ -217,6 +238,11 @@ export function nodeOf(control: Control): Node | undefined {
   if (control.startsWith("member:")) return memberNode(control as MemberControl);
   if (control.startsWith("foot:")) return lookupClass<FootBar>("GUMainFootNode")?.instance?.btnAry?.[Number(control.slice(5))];
   if (control === "stage:first") return firstStageCell();
+  if (control.startsWith("tab:")) {
+    const [, name = "", index = ""] = control.split(":");
+    const screen = topOf(name);
+    return screen ? stripOf(screen as Node)?.table?.cellAtIndex(Number(index))?.getChildren()[0] : undefined;
+  }
   if (control === "shop:summon") {
     const hub = lookupClass<ShopHub>("GUMSShopMainNode")?.instance;
     return hub ? hub.drawCardFrame : undefined;
@@ -284,10 +310,19 @@ const CHECKS: Record<string, () => boolean> = {
   chainEnded: () => LoginManager.isRequest,
 };
 
+/** "Class=n": the first kit tab strip shown on the top open screen of that class shows its tab n. */
+function tabShows(spec: string): boolean {
+  const eq = spec.lastIndexOf("=");
+  const screen = topOf(spec.slice(0, eq));
+  const strip = screen ? stripOf(screen as Node) : undefined;
+  return strip?.curIndex === Number(spec.slice(eq + 1));
+}
+
 function holds(check: Check): boolean {
   if (check.startsWith("scene:")) return isA(BCScaleScence.getInstance(), check.slice(6)) && !blocked();
   if (check.startsWith("top:")) return topIs(check.slice(4)) && !blocked();
   if (check.startsWith("shows:")) return centreOf(check.slice(6) as Control) !== null && !blocked();
+  if (check.startsWith("tab:")) return tabShows(check.slice(4)) && !blocked();
   return CHECKS[check]?.() === true;
 }
 
@@ -348,6 +383,22 @@ function missedSince(assets: MissingAssets): string[] {
   return missingAssetFaults(top ?? (BCScaleScence.getInstance()?.constructor.name || "the start-up"), missed);
 }
 
+/** Where the last step's actions began: the answers handled then and the running scene. */
+const begun = { answered: 0, scene: undefined as unknown };
+
+export function markBegin(): void {
+  begun.answered = requestsAnswered();
+  begun.scene = BCScaleScence.getInstance();
+}
+
+/** A SinceBegin check read with `inner` for the check it wraps, or undefined for any other check. */
+export function sinceBegin(check: Check, inner: (check: Check) => boolean): boolean | undefined {
+  if (check.includes(" & ")) return check.split(" & ").every((part) => inner(part as Check));
+  if (check.startsWith("answered:")) return requestsAnswered() > begun.answered && inner(check.slice("answered:".length) as Check);
+  if (check.startsWith("afresh:")) return BCScaleScence.getInstance() !== begun.scene && inner(check.slice("afresh:".length) as Check);
+  return undefined;
+}
+
 /** The probe as the browser roads mount it on the running page: the page's misses are recorded from here on, texts too. */
 export function mountRoadProbeInPage(): RoadProbe {
   recordMissingAssetsInPage();
@@ -360,17 +411,28 @@ export function mountRoadProbe(): RoadProbe {
   // The client and the gateway run on the road's frames, so no countdown snaps back at a reply.
   installRoadClock();
   const inFlight = countRequestsInFlight();
+  const holdsSince = (check: Check): boolean => sinceBegin(check, holdsSince) ?? holds(check);
   const quiet = () => inFlight() === 0 && !Director.instance.hasPendingHostWork();
+  const busy = () => {
+    if (inFlight() > 0) return `${inFlight()} request(s) in flight`;
+    if (Director.instance.hasPendingHostWork()) return "host work waiting for the next frame";
+    return lookupClass<{ instance?: { started: boolean } }>("GUPLoading")?.instance?.started === true ? "the loading picture showing" : "";
+  };
   let drawing = true;
   return {
     screens,
     scene: () => BCScaleScence.getInstance()?.constructor.name ?? "",
     centreOf,
-    holds,
+    holds: holdsSince,
+    begin: (check) => {
+      markBegin();
+      return holdsSince(check);
+    },
     hasClass: (name) => lookupClass(name) !== undefined,
     ready: (control) => centreOf(control) !== null && !blocked(),
     frames: () => Director.instance.frameCount,
     quiet,
+    busy,
     runFrames: (n) => {
       const director = Director.instance;
       director.setDrawEnabled(false);
@@ -383,7 +445,7 @@ export function mountRoadProbe(): RoadProbe {
       return quiet();
     },
     runFramesUntil: (check, n) => {
-      const done = typeof check === "function" ? check : () => holds(check);
+      const done = typeof check === "function" ? check : () => holdsSince(check);
       const director = Director.instance;
       director.setDrawEnabled(false);
       try {
@@ -405,7 +467,8 @@ export function mountRoadProbe(): RoadProbe {
     shown: () => {
       const list = BCBaseContentNode.navigator?.childList ?? [];
       const top = list[list.length - 1];
-      return { screen: top?.constructor.name ?? "", labels: top ? shownLabels(top) : [], scene: sceneLabels() };
+      const screen = top?.constructor.name ?? "";
+      return { screen, labels: top ? shownLabels(top) : [], scene: sceneLabels(), clocks: top ? placedClocks(top) : [], strips: top ? stripsShown(top, screen) : [] };
     },
   };
 }

@@ -3,7 +3,7 @@
 // ends the walk there, unless its feature is pending, and the tests say where they stopped. Extend the road by
 // adding steps (and their controls and checks in roadProbe.ts) as screens land.
 import * as featureRoads from "./featureRoads";
-import type { Check, Control, FootButton } from "./roadProbe";
+import type { Check, Control, FootButton, TabControl } from "./roadProbe";
 
 export type RoadText = "account" | "password" | "roleName" | "chatLine" | "gmQuestion";
 
@@ -32,7 +32,13 @@ export interface RoadStep {
   /** The feature the step belongs to: passed over, instead of ending the walk, while that feature is pending. */
   feature?: string;
   actions: readonly RoadAction[];
+  /** What must hold after the actions, and must not before them: a step holds only on what its action brings. */
   until: Check;
+  /**
+   * The actions are a tap the screen must ignore: the wait may hold before them, and the step holds once the
+   * client is quiet and the top screen shows what it showed before.
+   */
+  changesNothing?: true;
 }
 
 /**
@@ -43,13 +49,30 @@ export function tapStep(feature: string, prefix = ""): (name: string, needs: rea
   return (name, needs, tap, until) => ({ name: `${prefix}${name}`, needs, feature, actions: tap ? [{ tap }] : [], until });
 }
 
-/** The town's bottom-bar features: button, name, the screen it opens. */
-const FEATURES: ReadonlyArray<readonly [FootButton, string, string]> = [
+/**
+ * A step that taps tab `index` of the first kit tab strip of the top `screen` and holds once the strip shows that
+ * tab and the client is quiet (a tab whose page asks for a reply holds on its reply).
+ */
+export function tabStep(name: string, needs: readonly string[], screen: string, index: number, feature?: string): RoadStep {
+  const [tap, until] = tabOf(screen, index);
+  return { name, needs, ...(feature === undefined ? {} : { feature }), actions: [{ tap }], until };
+}
+
+/** The tap and the wait of a step that shows tab `index` of the first kit tab strip of the top `screen`. */
+export function tabOf(screen: string, index: number): readonly [TabControl, Check] {
+  return [`tab:${screen}:${index}`, `tab:${screen}=${index}`];
+}
+
+/**
+ * The town's bottom-bar features: button, name, the screen it opens, and its tabs' names with the tabs walked in
+ * turn before it closes (the campaign back to its first, where the road's stage is).
+ */
+const FEATURES: ReadonlyArray<readonly [FootButton, string, string, tabs?: readonly [captions: readonly string[], order: readonly number[]]]> = [
   ["foot:2", "team", "GUMFFormationNode"],
-  ["foot:3", "campaign", "GUMPPveMainNode"],
+  ["foot:3", "campaign", "GUMPPveMainNode", [["normal", "elite", "event"], [1, 2, 0]]],
   ["foot:4", "challenges", "GUMCChallengeMainNode"],
   ["foot:5", "shop", "GUMSShopMainNode"],
-  ["foot:6", "bag", "GUMBBagMainNode"],
+  ["foot:6", "bag", "GUMBBagMainNode", [["heroes", "fragments", "equipment", "items"], [1, 2, 3]]],
 ];
 
 /** Features of the live road whose screens have not landed: every live screen is built, so none. */
@@ -85,8 +108,9 @@ export const ROAD_START: readonly RoadStep[] = [
 export const ROAD: readonly RoadStep[] = [
   ...ROAD_START,
   ...SUMMON,
-  ...FEATURES.flatMap(([button, name, screen]): RoadStep[] => [
+  ...FEATURES.flatMap(([button, name, screen, tabs]): RoadStep[] => [
     { name: `open ${name}`, needs: ["GUMainFootNode", screen], feature: name, actions: [{ tap: button }], until: `top:${screen}` },
+    ...(tabs ? tabs[1].map((i) => tabStep(`${name}: ${tabs[0][i]} tab`, ["GUMainFootNode", screen], screen, i, name)) : []),
     { name: `close ${name}`, needs: ["GUMainFootNode", screen], feature: name, actions: [{ tap: "foot:1" }], until: `top:${TOWN_ROOT}` },
   ]),
   // Each town feature's own road, from the town back to it, in the order of their names.

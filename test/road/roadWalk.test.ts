@@ -22,6 +22,8 @@ function host(built: (name: string) => boolean): { host: RoadHost; trace: string
       act: async (action) => void trace.push(`act ${"tap" in action ? action.tap : "drag" in action ? action.drag : action.type}`),
       until: async (check) => void trace.push(`until ${check}`),
       reached: async (step, index) => void trace.push(`reached ${index} ${step.name}`),
+      begin: async () => false,
+      busy: async () => "",
     },
   };
 }
@@ -123,6 +125,92 @@ describe("the countdowns the screens show", () => {
   it("follows a countdown across the walks of one host, as a lane walks its runs", async () => {
     const shown: Shown[] = [["GUSLotteryCard", "00:59:42  until free"], ["GUSLotteryCard", "00:59:49  until free"]];
     expect(await faultsOf(shown, "a walk a step")).toEqual(['open bag: GUSLotteryCard\'s countdown reads "00:59:49  until free", up from "00:59:42  until free" at "login": it runs backwards']);
+  });
+});
+
+/** A label shown, as a fixture wait names it. */
+const shows = (text: string) => `shows:member:${text}` as const;
+
+type Screen = { screen: string; labels: string[] };
+/** What a tap changes at once, and what its request's reply changes `replyIn` frames on. */
+type Tap = { now?: Partial<Screen>; reply?: Partial<Screen>; replyIn?: number };
+
+/**
+ * A small client for the walker: a top screen and its labels, and taps whose request's reply lands some frames
+ * on. Its host's wait runs frames until the check holds, whether or not a reply is still to come.
+ */
+function client(start: Screen, taps: Record<string, Tap>) {
+  const state = { ...start, frame: 0, replyAt: 0, reply: undefined as Partial<Screen> | undefined };
+  const trace: string[] = [];
+  const frame = () => {
+    state.frame++;
+    if (state.reply && state.frame >= state.replyAt) Object.assign(state, state.reply, { reply: undefined });
+  };
+  const holds = (check: string) => check === `top:${state.screen}` || state.labels.some((text) => check === shows(text));
+  const h: RoadHost = {
+    hasClass: async () => true,
+    act: async (action) => {
+      const tap = "tap" in action ? action.tap.slice("member:".length) : "";
+      trace.push(`tap ${tap}`);
+      const { now = {}, reply, replyIn = 1 } = taps[tap] ?? {};
+      Object.assign(state, now, reply ? { reply, replyAt: state.frame + replyIn } : {});
+    },
+    until: async (check) => {
+      do frame();
+      while (!holds(check));
+    },
+    begin: async (check) => holds(check),
+    busy: async () => (state.reply ? "1 request(s) in flight" : ""),
+    shown: async () => ({ screen: state.screen, labels: [...state.labels], scene: [] }),
+    screenFaults: async () => {
+      trace.push(`judged ${state.labels.join(", ")}${state.reply ? " in flight" : ""}`);
+      return [];
+    },
+  };
+  return { host: h, trace };
+}
+
+describe("a step holds only on what its action brings", () => {
+  const TEAM: Screen = { screen: "GUHeroTeamNode", labels: ["Order: 1 2"] };
+  const save = (until: RoadStep["until"], more: Partial<RoadStep> = {}): RoadStep => ({ name: "lineup: formation saved", actions: [{ tap: "member:save" }], until, ...more });
+
+  it.each<[string, RoadStep, Record<string, Tap>, string[]]>([
+    [
+      "a wait already true before the tap fails the step, naming the screen",
+      save(shows("Order: 1 2")),
+      { save: { reply: { labels: ["Saved", "Order: 1 2"] } } },
+      ['lineup: formation saved: its wait held before its action ("shows:member:Order: 1 2" on GUHeroTeamNode)'],
+    ],
+    ["a wait the reply makes true passes", save(shows("Order: 2 1")), { save: { reply: { labels: ["Order: 2 1"] }, replyIn: 3 } }, []],
+    ["a step without an action waits on what the last one started", { name: "lineup: formation", actions: [], until: "top:GUHeroTeamNode" }, {}, []],
+    ["a tap meant to change nothing may find its wait true, and passes while the screen stays", save("top:GUHeroTeamNode", { changesNothing: true }), {}, []],
+    [
+      "a tap meant to change nothing whose reply changes a label fails",
+      save("top:GUHeroTeamNode", { changesNothing: true }),
+      { save: { reply: { labels: ["Order: 2 1"] }, replyIn: 3 } },
+      ['lineup: formation saved: its tap was to change nothing, but GUHeroTeamNode\'s labels changed: -"Order: 1 2", +"Order: 2 1"'],
+    ],
+    [
+      "a tap meant to change nothing that opens a screen fails",
+      save(shows("Order: 1 2"), { changesNothing: true }),
+      { save: { now: { screen: "GUHeroChangeNode" } } },
+      ["lineup: formation saved: its tap was to change nothing, but the top screen went from GUHeroTeamNode to GUHeroChangeNode"],
+    ],
+  ])("%s", async (_what, step, taps, faults) => {
+    expect((await walkRoad([step], client(TEAM, taps).host)).faults).toEqual(faults);
+  });
+
+  it("judges a step whose wait holds while its request is in flight only once the reply has landed", async () => {
+    // The tap shows "Saving" at once, so the wait holds at the first frame; the reply lands at the fourth.
+    const { host: h, trace } = client(TEAM, { save: { now: { labels: ["Saving", "Order: 1 2"] }, reply: { labels: ["Saving", "Order: 2 1"] }, replyIn: 4 } });
+    const walk = await walkRoad([save(shows("Saving"))], h);
+    expect(walk.faults).toEqual([]);
+    expect(trace).toEqual(["tap save", "judged Saving, Order: 2 1"]);
+  });
+
+  it("fails a step whose wait holds only while the client is busy, every time", async () => {
+    const { host: h } = client(TEAM, { save: { now: { labels: ["Saving"] }, reply: { labels: ["Saved"] }, replyIn: 1_000 } });
+    await expect(walkRoad([save(shows("Saving"))], h)).rejects.toThrow('at "lineup: formation saved": its wait held only with 1 request(s) in flight, 5 times over');
   });
 });
 

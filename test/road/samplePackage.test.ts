@@ -244,7 +244,7 @@ describe("what the earlier road's purchases and tips read from the sample", () =
     ["too little energy", 19473, {}, "Not enough energy"],
     ["the countdown's days and end", [20155, 20156], {}, " d,left"],
     ["the boss buy prompt, in the gems it takes", 20088, { num: 20 }, "Buy one more challenge for 20 gems?"],
-    ["the clan coins of the build gains, the beast-stage strip and the barrier's tip", [19400, 20133, 20139], {}, "Clan coins,Clan coins,Not enough clan coins, go and build"],
+    ["the family coins of the build gains, the beast-stage strip and the barrier's tip", [19400, 20133, 20139], {}, "Family coins,Family coins,Not enough family coins, go and build"],
     ["the builds, by the currency each costs", [20153, 20152], {}, "Gold build,Gem build"],
     ["the war rules, with the comma after the enrolment", 20234, { num: 10, lv: 3 }, "Families fight across servers for a round of war days. To enrol, a family needs at least 10 members and family level 3."],
     ["the energy buy's price line, which alone says how much one buy gives", 19298, {}, "100 energy:"],
@@ -260,11 +260,11 @@ describe("what the earlier road's purchases and tips read from the sample", () =
 });
 
 describe("one name per currency in each generation", () => {
-  // A currency's other names, by generation: the earlier one calls its premium currency gems, its family
-  // currency clan coins; the live one calls its premium currency diamonds, its family currency family coins and its stamina energy.
+  // A currency's other names, by generation: the earlier one calls its premium currency gems; the live one
+  // calls it diamonds and its stamina energy; both call the family currency family coins, as "family" everywhere else.
   const OTHER_NAMES: ReadonlyArray<readonly [string, (file: string) => boolean, RegExp]> = [
-    ["earlier", (file) => file.startsWith("earlier"), /\b(diamonds?|family coins?|gold coins?)\b/i],
-    ["live", (file) => !file.startsWith("earlier"), /\b(gems|stamina|clan coins?)\b/i],
+    ["earlier", (file) => file.startsWith("earlier"), /\b(diamonds?|clan (?:coins?|notes?|seals?)|gold coins?)\b/i],
+    ["live", (file) => !file.startsWith("earlier"), /\b(gems|stamina|clan (?:coins?|notes?|seals?))\b/i],
   ];
   const words = (file: string): string[] => {
     const data = JSON.parse(fs.readFileSync(path.join(PROJECT_ROOT, "dev/sample", file), "utf8")) as { texts?: Record<string, string>; tables?: Record<string, Array<Record<string, unknown>>> };
@@ -284,6 +284,41 @@ describe("one name per currency in each generation", () => {
   ])("%s", (_case, id, form) => {
     const texts = new Map((JSON.parse(fs.readFileSync(path.join(PROJECT_ROOT, "res/dbconfig/translation.json"), "utf8")) as Array<{ id: number; info_en: string }>).map((row) => [row.id, row.info_en]));
     expect(texts.get(id)).toMatch(form);
+  });
+});
+
+describe("one word for one thing in the sample", () => {
+  const committed = (name: string): any => JSON.parse(fs.readFileSync(path.join(PROJECT_ROOT, name), "utf8"));
+  const texts = new Map((committed("res/dbconfig/translation.json") as Array<{ id: number; info_en: string }>).map((row) => [row.id, row.info_en]));
+  // The attribute words the hero screens name each attribute by.
+  const ATTRIBUTE_TEXTS: Record<string, number> = { atk: 17000, skill_atk: 17001, skill_def: 17002, def: 17003, magic_atk: 17005, magic_def: 17006, hp: 17017 };
+  const EFFECTS: ReadonlyArray<[string, string, (row: any) => string | undefined]> = [
+    ["evoAdd", "info", (row) => Object.keys(row.prop ?? {})[0]],
+    ["towerBuff", "info_en", (row) => Object.keys(row.effect ?? {})[0]],
+    ["earlier_talentProList", "proInfo", (row) => row.pro],
+  ];
+
+  it.each(EFFECTS)("%s: an effect text names its attribute by the attribute's own word", (table, text, attribute) => {
+    const faults = (committed(`res/dbconfig/${table}.json`) as any[])
+      .filter((row) => attribute(row) !== undefined && typeof row[text] === "string")
+      .filter((row) => !String(row[text]).startsWith(`${texts.get(ATTRIBUTE_TEXTS[attribute(row)!] ?? 0) ?? "?"} +`))
+      .map((row) => `${row.id}: ${row[text]}`);
+    expect(faults).toEqual([]);
+  });
+
+  it("the bag's fragment tabs use the word the fragment items' names use, and nothing says shard", () => {
+    const names = (table: string) => (committed(`res/dbconfig/${table}.json`) as any[]).map((row) => String(row.name ?? row.name_en ?? ""));
+    const word = /fragment/i;
+    const everyName = [...texts.values(), ...names("earlier_itemList"), ...names("item")];
+    expect([names("earlier_itemList").some((name) => word.test(name)), word.test(texts.get(18007) ?? ""), word.test(texts.get(19816) ?? ""), everyName.filter((t) => /shard/i.test(t))]).toEqual([true, true, true, []]);
+  });
+
+  it.each([
+    ["the fund's VIP need, after its bare level", () => `5${texts.get(19592) ?? ""}`, /^5 [a-z]/],
+    ["the wheel's recharge hint, in the currency recharged and what it gives", () => sprintf(texts.get(40568) ?? "", 100), /^Recharge 100 diamonds for a draw$/],
+    ["the family list's member count", () => `${texts.get(19862) ?? ""}: 12/30`, /^Members: 12\/30$/],
+  ])("%s reads whole", (_case, line, form) => {
+    expect(line()).toMatch(form);
   });
 });
 

@@ -40,6 +40,10 @@ import { RotateBy } from "../../src/engine/actions/RotateBy";
 import { Show } from "../../src/engine/actions/Show";
 import { SkeletonNode } from "../../src/engine/skeleton/SkeletonNode";
 import { installTestPlatform } from "../support/platform";
+import { EaseInOut } from "../../src/engine/actions/EaseInOut";
+import { ScaleTo } from "../../src/engine/actions/ScaleTo";
+import { Spawn } from "../../src/engine/actions/Spawn";
+import { TintTo } from "../../src/engine/actions/TintTo";
 
 const skeletonFixture = (name: string): string => readFileSync(new URL(`../fixtures/skeleton/${name}`, import.meta.url), "utf8");
 const HERO_JSON = skeletonFixture("hero.json");
@@ -806,6 +810,43 @@ describe("rows' plates, effects, blinks and wrapped lines", () => {
       const name = label("Sample hero robe", 200, 500);
       name.setMaxLineWidth(130);
       [name, box(100, 488 - height / 2, 200, height)].forEach((n) => s!.addChild(n));
+    });
+    expect(seen).toEqual(faults);
+  });
+});
+
+describe("a label a looping action fades or hides", () => {
+  const FADES = 'ShopView\'s "Family coins" fades with a looping action';
+  const BLINKS = 'ShopView\'s "Family coins" blinks with a looping action';
+  const UNDER = 'ShopView\'s "Family coins" lies under a panel';
+  const fadeOutAndIn = () => new Sequence(new FadeTo(0.5, 0), new FadeTo(0.5, 255));
+  const pulse = () => new Sequence(new ScaleTo(1, 1.05), new ScaleTo(1, 1));
+
+  it.each<[string, () => FiniteTimeAction, "forever" | "once" | "own", { opacity?: number; visible?: boolean; covered?: boolean }, string[]]>([
+    ["its holder fades it out and in forever, caught faded out", fadeOutAndIn, "forever", { opacity: 0 }, [FADES]],
+    ["its holder fades it out and in forever, caught at full", fadeOutAndIn, "forever", {}, [FADES]],
+    ["its holder fades it to half and back forever", () => new Sequence(new FadeTo(1, 128), new FadeTo(1, 255)), "forever", {}, [FADES]],
+    ["its holder fades it out, eased, beside a pulse", () => new Spawn(new EaseInOut(new Sequence(new FadeTo(1, 0), new FadeTo(1, 255)), 2), pulse()), "forever", {}, [FADES]],
+    ["it fades itself out and in forever", fadeOutAndIn, "own", {}, [FADES]],
+    ["its holder hides and shows it forever, caught hidden", () => new Sequence(new Show(), new DelayTime(0.5), new Hide(), new DelayTime(0.5)), "forever", { visible: false }, [BLINKS]],
+    ["its holder faded out by the loop, a panel over its word", fadeOutAndIn, "forever", { opacity: 0, covered: true }, [FADES, UNDER]],
+    ["its holder fades it in once, on its way, a panel over its word", () => new FadeTo(0.5, 255), "once", { opacity: 60, covered: true }, []],
+    ["its holder pulses forever, a panel over its word", pulse, "forever", { covered: true }, [UNDER]],
+    ["its holder pulses forever, nothing over it", pulse, "forever", {}, []],
+    ["its holder tints it forever, a panel over its word", () => new Sequence(new TintTo(1, 255, 200, 0), new TintTo(1, 255, 255, 255)), "forever", { covered: true }, [UNDER]],
+    ["a glow that keeps it readable", () => new Sequence(new FadeTo(1, 220), new FadeTo(1, 255)), "own", {}, []],
+  ])("%s", (_what, action, runs, { opacity = 255, visible = true, covered = false }, faults) => {
+    const seen = read(([s]) => {
+      const holder = new Node();
+      holder.cascadeOpacityEnabled = true;
+      holder.setOpacity(opacity);
+      holder.setVisible(visible);
+      const word = coins();
+      holder.addChild(word);
+      s!.addChild(holder);
+      if (covered) s!.addChild(box(240, 485, 40, 30));
+      if (runs === "own") word.runAction(new RepeatForever(action()));
+      else holder.runAction(runs === "forever" ? new RepeatForever(action()) : action());
     });
     expect(seen).toEqual(faults);
   });

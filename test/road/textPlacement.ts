@@ -4,7 +4,9 @@
 // screen or of a screen below that shows through), a picture drawn over a label (a looping skeleton effect, or a
 // blink caught hidden, its own or its holder's, at the highest opacity they reach), a row's plate that holds none
 // of its texts (a speck under them, or a plate far smaller than its row wherever they lie), a label shrunk below
-// reading size, a label whose spaces close up or whose lines break inside a word. The text's own box is used (its
+// reading size, a label whose spaces close up or whose lines break inside a word, and a label that a looping
+// action of it or a holder hides or fades part of the time (a loop is a label's lasting state, so the label is
+// read at its place like any still one, hidden at the moment or not). The text's own box is used (its
 // lines as measured and aligned), not the label's whole box, and a label a scrolling list or a clip cuts counts
 // only as far as it shows. Two texts with a picture or panel drawn between
 // them, covering where they meet, do not overlap as the player sees them: the upper one stands on a backing that
@@ -12,11 +14,17 @@
 import { type Action, FiniteTimeAction } from "../../src/engine/actions/Action";
 import { FadeTo } from "../../src/engine/actions/FadeTo";
 import { Hide } from "../../src/engine/actions/Hide";
+import { Jump } from "../../src/engine/actions/Jump";
+import { MoveBy } from "../../src/engine/actions/MoveBy";
+import { MoveTo } from "../../src/engine/actions/MoveTo";
+import { Place } from "../../src/engine/actions/Place";
 import { RepeatForever } from "../../src/engine/actions/RepeatForever";
+import { RotateBy } from "../../src/engine/actions/RotateBy";
+import { RotateTo } from "../../src/engine/actions/RotateTo";
 import { Show } from "../../src/engine/actions/Show";
 import { Director, FRAME_STEP } from "../../src/engine/Director";
 import { affineApplyRect, affineConcat } from "../../src/engine/geometry";
-import type { Node } from "../../src/engine/Node";
+import { Node } from "../../src/engine/Node";
 import { ClippingNode } from "../../src/engine/nodes/ClippingNode";
 import { Label } from "../../src/engine/nodes/Label";
 import { LayerColor } from "../../src/engine/nodes/LayerColor";
@@ -49,6 +57,11 @@ export interface PlacedLabel {
   screen: number;
   /** Whether a clip cuts the text where no list scrolls it away. */
   cut: boolean;
+  /** How a repeating action of it or of a holder takes it out of sight part of each cycle: hides it, or fades it well below the opacity it comes back to. */
+  loop: "blinks" | "fades" | null;
+  /** The outermost node whose loop hides or fades it, and the outermost whose loop moves it (see `Cycle`). */
+  inTurn: Node | null;
+  drifts: Node | null;
 }
 
 /** A shown picture or coloured panel, its place in the drawing order, the screen it is on and how opaque it draws. */
@@ -62,6 +75,8 @@ interface Picture {
   opacity: number;
   /** A looping skeleton effect: it covers what lies under it, but no text stands on it and it hides nothing. */
   effect: boolean;
+  inTurn: Node | null;
+  drifts: Node | null;
 }
 
 /** How far a text may pass an edge or another text before it reads as outside or over it. */
@@ -76,6 +91,8 @@ const COVERED_HEIGHT = 0.3;
 const FAINT = 40;
 /** A panel of a screen above drawn at least this opaque (of 255) hides the texts of the screens below it. */
 const OPAQUE = 128;
+/** A loop that fades a text below this share of the opacity it comes back to leaves it unreadable part of the time. */
+const FADED_SHARE = 2 / 3;
 /** The smallest drawn font size, in design units, a player reads. */
 const READABLE_SIZE = 12;
 /** What scales multiplied out may fall short of a size by. */
@@ -193,33 +210,80 @@ function partsOf(action: Action): Action[] {
   return [inner, ...(Array.isArray(actions) ? (actions as unknown[]) : [])].filter((part): part is Action => part instanceof FiniteTimeAction);
 }
 
-/**
- * What the node's repeating actions bring back each cycle (a blink: shown and hidden, or faded out and in, again
- * and again): whether one shows it, and the highest opacity one fades it to; null when it repeats nothing.
- */
-function repeatsBack(node: Node): { shows: boolean; fadeTo: number } | null {
+/** The opacity a fade ends at, read by playing a copy of it to its end on a node of its own. */
+function fadeEnd(fade: FadeTo): number {
+  let end = fadeEnds.get(fade);
+  if (end === undefined) {
+    const probe = new Node();
+    const copy = fade.clone();
+    copy.startWithTarget(probe);
+    copy.update(1);
+    fadeEnds.set(fade, (end = probe.getOpacity()));
+  }
+  return end;
+}
+
+const fadeEnds = new WeakMap<FadeTo, number>();
+
+/** What a node's repeating actions do to it each cycle: whether they show it, hide it or move it, and the highest and lowest opacities they fade it to. */
+interface Loops {
+  shows: boolean;
+  hides: boolean;
+  moves: boolean;
+  highest: number;
+  lowest: number;
+}
+
+/** The actions that carry a node somewhere: a loop of them drifts it across what lies around it. */
+const MOVES = [MoveBy, MoveTo, Place, Jump, RotateBy, RotateTo];
+
+/** What the node's repeating actions do each cycle (a blink: shown and hidden, or faded out and in, again and again); null when it repeats nothing. */
+function loopsOf(node: Node): Loops | null {
   const repeating = Director.instance.actionManager.actionsOf(node).filter((a) => a instanceof RepeatForever);
   if (repeating.length === 0) return null;
-  let shows = false;
-  let fadeTo = 0;
+  const loops: Loops = { shows: false, hides: false, moves: false, highest: 0, lowest: 255 };
   const read = (action: Action) => {
-    if (action instanceof Show) shows = true;
-    else if (action instanceof FadeTo) fadeTo = Math.max(fadeTo, (action as unknown as { opacity: number }).opacity);
-    else if (!(action instanceof Hide)) partsOf(action).forEach(read);
+    if (action instanceof Show) loops.shows = true;
+    else if (action instanceof Hide) loops.hides = true;
+    else if (MOVES.some((kind) => action instanceof kind)) loops.moves = true;
+    else if (action instanceof FadeTo) {
+      const end = fadeEnd(action);
+      loops.highest = Math.max(loops.highest, end);
+      loops.lowest = Math.min(loops.lowest, end);
+    } else partsOf(action).forEach(read);
   };
   repeating.forEach(read);
-  return { shows, fadeTo };
+  return loops;
 }
 
 /**
- * The highest opacity the node draws at in each cycle of the repeating actions of it and of its holders (a holder
- * that fades or hides its content in turn), given its parent's: 0 when nothing brings it back.
+ * How the node draws over each cycle of the repeating actions of it and of its holders (a holder that fades or
+ * hides its content in turn), given its holder's: the highest opacity they bring it to (0 when nothing brings it
+ * back), the lowest they take it to, whether one hides it part of the time, and the outermost nodes whose loops
+ * show it in turn (hide or fade it) and drift it.
  */
-function peakOpacity(node: Node, parentPeak: number): number {
-  const back = repeatsBack(node);
-  if (!node.isVisible() && !back?.shows) return 0;
-  const own = Math.max(node.getOpacity(), back?.fadeTo ?? 0);
-  return node.getParent()?.cascadeOpacityEnabled ? (own * parentPeak) / 255 : own;
+interface Cycle {
+  peak: number;
+  low: number;
+  hides: boolean;
+  /** The outermost node whose loop hides or fades it: what the same one shows is seen together, what another shows is seen in turn. */
+  inTurn: Node | null;
+  /** The outermost node whose loop moves it: it stands nowhere for a text that does not move with it. */
+  drifts: Node | null;
+}
+
+function cycleOf(node: Node, holder: Cycle): Cycle {
+  const loops = loopsOf(node);
+  if (!node.isVisible() && !loops?.shows) return { ...holder, peak: 0, low: 0, hides: true };
+  const opacity = node.getOpacity();
+  const peak = Math.max(opacity, loops?.highest ?? 0);
+  const low = Math.min(opacity, loops?.lowest ?? 255);
+  const hides = holder.hides || !node.isVisible() || (loops?.hides ?? false);
+  const blinks = loops !== null && (!node.isVisible() || loops.hides || low < peak * FADED_SHARE);
+  const inTurn = holder.inTurn ?? (blinks ? node : null);
+  const drifts = holder.drifts ?? (loops?.moves ? node : null);
+  const cascades = node.getParent()?.cascadeOpacityEnabled;
+  return { peak: cascades ? (peak * holder.peak) / 255 : peak, low: cascades ? (low * holder.low) / 255 : low, hides, inTurn, drifts };
 }
 
 /** Children in the order they are drawn: by z, then as added; those below zero before their parent. */
@@ -255,35 +319,36 @@ function layoutOf(root: Node, screens: readonly Node[]): { labels: PlacedLabel[]
   const pictures: Picture[] = [];
   const screenIndex = new Map(screens.map((s, i) => [s, i] as const));
   let drawn = 0;
-  // `off`: hidden at this moment, but a repeating action of it or of a holder shows it part of each cycle; its
-  // pictures count at the opacity that brings them to, its texts wait.
-  const visit = (node: Node, screen: number, off: boolean, parentPeak: number) => {
-    const peak = peakOpacity(node, parentPeak);
-    if (peak <= 0) return;
-    const blinking = off || !shown(node);
+  // A node hidden at this moment that a repeating action of it or of a holder shows part of each cycle is read
+  // as the loop brings it: its pictures at the opacity that brings them to, its texts at their place.
+  const visit = (node: Node, screen: number, holder: Cycle) => {
+    const cycle = cycleOf(node, holder);
+    if (cycle.peak <= 0) return;
     const on = screenIndex.get(node) ?? screen;
     const { below, above } = drawOrder(node);
-    for (const child of below) visit(child, on, blinking, peak);
+    for (const child of below) visit(child, on, cycle);
     drawn++;
     if (node instanceof Label) {
-      const own = blinking || node.getString().trim() === "" ? null : textBox(node);
+      const own = node.getString().trim() === "" ? null : textBox(node);
       const seen = own && clippedBoth(node, worldBox(node, own.left, own.bottom, own.right, own.top));
       if (seen && !empty(seen.shows)) {
         const cut = passes(seen.shows, seen.scrolled, SLACK, SLACK);
-        labels.push({ label: node, text: node.getString(), box: seen.shows, drawn, screen: on, cut });
+        const loop = cycle.hides ? "blinks" : cycle.low < cycle.peak * FADED_SHARE ? "fades" : null;
+        labels.push({ label: node, text: node.getString(), box: seen.shows, drawn, screen: on, cut, loop, inTurn: cycle.inTurn, drifts: cycle.drifts });
       }
     } else {
       const own = pictureBox(node);
       const box = own && clipped(node, worldBox(node, own.left, own.bottom, own.right, own.top));
       if (box && !empty(box)) {
         const ground = node instanceof ProgressTimer ? clipped(node, worldBox(node, 0, 0, node.width, node.height)) : box;
-        const opacity = Math.max(node.getDisplayedOpacity(), peak);
-        pictures.push({ node, box, ground, drawn, screen: on, opacity, effect: node instanceof SkeletonNode });
+        const opacity = Math.max(node.getDisplayedOpacity(), cycle.peak);
+        pictures.push({ node, box, ground, drawn, screen: on, opacity, effect: node instanceof SkeletonNode, inTurn: cycle.inTurn, drifts: cycle.drifts });
       }
     }
-    for (const child of above) visit(child, on, blinking, peak);
+    for (const child of above) visit(child, on, cycle);
   };
-  visit(root, screenIndex.get(root) ?? -1, false, root.getParent()?.getDisplayedOpacity() ?? 255);
+  const around = root.getParent()?.getDisplayedOpacity() ?? 255;
+  visit(root, screenIndex.get(root) ?? -1, { peak: around, low: around, hides: false, inTurn: null, drifts: null });
   return { labels, pictures };
 }
 
@@ -329,13 +394,10 @@ function buttonOf(label: Label, text: Box): Node | null {
 
 const quote = (text: string) => JSON.stringify(text.length > 40 ? `${text.slice(0, 40)}…` : text);
 
-/** Whether the node or one of its parents up to `root` is running an action: it is on its way somewhere. */
-function moving(node: Node, root: Node): boolean {
-  for (let p: Node | null = node; p && p !== root; p = p.getParent()) if (p.getNumberOfRunningActions() > 0) return true;
-  return false;
-}
-
-/** Whether the node or one of its parents up to `root` runs an action that ends: a one-shot on its way somewhere. */
+/**
+ * Whether the node or one of its parents up to `root` runs an action that ends: a one-shot on its way somewhere.
+ * An action that repeats forever (a pulse, a tint, a blink) is the node's lasting state, not a move.
+ */
 function passingThrough(node: Node, root: Node): boolean {
   const actions = Director.instance.actionManager;
   for (let p: Node | null = node; p && p !== root; p = p.getParent()) {
@@ -485,12 +547,14 @@ export function placementFaults(root: Node, name: string, open: OpenScreens = { 
   const faults: string[] = [];
   // Each row's plate, the texts it stands behind, the first of them over it, and whether it holds one of them whole.
   const plates = new Map<Picture, RowPlate>();
+  const grounds = groundsFor(pictures);
   for (const placed of own) {
     const { label, text, box } = placed;
     // A text wholly off the canvas is not seen (a list's rows parked outside, a climber scrolled away), and one in
     // flight crosses the edge or grows on its way.
     const seen = !empty(intersect(box, canvas));
-    const still = !moving(label, open.scene);
+    const still = !passingThrough(label, open.scene);
+    if (seen && placed.loop) faults.push(`${name}'s ${quote(text)} ${placed.loop} with a looping action`);
     const cut = box.left < canvas.left || box.right > canvas.right || box.bottom < canvas.bottom || box.top > canvas.top;
     if (seen && cut && still) faults.push(`${name}'s ${quote(text)} runs off the screen`);
     if (closesSpaces(label)) faults.push(`${name}'s ${quote(text)} closes up its spaces`);
@@ -500,17 +564,18 @@ export function placementFaults(root: Node, name: string, open: OpenScreens = { 
     if (size < READABLE_SIZE - ROUNDING) faults.push(`${name}'s ${quote(text)} is drawn ${Math.round(size)} units high, too small to read`);
     if (shows && breaksInsideWord(label)) faults.push(`${name}'s ${quote(text)} breaks inside a word`);
     if (shows && still) faults.push(...coveringFaults(placed, pictures, sheets, name, open.scene));
+    const standsOn = grounds(placed);
     const caption = captionFault(placed, name);
     if (caption) faults.push(caption);
     if (!shows || !still) continue;
     if (placed.cut) faults.push(`${name}'s ${quote(text)} is cut by a clip`);
     if (caption) continue;
-    const plate = holderPicture(placed, pictures, open);
-    if (plate) notePlate(placed, plate, pictures, open, plates);
-    const ground = groundOf(placed, pictures, open);
+    const plate = holderPicture(placed, standsOn, open);
+    if (plate) notePlate(placed, plate, standsOn, open, plates);
+    const ground = groundOf(placed, standsOn, open);
     if (ground && leaves(placed, ground.ground)) faults.push(`${name}'s ${quote(text)} leaves ${pictureName(ground.node)} it stands on`);
     // A text partly on its row's plate and off it slid off its row, whatever else holds it.
-    if (plate && plate !== ground && hangsOff(placed, plate, pictures, open)) faults.push(`${name}'s ${quote(text)} leaves ${pictureName(plate.node)} it stands on`);
+    if (plate && plate !== ground && hangsOff(placed, plate, standsOn, open)) faults.push(`${name}'s ${quote(text)} leaves ${pictureName(plate.node)} it stands on`);
   }
   for (const [plate, { row, texts, over, holds }] of plates) {
     if (holds) continue;
@@ -518,18 +583,40 @@ export function placementFaults(root: Node, name: string, open: OpenScreens = { 
     else if (shrunk(plate, row, texts)) faults.push(`${name}'s row lays ${pictureName(plate.node)} under ${quote(texts[0]!.text)}, far smaller than the row`);
   }
   for (const [a, b] of nearPairs(own)) {
+    if (seenInTurn(a, b)) continue;
     const shared = meet(a.box, b.box);
     if (shared && !hidden(shared, Math.min(a.drawn, b.drawn), Math.max(a.drawn, b.drawn), pictures)) faults.push(`${name}'s ${quote(a.text)} and ${quote(b.text)} overlap`);
   }
   // A screen below shows through where nothing opaque of the screens above it is drawn over its texts.
   const below = labels.filter((l) => l.screen >= 0 && l.screen < top);
   for (const [mine, under] of nearPairs(own, below)) {
+    if (seenInTurn(mine, under)) continue;
     const shared = meet(mine.box, under.box);
     if (shared && !hidden(shared, under.drawn, mine.drawn, pictures, OPAQUE)) {
       faults.push(`${name}'s ${quote(mine.text)} lies over ${quote(under.text)} of ${open.screens[under.screen]!.constructor.name} below`);
     }
   }
   return faults;
+}
+
+/** Whether loops of two different holders show the two in turn (strips that take turns in one place): the player never sees them together. */
+function seenInTurn(a: { inTurn: Node | null }, b: { inTurn: Node | null }): boolean {
+  return a.inTurn !== null && b.inTurn !== null && a.inTurn !== b.inTurn;
+}
+
+/**
+ * The pictures each text can stand on: none that a loop shows only part of the time or drifts about, unless the
+ * same loop carries the text (a plate that blinks or bobs with its row), each list made once per such loop.
+ */
+function groundsFor(pictures: readonly Picture[]): (placed: PlacedLabel) => readonly Picture[] {
+  const made = new Map<Node | null, Map<Node | null, Picture[]>>();
+  return ({ inTurn, drifts }) => {
+    let byDrift = made.get(inTurn);
+    if (!byDrift) made.set(inTurn, (byDrift = new Map()));
+    let list = byDrift.get(drifts);
+    if (!list) byDrift.set(drifts, (list = pictures.filter((p) => (p.inTurn === null || p.inTurn === inTurn) && (p.drifts === null || p.drifts === drifts))));
+    return list;
+  };
 }
 
 /** A row's plate: the row (the label's holder), the texts it stands behind, the first of them over it, and whether it holds one whole. */
@@ -657,7 +744,7 @@ function standable(picture: Picture, held: Box, drawn: number, screen: number, p
 /** Whether a text of the screen `screen` can stand on the picture at all: one of its screen, not faint, not an effect nor a backdrop over the whole canvas, and still. */
 function stillGround(picture: Picture, screen: number, open: OpenScreens, canvas: Box): boolean {
   if (picture.screen !== screen || picture.opacity < FAINT || picture.effect || contains(picture.ground, canvas)) return false;
-  return !moving(picture.node, open.scene) && !drifting(picture.node, open.screens[screen] ?? open.scene);
+  return !passingThrough(picture.node, open.scene) && !drifting(picture.node, open.screens[screen] ?? open.scene);
 }
 
 /** The first picture the label's holder draws before it (a row's plate, an icon under its name), if the holder is not a screen. */
@@ -781,7 +868,7 @@ function coveringFaults(placed: PlacedLabel, pictures: readonly Picture[], sheet
     if (picture.opacity < FAINT) continue;
     const shared = intersect(box, picture.box);
     if (shared.right - shared.left <= SLACK || shared.top - shared.bottom <= height * COVERED_HEIGHT || sheets.includes(picture)) continue;
-    if (isAncestor(picture.node, label) || onItsWay(picture.node, scene)) continue;
+    if (isAncestor(picture.node, label) || onItsWay(picture.node, scene) || seenInTurn(placed, picture)) continue;
     faults.push(`${name}'s ${quote(text)} lies under ${pictureName(picture.node)}`);
   }
   return [...new Set(faults)];

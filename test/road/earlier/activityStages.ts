@@ -3,7 +3,7 @@
 // through the earlier battle to its result, back on the activity's pop-up by the home's return code with one
 // run fewer left; home.
 import type { Check, Control } from "../roadProbe";
-import type { RoadStep } from "../roadSteps";
+import { type RoadStep, tabOf } from "../roadSteps";
 
 const HOME: Check = "earlier:home";
 const CAMPAIGN = ["GUHHomeScene", "GUHHomeMainNode", "GUHFootNode", "GUPveNode", "GUPveNodeCell", "GUPveActiveNode", "GUPveAskNode"];
@@ -15,6 +15,7 @@ function step(name: string, needs: readonly string[], tap: Control | undefined, 
 
 export const STEPS: readonly RoadStep[] = [
   step("the campaign", CAMPAIGN, "member:GUHFootNode.challengeButton", "earlier:open:GUPveNode"),
+  step("the elite tab", CAMPAIGN, ...tabOf("GUPveNode", 1)),
   step("the activity tab", CAMPAIGN, "member:GUPveNode.tab.tabHead.table.2._children.0", "earlier:is:GUPveNode.tab.tabHead.curIndex=2"),
   step("the activity's difficulties", CAMPAIGN, "member:GUPveNode._acticveFishCell._triggerButton", "earlier:open:GUPveActiveNode"),
   step("the first difficulty's challenge", CAMPAIGN, "member:GUPveActiveNode.firstNode", "earlier:open:GUPveAskNode"),

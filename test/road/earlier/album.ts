@@ -22,7 +22,7 @@ export const STEPS: readonly RoadStep[] = [
   step("a card lit", DETAIL, [{ tap: "member:GUCCardBookDetailNode.icons.1" }], "earlier:is:GUCCardBookDetailNode.control.enabled=true"),
   step("the book lit", DETAIL, [{ tap: "member:GUCCardBookDetailNode.control" }], "earlier:is:GUCCardBookDetailNode.control.text=Book lit"),
   // Closing plays the lit cover's open effect, which hides the cover and its name until it ends.
-  step("back to the album", DETAIL, [{ tap: "member:GUCCardBookDetailNode.closeButton" }], `earlier:is:${ALBUM}.pages.0.cells.0.cover._visible=true`),
+  step("back to the album", DETAIL, [{ tap: "member:GUCCardBookDetailNode.closeButton" }], `top:${ALBUM} & earlier:is:${ALBUM}.pages.0.cells.0.cover._visible=true`),
   step("an award's preview", PREVIEW, [{ tap: `member:${ALBUM}.pages.0.markers.0` }], "top:GUCCardBookAwardReviewNode"),
   step("the award claimed", PREVIEW, [{ tap: "member:GUCCardBookAwardReviewNode.getButton" }], "top:GUPItemListNode"),
   step("back to the album from the awards", BASE, [{ tap: "awards:outside" }], `top:${ALBUM}`),

@@ -3,7 +3,7 @@
 // and new opponents drawn, a lost fight's report replayed, the rank award and a score award claimed, a purchase in the
 // shop, the rank list; then the tournament's screens from the hub; each part back on the home page.
 import type { Check, Control } from "../roadProbe";
-import type { RoadStep } from "../roadSteps";
+import { type RoadStep, tabOf } from "../roadSteps";
 
 const HOME = "earlier:home";
 const HOME_BUTTON = { tap: "member:GUHFootNode.homeMainButton" } as const;
@@ -49,17 +49,20 @@ export const STEPS: readonly RoadStep[] = [
   arena("back from the score awards", "member:GUAArenaScoreNode.closeButton", "top:GUAArenaNode", ["GUAArenaScoreNode"]),
   arena("arena shop", "member:GUAArenaNode._storeButton", "earlier:open:GUAArenaShopNode", ["GUAArenaShopNode"]),
   arena("buy in the arena shop", "member:GUAArenaShopNode.tab.curPage.table._cells.0.node._buyButton", "earlier:open:GUPItemListNode", ["GUAArenaShopNode", "GUPItemListNode"]),
-  arena("close the shop's awards", "awards:outside", "earlier:is:GUAArenaShopNode._honorLabel.text=4920", ["GUAArenaShopNode", "GUPItemListNode"]),
+  arena("close the shop's awards", "awards:outside", "top:GUAArenaShopNode & earlier:is:GUAArenaShopNode._honorLabel.text=4920", ["GUAArenaShopNode", "GUPItemListNode"]),
+  arena("arena shop's rank goods", ...tabOf("GUAArenaShopNode", 1), ["GUAArenaShopNode"]),
   arena("home from the arena shop", HOME_BUTTON.tap, HOME, ["GUAArenaShopNode"]),
   arena("second home page for the arena again", TOWN, "top:GUHSeconedNode"),
   arena("arena hub again", HUB, "earlier:open:GUAArenaMainNode"),
   arena("the arena again, settled", "member:GUAArenaMainNode.arenaEnterBtn", SETTLED),
   arena("arena rank list", "member:GUAArenaNode._rankButton", "earlier:open:GUAArenaRankListNode", ["GUAArenaRankListNode"]),
+  arena("arena rank rewards", ...tabOf("GUAArenaRankListNode", 1), ["GUAArenaRankListNode"]),
   arena("home from the arena rank list", HOME_BUTTON.tap, HOME, ["GUAArenaRankListNode"]),
   tournament("second home page for the tournament", TOWN, "top:GUHSeconedNode"),
   tournament("arena hub for the tournament", HUB, "earlier:open:GUAArenaMainNode"),
   tournament("tournament", "member:GUAArenaMainNode.varrachEnterBtn", "earlier:open:GUAVarrachMainNode"),
   tournament("tournament rank list", "member:GUAVarrachMainNode.rankButton", "earlier:open:GUAVarrachRankListNode"),
+  tournament("tournament rank rewards", ...tabOf("GUAVarrachRankListNode", 1)),
   tournament("back from the tournament rank list", "member:GUAVarrachRankListNode.closeButton", "top:GUAVarrachMainNode"),
   tournament("past champions", "member:GUAVarrachMainNode.winerButton", "earlier:open:GUAVarrachWinerListNode"),
   tournament("back from the past champions", "member:GUAVarrachWinerListNode.closeButton", "top:GUAVarrachMainNode"),

@@ -2,7 +2,7 @@
 // encourage, the damage-stage awards with one claimed, a single and a ten beast-skill draw (its S-rank beast
 // revealed), a purchase in the shop, the damage ranking, then home by the bottom bar.
 import type { Check, Control } from "../roadProbe";
-import { tapStep, type RoadStep } from "../roadSteps";
+import { tabOf, tapStep, type RoadStep } from "../roadSteps";
 
 const HOME: Check = "earlier:home";
 const HOME_BUTTON: Control = "member:GUHFootNode.homeMainButton";
@@ -27,13 +27,15 @@ export const STEPS: readonly RoadStep[] = [
   boss("confirm the drawn skill", DRAW, "member:GUBeastBossDrawCardAwardNode.confirmButton", "top:GUBeastBossDrawCardNode"),
   boss("draw ten beast skills", DRAW, "member:GUBeastBossDrawCardNode.tenButton", "earlier:open:GUBeastBossDrawCardAwardNode"),
   // The ten hold an S-rank beast, whose reveal takes the first tap.
-  boss("the S-rank beast dismissed", DRAW, "point:320:1000", "top:GUBeastBossDrawCardAwardNode"),
+  boss("the S-rank beast dismissed", DRAW, "point:320:1000", "shows:member:GUBeastBossDrawCardAwardNode.confirmButton"),
   boss("confirm the ten skills", DRAW, "member:GUBeastBossDrawCardAwardNode.confirmButton", "top:GUBeastBossDrawCardNode"),
   boss("back from the draw", DRAW, "member:GUBeastBossDrawCardNode.closeButton", "top:GUBeastBossNode"),
   boss("beast boss shop", SHOP, "member:GUBeastBossNode.exchangeButton", "earlier:open:GUBeastBossShopNode"),
   boss("buy in the beast boss shop", SHOP, "member:GUBeastBossShopNode.tab.curPage.table._cells.0.node._buyButton", "earlier:open:GUPItemListNode"),
-  boss("close the beast boss shop's items", SHOP, "awards:outside", "earlier:is:GUBeastBossShopNode._coinLabel.text=550"),
+  boss("close the beast boss shop's items", SHOP, "awards:outside", "top:GUBeastBossShopNode & earlier:is:GUBeastBossShopNode._coinLabel.text=550"),
+  boss("beast boss shop's materials", SHOP, ...tabOf("GUBeastBossShopNode", 1)),
   boss("back from the beast boss shop", SHOP, "point:74:1041", "top:GUBeastBossNode"),
   boss("beast boss ranking", [...BOSS, "GUBeastBossRankListNode"], "member:GUBeastBossNode.rankButton", "earlier:open:GUBeastBossRankListNode"),
+  boss("beast boss ranking rewards", [...BOSS, "GUBeastBossRankListNode"], ...tabOf("GUBeastBossRankListNode", 1)),
   boss("home from the beast boss ranking", [...BOSS, "GUBeastBossRankListNode"], HOME_BUTTON, HOME),
 ];

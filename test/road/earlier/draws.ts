@@ -14,14 +14,15 @@ const draw = (name: string, actions: RoadStep["actions"], until: RoadStep["until
 export const STEPS: readonly RoadStep[] = [
   { name: "shop hub", needs: HUB, feature: "GUSShopMainNode", actions: [{ tap: "member:GUHFootNode.shopButton" }], until: "earlier:open:GUSShopMainNode" },
   draw("card draw", [{ tap: "member:GUSShopMainNode._cardButton" }], "earlier:open:GUSLotteryCard"),
-  draw("coin panel turned", [{ tap: "member:GUSLotteryCard.gbtnA" }], "top:GUSLotteryCard"),
+  // The turned panel's back face, flat until the tap, carries the draw buttons: the step holds once it has turned.
+  draw("coin panel turned", [{ tap: "member:GUSLotteryCard.gbtnA" }], "earlier:still:GUSLotteryCard.coinOneButton"),
   // The free-draw countdown under the reveal first ticks a second after the reply: the shot waits for its time.
   draw("one coin draw", [{ tap: "member:GUSLotteryCard.coinOneButton" }], "earlier:is:GUSLotteryCard.lb_timeText.text=00:10:00  until free"),
-  draw("draw again", [{ tap: "member:GUSShowCard.againButton" }], "earlier:open:GUSShowCard"),
+  draw("draw again", [{ tap: "member:GUSShowCard.againButton" }], "answered:earlier:open:GUSShowCard"),
   draw("the draw confirmed", [CONFIRM], "top:GUSLotteryCard"),
   draw("ten coin draws", [{ tap: "member:GUSLotteryCard.coinTenButton" }], "earlier:open:GUSShowCard"),
   draw("the ten draws confirmed", [CONFIRM], "top:GUSLotteryCard"),
-  draw("gem panel turned", [{ tap: "member:GUSLotteryCard.gbtnC" }], "top:GUSLotteryCard"),
+  draw("gem panel turned", [{ tap: "member:GUSLotteryCard.gbtnC" }], "earlier:still:GUSLotteryCard._goldOneButton"),
   draw("one gem draw", [{ tap: "member:GUSLotteryCard._goldOneButton" }], "earlier:open:GUSShowCard"),
   draw("the gem draw confirmed", [CONFIRM], "top:GUSLotteryCard"),
   draw("ten gem draws", [{ tap: "member:GUSLotteryCard.gemTenButton" }], "earlier:open:GUSShowCard"),

@@ -2,7 +2,7 @@
 // hall on the info page and back, then the family list (pushed with the families of the family list reply, as
 // the family entry of a player without a family pushes it) with its create pop-up, the notice editor, the emblem
 // pop-up, the family home screen, and the recruitment settings with the applications list, each back home.
-import { tapStep, type RoadStep } from "../roadSteps";
+import { tabOf, tapStep, type RoadStep } from "../roadSteps";
 
 const HOME = "earlier:home";
 const BACK = { tap: "member:GUHFootNode.homeMainButton" } as const;
@@ -27,6 +27,7 @@ export const STEPS: readonly RoadStep[] = [
   step("notice editor", EDITOR, "push:GUGuildEditNoticeNode", "earlier:open:GUGuildEditNoticeNode"),
   step("close the notice editor", EDITOR, "member:GUGuildEditNoticeNode.closeButton", HOME),
   step("family emblem pop-up", EMBLEM, "push:GUGuildHomeHeadMainNode", "earlier:open:GUGuildHomeHeadMainNode"),
+  step("the emblem pop-up's heads", EMBLEM, ...tabOf("GUGuildHomeHeadMainNode", 1)),
   step("close the emblem pop-up", EMBLEM, "member:GUGuildHomeHeadMainNode.backButton", HOME),
   step("family home screen", FAMILY_HOME, "push:GUGuildMumberNode", "earlier:open:GUGuildMumberNode"),
   step("close the family home screen", FAMILY_HOME, "member:GUGuildMumberNode.closeButton", HOME),

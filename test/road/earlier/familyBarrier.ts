@@ -2,7 +2,7 @@
 // family button, the gift exchange with its hero picker, then the barrier boss screen with a challenge bought,
 // its clear awards (one taken) and its rankings, back to the family and home.
 import type { Check, Control } from "../roadProbe";
-import type { RoadStep } from "../roadSteps";
+import { type RoadStep, tabOf } from "../roadSteps";
 
 const GIFT_FEATURE = "GUGuildGiftNode";
 const BARRIER_FEATURE = "GUMGGuildbarrierNode";
@@ -25,6 +25,8 @@ export const STEPS: readonly RoadStep[] = [
   barrier("close the stage award", "awards:outside", "top:GUMGGuildbarrierAwardNode"),
   barrier("clear awards back to the barrier", "member:GUMGGuildbarrierAwardNode.backButton", "top:GUMGGuildbarrierNode"),
   barrier("barrier rankings", "member:GUMGGuildbarrierNode.rankButton", "earlier:is:GUMGGuildbarrierRankNode.tab.curPage.index=0"),
+  barrier("barrier server ranking", ...tabOf("GUMGGuildbarrierRankNode", 1)),
+  barrier("barrier progress ranking", ...tabOf("GUMGGuildbarrierRankNode", 2)),
   barrier("rankings back to the barrier", "member:GUMGGuildbarrierRankNode.backButton", "top:GUMGGuildbarrierNode"),
   barrier("barrier back to the family", "member:GUMGGuildbarrierNode.backButton", "top:GUGuildMainNode"),
   barrier("home from the barrier", "member:GUHFootNode.homeMainButton", "earlier:home"),

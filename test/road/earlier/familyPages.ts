@@ -2,7 +2,7 @@
 // the hall's build tab with a build and a ready box taken, its rank, members and info tabs, then the famous
 // door with a research, and back home.
 import type { Check, Control } from "../roadProbe";
-import { tapStep, type RoadStep } from "../roadSteps";
+import { tabOf, tapStep, type RoadStep } from "../roadSteps";
 
 const HOME = "earlier:home";
 const SCENE = ["GUHHomeScene", "GUHHomeMainNode", "GUHFootNode", "GUGuildMainNode", "GUGuildHallNode"];
@@ -26,6 +26,7 @@ export const STEPS: readonly RoadStep[] = [
   step("hall back to the family for the door", HALL, "member:GUGuildHallNode.backButton", "top:GUGuildMainNode"),
   step("famous door", DOOR, "member:GUGuildMainNode.buttons._onMingmeng", "earlier:open:GUGuildFamousDoorNode"),
   step("research a prop", DOOR, "member:GUGuildFamousDoorNode.tab.curPage.researchButtons.0", "earlier:static:GUMDataModel.familypropList.0.1=30"),
+  step("famous door's personal page", DOOR, ...tabOf("GUGuildFamousDoorNode", 1)),
   step("famous door back to the family", DOOR, "member:GUGuildFamousDoorNode.backButton", "top:GUGuildMainNode"),
   { name: "home from the family's pages", needs: SCENE, feature: "GUGuildHallNode", actions: [{ tap: "member:GUHFootNode.homeMainButton" }], until: HOME },
 ];

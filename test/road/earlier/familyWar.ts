@@ -5,7 +5,7 @@
 // taken, the rankings with the personal and award tabs and the rules, each from the city view; then the city
 // view pushes the map and the map the family main screen, and home.
 import type { Check } from "../roadProbe";
-import { tapStep, type RoadStep } from "../roadSteps";
+import { tabOf, tapStep, type RoadStep } from "../roadSteps";
 
 const HOME: Check = "earlier:home";
 const SCENE = ["GUHHomeScene", "GUHHomeMainNode", "GUHFootNode", "GUGuildMainNode"];
@@ -28,6 +28,7 @@ export const STEPS: readonly RoadStep[] = [
   step("back from a fight: the door again", [...CITY, "GUGCGuildWarDoorNode", "GUBBattleScene"], "home:17", "earlier:open:GUGCGuildWarDoorNode"),
   step("door pushes its city view", [...CITY, "GUGCGuildWarDoorNode"], "member:GUGCGuildWarDoorNode.backButton", "top:GUGCGuildWarInnerNode"),
   step("war records", [...CITY, "GUGCGuildWarInfoNode"], "member:GUGCGuildWarInnerNode.reportButton", "earlier:open:GUGCGuildWarInfoNode"),
+  step("war records' defences", [...CITY, "GUGCGuildWarInfoNode"], ...tabOf("GUGCGuildWarInfoNode", 1)),
   step("war records' member tab", [...CITY, "GUGCGuildWarInfoNode"], "home:tab:GUGCGuildWarInfoNode:2", "earlier:is:GUGCGuildWarInfoNode.tab.headIndex=2"),
   step("records back to the city", [...CITY, "GUGCGuildWarInfoNode"], "member:GUGCGuildWarInfoNode.backButton", "top:GUGCGuildWarInnerNode"),
   step("broken-door awards", [...CITY, "GUGCGuildWarAttackAwardNode"], "member:GUGCGuildWarInnerNode.awardButton", "earlier:open:GUGCGuildWarAttackAwardNode"),
@@ -37,6 +38,7 @@ export const STEPS: readonly RoadStep[] = [
   step("war rankings", [...CITY, "GUGCGuildWarRankNode"], "member:GUGCGuildWarInnerNode.rankButton", "earlier:open:GUGCGuildWarRankNode"),
   step("personal war ranking", [...CITY, "GUGCGuildWarRankNode"], "home:tab:GUGCGuildWarRankNode:1", "earlier:is:GUGCGuildWarRankNode.tab.curPage.heads.length=2"),
   step("family rank awards", [...CITY, "GUGCGuildWarRankNode"], "home:tab:GUGCGuildWarRankNode:2", "earlier:is:GUGCGuildWarRankNode.tab.headIndex=2"),
+  step("player rank awards", [...CITY, "GUGCGuildWarRankNode"], ...tabOf("GUGCGuildWarRankNode", 3)),
   step("rankings back to the city", [...CITY, "GUGCGuildWarRankNode"], "member:GUGCGuildWarRankNode.backButton", "top:GUGCGuildWarInnerNode"),
   step("war rules", [...CITY, "GUGCGuildWarHelpNode"], "member:GUGCGuildWarInnerNode.ruleButton", "earlier:open:GUGCGuildWarHelpNode"),
   step("rules back to the city", [...CITY, "GUGCGuildWarHelpNode"], "member:GUGCGuildWarHelpNode.backButton", "top:GUGCGuildWarInnerNode"),

@@ -7,6 +7,6 @@ const BOX = ["GUHHomeScene", "GUHHomeMainNode", "GUHFootNode", "GUGMBoxNode"];
 
 export const STEPS: readonly RoadStep[] = [
   { name: "GM box", needs: BOX, feature: "GUGMBoxNode", actions: [{ tap: "home:gmbox" }], until: "earlier:open:GUGMBoxNode" },
-  { name: "a question to the GM box", needs: BOX, feature: "GUGMBoxNode", actions: [{ type: "member:GUGMBoxNode.inputBox", text: "gmQuestion" }, { tap: "member:GUGMBoxNode.sendButton" }], until: "earlier:open:GUGMBoxNode" },
+  { name: "a question to the GM box", needs: BOX, feature: "GUGMBoxNode", actions: [{ type: "member:GUGMBoxNode.inputBox", text: "gmQuestion" }, { tap: "member:GUGMBoxNode.sendButton" }], until: "answered:earlier:open:GUGMBoxNode" },
   { name: "home from the GM box", needs: BOX, feature: "GUGMBoxNode", actions: [{ tap: "member:GUHFootNode.homeMainButton" }], until: "earlier:home" },
 ];

@@ -33,7 +33,7 @@ export const STEPS: readonly RoadStep[] = [
   step("back from the ultimate", [...SKILLS, "GUSMonsterSkillLevelUpNode"], "GUSMonsterSkillLevelUpNode", [{ tap: "member:GUSMonsterSkillLevelUpNode.closeButton" }], "top:GUHeroUpNode"),
   step("back to the lineup", SKILLS, "GUHeroSkillMainNode", [{ tap: "member:GUHeroUpNode.closeButton" }], "top:GUHeroNode"),
   step("skin screen", [...LINEUP, "GUHSkinAndHorseBaseNode"], "GUHSkinAndHorseBaseNode", [{ tap: "member:GUHeroNode.ui.skinButton" }], "earlier:skins"),
-  step("skin worn", [...LINEUP, "GUHSkinAndHorseBaseNode"], "GUHSkinAndHorseBaseNode", [{ tap: "member:GUHSkinAndHorseBaseNode.tab.curPage.useButton" }], "earlier:is:GUHSkinAndHorseBaseNode.tab.curPage.carousel.centreCard.badge._visible=true"),
+  step("skin worn", [...LINEUP, "GUHSkinAndHorseBaseNode"], "GUHSkinAndHorseBaseNode", [{ tap: "member:GUHSkinAndHorseBaseNode.tab.curPage.useButton" }], "answered:earlier:is:GUHSkinAndHorseBaseNode.tab.curPage.carousel.centreCard.badge._visible=true"),
   step("back from the skins", [...LINEUP, "GUHSkinAndHorseBaseNode"], "GUHSkinAndHorseBaseNode", [{ tap: "member:GUHSkinAndHorseBaseNode.tab.curPage.closeButton" }], "top:GUHeroNode"),
   step("home after the skins", LINEUP, "GUHeroSkillMainNode", [{ tap: "member:GUHFootNode.homeMainButton" }], HOME),
   step("gift handbook", GIFTS, "GUHeroGiftNode", [{ tap: "member:GUHHomeMainNode.giftTestButton" }], "top:GUHeroGiftNode"),

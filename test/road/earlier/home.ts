@@ -5,7 +5,7 @@
 // that feature's road after its fight: 4 for an activity stage (activity stages), 5 (arena), 7 (scrolls),
 // 8 (tower), 10 (campaign), 12 (jar tower), 17 (family war) and 18 (mine war pages).
 import type { Check, Control } from "../roadProbe";
-import type { RoadStep } from "../roadSteps";
+import { type RoadStep, tabOf } from "../roadSteps";
 
 const HOME = "earlier:home";
 const BACK = { tap: "member:GUHFootNode.homeMainButton" } as const;
@@ -30,8 +30,8 @@ const CODES: readonly Reopened[] = [
   ["19 (unknown)", "home:19", []],
 ];
 
-/** Taps on the home's controls: name, control, the screen it opens. */
-const TAPS: ReadonlyArray<readonly [string, Control, string]> = [
+/** Taps on the home's controls: name, control, the screen it opens, and how many tabs its strip shows, walked in turn. */
+const TAPS: ReadonlyArray<readonly [string, Control, string, tabs?: number]> = [
   ["lineup button", "member:GUHFootNode.formationButton", "GUHeroNode"],
   ["campaign button", "member:GUHFootNode.challengeButton", "GUPveNode"],
   ["challenge hub button", "member:GUHFootNode.riskButton", "GUNinjaWaysNode"],
@@ -42,7 +42,7 @@ const TAPS: ReadonlyArray<readonly [string, Control, string]> = [
   ["gem plus", "member:GUHHomeTitleNode.counterButtons.gem", "GUSRecharge"],
   ["notice", "member:GUHHomeMainNode.noticeButton", "GUHHomeNoticeNode"],
   ["avatar", "member:GUHHomeMainNode.avatarButton", "GUUserInfoNode"],
-  ["rank entry", "member:GUHHomeMainNode.bestNode", "GUHHomeRankMainNode"],
+  ["rank entry", "member:GUHHomeMainNode.bestNode", "GUHHomeRankMainNode", 4],
   ["mail", "member:GUHHomeMainNode.mailButton", "GUMailNode"],
   ["mystery shop", "member:GUHHomeMainNode.mysteryShopButton", "GUMMysteryShopNode"],
   ["point shop", "member:GUHHomeMainNode.pointShopButton", "GUHHomePointShopNode"],
@@ -82,7 +82,7 @@ function townSteps([name, member, screen, back]: (typeof TOWN)[number]): RoadSte
 function codeSteps([label, control, screens]: Reopened): RoadStep[] {
   const needs = [...SCENE, ...screens];
   const top = screens[screens.length - 1];
-  if (top === undefined) return [{ name: `return code ${label}`, needs, actions: [{ tap: control }], until: HOME }];
+  if (top === undefined) return [{ name: `return code ${label}`, needs, actions: [{ tap: control }], until: `afresh:${HOME}` }];
   return [
     { name: `return code ${label}`, needs, feature: top, actions: [{ tap: control }], until: `earlier:open:${top}` },
     { name: `home after code ${label}`, needs, feature: top, actions: [BACK], until: HOME },
@@ -93,14 +93,19 @@ function codeSteps([label, control, screens]: Reopened): RoadStep[] {
 export const APART = true;
 
 export const STEPS: readonly RoadStep[] = [
-  { name: "home button", needs: SCENE, actions: [BACK], until: HOME },
-  ...TAPS.flatMap(([name, control, screen]): RoadStep[] => [
+  // The road starts on the home page, where its own button changes nothing.
+  { name: "home button", needs: SCENE, actions: [BACK], until: HOME, changesNothing: true },
+  ...TAPS.flatMap(([name, control, screen, tabs = 1]): RoadStep[] => [
     { name, needs: [...SCENE, screen], feature: screen, actions: [{ tap: control }], until: `earlier:open:${screen}` },
+    ...Array.from({ length: tabs - 1 }, (_, i): RoadStep => {
+      const [tap, until] = tabOf(screen, i + 1);
+      return { name: `the ${name}'s tab ${i + 2}`, needs: [...SCENE, screen], feature: screen, actions: [{ tap }], until };
+    }),
     // The treasure draw hides the bottom bar, so its way back is a plain entry.
     { name: `home after the ${name}`, needs: [...SCENE, screen], feature: screen, actions: [screen === "GUTreasureNode" ? { tap: "home:0" } : BACK], until: HOME },
   ]),
   ...TOWN.flatMap(townSteps),
   ...CODES.flatMap(codeSteps),
   { name: "review page", needs: SCENE, actions: [{ tap: "home:review" }], until: "earlier:review" },
-  { name: "home after the review page", needs: SCENE, actions: [{ tap: "home:0" }], until: HOME },
+  { name: "home after the review page", needs: SCENE, actions: [{ tap: "home:0" }], until: `afresh:${HOME}` },
 ];

@@ -31,7 +31,7 @@ export const STEPS: readonly RoadStep[] = [
   step("back from the fates", ["GUHeroFetterNode"], [{ tap: "member:GUHeroFetterNode.closeButton" }], "top:GUHeroNode"),
   step("formation", ["GUHeroTeamNode"], [{ tap: "member:GUHeroNode.formationButton" }], "top:GUHeroTeamNode"),
   step("two heroes swapped", ["GUHeroTeamNode"], [{ drag: "member:GUHeroTeamNode._cardSet.0", to: "member:GUHeroTeamNode._cardSet.1" }], "earlier:is:GUHeroTeamNode.tempData.0.id=2"),
-  step("formation saved", ["GUHeroTeamNode"], [{ tap: "member:GUHeroTeamNode.btn_teamSave" }], "earlier:is:GUHeroNode.teamList.cellList.2.id=3"),
+  step("formation saved", ["GUHeroTeamNode"], [{ tap: "member:GUHeroTeamNode.btn_teamSave" }], "earlier:is:GUHeroNode.teamList.cellList.0.id=2"),
   step("support panel", ["GUHSupportNode"], [{ tap: "member:GUHeroNode.teamList.6" }], "earlier:is:GUHeroNode.supportNode.slotIcons.0.open=true"),
   step("assist picker", ["GUHSupportNode", "GUHeroAssistChangeNode"], [{ tap: "member:GUHeroNode.supportNode.slotIcons.0.addButton" }], "top:GUHeroAssistChangeNode"),
   step("a hero put into the first assist slot", ["GUHSupportNode", "GUHeroAssistChangeNode"], [{ tap: "member:GUHeroAssistChangeNode.table._cells.0.node.upButton" }], "earlier:is:GUHeroNode.supportNode.slotIcons.0.heroId=4"),

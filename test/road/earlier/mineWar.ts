@@ -24,7 +24,7 @@ export const STEPS: readonly RoadStep[] = [
   mine("the mine war's next page", [], `member:${MAP}.scrollNode.controls.next`, `earlier:is:${MAP}.scrollNode.curMinePage.page=2`),
   mine("a held mine's challenge", ["GUMAcrossMineChallengeNode"], `${PAGE}.0.mineButton`, "earlier:open:GUMAcrossMineChallengeNode"),
   mine("back from the challenge", ["GUMAcrossMineChallengeNode"], "member:GUMAcrossMineChallengeNode.closeButton", `top:${MAP}`),
-  mine("give up the own mine", [], `member:${MAP}.giveUpButton`, `top:${MAP}`),
+  mine("give up the own mine", [], `member:${MAP}.giveUpButton`, "earlier:box"),
   mine("the give-up confirmed", [], YES, "earlier:static:GUMDataModel.mineObject.myIndex="),
   mine("the give-up's award closed", ["GUAcrossMineAwardNode"], "member:GUAcrossMineAwardNode.confirmButton", `top:${MAP}`),
   mine("a free mine's review", ["GUMAcrossMineReviewNode"], `${PAGE}.1.mineButton`, "earlier:open:GUMAcrossMineReviewNode"),

@@ -5,7 +5,7 @@
 // handler); in the carnival a task and a capsule claimed, the half-price offer bought, and the shop opened and
 // bought from; each back home.
 import type { Check, Control } from "../roadProbe";
-import type { RoadStep } from "../roadSteps";
+import { type RoadStep, tabOf } from "../roadSteps";
 
 const HOME = "earlier:home";
 const BACK = { tap: "member:GUHFootNode.homeMainButton" } as const;
@@ -52,7 +52,7 @@ export const STEPS: readonly RoadStep[] = [
   { name: "spending rank again", needs: DETAIL, feature: "GUAArenaRoleInfoNode", actions: [{ tap: "member:GUHHomeMainNode._activeButtons.1" }], until: "earlier:open:GUAActiveCostRankNode" },
   { name: "its rank list", needs: DETAIL, feature: "GUAArenaRoleInfoNode", actions: [{ tap: RANK_LIST_BUTTON }], until: "top:GUAActiveCostRankListNode" },
   { name: "a rival's detail", needs: DETAIL, feature: "GUAArenaRoleInfoNode", actions: [{ tap: FIRST_HEAD }], until: "top:GUAArenaRoleInfoNode" },
-  { name: "friend request", needs: DETAIL, feature: "GUAArenaRoleInfoNode", actions: [{ tap: "member:GUAArenaRoleInfoNode.addButton" }], until: "top:GUAArenaRoleInfoNode" },
+  { name: "friend request", needs: DETAIL, feature: "GUAArenaRoleInfoNode", actions: [{ tap: "member:GUAArenaRoleInfoNode.addButton" }], until: "answered:top:GUAArenaRoleInfoNode" },
   { name: "the rival's full detail", needs: DETAIL, feature: "GUAArenaRoleInfoNode", actions: [{ tap: "member:GUAArenaRoleInfoNode.detailButton" }], until: "top:GUPRoleInfoDetailNode" },
   { name: "home from the full detail", needs: DETAIL, feature: "GUAArenaRoleInfoNode", actions: [BACK], until: HOME },
   { name: "quiz", needs: QUIZ, feature: "GUAAnswerNode", actions: [{ tap: "home:quiz" }], until: "top:GUAAnswerNode" },
@@ -60,7 +60,7 @@ export const STEPS: readonly RoadStep[] = [
   { name: "home from the quiz", needs: QUIZ, feature: "GUAAnswerNode", actions: [BACK], until: HOME },
   { name: "fund", needs: FUND, feature: "GUAFundNode", actions: [{ tap: "home:fund" }], until: "top:GUAFundNode" },
   { name: "buy the fund", needs: FUND, feature: "GUAFundNode", actions: [{ tap: "member:GUAFundNode.tab.curPage.buyButton" }], until: "earlier:is:GUAFundNode.tab.curPage.buyButton._visible=false" },
-  { name: "claim an instalment", needs: FUND, feature: "GUAFundNode", actions: [{ tap: "member:GUAFundNode.tab.curPage.table._cells.0.node.claimButton" }], until: "top:GUAFundNode" },
+  { name: "claim an instalment", needs: FUND, feature: "GUAFundNode", actions: [{ tap: "member:GUAFundNode.tab.curPage.table._cells.0.node.claimButton" }], until: "answered:top:GUAFundNode" },
   { name: "home from the fund", needs: FUND, feature: "GUAFundNode", actions: [BACK], until: HOME },
   { name: "sign-in", needs: SIGN_IN, feature: "GUASignInNode", actions: [{ tap: "member:GUHHomeMainNode.siginInButton" }], until: "top:GUASignInNode" },
   { name: "sign in today", needs: SIGN_IN, feature: "GUASignInNode", actions: [{ tap: "member:GUASignInNode.dayCells.3.icon" }], until: `earlier:open:${AWARDS}` },
@@ -79,6 +79,10 @@ export const STEPS: readonly RoadStep[] = [
   { name: "open a reached capsule", needs: CAPSULE, feature: "GUActiveSevenDayNode", actions: [{ tap: "member:GUActiveSevenDayNode.capsuleBoxes.1" }], until: "top:GUMSevenDayActiveAwardNode" },
   { name: "claim the capsule", needs: CAPSULE, feature: "GUActiveSevenDayNode", actions: [{ tap: "member:GUMSevenDayActiveAwardNode.getButton" }], until: `earlier:open:${AWARDS}` },
   { name: "close the capsule awards", needs: CAPSULE, feature: "GUActiveSevenDayNode", actions: [{ tap: "awards:outside" }], until: "top:GUActiveSevenDayNode" },
+  ...[1, 2].map((i): RoadStep => {
+    const [tap, until] = tabOf("GUActiveSevenDayNode", i);
+    return { name: `carnival tab ${i + 1}`, needs: CARNIVAL, feature: "GUActiveSevenDayNode", actions: [{ tap }], until };
+  }),
   { name: "half-price tab", needs: CARNIVAL, feature: "GUActiveSevenDayNode", actions: [{ tap: "member:GUActiveSevenDayNode.tab.tabHead.table.3._children.0" }], until: "earlier:is:GUActiveSevenDayNode.tab.curPage.offer.id=501" },
   { name: "buy the half-price offer", needs: CARNIVAL, feature: "GUActiveSevenDayNode", actions: [{ tap: "member:GUActiveSevenDayNode.tab.curPage.buyButton" }], until: `earlier:open:${AWARDS}` },
   { name: "close the offer's awards", needs: CARNIVAL, feature: "GUActiveSevenDayNode", actions: [{ tap: "awards:outside" }], until: "top:GUActiveSevenDayNode" },

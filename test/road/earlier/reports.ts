@@ -18,7 +18,8 @@ export const STEPS: readonly RoadStep[] = [
   { name: "a player's summary", needs: DETAIL, feature: "GUAArenaRoleInfoNode", actions: [{ tap: `${FIRST_ROW}.ownHead` }], until: "earlier:open:GUAArenaRoleInfoNode" },
   { name: "the player's detail", needs: DETAIL, feature: "GUAArenaRoleInfoNode", actions: [{ tap: "member:GUAArenaRoleInfoNode.detailButton" }], until: "earlier:open:GUReportRoleDetailNode" },
   { name: "the detail's second hero", needs: DETAIL, feature: "GUAArenaRoleInfoNode", actions: [{ tap: "member:GUReportRoleDetailNode.stripIcons.1" }], until: "earlier:is:GUReportRoleDetailNode.curIndex=1" },
-  { name: "the detail's sigil page", needs: DETAIL, feature: "GUAArenaRoleInfoNode", actions: [{ tap: "member:GUReportRoleDetailNode.toSigilButton" }], until: "top:GUReportRoleDetailNode" },
+  { name: "the detail's sigil page", needs: DETAIL, feature: "GUAArenaRoleInfoNode", actions: [{ tap: "member:GUReportRoleDetailNode.toSigilButton" }], until: "earlier:is:GUReportRoleDetailNode.sigilPage._visible=true" },
   { name: "home from the detail", needs: DETAIL, feature: "GUAArenaRoleInfoNode", actions: [{ tap: "home:0" }], until: "earlier:home" },
-  { name: "home from the reports", needs: LIST, feature: "GUReportNode", actions: [HOME_BUTTON], until: "earlier:home" },
+  // The detail's plain entry has left the reports already: the home button on the home page changes nothing.
+  { name: "home from the reports", needs: LIST, feature: "GUReportNode", actions: [HOME_BUTTON], until: "earlier:home", changesNothing: true },
 ];

@@ -4,7 +4,7 @@
 // return code with what it won; home. Then the shop's box page: a held box opened on the box screen, its awards shown and closed, one
 // box fewer held, and home.
 import type { Check, Control } from "../roadProbe";
-import type { RoadStep } from "../roadSteps";
+import { type RoadStep, tabOf } from "../roadSteps";
 
 const HOME = "earlier:home";
 const HOME_BUTTON = "member:GUHFootNode.homeMainButton";
@@ -37,6 +37,7 @@ export const STEPS: readonly RoadStep[] = [
   list("the scroll list", ["member:GUHeroUpNode.tab.curPage.scrollsButton"], "top:GUScrollListNode"),
   list("where an unheld scroll is sold", [`${ROW(0)}._children.0`, GO_TO], "top:GUSItemShopNode", ["GUSItemShopNode"]),
   list("the shop's scroll page", [], "earlier:is:GUSItemShopNode.tab.curPage.table._cells.0.node.config.id=5", ["GUSItemShopNode"]),
+  ...[0, 1, 3].map((i) => list(`the shop's tab ${i + 1}`, [tabOf("GUSItemShopNode", i)[0]], tabOf("GUSItemShopNode", i)[1], ["GUSItemShopNode"])),
   list("back to the list", ["member:GUSItemShopNode._closeBtn"], "top:GUScrollListNode", ["GUSItemShopNode"]),
   list("a scroll learned", [`${ROW(2)}.actionButton`], "top:GUPSkillGetNode", ["GUPSkillGetNode"]),
   list("the learned pop-up closed", [OUTSIDE_POPUP], "top:GUScrollListNode", ["GUPSkillGetNode"]),
@@ -52,9 +53,10 @@ export const STEPS: readonly RoadStep[] = [
   seize("home after the seizing", SKILLS, [HOME_BUTTON], HOME),
   box("the shop hub", ["member:GUHFootNode.shopButton"], "earlier:open:GUSShopMainNode"),
   box("the item shop", ["member:GUSShopMainNode._itemButton"], "earlier:open:GUSShopNode"),
+  ...[2, 3].map((i) => box(`the item shop's tab ${i + 1}`, [tabOf("GUSShopNode", i)[0]], tabOf("GUSShopNode", i)[1])),
   box("the box page", ["member:GUSShopNode.tab.tabHead.table.1._children.0"], "earlier:is:GUSShopNode.tab.tabHead.curIndex=1"),
   box("a held box on the box screen", ["member:GUSShopNode.tab.curPage.table._cells.0.node.iconNode"], "earlier:is:GUSBox.ownedLabel.text=Held: 2"),
   box("the box opened shows what it held", ["member:GUSBox.openButton"], "earlier:open:GUPItemListNode", ["GUPItemListNode"]),
-  box("the box's awards closed, one box left", ["awards:outside"], "earlier:is:GUSBox.ownedLabel.text=Held: 1"),
+  box("the box's awards closed, one box left", ["awards:outside"], "top:GUSBox & earlier:is:GUSBox.ownedLabel.text=Held: 1"),
   box("home from the box", [HOME_BUTTON], HOME),
 ];

@@ -15,13 +15,14 @@ export const STEPS: readonly RoadStep[] = [
   { name: "shop hub for the item shop", needs: SHOP, feature: "GUSShopNode", actions: [{ tap: "member:GUHFootNode.shopButton" }], until: "earlier:open:GUSShopMainNode" },
   { name: "item shop", needs: SHOP, feature: "GUSShopNode", actions: [{ tap: "member:GUSShopMainNode._itemButton" }], until: "earlier:open:GUSShopNode" },
   { name: "buy at once", needs: SHOP, feature: "GUSShopNode", actions: [{ tap: `${ITEM_ROW}.1.node.buyBtn` }], until: "earlier:open:GUPItemListNode" },
-  { name: "close the bought goods", needs: SHOP, feature: "GUSShopNode", actions: [{ tap: "awards:outside" }], until: `earlier:is:${ITEM_CELLS}.1.node.boughtBtn._visible=true` },
+  { name: "close the bought goods", needs: SHOP, feature: "GUSShopNode", actions: [{ tap: "awards:outside" }], until: `top:GUSShopNode & earlier:is:${ITEM_CELLS}.1.node.boughtBtn._visible=true` },
   { name: "buy-count chooser", needs: [...SHOP, "GUSBuyItemChooseNode"], feature: "GUSShopNode", actions: [{ tap: `${ITEM_ROW}.0.node.buyBtn` }], until: "earlier:open:GUSBuyItemChooseNode" },
   { name: "buy by the chooser", needs: [...SHOP, "GUSBuyItemChooseNode"], feature: "GUSShopNode", actions: [{ tap: "member:GUSBuyItemChooseNode.confirmButton" }], until: "earlier:open:GUPItemListNode" },
-  { name: "close the chosen goods", needs: SHOP, feature: "GUSShopNode", actions: [{ tap: "awards:outside" }], until: `earlier:is:${ITEM_CELLS}.0.node.leftLabel.text=4/5` },
+  { name: "close the chosen goods", needs: SHOP, feature: "GUSShopNode", actions: [{ tap: "awards:outside" }], until: `top:GUSShopNode & earlier:is:${ITEM_CELLS}.0.node.leftLabel.text=4/5` },
   { name: "VIP pages", needs: VIP, feature: "GUSVip", actions: [{ tap: "member:GUSShopNode._vipBtn" }], until: "earlier:open:GUSVip" },
   { name: "next VIP page", needs: VIP, feature: "GUSVip", actions: [{ tap: "member:GUSVip.nextButton" }], until: "earlier:is:GUSVip.curVip=3" },
   { name: "recharge from the VIP pages", needs: RECHARGE, feature: "GUSRecharge", actions: [{ tap: "member:GUSVip.rechargeButton" }], until: "earlier:open:GUSRecharge" },
-  { name: "a pack tapped", needs: RECHARGE, feature: "GUSRecharge", actions: [{ tap: "member:GUSRecharge.tiles.0" }], until: "top:GUSRecharge" },
-  { name: "home from the recharge", needs: RECHARGE, feature: "GUSRecharge", actions: [HOME_BUTTON], until: "earlier:home" },
+  // No payment kit runs here: the tap's tip says the pack cannot be paid for, and home is read once it has gone.
+  { name: "a pack tapped", needs: RECHARGE, feature: "GUSRecharge", actions: [{ tap: "member:GUSRecharge.tiles.0" }], until: "earlier:tip" },
+  { name: "home from the recharge", needs: RECHARGE, feature: "GUSRecharge", actions: [HOME_BUTTON], until: "earlier:home:tipless" },
 ];

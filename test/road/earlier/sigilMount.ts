@@ -22,7 +22,7 @@ const RELEASE = [...WORN, "GUSigilReleaseNode"];
 export const SHARES = "the lineup's third place";
 
 export const STEPS: readonly RoadStep[] = [
-  step("lineup on the first hero", [], [{ tap: "member:GUHFootNode.formationButton" }], `earlier:is:${LINEUP}._heroImgId=1`),
+  step("lineup on the first hero", [], [{ tap: "member:GUHFootNode.formationButton" }], `top:${LINEUP} & earlier:is:${LINEUP}._heroImgId=1`),
   step("sigil page", [], [{ tap: `member:${LINEUP}.ui.soulPageButton` }], `earlier:is:${LINEUP}.pagetype=2`),
   step("mount picker for slot 2", PICKER, [{ tap: `member:${LINEUP}.soulFrames.2` }], "top:GUChangeSigilPanel"),
   step("a sigil mounted", PICKER, [{ tap: "member:GUChangeSigilPanel.table._cells.0.node.mountButton" }], `earlier:is:${LINEUP}.soulIcons.2.id=203`),
@@ -31,7 +31,7 @@ export const STEPS: readonly RoadStep[] = [
   step("the sigil liberated", RELEASE, [{ tap: "member:GUSigilReleaseNode.confirmButton" }], "earlier:is:GUSigilRoleInfoNode.liberateLv=1"),
   step("the sigil taken off", WORN, [{ tap: "member:GUSigilRoleInfoNode.removeButton" }], `earlier:is:${LINEUP}.soulIcons.1.id=0`),
   step("the mounted sigil's pop-up", WORN, [{ tap: `member:${LINEUP}.soulIcons.2` }], "top:GUSigilRoleInfoNode"),
-  step("change opens the picker for its slot", [...WORN, ...PICKER], [{ tap: "member:GUSigilRoleInfoNode.changeButton" }], "earlier:static:GUChangeSigilPanel._curSigilPos=2"),
+  step("change opens the picker for its slot", [...WORN, ...PICKER], [{ tap: "member:GUSigilRoleInfoNode.changeButton" }], "top:GUChangeSigilPanel & earlier:static:GUChangeSigilPanel._curSigilPos=2"),
   step("back to the lineup", PICKER, [{ tap: "member:GUChangeSigilPanel.backButton" }], `top:${LINEUP}`),
   step("home", [], [{ tap: "member:GUHFootNode.homeMainButton" }], HOME),
 ];

@@ -3,7 +3,7 @@
 // the ranking, a purchase in the tower shop, the battle floor fought through the earlier battle to its result and
 // back on the tower by the home's return code, a floor higher, then home by the bottom bar.
 import type { Check, Control } from "../roadProbe";
-import { tapStep, type RoadStep } from "../roadSteps";
+import { tabOf, tapStep, type RoadStep } from "../roadSteps";
 
 const HOME: Check = "earlier:home";
 const HOME_BUTTON: Control = "member:GUHFootNode.homeMainButton";
@@ -43,6 +43,7 @@ export const STEPS: readonly RoadStep[] = [
   tower("tower shop", SHOP, "member:GUClimbMainNode._gui.exchangeButton", "earlier:open:GUClimbShopNode"),
   tower("buy in the tower shop", SHOP, "member:GUClimbShopNode.tab.curPage.table._cells.0.node._buyButton", "earlier:open:GUPItemListNode"),
   tower("close the tower shop's items", SHOP, "awards:outside", "top:GUClimbShopNode"),
+  tower("tower shop's rare goods", SHOP, ...tabOf("GUClimbShopNode", 1)),
   tower("back from the tower shop", SHOP, "point:74:1041", "top:GUClimbMainNode"),
   tower("the fourth floor's opponents", FIGHT, CURRENT_FLOOR, "earlier:open:GUClimbBattlePopNode"),
   tower("fight the front opponent", FIGHT, "member:GUClimbBattlePopNode._cards.1.challengeButton", "scene:GUBBattleScene"),

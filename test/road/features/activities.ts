@@ -1,6 +1,6 @@
 // The timed activities from the town's strip: a recharge tier claimed and its reward closed, a good bought in
 // the activity shop and a free-energy window claimed, each from its strip entry and home again.
-import type { RoadStep } from "../roadSteps";
+import { type RoadStep, tabStep } from "../roadSteps";
 
 const TOWN = "top:GUMainTownNode";
 const PAY = ["GUMainFootNode", "GUMainTownScrollList", "GUMAActivePayMainNode", "GUMAActivePayPageNode", "GUMPuAwardListNode"];
@@ -11,9 +11,11 @@ export const STEPS: readonly RoadStep[] = [
   { name: "recharge reward", needs: PAY, actions: [{ tap: "member:GUMainTownNode.scrollBtnList.listId=1003" }], until: "top:GUMAActivePayMainNode" },
   { name: "claim a recharge tier", needs: PAY, actions: [{ tap: "member:GUMAActivePayPageNode.claimButtons.0" }], until: "top:GUMPuAwardListNode" },
   { name: "close the recharge reward", needs: PAY, actions: [{ tap: "member:GUMPuAwardListNode.scroll" }], until: "top:GUMAActivePayMainNode" },
+  tabStep("single recharge tab", PAY, "GUMAActivePayMainNode", 1),
+  tabStep("daily recharge tab", PAY, "GUMAActivePayMainNode", 2),
   { name: "home from the recharge reward", needs: PAY, actions: [{ tap: "foot:1" }], until: TOWN },
   { name: "activity shop", needs: SHOP, actions: [{ tap: "member:GUMainTownNode.scrollBtnList.listId=1005" }], until: "top:GUMAAcitveShopMainNode" },
-  { name: "buy in the activity shop", needs: SHOP, actions: [{ tap: "member:GUMAActiveShopPageNode.buyButtons.0" }], until: "top:GUMAAcitveShopMainNode" },
+  { name: "buy in the activity shop", needs: SHOP, actions: [{ tap: "member:GUMAActiveShopPageNode.buyButtons.0" }], until: "answered:top:GUMAAcitveShopMainNode" },
   { name: "home from the activity shop", needs: SHOP, actions: [{ tap: "foot:1" }], until: TOWN },
   { name: "free energy", needs: ENERGY, actions: [{ tap: "member:GUMainTownNode.scrollBtnList.listId=1011" }], until: "top:GUMAActiveEnergyMainNode" },
   { name: "claim a free-energy window", needs: ENERGY, actions: [{ tap: "member:GUMAActiveEnergyMainNode.claimButtons.10002" }], until: "top:GUMPuAwardListNode" },

@@ -9,7 +9,7 @@ const CAMP = ["GUMainFootNode", "GUMCChallengeMainNode", "MatchBattleView"];
 export const STEPS: readonly RoadStep[] = [
   { name: "challenge hub for the arena", needs: NEEDS, actions: [{ tap: "foot:4" }], until: "top:GUMCChallengeMainNode" },
   { name: "arena", needs: NEEDS, actions: [{ tap: "member:GUMCChallengeMainNode.buttomList.0.touchArea" }], until: "top:ArenaView" },
-  { name: "buy an arena fight", needs: NEEDS, actions: [{ tap: "member:ArenaView.buyBtn" }], until: "top:ArenaView" },
+  { name: "buy an arena fight", needs: NEEDS, actions: [{ tap: "member:ArenaView.buyBtn" }], until: "answered:top:ArenaView" },
   { name: "arena fight", needs: FIGHT, actions: [{ tap: "member:ArenaView.showAllNode.0.fightBtn" }], until: "scene:FightScene" },
   { name: "arena result", needs: FIGHT, actions: [], until: "top:GUMPuFightResultNode" },
   { name: "back to the arena", needs: FIGHT, actions: [{ tap: "result:outside" }], until: "top:ArenaView" },

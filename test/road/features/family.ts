@@ -1,5 +1,5 @@
 // The family hall from the town's family button, each of its four entries and back, and home again.
-import type { RoadStep } from "../roadSteps";
+import { type RoadStep, tabStep } from "../roadSteps";
 
 const NEEDS = ["GUMainFootNode", "FamilyView", "FamilyInfoView", "FamilyGiftNode", "FamilyShopNode", "FamilyStageView"];
 const HALL = "top:FamilyView";
@@ -7,6 +7,8 @@ const HALL = "top:FamilyView";
 export const STEPS: readonly RoadStep[] = [
   { name: "family hall", needs: NEEDS, actions: [{ tap: "member:GUMainTownNode.familyButton" }], until: HALL },
   { name: "family information", needs: NEEDS, actions: [{ tap: "member:FamilyView.entries.0" }], until: "top:FamilyInfoView" },
+  tabStep("family members", NEEDS, "FamilyInfoView", 1),
+  tabStep("family ranking", NEEDS, "FamilyInfoView", 2),
   { name: "hall from the information", needs: NEEDS, actions: [{ tap: "member:FamilyInfoView.closeButton" }], until: HALL },
   { name: "family gifts", needs: NEEDS, actions: [{ tap: "member:FamilyView.entries.1" }], until: "top:FamilyGiftNode" },
   { name: "hall from the gifts", needs: NEEDS, actions: [{ tap: "member:FamilyGiftNode.backButton" }], until: HALL },

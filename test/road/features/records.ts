@@ -1,7 +1,7 @@
 // Player records from the town: another player's team from a battle report's avatar, through his popup into
 // the team viewer and back; a report replayed to its result and back to the reports; the own player info and
 // a rename typed into its box; each home again.
-import type { RoadStep } from "../roadSteps";
+import { type RoadStep, tabStep } from "../roadSteps";
 
 const TOWN = "top:GUMainTownNode";
 /** The report list with its first row shown, not only its frame. */
@@ -21,6 +21,7 @@ export const STEPS: readonly RoadStep[] = [
   { name: "replay a report", needs: REPLAY, actions: [{ tap: "member:GUMRReportNode.replayButtons.0" }], until: "scene:FightScene" },
   { name: "report replay result", needs: REPLAY, actions: [], until: "top:GUMPuFightResultNode" },
   { name: "back to the reports", needs: REPLAY, actions: [{ tap: "result:outside" }], until: "top:GUMRReportNode" },
+  tabStep("champions' reports", REPLAY, "GUMRReportNode", 1),
   { name: "home from the reports", needs: REPLAY, actions: [{ tap: "foot:1" }], until: TOWN },
   { name: "own player info", needs: RENAME, actions: [{ tap: "member:GUMainTownNode.heroIcon" }], until: "top:RoleInfoView" },
   { name: "rename popup", needs: RENAME, actions: [{ tap: "member:RoleInfoView.renameButton" }], until: "top:RoleChangeNameNode" },

@@ -12,8 +12,9 @@ const PREVIEW = ["GUMainFootNode", "GUMPPveMainNode", "GUMPVEChooseNode", "GUMII
 export const STEPS: readonly RoadStep[] = [
   { name: "team for the skins", needs: WEAR, actions: [{ tap: "foot:2" }], until: TEAM },
   { name: "the hero's skins", needs: WEAR, actions: [{ tap: "member:GUMFFormationNode.skinButton" }, { tap: MIDDLE }], until: SKINS },
-  { name: "the next skin", needs: WEAR, actions: [{ tap: "member:GUMCCardExchangeSkin.rightArrow" }, { tap: MIDDLE }], until: SKINS },
-  { name: "wear the skin", needs: WEAR, actions: [{ tap: "member:GUMCCardExchangeSkin.useButton" }, { tap: MIDDLE }], until: SKINS },
+  // Past the first skin the carousel points back.
+  { name: "the next skin", needs: WEAR, actions: [{ tap: "member:GUMCCardExchangeSkin.rightArrow" }, { tap: MIDDLE }], until: "shows:member:GUMCCardExchangeSkin.leftArrow" },
+  { name: "wear the skin", needs: WEAR, actions: [{ tap: "member:GUMCCardExchangeSkin.useButton" }, { tap: MIDDLE }], until: `answered:${SKINS}` },
   { name: "back to the team", needs: WEAR, actions: [{ tap: "member:GUMCCardExchangeSkin.closeButton" }], until: TEAM },
   { name: "back home before the preview", needs: WEAR, actions: [{ tap: "foot:1" }], until: "top:GUMainTownNode" },
   { name: "campaign for a hero fragment", needs: PREVIEW, actions: [{ tap: "foot:3" }], until: "top:GUMPPveMainNode" },

@@ -1,15 +1,16 @@
 // Hero training from the team screen: the current hero levelled up to his cap, which turns the first tab into
 // the break-through page, a break-through from it, its result closed, and home again.
-import type { RoadStep } from "../roadSteps";
+import { type RoadStep, tabStep } from "../roadSteps";
 
 const NEEDS = ["GUMainFootNode", "GUMFFormationNode", "GUMCCardUpNode", "GUMCCardLevelUpNode", "GUMCCardEvoNode", "GUMPuTupoEffectNode"];
 
 export const STEPS: readonly RoadStep[] = [
   { name: "team for the training", needs: NEEDS, actions: [{ tap: "foot:2" }], until: "top:GUMFFormationNode" },
   { name: "hero training", needs: NEEDS, actions: [{ tap: "member:GUMFFormationNode.xiuxingButton" }], until: "top:GUMCCardUpNode" },
-  { name: "level the hero up to his cap", needs: NEEDS, actions: [{ tap: "member:GUMCCardLevelUpNode.levelUpOne" }], until: "top:GUMCCardUpNode" },
+  { name: "level the hero up to his cap", needs: NEEDS, actions: [{ tap: "member:GUMCCardLevelUpNode.levelUpOne" }], until: "answered:top:GUMCCardUpNode" },
   // The break-through button shows only on the break-through page, which the first tab opens at the cap.
   { name: "break through", needs: NEEDS, actions: [{ tap: "member:GUMCCardEvoNode.evoBtn" }], until: "top:GUMPuTupoEffectNode" },
   { name: "close the break-through result", needs: NEEDS, actions: [{ tap: "member:GUMPuTupoEffectNode.figure" }], until: "top:GUMCCardUpNode" },
+  ...["skills", "unique skill", "transform", "drill"].map((tab, i) => tabStep(`${tab} tab`, NEEDS, "GUMCCardUpNode", i + 1)),
   { name: "home from the training", needs: NEEDS, actions: [{ tap: "foot:1" }], until: "top:GUMainTownNode" },
 ];

@@ -10,11 +10,12 @@ const KORVAN = [...HUB, "StrongestKorvanView", "StrongestKorvanChooseHelperNode"
 export const STEPS: readonly RoadStep[] = [
   { name: "challenge hub for the world boss", needs: BOSS, actions: [{ tap: "foot:4" }], until: "top:GUMCChallengeMainNode" },
   { name: "world boss", needs: BOSS, actions: [{ tap: "member:GUMCChallengeMainNode.buttomList.2.touchArea" }], until: "top:WorldBossView" },
-  { name: "buy a world boss fight", needs: BOSS, actions: [{ tap: "member:WorldBossView.plusBtn" }], until: "top:WorldBossView" },
+  { name: "buy a world boss fight", needs: BOSS, actions: [{ tap: "member:WorldBossView.plusBtn" }], until: "answered:top:WorldBossView" },
   { name: "home from the world boss", needs: BOSS, actions: [{ tap: "foot:1" }], until: "top:GUMainTownNode" },
   { name: "challenge hub for the historical battles", needs: WAR, actions: [{ tap: "foot:4" }], until: "top:GUMCChallengeMainNode" },
   { name: "historical battles", needs: WAR, actions: [{ tap: "member:GUMCChallengeMainNode.buttomList.3.touchArea" }], until: "top:GUMWfWarFareMainNode" },
-  { name: "back to a passed stage", needs: WAR, actions: [{ tap: "member:GUMWfWarFareMainNode.frontArrow" }], until: "top:GUMWfWarFareMainNode" },
+  // A passed stage points on to the next one.
+  { name: "back to a passed stage", needs: WAR, actions: [{ tap: "member:GUMWfWarFareMainNode.frontArrow" }], until: "shows:member:GUMWfWarFareMainNode.nextArrow" },
   { name: "sweep the passed stage", needs: WAR, actions: [{ tap: "member:GUMWfWarFareMainNode.saodangBtn" }], until: "top:GUMWfWarFareSaodangNode" },
   { name: "home from the historical battles", needs: WAR, actions: [{ tap: "foot:1" }], until: "top:GUMainTownNode" },
   { name: "challenge hub for the boss stages", needs: KORVAN, actions: [{ tap: "foot:4" }], until: "top:GUMCChallengeMainNode" },

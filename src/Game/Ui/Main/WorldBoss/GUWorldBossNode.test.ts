@@ -9,7 +9,7 @@ import { battleState, earlier, earlierSuite, ownRequests, runOperation, tips, ty
 import { push, screenNames, shownRows, texts } from "../../../../../test/fixtures/earlier-records/screens";
 import { advance } from "../../../../../test/support/frames";
 import { earlierReply } from "../../../../../test/support/loopbackGateway";
-import { findByPicture, findByText, tapNode, titleOf, worldBox } from "../../../../../test/support/screen";
+import { findByPicture, findByText, phraseGaps, tapNode, titleOf, worldBox } from "../../../../../test/support/screen";
 import { BCBaseContentNode } from "../../../../BaseCommon/BCBaseContentNode";
 import { BCPopUpBox } from "../../../../BaseCommon/BCPopUpBox";
 import { BDXMLData } from "../../../../BaseCommon/BDXMLData";
@@ -43,7 +43,7 @@ const TEXTS: Record<number, string> = {
   30101: "Goods",
 };
 const PICTURES: Record<string, [number, number]> = Object.fromEntries(
-  ["btn_arena_blue.png", "btn_arena_red.png", "btn_arena_green.png", "btn_arena_rank.png", "btn_arena_store.png", "btn_arena_score.png", "btn_arena_rule.png", "btn_qorfanhui.png", "public_hongdian.png", "btn_smallRed.png", "btn_smallBlue.png", "label_lingqu.png", "btnnew_blue_short.png", "btnnew_red_short.png", "beibao_shangtiao_tamsel.png"].map((n) => [n, [100, 60]]),
+  ["btn_arena_blue.png", "btn_arena_red.png", "btn_arena_green.png", "btn_arena_rank.png", "btn_arena_store.png", "btn_arena_score.png", "btn_arena_rule.png", "btn_qorfanhui.png", "public_hongdian.png", "btn_smallRed.png", "btn_smallBlue.png", "label_lingqu.png", "btnnew_blue_short.png", "btnnew_red_short.png", "beibao_shangtiao_tamsel.png", "public_jinbi_b.png"].map((n) => [n, [100, 60]]),
 );
 const ROLE = { buff: 0, count: 0, buycount: 0, cdtime: 0, truecount: 0, hpaward: {} };
 
@@ -162,6 +162,18 @@ describe("encourage and fight", () => {
     const before = [boss._encourageTips!.getString(), boss._goldCostLabel!.getString()];
     await runOperation(suite.gateway, { "worldwar/addBuff": { buff: 1 } }, () => tapNode(boss._encourageButton!));
     expect([before, requests(), boss._encourageTips!.getString(), boss._goldCostLabel!.getString()]).toEqual([["Damage 100% -> 110%", "x 5"], [["worldwar/addBuff", {}]], "Damage 110% -> 120%", "x 10"]);
+  });
+
+  it("the encourage price reads after the gem's picture, as one phrase on its line, before and after an encourage", async () => {
+    const boss = openBoss({ buff: 0 });
+    const line = () => {
+      const [gem] = findByPicture("public_jinbi_b.png", boss);
+      const { gaps, offLine } = phraseGaps([gem, boss._goldCostLabel!]);
+      return [worldBox(gem).right <= worldBox(boss._goldCostLabel!).left, gaps.every((gap) => gap > 0 && gap < 20), offLine.every((off) => Math.abs(off) <= 1)];
+    };
+    const before = line();
+    await runOperation(suite.gateway, { "worldwar/addBuff": { buff: 1 } }, () => tapNode(boss._encourageButton!));
+    expect([before, line(), boss._goldCostLabel!.getString()]).toEqual([[true, true, true], [true, true, true], "x 10"]);
   });
 
   it("a refused encourage leaves the line as it was", async () => {

@@ -16,8 +16,10 @@ import type { GUMOWorldBossObject } from "../../../Model/Object/GUMOWorldBossObj
 import { single } from "../../../Model/Object/recordReads";
 import { GConfig } from "../../../GConfig";
 import { GUUtil } from "../../../GUUtil";
+import { placeInline } from "../../MainTown/Public/inlineRow";
 import { addButton, addLabel, addPicture } from "../Common/commonParts";
 import { pushScreen } from "../Pve/pveRules";
+import { currencyPicture } from "../Shop/GUSBuyItemChooseNode";
 import { GUWorldBossAwardNode } from "./GUWorldBossAwardNode";
 import { GUWorldBossShopNode } from "./GUWorldBossShopNode";
 import { awardDot, worldBoss } from "./worldBossRecord";
@@ -27,6 +29,8 @@ const CAPTION_GAP = 6;
 const TITLE = { encourage: "lb_guwushiqi.png", challenge: "lb_tiaozhan.png" };
 const WHITE = { size: 22, color: GConfig.COLOR_WHITE_PURE, stroke: 1 } as const;
 const HELP_ROW = 34;
+/** The encourage is paid in gems, so its price reads after the gem's picture as the other price lines do. */
+const ENCOURAGE_PRICE = { currency: 2080001, x: 40, y: 265, scale: 0.6, gap: 6 };
 const RANK_SCREEN = "GUInvasionRankNode";
 
 /** The boss operations the common controls call. */
@@ -44,6 +48,7 @@ export class GUWorldBossNode extends BCBaseContentNode {
   _hpLabel: Label | undefined = undefined;
   _hpValueLabel: Label | undefined = undefined;
   _encourageTips: Label | undefined = undefined;
+  _encourageCurrency: Node | undefined = undefined;
   _goldCostLabel: Label | undefined = undefined;
   _leftNumLabel: Label | undefined = undefined;
   _canBuyCountKLabel: Label | undefined = undefined;
@@ -89,7 +94,10 @@ export class GUWorldBossNode extends BCBaseContentNode {
     this._coolNode = cool;
     this._coolLabel = addLabel(cool, String(this._getCoolTime() ?? ""), WHITE, { x: 0, y: 0 });
     this._encourageTips = addLabel(this, "", { ...WHITE, left: true }, { x: 40, y: 300, z: 2 });
-    this._goldCostLabel = addLabel(this, "", { ...WHITE, left: true }, { x: 40, y: 265, z: 2 });
+    const { currency, x, y, scale, gap } = ENCOURAGE_PRICE;
+    this._encourageCurrency = addPicture(this, currencyPicture(currency) ?? "", { x, y, scale, z: 2 });
+    this._goldCostLabel = addLabel(this, "", { ...WHITE, left: true }, { x, y, z: 2 });
+    placeInline([this._encourageCurrency, this._goldCostLabel], x, y, gap);
     this._encourageButton = this.titledButton("btn_arena_blue.png", TITLE.encourage, () => this._onEncourage(), 130, 210);
     // The challenges left read after their caption, so the bare count is not left to guess.
     const leftCaption = addLabel(this, `${GUUtil.tr(TEXT.leftCaption)}:`, { ...WHITE, left: true }, { x: 400, y: 300, z: 2 });

@@ -1,0 +1,397 @@
+// The sample's people: each generation has one cast (dev/cast.json, dev/earlier/cast.json), and every canned
+// reply and seeded player that names a person agrees with it: one id and one name per person, their level, VIP,
+// power, family and last login as the cast holds them (a fight report keeps its fight's level and power), the
+// rows of one list distinct people, a last login no earlier than that person's logged acts, and the player's
+// own last login the current one.
+import * as fs from "node:fs";
+import * as path from "node:path";
+import { md5 } from "js-md5";
+import { describe, expect, it } from "vitest";
+import { EARLIER_REPLY_FOLDER, EarlierGatewayState, loadEarlierReplyBook, readEarlierPlayer } from "../../scripts/devEarlier";
+import { startDevGateway } from "../../scripts/devGateway";
+import { readSeededPlayer } from "../../scripts/devPlayer";
+import { REPLY_FOLDER } from "../../scripts/devReplies";
+import { PROJECT_ROOT } from "../../scripts/settings";
+import { localDayKey, localZone, parseLocalDateTime } from "../../src/data/util/localTime";
+
+type Data = Record<string, unknown>;
+const isRecord = (v: unknown): v is Data => typeof v === "object" && v !== null && !Array.isArray(v);
+
+interface Person {
+  id: string | number;
+  name: string;
+  server: string | number;
+  level: number;
+  vip: number;
+  power: number;
+  family: string;
+  /** A local date-time, or "login" for the player: the current login. */
+  lastLogin: string;
+}
+interface Cast {
+  people: Person[];
+}
+type Field = "id" | "server" | "level" | "vip" | "power" | "family" | "lastLogin";
+
+/** How a generation's replies spell a person's fields. */
+interface Spelling {
+  power: readonly string[];
+  /** Keys of a last login: a date-time, or (`elapsed`) the time since it ("26:00:00"). */
+  login: readonly string[];
+  elapsed: boolean;
+}
+const SPELLINGS: Record<"live" | "earlier", Spelling> = {
+  live: { power: ["honor", "power"], login: ["time_diff", "timeDiff"], elapsed: true },
+  earlier: { power: ["fight_point"], login: ["lastLogin", "last_login", "login_time"], elapsed: false },
+};
+const NAME = ["name", "role_name", "roleName", "nickname", "from_name"];
+const ID = ["role_id", "roleId", "account_uuid", "from_id"];
+const LEVEL = ["level", "lv"];
+const FAMILY = ["fname", "familyName", "family_name", "union"];
+/** Names a row gives beside its own: the two sides of a report, a family's leader. */
+const SIDES = ["attack_name", "defense_name"];
+const LEADER = ["founderName", "username"];
+/** A fight report or battle record keeps the level and power its fight found. */
+const REPORT = /report|video|record/i;
+/** The seeded players' own blocks and a rename's change, which the cast's player entry is held to apart. */
+const OWN_BLOCK = /^((newcomer\.)?(role|account)|newcomer|(start\.)?user|user_change|roleInfo)$/;
+
+/** One mention of a person: where, and the fields it states. */
+interface Mention {
+  at: string;
+  list: string;
+  name: string;
+  report: boolean;
+  fields: Partial<Record<Field, string | number>>;
+}
+/** A person's act at a time: a family log line, a message sent, an application, an attack. */
+interface Act {
+  at: string;
+  name: string;
+  time: number;
+}
+
+/** The sample clock's year reads a "MM-DD hh:mm" date: the latest such date not after the clock's next half year. */
+function dateTime(text: unknown, clock: number): number | null {
+  if (typeof text === "number") return text > 1e9 ? text : null;
+  if (typeof text !== "string") return null;
+  const short = /^(\d{2})-(\d{2}) (\d{2}):(\d{2})$/.exec(text);
+  if (!short) return parseLocalDateTime(text);
+  const year = Number(localDayKey(clock).slice(0, 4));
+  const at = parseLocalDateTime(`${year}-${short[1]}-${short[2]} ${short[3]}:${short[4]}:00`);
+  return at !== null && at > clock + 183 * 86400 ? parseLocalDateTime(`${year - 1}-${short[1]}-${short[2]} ${short[3]}:${short[4]}:00`) : at;
+}
+/** "h:mm:ss(.fraction)" as seconds. */
+function elapsed(text: unknown): number | null {
+  const m = /^(\d+):(\d{2}):(\d{2})(\.\d+)?$/.exec(String(text));
+  return m ? Number(m[1]) * 3600 + Number(m[2]) * 60 + Number(m[3]) : null;
+}
+const first = (row: Data, keys: readonly string[]) => keys.find((k) => Object.hasOwn(row, k));
+const shown = (v: unknown) => (typeof v === "string" ? v : JSON.stringify(v));
+
+/**
+ * The mentions and acts in a generation's files. A JSON text inside a reply (a report line, a war's team) is
+ * read as its object; a map keyed by account ("acc-mira&1") gives its rows that id.
+ */
+function scan(files: ReadonlyArray<readonly [string, unknown]>, spelling: Spelling, clock: number, families: ReadonlySet<string>): { mentions: Mention[]; acts: Act[] } {
+  const mentions: Mention[] = [];
+  const acts: Act[] = [];
+  const visit = (v: unknown, file: string, where: string, list: string, key: string): void => {
+    // A chat log's line is "Name: words".
+    const said = typeof v === "string" && /chat/i.test(file) ? /^([^:]{1,24}): /.exec(v) : null;
+    if (said) mentions.push({ at: `${file} ${where}`, list, name: said[1]!, report: false, fields: {} });
+    if (typeof v === "string" && /^[[{]/.test(v.trim())) {
+      try {
+        visit(JSON.parse(v), file, where, list, key);
+      } catch {
+        // Text that only looks like JSON is a text.
+      }
+      return;
+    }
+    if (typeof v !== "object" || v === null) return;
+    const at = `${file} ${where}`;
+    if (isRecord(v) && !OWN_BLOCK.test(where) && !Object.hasOwn(v, "item_id")) {
+      const report = REPORT.test(at);
+      const nameKey = first(v, NAME);
+      const name = nameKey === undefined ? "" : v[nameKey];
+      const familyRow = Object.hasOwn(v, "f_name") || /^family(_info)?$/.test(key) || first(v, LEADER) !== undefined || (typeof name === "string" && families.has(name));
+      if (familyRow) {
+        const leader = v[first(v, LEADER) ?? "role_name"];
+        const family = v.f_name ?? v.name;
+        if (typeof leader === "string" && leader !== "") mentions.push({ at, list, name: leader, report, fields: typeof family === "string" ? { family } : {} });
+      } else if (typeof name === "string" && name !== "") {
+        const fields: Mention["fields"] = {};
+        const idKey = first(v, ID) ?? first(v, ["id"]);
+        if (/&\d+$/.test(key)) fields.id = key;
+        else if (idKey !== undefined) fields.id = v[idKey] as string | number;
+        const put = (field: Field, keys: readonly string[]) => {
+          const k = first(v, keys);
+          if (k !== undefined) fields[field] = v[k] as string | number;
+        };
+        put("server", ["server"]);
+        put("level", LEVEL);
+        put("vip", ["vip"]);
+        put("power", spelling.power);
+        put("family", FAMILY);
+        const loginKey = first(v, spelling.login);
+        if (loginKey !== undefined) {
+          const t = spelling.elapsed ? elapsed(v[loginKey]) : dateTime(v[loginKey], clock);
+          fields.lastLogin = t === null ? `unreadable ${shown(v[loginKey])}` : spelling.elapsed ? clock - t : t;
+        }
+        mentions.push({ at, list, name, report, fields });
+        const applied = dateTime(v.apply_time ?? v.time, clock);
+        if (applied !== null && (Object.hasOwn(v, "apply_time") || nameKey === "from_name")) acts.push({ at, name, time: applied });
+      }
+      for (const side of SIDES) {
+        const sideName = v[side];
+        if (typeof sideName !== "string") continue;
+        mentions.push({ at, list, name: sideName, report: true, fields: {} });
+        const time = dateTime(v.modify_time, clock);
+        if (side === "attack_name" && time !== null) acts.push({ at, name: sideName, time });
+      }
+      // A report line ("Marrow raided your mine") is the act of the person it starts with.
+      if (typeof v.info === "string" && v.time !== undefined) {
+        const time = dateTime(v.time, clock);
+        if (time !== null) acts.push({ at, name: `@${v.info}`, time });
+      }
+      // A pillage a person started, a family log's line under its time ("12-28 20:15": {"20131": {"name"}}).
+      if (typeof v.role_name === "string" && typeof v.start_time === "number") acts.push({ at, name: v.role_name, time: v.start_time });
+      const logged = /(^|\.)(log|familyLog)\.([^.]+)\.[^.]+$/.exec(where);
+      if (logged && typeof v.name === "string") {
+        const time = dateTime(logged[3], clock);
+        if (time !== null) acts.push({ at, name: v.name, time });
+      }
+    }
+    const isList = Array.isArray(v) || Object.values(v).filter(isRecord).length > 1;
+    for (const [k, child] of Object.entries(v)) visit(child, file, where === "" ? k : `${where}.${k}`, isList ? (where === "" ? `${file} .` : `${file} ${where}`) : list, k);
+  };
+  for (const [file, data] of files) visit(data, file, "", `${file} .`, "");
+  return { mentions, acts };
+}
+
+/** Every fault of a generation's files against its cast. `player` names the player; `clock` is the sample clock. */
+function castFaults(files: ReadonlyArray<readonly [string, unknown]>, cast: Cast, spelling: Spelling, player: string, clock: number): string[] {
+  const faults: string[] = [];
+  const byName = new Map(cast.people.map((p) => [p.name, p]));
+  const families = new Set(cast.people.map((p) => p.family).filter((f) => f !== ""));
+  for (const [, data] of files) for (const m of JSON.stringify(data).matchAll(/"(?:f_name|fname|familyName)":\s*"([^"]+)"/g)) families.add(m[1]!);
+  const { mentions, acts } = scan(files, spelling, clock, families);
+  const expected = (p: Person, field: Field): string | number => {
+    if (field === "lastLogin") return dateTime(p.lastLogin, clock) ?? `unreadable ${p.lastLogin}`;
+    if (field === "server") return String(p.server).replace(/^s/, "");
+    return p[field];
+  };
+  const said = (field: Field, v: string | number) => (field === "server" ? String(v).replace(/^s/, "") : v);
+  const names = new Map<string, Set<string>>();
+  const ids = new Map<string, Set<string>>();
+  for (const m of mentions) {
+    const person = byName.get(m.name);
+    if (!person) {
+      faults.push(`${m.at}: ${m.name} is not in the cast`);
+      continue;
+    }
+    for (const [field, v] of Object.entries(m.fields) as Array<[Field, string | number]>) {
+      if (m.report && (field === "level" || field === "power")) continue;
+      if (field === "lastLogin" && m.name === player) continue;
+      if (field === "id") {
+        names.set(String(v), (names.get(String(v)) ?? new Set()).add(m.name));
+        ids.set(m.name, (ids.get(m.name) ?? new Set()).add(String(v)));
+      }
+      const want = expected(person, field);
+      if (String(said(field, v)) !== String(want)) faults.push(`${m.at}: ${m.name}'s ${field} is ${shown(field === "lastLogin" && typeof v === "number" ? stamp(v) : v)}, the cast says ${shown(field === "lastLogin" && typeof want === "number" ? stamp(want) : want)}`);
+    }
+  }
+  for (const [id, held] of names) if (held.size > 1) faults.push(`id ${id} names ${[...held].join(" and ")}`);
+  for (const [name, held] of ids) if (held.size > 1) faults.push(`${name} has ids ${[...held].join(" and ")}`);
+  // Two people of one list with every value alike are a copied row.
+  const lists = new Map<string, Mention[]>();
+  for (const m of mentions) if (!m.report) lists.set(m.list, [...(lists.get(m.list) ?? []), m]);
+  for (const [list, rows] of lists) {
+    for (let i = 0; i < rows.length; i++) {
+      for (let j = i + 1; j < rows.length; j++) {
+        const [a, b] = [rows[i]!, rows[j]!];
+        if (a.name === b.name) continue;
+        const shared = (["level", "vip", "power", "lastLogin"] as const).filter((f) => a.fields[f] !== undefined && b.fields[f] !== undefined);
+        if (shared.length >= 2 && shared.every((f) => a.fields[f] === b.fields[f])) faults.push(`${list}: ${a.name} and ${b.name} are copies (${shared.join(", ")})`);
+      }
+    }
+  }
+  for (const act of acts) {
+    const name = act.name.startsWith("@") ? cast.people.map((p) => p.name).find((n) => new RegExp(`^${n}\\b`).test(act.name.slice(1))) : act.name;
+    if (name === undefined || name === player) continue;
+    const person = byName.get(name);
+    if (!person) {
+      faults.push(`${act.at}: ${name} is not in the cast`);
+      continue;
+    }
+    const login = dateTime(person.lastLogin, clock);
+    if (login !== null && login < act.time) faults.push(`${act.at}: ${name} acted at ${stamp(act.time)}, after their last login ${person.lastLogin}`);
+  }
+  return faults;
+}
+
+/** Epoch seconds as a local "YYYY-MM-DD hh:mm". */
+function stamp(seconds: number): string {
+  const f = localZone().fieldsAt(seconds);
+  const pad = (n: number) => String(n).padStart(2, "0");
+  return `${localDayKey(seconds)} ${pad(f.hour)}:${pad(f.minute)}`;
+}
+
+/** The faults of the cast itself: one id and one name per person, ids carrying their server, logins before now. */
+function rosterFaults(cast: Cast, player: string, clock: number, serverInId: boolean): string[] {
+  const faults: string[] = [];
+  const seen = { id: new Set<string>(), name: new Set<string>() };
+  for (const p of cast.people) {
+    for (const key of ["id", "name"] as const) {
+      if (seen[key].has(String(p[key]))) faults.push(`${key} ${String(p[key])} is two people`);
+      seen[key].add(String(p[key]));
+    }
+    for (const key of ["level", "vip", "power"] as const) if (!Number.isInteger(p[key]) || p[key] < 0) faults.push(`${p.name}: ${key} ${String(p[key])}`);
+    if (typeof p.family !== "string") faults.push(`${p.name}: family ${String(p.family)}`);
+    if (serverInId && !String(p.id).endsWith(`&${String(p.server)}`)) faults.push(`${p.name}: id ${String(p.id)} is not on server ${String(p.server)}`);
+    if (p.name === player) {
+      if (p.lastLogin !== "login") faults.push(`${p.name}: the player's last login is ${p.lastLogin}, not the current login`);
+      continue;
+    }
+    const login = dateTime(p.lastLogin, clock);
+    if (login === null || login > clock) faults.push(`${p.name}: last login ${p.lastLogin} is not before the sample clock`);
+  }
+  if (!seen.name.has(player)) faults.push(`the player ${player} is not in the cast`);
+  return faults;
+}
+
+const readJson = (file: string): unknown => JSON.parse(fs.readFileSync(file, "utf8"));
+const replyFiles = (folder: string): Array<readonly [string, unknown]> =>
+  fs
+    .readdirSync(folder)
+    .filter((name) => name.endsWith(".json"))
+    .map((name) => {
+      const reply = readJson(path.join(folder, name));
+      return [name, isRecord(reply) && isRecord(reply.protocol) ? reply.data : reply] as const;
+    });
+
+const seed = readSeededPlayer();
+const earlierSeed = readEarlierPlayer();
+const earlierUser = earlierSeed.start().user as Data;
+const GENERATIONS = {
+  live: {
+    cast: readJson(path.join(PROJECT_ROOT, "dev", "cast.json")) as Cast,
+    files: [...replyFiles(REPLY_FOLDER), ["player.json", readJson(path.join(PROJECT_ROOT, "dev", "player.json"))] as const],
+    player: seed.roleName,
+    clock: seed.serverTime!,
+    own: { level: seed.level, vip: (seed.roleReply().vip as Data).vip, power: (seed.roleReply().rD as Data).honor, family: (seed.replyFor("getFamilyInfo")!.familyInfo as Data).f_name },
+    serverInId: true,
+  },
+  earlier: {
+    cast: readJson(path.join(PROJECT_ROOT, "dev", "earlier", "cast.json")) as Cast,
+    files: [
+      ...replyFiles(EARLIER_REPLY_FOLDER),
+      ...["player.json", "guidedPlayer.json", "newcomerPlayer.json"].map((name) => [name, readJson(path.join(PROJECT_ROOT, "dev", "earlier", name))] as const),
+    ],
+    player: String(earlierUser.name),
+    clock: earlierSeed.timestamp!,
+    own: { id: earlierUser.id, level: earlierUser.level, vip: earlierUser.vip, family: earlierUser.familyName },
+    serverInId: false,
+  },
+} as const;
+
+describe("each generation's cast", () => {
+  it.each(["live", "earlier"] as const)("%s: one id and one name per person, ids on their server, every last login before the sample clock", (what) => {
+    const g = GENERATIONS[what];
+    expect(g.cast.people.length).toBeGreaterThan(10);
+    expect(rosterFaults(g.cast, g.player, g.clock, g.serverInId)).toEqual([]);
+  });
+
+  it.each(["live", "earlier"] as const)("%s: the player's entry is the seeded player", (what) => {
+    const g = GENERATIONS[what];
+    const own = g.cast.people.find((p) => p.name === g.player)!;
+    expect(Object.fromEntries(Object.keys(g.own).map((k) => [k, own[k as keyof Person]]))).toEqual(g.own);
+  });
+});
+
+describe("every canned reply that names a person agrees with the cast", () => {
+  it.each(["live", "earlier"] as const)("%s", (what) => {
+    const g = GENERATIONS[what];
+    expect(castFaults(g.files, g.cast, SPELLINGS[what], g.player, g.clock)).toEqual([]);
+  });
+});
+
+describe("what the cast check finds", () => {
+  const clock = parseLocalDateTime("2025-12-29 17:20:00")!;
+  const person = (name: string, id: number, more: Partial<Person> = {}): Person => ({ id, name, server: 1, level: 20, vip: 1, power: 5000, family: "", lastLogin: "2025-12-29 09:00", ...more });
+  const cast: Cast = { people: [person("Sample", 1, { lastLogin: "login" }), person("Bram", 2, { level: 28, family: "Watch" }), person("Haru", 3, { vip: 0 }), person("Odo", 4)] };
+  const faultsOf = (reply: unknown) => castFaults([["r.json", reply]], cast, SPELLINGS.earlier, "Sample", clock);
+  it.each<[string, unknown, string[]]>([
+    ["a person as the cast holds them", { list: [{ role_id: 2, name: "Bram", level: 28, vip: 1, fight_point: 5000, fname: "Watch" }] }, []],
+    ["a stranger", { list: [{ role_id: 9, name: "Vell", level: 3 }] }, ["r.json list.0: Vell is not in the cast"]],
+    ["another level", { list: [{ role_id: 2, name: "Bram", level: 29 }] }, ["r.json list.0: Bram's level is 29, the cast says 28"]],
+    ["a report's own level and power", { report: { play: { name: "Bram", level: 40, fight_point: 9 } } }, []],
+    ["a report's wrong id", { report: { play: { role_id: 7, name: "Bram", level: 40 } } }, ["r.json report.play: Bram's id is 7, the cast says 2"]],
+    [
+      "one id for two names",
+      { a: [{ id: 2, name: "Bram" }], b: [{ id: 2, name: "Haru" }] },
+      ["r.json b.0: Haru's id is 2, the cast says 3", "id 2 names Bram and Haru"],
+    ],
+    [
+      "copied rows",
+      { friends: [{ id: 3, name: "Haru", level: 20, vip: 0, lastLogin: "12-29 09:00" }, { id: 4, name: "Odo", level: 20, vip: 0, lastLogin: "12-29 09:00" }] },
+      ["r.json friends.1: Odo's vip is 0, the cast says 1", "r.json friends: Haru and Odo are copies (level, vip, lastLogin)"],
+    ],
+    ["a family's leader in another family", { families: [{ name: "Hill", founderName: "Bram", people: 3 }, { name: "Watch", founderName: "Bram", people: 2 }] }, ["r.json families.0: Bram's family is Hill, the cast says Watch"]],
+    [
+      "a family log line after the last login",
+      { family: { log: { "12-29 10:05": { "20131": { name: "Haru", num: 10 } } } } },
+      ["r.json family.log.12-29 10:05.20131: Haru acted at 2025-12-29 10:05, after their last login 2025-12-29 09:00"],
+    ],
+    ["a message sent after the last login", { messList: [{ from_id: 4, from_name: "Odo", time: "2025-12-29 11:00" }] }, ["r.json messList.0: Odo acted at 2025-12-29 11:00, after their last login 2025-12-29 09:00"]],
+    ["a report line of a later raid", { report: ['{"time": "2025-12-29 16:40", "info": "Odo raided your mine"}'] }, ["r.json report.0: Odo acted at 2025-12-29 16:40, after their last login 2025-12-29 09:00"]],
+    ["the player's own canned login", { menbers: [{ role_id: 1, name: "Sample", lastLogin: "12-20 10:00" }] }, []],
+  ])("%s", (_, reply, faults) => {
+    expect(faultsOf(reply)).toEqual(faults);
+  });
+
+  it("reads a live elapsed login against the clock and a map keyed by account as the row's id", () => {
+    const live: Cast = { people: [{ id: "acc-1&1", name: "Sample", server: 1, level: 12, vip: 1, power: 9, family: "", lastLogin: "login" }, { id: "mira&1", name: "Mira", server: 1, level: 30, vip: 3, power: 8, family: "", lastLogin: "2025-12-28 15:20" }] };
+    const reply = { hots: { "mira&2": { roleName: "Mira", level: 30, timeDiff: "26:00:00" } } };
+    expect(castFaults([["q.json", reply]], live, SPELLINGS.live, "Sample", clock)).toEqual(["q.json hots.mira&2: Mira's id is mira&2, the cast says mira&1"]);
+  });
+
+  it("finds a cast with one name twice, an id off its server and a login after the clock", () => {
+    const roster: Cast = { people: [{ id: "a&1", name: "Sample", server: 1, level: 1, vip: 0, power: 1, family: "", lastLogin: "login" }, { id: "b&2", name: "Mira", server: 3, level: 1, vip: 0, power: 1, family: "", lastLogin: "2025-12-30 09:00" }, { id: "c&1", name: "Mira", server: 1, level: 1, vip: 0, power: 1, family: "", lastLogin: "2025-12-29 09:00" }] };
+    expect(rosterFaults(roster, "Sample", clock, true)).toEqual(["Mira: id b&2 is not on server 3", "Mira: last login 2025-12-30 09:00 is not before the sample clock", "name Mira is two people"]);
+  });
+});
+
+describe("the player's own last login is the current login", () => {
+  it("earlier: the family's member row of the player reads the session's login time", () => {
+    let wall = 1_000_000;
+    const state = new EarlierGatewayState(earlierSeed, loadEarlierReplyBook(), () => {}, () => wall);
+    const login = state.answer({ command: "sns/accountLogin", cookie: "", body: { account: earlierSeed.name, password: md5(earlierSeed.password) } });
+    const cookie = String((login.protocol as Data).cookie);
+    wall += 2 * 3600 * 1000;
+    const reply = state.answer({ command: "family/getMenbers", cookie, body: {} });
+    const own = ((reply.data as Data).menbers as Data[]).find((row) => row.role_id === earlierUser.id)!;
+    // The login was at the sample clock's start, 2025-12-29 17:20 in the sample's zone.
+    expect(dateTime(own.lastLogin, earlierSeed.timestamp!)).toBe(earlierSeed.timestamp);
+  });
+
+  it("live: the family's member row of the player reads the time since the role was entered", async () => {
+    let wall = 1_000_000;
+    const gateway = await startDevGateway({ host: "127.0.0.1", port: 0, allowedOrigin: null, log: () => {}, now: () => wall });
+    try {
+      const ask = async (params: Data, uuid = "", token = "") => {
+        const body = new URLSearchParams({ params: JSON.stringify(params), uuid, token });
+        return (await (await fetch(gateway.mainPath, { method: "POST", headers: { "Content-Type": "application/x-www-form-urlencoded" }, body: body.toString() })).json()) as Data & { data: { accountDB: { aUUID: string }; token: string } };
+      };
+      const { data } = await ask({ mod: "Login", act: "login", aname: seed.name, passwd: md5(seed.password) });
+      const [uuid, token] = [data.accountDB.aUUID, data.token];
+      await ask({ mod: "Player", act: "roleInfo", channel: seed.server }, uuid, token);
+      wall += (7 * 60 + 30) * 1000;
+      const reply = await ask({ mod: "familyInfo", act: "getMemberList", channel: seed.server }, uuid, token);
+      const own = (reply.memberList as Data[]).find((row) => row.role_id === `${uuid}&${seed.server}`)!;
+      expect(own.time_diff).toBe("0:07:30");
+    } finally {
+      await gateway.stop();
+    }
+  });
+});
