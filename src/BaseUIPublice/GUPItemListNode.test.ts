@@ -13,6 +13,8 @@ import { FX_ATLAS, FX_JSON } from "../../test/fixtures/utilities/stage";
 import { advance } from "../../test/support/frames";
 import { olderClient, rootScreen } from "../../test/fixtures/older-panels/world";
 import { findAll, resetLogs, screens } from "../../test/support/screen";
+import { placementFaults } from "../../test/road/textPlacement";
+import { Label } from "../engine/nodes/Label";
 import { ItemHandler } from "./GUPGameUtilRewards";
 import { GUPItemListNode } from "./GUPItemListNode";
 import "./GUPItemIcon";
@@ -59,6 +61,20 @@ describe("the row of an earlier reply", () => {
     popup().tableCellTouched(undefined, cell as never);
     advance(0.5);
     expect(screens().slice(1)).toEqual(top);
+  });
+});
+
+describe("the names under the icons", () => {
+  it.each([
+    ["a short name at its size", "Potion", false],
+    ["a name wider than the first cell's share of the panel, shrunk onto it", "Family coin pouch", true],
+  ])("%s", (_case, name, shrunk) => {
+    olderClient({ pictures: { "beijing_11.png": [100, 100], "item_potion.png": [70, 70] } });
+    BCBaseContentNode.navigator!.pushNode(GUPItemListNode, [{ obj: { model: "item", id: 2010001, name }, count: 2 }]);
+    advance(0.5);
+    expect(placementFaults(popup(), "GUPItemListNode").filter((fault) => fault.includes(name))).toEqual([]);
+    const label = findAll(popup(), (n) => n instanceof Label && n.getString() === name)[0]!;
+    expect(label.getScale() < 1).toBe(shrunk);
   });
 });
 

@@ -37,6 +37,15 @@ export interface ItemListEntry {
 interface Icon extends Node {
   setCount?: (count: unknown) => void;
   setIconName?: (name: unknown, rare?: unknown) => void;
+  nameLabel?: Node;
+}
+
+/**
+ * How wide a name under its icon may be and still lie on the panel in an end cell: the list is wider than the
+ * panel, so the end cells reach past it by half the difference.
+ */
+function nameRoom(icon: Node): number {
+  return (2 * (icon.getPosition().x - (LIST.width - PANEL.width) / 2)) / (icon.getScaleX() || 1);
 }
 
 interface GuideOperate {
@@ -131,6 +140,7 @@ export class GUPItemListNode extends BCBaseContentNode {
     if (!icon) return cell;
     if (typeof icon.setCount === "function") guarded("award icon setCount", () => icon.setCount!(entry.count));
     if (typeof icon.setIconName === "function") guarded("award icon setIconName", () => icon.setIconName!(entry.obj.name));
+    if (icon.nameLabel) BULabel.shrinkToWidth(icon.nameLabel, nameRoom(icon));
     icon.setPosition(icon.getPosition().x, icon.getPosition().y + LIST.raise);
     cell.addChild(icon);
     return cell;

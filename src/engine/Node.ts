@@ -34,7 +34,13 @@ const LC = 8;
 const LD = 9;
 const LTX = 10;
 const LTY = 11;
-const SLOTS = 12;
+// The anchor point in points and the content size, kept beside the transform they enter, so that a moving
+// node's frame reads no object of its own but the node.
+const ANCHOR_X = 12;
+const ANCHOR_Y = 13;
+const WIDTH = 14;
+const HEIGHT = 15;
+const SLOTS = 16;
 const NODES_PER_BLOCK = 256;
 let block = new Float64Array(SLOTS * NODES_PER_BLOCK);
 let blockUsed = 0;
@@ -49,30 +55,19 @@ function claimSlots(): number {
 }
 
 export class Node {
+  // Fields are laid out in the order they are declared: what every frame reads of every node (its actions,
+  // its visit and its draw) comes first, so that it shares the fewest cache lines.
   /** This node's run of slots (see `claimSlots`), and the array it lies in. */
   private readonly _at = claimSlots();
   private readonly _num = block;
-  protected _anchor: Vec2 = vec2();
-  protected _contentSize: Size = size();
-  protected _localZ = 0;
-  protected _arrival = 0;
   protected _visible = true;
-  protected _color: Color3 = color3();
   protected _running = false;
-  protected _parent: Node | null = null;
-  /** A leaf shares the one empty list until its first child arrives (most nodes never have one). */
-  protected _children: Node[] = NO_CHILDREN;
-  private _childrenDirty = false;
   private _transformDirty = true;
   /** Only the position changed since the cached transform was built: its rotation and scale still hold. */
   private _positionDirty = false;
   /** `ignoreAnchorPointForPosition` is a plain field; the cached transform remembers the value it used. */
   private _transformIgnoredAnchor = false;
-  /**
-   * The transform of the node's last visit, rebuilt in place on every visit so that drawing allocates
-   * nothing per node per frame. It is valid for that visit only; a backend that keeps it copies it.
-   */
-  private _drawTransform: Affine = { a: 1, b: 0, c: 0, d: 1, tx: 0, ty: 0 };
+  ignoreAnchorPointForPosition = false;
   /**
    * The draw transform no longer follows from the transforms it was built from: the node's own was rebuilt,
    * or the node arrives under a parent or comes back into view, having missed the visits in between.
@@ -80,10 +75,24 @@ export class Node {
   private _drawStale = true;
   /** Only the offset of the node's own transform changed since the last visit: its rotation and scale hold. */
   private _drawMoved = false;
+  /**
+   * The transform of the node's last visit, rebuilt in place on every visit so that drawing allocates
+   * nothing per node per frame. It is valid for that visit only; a backend that keeps it copies it.
+   */
+  private _drawTransform: Affine = { a: 1, b: 0, c: 0, d: 1, tx: 0, ty: 0 };
+  protected _color: Color3 = color3();
+  /** A leaf shares the one empty list until its first child arrives (most nodes never have one). */
+  protected _children: Node[] = NO_CHILDREN;
+  /** Replaced whole, never changed in place: the slots keep the numbers a frame reads of them. */
+  protected _anchor: Vec2 = vec2();
+  protected _contentSize: Size = size();
+  protected _localZ = 0;
+  protected _arrival = 0;
+  protected _parent: Node | null = null;
+  private _childrenDirty = false;
 
   tag = -1;
   name = "";
-  ignoreAnchorPointForPosition = false;
   cascadeOpacityEnabled = false;
   cascadeColorEnabled = false;
   private _extra: Record<string, any> | undefined = undefined;
@@ -137,7 +146,15 @@ export class Node {
   }
   setAnchorPoint(x: number | Vec2, y?: number): void {
     this._anchor = typeof x === "object" ? { x: x.x, y: x.y } : { x, y: y ?? x };
+    this.placeAnchor();
     this._transformDirty = true;
+  }
+  /** The anchor point in points into the slots, after the anchor or the size changed. */
+  private placeAnchor(): void {
+    const f = this._num;
+    const at = this._at;
+    f[at + ANCHOR_X] = this._anchor.x * this._contentSize.width;
+    f[at + ANCHOR_Y] = this._anchor.y * this._contentSize.height;
   }
   getAnchorPointInPoints(): Vec2 {
     return { x: this._anchor.x * this._contentSize.width, y: this._anchor.y * this._contentSize.height };
@@ -146,14 +163,18 @@ export class Node {
     return { ...this._contentSize };
   }
   setContentSize(w: number | Size, h?: number): void {
-    this._contentSize = typeof w === "object" ? { width: w.width, height: w.height } : { width: w, height: h ?? 0 };
+    const s: Size = typeof w === "object" ? { width: w.width, height: w.height } : { width: w, height: h ?? 0 };
+    this._contentSize = s;
+    this._num[this._at + WIDTH] = s.width;
+    this._num[this._at + HEIGHT] = s.height;
+    this.placeAnchor();
     this._transformDirty = true;
   }
   get width(): number {
-    return this._contentSize.width;
+    return this._num[this._at + WIDTH]!;
   }
   get height(): number {
-    return this._contentSize.height;
+    return this._num[this._at + HEIGHT]!;
   }
 
   // ---- scale and rotation ----
@@ -365,8 +386,8 @@ export class Node {
     let tx = f[at + X]!;
     let ty = f[at + Y]!;
     if (!this.ignoreAnchorPointForPosition) {
-      const ax = this._anchor.x * this._contentSize.width;
-      const ay = this._anchor.y * this._contentSize.height;
+      const ax = f[at + ANCHOR_X]!;
+      const ay = f[at + ANCHOR_Y]!;
       tx -= a * ax + c * ay;
       ty -= b * ax + d * ay;
     }
@@ -388,8 +409,8 @@ export class Node {
     let tx = f[at + X]!;
     let ty = f[at + Y]!;
     if (!this.ignoreAnchorPointForPosition) {
-      const ax = this._anchor.x * this._contentSize.width;
-      const ay = this._anchor.y * this._contentSize.height;
+      const ax = f[at + ANCHOR_X]!;
+      const ay = f[at + ANCHOR_Y]!;
       tx -= f[at + LA]! * ax + f[at + LC]! * ay;
       ty -= f[at + LB]! * ax + f[at + LD]! * ay;
     }

@@ -5,6 +5,7 @@
 import { earlierLoginOf, readEarlierPlayer } from "../../scripts/devEarlier";
 import { BCBaseContentNode } from "../../src/BaseCommon/BCBaseContentNode";
 import { Director } from "../../src/engine/Director";
+import { lookupClass } from "../../src/registry";
 import { startEarlierClient } from "../../src/startEarlierClient";
 import { earlierActs, SETTLE_FRAMES } from "../road/earlierActs";
 import { startEarlierHost } from "../road/earlierHost";
@@ -41,6 +42,32 @@ export function earlierParts(): RoadParts {
     }),
   );
   return { entry: [EARLIER_START], loops, group: (loop) => groups.get(loop) ?? loop[0]!.name, weight: (loop) => weights.get(loop) ?? loop.length };
+}
+
+/** A count a step's wait reads from a class's statics ("earlier:static:GUMDataModel.coordData._count=3"). */
+const COUNT_WAIT = /^earlier:static:(\w+(?:\.\w+)+)=(\d+)$/;
+
+function staticValue(path: string): unknown {
+  const [name = "", ...keys] = path.split(".");
+  return keys.reduce<unknown>((at, key) => (at !== null && (typeof at === "object" || typeof at === "function") ? (at as Record<string, unknown>)[key] : undefined), lookupClass(name));
+}
+
+/**
+ * A loop walked again goes on from the counts the walks before it left (the hidden spot's touches run on to 11,
+ * 12 and so on): each wait on the count its first step reads moves up by as much as the count has gone past
+ * where the loop starts it, so every tap must still bring its own one.
+ */
+export function carriedOn(loop: readonly RoadStep[], read: (path: string) => unknown = staticValue): readonly RoadStep[] {
+  const first = COUNT_WAIT.exec(loop[0]?.until ?? "");
+  if (!first) return loop;
+  const [, path = "", start = "0"] = first;
+  const now = Number(read(path));
+  const past = Number.isInteger(now) ? now - (Number(start) - 1) : 0;
+  if (past <= 0) return loop;
+  return loop.map((step) => {
+    const count = COUNT_WAIT.exec(step.until);
+    return count?.[1] === path ? { ...step, until: `earlier:static:${path}=${Number(count[2]) + past}` } : step;
+  });
 }
 
 export async function startEarlierRoadClient(): Promise<RoadClient> {
@@ -112,12 +139,12 @@ export async function startEarlierRoadClient(): Promise<RoadClient> {
       await walkWithin(steps, MAX_FRAMES);
     },
     async walkLoop(loop) {
-      const reason = await walkOrClose(() => walkWithin(loop, LOOP_FRAMES), () => closeLoop(loop));
+      const reason = await walkOrClose(() => walkWithin(carriedOn(loop), LOOP_FRAMES), () => closeLoop(loop));
       earlier.logs.splice(0, earlier.logs.length - KEPT_LOGS);
       return reason;
     },
     async openAndClose(loop) {
-      await walkWithin(loop.slice(0, 1), LOOP_FRAMES);
+      await walkWithin(carriedOn(loop).slice(0, 1), LOOP_FRAMES);
       await closeLoop(loop);
     },
     settle: (frames) => settleFrames(frames, () => betweenFrames(true)),

@@ -4,6 +4,7 @@
 // A road's loops are dealt to a few shards, each its own test file and process, so the walks run side by side.
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { dealToLanes } from "../road/lanes";
+import { tipShowing } from "../road/roadProbe";
 import type { RoadStep } from "../road/roadSteps";
 import { leakCounts, type LeakCounts, type LeakRoad, type RoadClient, type RoadParts } from "./roadClient";
 
@@ -11,6 +12,8 @@ const OPENINGS = 20;
 const WALKS = 5;
 /** Frames after a loop for closing animations, late replies and the base screen's refreshes to end. */
 const SETTLE = 120;
+/** Most rounds of SETTLE frames waited for a floating tip a loop's last screen raised (one rises for 3.7 s). */
+const TIP_ROUNDS = 3;
 
 /** The loops of one shard: loops of one group stay together, the heaviest groups dealt first, each to the lightest shard. */
 export function shardLoops(parts: Pick<RoadParts, "loops" | "group" | "weight">, shard: number, shards: number): RoadStep[][] {
@@ -32,9 +35,10 @@ export function describeLeakShard(road: LeakRoad, shard: number): void {
   let client: RoadClient;
   let base: LeakCounts;
 
-  /** The counts on the base screen once everything pending has ended. */
+  /** The counts on the base screen once everything pending has ended, a tip still rising over it too. */
   async function settled(): Promise<LeakCounts> {
     await client.settle(SETTLE);
+    for (let round = 0; round < TIP_ROUNDS && tipShowing(); round++) await client.settle(SETTLE);
     return leakCounts();
   }
 

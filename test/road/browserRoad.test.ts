@@ -14,8 +14,9 @@ import { type LiveClient, type LivePage, openLiveClient } from "../browser/liveC
 import type { Check, RoadProbe } from "./roadProbe";
 import { LIVE_PENDING, ROAD, ROAD_START, type RoadStep, typedText } from "./roadSteps";
 import { roadPage } from "./browserRoadPage";
-import { cutRuns, longestFirst, walkLane } from "./lanes";
+import { cutRuns, laneStory, longestFirst, walkLane } from "./lanes";
 import { describeWalk, type RoadHost } from "./roadWalk";
+import { TabsSeen } from "./tabs";
 
 const WORK = path.join(PROJECT_ROOT, "tmp", "browser-road");
 const ARTEFACTS = path.join(PROJECT_ROOT, "test-results", "browser");
@@ -45,6 +46,8 @@ describe.skipIf(!executable && !inCi)("the live road in the browser", () => {
   const queue = longestFirst(RUNS, (run) => run.length);
   /** The runs the lanes took. */
   const taken: RoadStep[][] = [];
+  /** The tabs and pages the lanes' steps showed, across them all. */
+  const tabs = new TabsSeen();
 
   beforeAll(async () => {
     client = await openLiveClient(WORK, { module: "test/road/roadProbe.ts", mount: "mountRoadProbeInPage", global: "road" });
@@ -59,7 +62,8 @@ describe.skipIf(!executable && !inCi)("the live road in the browser", () => {
     async (lane) => {
       const live: LivePage = lane === 0 ? client! : await client!.openPage();
       const { page, pageErrors } = live;
-      const { probe, clickOn, hasClass, until, begin, busy, drawnWhole, screenshot } = roadPage<RoadProbe>(live, WAIT);
+      const { probe, clickOn, hasClass, until, begin, busy, stepShot } = roadPage<RoadProbe>(live, WAIT);
+      const story = laneStory(lane);
       try {
         expect(await page.evaluate(() => document.body.dataset.clientState)).toBe("running");
         // The lanes draw only the frames their screenshots show, and every frame of the battle replay, whose
@@ -79,6 +83,7 @@ describe.skipIf(!executable && !inCi)("the live road in the browser", () => {
           busy,
           screenFaults: () => probe((p) => p.screenFaults()),
           shown: () => probe((p) => p.shown()),
+          tabs,
           reached: async (step: RoadStep) => {
             const index = ROAD.indexOf(step);
             if (step.name === REPLAY_TO) {
@@ -87,11 +92,11 @@ describe.skipIf(!executable && !inCi)("the live road in the browser", () => {
               fs.writeFileSync(path.join(ARTEFACTS, "battle-frame-times.json"), `${JSON.stringify({ replay: times }, null, 2)}\n`);
               if (times) console.log(`battle replay in chromium: ${times.frames} frames, median ${times.medianMs.toFixed(1)} ms, 95th percentile ${times.p95Ms.toFixed(1)} ms, worst ${times.worstMs.toFixed(1)} ms`);
             }
-            // The start is the same in every lane; the first keeps its pictures.
-            if (lane === 0 || index >= ROAD_START.length) {
-              await drawnWhole();
-              await screenshot(path.join(ARTEFACTS, `road-${String(index + 1).padStart(3, "0")}-${step.name.replace(/\W+/g, "-")}.png`));
-            }
+            // The start is the same in every lane; the first keeps its pictures. A picture's name, as the step's
+            // log line, says whose story it is: the lane and its run.
+            const told = `${story.of(step)}-${String(index + 1).padStart(3, "0")}-${step.name.replace(/\W+/g, "-")}`;
+            console.log(`road ${told}`);
+            if (lane === 0 || index >= ROAD_START.length) await stepShot(step.until, path.join(ARTEFACTS, `road-${told}.png`));
             if (step.name === REPLAY_FROM) {
               replaying = true;
               await probe((p) => p.setDrawing(true));
@@ -99,7 +104,10 @@ describe.skipIf(!executable && !inCi)("the live road in the browser", () => {
             } else if (!replaying) await probe((p) => p.setDrawing(false));
           },
         };
-        const walk = await walkLane(ROAD_START, queue, (run) => run, host, LIVE_PENDING, (run) => taken.push(run));
+        const walk = await walkLane(ROAD_START, queue, (run) => run, host, LIVE_PENDING, (run) => {
+          taken.push(run);
+          story.took(run);
+        });
         console.log(`lane ${lane}: ${describeWalk(walk)}`);
         expect({ stopped: walk.stopped, passed: walk.passed, faults: walk.faults }).toEqual({ stopped: null, passed: [], faults: [] });
         expect(await probe((p) => p.missingRows())).toEqual([]);
@@ -113,5 +121,7 @@ describe.skipIf(!executable && !inCi)("the live road in the browser", () => {
 
   it("walked every feature run in one lane or another, each once", () => {
     expect(taken.map((run) => ROAD.indexOf(run[0]!)).sort((a, b) => a - b)).toEqual(RUNS.map((run) => ROAD.indexOf(run[0]!)));
+    // Every tab and page of the screens the lanes opened was shown at some step of one lane or another.
+    expect(tabs.unshown()).toEqual([]);
   });
 });

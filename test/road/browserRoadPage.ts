@@ -37,7 +37,15 @@ export interface RoadPage<P extends Probe> {
   drawnWhole(): Promise<void>;
   /** Writes what the page shows to `file` as a PNG, encoded for speed: a lane keeps one a step, and the usual encoding took most of a step. */
   screenshot(file: string): Promise<void>;
+  /**
+   * The screenshot of a step whose `check` held: drawn whole, taken with no request in flight and the loading
+   * picture hidden; what came while the frame was drawn (a reply, the loading picture) is waited out again.
+   */
+  stepShot(check: Check, file: string): Promise<void>;
 }
+
+/** Times a step's screenshot waits its check out again when the client was busy once its frame was drawn. */
+const SHOT_ROUNDS = 3;
 
 interface SettleOrder {
   controls: readonly Control[];
@@ -120,22 +128,35 @@ export function roadPage<P extends Probe>(live: LivePage, wait: { timeout: numbe
     page.evaluate(`(${settleOn.toString()})(window.road, ${JSON.stringify(JSON.stringify({ controls, frames, rounds: SETTLE_ROUNDS, timeout: wait.timeout, fast } satisfies SettleOrder))})`) as Promise<Array<{ x: number; y: number }>>;
   const known = new Set<string>();
   let session: Promise<CDPSession> | null = null;
+  const until = (check: Check) =>
+    page.evaluate(`(${untilOn.toString()})(window.road, ${JSON.stringify(JSON.stringify({ check, frames: fast, timeout: wait.timeout } satisfies UntilOrder))})`) as Promise<void>;
+  const busy = () => probe((p) => p.busy());
+  const drawnWhole = () => page.evaluate(`(${drawnWholeOn.toString()})(window.road, ${JSON.stringify(String(wait.timeout))})`) as Promise<void>;
+  const screenshot = async (file: string) => {
+    session ??= page.context().newCDPSession(page);
+    const { data } = await (await session).send("Page.captureScreenshot", { format: "png", optimizeForSpeed: true });
+    fs.writeFileSync(file, Buffer.from(data, "base64"));
+  };
   return {
     probe,
     settledCentres,
-    until: (check) =>
-      page.evaluate(`(${untilOn.toString()})(window.road, ${JSON.stringify(JSON.stringify({ check, frames: fast, timeout: wait.timeout } satisfies UntilOrder))})`) as Promise<void>,
+    until,
     begin: (check) => probe((p, c) => p.begin(c as Check), check),
-    busy: () => probe((p) => p.busy()),
+    busy,
     clickOn: async (control) => {
       const [at] = await settledCentres([control]);
       await live.clickWorld(at!);
     },
-    drawnWhole: () => page.evaluate(`(${drawnWholeOn.toString()})(window.road, ${JSON.stringify(String(wait.timeout))})`) as Promise<void>,
-    screenshot: async (file) => {
-      session ??= page.context().newCDPSession(page);
-      const { data } = await (await session).send("Page.captureScreenshot", { format: "png", optimizeForSpeed: true });
-      fs.writeFileSync(file, Buffer.from(data, "base64"));
+    drawnWhole,
+    screenshot,
+    stepShot: async (check, file) => {
+      for (let round = 1; ; round++) {
+        await drawnWhole();
+        const why = await busy();
+        if (why === "") return screenshot(file);
+        if (round === SHOT_ROUNDS) throw new Error(`its screenshot found ${why}, ${SHOT_ROUNDS} times over`);
+        await until(check);
+      }
     },
     hasClass: async (name) => {
       if (known.has(name)) return true;

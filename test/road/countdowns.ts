@@ -1,9 +1,11 @@
 // Countdowns a screen shows, followed from step to step: each clock ("00:59:42 until free", " 20:38:27",
-// "1 d 02:03:04", "48:52") is known by its screen, its label's place in the screen and the text around it, and
-// must not read later than it did the last time that screen showed it, whatever other clocks came or went. The
-// client and the development gateways run on the road's clock, so a countdown that rises is one that ran on two
-// clocks, or a reply that hands out the same seconds again. A second more is the rounding of a reply's whole
-// seconds; a countdown that had run out (read zero) may start again.
+// "1 d 02:03:04", "48:52") is followed as itself, its label, and must not read later than it did the last time
+// that screen showed it, whatever other clocks came or went. A label built anew (the screen opened again) is the
+// same clock where it stands in the same place among the same words (the caption or name beside it); in the same
+// place beside other words (a page of other mines turned in) it is another clock. The client and the development
+// gateways run on the road's clock, so a countdown that rises is one that ran on two clocks, or a reply that hands
+// out the same seconds again. A second more is the rounding of a reply's whole seconds; a countdown that had run
+// out (read zero) may start again.
 import type { Node } from "../../src/engine/Node";
 import { Label } from "../../src/engine/nodes/Label";
 import { TableViewCell } from "../../src/engine/nodes/TableView";
@@ -19,12 +21,18 @@ const ROUNDING = 1;
 export interface PlacedLabel {
   place: string;
   text: string;
+  /** The label itself, for as long as it lives (a number, so it reads the same from the page). */
+  label?: number;
+  /** The words beside it: its siblings' texts that hold a letter and read no clock. */
+  beside?: string;
 }
 
 interface Reading {
   seconds: number;
   text: string;
   step: string;
+  label?: number;
+  beside?: string;
 }
 
 /** The countdowns of one walk's screens, by screen, label and clock. */
@@ -45,6 +53,23 @@ export function readsClock(text: string): boolean {
   return countdownsOf(text).length > 0;
 }
 
+const ids = new WeakMap<Label, number>();
+let lastId = 0;
+
+function labelId(label: Label): number {
+  let id = ids.get(label);
+  if (id === undefined) ids.set(label, (id = ++lastId));
+  return id;
+}
+
+/** A word's letter: a caption or a name, not a count or a price that a step may change. */
+const LETTER = /\p{L}/u;
+
+function wordsBeside(label: Label): string {
+  const texts = (label.getParent()?.getChildren() ?? []).flatMap((n) => (n !== label && n instanceof Label && n.isVisible() && LETTER.test(n.getString()) && !readsClock(n.getString()) ? [n.getString()] : []));
+  return JSON.stringify(texts.sort());
+}
+
 /**
  * The shown labels under `root` that read a clock, each with its place: the path of nodes down to it, a node
  * known by its class and its rank among its siblings of that class, a list's cell by its row, so a label keeps
@@ -54,7 +79,7 @@ export function placedClocks(root: Node): PlacedLabel[] {
   const out: PlacedLabel[] = [];
   const visit = (node: Node, place: string) => {
     if (!node.isVisible()) return;
-    if (node instanceof Label && readsClock(node.getString())) out.push({ place, text: node.getString() });
+    if (node instanceof Label && readsClock(node.getString())) out.push({ place, text: node.getString(), label: labelId(node), beside: wordsBeside(node) });
     const rank = new Map<string, number>();
     for (const child of node.getChildren()) {
       const kind = child.constructor.name;
@@ -67,6 +92,12 @@ export function placedClocks(root: Node): PlacedLabel[] {
   return out;
 }
 
+/** Whether a label in the place of a last reading shows that reading's clock: the same label, or one among the same words. */
+function sameClock(last: Reading, now: PlacedLabel): boolean {
+  if (now.label === undefined || last.label === undefined) return true;
+  return now.label === last.label || now.beside === last.beside;
+}
+
 /**
  * Faults of the countdowns a step's top screen shows against the last reading of each, which `log` keeps. A label
  * given as a bare text is placed by its rank among the screen's labels.
@@ -74,14 +105,15 @@ export function placedClocks(root: Node): PlacedLabel[] {
 export function countdownFaults(log: CountdownLog, screen: string, labels: ReadonlyArray<string | PlacedLabel>, step: string): string[] {
   const faults: string[] = [];
   for (const [i, label] of labels.entries()) {
-    const { place, text } = typeof label === "string" ? { place: `#${i}`, text: label } : label;
+    const placed: PlacedLabel = typeof label === "string" ? { place: `#${i}`, text: label } : label;
+    const { place, text } = placed;
     for (const c of countdownsOf(text)) {
       const key = `${screen}\n${place}\n${c.form}`;
       const last = log.get(key);
-      if (last && last.seconds > 0 && c.seconds > last.seconds + ROUNDING) {
+      if (last && sameClock(last, placed) && last.seconds > 0 && c.seconds > last.seconds + ROUNDING) {
         faults.push(`${screen}'s countdown reads ${JSON.stringify(text)}, up from ${JSON.stringify(last.text)} at "${last.step}": it runs backwards`);
       }
-      log.set(key, { seconds: c.seconds, text, step });
+      log.set(key, { seconds: c.seconds, text, step, label: placed.label, beside: placed.beside });
     }
   }
   return faults;

@@ -129,11 +129,12 @@ describe("the committed replies against the sample clock", () => {
     expect(ends.some(([file]) => file === "match.getMatchInfos.json")).toBe(true);
   });
 
-  it("has the plunder's occupations held earlier today, each within the occupation length", () => {
+  it("has the plunder's occupations running at the clock, each within the occupation length, so its planets count down", () => {
     const infos = loadReplyBook().find("starWar", "getStarWarInfos")!;
     const held = [...(infos.pillagingList as Array<Record<string, number>>), infos.myPillaging as Record<string, number>];
     const longest = Number(readSampleContent().tables.get("starWar")!.get("600000")!.timeMax);
-    expect(held.filter((o) => !(o.start_time! < o.end_time! && o.end_time! <= clock() && o.end_time! - o.start_time! <= longest && clock() - o.start_time! < DAY))).toEqual([]);
+    // Long enough left that a road reaches the plunder with its clocks still running.
+    expect(held.filter((o) => !(o.start_time! <= clock() && o.end_time! - clock() > longest / 2 && o.end_time! - o.start_time! <= longest))).toEqual([]);
   });
 
   it("has the sign-in on the clock's day and the claimed meal open at its hour", () => {

@@ -16,10 +16,11 @@ import { isEarlierHomeControl, POINT_WAIT_FRAMES, pointOf } from "./earlierContr
 import type { EarlierRoadProbe } from "./earlierProbe";
 import { describeEarlierFeatures, EARLIER_APART, EARLIER_FEATURES, EARLIER_PENDING, EARLIER_ROAD, EARLIER_SHARES, EARLIER_START, EARLIER_WEIGHT } from "./earlierRoadSteps";
 import { roadPage } from "./browserRoadPage";
-import { cutRuns, longestFirst, walkLane } from "./lanes";
+import { cutRuns, laneStory, longestFirst, walkLane } from "./lanes";
 import type { Check, EarlierHomeControl, StageFightControl } from "./roadProbe";
 import { type RoadStep, typedText } from "./roadSteps";
 import { describeWalk, type RoadHost } from "./roadWalk";
+import { TabsSeen } from "./tabs";
 
 const WORK = path.join(PROJECT_ROOT, "tmp", "browser-earlier-road");
 const ARTEFACTS = path.join(PROJECT_ROOT, "test-results", "browser", "earlier");
@@ -67,6 +68,8 @@ describe.skipIf(!executable && !inCi)("the earlier road in the browser", () => {
   const queue = [...BY_LENGTH];
   /** The features the lanes took. */
   const taken: Array<readonly RoadStep[]> = [];
+  /** The tabs and pages the lanes' steps showed, across them all. */
+  const tabs = new TabsSeen();
 
   beforeAll(async () => {
     client = await openLiveClient(WORK, { module: "test/road/earlierProbe.ts", mount: "mountEarlierRoadProbeInPage", global: "road" }, { earlier: true });
@@ -81,7 +84,8 @@ describe.skipIf(!executable && !inCi)("the earlier road in the browser", () => {
     async (lane) => {
       const live: LivePage = lane === 0 ? client! : await client!.openPage();
       const { page, pageErrors } = live;
-      const { probe, clickOn, settledCentres, hasClass, until, begin, busy, drawnWhole, screenshot } = roadPage<EarlierRoadProbe>(live, WAIT, FAST_FRAMES);
+      const { probe, clickOn, settledCentres, hasClass, until, begin, busy, stepShot } = roadPage<EarlierRoadProbe>(live, WAIT, FAST_FRAMES);
+      const story = laneStory(lane);
       try {
         expect(await page.evaluate(() => document.body.dataset.clientState)).toBe("running");
         // Ten pages walk at once: each draws only the frames its screenshots show, so the walking is not the
@@ -114,11 +118,14 @@ describe.skipIf(!executable && !inCi)("the earlier road in the browser", () => {
           busy,
           screenFaults: () => probe((p) => p.screenFaults()),
           shown: () => probe((p) => p.shown()),
+          tabs,
           reached: async (step, index) => {
+            // A picture's name, as the step's log line, says whose story it is: the lane, its run and the feature.
+            const told = `${story.of(step)}-${FEATURE_OF.get(step) ?? "start"}-${String(index + 1).padStart(2, "0")}-${step.name.replace(/\W+/g, "-")}`;
+            console.log(`earlier ${told}`);
             // The start-up is the same in every lane; the first keeps its picture.
             if (lane > 0 && step === EARLIER_START) return;
-            await drawnWhole();
-            await screenshot(path.join(ARTEFACTS, `earlier-${FEATURE_OF.get(step) ?? "start"}-${String(index + 1).padStart(2, "0")}-${step.name.replace(/\W+/g, "-")}.png`));
+            await stepShot(step.until, path.join(ARTEFACTS, `earlier-${told}.png`));
             await probe((p) => p.setDrawing(false));
           },
         };
@@ -130,6 +137,7 @@ describe.skipIf(!executable && !inCi)("the earlier road in the browser", () => {
           host,
           EARLIER_PENDING,
           (unit) => {
+            story.took(unit.flatMap(([, steps]) => steps));
             for (const [name, steps] of unit) {
               taken.push(steps);
               mine.set(name, [...(mine.get(name) ?? []), ...steps]);
@@ -152,5 +160,7 @@ describe.skipIf(!executable && !inCi)("the earlier road in the browser", () => {
   it("walked every run of every earlier feature in one lane or another, each once", () => {
     expect(RUNS.filter(([, steps]) => !taken.includes(steps)).map(([name, steps]) => `${name} from "${steps[0]!.name}"`)).toEqual([]);
     expect(taken).toHaveLength(RUNS.length);
+    // Every tab and page of the screens the lanes opened was shown at some step of one lane or another.
+    expect(tabs.unshown()).toEqual([]);
   });
 });

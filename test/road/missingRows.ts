@@ -7,6 +7,7 @@ import { BDXMLData } from "../../src/BaseCommon/BDXMLData";
 export const OPTIONAL_ROWS: ReadonlyArray<readonly [RegExp, string]> = [
   [/^challenge 10012$/, "the challenge hub lists rows up to the first absent one"],
   [/^skillLv \d+$/, "the package has no skill-level colour table; the earlier colour by level falls back to the first"],
+  [/^pveChapter 600002$/, "the activity chapters are listed from 600001 up to the first absent id, the one after the package's last"],
   [/^decomposeExp \d+$/, "a hero's experience turns into items row by row up to the first absent one"],
 ];
 

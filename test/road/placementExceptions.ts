@@ -59,6 +59,9 @@ export const PLACED_SO: ReadonlySet<string> = new Set<string>([
   'GUTreasureNode\'s "10" lies under the effect "equip_power.json"',
   'GUTreasureNode\'s "5" lies under the effect "equip_power.json"',
   'GUTreasureNode\'s "15" lies under the effect "equip_power.json"',
+  // Hero training's transformation page: the chosen item's selection mark, a looping frame effect on the icon's
+  // top layer, is drawn over the count in the icon's lower-right corner, as every live icon draws its selection.
+  'GUMCCardUpNode\'s "10" lies under the effect "kuang.json"',
   // Earlier battle results and the beast-skill draw: the close hint fades out and in for good, a call to tap
   // anywhere that draws the eye to the one thing left to do once the rewards are shown.
   'GUBBattleResultWinNode\'s "Tap anywhere to close" fades with a looping action',

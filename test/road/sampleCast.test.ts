@@ -35,14 +35,16 @@ type Field = "id" | "server" | "level" | "vip" | "power" | "family" | "lastLogin
 
 /** How a generation's replies spell a person's fields. */
 interface Spelling {
+  /** Keys of the server a row's person plays on. */
+  server: readonly string[];
   power: readonly string[];
   /** Keys of a last login: a date-time, or (`elapsed`) the time since it ("26:00:00"). */
   login: readonly string[];
   elapsed: boolean;
 }
 const SPELLINGS: Record<"live" | "earlier", Spelling> = {
-  live: { power: ["honor", "power"], login: ["time_diff", "timeDiff"], elapsed: true },
-  earlier: { power: ["fight_point"], login: ["lastLogin", "last_login", "login_time"], elapsed: false },
+  live: { server: ["server", "channel"], power: ["honor", "power"], login: ["time_diff", "timeDiff"], elapsed: true },
+  earlier: { server: ["server"], power: ["fight_point"], login: ["lastLogin", "last_login", "login_time"], elapsed: false },
 };
 const NAME = ["name", "role_name", "roleName", "nickname", "from_name"];
 const ID = ["role_id", "roleId", "account_uuid", "from_id"];
@@ -51,6 +53,12 @@ const FAMILY = ["fname", "familyName", "family_name", "union"];
 /** Names a row gives beside its own: the two sides of a report, a family's leader. */
 const SIDES = ["attack_name", "defense_name"];
 const LEADER = ["founderName", "username"];
+/** Ids a row gives the person of one of its blocks: a report's sides (their VIP and family beside their `rD`), a door's defender. */
+const OWNER_IDS: ReadonlyArray<readonly [string, string]> = [
+  ["attack_id", "attack"],
+  ["defense_id", "defense"],
+  ["def_id", "data"],
+];
 /** A fight report or battle record keeps the level and power its fight found. */
 const REPORT = /report|video|record/i;
 /** The seeded players' own blocks and a rename's change, which the cast's player entry is held to apart. */
@@ -118,7 +126,9 @@ function scan(files: ReadonlyArray<readonly [string, unknown]>, spelling: Spelli
       if (familyRow) {
         const leader = v[first(v, LEADER) ?? "role_name"];
         const family = v.f_name ?? v.name;
-        if (typeof leader === "string" && leader !== "") mentions.push({ at, list, name: leader, report, fields: typeof family === "string" ? { family } : {} });
+        const fields: Mention["fields"] = typeof family === "string" ? { family } : {};
+        if (Object.hasOwn(v, "founder") && first(v, LEADER) === "founderName") fields.id = v.founder as string | number;
+        if (typeof leader === "string" && leader !== "") mentions.push({ at, list, name: leader, report, fields });
       } else if (typeof name === "string" && name !== "") {
         const fields: Mention["fields"] = {};
         const idKey = first(v, ID) ?? first(v, ["id"]);
@@ -128,7 +138,7 @@ function scan(files: ReadonlyArray<readonly [string, unknown]>, spelling: Spelli
           const k = first(v, keys);
           if (k !== undefined) fields[field] = v[k] as string | number;
         };
-        put("server", ["server"]);
+        put("server", spelling.server);
         put("level", LEVEL);
         put("vip", ["vip"]);
         put("power", spelling.power);
@@ -141,6 +151,19 @@ function scan(files: ReadonlyArray<readonly [string, unknown]>, spelling: Spelli
         mentions.push({ at, list, name, report, fields });
         const applied = dateTime(v.apply_time ?? v.time, clock);
         if (applied !== null && (Object.hasOwn(v, "apply_time") || nameKey === "from_name")) acts.push({ at, name, time: applied });
+      }
+      for (const [idKey, blockKey] of OWNER_IDS) {
+        const block = v[blockKey];
+        if (!Object.hasOwn(v, idKey) || !isRecord(block)) continue;
+        const person = isRecord(block.rD) ? block.rD : block;
+        const personName = person[first(person, NAME) ?? ""];
+        if (typeof personName !== "string" || personName === "") continue;
+        const fields: Mention["fields"] = { id: v[idKey] as string | number };
+        if (person !== block) {
+          if (Object.hasOwn(block, "vip")) fields.vip = block.vip as number;
+          if (Object.hasOwn(block, "fname")) fields.family = block.fname as string;
+        }
+        mentions.push({ at: `${at}.${blockKey}`, list, name: personName, report, fields });
       }
       for (const side of SIDES) {
         const sideName = v[side];
@@ -203,14 +226,20 @@ function castFaults(files: ReadonlyArray<readonly [string, unknown]>, cast: Cast
   }
   for (const [id, held] of names) if (held.size > 1) faults.push(`id ${id} names ${[...held].join(" and ")}`);
   for (const [name, held] of ids) if (held.size > 1) faults.push(`${name} has ids ${[...held].join(" and ")}`);
-  // Two people of one list with every value alike are a copied row.
+  // One person on two rows of a list, or two people of one list with every value alike, is a copied row. A row's
+  // own blocks (a mine's team) and a chat's lines, which state no values, are no further rows.
+  const inside = (at: string, row: string) => at === row || at.startsWith(`${row}.`);
+  const ownBlock = (a: Mention, b: Mention) => inside(a.at, b.at) || inside(b.at, a.at);
   const lists = new Map<string, Mention[]>();
   for (const m of mentions) if (!m.report) lists.set(m.list, [...(lists.get(m.list) ?? []), m]);
   for (const [list, rows] of lists) {
     for (let i = 0; i < rows.length; i++) {
       for (let j = i + 1; j < rows.length; j++) {
         const [a, b] = [rows[i]!, rows[j]!];
-        if (a.name === b.name) continue;
+        if (a.name === b.name) {
+          if (!ownBlock(a, b) && Object.keys(a.fields).length > 0 && Object.keys(b.fields).length > 0) faults.push(`${list}: ${a.name} stands on two rows (${a.at.slice(list.length + 1)}, ${b.at.slice(list.length + 1)})`);
+          continue;
+        }
         const shared = (["level", "vip", "power", "lastLogin"] as const).filter((f) => a.fields[f] !== undefined && b.fields[f] !== undefined);
         if (shared.length >= 2 && shared.every((f) => a.fields[f] === b.fields[f])) faults.push(`${list}: ${a.name} and ${b.name} are copies (${shared.join(", ")})`);
       }
@@ -337,7 +366,11 @@ describe("what the cast check finds", () => {
       { friends: [{ id: 3, name: "Haru", level: 20, vip: 0, lastLogin: "12-29 09:00" }, { id: 4, name: "Odo", level: 20, vip: 0, lastLogin: "12-29 09:00" }] },
       ["r.json friends.1: Odo's vip is 0, the cast says 1", "r.json friends: Haru and Odo are copies (level, vip, lastLogin)"],
     ],
-    ["a family's leader in another family", { families: [{ name: "Hill", founderName: "Bram", people: 3 }, { name: "Watch", founderName: "Bram", people: 2 }] }, ["r.json families.0: Bram's family is Hill, the cast says Watch"]],
+    ["a family's leader in another family", { families: [{ name: "Hill", founderName: "Bram", people: 3 }, { name: "Watch", founderName: "Bram", people: 2 }] }, [
+      "r.json families.0: Bram's family is Hill, the cast says Watch",
+      "r.json families: Bram stands on two rows (0, 1)",
+    ]],
+    ["one person on two rows", { list: [{ role_id: 2, name: "Bram", level: 28 }, { role_id: 2, name: "Bram", level: 28 }, { role_id: 3, name: "Haru", team: { name: "Haru" } }] }, ["r.json list: Bram stands on two rows (0, 1)"]],
     [
       "a family log line after the last login",
       { family: { log: { "12-29 10:05": { "20131": { name: "Haru", num: 10 } } } } },
@@ -346,14 +379,23 @@ describe("what the cast check finds", () => {
     ["a message sent after the last login", { messList: [{ from_id: 4, from_name: "Odo", time: "2025-12-29 11:00" }] }, ["r.json messList.0: Odo acted at 2025-12-29 11:00, after their last login 2025-12-29 09:00"]],
     ["a report line of a later raid", { report: ['{"time": "2025-12-29 16:40", "info": "Odo raided your mine"}'] }, ["r.json report.0: Odo acted at 2025-12-29 16:40, after their last login 2025-12-29 09:00"]],
     ["the player's own canned login", { menbers: [{ role_id: 1, name: "Sample", lastLogin: "12-20 10:00" }] }, []],
+    [
+      "a report side's id, VIP and family beside its person",
+      { report: { attack_id: 7, attack: { vip: 3, fname: "Hill", rD: { roleName: "Bram", level: 40 } } } },
+      ["r.json report.attack: Bram's id is 7, the cast says 2", "r.json report.attack: Bram's vip is 3, the cast says 1", "r.json report.attack: Bram's family is Hill, the cast says Watch"],
+    ],
+    ["a door's defender under another id", { door: { def_count: 1, def_id: 9, data: { id: 2, name: "Bram" } } }, ["r.json door.data: Bram's id is 9, the cast says 2", "Bram has ids 9 and 2"]],
+    ["a family's founder under another id", { family: { name: "Watch", founder: 3, founderName: "Bram" } }, ["r.json family: Bram's id is 3, the cast says 2"]],
   ])("%s", (_, reply, faults) => {
     expect(faultsOf(reply)).toEqual(faults);
   });
 
-  it("reads a live elapsed login against the clock and a map keyed by account as the row's id", () => {
+  it.each<[string, unknown, string[]]>([
+    ["an elapsed login against the clock, a map keyed by account as the row's id", { hots: { "mira&2": { roleName: "Mira", level: 30, timeDiff: "26:00:00" } } }, ["q.json hots.mira&2: Mira's id is mira&2, the cast says mira&1"]],
+    ["a row's channel as its server", { rows: [{ role_id: "mira&1", role_name: "Mira", channel: 2, honor: 8 }] }, ["q.json rows.0: Mira's server is 2, the cast says 1"]],
+  ])("live: %s", (_, reply, faults) => {
     const live: Cast = { people: [{ id: "acc-1&1", name: "Sample", server: 1, level: 12, vip: 1, power: 9, family: "", lastLogin: "login" }, { id: "mira&1", name: "Mira", server: 1, level: 30, vip: 3, power: 8, family: "", lastLogin: "2025-12-28 15:20" }] };
-    const reply = { hots: { "mira&2": { roleName: "Mira", level: 30, timeDiff: "26:00:00" } } };
-    expect(castFaults([["q.json", reply]], live, SPELLINGS.live, "Sample", clock)).toEqual(["q.json hots.mira&2: Mira's id is mira&2, the cast says mira&1"]);
+    expect(castFaults([["q.json", reply]], live, SPELLINGS.live, "Sample", clock)).toEqual(faults);
   });
 
   it("finds a cast with one name twice, an id off its server and a login after the clock", () => {

@@ -1,7 +1,7 @@
 // The sample's lists against the rest of its world: a boss's damage rankings add up to no more than the health
 // it lost, lists of two features are never copies of each other, every currency a shop prices in is one the sample
-// awards, a typed list holds rows of its type, one passive text serves one kind of piece, and every line of the
-// canned chat names its sender.
+// awards, a typed list holds rows of its type, one passive text serves one kind of piece, every line of the
+// canned chat names its sender, and every item an earlier award names has the rows its icon and record read.
 import * as fs from "node:fs";
 import * as path from "node:path";
 import { describe, expect, it } from "vitest";
@@ -336,5 +336,42 @@ describe("the canned chat", () => {
     const lines = (REPLIES.earlier.get("chat.sendChatMsg.json")?.info ?? []) as unknown[];
     expect(lines.length).toBeGreaterThan(0);
     expect(lines.filter((line) => typeof line !== "string" || !/^[^:\s][^:]*: \S/.test(line))).toEqual([]);
+  });
+});
+
+describe("an earlier award is an item of both item tables", () => {
+  const AWARDING = /award|reward|gift|drop/i;
+  /** An award entry names an item when it names no kind, or the item kind (0, as the earlier award tables number it). */
+  const ofItems = (entry: Data) => entry.type === undefined || ["item", "0"].includes(String(entry.type));
+  const ITEM_ID = /^2\d{6}$/;
+  /** The item ids a value awards, each with where: award entries ({id, num}), a table row's `awardId`, a declared `@award`. */
+  function items(value: unknown, where: string, key = "", into = new Map<string, string>()): Map<string, string> {
+    const add = (id: unknown) => {
+      if (ITEM_ID.test(String(id)) && !into.has(String(id))) into.set(String(id), where);
+    };
+    if (Array.isArray(value)) {
+      value.forEach((v) => items(v, where, key, into));
+    } else if (isRecord(value)) {
+      if (key === "@award") Object.keys(value).forEach(add);
+      if (AWARDING.test(key) && "num" in value && ofItems(value)) add(value.id ?? value.item_id);
+      if ("awardId" in value && ofItems(value)) add(value.awardId);
+      for (const [k, v] of Object.entries(value)) items(v, where, k === "@award" || AWARDING.test(k) || !(AWARDING.test(key) && /^[0-9]+$/.test(k)) ? k : key, into);
+    }
+    return into;
+  }
+  // The bag's record reads the earlier item table; an award icon (the draw's ring, an award list) reads the item table.
+  const TABLES_READ = ["earlier_itemList", "item"];
+  const packaged = (name: string) => new Set((JSON.parse(fs.readFileSync(path.join(PROJECT_ROOT, "res", "dbconfig", `${name}.json`), "utf8")) as Data[]).map((row) => String(row.id)));
+
+  it("every item an earlier reply or sample table awards has its row in the earlier item table and the item table", () => {
+    const given = new Map<string, string>();
+    for (const [file, reply] of REPLIES.earlier) items(reply, file, "", given);
+    for (const [file, name, rows] of TABLES.earlier) items(rows, `${file} ${name}`, name, given);
+    const faults = TABLES_READ.flatMap((name) => {
+      const rows = packaged(name);
+      return [...given].filter(([id]) => !rows.has(id)).map(([id, where]) => `${name} ${id} (${where})`);
+    });
+    expect(given.has("2080033") && given.has("2080034")).toBe(true);
+    expect(faults).toEqual([]);
   });
 });

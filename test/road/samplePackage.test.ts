@@ -316,7 +316,8 @@ describe("one word for one thing in the sample", () => {
   it.each([
     ["the fund's VIP need, after its bare level", () => `5${texts.get(19592) ?? ""}`, /^5 [a-z]/],
     ["the wheel's recharge hint, in the currency recharged and what it gives", () => sprintf(texts.get(40568) ?? "", 100), /^Recharge 100 diamonds for a draw$/],
-    ["the family list's member count", () => `${texts.get(19862) ?? ""}: 12/30`, /^Members: 12\/30$/],
+    ["the family list's member count", () => `${texts.get(19412) ?? ""}: 12/30`, /^Members: 12\/30$/],
+    ["a plain member's position, which the member count does not share", () => texts.get(19862) ?? "", /^Member$/],
   ])("%s reads whole", (_case, line, form) => {
     expect(line()).toMatch(form);
   });

@@ -822,7 +822,7 @@ describe("a label a looping action fades or hides", () => {
   const fadeOutAndIn = () => new Sequence(new FadeTo(0.5, 0), new FadeTo(0.5, 255));
   const pulse = () => new Sequence(new ScaleTo(1, 1.05), new ScaleTo(1, 1));
 
-  it.each<[string, () => FiniteTimeAction, "forever" | "once" | "own", { opacity?: number; visible?: boolean; covered?: boolean }, string[]]>([
+  it.each<[string, () => FiniteTimeAction, "forever" | "once" | "own", { opacity?: number; visible?: boolean; covered?: boolean; cascades?: boolean }, string[]]>([
     ["its holder fades it out and in forever, caught faded out", fadeOutAndIn, "forever", { opacity: 0 }, [FADES]],
     ["its holder fades it out and in forever, caught at full", fadeOutAndIn, "forever", {}, [FADES]],
     ["its holder fades it to half and back forever", () => new Sequence(new FadeTo(1, 128), new FadeTo(1, 255)), "forever", {}, [FADES]],
@@ -835,10 +835,11 @@ describe("a label a looping action fades or hides", () => {
     ["its holder pulses forever, nothing over it", pulse, "forever", {}, []],
     ["its holder tints it forever, a panel over its word", () => new Sequence(new TintTo(1, 255, 200, 0), new TintTo(1, 255, 255, 255)), "forever", { covered: true }, [UNDER]],
     ["a glow that keeps it readable", () => new Sequence(new FadeTo(1, 220), new FadeTo(1, 255)), "own", {}, []],
-  ])("%s", (_what, action, runs, { opacity = 255, visible = true, covered = false }, faults) => {
+    ["a touch area that draws nothing fades forever, its opacity kept from its word", fadeOutAndIn, "forever", { opacity: 0, cascades: false }, []],
+  ])("%s", (_what, action, runs, { opacity = 255, visible = true, covered = false, cascades = true }, faults) => {
     const seen = read(([s]) => {
       const holder = new Node();
-      holder.cascadeOpacityEnabled = true;
+      holder.cascadeOpacityEnabled = cascades;
       holder.setOpacity(opacity);
       holder.setVisible(visible);
       const word = coins();

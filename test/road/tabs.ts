@@ -19,10 +19,10 @@ export interface StripShown {
 }
 
 /**
- * Tabs and pages no step of a road shows, as the end-of-road check prints them, each under why. Nothing else of the
- * check is passed over.
+ * Tabs and pages no step of a road shows, as the end-of-road check prints them, each with why no step can show it.
+ * Nothing else of the check is passed over.
  */
-export const UNSHOWN_SO: ReadonlySet<string> = new Set<string>([]);
+export const UNSHOWN_SO: ReadonlyMap<string, string> = new Map<string, string>([]);
 
 function isShown(node: Node): boolean {
   for (let n: Node | null = node; n; n = n.getParent()) if (!n.isVisible()) return false;
@@ -94,7 +94,7 @@ export class TabsSeen {
    * The tabs and pages no step showed, less those listed so: 'FamilyInfoView's tab 2 of 3, "Members", was shown at
    * no step', 'GUCCardBookNode's page 4 of 6 was shown at no step' (a second strip of a kind: "tabs 2: tab 1 of 4").
    */
-  unshown(listed: ReadonlySet<string> = UNSHOWN_SO): string[] {
+  unshown(listed: ReadonlyMap<string, string> = UNSHOWN_SO): string[] {
     const out: string[] = [];
     for (const { screen, kind, rank, tabs, seen } of this.strips.values()) {
       for (const [i, name] of tabs.entries()) {

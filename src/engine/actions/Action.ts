@@ -94,6 +94,17 @@ export abstract class ActionInterval extends FiniteTimeAction {
     return Math.max(0, this.duration - this.elapsed);
   }
 
+  /** `advance` of the base class with the interval's own time left worked out in place (the per-frame path). */
+  override advance(dt: number): number {
+    const need = Math.max(0, this.duration - this.elapsed);
+    if (dt + TIME_EPS < need) {
+      this.step(dt);
+      return -1;
+    }
+    this.step(need);
+    return this.isDone() ? Math.max(0, dt - need) : -1;
+  }
+
   step(dt: number): void {
     this.elapsed += dt;
     this.update(this.progress());

@@ -4,9 +4,13 @@ import type { Affine, Color3, Color4 } from "../geometry";
 import type { RenderBackend } from "../render/RenderBackend";
 import { Layer } from "./Layer";
 
+/**
+ * The fill handed to the backend, refilled on every draw rather than made anew, and one for every layer: a
+ * backend uses it before the next draw call (or copies it), so no layer needs one of its own to reach.
+ */
+const FILL: Color4 = { r: 0, g: 0, b: 0, a: 255 };
+
 export class LayerColor extends Layer {
-  /** The fill handed to the backend, refilled on every draw rather than made anew. */
-  private readonly _fill: Color4 = { r: 0, g: 0, b: 0, a: 255 };
 
   /** Default black at full alpha, the window's size. */
   constructor(color?: Color4, width?: number, height?: number) {
@@ -18,11 +22,12 @@ export class LayerColor extends Layer {
   }
 
   override draw(backend: RenderBackend, transform: Affine, opacity: number, color: Color3): void {
-    const { width, height } = this._contentSize;
+    const width = this.width;
+    const height = this.height;
     if (opacity <= 0 || width <= 0 || height <= 0) return;
     backend.setTransform(transform);
     backend.setAlpha(opacity / 255);
-    const fill = this._fill;
+    const fill = FILL;
     fill.r = color.r;
     fill.g = color.g;
     fill.b = color.b;

@@ -1,6 +1,9 @@
 // The summoned-beast boss's road, from the earlier home: the challenge hub's beast-boss entrance, an
 // encourage, the damage-stage awards with one claimed, a single and a ten beast-skill draw (its S-rank beast
 // revealed), a purchase in the shop, the damage ranking, then home by the bottom bar.
+import player from "../../../dev/earlier/player.json";
+import damageAward from "../../../dev/earlier/replies/beastwar.getServerAward.json";
+import shopBuy from "../../../dev/earlier/replies/beastwar.shopBuy.json";
 import type { Check, Control } from "../roadProbe";
 import { tabOf, tapStep, type RoadStep } from "../roadSteps";
 
@@ -14,6 +17,11 @@ const DRAW = [...BOSS, "GUBeastBossDrawCardNode", "GUBeastBossDrawCardAwardNode"
 
 const boss = tapStep("GUBeastBossNode");
 
+/** The beast coins the shop shows after its purchase: the seeded bag's, the damage award's, less the price. */
+const COIN = "2080035";
+const COINS_AFTER_BUYING =
+  Number(player.start.bag_list.find((item) => String(item.id) === COIN)?.num) + Number(damageAward["@award"][COIN]) - Number(shopBuy["@spend"][COIN]);
+
 export const STEPS: readonly RoadStep[] = [
   boss("challenge hub for the beast boss", BOSS, "member:GUHFootNode.riskButton", "earlier:open:GUNinjaWaysNode"),
   boss("beast boss", BOSS, "member:GUNinjaWaysNode.buttons.5", "earlier:open:GUBeastBossNode"),
@@ -26,13 +34,13 @@ export const STEPS: readonly RoadStep[] = [
   boss("draw one beast skill", DRAW, "member:GUBeastBossDrawCardNode.oneButton", "earlier:open:GUBeastBossDrawCardAwardNode"),
   boss("confirm the drawn skill", DRAW, "member:GUBeastBossDrawCardAwardNode.confirmButton", "top:GUBeastBossDrawCardNode"),
   boss("draw ten beast skills", DRAW, "member:GUBeastBossDrawCardNode.tenButton", "earlier:open:GUBeastBossDrawCardAwardNode"),
-  // The ten hold an S-rank beast, whose reveal takes the first tap.
-  boss("the S-rank beast dismissed", DRAW, "point:320:1000", "shows:member:GUBeastBossDrawCardAwardNode.confirmButton"),
+  // The ten hold an S-rank beast, whose reveal, laid over the awards last, takes the first tap.
+  boss("the S-rank beast dismissed", DRAW, "point:320:1000", "earlier:is:GUBeastBossDrawCardAwardNode._children.last.beastId=undefined"),
   boss("confirm the ten skills", DRAW, "member:GUBeastBossDrawCardAwardNode.confirmButton", "top:GUBeastBossDrawCardNode"),
   boss("back from the draw", DRAW, "member:GUBeastBossDrawCardNode.closeButton", "top:GUBeastBossNode"),
   boss("beast boss shop", SHOP, "member:GUBeastBossNode.exchangeButton", "earlier:open:GUBeastBossShopNode"),
   boss("buy in the beast boss shop", SHOP, "member:GUBeastBossShopNode.tab.curPage.table._cells.0.node._buyButton", "earlier:open:GUPItemListNode"),
-  boss("close the beast boss shop's items", SHOP, "awards:outside", "top:GUBeastBossShopNode & earlier:is:GUBeastBossShopNode._coinLabel.text=550"),
+  boss("close the beast boss shop's items", SHOP, "awards:outside", `top:GUBeastBossShopNode & earlier:is:GUBeastBossShopNode._coinLabel.text=${COINS_AFTER_BUYING}`),
   boss("beast boss shop's materials", SHOP, ...tabOf("GUBeastBossShopNode", 1)),
   boss("back from the beast boss shop", SHOP, "point:74:1041", "top:GUBeastBossNode"),
   boss("beast boss ranking", [...BOSS, "GUBeastBossRankListNode"], "member:GUBeastBossNode.rankButton", "earlier:open:GUBeastBossRankListNode"),

@@ -21,6 +21,7 @@ export const STEPS: readonly RoadStep[] = [
   step("an application accepted", [{ tap: `member:GUFFriendApplyNode.${ROW}.acceptButton` }], "earlier:is:GUFFriendApplyNode.nodeData.length=1"),
   step("whispers page", [{ tap: "home:tab:GUFFriendNode:3" }], "earlier:is:GUFFriendMessageNode.nodeData.length=2"),
   step("an unread whisper opened", [{ tap: "member:GUFFriendMessageNode.table._cells.1.node.viewButton" }], "top:GUFFriendMessagePopNode"),
-  step("the whisper closed", [{ tap: "member:GUFFriendMessagePopNode.closeButton" }], "top:GUFFriendMessageNode & earlier:is:GUFFriendMessageNode.nodeData.1.read=true"),
+  // The whispers page lies inside the friend screen, which is on top again once the whisper closes.
+  step("the whisper closed", [{ tap: "member:GUFFriendMessagePopNode.closeButton" }], "top:GUFFriendNode & earlier:is:GUFFriendMessageNode.nodeData.1.read=true"),
   step("home", [{ tap: "member:GUFFriendNode.backButton" }], "earlier:home"),
 ];

@@ -40,7 +40,7 @@ export const STEPS: readonly RoadStep[] = [
   page("the mine shop", SHOP, `member:${MAP}.topButtons.shop`, `earlier:is:${SHOP}.rows.length=2`),
   page("buy in the mine shop", SHOP, `member:${SHOP}.rows.0.buyButton`, "earlier:open:GUPItemListNode", ["GUPItemListNode"]),
   page("close the mine shop's awards", SHOP, "awards:outside", `top:${SHOP}`, ["GUPItemListNode"]),
-  page("refresh the mine shop", SHOP, `member:${SHOP}.freshButton`, `earlier:is:${SHOP}.dailyLabel.text=Refreshes today:0/1`),
+  page("refresh the mine shop", SHOP, `member:${SHOP}.freshButton`, `earlier:is:${SHOP}.dailyLabel.text=Refreshes left:0/1`),
   page("the mine shop's refresh at its limit", "GUAcrossMineShopBuyCountTip", `member:${SHOP}.freshButton`, "earlier:open:GUAcrossMineShopBuyCountTip", [SHOP]),
   page("close the refresh-limit tip", "GUAcrossMineShopBuyCountTip", "member:GUAcrossMineShopBuyCountTip.closeButton", `top:${SHOP}`, [SHOP]),
   page("back from the mine shop", SHOP, `member:${SHOP}.backButton`, `top:${MAP}`),

@@ -15,7 +15,7 @@ export const SHARES = "the player's name";
 export const STEPS: readonly RoadStep[] = [
   { name: "player info", needs: INFO, feature: "GUUserInfoNode", actions: [{ tap: "member:GUHHomeMainNode.avatarButton" }], until: "earlier:open:GUUserInfoNode" },
   { name: "rename panel", needs: INFO, feature: "GUUserInfoNode", actions: [{ tap: "member:GUUserInfoNode.renameButton" }], until: "earlier:is:GUUserInfoNode.renameConfirm.enabled=true" },
-  { name: "rename confirmed", needs: INFO, feature: "GUUserInfoNode", actions: [{ type: "member:GUUserInfoNode._nameInput", text: "roleName" }, { tap: "member:GUUserInfoNode.renameConfirm" }], until: "answered:earlier:open:GUUserInfoNode" },
+  { name: "rename confirmed", needs: INFO, feature: "GUUserInfoNode", actions: [{ type: "member:GUUserInfoNode._nameInput", text: "roleName" }, { tap: "member:GUUserInfoNode.renameConfirm" }], until: "earlier:box" },
   { name: "rename sent", needs: INFO, feature: "GUUserInfoNode", actions: [BOX_YES], until: "earlier:is:GUUserInfoNode._renamePanel=undefined" },
   { name: "head panel", needs: HEAD, feature: "GUUserInfoNode", actions: [{ tap: "member:GUUserInfoNode.headButton" }], until: "earlier:open:GUHHomeHeadMainNode" },
   // A row's buttons stand before its marks: the worn frame, then the owned one it changes to.

@@ -11,7 +11,8 @@ import { GUGFamilyInfoNode } from "./GUGFamilyInfoNode";
 import { captioned, emblemPicture, familyRecord, guildCall, rowBackground, shown, TITLE_OUTLINE } from "./guildKit";
 import { isAutoJoin, joinFromRow } from "./joinFamily";
 
-const TEXTS = { head: 19411, members: 19862, needLevel: 20128, join: 19895, apply: 19691 } as const;
+// The member count reads the count label of the family pop-up: 19862 names a plain member's position.
+const TEXTS = { head: 19411, members: 19412, needLevel: 20128, join: 19895, apply: 19691 } as const;
 const ROW = { width: 520, height: 160 } as const;
 const EMBLEM = { x: 75, y: 80, frameScale: 1.1 } as const;
 

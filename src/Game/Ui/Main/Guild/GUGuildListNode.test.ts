@@ -23,7 +23,7 @@ class HomeRoot extends BCBaseContentNode {}
 
 earlierSuite(["GUGuildMainNode"], (s) => {
   suite = s;
-  addTexts({ 19894: "Needs level $num$", 20200: "Applied", 10064: "Level too low", 19404: "Enter a name", 19552: "Six characters at most", 19895: "Join", 19691: "Apply", 19411: "Head", 19862: "Members", 20128: "Needs Lv", 20111: "Family", 10132: "Level:", 19412: "Members", 20121: "Notice", 19407: "Name", 19408: "Level", 19409: "People", 19410: "Rank", 19889: "Needs" });
+  addTexts({ 19894: "Needs level $num$", 20200: "Applied", 10064: "Level too low", 19404: "Enter a name", 19552: "Six characters at most", 19895: "Join", 19691: "Apply", 19411: "Head", 19862: "Member", 20128: "Needs Lv", 20111: "Family", 10132: "Level:", 19412: "Members", 20121: "Notice", 19407: "Name", 19408: "Level", 19409: "People", 19410: "Rank", 19889: "Needs" });
   setPlayer({ level: 30 });
   setBasic({ family_creat_lv: 25 });
   installTables({ familyLv: { 1: { id: 1, lv: "2", peopleNum: 20 }, 2: { id: 2, lv: 3, peopleNum: 25 } }, photoFrameFamily: { 11: { id: 11, type: 2, className: "family_icon_11.png" }, 21: { id: 21, type: 1, className: "family_frame_21.png" } } });

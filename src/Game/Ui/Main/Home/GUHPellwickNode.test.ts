@@ -10,6 +10,7 @@ import { tapNode } from "../../../../../test/support/screen";
 import { placementFaults } from "../../../../../test/road/textPlacement";
 import { BCBaseContentNode } from "../../../../BaseCommon/BCBaseContentNode";
 import { Director } from "../../../../engine/Director";
+import { Label } from "../../../../engine/nodes/Label";
 import { GUadInfoNode } from "./GUadInfoNode";
 import { GUHPellwickNode } from "./GUHPellwickNode";
 
@@ -94,10 +95,15 @@ describe("the buttons", () => {
     expect([onPanel, jumps]).toEqual([shownTips, jumped]);
   });
 
-  it("each caption stands on its button's picture, its letters inside the lower edge", () => {
-    addTexts({ 19958: "Food" });
+  it.each([
+    ["a short word at its size", "Food", false],
+    ["a word wider than the button shrunk to its width", "Food and drink", true],
+  ])("each caption stands on its button's picture, its letters inside the lower edge: %s", (_case, word, shrunk) => {
+    addTexts({ 19958: word });
     const panel = open(0);
-    expect(placementFaults(panel, "GUHPellwickNode").filter((fault) => fault.includes('"Food"'))).toEqual([]);
+    expect(placementFaults(panel, "GUHPellwickNode").filter((fault) => fault.includes(`"${word}"`))).toEqual([]);
+    const caption = panel.buttons.food!.getChildren().find((c) => c instanceof Label);
+    expect(caption!.getScale() < 1).toBe(shrunk);
   });
 
   it("the handbook opens without a gate", () => {

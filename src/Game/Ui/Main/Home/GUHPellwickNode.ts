@@ -3,6 +3,7 @@
 // a payment page on two channels, and red dots from the server's notify block.
 import { BCBaseContentNode } from "../../../../BaseCommon/BCBaseContentNode";
 import { BUButton, type KitButton } from "../../../../BaseUI/BUButton";
+import { BULabel } from "../../../../BaseUI/BULabel";
 import { BUUtil } from "../../../../BaseUI/BUUtil";
 import { Director } from "../../../../engine/Director";
 import { CustomListener } from "../../../../engine/events/listeners";
@@ -20,7 +21,7 @@ const NOTIFY_EVENT = "notify_change_event";
 const SCALE = 1136 / 512;
 const SOURCES = { quiz: 64, decompose: 60, food: 63, signIn: 62 } as const;
 const PAY_CHANNELS = { ios: "500017", web: "500026" } as const;
-/** A button's caption: 26 points, its letters kept above the picture's lower edge. */
+/** A button's caption: 26 points, its letters kept above the picture's lower edge; a longer word shrinks to the button's width. */
 const CAPTION = { size: 26, y: 20 } as const;
 /** Red dots: place, tag and the notify flag that lights them. */
 const RED_DOTS: ReadonlyArray<readonly [number, number, number, string]> = [
@@ -61,7 +62,8 @@ export class GUHPellwickNode extends BCBaseContentNode {
     for (const [name, picture, text, x, y, handler] of rows) {
       const button = BUButton.create(picture, () => guarded(`${ZONE} ${name}`, () => handler(this)), this);
       button.setPosition(x, y);
-      addLabel(button, GUUtil.tr(text), { size: CAPTION.size, stroke: 2 }, { x: button.width / 2, y: CAPTION.y, z: 1 });
+      const caption = addLabel(button, GUUtil.tr(text), { size: CAPTION.size, stroke: 2 }, { x: button.width / 2, y: CAPTION.y, z: 1 });
+      if (caption) BULabel.shrinkToWidth(caption, button.width);
       this.addChild(button, 2);
       this.buttons[name] = button;
     }

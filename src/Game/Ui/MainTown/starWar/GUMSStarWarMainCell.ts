@@ -85,18 +85,34 @@ export class GUMSStarWarMainCell extends Node {
     this.headHolder.setPosition(place?.iconPos.x ?? 0, place?.iconPos.y ?? 0);
     this.headHolder.setScale(place?.iconScale ?? 1);
     planet.addChild(this.headHolder, 1);
+    // The texts and the lock are laid over the planet, not into its button: they bob with it but are no caption of it.
     this.nameLabel = BULabel.create("", NAME_SIZE, GConfig.COLOR_WHITE);
     if (this.nameLabel) {
       BULabel.setStroke(this.nameLabel, GConfig.COLOR_BLACK, 2);
-      planet.addChild(this.nameLabel, 2);
+      this.moving.addChild(this.nameLabel, 2);
     }
     this.timeLabel = BULabel.create("", NAME_SIZE, GConfig.COLOR_WHITE);
     if (this.timeLabel) {
       BULabel.setStroke(this.timeLabel, GConfig.COLOR_BLACK, 2);
-      planet.addChild(this.timeLabel, 2);
+      this.moving.addChild(this.timeLabel, 2);
     }
     this.lockSprite = BUSprite.createUnAsync("starWar_lock");
-    planet.addChild(this.lockSprite, 2);
+    this.moving.addChild(this.lockSprite, 2);
+  }
+
+  /** A point of the planet's own space (its config's places) where it lies over the planet. */
+  private onPlanet(point: { x: number; y: number }): { x: number; y: number } {
+    const planet = this.planetBtn;
+    if (!planet) return point;
+    const anchor = planet.getAnchorPoint();
+    return { x: planet.x - planet.width * anchor.x + point.x, y: planet.y - planet.height * anchor.y + point.y };
+  }
+
+  /** The lock beside the countdown as it reads now, clear of its last digit. */
+  private placeLock(): void {
+    const time = this.timeLabel;
+    if (!time || !this.lockSprite) return;
+    this.lockSprite.setPosition(time.x + time.width / 2 + LOCK_GAP / 2 + this.lockSprite.width / 2, time.y);
   }
 
   updateCell(): void {
@@ -108,7 +124,7 @@ export class GUMSStarWarMainCell extends Node {
     if (!record) {
       this.nameLabel?.setString(GUUtil.tr(40355));
       this.nameLabel?.setColor(GConfig.COLOR_GREEN);
-      this.nameLabel?.setPosition(place?.noDataInfoPos.x ?? 0, place?.noDataInfoPos.y ?? 0);
+      this.nameLabel?.setPosition(this.onPlanet(place?.noDataInfoPos ?? { x: 0, y: 0 }));
       this.timeLabel?.setVisible(false);
       this.lockSprite?.setVisible(false);
       return;
@@ -116,14 +132,13 @@ export class GUMSStarWarMainCell extends Node {
     const head = new GUMIHeroIcon();
     head.setById(record.spirit, record.medal);
     this.headHolder.addChild(head);
-    const info = place?.infoPos ?? { x: 0, y: 0 };
+    const info = this.onPlanet(place?.infoPos ?? { x: 0, y: 0 });
     this.nameLabel?.setString(holderName(record));
     const colour = StarWarModeData.getNameColor(record.color) as Color3 | undefined;
     if (colour) this.nameLabel?.setColor(colour);
     this.nameLabel?.setPosition(info.x, info.y);
     this.timeLabel?.setVisible(true);
     this.timeLabel?.setPosition(info.x, info.y - TIME_GAP);
-    this.lockSprite?.setPosition(info.x + (this.timeLabel?.width ?? 0) / 2 + LOCK_GAP, info.y - TIME_GAP);
     this.lockSprite?.setVisible(StarWarModeData.isInSafe(record.safe_time));
     this.leftTime = StarWarModeData.getLeftTime(record.end_time);
     this.safeTime = StarWarModeData.getLeftTime(record.safe_time);
@@ -142,6 +157,7 @@ export class GUMSStarWarMainCell extends Node {
     this.timeLabel?.setColor(safe ? GConfig.COLOR_YELLOW : GConfig.COLOR_WHITE);
     this.lockSprite?.setVisible(safe);
     this.timeLabel?.setString(BUTime.changeToDate(this.leftTime).join(":"));
+    this.placeLock();
     this.leftTime--;
     this.safeTime--;
   }

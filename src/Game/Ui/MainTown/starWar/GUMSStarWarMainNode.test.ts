@@ -10,6 +10,7 @@ import { advance } from "../../../../../test/support/frames";
 import { open, resetLogs, screens, settle, tapNode, tips, topScreen, worldBox } from "../../../../../test/support/screen";
 import { useGateway } from "../../../../../test/fixtures/town/townClient";
 import { ME, NOW, STAR_PICTURES, holder, setPage, starInfos, starWarClient } from "../../../../../test/fixtures/starWar/starWarClient";
+import { placementFaults } from "../../../../../test/road/textPlacement";
 import { returnRequest } from "../../Fight/fightReturn";
 import { ModuleRouter } from "../MainTown/ModuleRouter";
 import type { GUMSStarWarMainCell } from "./GUMSStarWarMainCell";
@@ -70,6 +71,18 @@ describe("the safe-time lock on the server clock", () => {
     advance(1);
     seen.push(c.lockSprite!.isVisible());
     expect(seen).toEqual(locks);
+  });
+});
+
+describe("a held planet's texts over it", () => {
+  it("the lock stands clear right of the countdown, and the planet's button holds no text outside it", () => {
+    setPage([holder(0, "x&3", 3700, 60)]);
+    const screen = main();
+    advance(1);
+    const c = cell(screen, 0);
+    const [time, lock] = [worldBox(c.timeLabel!), worldBox(c.lockSprite!)];
+    expect([lock.left >= time.right, lock.bottom < time.top && lock.top > time.bottom]).toEqual([true, true]);
+    expect(placementFaults(screen, "GUMSStarWarMainNode").filter((f) => f.includes(c.timeLabel!.getString()))).toEqual([]);
   });
 });
 

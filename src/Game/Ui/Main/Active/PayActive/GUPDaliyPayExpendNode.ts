@@ -23,6 +23,36 @@ const ADDED_AMOUNT = "60";
 const ADDED_DAYS = "/5";
 const BLOCK_HEIGHT = 200;
 
+/** Space between a caption's words and a number laid into its gap. */
+const GAP = 6;
+
+/**
+ * The caption drawn as one line centred at (x, y), its numbers laid into its gaps (runs of spaces) in turn: each
+ * piece is its own label, so a number wider than its gap pushes the words after it along rather than over them.
+ * Numbers beyond the caption's gaps follow it.
+ */
+function captionLine(parent: Node, caption: string, numbers: ReadonlyArray<{ text: string; colour: Color3 }>, x: number, y: number): void {
+  const words = caption.split(/\s{2,}/).filter((piece) => piece.trim() !== "");
+  const pieces: Array<{ text: string; colour: Color3 }> = [];
+  words.forEach((text, i) => {
+    pieces.push({ text: text.trim(), colour: GConfig.COLOR_WHITE });
+    if (i < words.length - 1 && numbers[i]) pieces.push(numbers[i]);
+  });
+  pieces.push(...numbers.slice(Math.max(0, words.length - 1)));
+  const labels = pieces.flatMap((piece) => {
+    const label = addLabel(parent, piece.text, 20, piece.colour, 0, y, 3);
+    if (!label) return [];
+    label.setAnchorPoint(0, 0.5);
+    return [label];
+  });
+  const width = labels.reduce((sum, label) => sum + label.getContentSize().width, 0) + GAP * Math.max(0, labels.length - 1);
+  let at = x - width / 2;
+  for (const label of labels) {
+    label.setPositionX(at);
+    at += label.getContentSize().width + GAP;
+  }
+}
+
 export class GUPDaliyPayExpendNode extends GUPTotalPayExpendNode {
   declare addedRow: Row | undefined;
   declare addedBlock: Node | undefined;
@@ -77,9 +107,10 @@ export class GUPDaliyPayExpendNode extends GUPTotalPayExpendNode {
     const bg = BUSprite.createScale9("pve_item_bg.png", this.rowWidth, BLOCK_HEIGHT);
     bg.setPosition(centre, BLOCK_HEIGHT / 2);
     block.addChild(bg, 0);
-    addLabel(block, GUUtil.tr(TEXTS.caption), 20, GConfig.COLOR_WHITE, centre - 60, BLOCK_HEIGHT - 25);
-    addLabel(block, ADDED_AMOUNT, 20, GConfig.COLOR_YELLOW, centre - 170, BLOCK_HEIGHT - 25, 3);
-    addLabel(block, `${whole(this.record(row)?.num)}${ADDED_DAYS}`, 20, GConfig.COLOR_GREEN, centre + 100, BLOCK_HEIGHT - 25, 3);
+    captionLine(block, GUUtil.tr(TEXTS.caption), [
+      { text: ADDED_AMOUNT, colour: GConfig.COLOR_YELLOW },
+      { text: `${whole(this.record(row)?.num)}${ADDED_DAYS}`, colour: GConfig.COLOR_GREEN },
+    ], centre, BLOCK_HEIGHT - 25);
     awardEntries(row.awardItem).forEach((entry, k) => {
       const icon = awardIcon(entry, 0.8);
       if (!icon) return;

@@ -81,7 +81,15 @@ describe("the daily page", () => {
     const screen = open();
     const daily = page(screen);
     expect(rowsOf(daily).map((row) => texts(row))).toEqual([["Day 2", "Progress", "60/60", "Claim"]]);
-    expect([texts(daily.addedBlock!), daily.addedRow!.id]).toEqual([["Spend    on    days", "60", "2/5", "Go"], 4]);
+    expect([texts(daily.addedBlock!), daily.addedRow!.id]).toEqual([["Spend", "60", "on", "2/5", "days", "Go"], 4]);
+  });
+
+  it("lays the numbers into the caption's gaps, in reading order, none over a word", () => {
+    const screen = open();
+    const block = page(screen).addedBlock!;
+    const line = ["Spend", "60", "on", "2/5", "days"].map((text) => worldBox(findByText(text, block)!));
+    for (const [left, right] of line.slice(0, -1).map((box, i) => [box, line[i + 1]!] as const)) expect(left.right).toBeLessThan(right.left);
+    expect(placementFaults(screen, "GUPSevenDayExpendMainNode").filter((f) => f.endsWith("overlap"))).toEqual([]);
   });
 
   it("several refreshes still show exactly one block", () => {
@@ -90,7 +98,7 @@ describe("the daily page", () => {
     screen.preInit();
     page(screen).preInit();
     advance(0.1);
-    expect(page(screen).getChildren().filter((child) => texts(child).includes("2/5")).map((block) => texts(block))).toEqual([["Spend    on    days", "60", "2/5", "Go"]]);
+    expect(page(screen).getChildren().filter((child) => texts(child).includes("2/5")).map((block) => texts(block))).toEqual([["Spend", "60", "on", "2/5", "days", "Go"]]);
   });
 
   it.each([
@@ -121,6 +129,6 @@ describe("the daily page", () => {
     screen.nodeData.serverData["4"] = { num: 5, complete: true, isget: false };
     page(screen).preInit();
     await runOperation(suite.gateway, { "sevendaycost/getAward": { update: { num: 5, complete: true, isget: true } } }, () => page(screen).getAddedAward());
-    expect([ownRequests(suite.gateway), texts(page(screen).addedBlock!)]).toEqual([[["sevendaycost/getAward", { id: 4 }]], ["Spend    on    days", "60", "5/5"]]);
+    expect([ownRequests(suite.gateway), texts(page(screen).addedBlock!)]).toEqual([[["sevendaycost/getAward", { id: 4 }]], ["Spend", "60", "on", "5/5", "days"]]);
   });
 });
