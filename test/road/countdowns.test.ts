@@ -59,6 +59,17 @@ describe("a clock followed as itself", () => {
     expect(walk([["entry", () => shown.screen], ["next page", () => next(shown)]])).toEqual([fault]);
   });
 
+  it.each([
+    ["a season's end in words, a minute later", ["Season ends in:   2 d 9 h 28 min", "Season ends in:   2 d 9 h 29 min"], ['GUMAcrossMineMainNode\'s countdown reads "Season ends in:   2 d 9 h 29 min", up from "Season ends in:   2 d 9 h 28 min" at "entry": it runs backwards']],
+    ["a season's end in words, running down across an hour", ["Season ends in:   2 d 9 h 0 min", "Season ends in:   2 d 8 h 59 min"], []],
+    ["minutes alone", ["Ends in 28 min", "Ends in 27 min"], []],
+  ])("%s", (_what, [first, then], faults) => {
+    const screen = new Node();
+    const label = new Label(first);
+    screen.addChild(label);
+    expect(walk([["entry", () => screen], ["refreshed", () => (label.setString(then!), screen)]])).toEqual(faults);
+  });
+
   it("a clock hidden at a step is compared again at the next step that shows it", () => {
     const shown = mapScreen([["s2-Marrow", "00:56:44"]]);
     const log: CountdownLog = new Map();

@@ -1,11 +1,11 @@
 // Countdowns a screen shows, followed from step to step: each clock ("00:59:42 until free", " 20:38:27",
-// "1 d 02:03:04", "48:52") is followed as itself, its label, and must not read later than it did the last time
-// that screen showed it, whatever other clocks came or went. A label built anew (the screen opened again) is the
-// same clock where it stands in the same place among the same words (the caption or name beside it); in the same
-// place beside other words (a page of other mines turned in) it is another clock. The client and the development
-// gateways run on the road's clock, so a countdown that rises is one that ran on two clocks, or a reply that hands
-// out the same seconds again. A second more is the rounding of a reply's whole seconds; a countdown that had run
-// out (read zero) may start again.
+// "1 d 02:03:04", "48:52", "2 d 9 h 28 min") is followed as itself, its label, and must not read later than it
+// did the last time that screen showed it, whatever other clocks came or went. A label built anew (the screen
+// opened again) is the same clock where it stands in the same place among the same words (the caption or name
+// beside it); in the same place beside other words (a page of other mines turned in) it is another clock. The
+// client and the development gateways run on the road's clock, so a countdown that rises is one that ran on two
+// clocks, or a reply that hands out the same seconds again. A second more is the rounding of a reply's whole
+// seconds; a countdown that had run out (read zero) may start again.
 import type { Node } from "../../src/engine/Node";
 import { Label } from "../../src/engine/nodes/Label";
 import { TableViewCell } from "../../src/engine/nodes/TableView";
@@ -38,14 +38,25 @@ interface Reading {
 /** The countdowns of one walk's screens, by screen, label and clock. */
 export type CountdownLog = Map<string, Reading>;
 
+/** A time left in words, to the minute ("2 d 9 h 28 min", "28 min"), as the longer countdowns read. */
+const IN_WORDS = /(?<![\d.:])(?:(\d+)\s*d\s+)?(?:(\d+)\s*h\s+)?(\d+)\s*min\b/g;
+
 /** The countdowns of a label: each one's form (the text with its clocks marked, which clock it is) and seconds. */
 function countdownsOf(text: string): Array<{ form: string; seconds: number }> {
-  const found = [...text.matchAll(CLOCK)].filter((m) => !AFTER_DATE.test(text.slice(0, m.index)));
-  const marked = found.reduceRight((t, m) => `${t.slice(0, m.index)}${m[4] === undefined ? "<m:s>" : m[1] === undefined ? "<h:m:s>" : "<d h:m:s>"}${t.slice(m.index + m[0].length)}`, text);
-  return found.map((m, i) => {
-    const [d, a, b, c] = [m[1], m[2], m[3], m[4]].map((n) => Number(n ?? 0)) as [number, number, number, number];
-    return { form: `${marked}#${i}`, seconds: m[4] === undefined ? a * 60 + b : d * 86_400 + a * 3_600 + b * 60 + c };
+  const clocks = [...text.matchAll(CLOCK)]
+    .filter((m) => !AFTER_DATE.test(text.slice(0, m.index)))
+    .map((m) => {
+      const [d, a, b, c] = [m[1], m[2], m[3], m[4]].map((n) => Number(n ?? 0)) as [number, number, number, number];
+      const mark = m[4] === undefined ? "<m:s>" : m[1] === undefined ? "<h:m:s>" : "<d h:m:s>";
+      return { at: m.index, length: m[0].length, mark, seconds: m[4] === undefined ? a * 60 + b : d * 86_400 + a * 3_600 + b * 60 + c };
+    });
+  const words = [...text.matchAll(IN_WORDS)].map((m) => {
+    const [d, h, min] = [m[1], m[2], m[3]].map((n) => Number(n ?? 0)) as [number, number, number];
+    return { at: m.index, length: m[0].length, mark: "<d h min>", seconds: d * 86_400 + h * 3_600 + min * 60 };
   });
+  const found = [...clocks, ...words].sort((a, b) => a.at - b.at);
+  const marked = found.reduceRight((t, c) => `${t.slice(0, c.at)}${c.mark}${t.slice(c.at + c.length)}`, text);
+  return found.map((c, i) => ({ form: `${marked}#${i}`, seconds: c.seconds }));
 }
 
 /** Whether a text reads a countdown. */

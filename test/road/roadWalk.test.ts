@@ -231,7 +231,7 @@ describe("a screen registered under a misspelt name", () => {
 
     const lenient = await walkRoad(road, host(registered).host, ["arena"]);
     expect(lenient.stopped).toBeNull();
-    expect(lenient.walked).toEqual(["challenge hub for the camp battle", "camp battle", "home from the camp battle"]);
+    expect(lenient.walked).toEqual(["challenge hub for the camp battle", "camp battle", "camp battle's opponents refreshed", "home from the camp battle"]);
     expect(lenient.passed).toHaveLength(7);
   });
 });

@@ -819,10 +819,11 @@ describe("a label a looping action fades or hides", () => {
   const FADES = 'ShopView\'s "Family coins" fades with a looping action';
   const BLINKS = 'ShopView\'s "Family coins" blinks with a looping action';
   const UNDER = 'ShopView\'s "Family coins" lies under a panel';
+  const SMALL = 'ShopView\'s "Family coins" is drawn 10 units high, too small to read';
   const fadeOutAndIn = () => new Sequence(new FadeTo(0.5, 0), new FadeTo(0.5, 255));
   const pulse = () => new Sequence(new ScaleTo(1, 1.05), new ScaleTo(1, 1));
 
-  it.each<[string, () => FiniteTimeAction, "forever" | "once" | "own", { opacity?: number; visible?: boolean; covered?: boolean; cascades?: boolean }, string[]]>([
+  it.each<[string, () => FiniteTimeAction, "forever" | "once" | "own", { opacity?: number; visible?: boolean; covered?: boolean; cascades?: boolean; scale?: number }, string[]]>([
     ["its holder fades it out and in forever, caught faded out", fadeOutAndIn, "forever", { opacity: 0 }, [FADES]],
     ["its holder fades it out and in forever, caught at full", fadeOutAndIn, "forever", {}, [FADES]],
     ["its holder fades it to half and back forever", () => new Sequence(new FadeTo(1, 128), new FadeTo(1, 255)), "forever", {}, [FADES]],
@@ -836,10 +837,13 @@ describe("a label a looping action fades or hides", () => {
     ["its holder tints it forever, a panel over its word", () => new Sequence(new TintTo(1, 255, 200, 0), new TintTo(1, 255, 255, 255)), "forever", { covered: true }, [UNDER]],
     ["a glow that keeps it readable", () => new Sequence(new FadeTo(1, 220), new FadeTo(1, 255)), "own", {}, []],
     ["a touch area that draws nothing fades forever, its opacity kept from its word", fadeOutAndIn, "forever", { opacity: 0, cascades: false }, []],
-  ])("%s", (_what, action, runs, { opacity = 255, visible = true, covered = false, cascades = true }, faults) => {
+    ["its holder breathes forever at half size", () => new Sequence(new ScaleTo(1, 0.52), new ScaleTo(1, 0.5)), "forever", { scale: 0.5 }, [SMALL]],
+    ["its holder grows from half size once, on its way", () => new ScaleTo(0.5, 1), "once", { scale: 0.5 }, []],
+  ])("%s", (_what, action, runs, { opacity = 255, visible = true, covered = false, cascades = true, scale = 1 }, faults) => {
     const seen = read(([s]) => {
       const holder = new Node();
       holder.cascadeOpacityEnabled = cascades;
+      holder.setScale(scale);
       holder.setOpacity(opacity);
       holder.setVisible(visible);
       const word = coins();

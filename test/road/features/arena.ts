@@ -1,5 +1,5 @@
 // The arena, from the challenge hub's first entry: a fight bought, a fight against the top row, its result
-// back to the arena, and home again; then the camp battle, the hub's ninth entry, in a running season.
+// back to the arena, and home again; then the camp battle, the hub's ninth entry, in a running season, its opponents refreshed.
 import type { RoadStep } from "../roadSteps";
 
 const NEEDS = ["GUMainFootNode", "GUMCChallengeMainNode", "ArenaView"];
@@ -16,5 +16,7 @@ export const STEPS: readonly RoadStep[] = [
   { name: "home from the arena", needs: NEEDS, actions: [{ tap: "foot:1" }], until: "top:GUMainTownNode" },
   { name: "challenge hub for the camp battle", needs: CAMP, actions: [{ tap: "foot:4" }], until: "top:GUMCChallengeMainNode" },
   { name: "camp battle", needs: CAMP, actions: [{ tap: "member:GUMCChallengeMainNode.buttomList.8.touchArea" }], until: "top:MatchBattleView" },
+  // The season's time left shows again after the free refresh's reply: it must have run on, not restarted.
+  { name: "camp battle's opponents refreshed", needs: CAMP, actions: [{ tap: "member:MatchBattleView.refreshBtn" }], until: "answered:top:MatchBattleView" },
   { name: "home from the camp battle", needs: CAMP, actions: [{ tap: "foot:1" }], until: "top:GUMainTownNode" },
 ];
