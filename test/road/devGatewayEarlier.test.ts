@@ -599,6 +599,20 @@ describe("counts the committed earlier replies keep per session, in either order
     ]);
   });
 
+  it.each<[string, (ask: Ask, clock: { wall: number }) => void, { index: string; name: string; time: number }]>([
+    ["kept while held", () => {}, { index: "1-3", name: "Sample", time: 5000 - 60 }],
+    ["gone once given up", (ask) => ask("acrossMine/giveup"), { index: "", name: "npc", time: 0 }],
+    ["gone once its hold has run out", (_ask, clock) => (clock.wall += 5000_000), { index: "", name: "npc", time: 0 }],
+  ])("the own mine on the reopened mine map: %s", (_what, act, expected) => {
+    const { clock, ask } = session();
+    ask("acrossMine/initMine");
+    act(ask, clock);
+    clock.wall += 60_000;
+    const { role_acrossMine: role, acrossmine_info: mines } = ask("acrossMine/initMine");
+    expect({ index: role.mine_index, name: mines["1-3"].name, time: mines["1-3"].time }).toEqual(expected);
+    expect(role.time).toBe(expected.time);
+  });
+
   it("starts the free-draw timer again only on a free draw; a paid draw leaves it running", () => {
     const left = (ask: Ask) => {
       const { gold, gem } = ask("card/initLotteryData").lotyRes;

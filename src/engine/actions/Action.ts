@@ -4,6 +4,25 @@ import type { Node } from "../Node";
 /** Rounding allowance of an interval's end test; a composite's child due by rounding ends in this step too. */
 export const TIME_EPS = 1e-9;
 
+// Every frame reads and writes the length and elapsed time of each running action. As fields each would be a
+// heap number of its own (V8 boxes fractional fields), so they sit in typed arrays shared by many actions, a
+// pair of slots per action, in the order the actions were made: a node's actions lie side by side.
+const DURATION = 0;
+const ELAPSED = 1;
+const TIME_SLOTS = 2;
+const ACTIONS_PER_BLOCK = 1024;
+let timeBlock = new Float64Array(TIME_SLOTS * ACTIONS_PER_BLOCK);
+let timeBlockUsed = 0;
+
+/** The first slot of a new action's pair; `timeBlock` is then the array that holds it. */
+function claimTimeSlots(): number {
+  if (timeBlockUsed === ACTIONS_PER_BLOCK) {
+    timeBlock = new Float64Array(TIME_SLOTS * ACTIONS_PER_BLOCK);
+    timeBlockUsed = 0;
+  }
+  return TIME_SLOTS * timeBlockUsed++;
+}
+
 export abstract class Action {
   tag = -1;
   protected target: Node | null = null;
@@ -36,16 +55,34 @@ export abstract class Action {
 
 /** An action with a length in seconds; instant actions have length 0. */
 export abstract class FiniteTimeAction extends Action {
+  /** This action's pair of time slots (see `claimTimeSlots`), and the array it lies in. */
+  private readonly _at = claimTimeSlots();
+  private readonly _time = timeBlock;
+
   /**
    * Number fields of actions are declared and then set in the constructor, never parameter properties or
    * bare fields: those are first defined as undefined, V8 then keeps the field as a generic value, and every
    * interpolation against it has to box its result.
    */
-  declare duration: number;
-
   constructor(duration: number) {
     super();
     this.duration = duration;
+  }
+
+  /** Length in seconds. */
+  get duration(): number {
+    return this._time[this._at + DURATION]!;
+  }
+  set duration(seconds: number) {
+    this._time[this._at + DURATION] = seconds;
+  }
+
+  /** Seconds run since the start; kept here for the intervals, which are nearly every action. */
+  protected get elapsed(): number {
+    return this._time[this._at + ELAPSED]!;
+  }
+  protected set elapsed(seconds: number) {
+    this._time[this._at + ELAPSED] = seconds;
   }
 
   /** Sets the state at progress t in 0..1 (eases may overshoot). */
@@ -75,8 +112,6 @@ export abstract class FiniteTimeAction extends Action {
 }
 
 export abstract class ActionInterval extends FiniteTimeAction {
-  protected elapsed = 0;
-
   constructor(duration: number) {
     super(Math.max(0, duration));
   }
