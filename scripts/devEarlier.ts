@@ -10,11 +10,13 @@
 // name as it stands and the session's login as its last login. Every envelope and every player block is stamped, as the server stamps
 // them, with the sample clock: the seeded player's `timestamp` plus the time since the gateway started (on the
 // clock the gateway answers at: the wall clock, or in the roads the road's, scripts/devClock.ts), so the
-// client's clock only runs forward and a timer runs down as the client counts it.
+// client's clock only runs forward and a timer runs down as the client counts it. A reply's `"@leaveOut"` (dotted
+// paths, most often laid over by a timer's run-out) takes those fields out of its answer: a mine given up or run
+// out is listed no more.
 import * as fs from "node:fs";
 import * as path from "node:path";
 import { md5 } from "js-md5";
-import { answerBalances, answerOwnRows, keptStarts, LoginBalances, type OwnRowKeys, takeDeclared, takeTurn, timerStarts } from "./devBalances";
+import { answerBalances, answerOwnRows, keptStarts, LoginBalances, type OwnRowKeys, readPath, takeDeclared, takeTurn, timerStarts } from "./devBalances";
 import { EARLIER_CHAT, EarlierChatRoom } from "./devEarlierChat";
 import { localDayKey, localZone } from "../src/data/util/localTime";
 import { sampleClock } from "./devPlayer";
@@ -214,6 +216,26 @@ function heldBag(seeded: unknown[], balances: LoginBalances): unknown[] {
   return [...held, ...gained.map(([id, num]) => ({ id: Number(id), num }))].filter((item) => Number(item.num) > 0);
 }
 
+/** The fields a reply leaves out of its answer, by dotted path. */
+const LEAVE_OUT = "@leaveOut";
+
+/** Takes `@leaveOut` off the reply and the fields it names out of it; a path that is no text is noted and skipped. */
+function leaveOut(data: Record<string, unknown>, command: string, note: (line: string) => void): void {
+  const paths = data[LEAVE_OUT];
+  delete data[LEAVE_OUT];
+  if (paths === undefined) return;
+  for (const at of Array.isArray(paths) ? paths : [paths]) {
+    if (typeof at !== "string" || at === "") {
+      note(`gateway: earlier ${command}: ${LEAVE_OUT} names no field (${JSON.stringify(at)}); ignored`);
+      continue;
+    }
+    const keys = at.split(".");
+    const last = keys.pop()!;
+    const holder = keys.length === 0 ? data : readPath(data, keys.join("."));
+    if (isRecord(holder)) delete holder[last];
+  }
+}
+
 /** The sessions the earlier login handed out with their balances, and the answer to each earlier command. */
 export class EarlierGatewayState {
   private readonly sessions = new Map<string, LoginBalances>();
@@ -275,11 +297,13 @@ export class EarlierGatewayState {
     const status = isRecord(reply.protocol) && isRecord(reply.protocol.result) ? reply.protocol.result.status : undefined;
     if (status === EARLIER_OK) {
       answerBalances(data, balances, command, BLOCKS, this.log);
+      leaveOut(data, command, this.log);
       const at = this.loggedIn.get(balances) ?? this.clock();
       answerOwnRows(data, balances, OWN_ROWS, [String(balances.roleField("id"))], command, (canned) => loginText(at, canned));
     } else {
       takeTurn(data, 0);
       takeDeclared(data);
+      delete data[LEAVE_OUT];
     }
     return reply;
   }

@@ -258,10 +258,7 @@ export class GameModeData {
     const items = GameModeData.mergeRecord(reply, "roleItem", "ItemModeData", "reflishItem");
     const cards = GameModeData.mergeRecord(reply, "roleCard", "CardModeData", "reflishCard");
     const equips = GameModeData.mergeEquip(reply);
-    // The role bootstrap hands its bloodlines to their store itself; merged again here, every record would
-    // be found held and nothing reported.
-    const bootstrapped = storeName === "RoleInfoModeData" && mod === "roleInfo";
-    const bloods = bootstrapped ? [] : GameModeData.mergeRecord(reply, "roleBlood", "BloodModeData", "reflishAllBlood");
+    const bloods = GameModeData.mergeRecord(reply, "roleBlood", "BloodModeData", "reflishAllBlood");
     if (!OWN_SKIN_FIELD.has(mod)) GameModeData.mergeSkin(reply);
     GameModeData.mergeRecord(reply, "points", "CardModeData", "reflishPoints");
     GameModeData.mergeTasks(reply);

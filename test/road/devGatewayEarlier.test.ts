@@ -372,6 +372,15 @@ describe("earlier balances kept per session", () => {
     expect(balances(session()(EARLIER_START).user)).toEqual({ name: "Ayla", gem: 100, gold: 5000, fmoney: 10 });
   });
 
+  it("leaves out of an answer the fields its @leaveOut names, a path that is no text noted and skipped", () => {
+    const notes: string[] = [];
+    const one: EarlierReplyBook = { commands: ["mine/list"], find: () => envelope({ mines: { a: 1, b: 2 }, "@leaveOut": ["mines.a", "gone.x", 7] }) };
+    const own = new EarlierGatewayState(earlierPlayer({ account: { name: "ayla", password: "pw" }, start: { user: seed } }), one, (line) => notes.push(line));
+    const cookie = String((own.answer({ command: EARLIER_LOGIN, cookie: "", body: { account: "ayla", password: md5("pw") } }).protocol as { cookie: string }).cookie);
+    expect(own.answer({ command: "mine/list", cookie, body: {} }).data).toEqual({ mines: { b: 2 } });
+    expect(notes).toEqual(["gateway: earlier mine/list: @leaveOut names no field (7); ignored"]);
+  });
+
   it("keeps the world boss's hit points the fights took, and answers repeated draws in turn, per session", () => {
     const a = session();
     expect(a("worldwar/init").bossinfo).toEqual({ boss_hp: 700000, boss_hp_max: 1000000 });
@@ -599,18 +608,20 @@ describe("counts the committed earlier replies keep per session, in either order
     ]);
   });
 
-  it.each<[string, (ask: Ask, clock: { wall: number }) => void, { index: string; name: string; time: number }]>([
-    ["kept while held", () => {}, { index: "1-3", name: "Sample", time: 5000 - 60 }],
-    ["gone once given up", (ask) => ask("acrossMine/giveup"), { index: "", name: "npc", time: 0 }],
-    ["gone once its hold has run out", (_ask, clock) => (clock.wall += 5000_000), { index: "", name: "npc", time: 0 }],
-  ])("the own mine on the reopened mine map: %s", (_what, act, expected) => {
+  // A mine given up, or held past its time, is the player's no more: the map lists it free (not at all).
+  it.each<[string, (ask: Ask, clock: { wall: number }) => void, unknown]>([
+    ["held", () => {}, { index: "1-3", time: 5000 - 60, row: { name: "Sample", time: 5000 - 60 } }],
+    ["given up", (ask) => ask("acrossMine/giveup"), { index: "", time: 0, row: undefined }],
+    ["held past its time", (_ask, clock) => (clock.wall += 5000_000), { index: "", time: 0, row: undefined }],
+  ])("the own mine on the mine map opened again: %s", (_what, act, expected) => {
     const { clock, ask } = session();
     ask("acrossMine/initMine");
     act(ask, clock);
     clock.wall += 60_000;
     const { role_acrossMine: role, acrossmine_info: mines } = ask("acrossMine/initMine");
-    expect({ index: role.mine_index, name: mines["1-3"].name, time: mines["1-3"].time }).toEqual(expected);
-    expect(role.time).toBe(expected.time);
+    const row = mines["1-3"] && { name: mines["1-3"].name, time: mines["1-3"].time };
+    expect({ index: role.mine_index, time: role.time, row }).toEqual(expected);
+    expect(Object.keys(mines)).toEqual(expect.arrayContaining(["1-0", "2-0"]));
   });
 
   it("starts the free-draw timer again only on a free draw; a paid draw leaves it running", () => {

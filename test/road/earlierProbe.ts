@@ -9,7 +9,7 @@ import type { Node } from "../../src/engine/Node";
 import { lookupClass } from "../../src/registry";
 import { EarlierEntry } from "../../src/startEarlierClient";
 import { recordMissingAssetsInPage } from "./missingAssets";
-import { type Check, type Control, type EarlierHomeControl, type EarlierPanelControl, markBegin, memberValue, mountRoadProbe, type RoadProbe, sinceBegin, type StageFightControl, tipShowing } from "./roadProbe";
+import { type Check, type Control, type EarlierHomeControl, type EarlierPanelControl, markBegin, memberReads, memberValue, mountRoadProbe, type RoadProbe, sinceBegin, type StageFightControl, tipShowing } from "./roadProbe";
 export { isEarlierHomeControl, isStageFightControl, POINT_WAIT_FRAMES, pointOf } from "./earlierControls";
 
 export interface EarlierRoadProbe extends RoadProbe {
@@ -144,12 +144,6 @@ function enterHome(control: EarlierHomeControl): void {
   if (!home || typeof home.switchToHome !== "function") throw new Error("road: the earlier home scene (GUHHomeScene) is not part of this build");
   home.fromBattle = code === "review" ? 0 : Number(code);
   home.switchToHome();
-}
-
-/** "Class.path=value": the member at the path reads as the value (as text). */
-function memberReads(spec: string): boolean {
-  const eq = spec.lastIndexOf("=");
-  return eq > 0 && String(memberValue(spec.slice(0, eq))) === spec.slice(eq + 1);
 }
 
 /** "Class.path=value" read from the class's statics: the member at the path reads as the value (as text). */

@@ -66,10 +66,11 @@ export type Control = LoginControl | FootButton | SummonControl | MemberControl 
 /**
  * What must hold once a step's actions are done; "scene:X" and "top:X" name a class; "shows:<control>" holds once
  * that control shows and takes touches, for a screen whose content comes after it opens (an animation, a reply);
- * "tab:Class=n" holds once the first kit tab strip of the top screen of that class shows its tab n; "earlier:..."
- * checks are the earlier road's own (see earlierProbe.ts).
+ * "tab:Class=n" holds once the first kit tab strip of the top screen of that class shows its tab n; "is:Class.path=value"
+ * once the member at that path (see MemberControl) reads as the value; "earlier:..." checks are the earlier road's
+ * own (see earlierProbe.ts).
  */
-export type Check = "languageChooser" | "languageChosen" | "accountForm" | "chainEnded" | `scene:${string}` | `top:${string}` | `shows:${Control}` | `tab:${string}` | `earlier:${string}` | SinceBegin;
+export type Check = "languageChooser" | "languageChosen" | "accountForm" | "chainEnded" | `scene:${string}` | `top:${string}` | `shows:${Control}` | `tab:${string}` | `is:${string}` | `earlier:${string}` | SinceBegin;
 
 /**
  * A check of what a step's actions bring, counted from where they began (`begin`): "answered:<check>" once a
@@ -228,6 +229,12 @@ export function memberValue(member: string): unknown {
   return value;
 }
 
+/** "Class.path=value": the member at the path reads as the value (as text). */
+export function memberReads(spec: string): boolean {
+  const eq = spec.lastIndexOf("=");
+  return eq > 0 && String(memberValue(spec.slice(0, eq))) === spec.slice(eq + 1);
+}
+
 function memberNode(control: MemberControl): Node | undefined {
   const value = memberValue(control.slice(7));
   return value instanceof Object && typeof (value as Node).convertToWorldSpace === "function" ? (value as Node) : undefined;
@@ -323,6 +330,7 @@ function holds(check: Check): boolean {
   if (check.startsWith("top:")) return topIs(check.slice(4)) && !blocked();
   if (check.startsWith("shows:")) return centreOf(check.slice(6) as Control) !== null && !blocked();
   if (check.startsWith("tab:")) return tabShows(check.slice(4)) && !blocked();
+  if (check.startsWith("is:")) return memberReads(check.slice(3)) && !blocked();
   return CHECKS[check]?.() === true;
 }
 

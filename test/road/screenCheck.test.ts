@@ -701,6 +701,33 @@ describe("rows' plates, effects, blinks and wrapped lines", () => {
     c.setContentSize(600, 135);
     return c;
   };
+  /**
+   * A member row of 580 × 140 at (0, 400), its plate a `w` × `h` picture in a cell button centred on the row (or
+   * `inside` there instead), then its name, power and contribution.
+   */
+  const memberRow = (w: number, h: number, inside?: Node): Node => {
+    const r = new Node();
+    r.setPosition(0, 400);
+    r.setContentSize(580, 140);
+    const cellButton = new Node();
+    cellButton.setContentSize(w, h);
+    cellButton.setAnchorPoint(0.5, 0.5);
+    cellButton.setPosition(290, 70);
+    cellButton.addChild(picture("cell.png", w / 2, h / 2, w, h));
+    [inside ?? cellButton, label("Sample hero Lv.30", 230, 110), label("Power:11206", 200, 75), label("300 given", 190, 40)].forEach((n) => r.addChild(n));
+    return r;
+  };
+  /** An item icon of 60 × 60 centred on the row, its count of one hidden. */
+  const itemIcon = (): Node => {
+    const icon = new Node();
+    icon.setContentSize(60, 60);
+    icon.setAnchorPoint(0.5, 0.5);
+    icon.setPosition(290, 70);
+    const count = label("x1", 40, 12, 16);
+    count.setVisible(false);
+    [picture("icon.png", 30, 30, 60, 60), count].forEach((n) => icon.addChild(n));
+    return icon;
+  };
   /** A strip over the end of "Family coins" in a holder whose opacity cascades, the holder running `action`, once or for good. */
   const inFading = (action: FiniteTimeAction, forGood: boolean, visible: boolean, opacity: number): Node => {
     const holder = new Node();
@@ -782,6 +809,10 @@ describe("rows' plates, effects, blinks and wrapped lines", () => {
     ["a plate shrunk far smaller than the texts it stands behind", (s) => s.addChild(row(picture("cell.png", 320, 60, 40, 40), label("Sample hero", 100, 100), label("Power 11206", 540, 20))), ['ShopView\'s row lays the picture "cell.png" under "Sample hero", far smaller than the row']],
     ["a small icon a row draws first, its name beside it", (s) => s.addChild(cell(picture("icon.png", 60, 67, 40, 40), label("Points needed", 250, 92), label("Claim", 520, 67))), []],
     ["a plate of the row's size", (s) => s.addChild(row(picture("cell.png", 320, 50, 510, 100), label("No. 2", 110, 50), label("Power 11206", 320, 50))), []],
+    ["a plate in the row's cell button shrunk to a speck", (s) => s.addChild(memberRow(4, 4)), ['ShopView\'s row lays the picture "cell.png" under "Sample hero Lv.30", far smaller than the row']],
+    ["a plate in the row's cell button, of the row's size", (s) => s.addChild(memberRow(570, 132)), []],
+    ["a row with no plate, an item icon its first picture", (s) => s.addChild(memberRow(4, 4, itemIcon())), []],
+
     ["a badge under the row's rank only, the rank on it", (s) => s.addChild(row(picture("badge.png", 80, 50, 90, 40), label("No. 2", 80, 50), label("Power 11206", 320, 50))), []],
   ])("%s", (_what, build, faults) => {
     expect(read(([s]) => build(s!))).toEqual(faults);

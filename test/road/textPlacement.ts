@@ -3,7 +3,8 @@
 // is cut by a clip, a caption wider than its button or outside it, a label drawn over another one (of its own
 // screen or of a screen below that shows through), a picture drawn over a label (a looping skeleton effect, or a
 // blink caught hidden, its own or its holder's, at the highest opacity they reach), a row's plate that holds none
-// of its texts (a speck under them, or a plate far smaller than its row wherever they lie), a label shrunk below
+// of its texts (a speck under them, or a plate far smaller than its row wherever they lie, the plate in a cell
+// button of the row too), a label shrunk below
 // reading size, a label whose spaces close up or whose lines break inside a word, and a label that a looping
 // action of it or a holder hides or fades part of the time (a loop is a label's lasting state, so the label is
 // read at its place like any still one, hidden at the moment or not). The text's own box is used (its
@@ -645,13 +646,32 @@ function notePlate(placed: PlacedLabel, plate: Picture, pictures: readonly Pictu
 }
 
 /**
+ * Whether the picture is the row's own: the row itself, or drawn anywhere in it (a plate inside the row's cell
+ * button) but not inside a holder of texts of its own, shown or not (an icon with its count, a row nested in the
+ * row), whose picture backs those texts, not the row.
+ */
+function ownedBy(picture: Node, row: Node): boolean {
+  if (picture === row) return true;
+  for (let p = picture.getParent(), inner: Node = picture; p; inner = p, p = p.getParent()) {
+    if (p === row) return true;
+    if (holdsText(p, inner)) return false;
+  }
+  return false;
+}
+
+/** Whether a label lies anywhere under the node but under `skip`. */
+function holdsText(node: Node, skip?: Node): boolean {
+  return node.getChildren().some((child) => child !== skip && (child instanceof Label || holdsText(child)));
+}
+
+/**
  * Whether a row's plate is far smaller than the row it backs: under half of its cell (the row's own box), or of
  * the box its texts take together where the row has no size, each way. Only the row's own picture laid to back
  * the row counts: one whose anchor stands where it would stand on a plate of the row's size (a plate centred on
  * the row shrinks round the row's centre), not an icon or an arrow beside the texts.
  */
 function shrunk(plate: Picture, row: Node, texts: readonly PlacedLabel[]): boolean {
-  if (plate.node !== row && plate.node.getParent() !== row) return false;
+  if (!ownedBy(plate.node, row)) return false;
   let backs: Box;
   if (plate.node !== row && row.width > 0 && row.height > 0) backs = clipped(row, worldBox(row, 0, 0, row.width, row.height));
   else {

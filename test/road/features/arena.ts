@@ -12,7 +12,8 @@ export const STEPS: readonly RoadStep[] = [
   { name: "buy an arena fight", needs: NEEDS, actions: [{ tap: "member:ArenaView.buyBtn" }], until: "answered:top:ArenaView" },
   { name: "arena fight", needs: FIGHT, actions: [{ tap: "member:ArenaView.showAllNode.0.fightBtn" }], until: "scene:FightScene" },
   { name: "arena result", needs: FIGHT, actions: [], until: "top:GUMPuFightResultNode" },
-  { name: "back to the arena", needs: FIGHT, actions: [{ tap: "result:outside" }], until: "top:ArenaView" },
+  // The win over the top row takes its place: the arena's rank line reads it.
+  { name: "back to the arena", needs: FIGHT, actions: [{ tap: "result:outside" }], until: "top:ArenaView & is:ArenaView._children.text=My rank:1._visible=true" },
   { name: "home from the arena", needs: NEEDS, actions: [{ tap: "foot:1" }], until: "top:GUMainTownNode" },
   { name: "challenge hub for the camp battle", needs: CAMP, actions: [{ tap: "foot:4" }], until: "top:GUMCChallengeMainNode" },
   { name: "camp battle", needs: CAMP, actions: [{ tap: "member:GUMCChallengeMainNode.buttomList.8.touchArea" }], until: "top:MatchBattleView" },

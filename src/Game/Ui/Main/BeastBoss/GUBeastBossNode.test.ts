@@ -18,6 +18,7 @@ import { GUMOBeastBossObject } from "../../../Model/Object/GUMOBeastBossObject";
 import { GUBeastBossAwardNode } from "./GUBeastBossAwardNode";
 import { GUBeastBossNode } from "./GUBeastBossNode";
 import { GUBeastBossRankListNode } from "./GUBeastBossRankListNode";
+import { GUPRewardIcon } from "../../../../BaseUIPublice/GUPRewardIcon";
 
 const TEXTS: Record<number, string> = {
   10055: "No more buys today",
@@ -176,5 +177,20 @@ describe("damage ranking", () => {
     expect([screenNames().at(-1), shown.includes("--"), shown.includes("Sent by mail at 22:00"), ranking, awards]).toEqual([
       "GUBeastBossRankListNode", true, true, [["7-Al", "Damage 5000"], ["Bo", "Damage 1200"]], [1, 4],
     ]);
+  });
+
+  it.each<[string, unknown, number[]]>([
+    ["a table's list of awards, the first at the row's right", [{ id: 2080035, num: 50000 }, { id: 2080036, num: 10 }], [220, 140]],
+    ["awards under their keys", { 1: { id: 2080035, num: 50000 }, 3: { id: 2080036, num: 10 } }, [220, 60]],
+  ])("rank awards: %s", async (_what, award, xs) => {
+    BDXMLData.configJsMap.necromancyRank = { 1: { id: 1, numMin: 1, numMax: 3, award } };
+    const boss = openBoss({});
+    await runOperation(suite.gateway, { "beastwar/rankList": { rank: 1, list: [] } }, () => tapNode(boss.rankButton!));
+    advance(0.1);
+    const list = BCBaseContentNode.navigator!.childList.at(-1) as GUBeastBossRankListNode;
+    list.tab!.onTabClick(1);
+    advance(0.1);
+    const row = [...shownRows(list).values()][0]!.getChildren()[0]!;
+    expect(row.getChildren().filter((n) => n instanceof GUPRewardIcon).map((n) => n.getPosition().x)).toEqual(xs);
   });
 });

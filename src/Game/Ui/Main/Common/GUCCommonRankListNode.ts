@@ -154,7 +154,9 @@ export class GUCCommonRankListNode extends BCBaseContentNode {
         node.addChild(caption);
       }
     }
-    for (const [key, entry] of Object.entries(asRecord(row.award) ?? Object.fromEntries(elementsOf(row.award).map((e, i) => [String(i), e])))) {
+    // A table's list of awards counts its keys from 1, as a keyed award does: the first stands at x 220.
+    const awards = Array.isArray(row.award) ? Object.fromEntries(elementsOf(row.award).map((e, i) => [String(i + 1), e])) : (asRecord(row.award) ?? {});
+    for (const [key, entry] of Object.entries(awards)) {
       const icon = newByName("GUPRewardIcon", entry);
       if (!icon) continue;
       icon.setScale(0.65);
