@@ -77,6 +77,41 @@ function insertFloorInMaps(blocks: ReadonlyArray<Record<string, unknown>>): numb
   return kept;
 }
 
+/** The merges a dispatch can be run without, to see what each costs inside it (colder tables, a fuller heap). */
+const LEFT_OUT: ReadonlyArray<[string, object, string]> = [
+  ["bag", ItemModeData, "reflishItem"],
+  ["cards", CardModeData, "reflishCard"],
+  ["equipment", EquipModeData, "reflishAllEquip"],
+  ["campaign", FBModeData, "reflishALLFB"],
+];
+
+/**
+ * What each of the big merges costs inside a whole dispatch, in units of `parse` (the JSON.parse median): the
+ * whole dispatch against one with that merge replaced by one that stores nothing, in alternation. The stores
+ * are not checked here (they miss what was left out), and the merge is back in place after each call.
+ */
+function profileInside(text: string, fresh: () => void, config: BenchConfig, parse: number): Array<[string, number]> {
+  return LEFT_OUT.map(([name, owner, op]) => {
+    const store = owner as Record<string, unknown>;
+    const merge = store[op];
+    const without = (): void => {
+      store[op] = () => [];
+      try {
+        GameModeData.parstServer(text);
+      } finally {
+        store[op] = merge;
+      }
+    };
+    const pair = measurePair(
+      () => void GameModeData.parstServer(text),
+      without,
+      { warmup: config.warmup, runs: config.runs, setup: fresh },
+      { warmup: config.warmup, runs: config.runs, setup: fresh },
+    );
+    return [name, (pair.subject.median - pair.baseline.median) / parse];
+  });
+}
+
 /** The record merges the bootstrap spends most on, each run alone on fresh stores against JSON.parse of the reply. */
 function profileMerges(reply: Record<string, any>, fresh: () => void, config: BenchConfig): Array<[string, number]> {
   const text = JSON.stringify(reply);
@@ -161,6 +196,7 @@ export function runDispatch(config: BenchConfig): BenchResult {
   if (parsedKeys === 0) throw new Error("dispatch benchmark: the reply parsed to nothing");
   // Each merge alone, after the stores' counts above are checked (the profile leaves them reset).
   const profile = profileMerges(JSON.parse(text) as Record<string, any>, fresh, config);
+  const inside = profileInside(text, fresh, config, pair.baseline.median);
   return {
     rows: [
       {
@@ -179,6 +215,11 @@ export function runDispatch(config: BenchConfig): BenchResult {
         `(a floor of ${formatRatio(1 + inMaps.ratio)}): the gap between the two floors is the cost of the id-keyed objects the stores keep`,
       `reply dispatch: profile in JSON.parse units (each merge alone on fresh stores): ${profile.map(([name, ratio]) => `${name} ${ratio.toFixed(2)}`).join(", ")}; ` +
         `with the parse (1.00) these leave ${(pair.ratio - 1 - profile.reduce((sum, [, ratio]) => sum + ratio, 0)).toFixed(2)} for the other blocks, the events, the second bloodline merge and the caches each merge finds colder inside one dispatch`,
+      `reply dispatch: the same merges inside one dispatch (the dispatch less the one without that merge), in JSON.parse units: ${inside.map(([name, cost]) => `${name} ${cost.toFixed(2)}`).join(", ")}; ` +
+        `cards include both card sorts and the fates. What a merge costs above its cost alone comes with the dispatch's fuller caches: ` +
+        `the table rows it reads (item names and fragment counts, card names, equipment rows) are mostly out of the cache by then, which is ` +
+        `why the merges look rows up in passes of their own, where the misses overlap. The rest of the bag is its ${counts.items} inserts, ` +
+        `each a call into the engine for an object keyed by whole numbers (the floors above)`,
       ...[...new Set(logged)].map((line) => `logged during one dispatch: ${line}`),
     ],
   };

@@ -117,6 +117,18 @@ export function runFrame(config: BenchConfig): BenchResult {
   );
   if (!(sink > 0) || backend.frames === 0) throw new Error("frame benchmark: nothing was drawn");
   const perNode = (ms: number): string => `${((ms * 1000) / n).toFixed(3)} µs/node`;
+  // Where a frame goes: steps that run the actions but draw nothing, against whole steps, in alternation.
+  const actionsOnly = (): void => {
+    director.setDrawEnabled(false);
+    try {
+      director.step();
+    } finally {
+      director.setDrawEnabled(true);
+    }
+  };
+  const split = measurePair(actionsOnly, () => director.step(), { warmup: config.warmup * 10, runs: config.runs, inner }, { warmup: config.warmup * 10, runs: config.runs, inner });
+  const inBare = (ms: number): string => `${(ms / pair.baseline.median).toFixed(2)} bare loops`;
+  const drawing = split.baseline.median - split.subject.median;
   const rows = [
     {
       benchmark: `frame step: ${n} nodes with action sequences, stepped + drawn headless`,
@@ -129,5 +141,12 @@ export function runFrame(config: BenchConfig): BenchResult {
   ];
   // The step reaches far more memory per node than the bare loop, so other work on the machine widens the ratio.
   const note = `frame step: ${cpus().length} cores (${cpus()[0]?.model ?? "unknown CPU"}), load average ${loadavg()[0]!.toFixed(1)} as it ran`;
-  return { rows, notes: [note] };
+  const where =
+    `frame step: the actions (the manager's list, each node's repeat, sequence and current step, and the property they set) take ` +
+    `${formatMs(split.subject.median)}, ${perNode(split.subject.median)}, ${inBare(split.subject.median)}; the visit and the headless draw ` +
+    `(dirty flags, the transform of a moved or scaled node, opacity, the fill) take ${formatMs(drawing)}, ${perNode(drawing)}, ${inBare(drawing)}. ` +
+    `A node's numbers (position, scale, opacity, transforms, anchor in points, size) and each action's length and elapsed time lie in shared ` +
+    `typed arrays and the fields a frame reads lead each node, so a frame reaches few cache lines per node; what is left is mostly the ` +
+    `chain of objects from the manager's entry to the node (entry, repeat, sequence, current step, node) and the calls along it`;
+  return { rows, notes: [note, where] };
 }

@@ -102,9 +102,19 @@ export class EquipModeData {
     const records = map ?? {};
     // Merging has no side effect on the tables, so the equip table is looked up once for the whole block.
     const table = BDXMLData.getConfig("equip");
-    for (const key of Object.keys(records)) {
+    const keys = Object.keys(records);
+    const read = keys.map((key) => DOEquipObject.readRecord(records[key]));
+    // The rows lie far apart in memory and most of them are out of the cache: asked for in a short pass of
+    // their own, their misses overlap, where between one insert and the next each would be waited for alone.
+    const known = new Array<boolean>(keys.length);
+    for (let i = 0; i < keys.length; i++) {
+      const values = read[i]!;
+      known[i] = typeof values !== "string" && Boolean(table?.[values.equip_Id]);
+    }
+    for (let i = 0; i < keys.length; i++) {
+      const key = keys[i]!;
       const uid = readInt(key);
-      const values = DOEquipObject.readRecord(records[key]);
+      const values = read[i]!;
       if (uid === undefined || uid <= 0 || typeof values === "string" || values.uniqid !== uid) {
         const why = typeof values === "string" ? values : "its uniqid differs from its key";
         logWarn(`${ZONE} piece ${describeValue(key)} skipped: ${uid === undefined || uid <= 0 ? "the key is no uid" : why}`);
@@ -116,7 +126,7 @@ export class EquipModeData {
         held.applyRecord(values);
         continue;
       }
-      if (table?.[values.equip_Id]) {
+      if (known[i]) {
         const piece = new DOEquipObject();
         piece.applyRecord(values);
         EquipModeData.equipList[uid] = piece;

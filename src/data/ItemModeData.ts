@@ -1,7 +1,7 @@
 // The store of the player's bag: one entry per item id held, with its count. It merges the `roleItem`
 // blocks of replies, reports which items grew, keeps the hero-fragment red dot, answers every cost check's
 // "how many do I own" (gold and diamonds from the role store) and declares the award event.
-import { BDXMLData, type ConfigTable } from "../BaseCommon/BDXMLData";
+import { BDXMLData, type ConfigRow, type ConfigTable } from "../BaseCommon/BDXMLData";
 import { logWarn } from "../engine/log";
 import { GUUtil } from "../Game/GUUtil";
 import { registerClass } from "../registry";
@@ -60,6 +60,8 @@ export class ItemModeData {
           logWarn(`${ZONE} item list ${describeValue(listType)} is not an object and was skipped`);
           continue;
         }
+        const ids: number[] = [];
+        const nums: number[] = [];
         for (const key of Object.keys(counts)) {
           const itemId = readInt(key);
           // A key that is its id's own decimal text is read by the number, which indexes the same entry
@@ -69,30 +71,57 @@ export class ItemModeData {
             logWarn(`${ZONE} item ${describeValue(key)} skipped: id or count is not an integer`);
             continue;
           }
-          ItemModeData.mergeOne(itemId, count, listType, table, gains);
+          ids.push(itemId);
+          nums.push(count);
         }
+        // The rows lie far apart in memory and most of them are out of the cache. Looked up in short passes
+        // of their own (the rows, then what the merge reads of them) their misses overlap, where between one
+        // insert into the bag and the next each would be waited for alone.
+        const rows = ItemModeData.rowsOf(table, ids);
+        const names = ItemModeData.readRows(rows, nums);
+        for (let i = 0; i < ids.length; i++) ItemModeData.mergeOne(ids[i]!, nums[i]!, listType, names[i]!, gains);
       }
     }
     GUUtil.dispatchEventClintListen(ItemModeData.itemEvent, true);
     return gains;
   }
 
-  /** The id indexes the bag and the table as its decimal text does. */
-  private static mergeOne(itemId: number, count: number, listType: string, table: ConfigTable | undefined, gains: RewardEntry[]): void {
+  /** The row of each id (an id indexes the table as its decimal text does). */
+  private static rowsOf(table: ConfigTable | undefined, ids: readonly number[]): Array<ConfigRow | undefined> {
+    const rows = new Array<ConfigRow | undefined>(ids.length);
+    for (let i = 0; i < ids.length; i++) rows[i] = table?.[ids[i]!];
+    return rows;
+  }
+
+  /**
+   * The name an entry takes from its row, for each row; a held hero fragment (a count above 0) that reaches
+   * what making its hero needs lights the red dot.
+   */
+  private static readRows(rows: ReadonlyArray<ConfigRow | undefined>, nums: readonly number[]): string[] {
+    const names = new Array<string>(rows.length);
+    for (let i = 0; i < rows.length; i++) {
+      const row = rows[i];
+      const name: unknown = row?.name;
+      names[i] = typeof name === "string" ? name : "";
+      if (row && nums[i]! > 0 && isTrueFlag(row.isDebris)) {
+        const needed = tableNumber(row.useCount);
+        if (needed > 0 && nums[i]! >= needed) ItemModeData.toCardRed = true;
+      }
+    }
+    return names;
+  }
+
+  /** The id indexes the bag as its decimal text does. */
+  private static mergeOne(itemId: number, count: number, listType: string, name: string, gains: RewardEntry[]): void {
     const held = ItemModeData.item[itemId];
     if (count > 0) {
       const before = held?.num ?? 0;
       if (count > before) gains.push({ id: itemId, num: count - before, type: 0 });
-      const row = table?.[itemId];
-      if (held) held.takeEntry(itemId, count, listType, row);
+      if (held) held.takeNamed(itemId, count, listType, name);
       else {
         const entry = new DOItemObject();
-        entry.takeEntry(itemId, count, listType, row);
+        entry.takeNamed(itemId, count, listType, name);
         ItemModeData.item[itemId] = entry;
-      }
-      if (row && isTrueFlag(row.isDebris)) {
-        const needed = tableNumber(row.useCount);
-        if (needed > 0 && count >= needed) ItemModeData.toCardRed = true;
       }
     } else if (held) {
       delete ItemModeData.item[itemId];

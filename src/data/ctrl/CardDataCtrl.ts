@@ -38,9 +38,15 @@ export class CardDataCtrl {
       let ordered: Set<number> | undefined;
       // Merging has no side effect on the tables, so the card table is looked up once for the whole block.
       const table = BDXMLData.getConfig("card");
-      for (const key of Object.keys(map)) {
+      const keys = Object.keys(map);
+      const read = keys.map((key) => DOCardObject.readRecord(map[key]));
+      // The rows lie far apart in memory and most of them are out of the cache: looked up in a short pass of
+      // their own, their misses overlap, where between one insert and the next each would be waited for alone.
+      const rows = read.map((values) => (typeof values === "string" ? undefined : table?.[values.cardId]));
+      for (let i = 0; i < keys.length; i++) {
+        const key = keys[i]!;
         const uid = readInt(key);
-        const values = DOCardObject.readRecord(map[key]);
+        const values = read[i]!;
         if (uid === undefined || uid <= 0 || typeof values === "string" || values.roleCardId !== uid) {
           const why = typeof values === "string" ? values : "its uniqid differs from its key";
           logWarn(`${ZONE} card ${describeValue(key)} skipped: ${uid === undefined || uid <= 0 ? "the key is no card uid" : why}`);
@@ -57,7 +63,7 @@ export class CardDataCtrl {
           }
           continue;
         }
-        const row = table?.[values.cardId];
+        const row = rows[i];
         if (!row) {
           logWarn(`${ZONE} card ${uid} skipped: hero ${values.cardId} has no card row`);
           continue;

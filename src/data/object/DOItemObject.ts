@@ -20,11 +20,16 @@ export class DOItemObject {
 
   /** Fills the entry from its item's row, which the bag's merge has already looked up. */
   takeEntry(itemId: number, num: number, listType: string, row: ConfigRow | undefined): void {
+    const name: unknown = row?.name;
+    this.takeNamed(itemId, num, listType, typeof name === "string" ? name : "");
+  }
+
+  /** Fills the entry with the name the bag's merge has already read from the item's row. */
+  takeNamed(itemId: number, num: number, listType: string, name: string): void {
     this.itemId = itemId;
     this.num = num;
     this.listType = listType;
-    const name: unknown = row?.name;
-    this.name = typeof name === "string" ? name : "";
+    this.name = name;
   }
 
   getConfig(): ConfigRow | undefined {

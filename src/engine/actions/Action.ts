@@ -59,11 +59,9 @@ export abstract class FiniteTimeAction extends Action {
   private readonly _at = claimTimeSlots();
   private readonly _time = timeBlock;
 
-  /**
-   * Number fields of actions are declared and then set in the constructor, never parameter properties or
-   * bare fields: those are first defined as undefined, V8 then keeps the field as a generic value, and every
-   * interpolation against it has to box its result.
-   */
+  // The number fields of subclasses are declared and then set in the constructor, never parameter
+  // properties or bare fields: those are first defined as undefined, V8 then keeps the field as a generic
+  // value, and every interpolation against it has to box its result.
   constructor(duration: number) {
     super();
     this.duration = duration;
