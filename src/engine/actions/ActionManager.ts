@@ -11,18 +11,10 @@ interface Entry {
   target: Node;
   bornFrame: number;
   dead: boolean;
-  /** Where the entry stands in the lists below. */
-  at: number;
 }
 
 export class ActionManager {
   private entries: Entry[] = [];
-  // What every frame reads of every entry, in lists of their own beside it, so that a frame reaches no
-  // entry object unless its action ends.
-  private actions: Action[] = [];
-  private targets: Node[] = [];
-  private born: number[] = [];
-  private live: boolean[] = [];
   private byTarget = new Map<Node, Entry[]>();
   private frame = 0;
   private deadCount = 0;
@@ -32,12 +24,8 @@ export class ActionManager {
   }
 
   addAction(action: Action, target: Node): void {
-    const entry: Entry = { action, target, bornFrame: this.frame, dead: false, at: this.entries.length };
+    const entry: Entry = { action, target, bornFrame: this.frame, dead: false };
     this.entries.push(entry);
-    this.actions.push(action);
-    this.targets.push(target);
-    this.born.push(this.frame);
-    this.live.push(true);
     let list = this.byTarget.get(target);
     if (!list) this.byTarget.set(target, (list = []));
     list.push(entry);
@@ -81,26 +69,26 @@ export class ActionManager {
   }
 
   update(dt: number): void {
-    const { actions, targets, born, live } = this;
-    const n = actions.length;
+    const list = this.entries;
+    const n = list.length;
     const frame = this.frame;
     for (let i = 0; i < n; i++) {
-      if (!live[i] || born[i] === frame || !targets[i]!.isRunning()) continue;
-      const action = actions[i]!;
+      const e = list[i]!;
+      if (e.dead || e.bornFrame === frame || !e.target.isRunning()) continue;
+      const action = e.action;
       // The same as guarded("action", ...), without a closure per action per frame.
       try {
         action.step(dt);
       } catch (err) {
         logError("[action] threw", err);
       }
-      if (live[i] && action.isDone()) this.kill(this.entries[i]!);
+      if (!e.dead && action.isDone()) this.kill(e);
     }
     if (this.deadCount > 0) this.compact();
   }
 
   private kill(e: Entry): void {
     e.dead = true;
-    this.live[e.at] = false;
     this.deadCount++;
     const list = this.byTarget.get(e.target);
     if (list) {
@@ -113,19 +101,6 @@ export class ActionManager {
 
   private compact(): void {
     this.entries = this.entries.filter((e) => !e.dead);
-    const n = this.entries.length;
-    this.actions = new Array<Action>(n);
-    this.targets = new Array<Node>(n);
-    this.born = new Array<number>(n);
-    this.live = new Array<boolean>(n);
-    for (let i = 0; i < n; i++) {
-      const e = this.entries[i]!;
-      e.at = i;
-      this.actions[i] = e.action;
-      this.targets[i] = e.target;
-      this.born[i] = e.bornFrame;
-      this.live[i] = true;
-    }
     this.deadCount = 0;
   }
 }

@@ -136,7 +136,8 @@ export class GUScrollListNode extends BCBaseContentNode {
     const icon = scrollIcon(scroll.itemId);
     if (icon) addPicture(row, icon, ROW.icon);
     addPicture(row, "com_frame_3", ROW.icon);
-    if (!entry.role && holds(scroll.itemId)) {
+    // The row keeps the state its entry was built with: a scroll learned or newly held shows so in a new list.
+    if (!entry.role && entry.canLearn === 1) {
       const learn = addButton(row, "btn_learn.png", () => this.toLearnClick(learn), ROW.button);
       learn.name = String(entry.id);
       cell.actionButton = learn;

@@ -77,6 +77,13 @@ describe("rows", () => {
     expect(pictures(rowOf(screen, index))).toContain(button);
   });
 
+  it("a rebuild keeps the states the list was built with: a used-up scroll item keeps learn, a newly held one keeps the lock", () => {
+    const screen = push(GUScrollListNode, {});
+    earlier().roleItemList = { "2000031": { num: 1 }, "2000032": { num: 0 }, "2000034": { num: 1 } };
+    screen.preInit();
+    expect([pictures(rowOf(screen, 1)), pictures(rowOf(screen, 2))].map((p) => p.filter((n) => n === "btn_learn.png" || n === "card_lock.png"))).toEqual([["card_lock.png"], ["btn_learn.png"]]);
+  });
+
   it("the form marker is grey before the scroll is learned", () => {
     const screen = push(GUScrollListNode, {});
     const marker = findAll(rowOf(screen, 1), (n) => pictureOf(n) === "scroll_act.png")[0]!;

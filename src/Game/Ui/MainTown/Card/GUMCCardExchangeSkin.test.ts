@@ -207,13 +207,14 @@ describe("the use button", () => {
     expect(carousel(screen)).toEqual([[6010, "left"], [6011, "middle"], [6012, "right"]]);
   });
 
-  it("tips after an error reply too, and the worn skin stays", async () => {
+  it("does not claim the change after a refused reply, and the worn skin stays", async () => {
     gateway.answer("exchangeSkin", { code: "fail", mod: "exchangeSkin" });
     const screen = ownedHero(6010, [6010, 6011]);
     screen._on2Right();
     tapNode(screen.useButton!);
     await settle();
-    expect(tips()).toContain("Skin changed");
+    expect(gateway.requests).toHaveLength(1);
+    expect(tips()).not.toContain("Skin changed");
     expect(screen.card?.skin).toBe(6010);
   });
 });

@@ -252,7 +252,14 @@ export class GUMCCardExchangeSkin extends BCBaseContentNode {
       GUUtil.showTip(null, GUUtil.tr(TEXTS.wornTip));
       return;
     }
-    SvrManager.getInstance().s_httpRequest("ExchangeSkin", () => GUUtil.showTip(null, GUUtil.tr(TEXTS.done)), { cardUID: card.roleCardId, skinId });
+    // A refused change already showed the server's reason; "changed" after it would tell the player a wrong thing.
+    SvrManager.getInstance().s_httpRequest(
+      "ExchangeSkin",
+      (reply) => {
+        if (reply?.code === "success") GUUtil.showTip(null, GUUtil.tr(TEXTS.done));
+      },
+      { cardUID: card.roleCardId, skinId },
+    );
   }
 
   /** A new worn skin: the figures and the arrows are drawn again. */
