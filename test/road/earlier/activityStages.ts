@@ -21,6 +21,6 @@ export const STEPS: readonly RoadStep[] = [
   step("the first difficulty's challenge", CAMPAIGN, "member:GUPveActiveNode.firstNode", "earlier:open:GUPveAskNode"),
   step("fight the stage", FIGHT, "member:GUPveAskNode.atkButton", "scene:GUBBattleScene"),
   step("the fight's result", FIGHT, undefined, "shows:member:GUBBattleResultWinNode.closeArea"),
-  step("back on the activity by the return code, a run fewer left", FIGHT, "point:320:700", "earlier:is:GUPveActiveNode.bottom.text=Left 2/3"),
+  step("back on the activity by the return code, a run fewer left", FIGHT, "point:320:700", "earlier:is:GUPveActiveNode.bottom.text=Tries 2/3"),
   step("home from the activity", CAMPAIGN, "member:GUHFootNode.homeMainButton", HOME),
 ];

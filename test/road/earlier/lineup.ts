@@ -19,12 +19,12 @@ export const SHARES = "the lineup's chosen hero";
 
 export const STEPS: readonly RoadStep[] = [
   step("open from the bottom bar", [], [{ tap: "member:GUHFootNode.formationButton" }], "top:GUHeroNode"),
-  step("second hero", [], [{ tap: "member:GUHeroNode.teamList.1" }], "earlier:is:GUHeroNode._heroImgId=2"),
+  step("second hero", [], [{ tap: "member:GUHeroNode.teamList.1" }], "earlier:is:GUHeroNode._heroImgId=2 & earlier:still:GUHeroNode.ui.heroCard.dragImg1"),
   step("sigil page", [], [{ tap: "member:GUHeroNode.ui.soulPageButton" }], "earlier:is:GUHeroNode.pagetype=2"),
   step("equipment page", [], [{ tap: "member:GUHeroNode.ui.equipPageButton" }], "earlier:is:GUHeroNode.pagetype=1"),
   step("slot hero picker", ["GUHeroChangeNode"], [{ tap: "member:GUHeroNode.teamList.2" }], "top:GUHeroChangeNode"),
   step("a hero put into the empty slot", ["GUHeroChangeNode"], [{ tap: "member:GUHeroChangeNode.table._cells.0.node.upButton" }], "earlier:is:GUHeroNode.teamList.cellList.2.id=3"),
-  step("the new hero", [], [{ tap: "member:GUHeroNode.teamList.2" }], "earlier:is:GUHeroNode._heroImgId=3"),
+  step("the new hero", [], [{ tap: "member:GUHeroNode.teamList.2" }], "earlier:is:GUHeroNode._heroImgId=3 & earlier:still:GUHeroNode.ui.heroCard.dragImg1"),
   step("attribute pop-up", ["GUHeroParamsNode"], [{ tap: "member:GUHeroNode.ui.attrBox" }], "top:GUHeroParamsNode"),
   step("back from the attributes", ["GUHeroParamsNode"], [{ tap: "member:GUHeroParamsNode.closeButton" }], "top:GUHeroNode"),
   step("fate list", ["GUHeroFetterNode"], [{ tap: "member:GUHeroNode.ui.fateBox" }], "top:GUHeroFetterNode"),
@@ -38,13 +38,13 @@ export const STEPS: readonly RoadStep[] = [
   // The assist hero leaves its slot again, so the roads after this one find the seeded support slots.
   step("assist picker for the assist hero", ["GUHSupportNode", "GUHeroAssistChangeNode"], [{ tap: "member:GUHeroNode.supportNode.changeButton" }], "top:GUHeroAssistChangeNode"),
   step("the assist hero taken off", ["GUHSupportNode", "GUHeroAssistChangeNode"], [{ tap: "member:GUHeroAssistChangeNode.table._cells.0.node.downBtn" }], "earlier:is:GUHeroNode.supportNode.slotIcons.0.heroId=undefined"),
-  step("back to the heroes", [], [{ tap: "member:GUHeroNode.teamList.1" }], "earlier:is:GUHeroNode._heroImgId=1"),
+  step("back to the heroes", [], [{ tap: "member:GUHeroNode.teamList.1" }], "earlier:is:GUHeroNode._heroImgId=1 & earlier:still:GUHeroNode.ui.heroCard.dragImg1"),
   // The team goes back to its order, so roads walked after this one in the same client find it as seeded.
   step("formation again", ["GUHeroTeamNode"], [{ tap: "member:GUHeroNode.formationButton" }], "top:GUHeroTeamNode"),
   step("the two heroes swapped back", ["GUHeroTeamNode"], [{ drag: "member:GUHeroTeamNode._cardSet.0", to: "member:GUHeroTeamNode._cardSet.1" }], "earlier:is:GUHeroTeamNode.tempData.0.id=1"),
   step("formation saved again", ["GUHeroTeamNode"], [{ tap: "member:GUHeroTeamNode.btn_teamSave" }], "earlier:is:GUHeroNode.teamList.cellList.0.id=1"),
   // The third hero leaves its slot again, so the team is the seeded one.
-  step("the third hero again", [], [{ tap: "member:GUHeroNode.teamList.2" }], "earlier:is:GUHeroNode._heroImgId=3"),
+  step("the third hero again", [], [{ tap: "member:GUHeroNode.teamList.2" }], "earlier:is:GUHeroNode._heroImgId=3 & earlier:still:GUHeroNode.ui.heroCard.dragImg1"),
   step("slot hero picker for the third hero", ["GUHeroChangeNode"], [{ tap: "member:GUHeroNode.ui.changeButton" }], "top:GUHeroChangeNode"),
   step("the third hero taken off", ["GUHeroChangeNode"], [{ tap: "member:GUHeroChangeNode.table._cells.0.node.downBtn" }], "earlier:is:GUHeroNode.teamList.cellList.2.id=0"),
   { name: "home after the lineup", needs: SCENE, actions: [BACK_HOME], until: HOME },

@@ -17,7 +17,7 @@ import { bestienBought, EVENT_BESTIEN_SHOP_RESET, showsDayLimit } from "./bestie
 import { GUBestienShopSelectNumNode } from "./GUBestienShopSelectNumNode";
 
 const TEXT_LEFT_TODAY = 10056;
-const LIMIT_END = { x: 430, y: 68 } as const;
+const LIMIT_END = { x: 415, y: 97 } as const;
 
 export class GUBestienShopCellNode extends GUCCommonShopCellNode {
   declare _data: FeatureShopItem | undefined;
@@ -25,7 +25,8 @@ export class GUBestienShopCellNode extends GUCCommonShopCellNode {
   private _listen: CustomListener | undefined = undefined;
 
   override _addUI(): void {
-    // The day's count is the longest limit text of the shops: it ends short of the buy button.
+    // The day's count is the longest limit text of the shops: on the name's line, above the divider and the
+    // second price, ending short of the buy button.
     this._limitLabel = addLabel(this, "", { size: 20, color: GConfig.COLOR_BLACK }, { ...LIMIT_END, anchor: { x: 1, y: 0.5 } });
     this.updateLimit();
   }

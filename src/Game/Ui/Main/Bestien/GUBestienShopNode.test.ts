@@ -6,7 +6,7 @@ import { addPictures, addTexts, RootScreen, setRows } from "../../../../../test/
 import { earlier, earlierSuite, ownRequests, runOperation, tips, type EarlierSuite } from "../../../../../test/fixtures/earlier-gateway/world";
 import { push, shownRows, texts } from "../../../../../test/fixtures/earlier-records/screens";
 import { advance } from "../../../../../test/support/frames";
-import { placedLabels, placementFaults } from "../../../../../test/road/textPlacement";
+import { type Box, placedLabels, placementFaults } from "../../../../../test/road/textPlacement";
 import { BCBaseContentNode } from "../../../../BaseCommon/BCBaseContentNode";
 import type { GUCCommonShopListNode } from "../Common/GUCCommonShopListNode";
 import type { GUBestienShopCellNode } from "./GUBestienShopCellNode";
@@ -82,5 +82,31 @@ describe("layout", () => {
     expect(line.map(({ text }) => text)).toEqual(["Beast crystal", "1000", "Beast stone", "1000"]);
     for (const { box } of line) expect([box.left >= FRAME.left, box.right <= FRAME.right, box.top <= page(shop).tablePos!.y]).toEqual([true, true, true]);
     expect(placementFaults(shop, "shop")).toEqual([]);
+  });
+
+  it("keeps the day's count, in its longest wording, clear of the name, the divider, the second price and the buy button", () => {
+    addTexts({ 10056: "$count$ more today" });
+    try {
+      setRows("bestienShop", [goods(1, { name: "Gold pouch", daySell: 5, method2: SECOND, cost2: 2 })]);
+      const row = cell(push(GUBestienShopNode), 0);
+      const boxes = placedLabels(row);
+      const box = (text: string) => boxes.find((l) => l.text === text)!.box;
+      const inRow = (left: number, bottom: number, right: number, top: number) => {
+        const [a, b] = [row.convertToWorldSpace({ x: left, y: bottom }), row.convertToWorldSpace({ x: right, y: top })];
+        return { left: a.x, bottom: a.y, right: b.x, top: b.y };
+      };
+      const buy = row._buyButton!;
+      const others = {
+        name: box("Gold pouch"),
+        divider: inRow(128, 74, 428, 78),
+        secondPrice: inRow(286, 18, 360, 58),
+        buy: inRow(buy.x - buy.width / 2, buy.y - buy.height / 2, buy.x + buy.width / 2, buy.y + buy.height / 2),
+      };
+      const limit = box("5 more today");
+      const meets = (o: Box) => limit.left < o.right && o.left < limit.right && limit.bottom < o.top && o.bottom < limit.top;
+      expect(Object.entries(others).filter(([, o]) => meets(o)).map(([what]) => what)).toEqual([]);
+    } finally {
+      addTexts({ 10056: "$count$ left today" });
+    }
   });
 });

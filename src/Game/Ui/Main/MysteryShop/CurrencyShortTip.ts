@@ -10,6 +10,7 @@ import { addButton, addLabel, addPanel, addPicture } from "../Common/commonParts
 import { itemPicture } from "./mysteryReads";
 
 const TEXTS = { short: 19960, gems: 20282, confirm: 19654, cancel: 19655 } as const;
+const TAIL_GAP = 6;
 
 /** What a shop's tip shows: the currency's item, the gem picture, and the log zone of its purchase. */
 export interface CurrencyShortLook {
@@ -44,6 +45,8 @@ export abstract class CurrencyShortTip extends BCBaseContentNode {
     say(GUUtil.tr(TEXTS.short));
     addPicture(this, look.gemPicture, { x: put(40) + 20, y: y + 50, scale: 0.5, z: 1 });
     say(String(config.cost ?? ""));
+    // A blank's width keeps the amount and the word from reading as one.
+    put(TAIL_GAP);
     say(GUUtil.tr(TEXTS.gems));
     this.confirmButton = addButton(this, "btnnew_blue_short.png", () => {
       if (buyCall) guarded(look.zone, () => buyCall(1));

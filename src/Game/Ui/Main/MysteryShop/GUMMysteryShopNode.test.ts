@@ -176,4 +176,15 @@ describe("buying", () => {
     await runOperation(suite.gateway, { "shop/mysteriousBuy": { update: { itemList: [] } } }, () => tapNode(tip.confirmButton));
     expect(ownRequests(suite.gateway)).toEqual([["shop/mysteriousBuy", { id: 2, count: 1, index: 3, type: 3 }]]);
   });
+
+  it("the stone tip keeps a gap between the amount and the word after it", () => {
+    addTexts({ 19960: "Too few stones.", 20282: "Buy" });
+    const shop = open({ refreshTimes: 1000, itemList: [{ id: 2, index: 3, count: 0 }] });
+    cell(shop, 0)._onBuyClick();
+    advance(0.5);
+    const tip = BCBaseContentNode.navigator!.childList.at(-1) as GUMMysteryShopStoneNotEnoughTip;
+    const cost = findByText("3000", tip)!;
+    const word = findByText("Buy", tip)!;
+    expect(word.x - (cost.x + cost.width)).toBeGreaterThan(0);
+  });
 });
