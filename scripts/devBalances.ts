@@ -131,6 +131,19 @@ export function readPath(root: unknown, at: string): unknown {
   return v;
 }
 
+/** The values at a dotted pattern whose "*" steps take every entry of a list or map, each with its own path. */
+export function entriesAt(root: unknown, pattern: string): Array<[string, unknown]> {
+  let out: Array<[string, unknown]> = [["", root]];
+  for (const step of pattern.split(".")) {
+    out = out.flatMap(([where, v]) => {
+      if (typeof v !== "object" || v === null) return [];
+      const keys = step === "*" ? Object.keys(v) : Object.hasOwn(v, step) ? [step] : [];
+      return keys.map((key) => [where === "" ? key : `${where}.${key}`, (v as Fields)[key]] as [string, unknown]);
+    });
+  }
+  return out;
+}
+
 /** Writes a value at a dotted path whose containers exist; returns whether it could. */
 export function writePath(root: unknown, at: string, value: unknown): boolean {
   const keys = segments(at);

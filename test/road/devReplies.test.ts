@@ -9,7 +9,7 @@ import * as os from "node:os";
 import * as path from "node:path";
 import { md5 } from "js-md5";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
-import { declarationSets as gatewaySets, keptStarts, readPath, takeDeclared, timerStarts } from "../../scripts/devBalances";
+import { declarationSets as gatewaySets, entriesAt, keptStarts, readPath, takeDeclared, timerStarts } from "../../scripts/devBalances";
 import { EARLIER_REPLY_FOLDER, readEarlierPlayer } from "../../scripts/devEarlier";
 import { startDevGateway } from "../../scripts/devGateway";
 import { readSeededPlayer } from "../../scripts/devPlayer";
@@ -285,20 +285,8 @@ describe("the committed replies agree with the seeded players and with themselve
     const own: Array<[string, Data]> = isRecord(value) ? [[at, value]] : [];
     return [...own, ...Object.entries(value).flatMap(([key, child]) => objects(child, at === "" ? key : `${at}.${key}`))];
   }
-  /** The values at a dotted path whose "*" steps take every key, each with its own path. */
-  function found(root: unknown, pattern: string): Array<[string, unknown]> {
-    let out: Array<[string, unknown]> = [["", root]];
-    for (const step of pattern.split(".")) {
-      out = out.flatMap(([where, v]) => {
-        if (typeof v !== "object" || v === null) return [];
-        const keys = step === "*" ? Object.keys(v) : Object.hasOwn(v, step) ? [step] : [];
-        return keys.map((key) => [where === "" ? key : `${where}.${key}`, (v as Data)[key]] as [string, unknown]);
-      });
-    }
-    return out;
-  }
-  const at = (root: unknown, pattern: string) => found(root, pattern).filter((entry): entry is [string, Data] => isRecord(entry[1]));
-  const values = (root: unknown, pattern: string) => found(root, pattern).map(([, v]) => v);
+  const at = (root: unknown, pattern: string) => entriesAt(root, pattern).filter((entry): entry is [string, Data] => isRecord(entry[1]));
+  const values = (root: unknown, pattern: string) => entriesAt(root, pattern).map(([, v]) => v);
 
   describe("the player's own rows", () => {
     let uuid = "";

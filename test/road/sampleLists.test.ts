@@ -5,7 +5,7 @@
 import * as fs from "node:fs";
 import * as path from "node:path";
 import { describe, expect, it } from "vitest";
-import { declarationSets, readPath } from "../../scripts/devBalances";
+import { declarationSets, entriesAt, readPath } from "../../scripts/devBalances";
 import { EARLIER_REPLY_FOLDER } from "../../scripts/devEarlier";
 import { REPLY_FOLDER } from "../../scripts/devReplies";
 import { PROJECT_ROOT } from "../../scripts/settings";
@@ -45,15 +45,7 @@ function table(what: Generation, name: string): Map<string, Data> {
 
 /** The rows at a dotted pattern whose "*" steps take every entry of a list or map, each with its path. */
 function rowsAt(root: unknown, pattern: string): Array<[string, Data]> {
-  let at: Array<[string, unknown]> = [["", root]];
-  for (const step of pattern.split(".")) {
-    at = at.flatMap(([where, v]) => {
-      if (typeof v !== "object" || v === null) return [];
-      const keys = step === "*" ? Object.keys(v) : Object.hasOwn(v, step) ? [step] : [];
-      return keys.map((key) => [where === "" ? key : `${where}.${key}`, (v as Data)[key]] as [string, unknown]);
-    });
-  }
-  return at.filter((entry): entry is [string, Data] => isRecord(entry[1]));
+  return entriesAt(root, pattern).filter((entry): entry is [string, Data] => isRecord(entry[1]));
 }
 
 /** Every list or map of rows inside a value, as the pattern of its rows ("list.*") and its rows in order. */
