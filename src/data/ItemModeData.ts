@@ -62,15 +62,11 @@ export class ItemModeData {
         }
         const ids: number[] = [];
         const nums: number[] = [];
-        // Every key its id's own text, so no two keys name one item.
-        let distinct = true;
         for (const key of Object.keys(counts)) {
           const itemId = readInt(key);
           // A key that is its id's own decimal text is read by the number, which indexes the same entry
           // without working the number out of the text again.
-          const own = itemId !== undefined && keyOfInt(key, itemId) === key;
-          if (!own) distinct = false;
-          const count = itemId === undefined ? undefined : readInt(own ? counts[itemId] : counts[key]);
+          const count = itemId === undefined ? undefined : readInt(keyOfInt(key, itemId) === key ? counts[itemId] : counts[key]);
           if (itemId === undefined || count === undefined) {
             logWarn(`${ZONE} item ${describeValue(key)} skipped: id or count is not an integer`);
             continue;
@@ -83,14 +79,7 @@ export class ItemModeData {
         // insert into the bag and the next each would be waited for alone.
         const rows = ItemModeData.rowsOf(table, ids);
         const names = ItemModeData.readRows(rows, nums);
-        // With distinct ids no insert changes what another id finds, so the held entries are looked up first,
-        // in a pass of their own: at a login that is a bag still empty, where a miss is nearly free, rather
-        // than a map growing by each insert, where it costs about as much as the insert.
-        const held = distinct ? ItemModeData.heldOf(ids) : undefined;
-        for (let i = 0; i < ids.length; i++) {
-          const itemId = ids[i]!;
-          ItemModeData.mergeOne(itemId, nums[i]!, listType, names[i]!, held ? held[i] : ItemModeData.item[itemId], gains);
-        }
+        for (let i = 0; i < ids.length; i++) ItemModeData.mergeOne(ids[i]!, nums[i]!, listType, names[i]!, gains);
       }
     }
     GUUtil.dispatchEventClintListen(ItemModeData.itemEvent, true);
@@ -122,16 +111,9 @@ export class ItemModeData {
     return names;
   }
 
-  /** The entry held for each id (an id indexes the bag as its decimal text does). */
-  private static heldOf(ids: readonly number[]): Array<DOItemObject | undefined> {
-    const bag = ItemModeData.item;
-    const held = new Array<DOItemObject | undefined>(ids.length);
-    for (let i = 0; i < ids.length; i++) held[i] = bag[ids[i]!];
-    return held;
-  }
-
-  /** Merges one count into the entry held for its id, if any. */
-  private static mergeOne(itemId: number, count: number, listType: string, name: string, held: DOItemObject | undefined, gains: RewardEntry[]): void {
+  /** The id indexes the bag as its decimal text does. */
+  private static mergeOne(itemId: number, count: number, listType: string, name: string, gains: RewardEntry[]): void {
+    const held = ItemModeData.item[itemId];
     if (count > 0) {
       const before = held?.num ?? 0;
       if (count > before) gains.push({ id: itemId, num: count - before, type: 0 });
