@@ -10,6 +10,7 @@
 // Z order: lower z is drawn first and hears touches last; equal z in order of arrival (a later child on
 // top). Setting a new z at run time counts as a new arrival, so the node goes on top of its new z group.
 import type { Action } from "./actions/Action";
+import { NumberSlots } from "./numberSlots";
 import { Director } from "./Director";
 import type { Affine, Color3, Rect, Size, Vec2 } from "./geometry";
 import { affineApply, affineApplyRect, affineInvert, color3, rect, size, vec2, WHITE } from "./geometry";
@@ -42,24 +43,14 @@ const WIDTH = 14;
 const HEIGHT = 15;
 const SLOTS = 16;
 const NODES_PER_BLOCK = 256;
-let block = new Float64Array(SLOTS * NODES_PER_BLOCK);
-let blockUsed = 0;
-
-/** The first slot of a new node's run; `block` is then the array that holds it. */
-function claimSlots(): number {
-  if (blockUsed === NODES_PER_BLOCK) {
-    block = new Float64Array(SLOTS * NODES_PER_BLOCK);
-    blockUsed = 0;
-  }
-  return SLOTS * blockUsed++;
-}
+const slots = new NumberSlots(SLOTS, NODES_PER_BLOCK);
 
 export class Node {
   // Fields are laid out in the order they are declared: what every frame reads of every node (its actions,
   // its visit and its draw) comes first, so that it shares the fewest cache lines.
-  /** This node's run of slots (see `claimSlots`), and the array it lies in. */
-  private readonly _at = claimSlots();
-  private readonly _num = block;
+  /** This node's run of slots, and the array it lies in. */
+  private readonly _at = slots.claim();
+  private readonly _num = slots.array;
   protected _visible = true;
   protected _running = false;
   private _transformDirty = true;

@@ -1,27 +1,17 @@
 // The tiny action interface: an action is started on a node, stepped once per frame, and done at some point.
 import type { Node } from "../Node";
+import { NumberSlots } from "../numberSlots";
 
 /** Rounding allowance of an interval's end test; a composite's child due by rounding ends in this step too. */
 export const TIME_EPS = 1e-9;
 
-// Every frame reads and writes the length and elapsed time of each running action. As fields each would be a
-// heap number of its own (V8 boxes fractional fields), so they sit in typed arrays shared by many actions, a
-// pair of slots per action, in the order the actions were made: a node's actions lie side by side.
+// Every frame reads and writes the length and elapsed time of each running action: a pair of shared slots per
+// action, so that a node's actions lie side by side.
 const DURATION = 0;
 const ELAPSED = 1;
 const TIME_SLOTS = 2;
 const ACTIONS_PER_BLOCK = 1024;
-let timeBlock = new Float64Array(TIME_SLOTS * ACTIONS_PER_BLOCK);
-let timeBlockUsed = 0;
-
-/** The first slot of a new action's pair; `timeBlock` is then the array that holds it. */
-function claimTimeSlots(): number {
-  if (timeBlockUsed === ACTIONS_PER_BLOCK) {
-    timeBlock = new Float64Array(TIME_SLOTS * ACTIONS_PER_BLOCK);
-    timeBlockUsed = 0;
-  }
-  return TIME_SLOTS * timeBlockUsed++;
-}
+const timeSlots = new NumberSlots(TIME_SLOTS, ACTIONS_PER_BLOCK);
 
 export abstract class Action {
   tag = -1;
@@ -55,9 +45,9 @@ export abstract class Action {
 
 /** An action with a length in seconds; instant actions have length 0. */
 export abstract class FiniteTimeAction extends Action {
-  /** This action's pair of time slots (see `claimTimeSlots`), and the array it lies in. */
-  private readonly _at = claimTimeSlots();
-  private readonly _time = timeBlock;
+  /** This action's pair of time slots, and the array it lies in. */
+  private readonly _at = timeSlots.claim();
+  private readonly _time = timeSlots.array;
 
   // The number fields of subclasses are declared and then set in the constructor, never parameter
   // properties or bare fields: those are first defined as undefined, V8 then keeps the field as a generic
