@@ -230,9 +230,9 @@ export function memberValue(member: string): unknown {
 }
 
 /** "Class.path=value": the member at the path reads as the value (as text). */
-export function memberReads(spec: string): boolean {
-  const eq = spec.lastIndexOf("=");
-  return eq > 0 && String(memberValue(spec.slice(0, eq))) === spec.slice(eq + 1);
+export function memberReads(reading: string): boolean {
+  const eq = reading.lastIndexOf("=");
+  return eq > 0 && String(memberValue(reading.slice(0, eq))) === reading.slice(eq + 1);
 }
 
 function memberNode(control: MemberControl): Node | undefined {
@@ -318,11 +318,11 @@ const CHECKS: Record<string, () => boolean> = {
 };
 
 /** "Class=n": the first kit tab strip shown on the top open screen of that class shows its tab n. */
-function tabShows(spec: string): boolean {
-  const eq = spec.lastIndexOf("=");
-  const screen = topOf(spec.slice(0, eq));
+function tabShows(reading: string): boolean {
+  const eq = reading.lastIndexOf("=");
+  const screen = topOf(reading.slice(0, eq));
   const strip = screen ? stripOf(screen as Node) : undefined;
-  return strip?.curIndex === Number(spec.slice(eq + 1));
+  return strip?.curIndex === Number(reading.slice(eq + 1));
 }
 
 function holds(check: Check): boolean {
