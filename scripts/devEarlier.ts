@@ -18,8 +18,7 @@ import * as path from "node:path";
 import { md5 } from "js-md5";
 import { answerBalances, answerOwnRows, keptStarts, LoginBalances, type OwnRowKeys, readPath, takeDeclared, takeTurn, timerStarts } from "./devBalances";
 import { EARLIER_CHAT, EarlierChatRoom } from "./devEarlierChat";
-import { localDayKey, localZone } from "../src/data/util/localTime";
-import { sampleClock } from "./devPlayer";
+import { localDateTime, sampleClock } from "./devPlayer";
 import { jsonFileNames, PROJECT_ROOT } from "./settings";
 
 export const EARLIER_REPLY_FOLDER = path.join(PROJECT_ROOT, "dev", "earlier", "replies");
@@ -195,9 +194,7 @@ const OWN_ROWS: OwnRowKeys = { id: ["role_id"], name: ["name", "role_name"], pow
 
 /** A login time as a canned last login writes it: "2025-12-29 17:20", or without its year ("12-29 17:20") as the canned one is. */
 function loginText(at: number, canned: unknown): string {
-  const f = localZone().fieldsAt(at);
-  const pad = (n: number) => String(n).padStart(2, "0");
-  const full = `${localDayKey(at)} ${pad(f.hour)}:${pad(f.minute)}`;
+  const full = localDateTime(at).slice(0, -3);
   return typeof canned === "string" && /^\d{2}-\d{2} /.test(canned) ? full.slice(5) : full;
 }
 

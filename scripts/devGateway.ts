@@ -24,10 +24,9 @@ import {
   parseEarlierUrl,
   readEarlierPlayer,
 } from "./devEarlier";
-import { localDayKey, localZone } from "../src/data/util/localTime";
 import { answerBalances, answerOwnRows, keptStarts, LoginBalances, type OwnRowKeys, takeDeclared, takeTurn } from "./devBalances";
 import { carriedTime, RequestClock, ROAD_CLOCK_HEADER } from "./devClock";
-import { readSeededPlayer, type Reply, sampleClock, type SeededPlayer } from "./devPlayer";
+import { localDateTime, readSeededPlayer, type Reply, sampleClock, type SeededPlayer } from "./devPlayer";
 import { FIGHT_ACTS, fightReply, loadReplyBook, readFirstBattle, type ReplyBook } from "./devReplies";
 
 export const GATEWAY_PATH = "/vantor/quelm/gateway.php";
@@ -130,13 +129,6 @@ function isRecord(v: unknown): v is Record<string, unknown> {
 
 function text(v: unknown): string {
   return typeof v === "string" ? v : typeof v === "number" ? String(v) : "";
-}
-
-/** Epoch seconds as the local date-time text replies carry ("2026-01-02 12:30:00"). */
-function localDateTime(seconds: number): string {
-  const f = localZone().fieldsAt(seconds);
-  const pad = (n: number) => String(n).padStart(2, "0");
-  return `${localDayKey(seconds)} ${pad(f.hour)}:${pad(f.minute)}:${pad(f.second)}`;
 }
 
 function parseCommand(body: string): DevGatewayRequest {

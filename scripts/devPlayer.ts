@@ -5,7 +5,7 @@
 // is the sample clock's start, a local date-time as the client reads the sample's other dates.
 import * as fs from "node:fs";
 import * as path from "node:path";
-import { parseLocalDateTime } from "../src/data/util/localTime";
+import { localDayKey, localZone, parseLocalDateTime } from "../src/data/util/localTime";
 import { PROJECT_ROOT } from "./settings";
 
 export const PLAYER_FILE = path.join(PROJECT_ROOT, "dev", "player.json");
@@ -70,6 +70,13 @@ function copy<T>(v: T): T {
 export function sampleClock(start: number, now: () => number = Date.now): () => number {
   const origin = now();
   return () => start + Math.floor((now() - origin) / 1000);
+}
+
+/** Epoch seconds as the local date-time text replies carry ("2026-01-02 12:30:00"). */
+export function localDateTime(seconds: number): string {
+  const f = localZone().fieldsAt(seconds);
+  const pad = (n: number) => String(n).padStart(2, "0");
+  return `${localDayKey(seconds)} ${pad(f.hour)}:${pad(f.minute)}:${pad(f.second)}`;
 }
 
 /** The seeded player of a fixture object; a section that is missing or of the wrong kind is left out with a note. */

@@ -184,11 +184,8 @@ export class FBModeData {
         }
         // A number indexes the entry its decimal text names, and no number names a member every object has.
         const stage = stages[stageNo] ?? new DOFBObject();
-        // What `updateFBData` makes of these whole numbers, without a record to read them from; "-0" is
-        // stage 0, as its key "0" says.
-        stage.fbid = stageNo + 0;
-        stage.star = star;
-        stage.hardDayNum = 0;
+        // "-0" is stage 0, as its key "0" says.
+        stage.takeWhole(stageNo + 0, star);
         stages[stageNo] = stage;
       }
     }

@@ -6,7 +6,7 @@ import { logWarn } from "../engine/log";
 import { GUUtil } from "../Game/GUUtil";
 import { registerClass } from "../registry";
 import type { RewardEntry } from "./ctrl/CardDataCtrl";
-import { DOItemObject } from "./object/DOItemObject";
+import { DOItemObject, itemRowName } from "./object/DOItemObject";
 import { addOwnedFrame, addOwnedSkin, playerDiamond, playerGold } from "./util/reachByName";
 import { jsonListColumn, tableNumber } from "./util/tableValues";
 import { asMap, asRecord, idMap, isTrueFlag, keyOfInt, readInt } from "./util/wireValues";
@@ -101,8 +101,7 @@ export class ItemModeData {
     const names = new Array<string>(rows.length);
     for (let i = 0; i < rows.length; i++) {
       const row = rows[i];
-      const name: unknown = row?.name;
-      names[i] = typeof name === "string" ? name : "";
+      names[i] = itemRowName(row);
       if (row && nums[i]! > 0 && isTrueFlag(row.isDebris)) {
         const needed = tableNumber(row.useCount);
         if (needed > 0 && nums[i]! >= needed) ItemModeData.toCardRed = true;

@@ -5,11 +5,10 @@
 import { earlierLoginOf, readEarlierPlayer } from "../../scripts/devEarlier";
 import { BCBaseContentNode } from "../../src/BaseCommon/BCBaseContentNode";
 import { Director } from "../../src/engine/Director";
-import { lookupClass } from "../../src/registry";
 import { startEarlierClient } from "../../src/startEarlierClient";
 import { earlierActs, SETTLE_FRAMES } from "../road/earlierActs";
 import { startEarlierHost } from "../road/earlierHost";
-import { isEarlierHomeControl, mountEarlierRoadProbe } from "../road/earlierProbe";
+import { isEarlierHomeControl, mountEarlierRoadProbe, staticValue } from "../road/earlierProbe";
 import { EARLIER_APART, EARLIER_FEATURES, EARLIER_PENDING, EARLIER_SHARES, EARLIER_START, EARLIER_WEIGHT } from "../road/earlierRoadSteps";
 import { cutRuns } from "../road/lanes";
 import type { RoadStep } from "../road/roadSteps";
@@ -46,11 +45,6 @@ export function earlierParts(): RoadParts {
 
 /** A count a step's wait reads from a class's statics ("earlier:static:GUMDataModel.coordData._count=3"). */
 const COUNT_WAIT = /^earlier:static:(\w+(?:\.\w+)+)=(\d+)$/;
-
-function staticValue(path: string): unknown {
-  const [name = "", ...keys] = path.split(".");
-  return keys.reduce<unknown>((at, key) => (at !== null && (typeof at === "object" || typeof at === "function") ? (at as Record<string, unknown>)[key] : undefined), lookupClass(name));
-}
 
 /**
  * A loop walked again goes on from the counts the walks before it left (the hidden spot's touches run on to 11,

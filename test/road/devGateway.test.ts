@@ -4,6 +4,7 @@
 // player's time; it stays up and bounded under bad requests.
 import { md5 } from "js-md5";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import { readPath } from "../../scripts/devBalances";
 import { ROAD_CLOCK_HEADER } from "../../scripts/devClock";
 import { type DevGateway, GATEWAY_PATH, PAY_CHECK_PATH, RECENT_REQUESTS, startDevGateway } from "../../scripts/devGateway";
 import { NetworkConfig } from "../../src/Base/Network/NetworkConfig";
@@ -102,6 +103,20 @@ const post = (g: DevGateway, params: Record<string, unknown>, uuid = "") =>
   });
 
 const json = async (g: DevGateway, params: Record<string, unknown>, uuid = "") => (await (await post(g, params, uuid)).json()) as Record<string, unknown>;
+
+/** A fresh login of an account on `g` that has entered its role on `channel`; `ask` sends a command as that login. */
+async function loginTo(g: DevGateway, name: string, password: string, channel: unknown) {
+  const reply = (await json(g, { mod: "Login", act: "login", aname: name, passwd: md5(password) })) as { data: { accountDB: { aUUID: string }; token: string } };
+  const { aUUID: uuid } = reply.data.accountDB;
+  const { token } = reply.data;
+  const ask = async (mod: string, act: string, extra: Record<string, unknown> = {}) => {
+    const body = new URLSearchParams({ params: JSON.stringify({ mod, act, channel, ...extra }), uuid, token });
+    const res = await fetch(g.mainPath, { method: "POST", headers: { "Content-Type": "application/x-www-form-urlencoded" }, body: body.toString() });
+    return (await res.json()) as Record<string, any>;
+  };
+  const bootstrap = await ask("Player", "roleInfo");
+  return { ask, bootstrap };
+}
 
 describe("answers of the seeded player, the fight and the reply files", () => {
   const book: ReplyBook = {
@@ -353,19 +368,7 @@ describe("balances kept per login", () => {
   });
   afterAll(() => g.stop());
 
-  /** A fresh login of the seeded account that has entered its role; `ask` sends a command as that login. */
-  async function login() {
-    const reply = (await json(g, { mod: "Login", act: "login", aname: "ayla", passwd: md5("pw") })) as { data: { accountDB: { aUUID: string }; token: string } };
-    const { aUUID: uuid } = reply.data.accountDB;
-    const { token } = reply.data;
-    const ask = async (mod: string, act: string, extra: Record<string, unknown> = {}) => {
-      const body = new URLSearchParams({ params: JSON.stringify({ mod, act, channel: 2, ...extra }), uuid, token });
-      const res = await fetch(g.mainPath, { method: "POST", headers: { "Content-Type": "application/x-www-form-urlencoded" }, body: body.toString() });
-      return (await res.json()) as Record<string, any>;
-    };
-    const bootstrap = await ask("Player", "roleInfo");
-    return { ask, bootstrap };
-  }
+  const login = () => loginTo(g, "ayla", "pw", 2);
   const declarations = (reply: Record<string, unknown>) => Object.keys(reply).filter((k) => k.startsWith("@"));
 
   it.each<[string, string, string, Record<string, unknown> | undefined, Record<string, unknown> | undefined]>([
@@ -501,18 +504,8 @@ describe("balances kept per login", () => {
 });
 
 describe("the arena place over the committed replies", () => {
-  /** A fresh login of the seeded player that has entered its role; `ask` sends a command as that login. */
-  async function login() {
-    const seed = gateway.player;
-    const reply = (await json(gateway, { mod: "Login", act: "login", aname: seed.name, passwd: md5(seed.password) })) as { data: { accountDB: { aUUID: string }; token: string } };
-    const { aUUID: uuid } = reply.data.accountDB;
-    const ask = async (mod: string, act: string, extra: Record<string, unknown> = {}) => {
-      const body = new URLSearchParams({ params: JSON.stringify({ mod, act, channel: seed.server, ...extra }), uuid, token: reply.data.token });
-      return (await (await fetch(gateway.mainPath, { method: "POST", headers: { "Content-Type": "application/x-www-form-urlencoded" }, body: body.toString() })).json()) as Record<string, any>;
-    };
-    await ask("Player", "roleInfo");
-    return ask;
-  }
+  /** A fresh login of the seeded player that has entered its role. */
+  const login = async () => (await loginTo(gateway, gateway.player.name, gateway.player.password, gateway.player.server)).ask;
   type Ask = Awaited<ReturnType<typeof login>>;
   /** A ladder: the fight type fought for its places, and its replies as [mod, act, path of the place, path of the rows by place]. */
   interface Ladder {
@@ -541,17 +534,17 @@ describe("the arena place over the committed replies", () => {
       ],
     },
   };
-  const dig = (v: unknown, at: string): any => at.split(".").reduce<any>((o, k) => o?.[k], v);
   const who = (row: Record<string, unknown> | undefined) => (row ? String(row.name ?? row.role_name ?? `robot ${String(row.robot_id)}`) : undefined);
   /** A ladder as a login reads it: the place each reply says, and who stands first and twelfth in each list by place. */
   async function read(ask: Ask, ladder: Ladder) {
     const out = { place: [] as unknown[], first: [] as unknown[], twelfth: [] as unknown[] };
     for (const [mod, act, place, rows] of ladder.replies) {
       const reply = await ask(mod, act);
-      out.place.push(dig(reply, place));
+      out.place.push(readPath(reply, place));
       if (rows) {
-        out.first.push(who(dig(reply, rows)["1"]));
-        out.twelfth.push(who(dig(reply, rows)["12"]));
+        const byPlace = readPath(reply, rows) as Record<string, Record<string, unknown>>;
+        out.first.push(who(byPlace["1"]));
+        out.twelfth.push(who(byPlace["12"]));
       }
     }
     return out;

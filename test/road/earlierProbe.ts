@@ -146,13 +146,16 @@ function enterHome(control: EarlierHomeControl): void {
   home.switchToHome();
 }
 
+/** The member at "Class.path" read from the class's statics, or undefined where the path breaks off. */
+export function staticValue(path: string): unknown {
+  const [name = "", ...keys] = path.split(".");
+  return keys.reduce<unknown>((at, key) => (at !== null && (typeof at === "object" || typeof at === "function") ? (at as Statics)[key] : undefined), statics(name));
+}
+
 /** "Class.path=value" read from the class's statics: the member at the path reads as the value (as text). */
 function staticReads(spec: string): boolean {
   const eq = spec.lastIndexOf("=");
-  if (eq <= 0) return false;
-  const [name = "", ...path] = spec.slice(0, eq).split(".");
-  const value = path.reduce<unknown>((at, key) => (at !== null && (typeof at === "object" || typeof at === "function") ? (at as Statics)[key] : undefined), statics(name));
-  return String(value) === spec.slice(eq + 1);
+  return eq > 0 && String(staticValue(spec.slice(0, eq))) === spec.slice(eq + 1);
 }
 
 /** The stage's row of the campaign table copy goes along as the battle's configuration, as the stage pop-up sends it. */

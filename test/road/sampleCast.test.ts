@@ -13,6 +13,7 @@ import { readSeededPlayer } from "../../scripts/devPlayer";
 import { REPLY_FOLDER } from "../../scripts/devReplies";
 import { PROJECT_ROOT } from "../../scripts/settings";
 import { localDayKey, localZone, parseLocalDateTime } from "../../src/data/util/localTime";
+import { cannedReplies } from "./cannedReplies";
 
 type Data = Record<string, unknown>;
 const isRecord = (v: unknown): v is Data => typeof v === "object" && v !== null && !Array.isArray(v);
@@ -290,14 +291,6 @@ function rosterFaults(cast: Cast, player: string, clock: number, serverInId: boo
 }
 
 const readJson = (file: string): unknown => JSON.parse(fs.readFileSync(file, "utf8"));
-const replyFiles = (folder: string): Array<readonly [string, unknown]> =>
-  fs
-    .readdirSync(folder)
-    .filter((name) => name.endsWith(".json"))
-    .map((name) => {
-      const reply = readJson(path.join(folder, name));
-      return [name, isRecord(reply) && isRecord(reply.protocol) ? reply.data : reply] as const;
-    });
 
 const seed = readSeededPlayer();
 const earlierSeed = readEarlierPlayer();
@@ -305,7 +298,7 @@ const earlierUser = earlierSeed.start().user as Data;
 const GENERATIONS = {
   live: {
     cast: readJson(path.join(PROJECT_ROOT, "dev", "cast.json")) as Cast,
-    files: [...replyFiles(REPLY_FOLDER), ["player.json", readJson(path.join(PROJECT_ROOT, "dev", "player.json"))] as const],
+    files: [...cannedReplies(REPLY_FOLDER), ["player.json", readJson(path.join(PROJECT_ROOT, "dev", "player.json"))] as const],
     player: seed.roleName,
     clock: seed.serverTime!,
     own: { level: seed.level, vip: (seed.roleReply().vip as Data).vip, power: (seed.roleReply().rD as Data).honor, family: (seed.replyFor("getFamilyInfo")!.familyInfo as Data).f_name },
@@ -314,7 +307,7 @@ const GENERATIONS = {
   earlier: {
     cast: readJson(path.join(PROJECT_ROOT, "dev", "earlier", "cast.json")) as Cast,
     files: [
-      ...replyFiles(EARLIER_REPLY_FOLDER),
+      ...cannedReplies(EARLIER_REPLY_FOLDER),
       ...["player.json", "guidedPlayer.json", "newcomerPlayer.json"].map((name) => [name, readJson(path.join(PROJECT_ROOT, "dev", "earlier", name))] as const),
     ],
     player: String(earlierUser.name),

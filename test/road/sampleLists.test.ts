@@ -9,6 +9,7 @@ import { declarationSets, entriesAt, readPath } from "../../scripts/devBalances"
 import { EARLIER_REPLY_FOLDER } from "../../scripts/devEarlier";
 import { REPLY_FOLDER } from "../../scripts/devReplies";
 import { PROJECT_ROOT } from "../../scripts/settings";
+import { cannedReplies } from "./cannedReplies";
 
 type Data = Record<string, unknown>;
 type Generation = "live" | "earlier";
@@ -18,16 +19,9 @@ const readJson = (file: string) => JSON.parse(fs.readFileSync(file, "utf8")) as 
 
 /** Each generation's canned replies by file name, as the data the client reads (an earlier envelope's `data`). */
 const REPLIES: Record<Generation, Map<string, Data>> = {
-  live: repliesIn(REPLY_FOLDER),
-  earlier: repliesIn(EARLIER_REPLY_FOLDER),
+  live: cannedReplies(REPLY_FOLDER),
+  earlier: cannedReplies(EARLIER_REPLY_FOLDER),
 };
-function repliesIn(folder: string): Map<string, Data> {
-  const files = fs.readdirSync(folder).filter((name) => name.endsWith(".json"));
-  return new Map(files.map((name) => {
-    const reply = readJson(path.join(folder, name));
-    return [name, isRecord(reply.protocol) && isRecord(reply.data) ? reply.data : reply];
-  }));
-}
 
 const SAMPLE = path.join(PROJECT_ROOT, "dev", "sample");
 /** Each generation's sample tables as [file, table, rows]; the earlier side's files are named "earlier...". */

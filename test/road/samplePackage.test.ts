@@ -56,6 +56,11 @@ function mappedCharacters(font: Buffer): Set<number> {
   return codes;
 }
 
+/** A committed file of the project, parsed. */
+const committed = (name: string): any => JSON.parse(fs.readFileSync(path.join(PROJECT_ROOT, name), "utf8"));
+/** The committed English texts by id. */
+const texts = new Map((committed("res/dbconfig/translation.json") as Array<{ id: number; info_en: string }>).map((row) => [row.id, row.info_en]));
+
 function merged(...files: Array<[string, unknown]>): { content: SampleContent; notes: string[] } {
   const content = emptySampleContent();
   const notes: string[] = [];
@@ -223,8 +228,6 @@ describe("the stand-ins read back by the engine", () => {
 });
 
 describe("what the earlier road's purchases and tips read from the sample", () => {
-  const committed = (name: string): unknown => JSON.parse(fs.readFileSync(path.join(PROJECT_ROOT, name), "utf8"));
-  const texts = new Map((committed("res/dbconfig/translation.json") as Array<{ id: number; info_en: string }>).map((row) => [row.id, row.info_en]));
   const seeded = committed("dev/earlier/player.json") as { start: { user: { vip: number } } };
   const vipRow = (committed("res/dbconfig/earlier_vipList.json") as Array<Record<string, unknown>>).find((row) => row.id === seeded.start.user.vip) ?? {};
 
@@ -282,14 +285,11 @@ describe("one name per currency in each generation", () => {
     ["the time-left word, which the plunder line puts a figure right after", 40362, / $/],
     ["the combine button of both fragment pages", 19668, /^Combine$/],
   ])("%s", (_case, id, form) => {
-    const texts = new Map((JSON.parse(fs.readFileSync(path.join(PROJECT_ROOT, "res/dbconfig/translation.json"), "utf8")) as Array<{ id: number; info_en: string }>).map((row) => [row.id, row.info_en]));
     expect(texts.get(id)).toMatch(form);
   });
 });
 
 describe("one word for one thing in the sample", () => {
-  const committed = (name: string): any => JSON.parse(fs.readFileSync(path.join(PROJECT_ROOT, name), "utf8"));
-  const texts = new Map((committed("res/dbconfig/translation.json") as Array<{ id: number; info_en: string }>).map((row) => [row.id, row.info_en]));
   // The attribute words the hero screens name each attribute by.
   const ATTRIBUTE_TEXTS: Record<string, number> = { atk: 17000, skill_atk: 17001, skill_def: 17002, def: 17003, magic_atk: 17005, magic_def: 17006, hp: 17017 };
   const EFFECTS: ReadonlyArray<[string, string, (row: any) => string | undefined]> = [
@@ -324,7 +324,6 @@ describe("one word for one thing in the sample", () => {
 });
 
 describe("what the earlier road's lists show from the sample", () => {
-  const committed = (name: string): any => JSON.parse(fs.readFileSync(path.join(PROJECT_ROOT, name), "utf8"));
   const reply = (command: string): any => committed(`dev/earlier/replies/${command}.json`);
   const rows = (table: string): any[] => committed(`res/dbconfig/${table}.json`);
   const items = new Map(rows("earlier_itemList").map((row) => [row.id, row]));

@@ -11,6 +11,7 @@ import { readSeededPlayer } from "../../scripts/devPlayer";
 import { BY_FIGHT_TYPE, REPLY_FOLDER } from "../../scripts/devReplies";
 import { PROJECT_ROOT } from "../../scripts/settings";
 import { strengthCost } from "../../src/Game/Ui/Main/Equip/GUequipqianghuaNode";
+import { cannedReplies } from "./cannedReplies";
 
 type Data = Record<string, unknown>;
 type Generation = "live" | "earlier";
@@ -19,17 +20,7 @@ type Price = Record<string, unknown>;
 
 const isRecord = (v: unknown): v is Data => typeof v === "object" && v !== null && !Array.isArray(v);
 
-function replies(folder: string): Map<string, Data> {
-  const files = fs.readdirSync(folder).filter((name) => name.endsWith(".json"));
-  return new Map(
-    files.map((name) => {
-      const reply = JSON.parse(fs.readFileSync(path.join(folder, name), "utf8")) as Data;
-      return [name, (isRecord(reply.protocol) ? reply.data : reply) as Data];
-    }),
-  );
-}
-
-const REPLIES: Record<Generation, Map<string, Data>> = { live: replies(REPLY_FOLDER), earlier: replies(EARLIER_REPLY_FOLDER) };
+const REPLIES: Record<Generation, Map<string, Data>> = { live: cannedReplies(REPLY_FOLDER), earlier: cannedReplies(EARLIER_REPLY_FOLDER) };
 /** The package's tables as the client reads them, rows by id. */
 const TABLES = new Map<string, Map<string, Data>>();
 function table(name: string): Map<string, Data> {

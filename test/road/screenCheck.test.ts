@@ -812,7 +812,6 @@ describe("rows' plates, effects, blinks and wrapped lines", () => {
     ["a plate in the row's cell button shrunk to a speck", (s) => s.addChild(memberRow(4, 4)), ['ShopView\'s row lays the picture "cell.png" under "Sample hero Lv.30", far smaller than the row']],
     ["a plate in the row's cell button, of the row's size", (s) => s.addChild(memberRow(570, 132)), []],
     ["a row with no plate, an item icon its first picture", (s) => s.addChild(memberRow(4, 4, itemIcon())), []],
-
     ["a badge under the row's rank only, the rank on it", (s) => s.addChild(row(picture("badge.png", 80, 50, 90, 40), label("No. 2", 80, 50), label("Power 11206", 320, 50))), []],
   ])("%s", (_what, build, faults) => {
     expect(read(([s]) => build(s!))).toEqual(faults);

@@ -24,11 +24,6 @@ export interface StripShown {
  */
 export const UNSHOWN_SO: ReadonlyMap<string, string> = new Map<string, string>([]);
 
-function isShown(node: Node): boolean {
-  for (let n: Node | null = node; n; n = n.getParent()) if (!n.isVisible()) return false;
-  return true;
-}
-
 /** The first text under a node, depth first. */
 function firstText(node: Node): string | undefined {
   if (node instanceof Label) return node.getString();
@@ -71,7 +66,7 @@ export function stripsShown(root: Node, screen: string): StripShown[] {
     }
     for (const child of node.getChildren()) visit(child);
   };
-  if (isShown(root)) visit(root);
+  if (root.isVisibleInTree()) visit(root);
   const count = { tab: 0, page: 0 };
   return found.map((strip) => ({ screen, ...strip, rank: ++count[strip.kind] }));
 }

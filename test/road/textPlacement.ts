@@ -25,7 +25,7 @@ import { RotateTo } from "../../src/engine/actions/RotateTo";
 import { Show } from "../../src/engine/actions/Show";
 import { Director, FRAME_STEP } from "../../src/engine/Director";
 import { affineApplyRect, affineConcat } from "../../src/engine/geometry";
-import { Node } from "../../src/engine/Node";
+import type { Node } from "../../src/engine/Node";
 import { ClippingNode } from "../../src/engine/nodes/ClippingNode";
 import { Label } from "../../src/engine/nodes/Label";
 import { LayerColor } from "../../src/engine/nodes/LayerColor";
@@ -211,20 +211,10 @@ function partsOf(action: Action): Action[] {
   return [inner, ...(Array.isArray(actions) ? (actions as unknown[]) : [])].filter((part): part is Action => part instanceof FiniteTimeAction);
 }
 
-/** The opacity a fade ends at, read by playing a copy of it to its end on a node of its own. */
+/** The opacity a fade ends at (a fade in or out is a fade to 255 or 0). */
 function fadeEnd(fade: FadeTo): number {
-  let end = fadeEnds.get(fade);
-  if (end === undefined) {
-    const probe = new Node();
-    const copy = fade.clone();
-    copy.startWithTarget(probe);
-    copy.update(1);
-    fadeEnds.set(fade, (end = probe.getOpacity()));
-  }
-  return end;
+  return (fade as unknown as { opacity: number }).opacity;
 }
-
-const fadeEnds = new WeakMap<FadeTo, number>();
 
 /** What a node's repeating actions do to it each cycle: whether they show it, hide it or move it, and the highest and lowest opacities they fade it to. */
 interface Loops {

@@ -18,9 +18,14 @@ export class DOFBObject {
 
   /** Takes the stage and its stars; the daily count falls back to 0 when the record brings none. */
   updateFBData(data: FBStageData): void {
-    this.fbid = readWhole(data.fbid) ?? 0;
-    this.star = readWhole(data.star) ?? 0;
-    this.hardDayNum = readWhole(data.hardDayNum) ?? 0;
+    this.takeWhole(readWhole(data.fbid) ?? 0, readWhole(data.star) ?? 0, readWhole(data.hardDayNum) ?? 0);
+  }
+
+  /** `updateFBData` of numbers already read as whole, with no record to read them from. */
+  takeWhole(fbid: number, star: number, hardDayNum = 0): void {
+    this.fbid = fbid;
+    this.star = star;
+    this.hardDayNum = hardDayNum;
   }
 
   updateHardDayNum(count: unknown): void {

@@ -8,6 +8,12 @@ export interface ItemEntryData {
   listType: string;
 }
 
+/** The name an entry takes from its item's row; none without a text name. */
+export function itemRowName(row: ConfigRow | undefined): string {
+  const name: unknown = row?.name;
+  return typeof name === "string" ? name : "";
+}
+
 export class DOItemObject {
   itemId = 0;
   num = 0;
@@ -15,16 +21,10 @@ export class DOItemObject {
   name = "";
 
   updataItemData(data: ItemEntryData): void {
-    this.takeEntry(data.itemId, data.num, data.listType, BDXMLData.getItem("item", data.itemId));
+    this.takeNamed(data.itemId, data.num, data.listType, itemRowName(BDXMLData.getItem("item", data.itemId)));
   }
 
-  /** Fills the entry from its item's row, which the bag's merge has already looked up. */
-  takeEntry(itemId: number, num: number, listType: string, row: ConfigRow | undefined): void {
-    const name: unknown = row?.name;
-    this.takeNamed(itemId, num, listType, typeof name === "string" ? name : "");
-  }
-
-  /** Fills the entry with the name the bag's merge has already read from the item's row. */
+  /** Fills the entry, its name already read from the item's row (`itemRowName`). */
   takeNamed(itemId: number, num: number, listType: string, name: string): void {
     this.itemId = itemId;
     this.num = num;

@@ -2,7 +2,7 @@
 // in-hub panel seen in the hub's holder and each screen pushed over the hub closed back to it, a row claimed
 // on every claim page (the awards closed each time), an exchange made, the meal taken, then home; last the
 // hub from the home page's activity button, and home again.
-import { type RoadStep, tabOf } from "../roadSteps";
+import { type RoadStep, tabStep } from "../roadSteps";
 
 const HOME = "earlier:home";
 const HUB = "GUAActiveNode";
@@ -22,10 +22,7 @@ function claim(name: string, control: string, back: string, needs: readonly stri
 
 /** Shows the later tabs of the first tab strip on `screen`, in turn. */
 function tabs(screen: string, panel: string, needs: readonly string[], count: number): RoadStep[] {
-  return Array.from({ length: count - 1 }, (_, i): RoadStep => {
-    const [tap, until] = tabOf(screen, i + 1);
-    return { name: `${panel}'s tab ${i + 2}`, needs, feature: HUB, actions: [{ tap }], until };
-  });
+  return Array.from({ length: count - 1 }, (_, i) => tabStep(`${panel}'s tab ${i + 2}`, needs, screen, i + 1, HUB));
 }
 
 /** Selects a head whose screen is pushed over the hub, claims on it when it has a claim page, walks its tabs, and closes it. */

@@ -5,7 +5,7 @@
 // that feature's road after its fight: 4 for an activity stage (activity stages), 5 (arena), 7 (scrolls),
 // 8 (tower), 10 (campaign), 12 (jar tower), 17 (family war) and 18 (mine war pages).
 import type { Check, Control } from "../roadProbe";
-import { type RoadStep, tabOf } from "../roadSteps";
+import { type RoadStep, tabStep } from "../roadSteps";
 
 const HOME = "earlier:home";
 const BACK = { tap: "member:GUHFootNode.homeMainButton" } as const;
@@ -97,10 +97,7 @@ export const STEPS: readonly RoadStep[] = [
   { name: "home button", needs: SCENE, actions: [BACK], until: HOME, changesNothing: true },
   ...TAPS.flatMap(([name, control, screen, tabs = 1]): RoadStep[] => [
     { name, needs: [...SCENE, screen], feature: screen, actions: [{ tap: control }], until: `earlier:open:${screen}` },
-    ...Array.from({ length: tabs - 1 }, (_, i): RoadStep => {
-      const [tap, until] = tabOf(screen, i + 1);
-      return { name: `the ${name}'s tab ${i + 2}`, needs: [...SCENE, screen], feature: screen, actions: [{ tap }], until };
-    }),
+    ...Array.from({ length: tabs - 1 }, (_, i) => tabStep(`the ${name}'s tab ${i + 2}`, [...SCENE, screen], screen, i + 1, screen)),
     // The treasure draw hides the bottom bar, so its way back is a plain entry.
     { name: `home after the ${name}`, needs: [...SCENE, screen], feature: screen, actions: [screen === "GUTreasureNode" ? { tap: "home:0" } : BACK], until: HOME },
   ]),

@@ -1,7 +1,7 @@
 // The home panels' road, from the earlier home: the mailbox opened, its first mail opened and claimed, the
 // awards closed and home through the mailbox's back button; the point shop opened, its first goods bought,
 // the awards closed and home.
-import { type RoadStep, tabOf } from "../roadSteps";
+import { type RoadStep, tabStep } from "../roadSteps";
 
 const HOME = "earlier:home";
 const HOME_BUTTON = { tap: "member:GUHFootNode.homeMainButton" } as const;
@@ -23,6 +23,6 @@ export const STEPS: readonly RoadStep[] = [
     until: "earlier:open:GUPItemListNode",
   },
   { name: "close the point shop's awards", needs: [...POINT_SHOP, "GUPItemListNode"], feature: "GUHHomePointShopNode", actions: [{ tap: "awards:outside" }], until: "top:GUHHomePointShopNode" },
-  { name: "point shop's heroes", needs: POINT_SHOP, feature: "GUHHomePointShopNode", actions: [{ tap: tabOf("GUHHomePointShopNode", 1)[0] }], until: tabOf("GUHHomePointShopNode", 1)[1] },
+  tabStep("point shop's heroes", POINT_SHOP, "GUHHomePointShopNode", 1, "GUHHomePointShopNode"),
   { name: "home from the point shop", needs: POINT_SHOP, feature: "GUHHomePointShopNode", actions: [HOME_BUTTON], until: HOME },
 ];

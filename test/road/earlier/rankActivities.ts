@@ -5,7 +5,7 @@
 // handler); in the carnival a task and a capsule claimed, the half-price offer bought, and the shop opened and
 // bought from; each back home.
 import type { Check, Control } from "../roadProbe";
-import { type RoadStep, tabOf } from "../roadSteps";
+import { type RoadStep, tabStep } from "../roadSteps";
 
 const HOME = "earlier:home";
 const BACK = { tap: "member:GUHFootNode.homeMainButton" } as const;
@@ -79,10 +79,7 @@ export const STEPS: readonly RoadStep[] = [
   { name: "open a reached capsule", needs: CAPSULE, feature: "GUActiveSevenDayNode", actions: [{ tap: "member:GUActiveSevenDayNode.capsuleBoxes.1" }], until: "top:GUMSevenDayActiveAwardNode" },
   { name: "claim the capsule", needs: CAPSULE, feature: "GUActiveSevenDayNode", actions: [{ tap: "member:GUMSevenDayActiveAwardNode.getButton" }], until: `earlier:open:${AWARDS}` },
   { name: "close the capsule awards", needs: CAPSULE, feature: "GUActiveSevenDayNode", actions: [{ tap: "awards:outside" }], until: "top:GUActiveSevenDayNode" },
-  ...[1, 2].map((i): RoadStep => {
-    const [tap, until] = tabOf("GUActiveSevenDayNode", i);
-    return { name: `carnival tab ${i + 1}`, needs: CARNIVAL, feature: "GUActiveSevenDayNode", actions: [{ tap }], until };
-  }),
+  ...[1, 2].map((i) => tabStep(`carnival tab ${i + 1}`, CARNIVAL, "GUActiveSevenDayNode", i, "GUActiveSevenDayNode")),
   { name: "half-price tab", needs: CARNIVAL, feature: "GUActiveSevenDayNode", actions: [{ tap: "member:GUActiveSevenDayNode.tab.tabHead.table.3._children.0" }], until: "earlier:is:GUActiveSevenDayNode.tab.curPage.offer.id=501" },
   { name: "buy the half-price offer", needs: CARNIVAL, feature: "GUActiveSevenDayNode", actions: [{ tap: "member:GUActiveSevenDayNode.tab.curPage.buyButton" }], until: `earlier:open:${AWARDS}` },
   { name: "close the offer's awards", needs: CARNIVAL, feature: "GUActiveSevenDayNode", actions: [{ tap: "awards:outside" }], until: "top:GUActiveSevenDayNode" },

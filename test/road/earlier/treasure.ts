@@ -1,7 +1,7 @@
 // The treasure draw's road, from the earlier home: the draw screen, a one-draw run round the ring to its
 // awards, a five-draw and five more from its result, a progress box claimed, and the treasure shop with a
 // purchase through its count chooser; home by a plain entry, as the screen hides the bottom bar.
-import { type RoadStep, tabOf } from "../roadSteps";
+import { type RoadStep, tabStep } from "../roadSteps";
 
 const SCENE = ["GUHHomeScene", "GUHHomeMainNode", "GUHFootNode"];
 const DRAW = [...SCENE, "GUTreasureNode", "GUPItemListNode"];
@@ -22,8 +22,8 @@ export const STEPS: readonly RoadStep[] = [
   { name: "claim the box", needs: BOX, feature: "GUTreasureNode", actions: [{ tap: "member:GUTreasureAwardNode.actionButton" }], until: "earlier:open:GUPItemListNode" },
   { name: "close the box's awards", needs: BOX, feature: "GUTreasureNode", actions: [{ tap: "awards:outside" }], until: "top:GUTreasureNode" },
   { name: "treasure shop", needs: SHOP, feature: "GUTreasureShopNode", actions: [{ tap: "member:GUTreasureNode.exchangeButton" }], until: "earlier:open:GUTreasureShopNode" },
-  { name: "treasure shop's hero goods", needs: SHOP, feature: "GUTreasureShopNode", actions: [{ tap: tabOf("GUTreasureShopNode", 1)[0] }], until: tabOf("GUTreasureShopNode", 1)[1] },
-  { name: "treasure shop's first goods", needs: SHOP, feature: "GUTreasureShopNode", actions: [{ tap: tabOf("GUTreasureShopNode", 0)[0] }], until: tabOf("GUTreasureShopNode", 0)[1] },
+  tabStep("treasure shop's hero goods", SHOP, "GUTreasureShopNode", 1, "GUTreasureShopNode"),
+  tabStep("treasure shop's first goods", SHOP, "GUTreasureShopNode", 0, "GUTreasureShopNode"),
   { name: "treasure shop count chooser", needs: SHOP, feature: "GUTreasureShopNode", actions: [{ tap: "member:GUTreasureShopNode.tab.curPage.table._cells.0.node._buyButton" }], until: "earlier:open:GUTreasureShopSelectNumNode" },
   { name: "buy in the treasure shop", needs: SHOP, feature: "GUTreasureShopNode", actions: [{ tap: CHOOSER_BUY }], until: "earlier:open:GUPItemListNode" },
   { name: "close the shop's goods", needs: SHOP, feature: "GUTreasureShopNode", actions: [{ tap: "awards:outside" }], until: "top:GUTreasureShopNode" },

@@ -48,7 +48,6 @@ export class GUWorldBossNode extends BCBaseContentNode {
   _hpLabel: Label | undefined = undefined;
   _hpValueLabel: Label | undefined = undefined;
   _encourageTips: Label | undefined = undefined;
-  _encourageCurrency: Node | undefined = undefined;
   _goldCostLabel: Label | undefined = undefined;
   _leftNumLabel: Label | undefined = undefined;
   _canBuyCountKLabel: Label | undefined = undefined;
@@ -95,9 +94,9 @@ export class GUWorldBossNode extends BCBaseContentNode {
     this._coolLabel = addLabel(cool, String(this._getCoolTime() ?? ""), WHITE, { x: 0, y: 0 });
     this._encourageTips = addLabel(this, "", { ...WHITE, left: true }, { x: 40, y: 300, z: 2 });
     const { currency, x, y, scale, gap } = ENCOURAGE_PRICE;
-    this._encourageCurrency = addPicture(this, currencyPicture(currency) ?? "", { x, y, scale, z: 2 });
+    const gem = addPicture(this, currencyPicture(currency) ?? "", { x, y, scale, z: 2 });
     this._goldCostLabel = addLabel(this, "", { ...WHITE, left: true }, { x, y, z: 2 });
-    placeInline([this._encourageCurrency, this._goldCostLabel], x, y, gap);
+    placeInline([gem, this._goldCostLabel], x, y, gap);
     this._encourageButton = this.titledButton("btn_arena_blue.png", TITLE.encourage, () => this._onEncourage(), 130, 210);
     // The challenges left read after their caption, so the bare count is not left to guess.
     const leftCaption = addLabel(this, `${GUUtil.tr(TEXT.leftCaption)}:`, { ...WHITE, left: true }, { x: 400, y: 300, z: 2 });

@@ -11,6 +11,7 @@ import { registerClass } from "../../../../../registry";
 import { model } from "../../../../Controller/earlierKit";
 import { GConfig } from "../../../../GConfig";
 import { GUUtil } from "../../../../GUUtil";
+import { placeInline } from "../../../MainTown/Public/inlineRow";
 import { addLabel, awardEntries, awardIcon, basicWhole, stateControl, ZONE, type Row } from "../activeKit";
 import type { PageArea } from "./GUPActivePageNode";
 import { expendRows, GUPTotalPayExpendNode } from "./GUPTotalPayExpendNode";
@@ -39,18 +40,9 @@ function captionLine(parent: Node, caption: string, numbers: ReadonlyArray<{ tex
     if (i < words.length - 1 && numbers[i]) pieces.push(numbers[i]);
   });
   pieces.push(...numbers.slice(Math.max(0, words.length - 1)));
-  const labels = pieces.flatMap((piece) => {
-    const label = addLabel(parent, piece.text, 20, piece.colour, 0, y, 3);
-    if (!label) return [];
-    label.setAnchorPoint(0, 0.5);
-    return [label];
-  });
-  const width = labels.reduce((sum, label) => sum + label.getContentSize().width, 0) + GAP * Math.max(0, labels.length - 1);
-  let at = x - width / 2;
-  for (const label of labels) {
-    label.setPositionX(at);
-    at += label.getContentSize().width + GAP;
-  }
+  const labels = pieces.map((piece) => addLabel(parent, piece.text, 20, piece.colour, 0, y, 3));
+  const width = placeInline(labels, 0, y, GAP);
+  placeInline(labels, x - width / 2, y, GAP);
 }
 
 export class GUPDaliyPayExpendNode extends GUPTotalPayExpendNode {

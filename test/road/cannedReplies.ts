@@ -1,0 +1,18 @@
+// The committed canned replies as the client reads them, for the tests that hold them against the sample.
+import * as fs from "node:fs";
+import * as path from "node:path";
+
+type Data = Record<string, unknown>;
+
+const isRecord = (v: unknown): v is Data => typeof v === "object" && v !== null && !Array.isArray(v);
+
+/** Each reply file of `folder` by name, as the data the client reads (an earlier envelope's `data`). */
+export function cannedReplies(folder: string): Map<string, Data> {
+  const files = fs.readdirSync(folder).filter((name) => name.endsWith(".json"));
+  return new Map(
+    files.map((name) => {
+      const reply = JSON.parse(fs.readFileSync(path.join(folder, name), "utf8")) as Data;
+      return [name, isRecord(reply.protocol) && isRecord(reply.data) ? reply.data : reply];
+    }),
+  );
+}
