@@ -13,13 +13,13 @@
 // client's clock only runs forward and a timer runs down as the client counts it. A reply's `"@leaveOut"` (dotted
 // paths, most often laid over by a timer's run-out) takes those fields out of its answer: a mine given up or run
 // out is listed no more.
-import * as fs from "node:fs";
 import * as path from "node:path";
 import { md5 } from "js-md5";
 import { answerBalances, answerOwnRows, keptStarts, LoginBalances, type OwnRowKeys, readPath, takeDeclared, takeTurn, timerStarts } from "./devBalances";
 import { EARLIER_CHAT, EarlierChatRoom } from "./devEarlierChat";
 import { localDateTime, sampleClock } from "./devPlayer";
 import { jsonFileNames, PROJECT_ROOT } from "./settings";
+import { readSampleJson, sampleInLocalZone } from "./devZone";
 
 export const EARLIER_REPLY_FOLDER = path.join(PROJECT_ROOT, "dev", "earlier", "replies");
 export const EARLIER_PLAYER_FILE = path.join(PROJECT_ROOT, "dev", "earlier", "player.json");
@@ -133,13 +133,13 @@ export function loadEarlierReplyBook(folder: string = EARLIER_REPLY_FOLDER, note
   const variants = new Map<string, Array<{ field: string; value: string; reply: unknown }>>();
   for (const name of jsonFileNames(folder)) {
     try {
-      const parsed: unknown = JSON.parse(fs.readFileSync(path.join(folder, name), "utf8"));
+      const parsed = readSampleJson(path.join(folder, name));
       if (!isRecord(parsed)) throw new Error("not a JSON object");
       const key = replyFileKey(name.slice(0, -".json".length));
       if (key.field === undefined) replies.set(key.command, parsed);
       else {
         if (key.field === "" || key.value === "") throw new Error('its name says no "field=value" after "@"');
-        variants.set(key.command, [...(variants.get(key.command) ?? []), { field: key.field, value: key.value!, reply: parsed }]);
+        variants.set(key.command, [...(variants.get(key.command) ?? []), { field: key.field, value: sampleInLocalZone(key.value!), reply: parsed }]);
       }
     } catch (err) {
       note(`earlier canned replies: ${name} is broken (${err instanceof Error ? err.message : String(err)}); its command gets the error status`);
@@ -180,7 +180,7 @@ export function earlierLoginOf(player: EarlierPlayer): { account: string; passwo
 export function readEarlierPlayer(file: string = EARLIER_PLAYER_FILE, note: (line: string) => void = () => {}): EarlierPlayer {
   let fixture: unknown = null;
   try {
-    fixture = JSON.parse(fs.readFileSync(file, "utf8"));
+    fixture = readSampleJson(file);
   } catch (err) {
     note(`earlier seeded player: cannot read ${path.relative(PROJECT_ROOT, file)}: ${err instanceof Error ? err.message : String(err)}`);
   }

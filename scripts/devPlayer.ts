@@ -3,10 +3,10 @@
 // friends and the family. The sections hold the blocks as the stores read them off the wire. A `newcomer`
 // section seeds a second account: the same player under its own account and role fields. Its `serverTime`
 // is the sample clock's start, a local date-time as the client reads the sample's other dates.
-import * as fs from "node:fs";
 import * as path from "node:path";
 import { localDayKey, localZone, parseLocalDateTime } from "../src/data/util/localTime";
 import { PROJECT_ROOT } from "./settings";
+import { readSampleJson } from "./devZone";
 
 export const PLAYER_FILE = path.join(PROJECT_ROOT, "dev", "player.json");
 
@@ -126,7 +126,7 @@ export function seededPlayer(fixture: unknown, note: (line: string) => void = ()
 export function readSeededPlayer(file: string = PLAYER_FILE, note: (line: string) => void = () => {}): SeededPlayer {
   let fixture: unknown = null;
   try {
-    fixture = JSON.parse(fs.readFileSync(file, "utf8"));
+    fixture = readSampleJson(file);
   } catch (err) {
     note(`seeded player: cannot read ${path.relative(PROJECT_ROOT, file)}: ${err instanceof Error ? err.message : String(err)}`);
   }

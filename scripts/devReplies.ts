@@ -1,10 +1,10 @@
 // The canned replies of the development gateway: one JSON file per command in dev/replies, named
 // "<mod>.<act>.json" or "<act>.json", read once when the gateway starts; and the canned fight record that
 // answers the fight command, since the gateway computes no battle.
-import * as fs from "node:fs";
 import * as path from "node:path";
 import type { Reply } from "./devPlayer";
 import { jsonFileNames, PROJECT_ROOT } from "./settings";
+import { readSampleJson } from "./devZone";
 
 export const REPLY_FOLDER = path.join(PROJECT_ROOT, "dev", "replies");
 /** The sample first battle: a whole fight reply whose `data` is the record. */
@@ -27,7 +27,7 @@ function isRecord(v: unknown): v is Record<string, unknown> {
 function readReplyFile(file: string): Reply | string {
   let parsed: unknown;
   try {
-    parsed = JSON.parse(fs.readFileSync(file, "utf8"));
+    parsed = readSampleJson(file);
   } catch (err) {
     return err instanceof Error ? err.message : String(err);
   }

@@ -1,6 +1,7 @@
 // The committed canned replies as the client reads them, for the tests that hold them against the sample.
 import * as fs from "node:fs";
 import * as path from "node:path";
+import { readSampleJson } from "../../scripts/devZone";
 
 type Data = Record<string, unknown>;
 
@@ -11,7 +12,7 @@ export function cannedReplies(folder: string): Map<string, Data> {
   const files = fs.readdirSync(folder).filter((name) => name.endsWith(".json"));
   return new Map(
     files.map((name) => {
-      const reply = JSON.parse(fs.readFileSync(path.join(folder, name), "utf8")) as Data;
+      const reply = readSampleJson(path.join(folder, name)) as Data;
       return [name, isRecord(reply.protocol) && isRecord(reply.data) ? reply.data : reply];
     }),
   );

@@ -12,7 +12,8 @@ import { startDevGateway } from "../../scripts/devGateway";
 import { readSeededPlayer } from "../../scripts/devPlayer";
 import { REPLY_FOLDER } from "../../scripts/devReplies";
 import { PROJECT_ROOT } from "../../scripts/settings";
-import { localDayKey, localZone, parseLocalDateTime } from "../../src/data/util/localTime";
+import { localDayKey, localZone, namedZone, parseLocalDateTime, setLocalZone } from "../../src/data/util/localTime";
+import { readSampleJson, SAMPLE_ZONE } from "../../scripts/devZone";
 import { cannedReplies } from "./cannedReplies";
 
 type Data = Record<string, unknown>;
@@ -295,46 +296,70 @@ const readJson = (file: string): unknown => JSON.parse(fs.readFileSync(file, "ut
 const seed = readSeededPlayer();
 const earlierSeed = readEarlierPlayer();
 const earlierUser = earlierSeed.start().user as Data;
-const GENERATIONS = {
-  live: {
-    cast: readJson(path.join(PROJECT_ROOT, "dev", "cast.json")) as Cast,
-    files: [...cannedReplies(REPLY_FOLDER), ["player.json", readJson(path.join(PROJECT_ROOT, "dev", "player.json"))] as const],
-    player: seed.roleName,
-    clock: seed.serverTime!,
-    own: { level: seed.level, vip: (seed.roleReply().vip as Data).vip, power: (seed.roleReply().rD as Data).honor, family: (seed.replyFor("getFamilyInfo")!.familyInfo as Data).f_name },
-    serverInId: true,
-  },
-  earlier: {
-    cast: readJson(path.join(PROJECT_ROOT, "dev", "earlier", "cast.json")) as Cast,
-    files: [
-      ...cannedReplies(EARLIER_REPLY_FOLDER),
-      ...["player.json", "guidedPlayer.json", "newcomerPlayer.json"].map((name) => [name, readJson(path.join(PROJECT_ROOT, "dev", "earlier", name))] as const),
-    ],
-    player: String(earlierUser.name),
-    clock: earlierSeed.timestamp!,
-    own: { id: earlierUser.id, level: earlierUser.level, vip: earlierUser.vip, family: earlierUser.familyName },
-    serverInId: false,
-  },
-} as const;
+
+/** Both generations' casts, replies and seeded players, as the gateways read them in the current local zone. */
+function generations() {
+  const seed = readSeededPlayer();
+  const earlierSeed = readEarlierPlayer();
+  const earlierUser = earlierSeed.start().user as Data;
+  return {
+    live: {
+      cast: readJson(path.join(PROJECT_ROOT, "dev", "cast.json")) as Cast,
+      files: [...cannedReplies(REPLY_FOLDER), ["player.json", readSampleJson(path.join(PROJECT_ROOT, "dev", "player.json"))] as const],
+      player: seed.roleName,
+      clock: seed.serverTime!,
+      own: { level: seed.level, vip: (seed.roleReply().vip as Data).vip, power: (seed.roleReply().rD as Data).honor, family: (seed.replyFor("getFamilyInfo")!.familyInfo as Data).f_name },
+      serverInId: true,
+    },
+    earlier: {
+      cast: readJson(path.join(PROJECT_ROOT, "dev", "earlier", "cast.json")) as Cast,
+      files: [
+        ...cannedReplies(EARLIER_REPLY_FOLDER),
+        ...["player.json", "guidedPlayer.json", "newcomerPlayer.json"].map((name) => [name, readSampleJson(path.join(PROJECT_ROOT, "dev", "earlier", name))] as const),
+      ],
+      player: String(earlierUser.name),
+      clock: earlierSeed.timestamp!,
+      own: { id: earlierUser.id, level: earlierUser.level, vip: earlierUser.vip, family: earlierUser.familyName },
+      serverInId: false,
+    },
+  } as const;
+}
+
+// The sample tells one story wherever the client runs: each case reads it in a zone of its own, west and east
+// of UTC and the sample's own, beside the host's.
+const ZONES = ["host", "UTC", "America/Los_Angeles", "Asia/Tokyo", SAMPLE_ZONE] as const;
+const CASES = ZONES.flatMap((zone) => (["live", "earlier"] as const).map((what) => [what, zone] as const));
+const inZone = <T,>(zone: (typeof ZONES)[number], read: () => T): T => {
+  setLocalZone(zone === "host" ? null : namedZone(zone));
+  try {
+    return read();
+  } finally {
+    setLocalZone(null);
+  }
+};
 
 describe("each generation's cast", () => {
-  it.each(["live", "earlier"] as const)("%s: one id and one name per person, ids on their server, every last login before the sample clock", (what) => {
-    const g = GENERATIONS[what];
-    expect(g.cast.people.length).toBeGreaterThan(10);
-    expect(rosterFaults(g.cast, g.player, g.clock, g.serverInId)).toEqual([]);
+  it.each(CASES)("%s, read in %s: one id and one name per person, ids on their server, every last login before the sample clock", (what, zone) => {
+    inZone(zone, () => {
+      const g = generations()[what];
+      expect(g.cast.people.length).toBeGreaterThan(10);
+      expect(rosterFaults(g.cast, g.player, g.clock, g.serverInId)).toEqual([]);
+    });
   });
 
   it.each(["live", "earlier"] as const)("%s: the player's entry is the seeded player", (what) => {
-    const g = GENERATIONS[what];
+    const g = generations()[what];
     const own = g.cast.people.find((p) => p.name === g.player)!;
     expect(Object.fromEntries(Object.keys(g.own).map((k) => [k, own[k as keyof Person]]))).toEqual(g.own);
   });
 });
 
 describe("every canned reply that names a person agrees with the cast", () => {
-  it.each(["live", "earlier"] as const)("%s", (what) => {
-    const g = GENERATIONS[what];
-    expect(castFaults(g.files, g.cast, SPELLINGS[what], g.player, g.clock)).toEqual([]);
+  it.each(CASES)("%s, read in %s", (what, zone) => {
+    inZone(zone, () => {
+      const g = generations()[what];
+      expect(castFaults(g.files, g.cast, SPELLINGS[what], g.player, g.clock)).toEqual([]);
+    });
   });
 });
 
