@@ -22,6 +22,8 @@ export interface SampleSkeleton {
   centred?: true;
   /** Drawn as a hollow frame (a selection ring or a marker glow), so what it rings stays in sight. */
   ring?: true;
+  /** A figure or a sign that stays: its animations end on a pose that keeps showing, where an effect's end shows nothing. */
+  holds?: true;
 }
 
 export interface SampleContent {
@@ -138,6 +140,7 @@ export function mergeSampleFile(into: SampleContent, file: string, data: unknown
     }
     if (isRecord(raw) && raw.centred === true) entry.centred = true;
     if (isRecord(raw) && raw.ring === true) entry.ring = true;
+    if (isRecord(raw) && raw.holds === true) entry.holds = true;
     claim(into.skeletons, skeleton, entry, "skeleton");
   }
 

@@ -1,8 +1,8 @@
 // Generated stand-ins of the sample package, each marked as sample data: flat pictures of the right size with
 // a frame, a cross (so their extent shows on screen) and their own file name or title text written small
-// inside, sheets packed onto one page, tiny skeletons with the named animations and events, a small real
-// bitmap font (digits, letters and a few signs drawn, other characters a hollow box), and a quarter second of
-// silence for a sound.
+// inside, sheets packed onto one page, tiny skeletons with the named animations and events (an effect ends on
+// nothing), a small real bitmap font (digits, letters and a few signs drawn, other characters a hollow box), and
+// a quarter second of silence for a sound.
 import { makePvrCcz } from "../test/fixtures/textures/makePvrCcz";
 import { encodePng, type Rgba } from "../test/browser/png";
 import type { PictureSize, SampleSkeleton, Size } from "./sampleContent";
@@ -177,7 +177,13 @@ export function standInSheet(plist: string, frames: Map<string, Size>): Record<s
 
 const BODY = 100;
 
-/** A skeleton of one bone and one picture, each named animation as long as asked (a rotation key at its end), with its events. */
+/**
+ * A skeleton of one bone and one picture, each named animation as long as asked (a rotation key at its end),
+ * with its events. Each animation shows the picture from its start; unless the skeleton holds, it keys the
+ * picture off at its end, as a real effect ends on nothing: a one-shot that is over shows nothing, while a
+ * loop never reaches that key. Showing it from the start lets a loop on a higher track show through a
+ * one-shot that ended below it.
+ */
 export function standInSkeleton(json: string, skeleton: SampleSkeleton): Record<string, string | Buffer> {
   const picture = `${stem(json)}.png`;
   const events: Record<string, object> = {};
@@ -185,8 +191,10 @@ export function standInSkeleton(json: string, skeleton: SampleSkeleton): Record<
   for (const [name, length] of Object.entries(skeleton.animations)) {
     const keys = skeleton.events[name] ?? [];
     for (const [, event] of keys) events[event] = {};
+    const ends = !skeleton.holds && length > 0;
     animations[name] = {
       bones: { body: { rotate: [{ time: 0, angle: 0 }, { time: length, angle: 0 }] } },
+      slots: { body: { attachment: [{ time: 0, name: "body" }, ...(ends ? [{ time: length, name: null }] : [])] } },
       ...(keys.length > 0 ? { events: keys.map(([time, event]) => ({ time, name: event })) } : {}),
     };
   }

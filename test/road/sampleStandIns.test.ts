@@ -1,8 +1,17 @@
 // The sample stand-ins' own writing: a picture carries its file name (a button-title picture its title) in the
-// small glyphs, centred and cut into lines that fit, and nothing where no glyph fits.
+// small glyphs, centred and cut into lines that fit, and nothing where no glyph fits; and a stand-in skeleton's
+// picture, shown while its animation plays and gone once a one-shot is over.
 import { inflateSync } from "node:zlib";
 import { describe, expect, it } from "vitest";
+import { emptySampleContent, mergeSampleFile, type SampleSkeleton } from "../../scripts/sampleContent";
 import { labelMask, standInPicture, standInSkeleton, titledPicture } from "../../scripts/sampleStandIns";
+import { Director } from "../../src/engine/Director";
+import { RecordingBackend } from "../../src/engine/render/RecordingBackend";
+import { SKELETON_END } from "../../src/engine/skeleton/AnimationTracks";
+import { SkeletonNode } from "../../src/engine/skeleton/SkeletonNode";
+import { MemoryImageAccess } from "../../src/platform/memory/MemoryImageAccess";
+import { freshStage, steps } from "../support/frames";
+import { installTestPlatform } from "../support/platform";
 
 /** The pixels of one of our own PNGs (8-bit RGBA, no row filter), row by row from the top. */
 function decode(png: Buffer): { width: number; pixel(x: number, y: number): number[] } {
@@ -82,5 +91,65 @@ describe("a stand-in skeleton's picture", () => {
     const files = standInSkeleton("res/fx/ring.json", { animations: { play: 1 }, events: {}, ...extra });
     const picture = decode(files["res/fx/ring.png"] as Buffer);
     expect([picture.pixel(1, 50)[3], picture.pixel(50, 50)[3]]).toEqual([edgeAlpha, middleAlpha]);
+  });
+});
+
+describe("a stand-in skeleton's picture over its play", () => {
+  it.each<[string, unknown, boolean]>([
+    ["holds", true, true],
+    ["does not hold without the mark", undefined, false],
+    ["does not hold on a mark other than true", "yes", false],
+  ])("a sample skeleton %s", (_case, holds, kept) => {
+    const content = emptySampleContent();
+    mergeSampleFile(content, "fx.json", { skeletons: { "res/fx/a.json": { animations: { play: 1 }, holds } } }, () => {});
+    expect(content.skeletons.get("res/fx/a.json")?.holds === true).toBe(kept);
+  });
+
+  const FILE = "res/fx/burst.json";
+  const PAGE = "res/fx/burst.png";
+
+  /** The stand-in on a stage, and the runs of frames (from 1) that draw its picture or not, as "shown 1-59". */
+  function framesShown(skeleton: SampleSkeleton, start: (node: SkeletonNode) => void, frames: number): string[] {
+    const scene = freshStage();
+    const backend = new RecordingBackend();
+    Director.instance.backend = backend;
+    const files = standInSkeleton(FILE, skeleton);
+    installTestPlatform({ files: { ...files, [PAGE]: "png" } as Record<string, string>, extra: { images: new MemoryImageAccess({ [`/${PAGE}`]: [100, 100] }) } });
+    const node = new SkeletonNode(FILE, "res/fx/burst.atlas");
+    scene.addChild(node);
+    start(node);
+    const runs: Array<[boolean, number, number]> = [];
+    for (let frame = 1; frame <= frames; frame++) {
+      steps(1);
+      Director.instance.draw();
+      const shown = backend.commands.some((c) => c.op === "image" && c.key === PAGE);
+      const last = runs[runs.length - 1];
+      if (last?.[0] === shown) last[2] = frame;
+      else runs.push([shown, frame, frame]);
+    }
+    return runs.map(([shown, from, to]) => `${shown ? "shown" : "hidden"} ${from}-${to}`);
+  }
+
+  const once = (name: string) => (node: SkeletonNode) => void node.setAnimation(0, name, false);
+  // A one-second animation at 60 frames a second: frame 59 is the last before its end, frame 60 reaches it.
+  const ONE = { animations: { play: 1, loop: 0.5 }, events: {} };
+
+  it.each<[string, SampleSkeleton, (node: SkeletonNode) => void, string[]]>([
+    ["a one-shot shows to the frame before its end and nothing from its end on", ONE, once("play"), ["shown 1-59", "hidden 60-180"]],
+    ["a looping one shows through every run", ONE, (node) => void node.setAnimation(0, "loop", true), ["shown 1-180"]],
+    ["a one-shot of a skeleton that holds keeps its last pose", { ...ONE, holds: true }, once("play"), ["shown 1-180"]],
+    [
+      "a loop started on the track above as the one-shot ends shows through it",
+      ONE,
+      (node) => {
+        node.setListener((type, entry) => {
+          if (type === SKELETON_END && entry.trackIndex === 0) node.setAnimation(1, "loop", true);
+        });
+        node.setAnimation(0, "play", false);
+      },
+      ["shown 1-180"],
+    ],
+  ])("%s", (_case, skeleton, start, runs) => {
+    expect(framesShown(skeleton, start, 180)).toEqual(runs);
   });
 });

@@ -37,6 +37,8 @@ const OFFER = { x: 50, y: 160 } as const;
 const BUFF = { bought: { x: 605, y: 160 }, button: { x: 505, y: 195 }, gold: { x: 469, y: 144 }, price: { x: 495, y: 130 } } as const;
 const BATTLES_AT = { x: 30, y: 250 } as const;
 const BUTTON = "btnnew_blue_normal";
+/** The super buff is paid in gold: its price stands beside the coin the other earlier screens show gold with, not the gem. */
+const GOLD_PICTURE = "public_yinbi_b";
 const BUTTON_SCALE = 0.8;
 const Z = { map: 1, panel: 2, top: 4, back: 5 } as const;
 const OUTLINE = { stroke: 2, strokeColor: GConfig.COLOR_BLACK_NORMAL } as const;
@@ -214,7 +216,7 @@ export abstract class MineMapScreen extends BCBaseContentNode {
     }
     this.buyButton = addButton(row, BUTTON, () => this.sendBuyBuff(), { ...BUFF.button, scale: BUTTON_SCALE });
     BUButton.setTextTitle(this.buyButton, GUUtil.tr(TEXTS.buy));
-    addPicture(row, "public_jinbi_b", BUFF.gold);
+    addPicture(row, GOLD_PICTURE, BUFF.gold);
     addLabel(row, whole(ask("getSuperBuffCost")), { size: 22, ...OUTLINE }, { ...BUFF.price, anchor: LOWER_LEFT });
   }
 }

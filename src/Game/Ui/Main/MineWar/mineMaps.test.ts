@@ -8,6 +8,7 @@ import { addPictures, addTexts, setBasic, setPlayer, setRows } from "../../../..
 import { advance } from "../../../../../test/support/frames";
 import { drag } from "../../../../../test/support/input";
 import { findAll, findByText, tapNode, textColourOf, textsUnder, tips } from "../../../../../test/support/screen";
+import { pricePictures } from "../../../../../test/road/pricePictures";
 import { BCBaseContentNode } from "../../../../BaseCommon/BCBaseContentNode";
 import { setLogSink } from "../../../../engine/log";
 import type { Node } from "../../../../engine/Node";
@@ -38,7 +39,7 @@ let logs: string[];
 earlierSuite(OUTSIDE, (s) => {
   suite = s;
   addTexts({ 19779: "Free", 19823: "You hold a mine", 19834: "Fights left $num$", 19767: "Time left", 19770: "Output", 19768: "Give up", 19771: "Super buff", 19776: "Super buff on", 19640: "Buy", 19830: "Protected", 19836: "Give it up?", 19837: "W", 19819: "Not open yet", 19764: "Refresh", 19647: "Yes", 19655: "No", 19871: "Daily buffs", 19821: "Good", 19822: "Bad" });
-  addPictures(s, Object.fromEntries([...KINDS.map((k) => [k.className, [100, 100]]), ["activity_exchange_arrow.png", [60, 40]], ["btnnew_blue_normal.png", [150, 60]], ["btn_qorfanhui.png", [80, 80]], ["common_button_rank.png", [80, 80]], ["common_button_exchange.png", [80, 80]], ["commonButton_report.png", [80, 80]], ["common_button_rule.png", [80, 80]], ["btn_smallRed.png", [120, 50]]]) as Record<string, [number, number]>);
+  addPictures(s, Object.fromEntries([...KINDS.map((k) => [k.className, [100, 100]]), ["activity_exchange_arrow.png", [60, 40]], ["btnnew_blue_normal.png", [150, 60]], ["btn_qorfanhui.png", [80, 80]], ["common_button_rank.png", [80, 80]], ["common_button_exchange.png", [80, 80]], ["commonButton_report.png", [80, 80]], ["common_button_rule.png", [80, 80]], ["btn_smallRed.png", [120, 50]], ["public_jinbi_b.png", [50, 50]], ["public_yinbi_b.png", [40, 40]]]) as Record<string, [number, number]>);
   setPlayer({ mp: 60 });
   setRows("minePageList", [{ id: 1, mineType: [11, 12, 13] }, { id: 2, mineType: [21] }, { id: 3, mineType: [31] }]);
   setRows("mineList", KINDS);
@@ -279,6 +280,11 @@ describe("the own-mine panel", () => {
     expect(labels(map.superBuffNode!)).toEqual(["Buy", "200"]);
     await runOperation(suite.gateway, { "acrossMine/buySuperBuff": { super_buff: 1000 } }, () => tapNode(map.buyButton!));
     expect(labels(map.superBuffNode!)).toEqual(["Super buff on"]);
+  });
+
+  it("sets the super buff's price, paid in gold, beside the gold coin", async () => {
+    const map = await openCross(reply({ mine_index: "" }));
+    expect(pricePictures(map.superBuffNode!, "earlier").map((p) => `${p.text} beside ${p.picture}, ${p.currency}`)).toEqual(["200 beside public_yinbi_b, gold"]);
   });
 });
 

@@ -1,8 +1,16 @@
 // The training screen against the loopback gateway: which page each tab shows under the gates, the refusals
-// and their re-selection, the locked fifth tab, review mode, and the level-up page turning into the
-// break-through page at the cap.
+// and their re-selection, the locked fifth tab, review mode, the level-up page turning into the
+// break-through page at the cap, and the level-up burst, gone once it has played.
 import { describe, expect, it } from "vitest";
+import { readSampleContent } from "../../../../../scripts/sampleContent";
+import { standInSkeleton } from "../../../../../scripts/sampleStandIns";
 import type { BCBaseContentNode } from "../../../../BaseCommon/BCBaseContentNode";
+import { Director } from "../../../../engine/Director";
+import type { RecordingBackend } from "../../../../engine/render/RecordingBackend";
+import { platform } from "../../../../platform/Platform";
+import type { MemoryFileAccess } from "../../../../platform/memory/MemoryFileAccess";
+import type { MemoryImageAccess } from "../../../../platform/memory/MemoryImageAccess";
+import { advance } from "../../../../../test/support/frames";
 import { GConfig } from "../../../GConfig";
 import { findAll, findByPicture, findByText, open, screens, settle, tapNode, tips, worldBox } from "../../../../../test/support/screen";
 import { hero, HERO, trainingClient, trainingTests } from "../../../../../test/fixtures/training/world";
@@ -179,5 +187,40 @@ describe("levelling up to the cap", () => {
     expect(currentGateway().requests[0]?.params).toMatchObject({ card_Id: HERO, lvNumber: 5 });
     expect(screens()).toEqual(["Root", "GUMCCardUpNode", "GUMItemShopNode"]);
     expect(findAll(screen, (n) => n instanceof GUMCCardLevelUpNode)).toHaveLength(1);
+  });
+});
+
+describe("the level-up burst", () => {
+  const STEM = "res/commonNo/effect/publicEffect/shengji";
+
+  /** The sample's own stand-in of the burst, put in the package; the seconds its animation plays. */
+  function sampleBurst(): number {
+    const skeleton = readSampleContent().skeletons.get(`${STEM}.json`);
+    const seconds = skeleton?.animations.play;
+    if (!skeleton || seconds === undefined) throw new Error(`the sample names no ${STEM}.json with its animation "play"`);
+    const files = platform.files as MemoryFileAccess;
+    for (const [name, content] of Object.entries(standInSkeleton(`${STEM}.json`, skeleton))) files.addFile(name, typeof content === "string" ? content : "png");
+    (platform.images as MemoryImageAccess).add(`/${STEM}.png`, 100, 100);
+    return seconds;
+  }
+
+  const burstDrawn = (): boolean => {
+    Director.instance.draw();
+    return (Director.instance.backend as RecordingBackend).commands.some((c) => c.op === "image" && c.key === `${STEM}.png`);
+  };
+
+  it("shows over the page as the hero levels up, and is gone from the next tab once it has played", async () => {
+    const seconds = sampleBurst();
+    hero({ lv: 5, bag: { 9010001: 2 } });
+    currentGateway().answer("cardLvUp", { code: "success", mod: "cardLvUp", cardId: HERO, cardLv: 6, cardExp: 0 });
+    const screen = open(GUMCCardUpNode, { roleCardId: HERO });
+    const before = burstDrawn();
+    tapNode((screen.tab!.curPage as GUMCCardLevelUpNode).levelUpOne!);
+    await settle();
+    const playing = burstDrawn();
+    advance(seconds);
+    tapTab(screen, 1);
+    await settle();
+    expect([before, playing, pageOf(screen), burstDrawn()]).toEqual([false, true, "GUMCCardSkillUp", false]);
   });
 });
