@@ -68,6 +68,7 @@ describe("the names under the icons", () => {
   it.each([
     ["a short name at its size", "Potion", false],
     ["a name wider than the first cell's share of the panel, shrunk onto it", "Family coin pouch", true],
+    ["a name the icon wraps onto two lines, shrunk so the list's foot cuts neither", "Iron guard fragment", true],
   ])("%s", (_case, name, shrunk) => {
     olderClient({ pictures: { "beijing_11.png": [100, 100], "item_potion.png": [70, 70] } });
     BCBaseContentNode.navigator!.pushNode(GUPItemListNode, [{ obj: { model: "item", id: 2010001, name }, count: 2 }]);

@@ -12,6 +12,7 @@ import { CallFunc } from "../engine/actions/CallFunc";
 import { DelayTime } from "../engine/actions/DelayTime";
 import { Sequence } from "../engine/actions/Sequence";
 import { guarded } from "../engine/log";
+import { affineApply } from "../engine/geometry";
 import { Node } from "../engine/Node";
 import { GConfig } from "../Game/GConfig";
 import { GUUtil } from "../Game/GUUtil";
@@ -46,6 +47,16 @@ interface Icon extends Node {
  */
 function nameRoom(icon: Node): number {
   return (2 * (icon.getPosition().x - (LIST.width - PANEL.width) / 2)) / (icon.getScaleX() || 1);
+}
+
+/**
+ * Shrinks a name under its placed icon to its room: no wider than `nameRoom`, and, wrapped onto a second line,
+ * no lower than the cell's foot, where the list cuts it (the name hangs from its top).
+ */
+function fitName(icon: Node, name: Node): void {
+  const depth = affineApply(icon.getNodeToParentTransform(), name.getPosition()).y / (icon.getScaleY() || 1);
+  const scale = Math.min(1, name.width > 0 ? nameRoom(icon) / name.width : 1, name.height > 0 && depth > 0 ? depth / name.height : 1);
+  name.setScale(scale);
 }
 
 interface GuideOperate {
@@ -140,8 +151,8 @@ export class GUPItemListNode extends BCBaseContentNode {
     if (!icon) return cell;
     if (typeof icon.setCount === "function") guarded("award icon setCount", () => icon.setCount!(entry.count));
     if (typeof icon.setIconName === "function") guarded("award icon setIconName", () => icon.setIconName!(entry.obj.name));
-    if (icon.nameLabel) BULabel.shrinkToWidth(icon.nameLabel, nameRoom(icon));
     icon.setPosition(icon.getPosition().x, icon.getPosition().y + LIST.raise);
+    if (icon.nameLabel) fitName(icon, icon.nameLabel);
     cell.addChild(icon);
     return cell;
   }

@@ -10,32 +10,13 @@ import { EARLIER_REPLY_FOLDER } from "../../scripts/devEarlier";
 import { REPLY_FOLDER } from "../../scripts/devReplies";
 import { PROJECT_ROOT } from "../../scripts/settings";
 import { cannedReplies } from "./cannedReplies";
-
-type Data = Record<string, unknown>;
-type Generation = "live" | "earlier";
-
-const isRecord = (v: unknown): v is Data => typeof v === "object" && v !== null && !Array.isArray(v);
-const readJson = (file: string) => JSON.parse(fs.readFileSync(file, "utf8")) as Data;
+import { type Data, type Generation, isRecord, table, TABLES } from "./sampleTables";
 
 /** Each generation's canned replies by file name, as the data the client reads (an earlier envelope's `data`). */
 const REPLIES: Record<Generation, Map<string, Data>> = {
   live: cannedReplies(REPLY_FOLDER),
   earlier: cannedReplies(EARLIER_REPLY_FOLDER),
 };
-
-const SAMPLE = path.join(PROJECT_ROOT, "dev", "sample");
-/** Each generation's sample tables as [file, table, rows]; the earlier side's files are named "earlier...". */
-const TABLES: Record<Generation, Array<[string, string, Data[]]>> = { live: [], earlier: [] };
-for (const file of fs.readdirSync(SAMPLE).filter((name) => name.endsWith(".json"))) {
-  const tables = readJson(path.join(SAMPLE, file)).tables;
-  for (const [table, rows] of Object.entries(isRecord(tables) ? tables : {})) {
-    if (Array.isArray(rows)) TABLES[file.startsWith("earlier") ? "earlier" : "live"].push([file, table, rows.filter(isRecord)]);
-  }
-}
-/** A generation's rows of a table by id, over every sample file that holds some. */
-function table(what: Generation, name: string): Map<string, Data> {
-  return new Map(TABLES[what].filter(([, t]) => t === name).flatMap(([, , rows]) => rows.map((row) => [String(row.id), row] as const)));
-}
 
 /** The rows at a dotted pattern whose "*" steps take every entry of a list or map, each with its path. */
 function rowsAt(root: unknown, pattern: string): Array<[string, Data]> {
