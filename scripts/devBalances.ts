@@ -30,9 +30,18 @@
 //                                      a map of rows by place that moves with the place at the field: the row at
 //                                      the field's canned place goes to the place the field answers now, and the
 //                                      row that stood there takes the canned place
-// A kept value starts at its field's canned value in a reply that moves nothing, as a screen's opening does.
+//   "@put": {"res.itemList": "mysteryShop.itemList"}
+//                                      kept values the field puts outright as the reply holds it: the offer a
+//                                      shop's refresh brings
+//   "@log": {"arenaReports": {...}}    rows a kept list gains at its head, newest first, their times (the fields
+//                                      a generation's reports stamp) the session's: a fight in its reports
+// A kept value starts at its field's canned value in a reply that moves nothing, as a screen's opening does. A
+// dotted name ("arenaShop.1", "mysteryShop.itemList.0.count") reaches inside a kept map or list, so a shop keeps
+// its opening's whole block and a buy moves one goods' count in it.
 // Past the declarations, the player's own rows of a list (`answerOwnRows`) read the login's name and power as
 // they stand, a battle report excepted, so a rename or a stronger lineup needs no declaration in each list.
+
+import { localDateTime } from "./devPlayer";
 
 export const SPEND = "@spend";
 export const AWARD = "@award";
@@ -44,8 +53,10 @@ export const RESTART = "@restart";
 export const WHEN_DONE = "@whenDone";
 export const RISE = "@rise";
 export const PLACES = "@places";
+export const PUT = "@put";
+export const LOG = "@log";
 /** Every declaration a reply may carry; none is answered. */
-const DECLARATIONS = [SPEND, AWARD, KEEP, SET, TIMERS, RESTART, WHEN_DONE, RISE, PLACES] as const;
+const DECLARATIONS = [SPEND, AWARD, KEEP, SET, TIMERS, RESTART, WHEN_DONE, RISE, PLACES, PUT, LOG] as const;
 
 export type Fields = Record<string, unknown>;
 
@@ -64,6 +75,10 @@ export interface Declared {
   rise: Record<string, string>;
   /** Dotted path of a map of rows by place to the dotted path of the field holding the place its rows move with. */
   places: Record<string, string>;
+  /** Dotted path to the kept value it puts outright. */
+  put: Record<string, string>;
+  /** Kept lists to the row each gains at its head. */
+  log: Record<string, unknown>;
 }
 
 function isRecord(v: unknown): v is Fields {
@@ -107,6 +122,8 @@ export function takeDeclared(reply: Fields, note: (line: string) => void = () =>
     restart: amounts(reply[RESTART], RESTART, note),
     rise: keeps(reply[RISE], RISE, note),
     places: keeps(reply[PLACES], PLACES, note),
+    put: keeps(reply[PUT], PUT, note),
+    log: entries(reply[LOG], LOG, (_name, row) => (isRecord(row) || typeof row === "string" ? row : undefined), "logs no row", note),
   };
   for (const key of DECLARATIONS) delete reply[key];
   return declared;
@@ -161,25 +178,37 @@ export function declarationSets(data: Fields): Fields[] {
   return [data, ...turns, ...done];
 }
 
+/** A dotted name's kept value and the path inside it ("mysteryShop.itemList.0"); a plain name has none. */
+function innerName(name: string): [string, string | undefined] {
+  const at = name.indexOf(".");
+  return at < 0 ? [name, undefined] : [name.slice(0, at), name.slice(at + 1)];
+}
+
 /**
- * The names a reply's action moves: what it spends, awards, sets or starts again, in any of its sets. A timer its
- * own run-out starts again (a shop's automatic refresh) is not moved by that: its canned seconds are those before.
+ * The kept values a reply's action moves: what it spends, awards, sets, puts, logs or starts again, in any of its
+ * sets. An opening's own refresh (a timer's run-out that starts it again, in a reply that moves nothing else) moves
+ * nothing for the starts: the opening's canned values are those of a fresh period.
  */
 function movedNames(data: Fields): Set<string> {
   const moved = new Set<string>();
   const add = (fields: Fields, runOut?: string) => {
-    for (const key of [SPEND, AWARD, SET, RESTART, RISE]) for (const name of Object.keys(recordOf(fields[key]) ?? {})) if (key !== RESTART || name !== runOut) moved.add(name);
+    for (const key of [SPEND, AWARD, SET, RESTART, RISE, LOG]) for (const name of Object.keys(recordOf(fields[key]) ?? {})) if (key !== RESTART || name !== runOut) moved.add(innerName(name)[0]);
+    for (const name of Object.values(recordOf(fields[PUT]) ?? {})) if (typeof name === "string") moved.add(innerName(name)[0]);
   };
   const turns = Array.isArray(data[TURNS]) ? (data[TURNS] as unknown[]).filter(isRecord) : [];
   for (const fields of [data, ...turns]) add(fields);
-  for (const [timer, fields] of Object.entries(recordOf(data[WHEN_DONE]) ?? {})) if (isRecord(fields)) add(fields, timer);
+  const opening = moved.size === 0;
+  for (const [timer, fields] of Object.entries(recordOf(data[WHEN_DONE]) ?? {})) {
+    if (!isRecord(fields) || (opening && Object.hasOwn(recordOf(fields[RESTART]) ?? {}, timer))) continue;
+    add(fields, timer);
+  }
   return moved;
 }
 
 /**
  * Where each value the replies keep (`@keep`) or time (`@timers`) starts: its field's canned value in the first
  * reply that moves nothing (a screen's opening), else in the first that does not move it; item counts start
- * from the seed instead.
+ * from the seed instead, and a kept map or list where a dotted name reaching inside it is kept.
  */
 function startsOf(replies: Iterable<unknown>, what: typeof KEEP | typeof TIMERS): Map<string, unknown> {
   const datas: Fields[] = [];
@@ -190,10 +219,14 @@ function startsOf(replies: Iterable<unknown>, what: typeof KEEP | typeof TIMERS)
   const moving = datas.map((data) => [data, movedNames(data)] as const);
   const starts = new Map<string, unknown>();
   for (const [data, moved] of [...moving.filter(([, m]) => m.size === 0), ...moving.filter(([, m]) => m.size > 0)]) {
-    for (const [at, name] of Object.entries(keeps(data[what], what, () => {}))) {
-      const v = readPath(data, at);
+    for (const [field, kept] of Object.entries(keeps(data[what], what, () => {}))) {
+      // A dotted name starts with the kept value it reaches inside, where its field's path ends as the name does:
+      // "res.9001" kept as "familyShop.9001" starts "familyShop" at "res".
+      const [base, inner] = innerName(kept);
+      const at = inner === undefined ? field : field.endsWith(`.${inner}`) ? field.slice(0, -inner.length - 1) : undefined;
+      const v = at === undefined ? undefined : readPath(data, at);
       const fits = what === TIMERS ? typeof v === "number" && Number.isFinite(v) : v !== undefined && v !== null && (typeof v !== "number" || Number.isFinite(v));
-      if (!starts.has(name) && !moved.has(name) && !ITEM_NAME.test(name) && fits) starts.set(name, structuredClone(v));
+      if (!starts.has(base) && !moved.has(base) && !ITEM_NAME.test(base) && (what === KEEP || inner === undefined) && fits) starts.set(base, structuredClone(v));
     }
   }
   return starts;
@@ -209,6 +242,9 @@ export function timerStarts(replies: Iterable<unknown>): Map<string, number> {
   return startsOf(replies, TIMERS) as Map<string, number>;
 }
 
+/** The rows a kept list holds at most, so a session's fights cannot grow it without end. */
+const LOGGED_ROWS = 20;
+
 /** A balance named by digits is an item: its id. */
 const ITEM_NAME = /^[0-9]+$/;
 /** The list an item the seed does not hold is answered in. */
@@ -222,6 +258,8 @@ export interface BalanceBlocks {
   whole: boolean;
   /** The item-count block ({list: {id: count}}), for a generation whose replies carry one; else item counts are answered where a reply keeps them. */
   items?: string;
+  /** The fields of a report row (`@log`) that carry when it happened: they read the session's time. */
+  times?: readonly string[];
 }
 
 /** A login's timers: how long each runs from login, and the clock they run on. */
@@ -272,10 +310,24 @@ export class LoginBalances {
     return typeof n === "number" ? n : undefined;
   }
 
-  /** A balance, item count or kept value as it stands (a kept state is the login's own; copy before handing out). */
+  /** A balance, item count or kept value as it stands, a dotted name inside its kept value (the login's own; copy before handing out). */
   private kept(name: string): unknown {
     if (this.items.has(name)) return this.items.get(name)!.n;
+    const [base, inner] = innerName(name);
+    if (inner !== undefined) return readPath(this.counters.get(base), inner);
     return Object.hasOwn(this.role, name) ? this.role[name] : this.counters.get(name);
+  }
+
+  /** Puts a kept value, a dotted name inside its kept map or list; false where that holds no such place. */
+  private store(name: string, v: unknown): boolean {
+    const [base, inner] = innerName(name);
+    if (inner === undefined) this.counters.set(name, v);
+    return inner === undefined || (this.counters.has(base) && writePath(this.counters.get(base), inner, v));
+  }
+
+  /** The session's time, on the clock the timers run on. */
+  time(): number {
+    return this.now();
   }
 
   /** The seconds left on a timer; 0 once it has run out, or for one no reply times. */
@@ -322,18 +374,22 @@ export class LoginBalances {
   }
 
   /**
-   * Applies what an action spends, then what it awards, sets, starts again and rises to (from the request's
-   * parameters); returns the role fields and the item ids it moved. A balance the login never had starts at 0, a
-   * role field or, named by digits, an item; a spend larger than the balance leaves 0, with a note, as no balance
-   * goes below it.
+   * Applies what an action puts (`puts`, the values its `@put` fields hold), spends, awards, sets, logs, starts
+   * again and rises to (from the request's parameters); returns the role fields and the item ids it moved. A balance
+   * the login never had starts at 0, a role field or, named by digits, an item; a dotted name moves inside the kept
+   * value it names, and a count missing there starts at 0; a spend larger than the balance leaves 0, with a note, as
+   * no balance goes below it.
    */
-  apply(d: Declared, command: string, request: Fields = {}): { role: string[]; items: string[] } {
+  apply(d: Declared, command: string, request: Fields = {}, puts: ReadonlyArray<readonly [string, unknown]> = []): { role: string[]; items: string[] } {
     const moved = { role: new Set<string>(), items: new Set<string>() };
+    const put = (name: string, v: unknown, what: string) => {
+      if (!this.store(name, v)) this.note(`balances: ${command} ${what} ${name}, which no kept value holds; ignored`);
+    };
     const change = (name: string, by: number) => {
       const held = this.value(name) ?? 0;
       if (held + by < 0) this.note(`balances: ${command} spends ${-by} ${name} of ${held}; left at 0`);
       const n = Math.max(0, held + by);
-      if (this.counters.has(name)) this.counters.set(name, n);
+      if (this.counters.has(name) || name.includes(".")) put(name, n, "moves");
       else if (ITEM_NAME.test(name)) {
         this.items.set(name, { list: this.items.get(name)?.list ?? ITEM_LIST, n });
         moved.items.add(name);
@@ -342,9 +398,15 @@ export class LoginBalances {
         moved.role.add(name);
       }
     };
+    for (const [name, v] of puts) put(name, structuredClone(v), "puts");
     for (const [name, n] of Object.entries(d.spend)) change(name, -n);
     for (const [name, n] of Object.entries(d.award)) change(name, n);
-    for (const [name, v] of Object.entries(d.set)) this.counters.set(name, merged(this.counters.get(name), v));
+    for (const [name, v] of Object.entries(d.set)) put(name, merged(name.includes(".") ? this.kept(name) : this.counters.get(name), v), "sets");
+    for (const [name, row] of Object.entries(d.log)) {
+      const held = this.kept(name);
+      if (Array.isArray(held)) put(name, [structuredClone(row), ...held].slice(0, LOGGED_ROWS), "logs");
+      else this.note(`balances: ${command} logs to ${name}, which is no kept list; ignored`);
+    }
     for (const [name, seconds] of Object.entries(d.restart)) this.timerEnds.set(name, this.now() + seconds);
     for (const [name, param] of Object.entries(d.rise)) {
       const place = request[param];
@@ -416,7 +478,9 @@ export function answerBalances(reply: Fields, balances: LoginBalances, command: 
   if (canned) balances.state(canned);
   const cannedItems = blocks.items === undefined ? undefined : recordOf(reply[blocks.items]);
   if (cannedItems) balances.stateItems(cannedItems);
-  const moved = balances.apply(declared, command, request);
+  const puts = Object.entries(declared.put).map(([at, name]) => [name, readPath(reply, at)] as const);
+  for (const [name, row] of Object.entries(declared.log)) declared.log[name] = stampedRow(row, balances.time(), blocks.times ?? []);
+  const moved = balances.apply(declared, command, request, puts);
   if (blocks.whole && (canned || moved.role.length > 0)) reply[blocks.role] = balances.roleBlock();
   else if (moved.role.length > 0) {
     const out: Fields = { ...(canned ?? {}) };
@@ -431,6 +495,34 @@ export function answerBalances(reply: Fields, balances: LoginBalances, command: 
   const cannedPlaces = new Map(Object.entries(declared.places).map(([at, field]) => [at, readPath(reply, field)] as const));
   balances.answerKept(reply, declared);
   movePlaces(reply, declared.places, cannedPlaces, note);
+}
+
+/**
+ * A time in the form of a canned one: epoch seconds for a number; for a local date-time text ("2026-01-02 08:14:03",
+ * "2025-12-29 08:13", "12-29 08:13") the same form of that time in the zone the gateway runs in; anything else as it is.
+ */
+export function timeAsCanned(at: number, canned: unknown): unknown {
+  if (typeof canned === "number") return at;
+  const form = typeof canned === "string" ? /^(\d{4}-)?\d{2}-\d{2} \d{2}:\d{2}(:\d{2})?$/.exec(canned) : null;
+  if (!form) return canned;
+  const full = localDateTime(at);
+  return full.slice(form[1] ? 0 : 5, form[2] ? undefined : -3);
+}
+
+/** A report row with its time fields at the session's time; a row that is a JSON text stays one. */
+function stampedRow(row: unknown, at: number, times: readonly string[]): unknown {
+  const text = typeof row === "string";
+  let fields: unknown = row;
+  if (text) {
+    try {
+      fields = JSON.parse(row);
+    } catch {
+      return row;
+    }
+  }
+  if (!isRecord(fields)) return row;
+  for (const k of times) if (Object.hasOwn(fields, k)) fields[k] = timeAsCanned(at, fields[k]);
+  return text ? JSON.stringify(fields) : fields;
 }
 
 /** How a generation's rows name a player, and the role block's fields of the player's name and power. */

@@ -15,9 +15,9 @@
 // out is listed no more.
 import * as path from "node:path";
 import { md5 } from "js-md5";
-import { answerBalances, answerOwnRows, keptStarts, LoginBalances, type OwnRowKeys, readPath, takeDeclared, takeTurn, timerStarts } from "./devBalances";
+import { answerBalances, answerOwnRows, keptStarts, LoginBalances, type OwnRowKeys, readPath, takeDeclared, takeTurn, timeAsCanned, timerStarts } from "./devBalances";
 import { EARLIER_CHAT, EarlierChatRoom } from "./devEarlierChat";
-import { localDateTime, sampleClock } from "./devPlayer";
+import { sampleClock } from "./devPlayer";
 import { jsonFileNames, PROJECT_ROOT } from "./settings";
 import { readSampleJson, sampleInLocalZone } from "./devZone";
 
@@ -187,16 +187,13 @@ export function readEarlierPlayer(file: string = EARLIER_PLAYER_FILE, note: (lin
   return earlierPlayer(fixture, note);
 }
 
-/** The player block a reply changes, which the client lets replace every field; item counts go where a reply keeps them. */
-const BLOCKS = { role: "user_change", whole: true } as const;
+/**
+ * The player block a reply changes, which the client lets replace every field; item counts go where a reply keeps
+ * them; a report row's key (`time`) and date text (`ztime`, a mine report's `time`) are when it was logged.
+ */
+const BLOCKS = { role: "user_change", whole: true, times: ["time", "ztime"] } as const;
 /** How an earlier row names a player; the player block keeps no power, which the client adds up from the cards. */
 const OWN_ROWS: OwnRowKeys = { id: ["role_id"], name: ["name", "role_name"], power: ["fight_point", "fight_score"], roleName: "name", lastLogin: ["lastLogin"] };
-
-/** A login time as a canned last login writes it: "2025-12-29 17:20", or without its year ("12-29 17:20") as the canned one is. */
-function loginText(at: number, canned: unknown): string {
-  const full = localDateTime(at).slice(0, -3);
-  return typeof canned === "string" && /^\d{2}-\d{2} /.test(canned) ? full.slice(5) : full;
-}
 
 /** The seeded bag's item counts ([{id, num}]) as the balances' item lists. */
 function bagCounts(bag: unknown): Record<string, Record<string, number>> {
@@ -296,7 +293,7 @@ export class EarlierGatewayState {
       answerBalances(data, balances, command, BLOCKS, this.log);
       leaveOut(data, command, this.log);
       const at = this.loggedIn.get(balances) ?? this.clock();
-      answerOwnRows(data, balances, OWN_ROWS, [String(balances.roleField("id"))], command, (canned) => loginText(at, canned));
+      answerOwnRows(data, balances, OWN_ROWS, [String(balances.roleField("id"))], command, (canned) => timeAsCanned(at, canned));
     } else {
       takeTurn(data, 0);
       takeDeclared(data);

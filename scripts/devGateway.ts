@@ -40,8 +40,8 @@ export const RECENT_REQUESTS = 500;
 const REQUEST_TIMEOUT_MS = 10_000;
 /** Logins whose balances are kept at most; a newer login drops the oldest, so logins cannot grow the memory. */
 export const LOGINS_KEPT = 100;
-/** The reply blocks the client reads a role's balances and item counts from. */
-const BLOCKS = { role: "roleInfo", whole: false, items: "roleItem" } as const;
+/** The reply blocks the client reads a role's balances and item counts from, and the field of a report row's date. */
+const BLOCKS = { role: "roleInfo", whole: false, items: "roleItem", times: ["modify_time"] } as const;
 /** How a row names a player: a ranking's `honor` is the player's power, as the role block's is. */
 const OWN_ROWS: OwnRowKeys = { id: ["role_id", "account_uuid"], name: ["name", "role_name"], power: ["honor", "power"], roleName: "roleName", rolePower: "honor", lastLogin: ["time_diff", "timeDiff"] };
 
@@ -243,11 +243,13 @@ class GatewayState {
   private balancesOf(req: DevGatewayRequest, server: string, bootstrap: Reply): LoginBalances {
     const role = isRecord(bootstrap.rD) ? bootstrap.rD : {};
     const items = isRecord(bootstrap.roleItem) ? bootstrap.roleItem : {};
-    if (req.token === "") return new LoginBalances(role, this.kept, this.log, items);
+    // A report a fight logs reads the sample clock.
+    const fresh = () => new LoginBalances(role, this.kept, this.log, items, { now: this.clock });
+    if (req.token === "") return fresh();
     const key = `${req.token}|${server}`;
     let balances = this.logins.get(key);
     if (!balances) {
-      balances = new LoginBalances(role, this.kept, this.log, items);
+      balances = fresh();
       this.logins.set(key, balances);
       if (this.logins.size > LOGINS_KEPT) this.logins.delete(this.logins.keys().next().value!);
     }

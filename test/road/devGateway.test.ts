@@ -10,6 +10,7 @@ import { type DevGateway, GATEWAY_PATH, PAY_CHECK_PATH, RECENT_REQUESTS, startDe
 import { NetworkConfig } from "../../src/Base/Network/NetworkConfig";
 import { readSeededPlayer, seededPlayer } from "../../scripts/devPlayer";
 import type { ReplyBook } from "../../scripts/devReplies";
+import { liveLogin } from "./gatewaySessions";
 import { rawPost } from "./rawRequest";
 
 const ORIGIN = "http://127.0.0.1:5173";
@@ -103,20 +104,6 @@ const post = (g: DevGateway, params: Record<string, unknown>, uuid = "") =>
   });
 
 const json = async (g: DevGateway, params: Record<string, unknown>, uuid = "") => (await (await post(g, params, uuid)).json()) as Record<string, unknown>;
-
-/** A fresh login of an account on `g` that has entered its role on `channel`; `ask` sends a command as that login. */
-async function loginTo(g: DevGateway, name: string, password: string, channel: unknown) {
-  const reply = (await json(g, { mod: "Login", act: "login", aname: name, passwd: md5(password) })) as { data: { accountDB: { aUUID: string }; token: string } };
-  const { aUUID: uuid } = reply.data.accountDB;
-  const { token } = reply.data;
-  const ask = async (mod: string, act: string, extra: Record<string, unknown> = {}) => {
-    const body = new URLSearchParams({ params: JSON.stringify({ mod, act, channel, ...extra }), uuid, token });
-    const res = await fetch(g.mainPath, { method: "POST", headers: { "Content-Type": "application/x-www-form-urlencoded" }, body: body.toString() });
-    return (await res.json()) as Record<string, any>;
-  };
-  const bootstrap = await ask("Player", "roleInfo");
-  return { ask, bootstrap };
-}
 
 describe("answers of the seeded player, the fight and the reply files", () => {
   const book: ReplyBook = {
@@ -368,7 +355,7 @@ describe("balances kept per login", () => {
   });
   afterAll(() => g.stop());
 
-  const login = () => loginTo(g, "ayla", "pw", 2);
+  const login = () => liveLogin(g, "ayla", "pw", 2);
   const declarations = (reply: Record<string, unknown>) => Object.keys(reply).filter((k) => k.startsWith("@"));
 
   it.each<[string, string, string, Record<string, unknown> | undefined, Record<string, unknown> | undefined]>([
@@ -505,7 +492,7 @@ describe("balances kept per login", () => {
 
 describe("the arena place over the committed replies", () => {
   /** A fresh login of the seeded player that has entered its role. */
-  const login = async () => (await loginTo(gateway, gateway.player.name, gateway.player.password, gateway.player.server)).ask;
+  const login = async () => (await liveLogin(gateway, gateway.player.name, gateway.player.password, gateway.player.server)).ask;
   type Ask = Awaited<ReturnType<typeof login>>;
   /** A ladder: the fight type fought for its places, and its replies as [mod, act, path of the place, path of the rows by place]. */
   interface Ladder {

@@ -23,6 +23,9 @@ import {
 import { ROAD_CLOCK_HEADER } from "../../scripts/devClock";
 import { CHAT_LOG_LINES, EARLIER_CHAT } from "../../scripts/devEarlierChat";
 import { type DevGateway, GATEWAY_PATH, RECENT_REQUESTS, startDevGateway } from "../../scripts/devGateway";
+import { keptStarts, timerStarts } from "../../scripts/devBalances";
+import { localDateTime } from "../../scripts/devPlayer";
+import { earlierSession } from "./gatewaySessions";
 import { rawPost } from "./rawRequest";
 
 interface Envelope {
@@ -402,18 +405,71 @@ describe("earlier balances kept per session", () => {
   });
 });
 
+describe("kept maps and lists: a shop's counts and offer, a report list", () => {
+  const replies: Record<string, Record<string, unknown>> = {
+    "shop/init": { res: { "1": 0, "2": 1 }, tokens: 1, "@keep": { res: "shopBought", tokens: "shopTokens" } },
+    "shop/buy": { update: { "1": 1 }, "@award": { "shopBought.1": 1 }, "@keep": { "update.1": "shopBought.1" } },
+    "shop/buyNew": { update: { "3": 1 }, "@award": { "shopBought.3": 1 }, "@keep": { "update.3": "shopBought.3" } },
+    "shop/stray": { "@award": { "nothing.1": 1 } },
+    "pair/init": { res: { "1": 4 }, "@keep": { "res.1": "pairShop.1" } },
+    "pair/buy": { update: { "1": 5 }, "@award": { "pairShop.1": 1 }, "@keep": { "update.1": "pairShop.1" } },
+    "auto/init": {
+      res: { refresh: 100, offer: [1, 2] },
+      "@keep": { "res.offer": "autoOffer", tokens: "shopTokens" },
+      "@timers": { "res.refresh": "autoRefresh" },
+      "@whenDone": { autoRefresh: { "@restart": { autoRefresh: 100 }, "@put": { "res.offer": "autoOffer" } } },
+    },
+    "auto/reset": { res: { offer: [3] }, "@put": { "res.offer": "autoOffer" }, "@spend": { shopTokens: 1 }, "@keep": { "res.offer": "autoOffer" } },
+    "arena/reports": { report: ['{"time": 1766990000, "ztime": "2025-12-29 14:33", "info": "old"}'], "@keep": { report: "reports" } },
+    "arena/fight": { "@log": { reports: '{"time": 0, "ztime": "2025-12-29 00:00", "info": "new"}' } },
+  };
+  const book: EarlierReplyBook = {
+    commands: Object.keys(replies),
+    kept: keptStarts(Object.values(replies)),
+    timers: timerStarts(Object.values(replies)),
+    find: (command) => (replies[command] ? envelope(structuredClone(replies[command])) : undefined),
+  };
+  const seeded = earlierPlayer({ account: { name: "ayla", password: "pw" }, start: { user: { name: "Ayla", gem: 10, timestamp: 1_767_000_000 } } });
+
+  it("moves one goods' count inside the opening's map, a goods it did not list from 0, and a stray name nowhere", () => {
+    const notes: string[] = [];
+    const { ask } = earlierSession(seeded, book, (line) => notes.push(line));
+    const answers = ["shop/buy", "shop/buy", "shop/buyNew", "shop/stray", "pair/buy"].map((command) => ask(command));
+    expect([answers.map((a) => a.update), ask("shop/init").res, answers[3]!.user_change]).toEqual([
+      [{ "1": 1 }, { "1": 2 }, { "3": 1 }, undefined, { "1": 5 }],
+      { "1": 2, "2": 1, "3": 1 },
+      undefined,
+    ]);
+    expect(notes).toEqual(["balances: shop/stray moves nothing.1, which no kept value holds; ignored"]);
+  });
+
+  // The opening asked past its timer's run-out refreshes: the fresh period's offer, its timer started again.
+  it("puts the offer a refresh brings, until the opening's own refresh puts the fresh period's back", () => {
+    const { clock, ask } = earlierSession(seeded, book);
+    const seen = [ask("auto/init").res, ask("auto/reset").res, ask("auto/init").res];
+    clock.wall += 150_000;
+    seen.push(ask("auto/init").res, ask("shop/init").tokens);
+    expect(seen).toEqual([{ refresh: 100, offer: [1, 2] }, { offer: [3] }, { refresh: 100, offer: [3] }, { refresh: 100, offer: [1, 2] }, 0]);
+  });
+
+  it("leads the report list with the fight's row at the session's time, newest first, per session", () => {
+    const { clock, ask, envelope: send } = earlierSession(seeded, book);
+    clock.wall += 60_000;
+    const at = Number((send("arena/fight").protocol as { timestamp: number }).timestamp);
+    const rows = (ask("arena/reports").report as string[]).map((line) => JSON.parse(line) as Record<string, unknown>);
+    expect(rows).toEqual([
+      { time: at, ztime: localDateTime(at).slice(0, 16), info: "new" },
+      { time: 1766990000, ztime: "2025-12-29 14:33", info: "old" },
+    ]);
+    expect((earlierSession(seeded, book).ask("arena/reports").report as string[]).length).toBe(1);
+  });
+});
+
 describe("counts the committed earlier replies keep per session, in either order", () => {
   const seeded = readEarlierPlayer();
   const committed = loadEarlierReplyBook();
   /** A fresh session over the committed replies; its wall clock moves by hand. */
-  function session() {
-    const clock = { wall: 9_000_000 };
-    const state = new EarlierGatewayState(seeded, committed, () => {}, () => clock.wall);
-    const login = state.answer({ command: EARLIER_LOGIN, cookie: "", body: { account: seeded.name, password: md5(seeded.password) } });
-    const cookie = String((login.protocol as { cookie: string }).cookie);
-    const ask = (command: string, body: Record<string, unknown> = {}) => state.answer({ command, cookie, body }).data as Record<string, any>;
-    return { clock, ask };
-  }
+  const session = () => earlierSession(seeded, committed);
   type Ask = ReturnType<typeof session>["ask"];
   const seededBag = (id: number) => (seeded.start().bag_list as Array<{ id: number; num: number }>).find((item) => item.id === id)!.num;
   const gem = (seeded.start().user as { gem: number }).gem;

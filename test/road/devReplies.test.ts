@@ -171,12 +171,13 @@ describe("the committed replies' spends and awards", () => {
     for (const [name, data] of replies) {
       for (const fields of declarationSets(data)) {
         const d = takeDeclared(structuredClone(fields), (line) => faults.push(`${name}: ${line}`));
-        for (const value of Object.keys(d.set)) if (!kept.has(value)) faults.push(`${name}: ${value} is set but no reply opening a screen keeps it`);
+        for (const value of [...Object.keys(d.set), ...Object.keys(d.log), ...Object.values(d.put)]) if (!kept.has(value.split(".")[0]!)) faults.push(`${name}: ${value} is set but no reply opening a screen keeps it`);
         for (const timer of [...Object.keys(d.restart), ...Object.values(d.timers)]) if (!timers.has(timer)) faults.push(`${name}: ${timer} is no timer a reply opening a screen starts`);
         const stated = (fields[block] ?? {}) as Record<string, unknown>;
         const named = [...Object.keys(d.spend), ...Object.keys(d.award)].map((balance) => [balance, false] as const);
         for (const [balance, keptOnly] of [...named, ...Object.values(d.keep).map((balance) => [balance, true] as const)]) {
-          const known = typeof seed[balance] === "number" || kept.has(balance) || (items && /^[0-9]+$/.test(balance)) || (keptOnly && typeof seed[balance] === "string");
+          // A dotted name reaches inside the kept value its first part names.
+          const known = typeof seed[balance] === "number" || kept.has(balance.split(".")[0]!) || (items && /^[0-9]+$/.test(balance)) || (keptOnly && typeof seed[balance] === "string");
           if (!known) faults.push(`${name}: ${balance} is no balance`);
           if (Object.hasOwn(stated, balance)) faults.push(`${name}: ${balance} is both stated and moved`);
         }
@@ -195,14 +196,18 @@ describe("the committed replies' spends and awards", () => {
   });
 
   // By feature (a command's module): a row of a list (a path through an index) is the reply's own, and an item's
-  // count is compared by the item's own test.
+  // count is compared by the item's own test. Two screens of a feature may keep one field as two values (the
+  // arena's own reports and its highlights), each reply stating it as one of them.
   it.each(generations)("%s: a field some reply of a feature keeps or times is kept by every reply of it that states it", (_what, replies) => {
     const feature = (name: string) => name.slice(0, name.indexOf("."));
-    const answered = new Map<string, string>();
+    const answered = new Map<string, Set<string>>();
     for (const [name, data] of replies) {
       for (const fields of declarationSets(data)) {
         for (const key of ["@keep", "@timers"]) {
-          for (const [at, value] of Object.entries((fields[key] ?? {}) as Record<string, string>)) if (!/\.\d+(\.|$)/.test(at) && !/^\d+$/.test(value)) answered.set(`${feature(name)} ${at}`, value);
+          for (const [at, value] of Object.entries((fields[key] ?? {}) as Record<string, string>)) {
+            const field = `${feature(name)} ${at}`;
+            if (!/\.\d+(\.|$)/.test(at) && !/^\d+$/.test(value)) answered.set(field, (answered.get(field) ?? new Set()).add(value));
+          }
         }
       }
     }
@@ -211,9 +216,9 @@ describe("the committed replies' spends and awards", () => {
       const keeps = Object.assign({}, ...sets.flatMap((fields) => [fields["@keep"] ?? {}, fields["@timers"] ?? {}])) as Record<string, string>;
       return [...answered]
         .filter(([key]) => key.startsWith(`${feature(name)} `))
-        .map(([key, value]) => [key.slice(key.indexOf(" ") + 1), value] as const)
-        .filter(([at, value]) => sets.some((fields) => readPath(fields, at) !== undefined) && keeps[at] !== value)
-        .map(([at, value]) => `${name}: ${at} states ${value}`);
+        .map(([key, values]) => [key.slice(key.indexOf(" ") + 1), values] as const)
+        .filter(([at, values]) => sets.some((fields) => readPath(fields, at) !== undefined) && !values.has(keeps[at]!))
+        .map(([at, values]) => `${name}: ${at} states ${[...values].join(" or ")}`);
     });
     expect(faults).toEqual([]);
   });
