@@ -34,7 +34,10 @@
 //                                      kept values the field puts outright as the reply holds it: the offer a
 //                                      shop's refresh brings
 //   "@log": {"arenaReports": {...}}    rows a kept list gains at its head, newest first, their times (the fields
-//                                      a generation's reports stamp) the session's: a fight in its reports
+//                                      a generation's reports stamp) the session's: a fight in its reports; a
+//                                      field `{"@by": "rank", "1": "Iron Sentinel", ...}` is the entry the
+//                                      request's parameter names, the opponent fought (with `"@places":
+//                                      "arenaRank"` its entries stand by place and move with that kept place)
 // A kept value starts at its field's canned value in a reply that moves nothing, as a screen's opening does. A
 // dotted name ("arenaShop.1", "mysteryShop.itemList.0.count") reaches inside a kept map or list, so a shop keeps
 // its opening's whole block and a buy moves one goods' count in it.
@@ -55,6 +58,8 @@ export const RISE = "@rise";
 export const PLACES = "@places";
 export const PUT = "@put";
 export const LOG = "@log";
+/** The request parameter that chooses a logged row's field among its entries. */
+export const BY = "@by";
 /** Every declaration a reply may carry; none is answered. */
 const DECLARATIONS = [SPEND, AWARD, KEEP, SET, TIMERS, RESTART, WHEN_DONE, RISE, PLACES, PUT, LOG] as const;
 
@@ -260,6 +265,8 @@ export interface BalanceBlocks {
   items?: string;
   /** The fields of a report row (`@log`) that carry when it happened: they read the session's time. */
   times?: readonly string[];
+  /** The role field of the player's name: a report row's field naming the player as seeded reads the name at the fight. */
+  name?: string;
 }
 
 /** A login's timers: how long each runs from login, and the clock they run on. */
@@ -292,14 +299,15 @@ export class LoginBalances {
 
   constructor(
     seed: Fields,
-    kept: ReadonlyMap<string, unknown> = new Map(),
+    /** Where each kept value starts. */
+    private readonly keptStarts: ReadonlyMap<string, unknown> = new Map(),
     private readonly note: (line: string) => void = () => {},
     itemLists: Fields = {},
     starts: LoginTimers = {},
   ) {
     this.role = structuredClone(seed);
     this.seed = structuredClone(seed);
-    for (const [name, v] of kept) if (!Object.hasOwn(this.role, name)) this.counters.set(name, structuredClone(v));
+    for (const [name, v] of keptStarts) if (!Object.hasOwn(this.role, name)) this.counters.set(name, structuredClone(v));
     this.stateItems(itemLists);
     this.now = starts.now ?? (() => Math.floor(Date.now() / 1000));
     for (const [name, seconds] of starts.timers ?? []) this.timerEnds.set(name, this.now() + seconds);
@@ -323,6 +331,11 @@ export class LoginBalances {
     const [base, inner] = innerName(name);
     if (inner === undefined) this.counters.set(name, v);
     return inner === undefined || (this.counters.has(base) && writePath(this.counters.get(base), inner, v));
+  }
+
+  /** Where a kept value started, before any reply moved it. */
+  start(name: string): unknown {
+    return structuredClone(this.keptStarts.get(name));
   }
 
   /** The session's time, on the clock the timers run on. */
@@ -479,7 +492,14 @@ export function answerBalances(reply: Fields, balances: LoginBalances, command: 
   const cannedItems = blocks.items === undefined ? undefined : recordOf(reply[blocks.items]);
   if (cannedItems) balances.stateItems(cannedItems);
   const puts = Object.entries(declared.put).map(([at, name]) => [name, readPath(reply, at)] as const);
-  for (const [name, row] of Object.entries(declared.log)) declared.log[name] = stampedRow(row, balances.time(), blocks.times ?? []);
+  const renamed = blocks.name === undefined ? undefined : ([balances.roleField(blocks.name, true), balances.roleField(blocks.name)] as const);
+  for (const [name, row] of Object.entries(declared.log)) {
+    const chosen = chosenRow(row, request, balances, note);
+    if (chosen === undefined) {
+      note(`balances: ${command} logs no row to ${name}: its request names none of its entries`);
+      delete declared.log[name];
+    } else declared.log[name] = stampedRow(chosen, balances.time(), blocks.times ?? [], renamed);
+  }
   const moved = balances.apply(declared, command, request, puts);
   if (blocks.whole && (canned || moved.role.length > 0)) reply[blocks.role] = balances.roleBlock();
   else if (moved.role.length > 0) {
@@ -509,8 +529,34 @@ export function timeAsCanned(at: number, canned: unknown): unknown {
   return full.slice(form[1] ? 0 : 5, form[2] ? undefined : -3);
 }
 
-/** A report row with its time fields at the session's time; a row that is a JSON text stays one. */
-function stampedRow(row: unknown, at: number, times: readonly string[]): unknown {
+/**
+ * A logged row with each field the request chooses (`{"@by": "rank", "1": "Iron Sentinel", ...}`) read as the entry
+ * its parameter names, or undefined where it names none. With `"@places"` naming a kept place the entries stand by
+ * place, as a list's rows do, and move with it: the player's entry stands at the place held, the row beaten there
+ * at the player's first place.
+ */
+function chosenRow(row: unknown, request: Fields, balances: LoginBalances, note: (line: string) => void): unknown {
+  if (!isRecord(row)) return row;
+  const out: Fields = {};
+  for (const [k, v] of Object.entries(row)) {
+    if (!isRecord(v) || typeof v[BY] !== "string") {
+      out[k] = v;
+      continue;
+    }
+    const { [BY]: param, [PLACES]: place, ...entries } = v;
+    if (typeof place === "string") movePlaces({ entries, place: balances.value(place) }, { entries: "place" }, new Map([["entries", balances.start(place)]]), note);
+    const key = String(request[param as string]);
+    if (!Object.hasOwn(entries, key)) return undefined;
+    out[k] = entries[key];
+  }
+  return out;
+}
+
+/**
+ * A report row with its time fields at the session's time and the fields naming the player as seeded (`renamed`:
+ * that name and the name now) at the name the player fights under; a row that is a JSON text stays one.
+ */
+function stampedRow(row: unknown, at: number, times: readonly string[], renamed?: readonly [unknown, unknown]): unknown {
   const text = typeof row === "string";
   let fields: unknown = row;
   if (text) {
@@ -522,6 +568,7 @@ function stampedRow(row: unknown, at: number, times: readonly string[]): unknown
   }
   if (!isRecord(fields)) return row;
   for (const k of times) if (Object.hasOwn(fields, k)) fields[k] = timeAsCanned(at, fields[k]);
+  if (renamed) for (const [k, v] of Object.entries(fields)) if (typeof v === "string" && v === renamed[0]) fields[k] = renamed[1];
   return text ? JSON.stringify(fields) : fields;
 }
 

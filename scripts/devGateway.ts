@@ -40,8 +40,11 @@ export const RECENT_REQUESTS = 500;
 const REQUEST_TIMEOUT_MS = 10_000;
 /** Logins whose balances are kept at most; a newer login drops the oldest, so logins cannot grow the memory. */
 export const LOGINS_KEPT = 100;
-/** The reply blocks the client reads a role's balances and item counts from, and the field of a report row's date. */
-const BLOCKS = { role: "roleInfo", whole: false, items: "roleItem", times: ["modify_time"] } as const;
+/**
+ * The reply blocks the client reads a role's balances and item counts from, the fields of a report row's date (its
+ * id too: the fight's second keeps two fights' reports apart) and the role field of the player's name.
+ */
+const BLOCKS = { role: "roleInfo", whole: false, items: "roleItem", times: ["modify_time", "id"], name: "roleName" } as const;
 /** How a row names a player: a ranking's `honor` is the player's power, as the role block's is. */
 const OWN_ROWS: OwnRowKeys = { id: ["role_id", "account_uuid"], name: ["name", "role_name"], power: ["honor", "power"], roleName: "roleName", rolePower: "honor", lastLogin: ["time_diff", "timeDiff"] };
 

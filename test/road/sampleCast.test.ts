@@ -2,7 +2,8 @@
 // reply and seeded player that names a person agrees with it: one id and one name per person, their level, VIP,
 // power, family and last login as the cast holds them (a fight report keeps its fight's level and power), the
 // rows of one list distinct people, a last login no earlier than that person's logged acts, and the player's
-// own last login the current one.
+// own last login the current one. An arena's robots are no people: a row may name one of its robot table, held to
+// that table's row, and a robot logs no acts.
 import * as fs from "node:fs";
 import * as path from "node:path";
 import { md5 } from "js-md5";
@@ -15,6 +16,7 @@ import { PROJECT_ROOT } from "../../scripts/settings";
 import { localDayKey, localZone, namedZone, parseLocalDateTime, setLocalZone } from "../../src/data/util/localTime";
 import { readSampleJson, SAMPLE_ZONE } from "../../scripts/devZone";
 import { cannedReplies } from "./cannedReplies";
+import { nameOf, table } from "./sampleTables";
 
 type Data = Record<string, unknown>;
 const isRecord = (v: unknown): v is Data => typeof v === "object" && v !== null && !Array.isArray(v);
@@ -54,6 +56,8 @@ const LEVEL = ["level", "lv"];
 const FAMILY = ["fname", "familyName", "family_name", "union"];
 /** Names a row gives beside its own: the two sides of a report, a family's leader. */
 const SIDES = ["attack_name", "defense_name"];
+/** A report side a fight chooses by its request (`{"@by": "rank", "1": "Iron Sentinel", ...}`): each entry names a side. */
+const CHOSEN = "@by";
 const LEADER = ["founderName", "username"];
 /** Ids a row gives the person of one of its blocks: a report's sides (their VIP and family beside their `rD`), a door's defender. */
 const OWNER_IDS: ReadonlyArray<readonly [string, string]> = [
@@ -167,6 +171,7 @@ function scan(files: ReadonlyArray<readonly [string, unknown]>, spelling: Spelli
         }
         mentions.push({ at: `${at}.${blockKey}`, list, name: personName, report, fields });
       }
+      if (typeof v[CHOSEN] === "string") for (const [k, entry] of Object.entries(v)) if (!k.startsWith("@") && typeof entry === "string") mentions.push({ at: `${at}.${k}`, list, name: entry, report: true, fields: {} });
       for (const side of SIDES) {
         const sideName = v[side];
         if (typeof sideName !== "string") continue;
@@ -194,8 +199,11 @@ function scan(files: ReadonlyArray<readonly [string, unknown]>, spelling: Spelli
   return { mentions, acts };
 }
 
-/** Every fault of a generation's files against its cast. `player` names the player; `clock` is the sample clock. */
-function castFaults(files: ReadonlyArray<readonly [string, unknown]>, cast: Cast, spelling: Spelling, player: string, clock: number): string[] {
+/**
+ * Every fault of a generation's files against its cast. `player` names the player; `clock` is the sample clock;
+ * `robots` are the rows of its arenas' robot tables by name.
+ */
+function castFaults(files: ReadonlyArray<readonly [string, unknown]>, cast: Cast, spelling: Spelling, player: string, clock: number, robots: ReadonlyMap<string, Data> = new Map()): string[] {
   const faults: string[] = [];
   const byName = new Map(cast.people.map((p) => [p.name, p]));
   const families = new Set(cast.people.map((p) => p.family).filter((f) => f !== ""));
@@ -211,6 +219,16 @@ function castFaults(files: ReadonlyArray<readonly [string, unknown]>, cast: Cast
   const ids = new Map<string, Set<string>>();
   for (const m of mentions) {
     const person = byName.get(m.name);
+    const robot = person ? undefined : robots.get(m.name);
+    if (robot) {
+      // A robot's level and power are its table row's; it has no id, VIP, family or login of a person.
+      for (const [field, v] of Object.entries(m.fields) as Array<[Field, string | number]>) {
+        if (m.report && (field === "level" || field === "power")) continue;
+        if (field !== "level" && field !== "power") faults.push(`${m.at}: ${m.name} is a robot, with no ${field}`);
+        else if (String(v) !== String(robot[field])) faults.push(`${m.at}: ${m.name}'s ${field} is ${shown(v)}, the robot table says ${shown(robot[field])}`);
+      }
+      continue;
+    }
     if (!person) {
       faults.push(`${m.at}: ${m.name} is not in the cast`);
       continue;
@@ -250,6 +268,10 @@ function castFaults(files: ReadonlyArray<readonly [string, unknown]>, cast: Cast
   for (const act of acts) {
     const name = act.name.startsWith("@") ? cast.people.map((p) => p.name).find((n) => new RegExp(`^${n}\\b`).test(act.name.slice(1))) : act.name;
     if (name === undefined || name === player) continue;
+    if (!byName.has(name) && robots.has(name)) {
+      faults.push(`${act.at}: ${name} is a robot, which acts for no one`);
+      continue;
+    }
     const person = byName.get(name);
     if (!person) {
       faults.push(`${act.at}: ${name} is not in the cast`);
@@ -308,6 +330,7 @@ function generations() {
       files: [...cannedReplies(REPLY_FOLDER), ["player.json", readSampleJson(path.join(PROJECT_ROOT, "dev", "player.json"))] as const],
       player: seed.roleName,
       clock: seed.serverTime!,
+      robots: new Map([...table("live", "arenaRobot").values(), ...table("live", "arenaRobotCross").values()].map((row) => [nameOf(row)!, row] as const)),
       own: { level: seed.level, vip: (seed.roleReply().vip as Data).vip, power: (seed.roleReply().rD as Data).honor, family: (seed.replyFor("getFamilyInfo")!.familyInfo as Data).f_name },
       serverInId: true,
     },
@@ -319,6 +342,7 @@ function generations() {
       ],
       player: String(earlierUser.name),
       clock: earlierSeed.timestamp!,
+      robots: new Map<string, Data>(),
       own: { id: earlierUser.id, level: earlierUser.level, vip: earlierUser.vip, family: earlierUser.familyName },
       serverInId: false,
     },
@@ -358,7 +382,7 @@ describe("every canned reply that names a person agrees with the cast", () => {
   it.each(CASES)("%s, read in %s", (what, zone) => {
     inZone(zone, () => {
       const g = generations()[what];
-      expect(castFaults(g.files, g.cast, SPELLINGS[what], g.player, g.clock)).toEqual([]);
+      expect(castFaults(g.files, g.cast, SPELLINGS[what], g.player, g.clock, g.robots)).toEqual([]);
     });
   });
 });
@@ -411,9 +435,19 @@ describe("what the cast check finds", () => {
   it.each<[string, unknown, string[]]>([
     ["an elapsed login against the clock, a map keyed by account as the row's id", { hots: { "mira&2": { roleName: "Mira", level: 30, timeDiff: "26:00:00" } } }, ["q.json hots.mira&2: Mira's id is mira&2, the cast says mira&1"]],
     ["a row's channel as its server", { rows: [{ role_id: "mira&1", role_name: "Mira", channel: 2, honor: 8 }] }, ["q.json rows.0: Mira's server is 2, the cast says 1"]],
+    ["a report over a robot of the table", { defenseReport: [{ attack_name: "Sample", defense_name: "Iron Sentinel", modify_time: "2025-12-29 08:00:00" }] }, []],
+    ["a robot's row at its table's level and power", { rows: [{ robot_id: 1, name: "Iron Sentinel", level: 30, power: 200000 }] }, []],
+    ["a robot's row at another level", { rows: [{ robot_id: 1, name: "Iron Sentinel", level: 29 }] }, ["q.json rows.0: Iron Sentinel's level is 29, the robot table says 30"]],
+    ["a robot that attacks", { defenseReport: [{ attack_name: "Iron Sentinel", defense_name: "Sample", modify_time: "2025-12-29 08:00:00" }] }, ["q.json defenseReport.0: Iron Sentinel is a robot, which acts for no one"]],
+    [
+      "the sides a fight chooses by its request",
+      { "@log": { reports: { attack_name: "Sample", defense_name: { "@by": "rank", "1": "Iron Sentinel", "2": "Mira", "3": "Nobody" } } } },
+      ["q.json @log.reports.defense_name.3: Nobody is not in the cast"],
+    ],
   ])("live: %s", (_, reply, faults) => {
     const live: Cast = { people: [{ id: "acc-1&1", name: "Sample", server: 1, level: 12, vip: 1, power: 9, family: "", lastLogin: "login" }, { id: "mira&1", name: "Mira", server: 1, level: 30, vip: 3, power: 8, family: "", lastLogin: "2025-12-28 15:20" }] };
-    expect(castFaults([["q.json", reply]], live, SPELLINGS.live, "Sample", clock)).toEqual(faults);
+    const robots = new Map([["Iron Sentinel", { id: 1, name_en: "Iron Sentinel", level: 30, power: 200000 }]]);
+    expect(castFaults([["q.json", reply]], live, SPELLINGS.live, "Sample", clock, robots)).toEqual(faults);
   });
 
   it("finds a cast with one name twice, an id off its server and a login after the clock", () => {
