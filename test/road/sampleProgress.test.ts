@@ -7,6 +7,7 @@ import * as path from "node:path";
 import { describe, expect, it } from "vitest";
 import { readPath } from "../../scripts/devBalances";
 import { readEarlierPlayer } from "../../scripts/devEarlier";
+import { localDateTime } from "../../scripts/devPlayer";
 import { PROJECT_ROOT } from "../../scripts/settings";
 import { type Data, type Generation, isRecord, num, packageTable, REPLIES } from "./sampleTables";
 
@@ -146,6 +147,12 @@ describe("records of the player's own state agree with the seeded player", () =>
     const holds = (v: unknown): boolean => isRecord(v) && Object.entries(v).some(([key, child]) => RECORD_FIELDS.test(key) || holds(child));
     const unread = [...REPLIES[what]].filter(([file, data]) => holds(data) && !(file in RECORDS[what]) && !(file in OTHER_RECORDS[what])).map(([file]) => file);
     expect(unread).toEqual([]);
+  });
+
+  it("earlier: the role's day number is the calendar days from its creation to the sample clock", () => {
+    const user = EARLIER.user as Data;
+    const day = (seconds: number): string => localDateTime(seconds).slice(0, 10);
+    expect(dayOf(day(num(user.timestamp))) - dayOf(day(num(EARLIER.role_createTime))) + 1).toBe(num(EARLIER.createDayNum));
   });
 
   // A VIP player logged in today, on his fifth day: the VIP row's count is a fault at 0, right at 1 (its goal).
