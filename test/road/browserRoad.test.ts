@@ -12,10 +12,11 @@ import { findChromium } from "../browser/chromium";
 import { frameStats, startFrameTimes, stopFrameTimes } from "../browser/frameTimes";
 import { type LiveClient, type LivePage, openLiveClient } from "../browser/liveClient";
 import type { Check, RoadProbe } from "./roadProbe";
-import { LIVE_PENDING, ROAD, ROAD_START, type RoadStep, typedText } from "./roadSteps";
+import { LIVE_PENDING, LIVE_SHARES, ROAD, ROAD_START, type RoadStep, typedText } from "./roadSteps";
 import { roadPage } from "./browserRoadPage";
-import { cutRuns, laneStory, longestFirst, walkLane } from "./lanes";
-import { describeWalk, type RoadHost } from "./roadWalk";
+import { cutRuns, laneStory, longestFirst, sharedUnits, walkLane } from "./lanes";
+import { LIVE_PLACED_SO } from "./placementExceptions";
+import { describeWalk, endOfWalkFaults, type RoadHost } from "./roadWalk";
 import { TabsSeen } from "./tabs";
 
 const WORK = path.join(PROJECT_ROOT, "tmp", "browser-road");
@@ -38,16 +39,20 @@ const OPEN_TIMEOUT = 90_000;
 
 /** The road after the start, cut into runs of one feature each (every run leaves the town and comes back). */
 const RUNS = cutRuns(ROAD.slice(ROAD_START.length), (last, next) => last.feature !== next.feature);
+/** What a lane takes off the queue at once: a run, or the runs of the roads that share a state, in the road's order. */
+const UNITS = sharedUnits(RUNS, (run) => LIVE_SHARES.get(run[0]!.feature ?? ""));
 
 
 describe.skipIf(!executable && !inCi)("the live road in the browser", () => {
   let client: LiveClient | null = null;
-  /** The runs not yet taken by a lane, longest first. */
-  const queue = longestFirst(RUNS, (run) => run.length);
+  /** The units not yet taken by a lane, longest first. */
+  const queue = longestFirst(UNITS, (unit) => unit.flat().length);
   /** The runs the lanes took. */
   const taken: RoadStep[][] = [];
   /** The tabs and pages the lanes' steps showed, across them all. */
   const tabs = new TabsSeen();
+  /** The placement exceptions the lanes' screen checks passed over, across them all. */
+  const placedSo = new Set<string>();
 
   beforeAll(async () => {
     client = await openLiveClient(WORK, { module: "test/road/roadProbe.ts", mount: "mountRoadProbeInPage", global: "road" });
@@ -104,10 +109,11 @@ describe.skipIf(!executable && !inCi)("the live road in the browser", () => {
             } else if (!replaying) await probe((p) => p.setDrawing(false));
           },
         };
-        const walk = await walkLane(ROAD_START, queue, (run) => run, host, LIVE_PENDING, (run) => {
-          taken.push(run);
-          story.took(run);
+        const walk = await walkLane(ROAD_START, queue, (unit) => unit.flat(), host, LIVE_PENDING, (unit) => {
+          taken.push(...unit);
+          story.took(unit.flat());
         });
+        for (const line of await probe((p) => p.placedSo())) placedSo.add(line);
         console.log(`lane ${lane}: ${describeWalk(walk)}`);
         expect({ stopped: walk.stopped, passed: walk.passed, faults: walk.faults }).toEqual({ stopped: null, passed: [], faults: [] });
         expect(await probe((p) => p.missingRows())).toEqual([]);
@@ -116,12 +122,13 @@ describe.skipIf(!executable && !inCi)("the live road in the browser", () => {
         if (lane !== 0) await live.close();
       }
     },
-    OPEN_TIMEOUT + (ROAD_START.length + ROAD.length / LANES + Math.max(...RUNS.map((run) => run.length))) * STEP_TIMEOUT,
+    OPEN_TIMEOUT + (ROAD_START.length + ROAD.length / LANES + Math.max(...UNITS.map((unit) => unit.flat().length))) * STEP_TIMEOUT,
   );
 
   it("walked every feature run in one lane or another, each once", () => {
     expect(taken.map((run) => ROAD.indexOf(run[0]!)).sort((a, b) => a - b)).toEqual(RUNS.map((run) => ROAD.indexOf(run[0]!)));
-    // Every tab and page of the screens the lanes opened was shown at some step of one lane or another.
-    expect(tabs.unshown()).toEqual([]);
+    // Every tab and page of the screens the lanes opened was shown at some step of one lane or another, and every
+    // exception of the road was used.
+    expect(endOfWalkFaults(tabs, true, LIVE_PLACED_SO, placedSo)).toEqual([]);
   });
 });

@@ -5,7 +5,9 @@
 // A few lanes walk side by side, each its own page from a fresh start-up. A group of roads that share a state is
 // the first walk of a lane of its own, on its fresh page; then each lane takes the next feature's road not yet
 // taken (or, where the road says its runs stand apart, the next run from the home back home), the longest first,
-// as it comes home, so the lanes end close together whatever a feature's screens cost.
+// as it comes home, so the lanes end close together whatever a feature's screens cost. With EARLIER_ROADS naming
+// feature roads, the lanes walk those and the roads whose state they read, as the headless road does.
+import { createHash } from "node:crypto";
 import * as fs from "node:fs";
 import * as path from "node:path";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
@@ -14,16 +16,20 @@ import { findChromium } from "../browser/chromium";
 import { type LiveClient, type LivePage, openLiveClient } from "../browser/liveClient";
 import { isEarlierHomeControl, POINT_WAIT_FRAMES, pointOf } from "./earlierControls";
 import type { EarlierRoadProbe } from "./earlierProbe";
-import { describeEarlierFeatures, EARLIER_APART, EARLIER_FEATURES, EARLIER_PENDING, EARLIER_ROAD, EARLIER_SHARES, EARLIER_START, EARLIER_WEIGHT } from "./earlierRoadSteps";
+import { describeEarlierFeatures, EARLIER_APART, EARLIER_PENDING, EARLIER_SHARES, EARLIER_START, EARLIER_WEIGHT, earlierWalk } from "./earlierRoadSteps";
 import { roadPage } from "./browserRoadPage";
-import { cutRuns, laneStory, longestFirst, walkLane } from "./lanes";
+import { cutRuns, laneStory, longestFirst, sharedUnits, walkLane } from "./lanes";
 import type { Check, EarlierHomeControl, StageFightControl } from "./roadProbe";
 import { type RoadStep, typedText } from "./roadSteps";
-import { describeWalk, type RoadHost } from "./roadWalk";
+import { describeWalk, endOfWalkFaults, type RoadHost } from "./roadWalk";
 import { TabsSeen } from "./tabs";
 
-const WORK = path.join(PROJECT_ROOT, "tmp", "browser-earlier-road");
-const ARTEFACTS = path.join(PROJECT_ROOT, "test-results", "browser", "earlier");
+/** The feature roads walked: every one, or those EARLIER_ROADS names and the roads whose state they read. */
+const WALK = earlierWalk();
+/** A part's build and screenshots stand apart from the whole walk's and from another part's, so parts can run side by side. */
+const PART = WALK.whole ? "" : `-${WALK.named.length <= 60 ? WALK.named.replace(/,/g, "-") : createHash("sha1").update(WALK.named).digest("hex").slice(0, 12)}`;
+const WORK = path.join(PROJECT_ROOT, "tmp", `browser-earlier-road${PART}`);
+const ARTEFACTS = path.join(PROJECT_ROOT, "test-results", "browser", `earlier${PART}`);
 
 const executable = findChromium();
 const inCi = process.env.CI === "true";
@@ -32,22 +38,17 @@ const inCi = process.env.CI === "true";
 const WAIT = { timeout: 90_000 };
 /** Frames a lane's wait may run at once at each of the page's frames: reveals and fights play as fast as the page runs them. */
 const FAST_FRAMES = 20;
-/** Pages walking at once: each lane is one page's renderer, busy for its whole walk. */
-const LANES = 10;
+/** Pages walking at once at most: each lane is one page's renderer, busy for its whole walk. */
+const MOST_LANES = 10;
 /**
  * What a lane walks on its own: each earlier feature's road, cut into its runs from the home back home where the
  * road says they stand apart and the step's feature changes; in the order the lanes take them.
  */
-const RUNS = EARLIER_FEATURES.flatMap(([name, steps]) =>
+const RUNS = WALK.features.flatMap(([name, steps]) =>
   cutRuns(steps, (last, next) => EARLIER_APART.has(name) && last.until === "earlier:home" && last.feature !== next.feature).map((run) => [name, run] as const),
 );
 /** What a lane takes off the queue at once: a run, or every run of the roads that share a state, in the road's order. */
-const sharing = new Map<unknown, Array<(typeof RUNS)[number]>>();
-for (const run of RUNS) {
-  const key = EARLIER_SHARES.get(run[0]) ?? run;
-  sharing.set(key, [...(sharing.get(key) ?? []), run]);
-}
-const UNITS = [...sharing.values()];
+const UNITS = sharedUnits(RUNS, ([name]) => EARLIER_SHARES.get(name));
 const stepsOf = (unit: (typeof UNITS)[number]) => unit.reduce((n, [, steps]) => n + steps.length, 0);
 const sharesState = (unit: (typeof UNITS)[number]) => EARLIER_SHARES.has(unit[0]![0]);
 /**
@@ -55,12 +56,14 @@ const sharesState = (unit: (typeof UNITS)[number]) => EARLIER_SHARES.has(unit[0]
  * unit of a lane of its own (lane i takes the i-th), so it finds the page as a fresh start-up leaves it.
  */
 const SHARED = UNITS.filter(sharesState);
+/** No more lanes than units to walk: a lane with nothing to take would only walk the start-up. */
+const LANES = Math.min(MOST_LANES, UNITS.length);
 if (SHARED.length > LANES) throw new Error("more shared-state units than lanes: some would not start a fresh page");
 const BY_LENGTH = longestFirst(UNITS.filter((unit) => !sharesState(unit)), (unit) => unit.reduce((n, [name, steps]) => n + (EARLIER_WEIGHT.get(name) ?? steps.length), 0));
 /** Each step's feature, which names its screenshot. */
-const FEATURE_OF = new Map(EARLIER_FEATURES.flatMap(([name, steps]) => steps.map((step) => [step, name] as const)));
+const FEATURE_OF = new Map(WALK.features.flatMap(([name, steps]) => steps.map((step) => [step, name] as const)));
 /** Time a lane's walk may take: a step takes about a second in chromium, more on a busy machine. */
-const WALK_TIMEOUT = 90_000 + (EARLIER_ROAD.length / LANES + Math.max(...EARLIER_WEIGHT.values(), ...UNITS.map(stepsOf))) * 5_000;
+const WALK_TIMEOUT = 90_000 + (RUNS.reduce((n, [, steps]) => n + steps.length, 1) / LANES + Math.max(...EARLIER_WEIGHT.values(), ...UNITS.map(stepsOf))) * 5_000;
 
 describe.skipIf(!executable && !inCi)("the earlier road in the browser", () => {
   let client: LiveClient | null = null;
@@ -70,6 +73,8 @@ describe.skipIf(!executable && !inCi)("the earlier road in the browser", () => {
   const taken: Array<readonly RoadStep[]> = [];
   /** The tabs and pages the lanes' steps showed, across them all. */
   const tabs = new TabsSeen();
+  /** The placement exceptions the lanes' screen checks passed over, across them all. */
+  const placedSo = new Set<string>();
 
   beforeAll(async () => {
     client = await openLiveClient(WORK, { module: "test/road/earlierProbe.ts", mount: "mountEarlierRoadProbeInPage", global: "road" }, { earlier: true });
@@ -145,6 +150,7 @@ describe.skipIf(!executable && !inCi)("the earlier road in the browser", () => {
           },
           SHARED.slice(lane, lane + 1),
         );
+        for (const line of await probe((p) => p.placedSo())) placedSo.add(line);
         console.log(`lane ${lane}: ${describeWalk(walk)}`);
         console.log(`lane ${lane}: ${describeEarlierFeatures(walk, [...mine])}`);
         expect({ stopped: walk.stopped, faults: walk.faults }).toEqual({ stopped: null, faults: [] });
@@ -160,7 +166,8 @@ describe.skipIf(!executable && !inCi)("the earlier road in the browser", () => {
   it("walked every run of every earlier feature in one lane or another, each once", () => {
     expect(RUNS.filter(([, steps]) => !taken.includes(steps)).map(([name, steps]) => `${name} from "${steps[0]!.name}"`)).toEqual([]);
     expect(taken).toHaveLength(RUNS.length);
-    // Every tab and page of the screens the lanes opened was shown at some step of one lane or another.
-    expect(tabs.unshown()).toEqual([]);
+    // Every tab and page of the screens the lanes opened was shown at some step of one lane or another, and every
+    // exception of the walked roads was used.
+    expect(endOfWalkFaults(tabs, WALK.whole, WALK.placedSo, placedSo)).toEqual([]);
   });
 });

@@ -10,20 +10,14 @@ import { EarlierEntry, startEarlierClient } from "../../src/startEarlierClient";
 import { type EarlierHost, framesUntil, startEarlierHost } from "./earlierHost";
 import { earlierActs } from "./earlierActs";
 import { mountEarlierRoadProbe } from "./earlierProbe";
-import { describeEarlierFeatures, EARLIER_FEATURES, EARLIER_PENDING, EARLIER_ROAD, EARLIER_START } from "./earlierRoadSteps";
-import type { RoadStep } from "./roadSteps";
+import { watchPricePictures } from "./pricePictures";
+import { describeEarlierFeatures, EARLIER_PENDING, EARLIER_START, earlierWalk } from "./earlierRoadSteps";
 import type { Check } from "./roadProbe";
-import { describeWalk, type RoadHost, walkRoad } from "./roadWalk";
+import { describeWalk, endOfWalkFaults, type RoadHost, walkRoad } from "./roadWalk";
 import { TabsSeen } from "./tabs";
 
-/** The whole road, or with EARLIER_ROADS naming features of earlierRoads.ts ("activity,tower"), the start-up and those alone. */
-function roadToWalk(): readonly RoadStep[] {
-  const only = process.env.EARLIER_ROADS?.split(",").filter(Boolean);
-  if (!only?.length) return EARLIER_ROAD;
-  const unknown = only.filter((name) => !EARLIER_FEATURES.some(([feature]) => feature === name));
-  if (unknown.length > 0) throw new Error(`EARLIER_ROADS names no feature road: ${unknown.join(", ")}`);
-  return [EARLIER_START, ...EARLIER_FEATURES.filter(([feature]) => only.includes(feature)).flatMap(([, steps]) => steps)];
-}
+/** The whole road, or with EARLIER_ROADS naming features of earlierRoads.ts ("activity,tower"), those and the roads whose state they read. */
+const WALK = earlierWalk();
 
 describe("the earlier road, headless", () => {
   let earlier: EarlierHost;
@@ -36,12 +30,17 @@ describe("the earlier road, headless", () => {
 
   it("enters the earlier home scene, walks every earlier road built so far and finds every package file, text and row it asks for", async () => {
     const probe = mountEarlierRoadProbe();
+    // Each price a step's buy showed stands beside the picture of the currency its reply spends.
+    const prices = watchPricePictures("earlier", earlier.gateway);
     const host: RoadHost = {
       hasClass: async (name) => probe.hasClass(name),
       act: earlierActs(probe, framesUntil),
-      screenFaults: async () => probe.screenFaults(),
+      screenFaults: async () => [...probe.screenFaults(), ...prices.after()],
       shown: async () => probe.shown(),
-      begin: async (check) => probe.begin(check),
+      begin: async (check) => {
+        prices.before();
+        return probe.begin(check);
+      },
       busy: async () => probe.busy(),
       until: (check: Check, step) =>
         framesUntil(() => (probe.holds(check) && probe.busy() === "") || probe.progress() === "failed", `step "${step}" (${check}, then a quiet client)`)
@@ -54,14 +53,14 @@ describe("the earlier road, headless", () => {
     };
     await startEarlierClient(earlierLoginOf(readEarlierPlayer()));
     host.tabs = new TabsSeen();
-    const walk = await walkRoad(roadToWalk(), host, EARLIER_PENDING);
+    const walk = await walkRoad([EARLIER_START, ...WALK.features.flatMap(([, steps]) => steps)], host, EARLIER_PENDING);
     console.log(describeWalk(walk));
-    const unshown = host.tabs.unshown();
-    if (unshown.length > 0) console.log(`tabs and pages no step showed: ${unshown.join("; ")}`);
-    console.log(describeEarlierFeatures(walk));
+    const end = endOfWalkFaults(host.tabs, WALK.whole, WALK.placedSo, probe.placedSo());
+    if (end.length > 0) console.log(`at the end of the road: ${end.join("; ")}`);
+    console.log(describeEarlierFeatures(walk, WALK.features));
     expect({ stopped: walk.stopped, faults: walk.faults }).toEqual({ stopped: null, faults: [] });
-    // Every tab and page of the screens the road opened was shown at some step.
-    expect(unshown).toEqual([]);
+    // Every tab and page of the screens the road opened was shown at some step, and every exception of its roads was used.
+    expect(end).toEqual([]);
     expect(earlier.gateway.earlierRequests.map((r) => r.command).slice(0, 2)).toEqual(["sns/accountLogin", "init"]);
     expect({ files: earlier.missing.files(), texts: earlier.missing.texts(), rows: [...probe.missingRows(), ...earlier.settings.rows()] }).toEqual({ files: [], texts: [], rows: [] });
   }, 600_000);

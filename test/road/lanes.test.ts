@@ -2,7 +2,7 @@
 // run once, the longest first, and a lane whose walk stops or finds a fault takes no more; calls made one at
 // a time never overlap, even after one fails.
 import { describe, expect, it } from "vitest";
-import { cutRuns, dealToLanes, laneStory, longestFirst, walkLane } from "./lanes";
+import { cutRuns, dealToLanes, laneStory, longestFirst, sharedUnits, walkLane } from "./lanes";
 import type { RoadStep } from "./roadSteps";
 import type { RoadHost } from "./roadWalk";
 
@@ -89,5 +89,13 @@ describe("a lane's story", () => {
     expect(names[0]!.slice(0, 3)).toEqual(["lane-0-run-00 start", "lane-0-run-01 a1", "lane-0-run-01 a2"]);
     expect(names[1]!.slice(0, 2)).toEqual(["lane-1-run-00 start", "lane-1-run-01 b1"]);
     expect([...names[0]!.slice(3), ...names[1]!.slice(2)]).toEqual([expect.stringMatching(/^lane-(0-run-02|1-run-02) c1$/)]);
+  });
+});
+
+describe("runs that share a state of the page", () => {
+  it("go together, in the road's order, where the others go alone", () => {
+    const shares = new Map([["b", "the lineup"], ["d", "the lineup"], ["c", "the name"]]);
+    const units = sharedUnits(["a", "b", "c", "d", "e"], (run) => shares.get(run));
+    expect(units).toEqual([["a"], ["b", "d"], ["c"], ["e"]]);
   });
 });

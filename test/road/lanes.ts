@@ -26,6 +26,19 @@ export function cutRuns(steps: readonly RoadStep[], cuts: (last: RoadStep, next:
   return runs;
 }
 
+/**
+ * What a lane takes off the queue at once: a run alone, or every run of the roads that share a state of the page
+ * (`shareOf` names it), together and in the road's order.
+ */
+export function sharedUnits<R>(runs: readonly R[], shareOf: (run: R) => string | undefined): R[][] {
+  const units = new Map<unknown, R[]>();
+  for (const run of runs) {
+    const key = shareOf(run) ?? run;
+    units.set(key, [...(units.get(key) ?? []), run]);
+  }
+  return [...units.values()];
+}
+
 /** The heaviest first (by the walk's cost, in ordinary steps): the order lanes take runs off a shared queue in, so the lanes end close together. */
 export function longestFirst<R>(runs: readonly R[], weight: (run: R) => number): R[] {
   return runs.map((run, i) => [run, i] as const).sort(([a, i], [b, j]) => weight(b) - weight(a) || i - j).map(([run]) => run);

@@ -19,8 +19,10 @@ import type { LoopbackSocket } from "../support/loopbackSocket";
 import { type MissingAssets, recordMissingAssets } from "./missingAssets";
 import { type Check, type Control, mountRoadProbe, nodeOf } from "./roadProbe";
 import { LIVE_PENDING, ROAD, typedText } from "./roadSteps";
-import { describeWalk, type RoadHost, walkRoad } from "./roadWalk";
+import { LIVE_PLACED_SO } from "./placementExceptions";
+import { describeWalk, endOfWalkFaults, type RoadHost, walkRoad } from "./roadWalk";
 import { TabsSeen } from "./tabs";
+import { watchPricePictures } from "./pricePictures";
 
 /** Most frames one step may take (the later scripts load during the first ones, on a busy machine for seconds). */
 const MAX_FRAMES = 20_000;
@@ -71,6 +73,8 @@ describe("the live road, headless", () => {
 
   it("walks to the end of the road and finds every package file, text and row it asks for", async () => {
     const probe = mountRoadProbe();
+    // Each price a step's buy showed stands beside the picture of the currency its reply spends.
+    const prices = watchPricePictures("live", gateway);
     const shown = async (control: Control) => {
       await framesUntil(() => probe.ready(control), `control ${control}`);
       return probe.centreOf(control)!;
@@ -91,24 +95,27 @@ describe("the live road, headless", () => {
         box.typeText(typedText(action.text, gateway.player));
         box.blur();
       },
-      begin: async (check) => probe.begin(check),
+      begin: async (check) => {
+        prices.before();
+        return probe.begin(check);
+      },
       busy: async () => probe.busy(),
       until: (check: Check, step) =>
         framesUntil(() => probe.holds(check) && probe.busy() === "", `step "${step}" (${check}, then a quiet client)`).catch((err: unknown) => {
           throw new Error(`${String(err)}; screens open: ${probe.screens().join(", ")}; last log lines:\n${logs.filter((l) => !l.includes("font file")).slice(-25).join("\n")}`);
         }),
     };
-    host.screenFaults = async () => probe.screenFaults();
+    host.screenFaults = async () => [...probe.screenFaults(), ...prices.after()];
     host.shown = async () => probe.shown();
     await startClient();
     host.tabs = new TabsSeen();
     const walk = await walkRoad(ROAD, host, LIVE_PENDING);
     console.log(describeWalk(walk));
-    const unshown = host.tabs.unshown();
-    if (unshown.length > 0) console.log(`tabs and pages no step showed: ${unshown.join("; ")}`);
+    const end = endOfWalkFaults(host.tabs, true, LIVE_PLACED_SO, probe.placedSo());
+    if (end.length > 0) console.log(`at the end of the road: ${end.join("; ")}`);
     expect({ stopped: walk.stopped, passed: walk.passed, faults: walk.faults }).toEqual({ stopped: null, passed: [], faults: [] });
-    // Every tab and page of the screens the road opened was shown at some step.
-    expect(unshown).toEqual([]);
+    // Every tab and page of the screens the road opened was shown at some step, and every exception of the road was used.
+    expect(end).toEqual([]);
     expect({ files: missing.files(), texts: missing.texts(), rows: probe.missingRows() }).toEqual({ files: [], texts: [], rows: [] });
   }, 600_000);
 });

@@ -20,6 +20,7 @@ import { type PlacedLabel, placedClocks } from "./countdowns";
 import { stripOf, type StripShown, stripsShown } from "./tabs";
 import { installRoadClock } from "./roadClock";
 import { PLACED_SO } from "./placementExceptions";
+import { installRoadRandom } from "./roadRandom";
 import { controlsUnderBars, screenFaults, shownLabels, textFault } from "./screenCheck";
 import { placementFaults } from "./textPlacement";
 import { SCREEN_TITLES } from "./screenTitles";
@@ -114,6 +115,8 @@ export interface RoadProbe {
   missingRows(): string[];
   /** What is wrong with the top screen as the player sees it now, and what was asked for since the last read and not found. */
   screenFaults(): string[];
+  /** The listed placement faults (`placementExceptions.ts`) the screen checks met and passed over since the probe was mounted. */
+  placedSo(): string[];
   /**
    * The top screen's class and the labels it shows, and every label the running scene shows (tips too); the top
    * screen's countdowns, each with its place, and its tab strips and page views with the tab each shows.
@@ -343,7 +346,8 @@ interface TownBars {
 /** Controls whose screen's own layout rests them partly under a bar: the team screen's attribute panel lies collapsed at y 150. */
 const PLACED_UNDER_BARS = new Set(['GUMFFormationNode\'s button "Attack" lies under the bottom bar']);
 
-function topScreenFaults(): string[] {
+/** The screen faults of the top screen; a placement fault listed as placed so is passed over and noted in `passed`. */
+function topScreenFaults(passed: Set<string>): string[] {
   const list = BCBaseContentNode.navigator?.childList ?? [];
   const top = list[list.length - 1];
   if (!top) return [];
@@ -363,7 +367,11 @@ function topScreenFaults(): string[] {
     ...screenFaults(name, labels, Object.hasOwn(SCREEN_TITLES, name) ? SCREEN_TITLES[name] : undefined),
     ...around,
     ...controlsUnderBars(top, name, bars).filter((fault) => !PLACED_UNDER_BARS.has(fault)),
-    ...openBoxPlacement(top, name, list).filter((fault) => !PLACED_SO.has(fault)),
+    ...openBoxPlacement(top, name, list).filter((fault) => {
+      if (!PLACED_SO.has(fault)) return true;
+      passed.add(fault);
+      return false;
+    }),
   ];
 }
 
@@ -416,8 +424,10 @@ export function mountRoadProbeInPage(): RoadProbe {
 export function mountRoadProbe(): RoadProbe {
   const rows = recordMissingRows();
   const assets = missingAssetsRecorder();
-  // The client and the gateway run on the road's frames, so no countdown snaps back at a reply.
+  // The client and the gateway run on the road's frames, so no countdown snaps back at a reply; the client draws
+  // at random from the road's seeds, each step's own, so a screen is laid out alike on every walk.
   installRoadClock();
+  const random = installRoadRandom();
   const inFlight = countRequestsInFlight();
   const holdsSince = (check: Check): boolean => sinceBegin(check, holdsSince) ?? holds(check);
   const quiet = () => inFlight() === 0 && !Director.instance.hasPendingHostWork();
@@ -427,12 +437,14 @@ export function mountRoadProbe(): RoadProbe {
     return lookupClass<{ instance?: { started: boolean } }>("GUPLoading")?.instance?.started === true ? "the loading picture showing" : "";
   };
   let drawing = true;
+  const placedSo = new Set<string>();
   return {
     screens,
     scene: () => BCScaleScence.getInstance()?.constructor.name ?? "",
     centreOf,
     holds: holdsSince,
     begin: (check) => {
+      random.reseed(check);
       markBegin();
       return holdsSince(check);
     },
@@ -471,7 +483,8 @@ export function mountRoadProbe(): RoadProbe {
       drawing = on;
       Director.instance.setDrawEnabled(on);
     },
-    screenFaults: () => [...topScreenFaults(), ...missedSince(assets)],
+    screenFaults: () => [...topScreenFaults(placedSo), ...missedSince(assets)],
+    placedSo: () => [...placedSo],
     shown: () => {
       const list = BCBaseContentNode.navigator?.childList ?? [];
       const top = list[list.length - 1];

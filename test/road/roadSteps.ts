@@ -75,6 +75,17 @@ const FEATURES: ReadonlyArray<readonly [FootButton, string, string, tabs?: reado
   ["foot:6", "bag", "GUMBBagMainNode", [["heroes", "fragments", "equipment", "items"], [1, 2, 3]]],
 ];
 
+/**
+ * The state of the page each road of a list says it shares with others (its `SHARES`), by the road's name: the
+ * roads of one state are walked one after another, in the road's order, as each leaves the page as the next reads it.
+ */
+export function sharesOf(roads: Readonly<Record<string, object>>): ReadonlyMap<string, string> {
+  return new Map(Object.entries(roads).flatMap(([name, road]) => ("SHARES" in road && typeof road.SHARES === "string" ? [[name, road.SHARES] as const] : [])));
+}
+
+/** The town feature roads that share a state of the page (`SHARES` in their road file). */
+export const LIVE_SHARES = sharesOf(featureRoads);
+
 /** Features of the live road whose screens have not landed: every live screen is built, so none. */
 export const LIVE_PENDING: readonly string[] = [];
 

@@ -4,7 +4,8 @@ import { afterEach, describe, expect, it } from "vitest";
 import { lookupClass, registerClass, unregisterClass } from "../../src/registry";
 import { STEPS as ARENA } from "./features/arena";
 import type { RoadStep } from "./roadSteps";
-import { describeWalk, type RoadHost, walkRoad } from "./roadWalk";
+import { describeWalk, endOfWalkFaults, type RoadHost, walkRoad } from "./roadWalk";
+import { TabsSeen } from "./tabs";
 
 const ROAD: RoadStep[] = [
   { name: "login", actions: [{ tap: "form:login" }], until: "chainEnded" },
@@ -233,5 +234,24 @@ describe("a screen registered under a misspelt name", () => {
     expect(lenient.stopped).toBeNull();
     expect(lenient.walked).toEqual(["challenge hub for the camp battle", "camp battle", "camp battle's opponents refreshed", "home from the camp battle"]);
     expect(lenient.passed).toHaveLength(7);
+  });
+});
+
+describe("the end of a walk", () => {
+  /** A strip of two tabs a step met, only its first shown: another road shows the second. */
+  const tabs = new TabsSeen();
+  tabs.record([{ screen: "RankView", kind: "tab", rank: 1, tabs: ["Damage", "Rewards"], shown: 0 }]);
+  const unshown = 'RankView\'s tab 2 of 2, "Rewards", was shown at no step';
+  const listed = ['ShopView\'s "Free" leaves the picture "plate.png" it stands on', 'BookView\'s caption "Sample bow" lies outside its button'];
+  const unproduced = (line: string) => `no step produced the placement exception ${JSON.stringify(line)}: the screen no longer places its text so`;
+
+  it.each<[string, boolean, readonly string[], readonly string[], string[]]>([
+    ["a whole walk judges the tabs no step showed", true, [], [], [unshown]],
+    ["a part judges no tab: a road left out may show it", false, [], [], []],
+    ["every listed exception produced, and one produced that its road does not list", false, listed, [...listed, "MailView's \"x\" is cut by a clip"], []],
+    ["an exception no step produced fails, named, on a part as on a whole walk", false, listed, [listed[1]!], [unproduced(listed[0]!)]],
+    ["and both at once", true, listed, [], [unshown, ...listed.map(unproduced)]],
+  ])("%s", (_what, whole, placedSo, produced, faults) => {
+    expect(endOfWalkFaults(tabs, whole, placedSo, produced)).toEqual(faults);
   });
 });

@@ -4,6 +4,7 @@
 import * as fs from "node:fs";
 import { type CountdownLog, countdownFaults, type PlacedLabel } from "./countdowns";
 import type { Check } from "./roadProbe";
+import { unproducedPlacedSo } from "./placementExceptions";
 import { undrawable } from "./sampleFont";
 import type { RoadAction, RoadStep } from "./roadSteps";
 import type { StripShown, TabsSeen } from "./tabs";
@@ -134,6 +135,15 @@ export async function walkRoad(road: readonly RoadStep[], host: RoadHost, pendin
     walked.push(step.name);
   }
   return { walked, pending, passed, faults, stopped: null };
+}
+
+/**
+ * What the end of a walk finds wrong: each tab and page of a strip its steps met that none showed, judged on a whole
+ * walk only (a road left out of a part may be the one that shows it), and each placement exception listed for the
+ * walked roads (`placedSo`) that no step produced (`produced`, what the walk's probes passed over).
+ */
+export function endOfWalkFaults(tabs: TabsSeen, whole: boolean, placedSo: readonly string[], produced: Iterable<string>): string[] {
+  return [...(whole ? tabs.unshown() : []), ...unproducedPlacedSo(placedSo, produced)];
 }
 
 export function describeWalk(walk: RoadWalk): string {

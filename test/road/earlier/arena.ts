@@ -1,7 +1,16 @@
 // The earlier arena's road, from the earlier home: the arena hub from the second home page's arena building,
 // the arena entered from it, a worship, a challenge bought, a fight back to the arena by its return code, the cool-down cleared
-// and new opponents drawn, a lost fight's report replayed, the rank award and a score award claimed, a purchase in the
+// and new opponents drawn, a lost fight's report replayed (below the won one's), the rank award and a score award claimed, a purchase in the
 // shop, the rank list; then the tournament's screens from the hub; each part back on the home page.
+import wonFight from "../../../dev/earlier/replies/arena.battle.json";
+import buyFight from "../../../dev/earlier/replies/arena.buyBattleCount.json";
+import reports from "../../../dev/earlier/replies/arena.getfightReport.json";
+import opening from "../../../dev/earlier/replies/arena.getlist.json";
+import rankAward from "../../../dev/earlier/replies/arena.getArenaAward.json";
+import scoreAward from "../../../dev/earlier/replies/arena.getScoreAward.json";
+import shopBuy from "../../../dev/earlier/replies/arena.shopBuy.json";
+import worship from "../../../dev/earlier/replies/arena.worship.json";
+import { earlierHeld, keptAfter } from "../roadCounts";
 import type { Check, Control } from "../roadProbe";
 import { type RoadStep, tabOf } from "../roadSteps";
 
@@ -25,6 +34,20 @@ function step(name: string, needs: readonly string[], feature: string, tap: Cont
 const arena = (name: string, tap: Control | undefined, until: Check, more: readonly string[] = []): RoadStep => step(name, [...ARENA, ...more], "GUAArenaNode", tap, until);
 const fight = (name: string, tap: Control | undefined, until: Check, more: readonly string[] = []): RoadStep => step(name, [...FIGHT, ...more], "GUAArenaNode", tap, until);
 const replay = (name: string, tap: Control | undefined, until: Check): RoadStep => step(name, REPLAY, "GUAArenaNode", tap, until);
+/** Fights a day holds, the arena's own rule. */
+const FIGHTS_A_DAY = 5;
+/** Fights left once one is bought: the opening's, moved by the worship and the purchase. */
+const FIGHTS_LEFT = keptAfter(opening.arena.battle_times, "arenaFightsLeft", worship, buyFight);
+/** Points once the won fight and the rank award are in: the opening's, moved by every reply since. */
+const POINTS = keptAfter(opening.arena.score, "arenaScore", worship, buyFight, wonFight, rankAward, scoreAward);
+/** The row of the newest lost fight in the reports, which list the newest first, the won fight's on top. */
+const LOST_REPORT = [wonFight["@log"].arenaReports, ...reports.report]
+  .map((row) => JSON.parse(row) as { time: number; result: number })
+  .sort((a, b) => b.time - a.time)
+  .findIndex((report) => report.result === 0);
+/** Honour after the shop's purchase: the seeded player's, moved by every reply since the arena opened. */
+const HONOUR = earlierHeld("honor", worship, buyFight, wonFight, rankAward, scoreAward, shopBuy);
+
 const tournament = (name: string, tap: Control, until: Check): RoadStep => step(name, TOURNAMENT, "GUAVarrachMainNode", tap, until);
 
 export const STEPS: readonly RoadStep[] = [
@@ -32,24 +55,24 @@ export const STEPS: readonly RoadStep[] = [
   arena("arena hub", HUB, "earlier:open:GUAArenaMainNode"),
   arena("arena from the hub, settled", "member:GUAArenaMainNode.arenaEnterBtn", SETTLED),
   arena("worship one of the ten best", "member:GUAArenaNode.table._cells.9.node.actionButton", "earlier:is:GUAArenaNode.table._cells.9.node.actionButton.enabled=false"),
-  arena("buy a challenge", "member:GUAArenaNode._buyButton", "earlier:is:GUAArenaNode._countLabel.text=4/5"),
+  arena("buy a challenge", "member:GUAArenaNode._buyButton", `earlier:is:GUAArenaNode._countLabel.text=${FIGHTS_LEFT}/${FIGHTS_A_DAY}`),
   fight("challenge the first rival above the ten best", "member:GUAArenaNode._challengButton", "scene:GUBBattleScene"),
   fight("the arena battle's result", undefined, "shows:member:GUBBattleResultWinArenaNode.closeArea"),
   fight("back to the arena by the return code, settled", "point:320:700", SETTLED),
   arena("clear the cool-down", "member:GUAArenaNode._resetButton", "earlier:is:GUAArenaNode.cdtype=1"),
   arena("draw new opponents", "member:GUAArenaNode._resetButton", "earlier:is:GUAArenaNode.btn_reset_canTouch=false"),
   fight("arena reports", "member:GUAArenaNode._reportButton", "earlier:open:GUAArenaReportNode", ["GUAArenaReportNode"]),
-  replay("replay a report", "member:GUAArenaReportNode.table._cells.0.node.viewButton", "scene:GUBBattleScene"),
+  replay("replay a report", `member:GUAArenaReportNode.table._cells.${LOST_REPORT}.node.viewButton`, "scene:GUBBattleScene"),
   replay("the report's battle result", undefined, "shows:member:GUBBattleResultLoseNode.closeArea"),
   replay("back to the arena after the replay, settled", "point:320:700", SETTLED),
   arena("rank award", "member:GUAArenaNode.getAwardButton", "earlier:open:GUAArenaAwardNode", ["GUAArenaAwardNode"]),
   arena("claim the rank award", "member:GUAArenaAwardNode.getBtn", "top:GUAArenaNode", ["GUAArenaAwardNode"]),
   arena("score awards", "member:GUAArenaNode._scoreButton", "earlier:open:GUAArenaScoreNode", ["GUAArenaScoreNode"]),
-  arena("claim a score award", "member:GUAArenaScoreNode.table._cells.0.node.stateButton", "earlier:is:GUAArenaScoreNode._scoreLabel.text=Points 152", ["GUAArenaScoreNode"]),
+  arena("claim a score award", "member:GUAArenaScoreNode.table._cells.0.node.stateButton", `earlier:is:GUAArenaScoreNode._scoreLabel.text=Points ${POINTS}`, ["GUAArenaScoreNode"]),
   arena("back from the score awards", "member:GUAArenaScoreNode.closeButton", "top:GUAArenaNode", ["GUAArenaScoreNode"]),
   arena("arena shop", "member:GUAArenaNode._storeButton", "earlier:open:GUAArenaShopNode", ["GUAArenaShopNode"]),
   arena("buy in the arena shop", "member:GUAArenaShopNode.tab.curPage.table._cells.0.node._buyButton", "earlier:open:GUPItemListNode", ["GUAArenaShopNode", "GUPItemListNode"]),
-  arena("close the shop's awards", "awards:outside", "top:GUAArenaShopNode & earlier:is:GUAArenaShopNode._honorLabel.text=4920", ["GUAArenaShopNode", "GUPItemListNode"]),
+  arena("close the shop's awards", "awards:outside", `top:GUAArenaShopNode & earlier:is:GUAArenaShopNode._honorLabel.text=${HONOUR}`, ["GUAArenaShopNode", "GUPItemListNode"]),
   arena("arena shop's rank goods", ...tabOf("GUAArenaShopNode", 1), ["GUAArenaShopNode"]),
   arena("home from the arena shop", HOME_BUTTON.tap, HOME, ["GUAArenaShopNode"]),
   arena("second home page for the arena again", TOWN, "top:GUHSeconedNode"),

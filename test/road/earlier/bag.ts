@@ -1,6 +1,9 @@
 // The earlier bag's road from the home's bottom bar: every tab, an item sold and a batch of items used on the
 // items tab, an equipment row opened to the equipment screen and strengthened once, then from a fragment's
 // sources to the decompose screen, its tabs, a piece decomposed and an evolved hero's return shown, and home.
+import strengthened from "../../../dev/earlier/replies/equipment.strong.json";
+import sale from "../../../dev/earlier/replies/item.sell.json";
+import { movedBy } from "../roadCounts";
 import type { RoadStep } from "../roadSteps";
 
 const HOME = "earlier:home";
@@ -8,6 +11,8 @@ const BAG = ["GUHHomeScene", "GUHHomeMainNode", "GUHFootNode", "GUBBagNode"];
 const PAGE = "member:GUBBagNode.tabView.curPage";
 const TAB = (i: number) => ({ tap: `member:GUBBagNode.tabView.tabHead.table.${i}._children.0` }) as const;
 const DECOMPOSE = [...BAG, "GUPItemSourceNode", "GUEquipResolveMainNode"];
+/** What the ticked item sells for: the gold its sale brings. */
+const SALE_TOTAL = movedBy("gold", sale);
 
 function step(name: string, more: readonly string[], actions: RoadStep["actions"], until: RoadStep["until"]): RoadStep {
   return { name: `bag: ${name}`, needs: [...BAG, ...more], feature: "GUBBagNode", actions, until };
@@ -19,7 +24,7 @@ export const STEPS: readonly RoadStep[] = [
   step("equipment fragments", [], [TAB(3)], "earlier:is:GUBBagNode.tabView.tabHead.curIndex=3"),
   step("items", [], [TAB(4)], "earlier:is:GUBBagNode.tabView.tabHead.curIndex=4"),
   step("the sell screen", ["GUBBagSellNode"], [{ tap: `${PAGE}.sellButton` }], "top:GUBBagSellNode"),
-  step("an item ticked", ["GUBBagSellNode"], [{ tap: "member:GUBBagSellNode.table._cells.0.node.tickBox" }], "earlier:is:GUBBagSellNode.totalLabel.text=20"),
+  step("an item ticked", ["GUBBagSellNode"], [{ tap: "member:GUBBagSellNode.table._cells.0.node.tickBox" }], `earlier:is:GUBBagSellNode.totalLabel.text=${SALE_TOTAL}`),
   step("the item sold", ["GUBBagSellNode"], [{ tap: "member:GUBBagSellNode.sellButton" }], "earlier:is:GUBBagSellNode.totalLabel.text=0"),
   step("back from the sell screen", ["GUBBagSellNode"], [{ tap: "member:GUBBagSellNode.backButton" }], "top:GUBBagNode"),
   step("the batch pop-up", ["GUBBagItemUseNode"], [{ tap: `${PAGE}.table._cells.0.node.useButton` }], "top:GUBBagItemUseNode"),
@@ -28,7 +33,7 @@ export const STEPS: readonly RoadStep[] = [
   step("equipment", [], [TAB(2)], "earlier:is:GUBBagNode.tabView.tabHead.curIndex=2"),
   step("an equipment row opened", [], [{ tap: `${PAGE}.table._cells.0.node.arrowButton` }], "earlier:is:GUBBagNode.tabView.curPage.infoButtons.length=2"),
   step("the equipment screen", ["GUHeroequipNode", "GUequipqianghuaNode"], [{ tap: `${PAGE}.infoButtons.0` }], "top:GUHeroequipNode"),
-  step("strengthened once", ["GUHeroequipNode", "GUequipqianghuaNode"], [{ tap: "member:GUequipqianghuaNode.btnyinbi" }], "earlier:is:GUequipqianghuaNode.equipData.level=9"),
+  step("strengthened once", ["GUHeroequipNode", "GUequipqianghuaNode"], [{ tap: "member:GUequipqianghuaNode.btnyinbi" }], `earlier:is:GUequipqianghuaNode.equipData.level=${strengthened.strong_equip.level}`),
   step("back to the bag", ["GUHeroequipNode"], [{ tap: "member:GUHeroequipNode.backButton" }], "top:GUBBagNode"),
   step("heroes", [], [TAB(0)], "earlier:is:GUBBagNode.tabView.tabHead.curIndex=0"),
   step("fragments again", [], [TAB(1)], "earlier:is:GUBBagNode.tabView.tabHead.curIndex=1"),

@@ -1,9 +1,9 @@
 // The summoned-beast boss's road, from the earlier home: the challenge hub's beast-boss entrance, an
 // encourage, the damage-stage awards with one claimed, a single and a ten beast-skill draw (its S-rank beast
 // revealed), a purchase in the shop, the damage ranking, then home by the bottom bar.
-import player from "../../../dev/earlier/player.json";
 import damageAward from "../../../dev/earlier/replies/beastwar.getServerAward.json";
 import shopBuy from "../../../dev/earlier/replies/beastwar.shopBuy.json";
+import { earlierHeld } from "../roadCounts";
 import type { Check, Control } from "../roadProbe";
 import { tabOf, tapStep, type RoadStep } from "../roadSteps";
 
@@ -19,8 +19,7 @@ const boss = tapStep("GUBeastBossNode");
 
 /** The beast coins the shop shows after its purchase: the seeded bag's, the damage award's, less the price. */
 const COIN = "2080035";
-const COINS_AFTER_BUYING =
-  Number(player.start.bag_list.find((item) => String(item.id) === COIN)?.num) + Number(damageAward["@award"][COIN]) - Number(shopBuy["@spend"][COIN]);
+const COINS_AFTER_BUYING = earlierHeld(COIN, damageAward, shopBuy);
 
 export const STEPS: readonly RoadStep[] = [
   boss("challenge hub for the beast boss", BOSS, "member:GUHFootNode.riskButton", "earlier:open:GUNinjaWaysNode"),

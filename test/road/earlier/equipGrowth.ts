@@ -1,5 +1,8 @@
 // The equipment growth road, through the equipment screen from the lineup: the first hero's belt advanced
 // (the reply gives a new piece in its place) and its result closed, then the new piece awakened once, then home.
+import awaken from "../../../dev/earlier/replies/equipment.combineJX.json";
+import equipList from "../../../res/dbconfig/earlier_equipList.json";
+import { rowOf } from "../roadCounts";
 import type { RoadStep } from "../roadSteps";
 
 const HOME = "earlier:home";
@@ -7,6 +10,9 @@ const LINEUP = "GUHeroNode";
 const EQUIP = "GUHeroequipNode";
 const SCENE = ["GUHHomeScene", "GUHHomeMainNode", "GUHFootNode", LINEUP, EQUIP, "GUHerojinjieNode", "GUHerojuexingNode", "GUHerojinjieEffectNode"];
 const TAB = (index: number) => ({ tap: `member:${EQUIP}.tabView.tabHead.table.${index}._children.0` }) as const;
+
+/** The next awakening's price once the piece is awakened: its table row's price at the level the reply gives it. */
+const NEXT_AWAKEN_PRICE = rowOf(equipList, awaken.equip_change.equip_id).strGold?.[awaken.equip_change.start];
 
 function step(name: string, actions: RoadStep["actions"], until: RoadStep["until"]): RoadStep {
   return { name: `equipment growth: ${name}`, needs: SCENE, feature: EQUIP, actions, until };
@@ -24,7 +30,7 @@ export const STEPS: readonly RoadStep[] = [
   step("advance", [{ tap: "member:GUHerojinjieNode.smeltButton" }], "earlier:is:GUHerojinjieEffectNode.afterBlock.x=460"),
   step("advance result closed", [{ tap: "member:GUHerojinjieEffectNode.confirmButton" }], `top:${EQUIP}`),
   step("awaken page", [TAB(2)], "earlier:is:GUHerojuexingNode.data.id=113"),
-  step("awaken", [{ tap: "member:GUHerojuexingNode.awakenButton" }], "earlier:is:GUHerojuexingNode.priceLabel.text=600"),
+  step("awaken", [{ tap: "member:GUHerojuexingNode.awakenButton" }], `earlier:is:GUHerojuexingNode.priceLabel.text=${NEXT_AWAKEN_PRICE}`),
   step("back to the lineup", [{ tap: `member:${EQUIP}.backButton` }], `top:${LINEUP}`),
   step("home", [{ tap: "member:GUHFootNode.homeMainButton" }], HOME),
 ];

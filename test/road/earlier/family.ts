@@ -2,6 +2,7 @@
 // hall on the info page and back, then the family list (pushed with the families of the family list reply, as
 // the family entry of a player without a family pushes it) with its create pop-up, the notice editor, the emblem
 // pop-up, the family home screen, and the recruitment settings with the applications list, each back home.
+import families from "../../../dev/earlier/replies/family.getAllFamily.json";
 import { tabOf, tapStep, type RoadStep } from "../roadSteps";
 
 const HOME = "earlier:home";
@@ -20,7 +21,7 @@ export const STEPS: readonly RoadStep[] = [
   step("family hall", MAIN, "member:GUGuildMainNode.buttons._openGuildHall", "earlier:open:GUGuildHallNode"),
   step("hall back to the family", MAIN, "member:GUGuildHallNode.backButton", "top:GUGuildMainNode"),
   { name: "home from the family", needs: MAIN, feature: "GUGuildMainNode", actions: [BACK], until: HOME },
-  step("family list", LIST, "push:GUGuildListNode <family/getAllFamily.allfamily", "earlier:is:GUGuildListNode.cellList.length=3"),
+  step("family list", LIST, "push:GUGuildListNode <family/getAllFamily.allfamily", `earlier:is:GUGuildListNode.cellList.length=${families.allfamily.length}`),
   step("family create pop-up", LIST, "member:GUGuildListNode.createButton", "earlier:open:GUGuildCreateNode"),
   step("close the create pop-up", LIST, "member:GUGuildCreateNode.closeButton", "top:GUGuildListNode"),
   step("home from the family list", LIST, "member:GUGuildListNode.backButton", HOME),

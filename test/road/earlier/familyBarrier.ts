@@ -1,6 +1,9 @@
 // The family's gift exchange and barrier road, from the earlier home: the family main screen through the home's
 // family button, the gift exchange with its hero picker, then the barrier boss screen with a challenge bought,
 // its clear awards (one taken) and its rankings, back to the family and home.
+import buyChallenge from "../../../dev/earlier/replies/familybarrier.buyBattleCount.json";
+import barrierOpening from "../../../dev/earlier/replies/familybarrier.init.json";
+import { keptAfter } from "../roadCounts";
 import type { Check, Control } from "../roadProbe";
 import { type RoadStep, tabOf } from "../roadSteps";
 
@@ -9,6 +12,8 @@ const BARRIER_FEATURE = "GUMGGuildbarrierNode";
 const SCENE = ["GUHHomeScene", "GUHHomeMainNode", "GUHFootNode", "GUGuildMainNode"];
 const GIFT = [...SCENE, "GUGuildGiftNode", "GUGuildHeroSelectList"];
 const BARRIER = [...SCENE, "GUMGGuildbarrierNode", "GUMGGuildbarrierAwardNode", "GUMGGuildbarrierRankNode", "GUMGGuildbarrierRankListNode", "GUPItemListNode"];
+/** Challenges bought after the road's purchase: the opening's, moved by it. */
+const BOUGHT = keptAfter(barrierOpening.rolefamily.barrierBuyCount, "familyStageFightsBought", buyChallenge);
 const gift = (name: string, tap: Control, until: Check): RoadStep => ({ name, needs: GIFT, feature: GIFT_FEATURE, actions: [{ tap }], until });
 const barrier = (name: string, tap: Control, until: Check): RoadStep => ({ name, needs: BARRIER, feature: BARRIER_FEATURE, actions: [{ tap }], until });
 
@@ -19,7 +24,7 @@ export const STEPS: readonly RoadStep[] = [
   gift("close the hero picker", "member:GUGuildHeroSelectList.closeButton", "top:GUGuildGiftNode"),
   gift("gift exchange back to the family", "member:GUGuildGiftNode.backButton", "top:GUGuildMainNode"),
   barrier("family barrier", "member:GUGuildMainNode.buttons._openGuildBarrier", "earlier:open:GUMGGuildbarrierNode"),
-  barrier("buy a barrier challenge", "member:GUMGGuildbarrierNode.buyButton", "earlier:is:GUMGGuildbarrierNode.hasBuyCount=1"),
+  barrier("buy a barrier challenge", "member:GUMGGuildbarrierNode.buyButton", `earlier:is:GUMGGuildbarrierNode.hasBuyCount=${BOUGHT}`),
   barrier("barrier clear awards", "member:GUMGGuildbarrierNode.awardButton", "earlier:open:GUMGGuildbarrierAwardNode"),
   barrier("take the first stage's award", "member:GUMGGuildbarrierAwardNode.takeButtons.1", "top:GUPItemListNode"),
   barrier("close the stage award", "awards:outside", "top:GUMGGuildbarrierAwardNode"),

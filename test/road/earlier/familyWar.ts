@@ -4,6 +4,10 @@
 // reopens it after the fight (code 17), whose back button pushes the city view; the records with the member tab, the broken-door awards with one
 // taken, the rankings with the personal and award tabs and the rules, each from the city view; then the city
 // view pushes the map and the map the family main screen, and home.
+import buyAttack from "../../../dev/earlier/replies/acrossFamily.buyBattleCount.json";
+import warOpening from "../../../dev/earlier/replies/acrossFamily.acrossFamilyInit.json";
+import basic from "../../../res/dbconfig/earlier_basic.json";
+import { keptAfter, rowOf } from "../roadCounts";
 import type { Check } from "../roadProbe";
 import { tabOf, tapStep, type RoadStep } from "../roadSteps";
 
@@ -12,6 +16,8 @@ const SCENE = ["GUHHomeScene", "GUHHomeMainNode", "GUHFootNode", "GUGuildMainNod
 const MAP = [...SCENE, "GUGCGuildWarNode", "GUGCGuildWarFamilyInfoCellNode"];
 const CITY = [...MAP, "GUGCGuildWarInnerNode", "GUGCGuildWarInnerDoorInfoCellNode"];
 const step = tapStep("GUGCGuildWarNode");
+/** Attacks left once one is bought: the war's attacks a day, less those used after the opening's, moved by the purchase. */
+const ATTACKS_LEFT = Number(rowOf(basic, "clanBattle_maxchance").value) - keptAfter(warOpening.playdata[0], "warAttacksUsed", buyAttack);
 
 export const STEPS: readonly RoadStep[] = [
   step("family main screen for the war", SCENE, "member:GUHHomeMainNode.familyNode", "earlier:open:GUGuildMainNode"),
@@ -20,7 +26,7 @@ export const STEPS: readonly RoadStep[] = [
   step("choose the focus-fire target", [...MAP, "GUGUCGuildWarFireNode"], "member:GUGUCGuildWarFireNode.chooseButtons.1", "earlier:is:GUGUCGuildWarFireNode.selection=3_8_44"),
   step("set the focus-fire target", [...MAP, "GUGUCGuildWarFireNode"], "member:GUGUCGuildWarFireNode.confirmButton", "top:GUGCGuildWarNode"),
   step("enemy city view", CITY, "member:GUGCGuildWarNode.cityButtons.1", "earlier:open:GUGCGuildWarInnerNode"),
-  step("buy an attack", CITY, "member:GUGCGuildWarInnerNode.buyButton", "earlier:is:GUGCGuildWarInnerNode.values.3.text=4"),
+  step("buy an attack", CITY, "member:GUGCGuildWarInnerNode.buyButton", `earlier:is:GUGCGuildWarInnerNode.values.3.text=${ATTACKS_LEFT}`),
   step("enemy door view", [...CITY, "GUGCGuildWarDoorNode"], "member:GUGCGuildWarInnerNode.doorCells.0.doorButton", "earlier:open:GUGCGuildWarDoorNode"),
   step("door back to the city", [...CITY, "GUGCGuildWarDoorNode"], "member:GUGCGuildWarDoorNode.backButton", "top:GUGCGuildWarInnerNode"),
   step("enemy door again", [...CITY, "GUGCGuildWarDoorNode"], "member:GUGCGuildWarInnerNode.doorCells.0.doorButton", "earlier:open:GUGCGuildWarDoorNode"),

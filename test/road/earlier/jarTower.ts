@@ -2,6 +2,7 @@
 // building, the box floor taken and climbed past, the guard on the next floor fought through the earlier battle
 // to its result, and back on the tower by the home's return code, one floor higher; home by a plain entry,
 // since the tower hides the bottom bar.
+import guardFight from "../../../dev/earlier/replies/tesmarBattle.fight.json";
 import type { Check, Control } from "../roadProbe";
 import type { RoadStep } from "../roadSteps";
 
@@ -24,6 +25,6 @@ export const STEPS: readonly RoadStep[] = [
   step("fight the hall guard", FIGHT, HALL_GUARD, "scene:GUBBattleScene"),
   step("the fight's result", FIGHT, undefined, "shows:member:GUBBattleResultWinNode.closeArea"),
   step("back on the tower by the return code", FIGHT, "point:320:700", "earlier:open:GUDornelTaNode"),
-  step("the tower a floor higher", TOWER, undefined, "earlier:static:GUMDataModel.dornelData._currentIndex=4"),
+  step("the tower a floor higher", TOWER, undefined, `earlier:static:GUMDataModel.dornelData._currentIndex=${guardFight.tesmarBattleData.index}`),
   step("home from the tower", TOWER, "home:0", HOME),
 ];

@@ -2,6 +2,7 @@
 // the next page, a held mine's challenge and back, the own mine given up, a free mine's review and back, the
 // super buff bought, then home by the bottom bar. Then the single-server map, which nothing in the client opens,
 // through its controller, and back home by its back button.
+import superBuff from "../../../dev/earlier/replies/acrossMine.buySuperBuff.json";
 import type { Check, Control } from "../roadProbe";
 import type { RoadStep } from "../roadSteps";
 
@@ -29,7 +30,7 @@ export const STEPS: readonly RoadStep[] = [
   mine("the give-up's award closed", ["GUAcrossMineAwardNode"], "member:GUAcrossMineAwardNode.confirmButton", `top:${MAP}`),
   mine("a free mine's review", ["GUMAcrossMineReviewNode"], `${PAGE}.1.mineButton`, "earlier:open:GUMAcrossMineReviewNode"),
   mine("back from the review", ["GUMAcrossMineReviewNode"], "member:GUMAcrossMineReviewNode.closeButton", `top:${MAP}`),
-  mine("the super buff bought", [], `member:${MAP}.buyButton`, "earlier:static:GUMDataModel.mineObject.superBuff=1000"),
+  mine("the super buff bought", [], `member:${MAP}.buyButton`, `earlier:static:GUMDataModel.mineObject.superBuff=${superBuff.super_buff}`),
   mine("home from the mine war", [], "member:GUHFootNode.homeMainButton", HOME),
   { name: "single-server mine war map", needs: [...SCENE.slice(0, 3), SINGLE], feature: SINGLE, actions: [{ tap: "call:GCMineWarController.initMineWar" }], until: `earlier:is:${SINGLE}.scrollNode._islands.1._visible=false` },
   { name: "home from the single-server map", needs: [...SCENE.slice(0, 3), SINGLE], feature: SINGLE, actions: [{ tap: `member:${SINGLE}.topButtons.back` }], until: HOME },

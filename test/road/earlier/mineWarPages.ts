@@ -2,6 +2,15 @@
 // closed, the rules, the reports, both rankings by their tabs and the shop with a purchase, a paid refresh and
 // a refresh at its limit; the reports again as a replay's return code brings them back; then the single-server
 // shop with a reset and the single-server ranking, through their controller.
+import player from "../../../dev/earlier/player.json";
+import reports from "../../../dev/earlier/replies/acrossMine.getfightReport.json";
+import ranking from "../../../dev/earlier/replies/acrossMine.getRankList.json";
+import refresh from "../../../dev/earlier/replies/acrossMine.resetShop.json";
+import shopOpening from "../../../dev/earlier/replies/acrossMine.shopInit.json";
+import singleReset from "../../../dev/earlier/replies/mine.resetShop.json";
+import singleOpening from "../../../dev/earlier/replies/mine.shopInit.json";
+import vipList from "../../../res/dbconfig/earlier_vipList.json";
+import { keptAfter, rowOf } from "../roadCounts";
 import type { Check, Control } from "../roadProbe";
 import type { RoadStep } from "../roadSteps";
 
@@ -18,6 +27,12 @@ const REPORTS = "GUAcrossMineReportNode";
 const HOME_BUTTON: Control = "member:GUHFootNode.homeMainButton";
 const RANK_TAB = (i: number): Control => `member:${RANK}.tab.tabHead.table.${i}._children.0`;
 
+/** The mine shop's refreshes a day at the player's VIP level, and those left after the road's one. */
+const REFRESHES = rowOf(vipList, player.start.user.vip).buyMine;
+const REFRESHES_LEFT = REFRESHES - keptAfter(shopOpening.res.refreshCount, "mineWarShop.refreshCount", refresh);
+/** The single-server shop's resets after the road's one: the opening's, moved by the reset. */
+const SINGLE_RESETS = keptAfter(singleOpening.refCount, "mineShopRefreshes", singleReset);
+
 function page(name: string, screen: string, tap: Control, until: Check, more: readonly string[] = []): RoadStep {
   return { name, needs: [...SCENE, AWARD, screen, ...more], feature: screen, actions: [{ tap }], until };
 }
@@ -31,25 +46,25 @@ export const STEPS: readonly RoadStep[] = [
   page("the mine award closed", AWARD, `member:${AWARD}.confirmButton`, `top:${MAP}`),
   page("the mine war's rules", "GUMMineWarHelpNode", `member:${MAP}.topButtons.rules`, "earlier:open:GUMMineWarHelpNode"),
   page("back from the rules", "GUMMineWarHelpNode", "member:GUMMineWarHelpNode.backButton", `top:${MAP}`),
-  page("the mine war's reports", REPORTS, `member:${MAP}.topButtons.reports`, `earlier:is:${REPORTS}.cellList.length=2`),
+  page("the mine war's reports", REPORTS, `member:${MAP}.topButtons.reports`, `earlier:is:${REPORTS}.cellList.length=${reports.report.length}`),
   page("back from the reports", REPORTS, `member:${REPORTS}.backButton`, `top:${MAP}`),
-  page("the red ranking", RANK, `member:${MAP}.topButtons.rank`, `earlier:is:${RANK}.tab.curPage.rows.length=4`),
+  page("the red ranking", RANK, `member:${MAP}.topButtons.rank`, `earlier:is:${RANK}.tab.curPage.rows.length=${ranking.ranklist.length}`),
   page("the anti-red ranking", RANK, RANK_TAB(1), `earlier:is:${RANK}.tab.curPage.type=1`),
   page("the red ranking again", RANK, RANK_TAB(0), `earlier:is:${RANK}.tab.curPage.type=0`),
   page("back from the rankings", RANK, `member:${RANK}.backButton`, `top:${MAP}`),
-  page("the mine shop", SHOP, `member:${MAP}.topButtons.shop`, `earlier:is:${SHOP}.rows.length=2`),
+  page("the mine shop", SHOP, `member:${MAP}.topButtons.shop`, `earlier:is:${SHOP}.rows.length=${shopOpening.res.itemList.length}`),
   page("buy in the mine shop", SHOP, `member:${SHOP}.rows.0.buyButton`, "earlier:open:GUPItemListNode", ["GUPItemListNode"]),
   page("close the mine shop's awards", SHOP, "awards:outside", `top:${SHOP}`, ["GUPItemListNode"]),
-  page("refresh the mine shop", SHOP, `member:${SHOP}.freshButton`, `earlier:is:${SHOP}.dailyLabel.text=Refreshes left:0/1`),
+  page("refresh the mine shop", SHOP, `member:${SHOP}.freshButton`, `earlier:is:${SHOP}.dailyLabel.text=Refreshes left:${REFRESHES_LEFT}/${REFRESHES}`),
   page("the mine shop's refresh at its limit", "GUAcrossMineShopBuyCountTip", `member:${SHOP}.freshButton`, "earlier:open:GUAcrossMineShopBuyCountTip", [SHOP]),
   page("close the refresh-limit tip", "GUAcrossMineShopBuyCountTip", "member:GUAcrossMineShopBuyCountTip.closeButton", `top:${SHOP}`, [SHOP]),
   page("back from the mine shop", SHOP, `member:${SHOP}.backButton`, `top:${MAP}`),
   page("home from the mine war's pages", MAP, HOME_BUTTON, HOME),
   // A replay's end brings the home back with return code 18, which fetches the reports again over the home page.
-  single("the mine reports by their return code", REPORTS, "home:18", `earlier:is:${REPORTS}.cellList.length=2`),
+  single("the mine reports by their return code", REPORTS, "home:18", `earlier:is:${REPORTS}.cellList.length=${reports.report.length}`),
   single("home after the mine reports", REPORTS, HOME_BUTTON, HOME),
   single("single-server mine shop", SINGLE_SHOP, "call:GCMineWarController.shopInit", `earlier:open:${SINGLE_SHOP}`),
-  single("reset the single-server mine shop", SINGLE_SHOP, `member:${SINGLE_SHOP}.freshButton`, "earlier:static:GUMDataModel.mineObject._freshNum=1"),
+  single("reset the single-server mine shop", SINGLE_SHOP, `member:${SINGLE_SHOP}.freshButton`, `earlier:static:GUMDataModel.mineObject._freshNum=${SINGLE_RESETS}`),
   // The reset's tip rises for a few seconds; the ranking opens once it has gone, not over it.
   single("home from the single-server shop", SINGLE_SHOP, `member:${SINGLE_SHOP}.backButton`, "earlier:home:tipless"),
   single("single-server mine ranking", SINGLE_RANK, "call:GCMineWarController.getRankList", `earlier:open:${SINGLE_RANK}`),

@@ -3,6 +3,8 @@
 // one's info with what it teaches, and a learned one's seizing fight, back on the seizing screen by the home's
 // return code with what it won; home. Then the shop's box page: a held box opened on the box screen, its awards shown and closed, one
 // box fewer held, and home.
+import openBox from "../../../dev/earlier/replies/item.useItem@item_id=2070101.json";
+import { earlierHeld } from "../roadCounts";
 import type { Check, Control } from "../roadProbe";
 import { type RoadStep, tabOf } from "../roadSteps";
 
@@ -19,6 +21,10 @@ const ROW = (i: number) => `member:GUScrollListNode.table._cells.${i}.node` as c
 const GO_TO: Control = "point:285:413";
 /** Outside the skill pop-up's panel, which closes it. */
 const OUTSIDE_POPUP: Control = "point:320:120";
+/** The box the box page offers first, by its item id (the one its opening reply answers), held before and after one is opened. */
+const BOX = String(openBox.useItem.item_id);
+const BOXES = earlierHeld(BOX);
+const BOXES_LEFT = earlierHeld(BOX, openBox);
 
 function step(name: string, needs: readonly string[], feature: string, taps: readonly Control[], until: Check): RoadStep {
   return { name: `scrolls: ${name}`, needs, feature, actions: taps.map((tap) => ({ tap })), until };
@@ -55,8 +61,8 @@ export const STEPS: readonly RoadStep[] = [
   box("the item shop", ["member:GUSShopMainNode._itemButton"], "earlier:open:GUSShopNode"),
   ...[2, 3].map((i) => box(`the item shop's tab ${i + 1}`, [tabOf("GUSShopNode", i)[0]], tabOf("GUSShopNode", i)[1])),
   box("the box page", ["member:GUSShopNode.tab.tabHead.table.1._children.0"], "earlier:is:GUSShopNode.tab.tabHead.curIndex=1"),
-  box("a held box on the box screen", ["member:GUSShopNode.tab.curPage.table._cells.0.node.iconNode"], "earlier:is:GUSBox.ownedLabel.text=Held: 2"),
+  box("a held box on the box screen", ["member:GUSShopNode.tab.curPage.table._cells.0.node.iconNode"], `earlier:is:GUSBox.ownedLabel.text=Held: ${BOXES}`),
   box("the box opened shows what it held", ["member:GUSBox.openButton"], "earlier:open:GUPItemListNode", ["GUPItemListNode"]),
-  box("the box's awards closed, one box left", ["awards:outside"], "top:GUSBox & earlier:is:GUSBox.ownedLabel.text=Held: 1"),
+  box("the box's awards closed, one box left", ["awards:outside"], `top:GUSBox & earlier:is:GUSBox.ownedLabel.text=Held: ${BOXES_LEFT}`),
   box("home from the box", [HOME_BUTTON], HOME),
 ];

@@ -4,6 +4,7 @@
 // the liberation pop-up and taken off; the sigil just mounted opens its pop-up, whose change opens the picker
 // for slot 2 again, left by its back button; then home by the bottom bar. A tap on a worn sigil opens its pop-up
 // alone: the slot's frame beneath it takes no touch.
+import liberation from "../../../dev/earlier/replies/sigil.sigilLiberate.json";
 import type { RoadStep } from "../roadSteps";
 
 const HOME = "earlier:home";
@@ -28,7 +29,7 @@ export const STEPS: readonly RoadStep[] = [
   step("a sigil mounted", PICKER, [{ tap: "member:GUChangeSigilPanel.table._cells.0.node.mountButton" }], `earlier:is:${LINEUP}.soulIcons.2.id=203`),
   step("the worn rarity-5 sigil", WORN, [{ tap: `member:${LINEUP}.soulIcons.1` }], "top:GUSigilRoleInfoNode"),
   step("liberation pop-up", RELEASE, [{ tap: "member:GUSigilRoleInfoNode.releaseButton" }], "top:GUSigilReleaseNode"),
-  step("the sigil liberated", RELEASE, [{ tap: "member:GUSigilReleaseNode.confirmButton" }], "earlier:is:GUSigilRoleInfoNode.liberateLv=1"),
+  step("the sigil liberated", RELEASE, [{ tap: "member:GUSigilReleaseNode.confirmButton" }], `earlier:is:GUSigilRoleInfoNode.liberateLv=${liberation.mount_sigil.liberate}`),
   step("the sigil taken off", WORN, [{ tap: "member:GUSigilRoleInfoNode.removeButton" }], `earlier:is:${LINEUP}.soulIcons.1.id=0`),
   step("the mounted sigil's pop-up", WORN, [{ tap: `member:${LINEUP}.soulIcons.2` }], "top:GUSigilRoleInfoNode"),
   step("change opens the picker for its slot", [...WORN, ...PICKER], [{ tap: "member:GUSigilRoleInfoNode.changeButton" }], "top:GUChangeSigilPanel & earlier:static:GUChangeSigilPanel._curSigilPos=2"),

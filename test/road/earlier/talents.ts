@@ -4,10 +4,23 @@
 // page does (the lineup's hero order moves with other roads): a normal, a quick and a five-sigil draw, the bag
 // from there, its sale screen with one sigil ticked and sold, back to the bag with one sigil fewer, and home. Last the levelling panel, pushed
 // for the first hero's first sigil as no built screen opens it, with the blue sigils chosen, and closed.
+import raise from "../../../dev/earlier/replies/talent.levelUP.json";
+import basic from "../../../res/dbconfig/earlier_basic.json";
+import talentList from "../../../res/dbconfig/earlier_talentList.json";
+import { earlierHeld, rowOf } from "../roadCounts";
 import type { RoadStep } from "../roadSteps";
 
 const TREE = ["GUHHomeScene", "GUHHomeMainNode", "GUTalentNode", "GUTalentLeftNode", "GUTalentPopNode", "GUTalentPopTSNode"];
 const SIGILS = ["GUHHomeScene", "GUHHomeMainNode", "GUSeekSigilNode", "GUSigilPanel", "GUSigilsellNode"];
+
+/** Talent points left once a talent is raised: the seeded points item, less the raise's spend. */
+const POINTS_LEFT = earlierHeld(String(raise.useItem.item_id), raise);
+
+/** The raised talent's level, from the raise's reply, of the most its table row allows. */
+const RAISED = `Lv.${raise.talen_res.level}/${talentList.find((row) => row.pro.includes(raise.talen_res.id))?.maxLv}`;
+
+/** The quick draw's gem price once its free draw is taken: the first of the settings' prices. */
+const QUICK_PRICE = (JSON.parse(rowOf(basic, "markDraw_gem").value) as unknown[])[0];
 
 function talents(name: string, actions: RoadStep["actions"], until: RoadStep["until"]): RoadStep {
   return { name: `talents: ${name}`, needs: TREE, feature: "GUTalentNode", actions, until };
@@ -24,14 +37,14 @@ function levelling(name: string, actions: RoadStep["actions"], until: RoadStep["
 export const STEPS: readonly RoadStep[] = [
   talents("talent tree", [{ tap: "push:GUTalentNode" }], "top:GUTalentNode"),
   talents("a talent's pop-up", [{ tap: "member:GUTalentNode.icons.101" }], "top:GUTalentPopNode"),
-  talents("the talent raised", [{ tap: "member:GUTalentPopNode.levelUpButton" }], "earlier:is:GUTalentPopNode.levelLabel.text=Lv.1/5"),
-  talents("back to the tree", [{ tap: "member:GUTalentPopNode.closeButton" }], "earlier:is:GUTalentNode.pointsLabel.text=29"),
+  talents("the talent raised", [{ tap: "member:GUTalentPopNode.levelUpButton" }], `earlier:is:GUTalentPopNode.levelLabel.text=${RAISED}`),
+  talents("back to the tree", [{ tap: "member:GUTalentPopNode.closeButton" }], `earlier:is:GUTalentNode.pointsLabel.text=${POINTS_LEFT}`),
   talents("reset pop-up", [{ tap: "member:GUTalentNode.resetButton" }], "top:GUTalentPopTSNode"),
   talents("reset cancelled", [{ tap: "member:GUTalentPopTSNode.cancelButton" }], "top:GUTalentNode"),
   talents("home from the tree", [{ tap: "member:GUTalentNode.closeButton" }], "earlier:home"),
   sigils("drawing screen", [{ tap: "push:GUSeekSigilNode" }], "top:GUSeekSigilNode"),
   sigils("a normal draw", [{ tap: "member:GUSeekSigilNode.normalButton" }], "earlier:is:GUSeekSigilNode.resultNodes.length=3"),
-  sigils("the free quick draw", [{ tap: "member:GUSeekSigilNode.quickButton" }], "earlier:is:GUSeekSigilNode.quickPrice.text=20"),
+  sigils("the free quick draw", [{ tap: "member:GUSeekSigilNode.quickButton" }], `earlier:is:GUSeekSigilNode.quickPrice.text=${String(QUICK_PRICE)}`),
   sigils("a five-sigil draw", [{ tap: "member:GUSeekSigilNode.fiveButton" }], "earlier:is:GUSeekSigilNode.resultNodes.length=15"),
   sigils("sigil bag", [{ tap: "member:GUSeekSigilNode.bagButton" }], "earlier:is:GUSigilPanel.countLabel.text=9/100"),
   sigils("sale screen", [{ tap: "member:GUSigilPanel.sellButton" }], "top:GUSigilsellNode"),

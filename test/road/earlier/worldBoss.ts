@@ -2,6 +2,10 @@
 // challenge-count awards with one claimed, a purchase in the exchange shop, the damage ranking, the rules, a
 // challenge bought, the fight through the earlier battle and back by its return code, home by the bottom bar;
 // then the review page's two ways in: its own button and the bottom bar's challenge button.
+import encourage from "../../../dev/earlier/replies/worldwar.addBuff.json";
+import serverAward from "../../../dev/earlier/replies/worldwar.getServerAward.json";
+import shopBuy from "../../../dev/earlier/replies/worldwar.shopBuy.json";
+import { earlierHeld } from "../roadCounts";
 import type { Check, Control } from "../roadProbe";
 import { tapStep, type RoadStep } from "../roadSteps";
 
@@ -16,6 +20,11 @@ const FIGHT = [...BOSS, "GUBBattleScene", "GUBBattleResultWinWorldBossNode"];
 
 const boss = tapStep("GUWorldBossNode");
 
+/** The world boss coin, by its item id. */
+const COIN = "2080043";
+/** The coins the shop shows after its purchase: the seeded bag's, moved by the encourage, the award and the purchase. */
+const COINS_AFTER_BUYING = earlierHeld(COIN, encourage, serverAward, shopBuy);
+
 export const STEPS: readonly RoadStep[] = [
   boss("challenge hub for the world boss", BOSS, "member:GUHFootNode.riskButton", "earlier:open:GUNinjaWaysNode"),
   boss("world boss", BOSS, "member:GUNinjaWaysNode.buttons.2", "earlier:open:GUWorldBossNode"),
@@ -26,7 +35,7 @@ export const STEPS: readonly RoadStep[] = [
   boss("back from the world boss awards", AWARDS, "member:GUWorldBossAwardNode.closeButton", "top:GUWorldBossNode"),
   boss("world boss shop", SHOP, "member:GUWorldBossNode.exchangeButton", "earlier:open:GUWorldBossShopNode"),
   boss("buy in the world boss shop", SHOP, "member:GUWorldBossShopNode.tab.curPage.table._cells.0.node._buyButton", "earlier:open:GUPItemListNode"),
-  boss("close the world boss shop's items", SHOP, "awards:outside", "top:GUWorldBossShopNode & earlier:is:GUWorldBossShopNode._coinLabel.text=450"),
+  boss("close the world boss shop's items", SHOP, "awards:outside", `top:GUWorldBossShopNode & earlier:is:GUWorldBossShopNode._coinLabel.text=${COINS_AFTER_BUYING}`),
   boss("back from the world boss shop", SHOP, "point:74:1041", "top:GUWorldBossNode"),
   boss("world boss ranking", [...BOSS, "GUInvasionRankNode"], "member:GUWorldBossNode.rankButton", "earlier:open:GUInvasionRankNode"),
   boss("back from the world boss ranking", [...BOSS, "GUInvasionRankNode"], "point:570:980", "top:GUWorldBossNode"),

@@ -1,9 +1,12 @@
 // The arena, from the challenge hub's first entry: a fight bought, a fight against the top row, its result
 // back to the arena, and home again; then the camp battle, the hub's ninth entry, in a running season, its opponents refreshed.
+import fightList from "../../../dev/replies/Arena.getFightList.json";
 import type { RoadStep } from "../roadSteps";
 
 const NEEDS = ["GUMainFootNode", "GUMCChallengeMainNode", "ArenaView"];
 const FIGHT = [...NEEDS, "FightScene", "GUMPuFightResultNode"];
+/** The top row's place (the list's rows are keyed by place), which a win over it takes. */
+const TOP_RANK = Math.min(...Object.keys(fightList.FightList).filter((key) => /^\d+$/.test(key)).map(Number));
 const CAMP = ["GUMainFootNode", "GUMCChallengeMainNode", "MatchBattleView"];
 
 export const STEPS: readonly RoadStep[] = [
@@ -13,7 +16,7 @@ export const STEPS: readonly RoadStep[] = [
   { name: "arena fight", needs: FIGHT, actions: [{ tap: "member:ArenaView.showAllNode.0.fightBtn" }], until: "scene:FightScene" },
   { name: "arena result", needs: FIGHT, actions: [], until: "top:GUMPuFightResultNode" },
   // The win over the top row takes its place: the arena's rank line reads it.
-  { name: "back to the arena", needs: FIGHT, actions: [{ tap: "result:outside" }], until: "top:ArenaView & is:ArenaView._children.text=My rank:1._visible=true" },
+  { name: "back to the arena", needs: FIGHT, actions: [{ tap: "result:outside" }], until: `top:ArenaView & is:ArenaView._children.text=My rank:${TOP_RANK}._visible=true` },
   { name: "home from the arena", needs: NEEDS, actions: [{ tap: "foot:1" }], until: "top:GUMainTownNode" },
   { name: "challenge hub for the camp battle", needs: CAMP, actions: [{ tap: "foot:4" }], until: "top:GUMCChallengeMainNode" },
   { name: "camp battle", needs: CAMP, actions: [{ tap: "member:GUMCChallengeMainNode.buttomList.8.touchArea" }], until: "top:MatchBattleView" },

@@ -4,6 +4,9 @@ import { type RoadStep, tabStep } from "../roadSteps";
 
 const NEEDS = ["GUMainFootNode", "GUMFFormationNode", "GUFormationEquipNode", "GUMEEquipUpNode", "GUMEEquipLevelUpNode", "GUMEEquipEvoNode"];
 
+/** Walked before the training and skin roads, whose team screen shows the piece at the level this one gives it. */
+export const SHARES = "the team's worn equipment";
+
 export const STEPS: readonly RoadStep[] = [
   { name: "team for its equipment", needs: NEEDS, actions: [{ tap: "foot:2" }], until: "top:GUMFFormationNode" },
   { name: "upgrade a worn piece", needs: NEEDS, actions: [{ tap: "member:GUMFFormationNode.equipPlaces.1.equipIcon" }], until: "top:GUMEEquipUpNode" },

@@ -9,6 +9,9 @@ const WEAR = ["GUMainFootNode", "GUMFFormationNode", "GUMCCardExchangeSkin"];
 const MIDDLE = "member:GUMCCardExchangeSkin.figures.place=middle.node";
 const PREVIEW = ["GUMainFootNode", "GUMPPveMainNode", "GUMPVEChooseNode", "GUMIItemIcon", "GUMPuCardInfoNode", "GUMCCardExchangeSkin"];
 
+/** Walked after the equipment road, whose levelled piece the team screen shows. */
+export const SHARES = "the team's worn equipment";
+
 export const STEPS: readonly RoadStep[] = [
   { name: "team for the skins", needs: WEAR, actions: [{ tap: "foot:2" }], until: TEAM },
   { name: "the hero's skins", needs: WEAR, actions: [{ tap: "member:GUMFFormationNode.skinButton" }, { tap: MIDDLE }], until: SKINS },

@@ -4,6 +4,9 @@ import { type RoadStep, tabStep } from "../roadSteps";
 
 const NEEDS = ["GUMainFootNode", "GUMFFormationNode", "GUMCCardUpNode", "GUMCCardLevelUpNode", "GUMCCardEvoNode", "GUMPuTupoEffectNode"];
 
+/** Walked after the equipment road, whose levelled piece the team screen shows. */
+export const SHARES = "the team's worn equipment";
+
 export const STEPS: readonly RoadStep[] = [
   { name: "team for the training", needs: NEEDS, actions: [{ tap: "foot:2" }], until: "top:GUMFFormationNode" },
   { name: "hero training", needs: NEEDS, actions: [{ tap: "member:GUMFFormationNode.xiuxingButton" }], until: "top:GUMCCardUpNode" },

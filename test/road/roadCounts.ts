@@ -1,0 +1,61 @@
+// The counts a road waits for, worked out from the sample as the development gateways keep them: a balance or an
+// item's count starts at the seeded player's, a kept counter at its canned value in the screen's opening reply,
+// and each reply an action brings moves it by what it declares it awards and spends. A road that waits for a count
+// so passes an honest change of the sample (a price raised in its table and its reply's spend alike).
+import earlierPlayer from "../../dev/earlier/player.json";
+import livePlayer from "../../dev/player.json";
+
+/** A number the sample writes as a number or as digits. */
+function count(value: unknown): number {
+  const n = typeof value === "number" ? value : typeof value === "string" && /^-?\d+(\.\d+)?$/.test(value) ? Number(value) : Number.NaN;
+  if (!Number.isFinite(n)) throw new Error(`sample counts: ${JSON.stringify(value)} is no count`);
+  return n;
+}
+
+/** The amount of `name` a reply's move block (its "@award" or "@spend") declares, 0 where it names none. */
+function declared(reply: unknown, block: "@award" | "@spend", name: string): number {
+  const moves = typeof reply === "object" && reply !== null ? (reply as Record<string, unknown>)[block] : undefined;
+  if (typeof moves !== "object" || moves === null || !Object.hasOwn(moves, name)) return 0;
+  return count((moves as Record<string, unknown>)[name]);
+}
+
+/** What the replies move a balance, kept counter or item (by id) by, each answered once: their awards less their spends. */
+export function movedBy(name: string, ...replies: readonly unknown[]): number {
+  return replies.reduce<number>((sum, reply) => sum + declared(reply, "@award", name) - declared(reply, "@spend", name), 0);
+}
+
+/** The earlier seeded player's balance (a field of its player block: "gem", "honor") or count of an item (its id). */
+export function earlierSeeded(name: string): number {
+  const { user, bag_list: bag } = earlierPlayer.start;
+  if (/^\d+$/.test(name)) return count(bag.find((item) => String(item.id) === name)?.num ?? 0);
+  if (!Object.hasOwn(user, name)) throw new Error(`sample counts: the earlier seeded player has no balance "${name}"`);
+  return count(user[name as keyof typeof user]);
+}
+
+/** The earlier player's balance or item count once the replies have answered, each once: the seeded count, moved. */
+export function earlierHeld(name: string, ...replies: readonly unknown[]): number {
+  return earlierSeeded(name) + movedBy(name, ...replies);
+}
+
+/** The live seeded player's count of an item (its id), in whichever of its item lists holds it. */
+export function liveSeeded(id: string): number {
+  const held = Object.values(livePlayer.items).find((list) => Object.hasOwn(list, id)) as Record<string, unknown> | undefined;
+  return held ? count(held[id]) : 0;
+}
+
+/** The live player's item count once the replies have answered, each once: the seeded count, moved. */
+export function liveHeld(id: string, ...replies: readonly unknown[]): number {
+  return liveSeeded(id) + movedBy(id, ...replies);
+}
+
+/** A kept counter once the replies have answered: its canned value in the opening reply (`start`), moved. */
+export function keptAfter(start: unknown, name: string, ...replies: readonly unknown[]): number {
+  return count(start) + movedBy(name, ...replies);
+}
+
+/** The row of a table of the sample package (`res/dbconfig/`) with that id. */
+export function rowOf<R extends { id: unknown }>(table: readonly R[], id: unknown): R {
+  const row = table.find((entry) => String(entry.id) === String(id));
+  if (!row) throw new Error(`sample counts: no table row ${JSON.stringify(id)}`);
+  return row;
+}
