@@ -484,6 +484,14 @@ describe("counts the committed earlier replies keep per session, in either order
       // Five fights a day, all fought at the seed: one bought and fought, two more to buy at VIP 2.
       { buff: 0, count: 5, buycount: 1, cdtime: 0, truecount: 4, hpaward: { 1: 1 } },
     ],
+    [
+      "lucky cat: a roll, then the cat opened again",
+      ["event/luckyCatInit"],
+      ["event/luckyCat"],
+      (ask) => ask("event/luckyCatInit").res,
+      // One roll of the day taken, its 250 gems the last win, the player's line under Wren's.
+      { count: 1, last: 250, log: [{ name: "Wren", addgem: 280 }, { name: "Sample", addgem: 250 }] },
+    ],
     ["world boss: an encouragement and a fight, then the boss opened again", ["worldwar/addBuff"], ["worldwar/fight"], (ask) => ask("worldwar/init").roleinfo.buff, 1],
     ["world boss: an award claimed and the boss opened again", ["worldwar/getServerAward", { id: 2 }], ["worldwar/init"], (ask) => ask("worldwar/init").roleinfo.hpaward, { 1: 1, 2: 1 }],
     [
