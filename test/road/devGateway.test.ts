@@ -553,3 +553,15 @@ describe("the arena place over the committed replies", () => {
     expect((await read(await login(), ladder)).place).toEqual(all(places, 12));
   });
 });
+
+describe("the lucky cat over the committed replies", () => {
+  it("opened again after a roll, shows the roll taken and the player among the winners", async () => {
+    const { ask } = await liveLogin(gateway, gateway.player.name, gateway.player.password, gateway.player.server);
+    const before = await ask("activeLuckyCat", "getActiveLuckyCatInfos");
+    await ask("activeLuckyCat", "activeLuckyCatAward");
+    const after = await ask("activeLuckyCat", "getActiveLuckyCatInfos");
+    const names = (reply: Record<string, unknown>) => (reply.catList as Array<{ role_name: string }>).map((row) => row.role_name);
+    expect([before.catTimes, names(before)]).toEqual([0, ["Mira", "Tovan"]]);
+    expect([after.catTimes, names(after)]).toEqual([1, ["Mira", "Tovan", gateway.player.roleName]]);
+  });
+});
