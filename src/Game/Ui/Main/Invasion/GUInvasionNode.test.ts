@@ -7,8 +7,10 @@ import { addPictures, campaignSuite, earlier, ownRequests, push, runOperation, s
 import { initReply, setInvasion, setShopTables } from "../../../../../test/fixtures/earlier-campaign/invasion";
 import type { EarlierSuite } from "../../../../../test/fixtures/earlier-gateway/world";
 import { advance } from "../../../../../test/support/frames";
-import { findByPicture, findByText, worldBox } from "../../../../../test/support/screen";
+import { findAll, findByPicture, findByText, worldBox } from "../../../../../test/support/screen";
+import { GUPHeroCardIcon } from "../../../../BaseUIPublice/GUPHeroCardIcon";
 import { Director } from "../../../../engine/Director";
+import { GUUtil } from "../../../GUUtil";
 import { GUInvasionAwardNode } from "./GUInvasionAwardNode";
 import { GUInvasionBuyStoreItemChooseNode } from "./GUInvasionBuyStoreItemChooseNode";
 import { GUInvasionFamilyListNode } from "./GUInvasionFamilyListNode";
@@ -88,6 +90,20 @@ describe("challenges", () => {
     expect([screen.buffLabel?.getString(), screen.costLabel?.getString()]).toEqual(["Inspire 100%", "x 5"]);
     await runOperation(suite.gateway, { "invasionboss/addBuff": { buff: 1 } }, () => screen._onBuyBuff());
     expect([screen.buffLabel?.getString(), screen.costLabel?.getString(), tips()]).toEqual(["Inspire 110%", "x 10", ["Inspired"]]);
+  });
+
+  it("the bonus heroes stand on their panel, under the tips and clear of them", () => {
+    addPictures(suite, { "beijing_16.png": [260, 120] });
+    setInvasion({ heroes: [40001, 40002] });
+    const screen = push(GUInvasionNode);
+    const [panel] = findByPicture("beijing_16.png", screen);
+    const tipsBox = worldBox(findByText(GUUtil.tr(19902), screen)!);
+    const heroes = findAll(screen, (node) => node instanceof GUPHeroCardIcon);
+    expect(heroes.length).toBeGreaterThan(0);
+    const board = worldBox(panel!);
+    for (const box of heroes.map((hero) => worldBox(hero))) {
+      expect([box.top <= tipsBox.bottom, box.top <= board.top, box.bottom >= board.bottom]).toEqual([true, true, true]);
+    }
   });
 
   it("the inspire line starts after its caption picture and stays on the screen", () => {

@@ -160,6 +160,8 @@ export class GUInvasionNode extends BCBaseContentNode {
         return made;
       });
       if (!icon) return;
+      // Centred on their places, so the icons sit on the panel under the tips, not over them.
+      icon.center?.(true);
       icon.setScale(0.9);
       this.put(icon, x - HERO_STEP + HERO_STEP * i, 340);
     });
