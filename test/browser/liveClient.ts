@@ -22,8 +22,28 @@ export const WIN = { width: 640, height: 1136 };
 export const WAIT = { timeout: 30_000 };
 /** Mouse moves a drag takes on its way. */
 const DRAG_STEPS = 8;
-/** Longest wait for a page to boot on a busy machine. */
+/** Longest a booting page may go without progress: no file loaded and no frame run with its state changed. */
 const BOOT_WAIT = { timeout: 90_000 };
+
+/**
+ * Waits, in the page, until the client has left its loading state. The time-out counts the page's frames (a
+ * sixtieth of a second each) since the last file the page loaded: a page starved by a busy machine, or still
+ * fetching, stretches the wait, and only a page that stands still for the whole time fails it.
+ */
+async function bootedOn(limit: number): Promise<void> {
+  const state = () => document.body?.dataset.clientState ?? "loading";
+  // The client loads more files than the default buffer of 250 holds.
+  performance.setResourceTimingBufferSize(100_000);
+  let idle = 0;
+  let files = 0;
+  while (state() === "loading") {
+    const loaded = performance.getEntriesByType("resource").length;
+    if (loaded !== files) [files, idle] = [loaded, 0];
+    if (idle > limit) throw new Error(`the client was still loading after ${limit} ms of the page's frames with no file loaded`);
+    await new Promise((next) => requestAnimationFrame(next));
+    idle += 1000 / 60;
+  }
+}
 
 /** A module of the test mounted on the page: its path under the project, its mounting export, the page global it fills. */
 export interface ReadOut {
@@ -69,8 +89,8 @@ async function openPage(browser: Browser, url: string, readOut: ReadOut, readOut
     const page = await context.newPage();
     const pageErrors: string[] = [];
     page.on("pageerror", (err) => pageErrors.push(err.message));
-    await page.goto(url, BOOT_WAIT);
-    await page.waitForFunction(() => document.body.dataset.clientState !== "loading", null, BOOT_WAIT);
+    await page.goto(url, { waitUntil: "commit", ...BOOT_WAIT });
+    await page.evaluate(`(${bootedOn.toString()})(${BOOT_WAIT.timeout})`);
     // As text: the test's own transform would rewrite an import written in a function.
     await page.evaluate(`import(${JSON.stringify(readOutUrl)}).then((m) => { window[${JSON.stringify(readOut.global)}] = m[${JSON.stringify(readOut.mount)}](); })`);
     /** A world point (origin bottom-left, y up) as a point of the page. */

@@ -59,12 +59,15 @@ interface SettleOrder {
 /** The settling, run in the page in one call: each wait a frame at a time, all of them within one time-out. */
 async function settleOn(p: Probe, arg: string): Promise<Array<{ x: number; y: number }>> {
   const order = JSON.parse(arg) as SettleOrder;
-  const deadline = performance.now() + order.timeout;
+  // Time is counted in the page's frames, a sixtieth of a second each: a page starved by a busy machine runs
+  // fewer of them, so the wait stretches instead of failing.
+  let waited = 0;
   const until = async (ok: () => boolean, what: string, fast = 0) => {
     while (!ok()) {
-      if (performance.now() > deadline) throw new Error(`${what} did not come within ${order.timeout} ms`);
+      if (waited > order.timeout) throw new Error(`${what} did not come within ${order.timeout} ms of the page's frames`);
       if (fast > 0 && p.quiet() && p.runFramesUntil(ok, fast)) return;
       await new Promise((next) => requestAnimationFrame(next));
+      waited += 1000 / 60;
     }
   };
   const shown = () => until(() => order.controls.every((c) => p.ready(c)), `control ${order.controls.join(" and ")}`, order.fast);
@@ -87,13 +90,15 @@ interface UntilOrder {
 /** The wait of `until`, run in the page in one call. */
 async function untilOn(p: Probe, arg: string): Promise<void> {
   const order = JSON.parse(arg) as UntilOrder;
-  const deadline = performance.now() + order.timeout;
+  // Counted in the page's frames, as the settling is.
+  let waited = 0;
   const from = p.frames();
   const done = () => (p.frames() > from && p.holds(order.check) && p.busy() === "") || p.progress?.() === "failed";
   while (!done()) {
-    if (performance.now() > deadline) throw new Error(`${order.check} did not come within ${order.timeout} ms${p.holds(order.check) ? `: it held, but ${p.busy() || "no frame ran"}` : ""}`);
+    if (waited > order.timeout) throw new Error(`${order.check} did not come within ${order.timeout} ms of the page's frames${p.holds(order.check) ? `: it held, but ${p.busy() || "no frame ran"}` : ""}`);
     if (order.frames > 0 && p.quiet() && p.runFramesUntil(done, order.frames)) return;
     await new Promise((next) => requestAnimationFrame(next));
+    waited += 1000 / 60;
   }
 }
 
@@ -105,11 +110,13 @@ async function drawnWholeOn(p: Probe, arg: string): Promise<void> {
   const wasDrawing = p.drawing();
   if (wasDrawing && p.picturesDecoded()) return;
   p.setDrawing(true);
-  const deadline = performance.now() + Number(arg);
+  // Counted in the page's frames, as the settling is.
+  let waited = 0;
   const frame = () => new Promise((next) => requestAnimationFrame(next));
   while (!p.picturesDecoded()) {
-    if (performance.now() > deadline) throw new Error(`the screen's pictures were not decoded within ${arg} ms`);
+    if (waited > Number(arg)) throw new Error(`the screen's pictures were not decoded within ${arg} ms of the page's frames`);
     await frame();
+    waited += 1000 / 60;
   }
   await frame();
   await frame();

@@ -13,7 +13,8 @@ describe("the earlier roads a walk takes", () => {
     ["the equipment growth after the progress road fills the third place, not the sigil road after it", "equipGrowth", ["progress", "equipGrowth"]],
     ["the hero skills after the lineup's chosen hero", "heroSkills", ["lineup", "heroSkills"]],
     ["the first of a group alone", "progress", ["progress"]],
-    ["several, in the road's order whatever order they are named in, each road once", "sigilMount, chat,equipGrowth,progress", ["playerInfo", "progress", "equipGrowth", "sigilMount", "chat"]],
+    ["the sigil mounting after the roads that fill the third place and level its sigils", "sigilMount", ["progress", "equipGrowth", "talents", "sigilMount"]],
+    ["several, in the road's order whatever order they are named in, each road once", "sigilMount, chat,equipGrowth,progress", ["playerInfo", "progress", "equipGrowth", "talents", "sigilMount", "chat"]],
   ])("%s", (_what, only, walked) => {
     expect(names(only)).toEqual(walked);
     expect(earlierWalk(only).whole).toBe(false);

@@ -2,7 +2,7 @@
 // run once, the longest first, and a lane whose walk stops or finds a fault takes no more; calls made one at
 // a time never overlap, even after one fails.
 import { describe, expect, it } from "vitest";
-import { cutRuns, dealToLanes, laneStory, longestFirst, sharedUnits, walkLane } from "./lanes";
+import { cutRuns, dealToLanes, laneCount, laneStory, longestFirst, oneAtATime, sharedUnits, walkLane, walkLanePages } from "./lanes";
 import type { RoadStep } from "./roadSteps";
 import type { RoadHost } from "./roadWalk";
 
@@ -97,5 +97,117 @@ describe("runs that share a state of the page", () => {
     const shares = new Map([["b", "the lineup"], ["d", "the lineup"], ["c", "the name"]]);
     const units = sharedUnits(["a", "b", "c", "d", "e"], (run) => shares.get(run));
     expect(units).toEqual([["a"], ["b", "d"], ["c"], ["e"]]);
+  });
+});
+
+describe("how many pages walk at once", () => {
+  it.each([
+    // share, most, units, cores, lanes
+    ["a third of fifteen cores", 1 / 3, 5, 40, 15, 5],
+    ["two thirds of fifteen cores, capped", 2 / 3, 8, 40, 15, 8],
+    ["two thirds of four cores", 2 / 3, 10, 40, 4, 3],
+    ["a third of four cores", 1 / 3, 5, 40, 4, 1],
+    ["a third of one core: still one page", 1 / 3, 5, 40, 1, 1],
+    ["fewer units than cores allow", 2 / 3, 10, 2, 15, 2],
+  ])("%s", (_what, share, most, units, cores, lanes) => {
+    expect(laneCount(share, most, units, cores)).toBe(lanes);
+  });
+});
+
+describe("pages opened one at a time", () => {
+  it("starts each task once the one before has ended, in the order given, even after one fails", async () => {
+    const one = oneAtATime();
+    const trace: string[] = [];
+    const gates: Array<() => void> = [];
+    const task = (name: string, fails = false) => () =>
+      new Promise<string>((resolve, reject) => {
+        trace.push(`start ${name}`);
+        gates.push(() => {
+          trace.push(`end ${name}`);
+          if (fails) reject(new Error(`${name} failed`));
+          else resolve(name);
+        });
+      });
+    const results = [one(task("a")), one(task("b", true)), one(task("c"))].map((p) => p.catch((err: Error) => err.message));
+    // Each gate opens only once its task has started; a task started early would leave two gates at once.
+    for (let i = 0; i < 3; i++) {
+      await new Promise((next) => setImmediate(next));
+      expect(gates).toHaveLength(1);
+      gates.shift()!();
+    }
+    expect(await Promise.all(results)).toEqual(["a", "b failed", "c"]);
+    expect(trace).toEqual(["start a", "end a", "start b", "end b", "start c", "end c"]);
+  });
+});
+
+describe("a lane's pages", () => {
+  /** Pages as the walk leaves them: which units each walked, in order, and whether it was closed. */
+  interface FakePage {
+    name: string;
+    walked: string[];
+    closed: boolean;
+  }
+
+  /**
+   * Lanes over one plain queue and one queue of units that must be a page's first, each page taking one of those
+   * if any is left, then plain units until none is left, one unit a turn so lanes interleave.
+   */
+  async function walkLanes(lanes: number, plain: string[], fresh: string[], failing: ReadonlySet<number> = new Set()) {
+    const pages: FakePage[] = [];
+    const opened: string[] = [];
+    const inTurn = oneAtATime();
+    const left = (firstPage: boolean) => fresh.length + (firstPage ? plain.length : 0) > 0;
+    const open = (lane: number) => async () => {
+      opened.push(`lane ${lane}`);
+      await Promise.resolve();
+      if (failing.has(lane)) throw new Error("the client was still loading\nat its boot");
+      const page = { name: `page ${pages.length}`, walked: [], closed: false };
+      pages.push(page);
+      return page;
+    };
+    const first = { name: "first", walked: [], closed: false };
+    pages.push(first);
+    const stopped = await Promise.all(
+      Array.from({ length: lanes }, (_, lane) =>
+        walkLanePages<FakePage>(
+          {
+            first: lane === 0 ? first : null,
+            open: open(lane),
+            close: async (page) => void (page.closed = true),
+            left,
+            walk: async (page) => {
+              page.walked.push(...fresh.splice(0, 1));
+              while (plain.length > 0) {
+                page.walked.push(plain.shift()!);
+                await new Promise((next) => setImmediate(next));
+              }
+            },
+          },
+          inTurn,
+        ),
+      ),
+    );
+    return { pages, opened, stopped };
+  }
+
+  it("walks every unit once, each unit that needs a fresh page first on a page of its own, and closes every page it opened", async () => {
+    const { pages, stopped } = await walkLanes(2, ["a", "b", "c", "d"], ["X", "Y", "Z"]);
+    expect(stopped).toEqual([null, null]);
+    expect(pages.flatMap((page) => page.walked).sort()).toEqual(["X", "Y", "Z", "a", "b", "c", "d"]);
+    for (const page of pages.filter((p) => p.walked.some((unit) => /[XYZ]/.test(unit)))) expect(page.walked[0]).toMatch(/^[XYZ]$/);
+    expect(pages.filter((page) => page.walked.filter((unit) => /[XYZ]/.test(unit)).length > 1)).toEqual([]);
+    expect(pages.map((page) => page.closed)).toEqual(pages.map((page) => page.name !== "first"));
+  });
+
+  it("leaves a page that cannot open to the lanes that did, and says why", async () => {
+    const { pages, stopped } = await walkLanes(2, ["a", "b"], ["X", "Y"], new Set([1]));
+    expect(stopped).toEqual([null, "its page did not open (the client was still loading)"]);
+    expect(pages.flatMap((page) => page.walked).sort()).toEqual(["X", "Y", "a", "b"]);
+  });
+
+  it("opens no page when nothing is left for it by its turn", async () => {
+    const { opened, pages } = await walkLanes(3, [], []);
+    expect(opened).toEqual([]);
+    expect(pages.map((page) => page.walked)).toEqual([[]]);
   });
 });

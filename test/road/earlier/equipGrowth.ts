@@ -19,7 +19,7 @@ function step(name: string, actions: RoadStep["actions"], until: RoadStep["until
 }
 
 /** Walked on a fresh page after the progress road, which fills the lineup's empty third place. */
-export const SHARES = "the lineup's third place";
+export const SHARES = "the lineup's third place and its sigils";
 
 export const STEPS: readonly RoadStep[] = [
   step("lineup", [{ tap: "member:GUHFootNode.formationButton" }], `top:${LINEUP}`),

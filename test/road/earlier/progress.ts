@@ -36,8 +36,8 @@ function step(name: string, page: string, actions: RoadStep["actions"], until: R
   return { name: `progression: ${name}`, needs: [...SCENE, page], feature: page, actions, until };
 }
 
-/** Opens a fresh page's walk, the equipment-growth and sigil roads after it reading the lineup it fills. */
-export const SHARES = "the lineup's third place";
+/** Opens a fresh page's walk, the equipment-growth and sigil roads after it reading the lineup it fills and its sigils. */
+export const SHARES = "the lineup's third place and its sigils";
 
 export const STEPS: readonly RoadStep[] = [
   step("lineup", "GUHeroXiuLianNode", [{ tap: "member:GUHFootNode.formationButton" }], `top:${LINEUP}`),

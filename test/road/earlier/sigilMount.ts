@@ -20,7 +20,7 @@ const WORN = ["GUSigilRoleInfoNode"];
 const RELEASE = [...WORN, "GUSigilReleaseNode"];
 
 /** Walked on a fresh page after the progress road, which fills the lineup's empty third place. */
-export const SHARES = "the lineup's third place";
+export const SHARES = "the lineup's third place and its sigils";
 
 export const STEPS: readonly RoadStep[] = [
   step("lineup on the first hero", [], [{ tap: "member:GUHFootNode.formationButton" }], `top:${LINEUP} & earlier:is:${LINEUP}._heroImgId=1`),

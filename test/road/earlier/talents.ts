@@ -10,6 +10,12 @@ import talentList from "../../../res/dbconfig/earlier_talentList.json";
 import { earlierHeld, rowOf } from "../roadCounts";
 import type { RoadStep } from "../roadSteps";
 
+/**
+ * Walked in the road's order with the progress, equipment-growth and sigil-mounting roads: its levelling chooses
+ * among the bag's sigils, which the mounting road after it takes off and liberates.
+ */
+export const SHARES = "the lineup's third place and its sigils";
+
 const TREE = ["GUHHomeScene", "GUHHomeMainNode", "GUTalentNode", "GUTalentLeftNode", "GUTalentPopNode", "GUTalentPopTSNode"];
 const SIGILS = ["GUHHomeScene", "GUHHomeMainNode", "GUSeekSigilNode", "GUSigilPanel", "GUSigilsellNode"];
 
