@@ -51,14 +51,24 @@ describe("counts along a road's steps", () => {
   const coins = player.start.bag_list.find((item) => String(item.id) === COIN)!.num;
   const step = (name: string, until: string): RoadStep => ({ name, actions: [], until: until as Check });
 
-  it("waits at each close of a row bought twice for the buys walked so far", () => {
+  it.each<[string, (counts: RoadCounts) => readonly [RoadStep, RoadStep]]>([
+    ["two steps, each marked", (counts) => [counts.brings(step("buy the first row", "earlier:open:GUPItemListNode"), buy), counts.brings(step("buy it again", "earlier:open:GUPItemListNode"), buy)]],
+    [
+      "one marked step walked twice",
+      (counts) => {
+        const once = counts.brings(step("buy the first row", "earlier:open:GUPItemListNode"), buy);
+        return [once, once];
+      },
+    ],
+  ])("waits at each close of a row bought twice for the buys walked so far: %s", (_case, buys) => {
     const counts = new RoadCounts();
     const held = counts.count((at) => at.earlierHeld(COIN));
+    const [first, second] = buys(counts);
     const walked = counts.walk([
       step("the shop", `earlier:is:coins=${held}`),
-      counts.brings(step("buy the first row", "earlier:open:GUPItemListNode"), buy),
+      first,
       step("close the goods", `top:Shop & earlier:is:coins=${held}`),
-      counts.brings(step("buy the first row again", "earlier:open:GUPItemListNode"), buy),
+      second,
       step("close the goods again", `top:Shop & earlier:is:coins=${held}`),
     ]);
     expect(walked.map((s) => s.until)).toEqual([
