@@ -1,10 +1,12 @@
 // The counts a road waits for, worked out as the gateways keep them: a reply moves a balance, counter or item by
 // its awards less its spends, each reply once, a name it does not declare not at all; the seeded player's
-// balances and items start them.
+// balances and items start them; along a road, each step's replies as often as the road walks it.
 import { describe, expect, it } from "vitest";
 import player from "../../dev/earlier/player.json";
 import livePlayer from "../../dev/player.json";
-import { earlierHeld, earlierSeeded, keptAfter, liveHeld, liveSeeded, movedBy, rowOf } from "./roadCounts";
+import { earlierHeld, earlierSeeded, keptAfter, liveHeld, liveSeeded, movedBy, RoadCounts, rowOf } from "./roadCounts";
+import type { Check } from "./roadProbe";
+import type { RoadStep } from "./roadSteps";
 
 const buy = { "@spend": { "2080043": 50, gem: "20" }, "@award": { gold: 1000 } };
 const claim = { "@award": { "2080043": 100, gold: 200 } };
@@ -41,5 +43,62 @@ describe("counts worked out from the sample", () => {
     expect(() => earlierSeeded("stardust")).toThrow('no balance "stardust"');
     expect(() => rowOf([{ id: 1 }], 2)).toThrow("no table row 2");
     expect(rowOf([{ id: 1 }, { id: "2", n: 5 }], 2)).toEqual({ id: "2", n: 5 });
+  });
+});
+
+describe("counts along a road's steps", () => {
+  const COIN = "2080043";
+  const coins = player.start.bag_list.find((item) => String(item.id) === COIN)!.num;
+  const step = (name: string, until: string): RoadStep => ({ name, actions: [], until: until as Check });
+
+  it.each<[string, (counts: RoadCounts) => readonly [RoadStep, RoadStep]]>([
+    ["two steps, each marked", (counts) => [counts.brings(step("buy the first row", "earlier:open:GUPItemListNode"), buy), counts.brings(step("buy it again", "earlier:open:GUPItemListNode"), buy)]],
+    [
+      "one marked step walked twice",
+      (counts) => {
+        const once = counts.brings(step("buy the first row", "earlier:open:GUPItemListNode"), buy);
+        return [once, once];
+      },
+    ],
+  ])("waits at each close of a row bought twice for the buys walked so far: %s", (_case, buys) => {
+    const counts = new RoadCounts();
+    const held = counts.count((at) => at.earlierHeld(COIN));
+    const [first, second] = buys(counts);
+    const walked = counts.walk([
+      step("the shop", `earlier:is:coins=${held}`),
+      first,
+      step("close the goods", `top:Shop & earlier:is:coins=${held}`),
+      second,
+      step("close the goods again", `top:Shop & earlier:is:coins=${held}`),
+    ]);
+    expect(walked.map((s) => s.until)).toEqual([
+      `earlier:is:coins=${coins}`,
+      "earlier:open:GUPItemListNode",
+      `top:Shop & earlier:is:coins=${coins - 50}`,
+      "earlier:open:GUPItemListNode",
+      `top:Shop & earlier:is:coins=${coins - 100}`,
+    ]);
+  });
+
+  it("reads at a step what its own action brought, for kept counters and live items alike", () => {
+    const id = Object.keys(Object.values(livePlayer.items)[0]!)[0]!;
+    const fights = { "@spend": { arenaFightsLeft: 1 }, "@award": { arenaFightsLeft: 2 } };
+    const counts = new RoadCounts();
+    const left = counts.count((at) => at.kept(3, "arenaFightsLeft"));
+    const pieces = counts.count((at) => at.liveHeld(id) - liveSeeded(id));
+    const walked = counts.walk([
+      counts.brings(step("buy fights", `is:left=${left}`), fights),
+      counts.brings(step("use a piece", `is:pieces=${pieces} & is:left=${left}`), { "@spend": { [id]: 1 } }, fights),
+    ]);
+    expect(walked.map((s) => s.until)).toEqual(["is:left=4", "is:pieces=-1 & is:left=5"]);
+  });
+
+  it("refuses a count no step waits for and a marked step the road lacks", () => {
+    const counts = new RoadCounts();
+    counts.count((at) => at.earlierHeld(COIN));
+    expect(() => counts.walk([step("the shop", "top:Shop")])).toThrow("count 0 stands in the wait of no step");
+    const again = new RoadCounts();
+    again.brings(step("buy", "top:Shop"), buy);
+    expect(() => again.walk([step("the shop", "top:Shop")])).toThrow('"buy" brings replies but is no step of the road');
   });
 });

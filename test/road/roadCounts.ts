@@ -1,9 +1,12 @@
 // The counts a road waits for, worked out from the sample as the development gateways keep them: a balance or an
 // item's count starts at the seeded player's, a kept counter at its canned value in the screen's opening reply,
 // and each reply an action brings moves it by what it declares it awards and spends. A road that waits for a count
-// so passes an honest change of the sample (a price raised in its table and its reply's spend alike).
+// so passes an honest change of the sample (a price raised in its table and its reply's spend alike), and works it
+// out along its own steps (`RoadCounts`), so a row bought twice waits for two buys.
 import earlierPlayer from "../../dev/earlier/player.json";
 import livePlayer from "../../dev/player.json";
+import type { Check } from "./roadProbe";
+import type { RoadStep } from "./roadSteps";
 
 /** A number the sample writes as a number or as digits. */
 function count(value: unknown): number {
@@ -58,4 +61,60 @@ export function rowOf<R extends { id: unknown }>(table: readonly R[], id: unknow
   const row = table.find((entry) => String(entry.id) === String(id));
   if (!row) throw new Error(`sample counts: no table row ${JSON.stringify(id)}`);
   return row;
+}
+
+/** What the replies brought so far leave the counts at. */
+export interface CountsAt {
+  earlierHeld(name: string): number;
+  liveHeld(id: string): number;
+  /** A kept counter, from its canned value in the opening reply. */
+  kept(start: unknown, name: string): number;
+}
+
+/** How a count stands in a step's wait until the road's walk puts its value there. */
+const MARK = /<<count (\d+)>>/g;
+
+/**
+ * One road's counts, worked out along its steps: `brings` marks a step with the replies its actions are answered
+ * with, `count` stands a count in a step's wait, and `walk` gives the steps with each count as the replies of the
+ * steps up to that one, its own included, leave it.
+ */
+export class RoadCounts {
+  private readonly brought = new Map<RoadStep, readonly unknown[]>();
+  private readonly counts: Array<(at: CountsAt) => number> = [];
+
+  /** The step, marked as answered with the replies. */
+  brings(step: RoadStep, ...replies: readonly unknown[]): RoadStep {
+    this.brought.set(step, [...(this.brought.get(step) ?? []), ...replies]);
+    return step;
+  }
+
+  /** A count to write into a step's wait; it reads as the steps walked up to that step leave it. */
+  count(work: (at: CountsAt) => number): string {
+    this.counts.push(work);
+    return `<<count ${this.counts.length - 1}>>`;
+  }
+
+  walk(steps: readonly RoadStep[]): RoadStep[] {
+    const replies: unknown[] = [];
+    const read = new Set<number>();
+    const walked = steps.map((step) => {
+      replies.push(...(this.brought.get(step) ?? []));
+      const at: CountsAt = {
+        earlierHeld: (name) => earlierHeld(name, ...replies),
+        liveHeld: (id) => liveHeld(id, ...replies),
+        kept: (start, name) => keptAfter(start, name, ...replies),
+      };
+      const until = step.until.replace(MARK, (_mark, i: string) => {
+        read.add(Number(i));
+        return String(this.counts[Number(i)]!(at));
+      }) as Check;
+      return until === step.until ? step : { ...step, until };
+    });
+    const lost = this.counts.findIndex((_, i) => !read.has(i));
+    if (lost >= 0) throw new Error(`road counts: count ${lost} stands in the wait of no step of the road`);
+    const stray = [...this.brought.keys()].find((step) => !steps.includes(step));
+    if (stray) throw new Error(`road counts: "${stray.name}" brings replies but is no step of the road`);
+    return walked;
+  }
 }

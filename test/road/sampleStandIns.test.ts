@@ -1,9 +1,10 @@
 // The sample stand-ins' own writing: a picture carries its file name (a button-title picture its title) in the
 // small glyphs, centred and cut into lines that fit, and nothing where no glyph fits; and a stand-in skeleton's
-// picture, shown while its animation plays and gone once a one-shot is over.
+// picture, shown while its animation plays and gone once a one-shot is over, for every skeleton of the sample
+// but the few whose last pose stays, each with why.
 import { inflateSync } from "node:zlib";
 import { describe, expect, it } from "vitest";
-import { emptySampleContent, mergeSampleFile, type SampleSkeleton } from "../../scripts/sampleContent";
+import { emptySampleContent, mergeSampleFile, readSampleContent, type SampleSkeleton } from "../../scripts/sampleContent";
 import { labelMask, standInPicture, standInSkeleton, titledPicture } from "../../scripts/sampleStandIns";
 import { Director } from "../../src/engine/Director";
 import { RecordingBackend } from "../../src/engine/render/RecordingBackend";
@@ -151,5 +152,44 @@ describe("a stand-in skeleton's picture over its play", () => {
     ],
   ])("%s", (_case, skeleton, start, runs) => {
     expect(framesShown(skeleton, start, 180)).toEqual(runs);
+  });
+});
+
+/** The sample's skeletons whose one-shots end on a pose that stays, each with why its screen keeps it in sight. */
+const HOLDING: Readonly<Record<string, string>> = {
+  "res/commonNo/card/spine/hero1.json": "a hero's figure stands on after its attack",
+  "res/commonNo/card/spine/hero2.json": "a hero's figure stands on after its attack",
+  "res/commonNo/card/spine/hero1b.json": "a skin's figure stands on after its stand",
+  "res/commonNo/effect/battle/wudaojiaguge.json": "a battle card's own skeleton: the card stays after its hurt shake",
+  "res/commonNo/effect/battle/shenglixingxing.json": "a won fight's stars land and stay on its result",
+  "res/commonNo/effect/battle/zhandoushibai.json": "a lost fight's banner stays up on its result",
+  "res/commonNo/effect/publicEffect/yindao2.json": "the lineup guide's finger rests after its slide until the guide takes it away",
+};
+
+describe("the sample's skeletons once a one-shot has played", () => {
+  it("leave nothing in sight, but those that hold, each for its reason", () => {
+    const skeletons = readSampleContent().skeletons;
+    const files: Record<string, string | Buffer> = {};
+    const pages: Record<string, [number, number]> = {};
+    for (const [json, skeleton] of skeletons) {
+      const made = standInSkeleton(json, skeleton);
+      for (const [name, content] of Object.entries(made)) files[name] = name.endsWith(".png") ? "png" : content;
+      pages[`/${json.replace(/\.json$/, ".png")}`] = [100, 100];
+    }
+    installTestPlatform({ files: files as Record<string, string>, extra: { images: new MemoryImageAccess(pages) } });
+    const faults: string[] = [];
+    for (const [json, skeleton] of skeletons) {
+      for (const [name, length] of Object.entries(skeleton.animations)) {
+        const node = new SkeletonNode(json, json.replace(/\.json$/, ".atlas"));
+        node.setAnimation(0, name, false);
+        node.update(length + 1 / 60);
+        const stays = node.getPose()?.attachments.some((attachment) => attachment !== null) ?? false;
+        const why = HOLDING[json];
+        if (stays && why === undefined) faults.push(`${json} keeps its picture once "${name}" has played, with no reason given`);
+        if (!stays && why !== undefined) faults.push(`${json} ends "${name}" on nothing, though it is listed as holding: ${why}`);
+      }
+    }
+    for (const json of Object.keys(HOLDING)) if (!skeletons.has(json)) faults.push(`${json} is listed as holding but the sample has no such skeleton`);
+    expect(faults).toEqual([]);
   });
 });

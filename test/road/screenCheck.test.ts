@@ -40,6 +40,7 @@ import { RotateBy } from "../../src/engine/actions/RotateBy";
 import { Show } from "../../src/engine/actions/Show";
 import { SkeletonNode } from "../../src/engine/skeleton/SkeletonNode";
 import { installTestPlatform } from "../support/platform";
+import { standInSkeleton } from "../../scripts/sampleStandIns";
 import { EaseInOut } from "../../src/engine/actions/EaseInOut";
 import { ScaleTo } from "../../src/engine/actions/ScaleTo";
 import { Spawn } from "../../src/engine/actions/Spawn";
@@ -738,9 +739,11 @@ describe("rows' plates, effects, blinks and wrapped lines", () => {
     holder.runAction(forGood ? new RepeatForever(action) : action);
     return holder;
   };
-  const skeleton = (loop: boolean): SkeletonNode => {
-    const effect = new SkeletonNode("res/effect/hero.json", "res/effect/hero.atlas");
+  /** An effect playing "stand" (half a second), looping or once, and `played` seconds into it. */
+  const skeleton = (loop: boolean, played = 0, stem = "res/effect/hero"): SkeletonNode => {
+    const effect = new SkeletonNode(`${stem}.json`, `${stem}.atlas`);
     effect.setAnimation(0, "stand", loop);
+    effect.update(played);
     // Its bounds, 140 × 100 from x −50, lie over all of "Family coins".
     effect.setPosition(210, 450);
     return effect;
@@ -755,7 +758,9 @@ describe("rows' plates, effects, blinks and wrapped lines", () => {
   };
 
   beforeEach(() => {
-    installTestPlatform({ files: { "res/effect/hero.json": HERO_JSON, "res/effect/hero.atlas": HERO_ATLAS } });
+    // A stand-in burst: its one-shot keys its picture off at its end, as a real effect ends on nothing.
+    const burst = standInSkeleton("res/effect/burst.json", { animations: { stand: 0.5 }, events: {} });
+    installTestPlatform({ files: { "res/effect/hero.json": HERO_JSON, "res/effect/hero.atlas": HERO_ATLAS, "res/effect/burst.json": String(burst["res/effect/burst.json"]), "res/effect/burst.atlas": String(burst["res/effect/burst.atlas"]) } });
   });
 
   it.each<[string, (screen: Node) => void, string[]]>([
@@ -820,6 +825,9 @@ describe("rows' plates, effects, blinks and wrapped lines", () => {
   it.each<[string, () => Node, string[]]>([
     ["a looping effect over a label", () => skeleton(true), ['ShopView\'s "Family coins" lies under the effect "hero.json"']],
     ["an effect that plays once, on its way", () => skeleton(false), []],
+    ["an effect that played once and keeps its last pose", () => skeleton(false, 1), ['ShopView\'s "Family coins" lies under the effect "hero.json"']],
+    ["an effect that played once and ended on nothing", () => skeleton(false, 1, "res/effect/burst"), []],
+    ["the same effect a frame before its end", () => skeleton(false, 0.49, "res/effect/burst"), []],
     ["a blink shown and hidden again and again, caught hidden", () => blinking(new Sequence(new Show(), new DelayTime(0.5), new Hide(), new DelayTime(0.5)), false), ['ShopView\'s "Family coins" lies under a panel']],
     ["a pulse faded out and in again and again, caught faded out", () => blinking(new Sequence(new FadeTo(0.5, 255), new FadeTo(0.5, 0)), true, 0), ['ShopView\'s "Family coins" lies under a panel']],
     ["a hidden picture that only spins", () => blinking(new RotateBy(1, 360), false), []],

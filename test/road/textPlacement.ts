@@ -1,12 +1,12 @@
 // Where the labels of the screen a step landed on stand, as the player reads them: a label whose text leaves
 // the design canvas, or the picture it stands on, or hangs off its row's plate however little of it stays on, or
 // is cut by a clip, a caption wider than its button or outside it, a label drawn over another one (of its own
-// screen or of a screen below that shows through), a picture drawn over a label (a looping skeleton effect, or a
-// blink caught hidden, its own or its holder's, at the highest opacity they reach), a row's plate that holds none
-// of its texts (a speck under them, or a plate far smaller than its row wherever they lie, the plate in a cell
-// button of the row too), a label shrunk below
-// reading size, a label whose spaces close up or whose lines break inside a word, and a label that a looping
-// action of it or a holder hides or fades part of the time (a loop is a label's lasting state, so the label is
+// screen or of a screen below that shows through), a picture drawn over a label (a skeleton effect that loops or
+// rests on its last pose, or a blink caught hidden, its own or its holder's, at the highest opacity they reach),
+// a row's plate that holds none of its texts (a speck under them, or a plate far smaller than its row wherever
+// they lie, the plate in a cell button of the row too), a label shrunk below reading size, a label whose spaces
+// close up or whose lines break inside a word, and a label that a looping action of it or a holder hides or
+// fades part of the time (a loop is a label's lasting state, so the label is
 // read at its place like any still one, hidden at the moment or not). The text's own box is used (its
 // lines as measured and aligned), not the label's whole box, and a label a scrolling list or a clip cuts counts
 // only as far as it shows. Two texts with a picture or panel drawn between
@@ -74,7 +74,7 @@ interface Picture {
   drawn: number;
   screen: number;
   opacity: number;
-  /** A looping skeleton effect: it covers what lies under it, but no text stands on it and it hides nothing. */
+  /** A skeleton effect, looping or resting on its last pose: it covers what lies under it, but no text stands on it and it hides nothing. */
   effect: boolean;
   inTurn: Node | null;
   drifts: Node | null;
@@ -284,12 +284,20 @@ function drawOrder(node: Node): { below: Node[]; above: Node[] } {
   return { below: kids.filter(([c]) => c.getLocalZOrder() < 0).map(([c]) => c), above: kids.filter(([c]) => c.getLocalZOrder() >= 0).map(([c]) => c) };
 }
 
+/** Whether the skeleton's pose shows an attachment in a slot not faded out. */
+function posesPicture(node: SkeletonNode): boolean {
+  const pose = node.getPose();
+  return pose !== null && pose.attachments.some((name, slot) => name !== null && (pose.colors[slot]?.a ?? 0) > 0);
+}
+
 /** The box a picture draws in its own space: a bar only its shown part, others their whole rectangle. */
 function pictureBox(node: Node): Box | null {
   if (node instanceof SkeletonNode) {
-    // The bounds its draw records; an effect that plays once is on its way, like a one-shot action.
+    // The bounds its draw records; an effect that plays once is on its way, like a one-shot action, and one whose
+    // play is over stands as a still picture for as long as its last pose shows something.
     const b = node.getSkeletonBounds();
-    return node.isLooping() && b.width > 0 && b.height > 0 ? { left: b.x, bottom: b.y, right: b.x + b.width, top: b.y + b.height } : null;
+    const stays = node.isLooping() || (!node.isPlayingOnce() && posesPicture(node));
+    return stays && b.width > 0 && b.height > 0 ? { left: b.x, bottom: b.y, right: b.x + b.width, top: b.y + b.height } : null;
   }
   if (node instanceof ProgressTimer) {
     const r = node.getShownRect();

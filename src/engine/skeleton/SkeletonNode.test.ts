@@ -319,6 +319,23 @@ describe("skeleton playback on two tracks", () => {
   });
 });
 
+describe("whether a skeleton still plays a one-shot", () => {
+  // "play" lasts a second: frame 59 is the last before its end, frame 60 reaches it.
+  it.each<[string, (node: SkeletonNode) => void, number, boolean]>([
+    ["nothing played", () => {}, 30, false],
+    ["a one-shot a frame before its end", (node) => node.setAnimation(0, "play", false), 59, true],
+    ["a one-shot at its end, its last pose held", (node) => node.setAnimation(0, "play", false), 60, false],
+    ["a loop", (node) => node.setAnimation(0, "play", true), 90, false],
+    ["a loop over a one-shot still under way", (node) => (node.setAnimation(0, "play", false), node.setAnimation(1, "stand", true)), 30, true],
+    ["a one-shot queued behind a loop, not yet begun", (node) => (node.setAnimation(0, "stand", true), node.addAnimation(0, "play", false, 5)), 30, false],
+  ])("%s", (_case, start, frames, playing) => {
+    const node = hero();
+    start(node);
+    steps(frames);
+    expect(node.isPlayingOnce()).toBe(playing);
+  });
+});
+
 describe("skeleton playback follows the frame loop", () => {
   it("runs twice as fast at time scale 2", () => {
     const node = hero();

@@ -119,6 +119,11 @@ export class SkeletonNode extends Node {
     return this.tracks?.posing().some((entry) => entry.loop) ?? false;
   }
 
+  /** Whether a track still plays a one-shot: the node is on its way to the pose it rests in. */
+  isPlayingOnce(): boolean {
+    return this.tracks?.posing().some((entry) => !entry.loop && entry.completedRuns === 0) ?? false;
+  }
+
   getCurrent(trackIndex: number): TrackEntry | null {
     return this.tracks ? this.tracks.current(trackIndex) : null;
   }

@@ -10,7 +10,7 @@ import rankAward from "../../../dev/earlier/replies/arena.getArenaAward.json";
 import scoreAward from "../../../dev/earlier/replies/arena.getScoreAward.json";
 import shopBuy from "../../../dev/earlier/replies/arena.shopBuy.json";
 import worship from "../../../dev/earlier/replies/arena.worship.json";
-import { earlierHeld, keptAfter } from "../roadCounts";
+import { RoadCounts } from "../roadCounts";
 import type { Check, Control } from "../roadProbe";
 import { type RoadStep, tabOf } from "../roadSteps";
 
@@ -36,27 +36,28 @@ const fight = (name: string, tap: Control | undefined, until: Check, more: reado
 const replay = (name: string, tap: Control | undefined, until: Check): RoadStep => step(name, REPLAY, "GUAArenaNode", tap, until);
 /** Fights a day holds, the arena's own rule. */
 const FIGHTS_A_DAY = 5;
+const counts = new RoadCounts();
 /** Fights left once one is bought: the opening's, moved by the worship and the purchase. */
-const FIGHTS_LEFT = keptAfter(opening.arena.battle_times, "arenaFightsLeft", worship, buyFight);
+const FIGHTS_LEFT = counts.count((at) => at.kept(opening.arena.battle_times, "arenaFightsLeft"));
 /** Points once the won fight and the rank award are in: the opening's, moved by every reply since. */
-const POINTS = keptAfter(opening.arena.score, "arenaScore", worship, buyFight, wonFight, rankAward, scoreAward);
+const POINTS = counts.count((at) => at.kept(opening.arena.score, "arenaScore"));
 /** The row of the newest lost fight in the reports, which list the newest first, the won fight's on top. */
 const LOST_REPORT = [wonFight["@log"].arenaReports, ...reports.report]
   .map((row) => JSON.parse(row) as { time: number; result: number })
   .sort((a, b) => b.time - a.time)
   .findIndex((report) => report.result === 0);
 /** Honour after the shop's purchase: the seeded player's, moved by every reply since the arena opened. */
-const HONOUR = earlierHeld("honor", worship, buyFight, wonFight, rankAward, scoreAward, shopBuy);
+const HONOUR = counts.count((at) => at.earlierHeld("honor"));
 
 const tournament = (name: string, tap: Control, until: Check): RoadStep => step(name, TOURNAMENT, "GUAVarrachMainNode", tap, until);
 
-export const STEPS: readonly RoadStep[] = [
+export const STEPS: readonly RoadStep[] = counts.walk([
   arena("second home page for the arena", TOWN, "top:GUHSeconedNode"),
   arena("arena hub", HUB, "earlier:open:GUAArenaMainNode"),
   arena("arena from the hub, settled", "member:GUAArenaMainNode.arenaEnterBtn", SETTLED),
-  arena("worship one of the ten best", "member:GUAArenaNode.table._cells.9.node.actionButton", "earlier:is:GUAArenaNode.table._cells.9.node.actionButton.enabled=false"),
-  arena("buy a challenge", "member:GUAArenaNode._buyButton", `earlier:is:GUAArenaNode._countLabel.text=${FIGHTS_LEFT}/${FIGHTS_A_DAY}`),
-  fight("challenge the first rival above the ten best", "member:GUAArenaNode._challengButton", "scene:GUBBattleScene"),
+  counts.brings(arena("worship one of the ten best", "member:GUAArenaNode.table._cells.9.node.actionButton", "earlier:is:GUAArenaNode.table._cells.9.node.actionButton.enabled=false"), worship),
+  counts.brings(arena("buy a challenge", "member:GUAArenaNode._buyButton", `earlier:is:GUAArenaNode._countLabel.text=${FIGHTS_LEFT}/${FIGHTS_A_DAY}`), buyFight),
+  counts.brings(fight("challenge the first rival above the ten best", "member:GUAArenaNode._challengButton", "scene:GUBBattleScene"), wonFight),
   fight("the arena battle's result", undefined, "shows:member:GUBBattleResultWinArenaNode.closeArea"),
   fight("back to the arena by the return code, settled", "point:320:700", SETTLED),
   arena("clear the cool-down", "member:GUAArenaNode._resetButton", "earlier:is:GUAArenaNode.cdtype=1"),
@@ -66,12 +67,12 @@ export const STEPS: readonly RoadStep[] = [
   replay("the report's battle result", undefined, "shows:member:GUBBattleResultLoseNode.closeArea"),
   replay("back to the arena after the replay, settled", "point:320:700", SETTLED),
   arena("rank award", "member:GUAArenaNode.getAwardButton", "earlier:open:GUAArenaAwardNode", ["GUAArenaAwardNode"]),
-  arena("claim the rank award", "member:GUAArenaAwardNode.getBtn", "top:GUAArenaNode", ["GUAArenaAwardNode"]),
+  counts.brings(arena("claim the rank award", "member:GUAArenaAwardNode.getBtn", "top:GUAArenaNode", ["GUAArenaAwardNode"]), rankAward),
   arena("score awards", "member:GUAArenaNode._scoreButton", "earlier:open:GUAArenaScoreNode", ["GUAArenaScoreNode"]),
-  arena("claim a score award", "member:GUAArenaScoreNode.table._cells.0.node.stateButton", `earlier:is:GUAArenaScoreNode._scoreLabel.text=Points ${POINTS}`, ["GUAArenaScoreNode"]),
+  counts.brings(arena("claim a score award", "member:GUAArenaScoreNode.table._cells.0.node.stateButton", `earlier:is:GUAArenaScoreNode._scoreLabel.text=Points ${POINTS}`, ["GUAArenaScoreNode"]), scoreAward),
   arena("back from the score awards", "member:GUAArenaScoreNode.closeButton", "top:GUAArenaNode", ["GUAArenaScoreNode"]),
   arena("arena shop", "member:GUAArenaNode._storeButton", "earlier:open:GUAArenaShopNode", ["GUAArenaShopNode"]),
-  arena("buy in the arena shop", "member:GUAArenaShopNode.tab.curPage.table._cells.0.node._buyButton", "earlier:open:GUPItemListNode", ["GUAArenaShopNode", "GUPItemListNode"]),
+  counts.brings(arena("buy in the arena shop", "member:GUAArenaShopNode.tab.curPage.table._cells.0.node._buyButton", "earlier:open:GUPItemListNode", ["GUAArenaShopNode", "GUPItemListNode"]), shopBuy),
   arena("close the shop's awards", "awards:outside", `top:GUAArenaShopNode & earlier:is:GUAArenaShopNode._honorLabel.text=${HONOUR}`, ["GUAArenaShopNode", "GUPItemListNode"]),
   arena("arena shop's rank goods", ...tabOf("GUAArenaShopNode", 1), ["GUAArenaShopNode"]),
   arena("home from the arena shop", HOME_BUTTON.tap, HOME, ["GUAArenaShopNode"]),
@@ -93,4 +94,4 @@ export const STEPS: readonly RoadStep[] = [
   tournament("back from the sign-up", "member:GUAVarrachSignUpNode.closeButton", "top:GUAVarrachMainNode"),
   tournament("back to the arena hub", "member:GUAVarrachMainNode.closeButton", "top:GUAArenaMainNode"),
   tournament("home from the arena hub", HOME_BUTTON.tap, HOME),
-];
+]);

@@ -3,7 +3,7 @@
 // revealed), a purchase in the shop, the damage ranking, then home by the bottom bar.
 import damageAward from "../../../dev/earlier/replies/beastwar.getServerAward.json";
 import shopBuy from "../../../dev/earlier/replies/beastwar.shopBuy.json";
-import { earlierHeld } from "../roadCounts";
+import { RoadCounts } from "../roadCounts";
 import type { Check, Control } from "../roadProbe";
 import { tabOf, tapStep, type RoadStep } from "../roadSteps";
 
@@ -19,14 +19,15 @@ const boss = tapStep("GUBeastBossNode");
 
 /** The beast coins the shop shows after its purchase: the seeded bag's, the damage award's, less the price. */
 const COIN = "2080035";
-const COINS_AFTER_BUYING = earlierHeld(COIN, damageAward, shopBuy);
+const counts = new RoadCounts();
+const COINS_AFTER_BUYING = counts.count((at) => at.earlierHeld(COIN));
 
-export const STEPS: readonly RoadStep[] = [
+export const STEPS: readonly RoadStep[] = counts.walk([
   boss("challenge hub for the beast boss", BOSS, "member:GUHFootNode.riskButton", "earlier:open:GUNinjaWaysNode"),
   boss("beast boss", BOSS, "member:GUNinjaWaysNode.buttons.5", "earlier:open:GUBeastBossNode"),
   boss("encourage the beast boss fight", BOSS, "member:GUBeastBossNode._encourageButton", "earlier:is:GUBeastBossNode._encourageTips.text=Damage 110% -> 120%"),
   boss("beast boss damage awards", AWARDS, "member:GUBeastBossNode.getAwardButton", "earlier:open:GUBeastBossAwardNode"),
-  boss("claim a damage award", [...AWARDS, "GUPItemListNode"], "member:GUBeastBossAwardNode.table._cells.1.node.claimButton", "earlier:open:GUPItemListNode"),
+  counts.brings(boss("claim a damage award", [...AWARDS, "GUPItemListNode"], "member:GUBeastBossAwardNode.table._cells.1.node.claimButton", "earlier:open:GUPItemListNode"), damageAward),
   boss("close the damage award's items", [...AWARDS, "GUPItemListNode"], "awards:outside", "top:GUBeastBossAwardNode"),
   boss("back from the damage awards", AWARDS, "member:GUBeastBossAwardNode.closeButton", "top:GUBeastBossNode"),
   boss("beast-skill draw", DRAW, "member:GUBeastBossNode.drawButton", "earlier:open:GUBeastBossDrawCardNode"),
@@ -38,11 +39,11 @@ export const STEPS: readonly RoadStep[] = [
   boss("confirm the ten skills", DRAW, "member:GUBeastBossDrawCardAwardNode.confirmButton", "top:GUBeastBossDrawCardNode"),
   boss("back from the draw", DRAW, "member:GUBeastBossDrawCardNode.closeButton", "top:GUBeastBossNode"),
   boss("beast boss shop", SHOP, "member:GUBeastBossNode.exchangeButton", "earlier:open:GUBeastBossShopNode"),
-  boss("buy in the beast boss shop", SHOP, "member:GUBeastBossShopNode.tab.curPage.table._cells.0.node._buyButton", "earlier:open:GUPItemListNode"),
+  counts.brings(boss("buy in the beast boss shop", SHOP, "member:GUBeastBossShopNode.tab.curPage.table._cells.0.node._buyButton", "earlier:open:GUPItemListNode"), shopBuy),
   boss("close the beast boss shop's items", SHOP, "awards:outside", `top:GUBeastBossShopNode & earlier:is:GUBeastBossShopNode._coinLabel.text=${COINS_AFTER_BUYING}`),
   boss("beast boss shop's materials", SHOP, ...tabOf("GUBeastBossShopNode", 1)),
   boss("back from the beast boss shop", SHOP, "point:74:1041", "top:GUBeastBossNode"),
   boss("beast boss ranking", [...BOSS, "GUBeastBossRankListNode"], "member:GUBeastBossNode.rankButton", "earlier:open:GUBeastBossRankListNode"),
   boss("beast boss ranking rewards", [...BOSS, "GUBeastBossRankListNode"], ...tabOf("GUBeastBossRankListNode", 1)),
   boss("home from the beast boss ranking", [...BOSS, "GUBeastBossRankListNode"], HOME_BUTTON, HOME),
-];
+]);

@@ -3,7 +3,7 @@
 // its clear awards (one taken) and its rankings, back to the family and home.
 import buyChallenge from "../../../dev/earlier/replies/familybarrier.buyBattleCount.json";
 import barrierOpening from "../../../dev/earlier/replies/familybarrier.init.json";
-import { keptAfter } from "../roadCounts";
+import { RoadCounts } from "../roadCounts";
 import type { Check, Control } from "../roadProbe";
 import { type RoadStep, tabOf } from "../roadSteps";
 
@@ -12,19 +12,20 @@ const BARRIER_FEATURE = "GUMGGuildbarrierNode";
 const SCENE = ["GUHHomeScene", "GUHHomeMainNode", "GUHFootNode", "GUGuildMainNode"];
 const GIFT = [...SCENE, "GUGuildGiftNode", "GUGuildHeroSelectList"];
 const BARRIER = [...SCENE, "GUMGGuildbarrierNode", "GUMGGuildbarrierAwardNode", "GUMGGuildbarrierRankNode", "GUMGGuildbarrierRankListNode", "GUPItemListNode"];
+const counts = new RoadCounts();
 /** Challenges bought after the road's purchase: the opening's, moved by it. */
-const BOUGHT = keptAfter(barrierOpening.rolefamily.barrierBuyCount, "familyStageFightsBought", buyChallenge);
+const BOUGHT = counts.count((at) => at.kept(barrierOpening.rolefamily.barrierBuyCount, "familyStageFightsBought"));
 const gift = (name: string, tap: Control, until: Check): RoadStep => ({ name, needs: GIFT, feature: GIFT_FEATURE, actions: [{ tap }], until });
 const barrier = (name: string, tap: Control, until: Check): RoadStep => ({ name, needs: BARRIER, feature: BARRIER_FEATURE, actions: [{ tap }], until });
 
-export const STEPS: readonly RoadStep[] = [
+export const STEPS: readonly RoadStep[] = counts.walk([
   gift("family main screen for the gifts", "member:GUHHomeMainNode.familyNode", "earlier:open:GUGuildMainNode"),
   gift("gift exchange", "member:GUGuildMainNode.buttons._onGift", "earlier:open:GUGuildGiftNode"),
   gift("gift hero picker", "member:GUGuildGiftNode.fragmentIcon", "earlier:open:GUGuildHeroSelectList"),
   gift("close the hero picker", "member:GUGuildHeroSelectList.closeButton", "top:GUGuildGiftNode"),
   gift("gift exchange back to the family", "member:GUGuildGiftNode.backButton", "top:GUGuildMainNode"),
   barrier("family barrier", "member:GUGuildMainNode.buttons._openGuildBarrier", "earlier:open:GUMGGuildbarrierNode"),
-  barrier("buy a barrier challenge", "member:GUMGGuildbarrierNode.buyButton", `earlier:is:GUMGGuildbarrierNode.hasBuyCount=${BOUGHT}`),
+  counts.brings(barrier("buy a barrier challenge", "member:GUMGGuildbarrierNode.buyButton", `earlier:is:GUMGGuildbarrierNode.hasBuyCount=${BOUGHT}`), buyChallenge),
   barrier("barrier clear awards", "member:GUMGGuildbarrierNode.awardButton", "earlier:open:GUMGGuildbarrierAwardNode"),
   barrier("take the first stage's award", "member:GUMGGuildbarrierAwardNode.takeButtons.1", "top:GUPItemListNode"),
   barrier("close the stage award", "awards:outside", "top:GUMGGuildbarrierAwardNode"),
@@ -35,4 +36,4 @@ export const STEPS: readonly RoadStep[] = [
   barrier("rankings back to the barrier", "member:GUMGGuildbarrierRankNode.backButton", "top:GUMGGuildbarrierNode"),
   barrier("barrier back to the family", "member:GUMGGuildbarrierNode.backButton", "top:GUGuildMainNode"),
   barrier("home from the barrier", "member:GUHFootNode.homeMainButton", "earlier:home"),
-];
+]);

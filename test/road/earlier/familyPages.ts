@@ -4,7 +4,7 @@
 import silverBuild from "../../../dev/earlier/replies/family.build.json";
 import familyOpening from "../../../dev/earlier/replies/family.init.json";
 import research from "../../../dev/earlier/replies/family.levelUpFamilyProp.json";
-import { keptAfter } from "../roadCounts";
+import { RoadCounts } from "../roadCounts";
 import type { Check, Control } from "../roadProbe";
 import { tabOf, tapStep, type RoadStep } from "../roadSteps";
 
@@ -15,14 +15,15 @@ const DOOR = [...SCENE, "GUGuildFamousDoorNode", "GUGuildFamousDoorInfoNode"];
 const TAB = (index: number): Control => `member:GUGuildHallNode.tab.tabHead.table.${index}.node`;
 const TAB_OPEN = (index: number): Check => `earlier:is:GUGuildHallNode.tab.tabHead.curIndex=${index}`;
 const step = tapStep("GUGuildHallNode");
+const counts = new RoadCounts();
 /** The family's build experience after the silver build: the opening's, moved by the build. */
-const BUILD_EXP = keptAfter(familyOpening.family.buildExp, "familyBuildExp", silverBuild);
+const BUILD_EXP = counts.count((at) => at.kept(familyOpening.family.buildExp, "familyBuildExp"));
 
-export const STEPS: readonly RoadStep[] = [
+export const STEPS: readonly RoadStep[] = counts.walk([
   step("family main screen for its pages", HALL, "member:GUHHomeMainNode.familyNode", "earlier:open:GUGuildMainNode"),
   step("family hall for its pages", HALL, "member:GUGuildMainNode.buttons._openGuildHall", "earlier:open:GUGuildHallNode"),
   step("family build page", HALL, TAB(1), TAB_OPEN(1)),
-  step("a silver build", HALL, "member:GUGuildHallNode.tab.curPage.buildButtons.silver", `earlier:static:GUMDataModel.familyObject.buildExp=${BUILD_EXP}`),
+  counts.brings(step("a silver build", HALL, "member:GUGuildHallNode.tab.curPage.buildButtons.silver", `earlier:static:GUMDataModel.familyObject.buildExp=${BUILD_EXP}`), silverBuild),
   step("a ready box", HALL, "member:GUGuildHallNode.tab.curPage.slots.0.node", "earlier:open:GUGuildBuildBoxPopupNode"),
   step("take the box", HALL, "member:GUGuildBuildBoxPopupNode.takeButton", "top:GUPItemListNode"),
   step("close the box's rewards", HALL, "awards:outside", "top:GUGuildHallNode"),
@@ -35,4 +36,4 @@ export const STEPS: readonly RoadStep[] = [
   step("famous door's personal page", DOOR, ...tabOf("GUGuildFamousDoorNode", 1)),
   step("famous door back to the family", DOOR, "member:GUGuildFamousDoorNode.backButton", "top:GUGuildMainNode"),
   { name: "home from the family's pages", needs: SCENE, feature: "GUGuildHallNode", actions: [{ tap: "member:GUHFootNode.homeMainButton" }], until: HOME },
-];
+]);

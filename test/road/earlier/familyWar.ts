@@ -7,7 +7,7 @@
 import buyAttack from "../../../dev/earlier/replies/acrossFamily.buyBattleCount.json";
 import warOpening from "../../../dev/earlier/replies/acrossFamily.acrossFamilyInit.json";
 import basic from "../../../res/dbconfig/earlier_basic.json";
-import { keptAfter, rowOf } from "../roadCounts";
+import { RoadCounts, rowOf } from "../roadCounts";
 import type { Check } from "../roadProbe";
 import { tabOf, tapStep, type RoadStep } from "../roadSteps";
 
@@ -16,17 +16,18 @@ const SCENE = ["GUHHomeScene", "GUHHomeMainNode", "GUHFootNode", "GUGuildMainNod
 const MAP = [...SCENE, "GUGCGuildWarNode", "GUGCGuildWarFamilyInfoCellNode"];
 const CITY = [...MAP, "GUGCGuildWarInnerNode", "GUGCGuildWarInnerDoorInfoCellNode"];
 const step = tapStep("GUGCGuildWarNode");
+const counts = new RoadCounts();
 /** Attacks left once one is bought: the war's attacks a day, less those used after the opening's, moved by the purchase. */
-const ATTACKS_LEFT = Number(rowOf(basic, "clanBattle_maxchance").value) - keptAfter(warOpening.playdata[0], "warAttacksUsed", buyAttack);
+const ATTACKS_LEFT = counts.count((at) => Number(rowOf(basic, "clanBattle_maxchance").value) - at.kept(warOpening.playdata[0], "warAttacksUsed"));
 
-export const STEPS: readonly RoadStep[] = [
+export const STEPS: readonly RoadStep[] = counts.walk([
   step("family main screen for the war", SCENE, "member:GUHHomeMainNode.familyNode", "earlier:open:GUGuildMainNode"),
   step("family war map", MAP, "member:GUGuildMainNode.buttons._openGuildWar", "earlier:open:GUGCGuildWarNode"),
   step("focus-fire picker", [...MAP, "GUGUCGuildWarFireNode"], "member:GUGCGuildWarNode.fireButton", "earlier:open:GUGUCGuildWarFireNode"),
   step("choose the focus-fire target", [...MAP, "GUGUCGuildWarFireNode"], "member:GUGUCGuildWarFireNode.chooseButtons.1", "earlier:is:GUGUCGuildWarFireNode.selection=3_8_44"),
   step("set the focus-fire target", [...MAP, "GUGUCGuildWarFireNode"], "member:GUGUCGuildWarFireNode.confirmButton", "top:GUGCGuildWarNode"),
   step("enemy city view", CITY, "member:GUGCGuildWarNode.cityButtons.1", "earlier:open:GUGCGuildWarInnerNode"),
-  step("buy an attack", CITY, "member:GUGCGuildWarInnerNode.buyButton", `earlier:is:GUGCGuildWarInnerNode.values.3.text=${ATTACKS_LEFT}`),
+  counts.brings(step("buy an attack", CITY, "member:GUGCGuildWarInnerNode.buyButton", `earlier:is:GUGCGuildWarInnerNode.values.3.text=${ATTACKS_LEFT}`), buyAttack),
   step("enemy door view", [...CITY, "GUGCGuildWarDoorNode"], "member:GUGCGuildWarInnerNode.doorCells.0.doorButton", "earlier:open:GUGCGuildWarDoorNode"),
   step("door back to the city", [...CITY, "GUGCGuildWarDoorNode"], "member:GUGCGuildWarDoorNode.backButton", "top:GUGCGuildWarInnerNode"),
   step("enemy door again", [...CITY, "GUGCGuildWarDoorNode"], "member:GUGCGuildWarInnerNode.doorCells.0.doorButton", "earlier:open:GUGCGuildWarDoorNode"),
@@ -51,4 +52,4 @@ export const STEPS: readonly RoadStep[] = [
   step("city pushes the map", CITY, "member:GUGCGuildWarInnerNode.backButton", "top:GUGCGuildWarNode"),
   step("map opens the family main screen", MAP, "member:GUGCGuildWarNode.backButton", "top:GUGuildMainNode"),
   { name: "home from the family war", needs: SCENE, feature: "GUGCGuildWarNode", actions: [{ tap: "member:GUHFootNode.homeMainButton" }], until: HOME },
-];
+]);

@@ -10,7 +10,7 @@ import shopOpening from "../../../dev/earlier/replies/acrossMine.shopInit.json";
 import singleReset from "../../../dev/earlier/replies/mine.resetShop.json";
 import singleOpening from "../../../dev/earlier/replies/mine.shopInit.json";
 import vipList from "../../../res/dbconfig/earlier_vipList.json";
-import { keptAfter, rowOf } from "../roadCounts";
+import { RoadCounts, rowOf } from "../roadCounts";
 import type { Check, Control } from "../roadProbe";
 import type { RoadStep } from "../roadSteps";
 
@@ -29,9 +29,10 @@ const RANK_TAB = (i: number): Control => `member:${RANK}.tab.tabHead.table.${i}.
 
 /** The mine shop's refreshes a day at the player's VIP level, and those left after the road's one. */
 const REFRESHES = rowOf(vipList, player.start.user.vip).buyMine;
-const REFRESHES_LEFT = REFRESHES - keptAfter(shopOpening.res.refreshCount, "mineWarShop.refreshCount", refresh);
+const counts = new RoadCounts();
+const REFRESHES_LEFT = counts.count((at) => REFRESHES - at.kept(shopOpening.res.refreshCount, "mineWarShop.refreshCount"));
 /** The single-server shop's resets after the road's one: the opening's, moved by the reset. */
-const SINGLE_RESETS = keptAfter(singleOpening.refCount, "mineShopRefreshes", singleReset);
+const SINGLE_RESETS = counts.count((at) => at.kept(singleOpening.refCount, "mineShopRefreshes"));
 
 function page(name: string, screen: string, tap: Control, until: Check, more: readonly string[] = []): RoadStep {
   return { name, needs: [...SCENE, AWARD, screen, ...more], feature: screen, actions: [{ tap }], until };
@@ -41,7 +42,7 @@ function single(name: string, screen: string, tap: Control, until: Check): RoadS
   return { name, needs: [...HOME_SCENE, screen], feature: screen, actions: [{ tap }], until };
 }
 
-export const STEPS: readonly RoadStep[] = [
+export const STEPS: readonly RoadStep[] = counts.walk([
   page("mine war map with its award", AWARD, "home:9", `earlier:open:${AWARD}`),
   page("the mine award closed", AWARD, `member:${AWARD}.confirmButton`, `top:${MAP}`),
   page("the mine war's rules", "GUMMineWarHelpNode", `member:${MAP}.topButtons.rules`, "earlier:open:GUMMineWarHelpNode"),
@@ -55,7 +56,7 @@ export const STEPS: readonly RoadStep[] = [
   page("the mine shop", SHOP, `member:${MAP}.topButtons.shop`, `earlier:is:${SHOP}.rows.length=${shopOpening.res.itemList.length}`),
   page("buy in the mine shop", SHOP, `member:${SHOP}.rows.0.buyButton`, "earlier:open:GUPItemListNode", ["GUPItemListNode"]),
   page("close the mine shop's awards", SHOP, "awards:outside", `top:${SHOP}`, ["GUPItemListNode"]),
-  page("refresh the mine shop", SHOP, `member:${SHOP}.freshButton`, `earlier:is:${SHOP}.dailyLabel.text=Refreshes left:${REFRESHES_LEFT}/${REFRESHES}`),
+  counts.brings(page("refresh the mine shop", SHOP, `member:${SHOP}.freshButton`, `earlier:is:${SHOP}.dailyLabel.text=Refreshes left:${REFRESHES_LEFT}/${REFRESHES}`), refresh),
   page("the mine shop's refresh at its limit", "GUAcrossMineShopBuyCountTip", `member:${SHOP}.freshButton`, "earlier:open:GUAcrossMineShopBuyCountTip", [SHOP]),
   page("close the refresh-limit tip", "GUAcrossMineShopBuyCountTip", "member:GUAcrossMineShopBuyCountTip.closeButton", `top:${SHOP}`, [SHOP]),
   page("back from the mine shop", SHOP, `member:${SHOP}.backButton`, `top:${MAP}`),
@@ -64,9 +65,9 @@ export const STEPS: readonly RoadStep[] = [
   single("the mine reports by their return code", REPORTS, "home:18", `earlier:is:${REPORTS}.cellList.length=${reports.report.length}`),
   single("home after the mine reports", REPORTS, HOME_BUTTON, HOME),
   single("single-server mine shop", SINGLE_SHOP, "call:GCMineWarController.shopInit", `earlier:open:${SINGLE_SHOP}`),
-  single("reset the single-server mine shop", SINGLE_SHOP, `member:${SINGLE_SHOP}.freshButton`, `earlier:static:GUMDataModel.mineObject._freshNum=${SINGLE_RESETS}`),
+  counts.brings(single("reset the single-server mine shop", SINGLE_SHOP, `member:${SINGLE_SHOP}.freshButton`, `earlier:static:GUMDataModel.mineObject._freshNum=${SINGLE_RESETS}`), singleReset),
   // The reset's tip rises for a few seconds; the ranking opens once it has gone, not over it.
   single("home from the single-server shop", SINGLE_SHOP, `member:${SINGLE_SHOP}.backButton`, "earlier:home:tipless"),
   single("single-server mine ranking", SINGLE_RANK, "call:GCMineWarController.getRankList", `earlier:open:${SINGLE_RANK}`),
   single("home from the single-server ranking", SINGLE_RANK, HOME_BUTTON, HOME),
-];
+]);

@@ -2,18 +2,22 @@
 // first offer bought and its awards closed, then home.
 import opening from "../../../dev/earlier/replies/shop.mysteriousInit.json";
 import refresh from "../../../dev/earlier/replies/shop.resetShop.json";
-import { keptAfter } from "../roadCounts";
+import { RoadCounts } from "../roadCounts";
 import type { RoadStep } from "../roadSteps";
 
 const HOME = "earlier:home";
 const SHOP = ["GUHHomeScene", "GUHHomeMainNode", "GUHFootNode", "GUMMysteryShopNode"];
+const counts = new RoadCounts();
 /** Refreshes made after the road's one: the opening's, moved by the refresh. */
-const REFRESHES = keptAfter(opening.mysterious.refreshCount, "mysteryShop.refreshCount", refresh);
+const REFRESHES = counts.count((at) => at.kept(opening.mysterious.refreshCount, "mysteryShop.refreshCount"));
 
-export const STEPS: readonly RoadStep[] = [
+export const STEPS: readonly RoadStep[] = counts.walk([
   { name: "mystery shop", needs: SHOP, feature: "GUMMysteryShopNode", actions: [{ tap: "member:GUHHomeMainNode.mysteryShopButton" }], until: "earlier:open:GUMMysteryShopNode" },
-  { name: "refresh the mystery shop", needs: SHOP, feature: "GUMMysteryShopNode", actions: [{ tap: "member:GUMMysteryShopNode.freshButton" }], until: `earlier:static:GUMDataModel.mysteryShopData._freshNum=${REFRESHES}` },
+  counts.brings(
+    { name: "refresh the mystery shop", needs: SHOP, feature: "GUMMysteryShopNode", actions: [{ tap: "member:GUMMysteryShopNode.freshButton" }], until: `earlier:static:GUMDataModel.mysteryShopData._freshNum=${REFRESHES}` },
+    refresh,
+  ),
   { name: "buy in the mystery shop", needs: [...SHOP, "GUPItemListNode"], feature: "GUMMysteryShopNode", actions: [{ tap: "member:GUMMysteryShopNode.table._cells.0.node.buyButton" }], until: "earlier:open:GUPItemListNode" },
   { name: "close the mystery shop's awards", needs: [...SHOP, "GUPItemListNode"], feature: "GUMMysteryShopNode", actions: [{ tap: "awards:outside" }], until: "top:GUMMysteryShopNode" },
   { name: "home from the mystery shop", needs: SHOP, feature: "GUMMysteryShopNode", actions: [{ tap: "member:GUHFootNode.homeMainButton" }], until: HOME },
-];
+]);

@@ -4,7 +4,7 @@
 // return code with what it won; home. Then the shop's box page: a held box opened on the box screen, its awards shown and closed, one
 // box fewer held, and home.
 import openBox from "../../../dev/earlier/replies/item.useItem@item_id=2070101.json";
-import { earlierHeld } from "../roadCounts";
+import { RoadCounts } from "../roadCounts";
 import type { Check, Control } from "../roadProbe";
 import { type RoadStep, tabOf } from "../roadSteps";
 
@@ -23,8 +23,8 @@ const GO_TO: Control = "point:285:413";
 const OUTSIDE_POPUP: Control = "point:320:120";
 /** The box the box page offers first, by its item id (the one its opening reply answers), held before and after one is opened. */
 const BOX = String(openBox.useItem.item_id);
-const BOXES = earlierHeld(BOX);
-const BOXES_LEFT = earlierHeld(BOX, openBox);
+const counts = new RoadCounts();
+const BOXES = counts.count((at) => at.earlierHeld(BOX));
 
 function step(name: string, needs: readonly string[], feature: string, taps: readonly Control[], until: Check): RoadStep {
   return { name: `scrolls: ${name}`, needs, feature, actions: taps.map((tap) => ({ tap })), until };
@@ -37,7 +37,7 @@ const box = (name: string, taps: readonly Control[], until: Check, more: readonl
 /** Walked on a fresh page, where the lineup opens on the first hero, whose skill tab it reads. */
 export const SHARES = "the lineup's first hero";
 
-export const STEPS: readonly RoadStep[] = [
+export const STEPS: readonly RoadStep[] = counts.walk([
   list("lineup", ["member:GUHFootNode.formationButton"], "top:GUHeroNode"),
   list("skill tab", ["member:GUHeroNode.skillHolders.0._children.0"], "earlier:is:GUHeroUpNode.tab.curPage.currentIndex=1"),
   list("the scroll list", ["member:GUHeroUpNode.tab.curPage.scrollsButton"], "top:GUScrollListNode"),
@@ -62,7 +62,7 @@ export const STEPS: readonly RoadStep[] = [
   ...[2, 3].map((i) => box(`the item shop's tab ${i + 1}`, [tabOf("GUSShopNode", i)[0]], tabOf("GUSShopNode", i)[1])),
   box("the box page", ["member:GUSShopNode.tab.tabHead.table.1._children.0"], "earlier:is:GUSShopNode.tab.tabHead.curIndex=1"),
   box("a held box on the box screen", ["member:GUSShopNode.tab.curPage.table._cells.0.node.iconNode"], `earlier:is:GUSBox.ownedLabel.text=Held: ${BOXES}`),
-  box("the box opened shows what it held", ["member:GUSBox.openButton"], "earlier:open:GUPItemListNode", ["GUPItemListNode"]),
-  box("the box's awards closed, one box left", ["awards:outside"], `top:GUSBox & earlier:is:GUSBox.ownedLabel.text=Held: ${BOXES_LEFT}`),
+  counts.brings(box("the box opened shows what it held", ["member:GUSBox.openButton"], "earlier:open:GUPItemListNode", ["GUPItemListNode"]), openBox),
+  box("the box's awards closed, one box left", ["awards:outside"], `top:GUSBox & earlier:is:GUSBox.ownedLabel.text=Held: ${BOXES}`),
   box("home from the box", [HOME_BUTTON], HOME),
-];
+]);

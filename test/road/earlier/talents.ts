@@ -7,7 +7,7 @@
 import raise from "../../../dev/earlier/replies/talent.levelUP.json";
 import basic from "../../../res/dbconfig/earlier_basic.json";
 import talentList from "../../../res/dbconfig/earlier_talentList.json";
-import { earlierHeld, rowOf } from "../roadCounts";
+import { RoadCounts, rowOf } from "../roadCounts";
 import type { RoadStep } from "../roadSteps";
 
 /**
@@ -19,8 +19,9 @@ export const SHARES = "the lineup's third place and its sigils";
 const TREE = ["GUHHomeScene", "GUHHomeMainNode", "GUTalentNode", "GUTalentLeftNode", "GUTalentPopNode", "GUTalentPopTSNode"];
 const SIGILS = ["GUHHomeScene", "GUHHomeMainNode", "GUSeekSigilNode", "GUSigilPanel", "GUSigilsellNode"];
 
+const counts = new RoadCounts();
 /** Talent points left once a talent is raised: the seeded points item, less the raise's spend. */
-const POINTS_LEFT = earlierHeld(String(raise.useItem.item_id), raise);
+const POINTS_LEFT = counts.count((at) => at.earlierHeld(String(raise.useItem.item_id)));
 
 /** The raised talent's level, from the raise's reply, of the most its table row allows. */
 const RAISED = `Lv.${raise.talen_res.level}/${talentList.find((row) => row.pro.includes(raise.talen_res.id))?.maxLv}`;
@@ -40,10 +41,10 @@ function levelling(name: string, actions: RoadStep["actions"], until: RoadStep["
   return { name: `sigil levelling: ${name}`, needs: ["GUHHomeScene", "GUHHomeMainNode", "GULvUpSigilPanel"], feature: "GULvUpSigilPanel", actions, until };
 }
 
-export const STEPS: readonly RoadStep[] = [
+export const STEPS: readonly RoadStep[] = counts.walk([
   talents("talent tree", [{ tap: "push:GUTalentNode" }], "top:GUTalentNode"),
   talents("a talent's pop-up", [{ tap: "member:GUTalentNode.icons.101" }], "top:GUTalentPopNode"),
-  talents("the talent raised", [{ tap: "member:GUTalentPopNode.levelUpButton" }], `earlier:is:GUTalentPopNode.levelLabel.text=${RAISED}`),
+  counts.brings(talents("the talent raised", [{ tap: "member:GUTalentPopNode.levelUpButton" }], `earlier:is:GUTalentPopNode.levelLabel.text=${RAISED}`), raise),
   talents("back to the tree", [{ tap: "member:GUTalentPopNode.closeButton" }], `earlier:is:GUTalentNode.pointsLabel.text=${POINTS_LEFT}`),
   talents("reset pop-up", [{ tap: "member:GUTalentNode.resetButton" }], "top:GUTalentPopTSNode"),
   talents("reset cancelled", [{ tap: "member:GUTalentPopTSNode.cancelButton" }], "top:GUTalentNode"),
@@ -62,4 +63,4 @@ export const STEPS: readonly RoadStep[] = [
   levelling("levelling panel", [{ tap: `push:GULvUpSigilPanel ${JSON.stringify({ data: { id: 201, pos: 0 } })}` }], "earlier:is:GULvUpSigilPanel.expLabel.text=0/100"),
   levelling("choose all blue", [{ tap: "member:GULvUpSigilPanel.blueButton" }], "earlier:is:GULvUpSigilPanel.expLabel.text=80/400"),
   levelling("home from the levelling panel", [{ tap: "member:GULvUpSigilPanel.closeButton" }], "earlier:home"),
-];
+]);

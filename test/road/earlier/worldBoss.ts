@@ -5,7 +5,7 @@
 import encourage from "../../../dev/earlier/replies/worldwar.addBuff.json";
 import serverAward from "../../../dev/earlier/replies/worldwar.getServerAward.json";
 import shopBuy from "../../../dev/earlier/replies/worldwar.shopBuy.json";
-import { earlierHeld } from "../roadCounts";
+import { RoadCounts } from "../roadCounts";
 import type { Check, Control } from "../roadProbe";
 import { tapStep, type RoadStep } from "../roadSteps";
 
@@ -22,19 +22,20 @@ const boss = tapStep("GUWorldBossNode");
 
 /** The world boss coin, by its item id. */
 const COIN = "2080043";
+const counts = new RoadCounts();
 /** The coins the shop shows after its purchase: the seeded bag's, moved by the encourage, the award and the purchase. */
-const COINS_AFTER_BUYING = earlierHeld(COIN, encourage, serverAward, shopBuy);
+const COINS_AFTER_BUYING = counts.count((at) => at.earlierHeld(COIN));
 
-export const STEPS: readonly RoadStep[] = [
+export const STEPS: readonly RoadStep[] = counts.walk([
   boss("challenge hub for the world boss", BOSS, "member:GUHFootNode.riskButton", "earlier:open:GUNinjaWaysNode"),
   boss("world boss", BOSS, "member:GUNinjaWaysNode.buttons.2", "earlier:open:GUWorldBossNode"),
-  boss("encourage the world boss fight", BOSS, "member:GUWorldBossNode._encourageButton", "earlier:is:GUWorldBossNode._encourageTips.text=Damage 110% -> 120%"),
+  counts.brings(boss("encourage the world boss fight", BOSS, "member:GUWorldBossNode._encourageButton", "earlier:is:GUWorldBossNode._encourageTips.text=Damage 110% -> 120%"), encourage),
   boss("world boss awards", AWARDS, "member:GUWorldBossNode.getAwardButton", "earlier:open:GUWorldBossAwardNode"),
-  boss("claim a world boss award", AWARDS, "member:GUWorldBossAwardNode.table._cells.1.node.claimButton", "earlier:open:GUPItemListNode"),
+  counts.brings(boss("claim a world boss award", AWARDS, "member:GUWorldBossAwardNode.table._cells.1.node.claimButton", "earlier:open:GUPItemListNode"), serverAward),
   boss("close the world boss award's items", AWARDS, "awards:outside", "top:GUWorldBossAwardNode"),
   boss("back from the world boss awards", AWARDS, "member:GUWorldBossAwardNode.closeButton", "top:GUWorldBossNode"),
   boss("world boss shop", SHOP, "member:GUWorldBossNode.exchangeButton", "earlier:open:GUWorldBossShopNode"),
-  boss("buy in the world boss shop", SHOP, "member:GUWorldBossShopNode.tab.curPage.table._cells.0.node._buyButton", "earlier:open:GUPItemListNode"),
+  counts.brings(boss("buy in the world boss shop", SHOP, "member:GUWorldBossShopNode.tab.curPage.table._cells.0.node._buyButton", "earlier:open:GUPItemListNode"), shopBuy),
   boss("close the world boss shop's items", SHOP, "awards:outside", `top:GUWorldBossShopNode & earlier:is:GUWorldBossShopNode._coinLabel.text=${COINS_AFTER_BUYING}`),
   boss("back from the world boss shop", SHOP, "point:74:1041", "top:GUWorldBossNode"),
   boss("world boss ranking", [...BOSS, "GUInvasionRankNode"], "member:GUWorldBossNode.rankButton", "earlier:open:GUInvasionRankNode"),
@@ -53,4 +54,4 @@ export const STEPS: readonly RoadStep[] = [
   boss("review page from the world boss", BOSS, HOME_BUTTON, "earlier:review"),
   boss("world boss from the review bottom bar", BOSS, "member:GUHFootNode.riskButton", "earlier:open:GUWorldBossNode"),
   boss("home after the review world boss", BOSS, "home:0", HOME),
-];
+]);
