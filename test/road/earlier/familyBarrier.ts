@@ -1,9 +1,11 @@
 // The family's gift exchange and barrier road, from the earlier home: the family main screen through the home's
-// family button, the gift exchange with its hero picker, then the barrier boss screen with a challenge bought,
-// its clear awards (one taken) and its rankings, back to the family and home.
+// family button, the gift exchange with its hero picker, then the barrier boss screen with the day's last
+// challenge bought, its clear awards (one taken) and its rankings, back to the family and home.
+import player from "../../../dev/earlier/player.json";
 import buyChallenge from "../../../dev/earlier/replies/familybarrier.buyBattleCount.json";
 import barrierOpening from "../../../dev/earlier/replies/familybarrier.init.json";
-import { keptAfter } from "../roadCounts";
+import vipList from "../../../res/dbconfig/earlier_vipList.json";
+import { keptAfter, rowOf } from "../roadCounts";
 import type { Check, Control } from "../roadProbe";
 import { type RoadStep, tabOf } from "../roadSteps";
 
@@ -14,6 +16,9 @@ const GIFT = [...SCENE, "GUGuildGiftNode", "GUGuildHeroSelectList"];
 const BARRIER = [...SCENE, "GUMGGuildbarrierNode", "GUMGGuildbarrierAwardNode", "GUMGGuildbarrierRankNode", "GUMGGuildbarrierRankListNode", "GUPItemListNode"];
 /** Challenges bought after the road's purchase: the opening's, moved by it. */
 const BOUGHT = keptAfter(barrierOpening.rolefamily.barrierBuyCount, "familyStageFightsBought", buyChallenge);
+/** What the purchases label under the challenges reads with `bought` of the VIP level's purchases made. */
+const BUYS_A_DAY = rowOf(vipList, player.start.user.vip).familyBarrierBuy;
+const buysLeft = (bought: number) => (bought < BUYS_A_DAY ? `Left to buy: ${BUYS_A_DAY - bought}` : "Limit reached");
 const gift = (name: string, tap: Control, until: Check): RoadStep => ({ name, needs: GIFT, feature: GIFT_FEATURE, actions: [{ tap }], until });
 const barrier = (name: string, tap: Control, until: Check): RoadStep => ({ name, needs: BARRIER, feature: BARRIER_FEATURE, actions: [{ tap }], until });
 
@@ -23,8 +28,8 @@ export const STEPS: readonly RoadStep[] = [
   gift("gift hero picker", "member:GUGuildGiftNode.fragmentIcon", "earlier:open:GUGuildHeroSelectList"),
   gift("close the hero picker", "member:GUGuildHeroSelectList.closeButton", "top:GUGuildGiftNode"),
   gift("gift exchange back to the family", "member:GUGuildGiftNode.backButton", "top:GUGuildMainNode"),
-  barrier("family barrier", "member:GUGuildMainNode.buttons._openGuildBarrier", "earlier:open:GUMGGuildbarrierNode"),
-  barrier("buy a barrier challenge", "member:GUMGGuildbarrierNode.buyButton", `earlier:is:GUMGGuildbarrierNode.hasBuyCount=${BOUGHT}`),
+  barrier("family barrier", "member:GUGuildMainNode.buttons._openGuildBarrier", `earlier:open:GUMGGuildbarrierNode & earlier:is:GUMGGuildbarrierNode.buyLeftLabel.text=${buysLeft(barrierOpening.rolefamily.barrierBuyCount)}`),
+  barrier("buy a barrier challenge", "member:GUMGGuildbarrierNode.buyButton", `earlier:is:GUMGGuildbarrierNode.hasBuyCount=${BOUGHT} & earlier:is:GUMGGuildbarrierNode.buyLeftLabel.text=${buysLeft(BOUGHT)}`),
   barrier("barrier clear awards", "member:GUMGGuildbarrierNode.awardButton", "earlier:open:GUMGGuildbarrierAwardNode"),
   barrier("take the first stage's award", "member:GUMGGuildbarrierAwardNode.takeButtons.1", "top:GUPItemListNode"),
   barrier("close the stage award", "awards:outside", "top:GUMGGuildbarrierAwardNode"),
