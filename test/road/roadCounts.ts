@@ -81,7 +81,7 @@ const MARK = /<<count (\d+)>>/g;
  */
 export class RoadCounts {
   private readonly brought = new Map<RoadStep, readonly unknown[]>();
-  private readonly counts: Array<(at: CountsAt) => number> = [];
+  private readonly counts: Array<(at: CountsAt) => number | string> = [];
 
   /** The step, marked as answered with the replies. */
   brings(step: RoadStep, ...replies: readonly unknown[]): RoadStep {
@@ -89,8 +89,8 @@ export class RoadCounts {
     return step;
   }
 
-  /** A count to write into a step's wait; it reads as the steps walked up to that step leave it. */
-  count(work: (at: CountsAt) => number): string {
+  /** A count (or the text a screen makes of it) to write into a step's wait; it reads as the steps walked up to that step leave it. */
+  count(work: (at: CountsAt) => number | string): string {
     this.counts.push(work);
     return `<<count ${this.counts.length - 1}>>`;
   }

@@ -1,6 +1,7 @@
 // Names that tell one thing: no hero bears the word of an item kind, an item has one name wherever it is named and
 // no other item has it, a hero fragment is named for a hero the sample has, a family wish asks for a fragment of a
-// hero its member could have, and a feature calls one thing by one word in all its texts.
+// hero its member could have, a feature calls one thing by one word in all its texts, and a stat reads alike on
+// every label of it.
 import * as fs from "node:fs";
 import * as path from "node:path";
 import { describe, expect, it } from "vitest";
@@ -8,7 +9,7 @@ import { EARLIER_REPLY_FOLDER } from "../../scripts/devEarlier";
 import { REPLY_FOLDER } from "../../scripts/devReplies";
 import { PROJECT_ROOT } from "../../scripts/settings";
 import { cannedReplies } from "./cannedReplies";
-import { type Data, type Generation, generationOf, headWord, isRecord, nameOf, SAMPLE_FILES, singular, TABLES } from "./sampleTables";
+import { type Data, type Generation, generationOf, headWord, isRecord, nameOf, SAMPLE_FILES, singular, TABLES, TEXTS } from "./sampleTables";
 
 const readJson = (file: string) => JSON.parse(fs.readFileSync(path.join(PROJECT_ROOT, file), "utf8")) as Data;
 
@@ -286,5 +287,50 @@ describe("one thing one word across a feature's texts", () => {
   it("holds for every feature file of the sample", () => {
     expect(SAMPLE_FILES.filter(([file]) => generationOf(file) === "earlier").length).toBeGreaterThan(10);
     expect(synonymFaults(SAMPLE_FILES)).toEqual([]);
+  });
+});
+
+/** The text ids a stat is labelled with: the enhancement master's two label sets, then the attribute names. */
+const STAT_LABELS: ReadonlyArray<readonly [string, readonly number[]]> = [
+  ["hp", [17004, 19160, 17017]],
+  ["atk", [17000, 19161]],
+  ["skill_atk", [17001, 19163]],
+  ["magic_atk", [17005, 19165]],
+  ["sp", [19743, 18006]],
+  ["def", [17003, 19162]],
+  ["skill_def", [17002, 19164]],
+  ["magic_def", [17006, 19166]],
+];
+
+/** A short form of a name: as many words, each the start of its word's letters in order ("Sk. atk" of "Skill attack"). */
+function shortens(short: string, full: string): boolean {
+  const split = (text: string) => text.toLowerCase().split(/[\s.]+/).filter((w) => w !== "");
+  const [a, b] = [split(short), split(full)];
+  return a.length === b.length && a.every((word, i) => word[0] === b[i]![0] && [...b[i]!].reduce((at, c) => (c === word[at] ? at + 1 : at), 0) === word.length);
+}
+
+/** Each stat whose labels name it two ways: every label the longest one's word or a short form of it. */
+function statFaults(labels: typeof STAT_LABELS, texts: ReadonlyMap<number, string>): string[] {
+  return labels.flatMap(([key, ids]) => {
+    const missing = ids.filter((id) => !texts.has(id));
+    if (missing.length > 0) return [`stat ${key} has no word for ${missing.join(", ")}`];
+    const full = ids.reduce((a, b) => (texts.get(b)!.length > texts.get(a)!.length ? b : a));
+    const odd = ids.filter((id) => !shortens(texts.get(id)!, texts.get(full)!));
+    return odd.map((id) => `stat ${key} reads "${texts.get(id)!}" (${id}) and "${texts.get(full)!}" (${full})`);
+  });
+}
+
+describe("a stat reads alike on every label of it", () => {
+  it.each<[string, typeof STAT_LABELS, Record<number, string>, string[]]>([
+    ["anger labelled as speed", [["sp", [1, 2]]], { 1: "Speed", 2: "Rage" }, ['stat sp reads "Rage" (2) and "Speed" (1)']],
+    ["short forms of the long names", [["def", [1, 2]], ["skill_atk", [3, 4]]], { 1: "Def", 2: "Defence", 3: "Sk. atk", 4: "Skill attack" }, []],
+    ["the short form of another stat", [["atk", [1, 2]]], { 1: "Def", 2: "Attack" }, ['stat atk reads "Def" (1) and "Attack" (2)']],
+    ["a label without its word", [["hp", [1, 2]]], { 1: "HP" }, ["stat hp has no word for 2"]],
+  ])("finds %s", (_case, labels, texts, faults) => {
+    expect(statFaults(labels, new Map(Object.entries(texts).map(([id, text]) => [Number(id), text])))).toEqual(faults);
+  });
+
+  it("holds for every stat the sample labels", () => {
+    expect(statFaults(STAT_LABELS, TEXTS)).toEqual([]);
   });
 });

@@ -14,6 +14,8 @@ const SPACE = [...SCENE, "GUQSpaceScene", "GUQSpaceMainNode", "GUInvasionNode"];
 const CAMPAIGN_NODES = 10;
 /** The sweep chooser's minus button, one run fewer a tap. */
 const SWEEP_FEWER = { tap: "member:GUPveSweepNode._children.4" } as const;
+/** The runs the road sweeps, which the result's sweep-again button offers once more. */
+const SWEPT = 1;
 const NEWEST_CELL = { tap: "member:GUPveNode._lastCell._triggerButton" } as const;
 
 export const STEPS: readonly RoadStep[] = [
@@ -24,8 +26,8 @@ export const STEPS: readonly RoadStep[] = [
   { name: "stage pop-up to sweep", needs: CAMPAIGN, feature: "GUPveNode", actions: [NEWEST_CELL], until: "earlier:open:GUPveAskNode" },
   { name: "sweep chooser", needs: [...CAMPAIGN, "GUPveSweepNode"], feature: "GUPveNode", actions: [{ tap: "member:GUPveAskNode.sweepButton" }], until: "earlier:open:GUPveSweepNode" },
   // One run: the chooser opens on the most the energy allows, which would leave too little for the other roads' fights.
-  { name: "sweep count down to one", needs: [...CAMPAIGN, "GUPveSweepNode"], feature: "GUPveNode", actions: Array.from({ length: 9 }, () => SWEEP_FEWER), until: "earlier:is:GUPveSweepNode.curCount=1" },
-  { name: "sweep", needs: [...CAMPAIGN, "GUPveSweepNode", "GUPveSweepResultNode"], feature: "GUPveNode", actions: [{ tap: "member:GUPveSweepNode.sweep" }], until: "earlier:is:GUPveSweepResultNode.stripBuilt=true" },
+  { name: "sweep count down to one", needs: [...CAMPAIGN, "GUPveSweepNode"], feature: "GUPveNode", actions: Array.from({ length: 9 }, () => SWEEP_FEWER), until: `earlier:is:GUPveSweepNode.curCount=${SWEPT}` },
+  { name: "sweep", needs: [...CAMPAIGN, "GUPveSweepNode", "GUPveSweepResultNode"], feature: "GUPveNode", actions: [{ tap: "member:GUPveSweepNode.sweep" }], until: `earlier:is:GUPveSweepResultNode.stripBuilt=true & earlier:is:GUPveSweepResultNode.maxCount=${SWEPT}` },
   { name: "home after the sweep", needs: CAMPAIGN, feature: "GUPveNode", actions: [BACK], until: HOME },
   { name: "campaign for its star box", needs: CAMPAIGN, feature: "GUPveNode", actions: [{ tap: "member:GUHFootNode.challengeButton" }], until: "earlier:open:GUPveNode" },
   { name: "star box", needs: [...CAMPAIGN, "GUPAwardNode"], feature: "GUPveNode", actions: [{ tap: "member:GUPveNode.chapterReward.boxButtons.0" }], until: "earlier:open:GUPAwardNode" },

@@ -1,9 +1,11 @@
 // The family's gift exchange and barrier road, from the earlier home: the family main screen through the home's
-// family button, the gift exchange with its hero picker, then the barrier boss screen with a challenge bought,
-// its clear awards (one taken) and its rankings, back to the family and home.
+// family button, the gift exchange with its hero picker, then the barrier boss screen with the day's last
+// challenge bought, its clear awards (one taken) and its rankings, back to the family and home.
+import player from "../../../dev/earlier/player.json";
 import buyChallenge from "../../../dev/earlier/replies/familybarrier.buyBattleCount.json";
 import barrierOpening from "../../../dev/earlier/replies/familybarrier.init.json";
-import { RoadCounts } from "../roadCounts";
+import vipList from "../../../res/dbconfig/earlier_vipList.json";
+import { type CountsAt, RoadCounts, rowOf } from "../roadCounts";
 import type { Check, Control } from "../roadProbe";
 import { type RoadStep, tabOf } from "../roadSteps";
 
@@ -13,8 +15,11 @@ const SCENE = ["GUHHomeScene", "GUHHomeMainNode", "GUHFootNode", "GUGuildMainNod
 const GIFT = [...SCENE, "GUGuildGiftNode", "GUGuildHeroSelectList"];
 const BARRIER = [...SCENE, "GUMGGuildbarrierNode", "GUMGGuildbarrierAwardNode", "GUMGGuildbarrierRankNode", "GUMGGuildbarrierRankListNode", "GUPItemListNode"];
 const counts = new RoadCounts();
-/** Challenges bought after the road's purchase: the opening's, moved by it. */
-const BOUGHT = counts.count((at) => at.kept(barrierOpening.rolefamily.barrierBuyCount, "familyStageFightsBought"));
+/** Challenges bought so far: the opening's, moved by the purchases walked. */
+const bought = (at: CountsAt) => at.kept(barrierOpening.rolefamily.barrierBuyCount, "familyStageFightsBought");
+/** What the purchases label under the challenges reads with the challenges bought so far of the VIP level's purchases. */
+const BUYS_A_DAY = rowOf(vipList, player.start.user.vip).familyBarrierBuy;
+const buysLeft = (at: CountsAt) => (bought(at) < BUYS_A_DAY ? `Left to buy: ${BUYS_A_DAY - bought(at)}` : "Limit reached");
 const gift = (name: string, tap: Control, until: Check): RoadStep => ({ name, needs: GIFT, feature: GIFT_FEATURE, actions: [{ tap }], until });
 const barrier = (name: string, tap: Control, until: Check): RoadStep => ({ name, needs: BARRIER, feature: BARRIER_FEATURE, actions: [{ tap }], until });
 
@@ -24,8 +29,8 @@ export const STEPS: readonly RoadStep[] = counts.walk([
   gift("gift hero picker", "member:GUGuildGiftNode.fragmentIcon", "earlier:open:GUGuildHeroSelectList"),
   gift("close the hero picker", "member:GUGuildHeroSelectList.closeButton", "top:GUGuildGiftNode"),
   gift("gift exchange back to the family", "member:GUGuildGiftNode.backButton", "top:GUGuildMainNode"),
-  barrier("family barrier", "member:GUGuildMainNode.buttons._openGuildBarrier", "earlier:open:GUMGGuildbarrierNode"),
-  counts.brings(barrier("buy a barrier challenge", "member:GUMGGuildbarrierNode.buyButton", `earlier:is:GUMGGuildbarrierNode.hasBuyCount=${BOUGHT}`), buyChallenge),
+  barrier("family barrier", "member:GUGuildMainNode.buttons._openGuildBarrier", `earlier:open:GUMGGuildbarrierNode & earlier:is:GUMGGuildbarrierNode.buyLeftLabel.text=${counts.count(buysLeft)}`),
+  counts.brings(barrier("buy a barrier challenge", "member:GUMGGuildbarrierNode.buyButton", `earlier:is:GUMGGuildbarrierNode.hasBuyCount=${counts.count(bought)} & earlier:is:GUMGGuildbarrierNode.buyLeftLabel.text=${counts.count(buysLeft)}`), buyChallenge),
   barrier("barrier clear awards", "member:GUMGGuildbarrierNode.awardButton", "earlier:open:GUMGGuildbarrierAwardNode"),
   barrier("take the first stage's award", "member:GUMGGuildbarrierAwardNode.takeButtons.1", "top:GUPItemListNode"),
   barrier("close the stage award", "awards:outside", "top:GUMGGuildbarrierAwardNode"),

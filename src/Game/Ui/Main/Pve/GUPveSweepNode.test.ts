@@ -122,13 +122,17 @@ describe("sweeping", () => {
   });
 
   it.each([
-    ["energy and tickets for 4", 4, 100, "Sweep 4 more"],
-    ["no tickets: the daily limit", 0, 100, "Sweep 5 more"],
-  ])("sweep again offers the general rule, else the limit or 10: %s", (_case, held, mp, title) => {
+    ["one run, with tickets and energy for 4", 1, 4, 100, "Sweep 1 more"],
+    ["three runs, 4 allowed", 3, 4, 100, "Sweep 3 more"],
+    ["four runs, 4 allowed", 4, 4, 100, "Sweep 4 more"],
+    ["five runs, 4 allowed", 5, 4, 100, "Sweep 4 more"],
+    ["two runs, energy for one", 2, 4, 6, "Sweep 1 more"],
+    ["two runs, no tickets left: the two still", 2, 0, 100, "Sweep 2 more"],
+  ])("sweep again offers the runs just swept, as many as the rule allows now: %s", (_case, runs, held, mp, title) => {
     tickets(held);
     setPlayer({ mp });
-    const result = push(GUPveSweepResultNode, { nodeData: stageData(NORMAL_STAGES[1]!), list: [run(1)] });
-    expect(texts(result)).toContain(title);
+    const result = push(GUPveSweepResultNode, { nodeData: stageData(NORMAL_STAGES[1]!), list: Array.from({ length: runs }, (_, i) => run(i + 1)) });
+    expect(texts(result).filter((t) => t.startsWith("Sweep "))).toEqual([title]);
   });
 
   it.each([
@@ -143,10 +147,10 @@ describe("sweeping", () => {
 
   it("sweeping again replaces the result with a new one", async () => {
     tickets(5);
-    const result = push(GUPveSweepResultNode, { nodeData: stageData(NORMAL_STAGES[0]!), list: [run(1)] });
+    const result = push(GUPveSweepResultNode, { nodeData: stageData(NORMAL_STAGES[0]!), list: [run(1), run(2), run(3)] });
     await runOperation(suite.gateway, { "barrier/sweep": { todaynum: 0, result: [run(1), run(2)] } }, () => result.startSweep());
     advance(0.5);
-    expect(ownRequests(suite.gateway)).toEqual([["barrier/sweep", { id: NORMAL_STAGES[0]!.id, num: 5 }]]);
+    expect(ownRequests(suite.gateway)).toEqual([["barrier/sweep", { id: NORMAL_STAGES[0]!.id, num: 3 }]]);
     expect([screenNames(), (top() as GUPveSweepResultNode).list.length]).toEqual([["RootScreen", "GUPveSweepResultNode"], 2]);
   });
 

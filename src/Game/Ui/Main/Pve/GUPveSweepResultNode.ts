@@ -119,17 +119,18 @@ export class GUPveSweepResultNode extends BCBaseContentNode {
     this.runs.addChild(drops, 1);
   }
 
-  /** Sweep-again count: the general rule at most 10, else the daily limit or 10. */
+  /** Sweep-again count: the runs the player chose for the sweep shown, lowered to what the general rule allows
+   * now; when it allows none, those runs still, and the press tells why. */
   private countAgain(): void {
     const data = this.nodeData;
     const stage = data.config ?? {};
     const record = earlierEntry("rolePointList", isActivity(data) ? stage.id : data.id);
     data.todaynum = record?.todaynum;
     data.resetCount = record?.resetCount;
-    let max = Math.min(maxSweepCount(stage.cost, stage.daynum, data.todaynum), MAX_SWEEP);
-    if (max <= 0) max = whole(stage.daynum) !== 0 ? whole(stage.daynum) : MAX_SWEEP;
-    this.maxCount = max;
-    if (this.again) BUButton.setTextTitle(this.again, GUUtil.tr(TEXT_AGAIN, { num: max }));
+    const runs = this.list.length > 0 ? this.list.length : MAX_SWEEP;
+    const allowed = maxSweepCount(stage.cost, stage.daynum, data.todaynum);
+    this.maxCount = allowed > 0 ? Math.min(allowed, runs) : runs;
+    if (this.again) BUButton.setTextTitle(this.again, GUUtil.tr(TEXT_AGAIN, { num: this.maxCount }));
   }
 
   startSweep(): void {
