@@ -19,7 +19,7 @@ import { answerBalances, answerOwnRows, keptStarts, LoginBalances, type OwnRowKe
 import { EARLIER_CHAT, EarlierChatRoom } from "./devEarlierChat";
 import { sampleClock } from "./devPlayer";
 import { jsonFileNames, PROJECT_ROOT } from "./settings";
-import { readSampleJson, sampleInLocalZone } from "./devZone";
+import { hoursEastOfUtc, readSampleJson, sampleInLocalZone } from "./devZone";
 
 export const EARLIER_REPLY_FOLDER = path.join(PROJECT_ROOT, "dev", "earlier", "replies");
 export const EARLIER_PLAYER_FILE = path.join(PROJECT_ROOT, "dev", "earlier", "player.json");
@@ -244,7 +244,7 @@ export class EarlierGatewayState {
     private readonly player: EarlierPlayer,
     private readonly replies: EarlierReplyBook,
     private readonly log: (line: string) => void,
-    now: () => number = Date.now,
+    private readonly now: () => number = Date.now,
   ) {
     this.chat = new EarlierChatRoom(replies);
     this.clock = sampleClock(player.timestamp ?? Math.floor(now() / 1000), now);
@@ -275,6 +275,10 @@ export class EarlierGatewayState {
       const start = this.player.start();
       if (isRecord(start.user)) start.user = balances.roleBlock();
       if (Array.isArray(start.bag_list)) start.bag_list = heldBag(start.bag_list, balances);
+      // The server's zone is the one the sample's epoch seconds were moved to, taken now as the client takes its
+      // own offset, so its server-zone clock and countdowns read the sample's times in any zone. As text: the
+      // client reads a 0, UTC's offset, as none given.
+      start.timeOffset = String(hoursEastOfUtc(this.now()));
       return envelope(start);
     }
     if (req.command === EARLIER_CHAT) return envelope(this.chat.answer(req.cookie, req.body, text(balances.roleField("name"))));

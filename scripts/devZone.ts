@@ -24,6 +24,16 @@ export function hereFromSample(seconds: number, here: LocalZone = localZone(), s
 }
 
 /**
+ * Hours east of UTC the zone `here` is at an instant (epoch milliseconds), half and quarter hours included: what the
+ * gateways give as their server's zone, the one they move the sample's epoch seconds to.
+ */
+export function hoursEastOfUtc(ms: number, here: LocalZone = localZone()): number {
+  const seconds = Math.floor(ms / 1000);
+  const f = here.fieldsAt(seconds);
+  return (Date.UTC(f.year, f.month - 1, f.day, f.hour, f.minute, f.second) / 1000 - seconds) / 3600;
+}
+
+/**
  * A copy of sample data with every epoch second of the sample's years moved to the local zone: numbers, object
  * keys (reports keyed by their time) and the digits inside texts (a report sent as a JSON text).
  */

@@ -8,7 +8,7 @@ import * as fs from "node:fs";
 import * as os from "node:os";
 import * as path from "node:path";
 import { md5 } from "js-md5";
-import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import { afterAll, afterEach, beforeAll, describe, expect, it } from "vitest";
 import {
   EARLIER_LOGIN,
   EARLIER_SESSIONS,
@@ -25,6 +25,7 @@ import { CHAT_LOG_LINES, EARLIER_CHAT } from "../../scripts/devEarlierChat";
 import { type DevGateway, GATEWAY_PATH, RECENT_REQUESTS, startDevGateway } from "../../scripts/devGateway";
 import { keptStarts, timerStarts } from "../../scripts/devBalances";
 import { localDateTime } from "../../scripts/devPlayer";
+import { namedZone, setLocalZone } from "../../src/data/util/localTime";
 import { earlierSession } from "./gatewaySessions";
 import { rawPost } from "./rawRequest";
 
@@ -240,6 +241,30 @@ describe("the earlier sample clock", () => {
     const changes = book.commands.map((command) => [command, ask(command)] as const).filter(([, reply]) => (reply.data as Record<string, unknown>).user_change);
     expect(changes.length).toBeGreaterThanOrEqual(10);
     expect(changes.filter(([, reply]) => stampOf(reply, "user_change")[1] !== start + 10).map(([command]) => command)).toEqual([]);
+  });
+});
+
+describe("the earlier server's zone", () => {
+  afterEach(() => setLocalZone(null));
+  const JANUARY = Date.UTC(2026, 0, 2, 4, 30);
+  const JULY = Date.UTC(2026, 6, 2, 4, 30);
+
+  // The zone the gateway runs in, where it moves the sample's times, at the gateway's own now: the client takes its
+  // device's offset now too, so New York in July is four hours west whatever the sample's December says.
+  it.each<[string, string, string, number]>([
+    ["UTC", "January", "0", JANUARY],
+    ["Asia/Shanghai", "January", "8", JANUARY],
+    ["Pacific/Kiritimati", "January", "14", JANUARY],
+    ["Pacific/Pago_Pago", "January", "-11", JANUARY],
+    ["Asia/Kathmandu", "January", "5.75", JANUARY],
+    ["America/New_York", "January", "-5", JANUARY],
+    ["America/New_York", "July", "-4", JULY],
+  ])("names %s in %s as %s hours east of UTC in the start-up, as text", (zone, _when, hours, wall) => {
+    setLocalZone(namedZone(zone));
+    const december = earlierPlayer({ account: { name: "ayla", password: "pw" }, start: { user: { name: "Ayla", timestamp: 1_767_000_000 } } });
+    const state = new EarlierGatewayState(december, book, () => {}, () => wall);
+    const cookie = String((state.answer({ command: EARLIER_LOGIN, cookie: "", body: { account: "ayla", password: md5("pw") } }).protocol as { cookie: string }).cookie);
+    expect((state.answer({ command: EARLIER_START, cookie, body: {} }).data as Record<string, unknown>).timeOffset).toBe(hours);
   });
 });
 

@@ -25,9 +25,10 @@ export interface EarlierHost {
   stop(): Promise<void>;
 }
 
-export async function startEarlierHost(earlierPlayer?: EarlierPlayer): Promise<EarlierHost> {
+/** `now`, where given, is the gateway's clock between the road's requests (the wall clock by default). */
+export async function startEarlierHost(earlierPlayer?: EarlierPlayer, now?: () => number): Promise<EarlierHost> {
   const logs: string[] = [];
-  const gateway = await startDevGateway({ host: "127.0.0.1", port: 0, allowedOrigin: null, roadClock: true, log: (line) => logs.push(line), ...(earlierPlayer ? { earlierPlayer } : {}) });
+  const gateway = await startDevGateway({ host: "127.0.0.1", port: 0, allowedOrigin: null, roadClock: true, log: (line) => logs.push(line), ...(earlierPlayer ? { earlierPlayer } : {}), ...(now ? { now } : {}) });
   const writable = fs.mkdtempSync(path.join(os.tmpdir(), "earlier-road-"));
   installRoadPlatform(writable);
   const missing = recordMissingAssets();

@@ -139,6 +139,22 @@ describe("building the player state", () => {
     expect([Object.keys(earlier().roleCardList), earlier().userObject.name]).toEqual([[], "Mira"]);
   });
 
+  // The server's zone: a number 0 is read as none given, so a server at UTC sends it as text.
+  it.each<[unknown, number]>([
+    ["0", 0],
+    ["-11", -11],
+    ["5.75", 5.75],
+    [14, 14],
+    [0, 8],
+    [undefined, 8],
+  ])("takes the server's zone %j as %d hours east of UTC", async (offset, hours) => {
+    const data = startData();
+    if (offset === undefined) delete data.timeOffset;
+    else data.timeOffset = offset;
+    await startUp(data);
+    expect(BUTime.timeOffset).toBe(hours);
+  });
+
   it("reports the entry to the aggregator kit when it runs", async () => {
     standIn("SdkTools", { instance: { submitLoginGameRole: (...args: unknown[]) => reports.push(args) } });
     await startUp();
