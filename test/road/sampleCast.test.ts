@@ -3,12 +3,15 @@
 // power, family and last login as the cast holds them (a fight report keeps its fight's level and power), the
 // rows of one list distinct people, a last login no earlier than that person's logged acts, and the player's
 // own last login the current one. An arena's robots are no people: a row may name one of its robot table, held to
-// that table's row, and a robot logs no acts.
+// that table's row, and a robot logs no acts. An earlier row the player-detail pop-up opens carries every field it
+// reads, every lineup shown is its person's heroes and their full detail the same, a list names only people of the
+// servers it covers, and after a rename no reply names the player by the old name.
 import * as fs from "node:fs";
 import * as path from "node:path";
 import { md5 } from "js-md5";
 import { describe, expect, it } from "vitest";
-import { EARLIER_REPLY_FOLDER, EarlierGatewayState, loadEarlierReplyBook, readEarlierPlayer } from "../../scripts/devEarlier";
+import { EARLIER_REPLY_FOLDER, EarlierGatewayState, earlierReplyFile as earlierReplyFileOf, loadEarlierReplyBook, readEarlierPlayer } from "../../scripts/devEarlier";
+import { type CastPerson, LINEUP_FIELDS, shortLineup } from "../../scripts/devEarlierCast";
 import { startDevGateway } from "../../scripts/devGateway";
 import { readSeededPlayer } from "../../scripts/devPlayer";
 import { REPLY_FOLDER } from "../../scripts/devReplies";
@@ -34,6 +37,10 @@ interface Person {
 }
 interface Cast {
   people: Person[];
+  /** The servers each reply's lists cover, by the start of its file name; any other covers the player's. */
+  servers?: Record<string, ReadonlyArray<string | number>>;
+  /** The tabs of each board, and the cast field a tab ranks by where it ranks by one. */
+  boards?: Record<string, Record<string, string | null>>;
 }
 type Field = "id" | "server" | "level" | "vip" | "power" | "family" | "lastLogin";
 
@@ -487,5 +494,170 @@ describe("the player's own last login is the current login", () => {
     } finally {
       await gateway.stop();
     }
+  });
+});
+
+/** The rows of each earlier list whose head opens the player-detail pop-up, by file and dotted path. */
+const DETAIL_LISTS: Record<string, string> = {
+  "task.getRankLists.json": "ranklist",
+  "worldwar.getRankLists.json": "ranklist",
+  "tower.getRankLists.json": "ranklist",
+  "arena.getRankLists.json": "ranklist",
+  "active.getCostActive.json": "ranklist",
+  "active.getPayRankActive.json": "ranklist",
+  "active.getCrossCostActive.json": "ranklist",
+  "active.getCrossPayRankActive.json": "ranklist",
+  "acrossMine.getRankList.json": "ranklist",
+  "acrossMine.getRankList@type=1.json": "ranklist",
+  "acrossFamily.getRoleRanking.json": "pointlist",
+  "mine.getMineList.json": "mineatklist.list",
+};
+/** What the pop-up reads of a row: its actions the ids, its header the rest; `fname` only of a person in a family. */
+const DETAIL_FIELDS = ["role_id", "id", "name", "level", "vip", "fight_point", "detail_cards"] as const;
+
+type Files = ReadonlyArray<readonly [string, unknown]>;
+const rowsAt = (data: unknown, at: string): Array<[string, Data]> => {
+  const list = at.split(".").reduce<unknown>((v, k) => (isRecord(v) ? v[k] : undefined), data);
+  return Object.entries(isRecord(list) || Array.isArray(list) ? list : {}).filter((e): e is [string, Data] => isRecord(e[1]));
+};
+
+/** The faults of the earlier people's fuller records: the pop-up's rows, every lineup shown, and the heroes themselves. */
+function lineupFaults(files: Files, people: readonly CastPerson[], tables: { cards: Map<string, Data>; skills: Map<string, Data>; pieces: Map<string, Data> }): string[] {
+  const faults: string[] = [];
+  const byName = new Map(people.map((p) => [p.name, p]));
+  const lineupOf = (at: string, name: unknown, shown: unknown) => {
+    const person = byName.get(String(name));
+    if (!person) return;
+    if (!person.heroes) faults.push(`${at}: ${person.name} has no heroes in the cast`);
+    else if (JSON.stringify(shown) !== JSON.stringify(shortLineup(person))) faults.push(`${at}: ${person.name}'s lineup is not the cast's`);
+  };
+  const byFile = new Map(files);
+  for (const [file, at] of Object.entries(DETAIL_LISTS)) {
+    for (const [key, row] of rowsAt(byFile.get(file), at)) {
+      const where = `${file} ${at}.${key}`;
+      const person = byName.get(String(row.name));
+      const wanted = [...DETAIL_FIELDS, ...(person?.family ? ["fname"] : [])];
+      const missing = wanted.filter((k) => !Object.hasOwn(row, k));
+      if (missing.length > 0) faults.push(`${where}: ${String(row.name)} has no ${missing.join(", ")}`);
+      if (person && Object.hasOwn(row, "id") && String(row.id) !== String(person.id)) faults.push(`${where}: ${person.name}'s id is ${shown(row.id)}, the cast says ${String(person.id)}`);
+    }
+  }
+  const visit = (v: unknown, file: string, where: string, holder: Data | undefined): void => {
+    if (!isRecord(v) && !Array.isArray(v)) return;
+    if (REPORT.test(`${file} ${where}`)) return;
+    if (isRecord(v) && Object.hasOwn(v, "detail_cards")) lineupOf(`${file} ${where}`, v.name ?? v.role_name ?? holder?.role_name, v.detail_cards);
+    for (const [k, child] of Object.entries(v)) visit(child, file, where === "" ? k : `${where}.${k}`, isRecord(v) ? v : holder);
+  };
+  for (const [file, data] of files) visit(data, file, "", undefined);
+  const seen = new Map<string, string>();
+  for (const person of people) {
+    if (!person.heroes) continue;
+    const lineup = JSON.stringify(shortLineup(person));
+    if (seen.has(lineup)) faults.push(`${person.name}'s lineup copies ${seen.get(lineup)!}'s`);
+    seen.set(lineup, person.name);
+    for (const hero of person.heroes) {
+      const at = `${person.name}'s ${String(hero.card_id)}`;
+      if (!tables.cards.has(String(hero.card_id))) faults.push(`${at}: no such card`);
+      for (const side of ["equipmentLeft", "equipmentRight"] as const) {
+        if (hero[side] === 0) continue;
+        const piece = tables.pieces.get(String(hero[side]));
+        if (piece?.wholly !== 2 || String(piece.exclusive) !== String(hero.card_id)) faults.push(`${at}: ${side} ${String(hero[side])} is no exclusive piece of that card`);
+      }
+      for (const skill of LINEUP_FIELDS.filter((k) => k.endsWith("Id"))) if (hero[skill] !== 0 && !tables.skills.has(String(hero[skill]))) faults.push(`${at}: no skill ${String(hero[skill])}`);
+      for (const piece of hero.equipment ?? []) if (!tables.pieces.has(String(piece.equip_id))) faults.push(`${at}: no piece ${String(piece.equip_id)}`);
+    }
+  }
+  return faults;
+}
+
+/**
+ * The faults of who a list may name: a person of a server the list does not cover, a board whose tabs cover
+ * different servers, and a tab ranked by a cast field that leaves out someone it covers above its last row.
+ */
+function reachFaults(files: Files, cast: Cast, player: string, clock: number): string[] {
+  const faults: string[] = [];
+  const home = String(cast.people.find((p) => p.name === player)!.server);
+  const covers = (file: string) => (Object.entries(cast.servers ?? {}).find(([start]) => file.startsWith(start))?.[1] ?? [home]).map(String);
+  const byName = new Map(cast.people.map((p) => [p.name, p]));
+  for (const m of scan(files, SPELLINGS.earlier, clock, new Set()).mentions) {
+    const person = byName.get(m.name);
+    const file = m.at.split(" ")[0]!;
+    if (person && !covers(file).includes(String(person.server))) faults.push(`${m.at}: ${person.name} is on server ${String(person.server)}, which ${file} does not cover`);
+  }
+  const byFile = new Map(files);
+  for (const [board, tabs] of Object.entries(cast.boards ?? {})) {
+    const reach = new Set(Object.keys(tabs).map((file) => covers(file).join(",")));
+    if (reach.size > 1) faults.push(`${board}: its tabs cover servers ${[...reach].join(" and ")}`);
+    for (const [file, field] of Object.entries(tabs)) {
+      if (field === null) continue;
+      const rows = rowsAt(byFile.get(file), "ranklist").map(([, row]) => String(row.name));
+      const value = (name: string) => Number(byName.get(name)?.[field as keyof Person]);
+      const lowest = Math.min(...rows.map(value));
+      const left = cast.people.filter((p) => covers(file).includes(String(p.server)) && value(p.name) > lowest && !rows.includes(p.name));
+      for (const p of left) faults.push(`${board}: ${file} leaves out ${p.name} (${field} ${value(p.name)}), above its last row`);
+      const ordered = [...rows].sort((a, b) => value(b) - value(a));
+      if (ordered.join() !== rows.join()) faults.push(`${board}: ${file} is not in ${field} order`);
+    }
+  }
+  return faults;
+}
+
+describe("each earlier person shows one record everywhere", () => {
+  const g = generations().earlier;
+  const people = g.cast.people as unknown as CastPerson[];
+  const tables = { cards: table("earlier", "earlier_cardList"), skills: table("earlier", "earlier_skillList"), pieces: table("earlier", "earlier_equipList") };
+
+  it("every row the detail pop-up opens carries what it reads, and every lineup shown is its person's heroes", () => {
+    expect(lineupFaults(g.files, people, tables)).toEqual([]);
+  });
+
+  it("every list names only people of the servers it covers, and a board's tabs rank one group", () => {
+    expect(reachFaults(g.files, g.cast, g.player, g.clock)).toEqual([]);
+  });
+});
+
+describe("the earlier gateway answers a person as the cast holds them", () => {
+  const book = loadEarlierReplyBook();
+  const session = () => {
+    const state = new EarlierGatewayState(earlierSeed, book, () => {}, () => 1_000_000);
+    const login = state.answer({ command: "sns/accountLogin", cookie: "", body: { account: earlierSeed.name, password: md5(earlierSeed.password) } });
+    const cookie = String((login.protocol as Data).cookie);
+    return (command: string, body: Data = {}) => state.answer({ command, cookie, body });
+  };
+  const statusOf = (reply: Data) => ((reply.protocol as Data).result as Data).status;
+
+  it("the full detail of each row the pop-up opens is that row's person: the lineup it showed, each piece and sigil on one of its cards", () => {
+    const ask = session();
+    const faults: string[] = [];
+    const files = new Map(generations().earlier.files);
+    for (const [file, at] of Object.entries(DETAIL_LISTS)) {
+      for (const [key, row] of rowsAt(files.get(file), at)) {
+        const detail = (ask("arena/getPlayData", { id: row.id }).data as Data).def_data as Data | undefined;
+        const cards = (detail?.detail_cards ?? []) as Data[];
+        const lineup = cards.map((card) => Object.fromEntries(LINEUP_FIELDS.map((k) => [k, card[k]])));
+        if (cards.length === 0 || JSON.stringify(lineup) !== JSON.stringify(row.detail_cards)) faults.push(`${file} ${at}.${key}: ${String(row.name)}'s detail is not the lineup the row shows`);
+        const own = new Set(cards.map((card) => card.card_only_id));
+        for (const worn of [...((detail?.equipment ?? []) as Data[]), ...((detail?.sigil ?? []) as Data[])]) if (!own.has(worn.role_card_id)) faults.push(`${file} ${at}.${key}: a piece on card ${String(worn.role_card_id)}, none of ${String(row.name)}'s`);
+      }
+    }
+    expect(faults).toEqual([]);
+  });
+
+  it("asked for an id no one has, refuses", () => {
+    expect(statusOf(session()("arena/getPlayData", { id: 999_999 }))).toBe(2);
+  });
+
+  it("after a rename no reply names the player by the old name, a fight report excepted", () => {
+    const ask = session();
+    const old = String(earlierUser.name);
+    expect(statusOf(ask("shop/changeName", { name: "Sample2" }))).toBe(1);
+    const faults: string[] = [];
+    const visit = (v: unknown, at: string): void => {
+      if (REPORT.test(at)) return;
+      if (v === old) faults.push(at);
+      if (typeof v === "object" && v !== null) for (const [k, child] of Object.entries(v)) visit(child, `${at}.${k}`);
+    };
+    for (const command of book.commands) if (command !== "shop/changeName") visit(ask(command).data, earlierReplyFileOf(command));
+    expect(faults).toEqual([]);
   });
 });
