@@ -22,6 +22,8 @@ export interface CastPerson extends Fields {
   id: string | number;
   name: string;
   server: string | number;
+  /** The key of the person's arena entry, which its rows send as their `id`. */
+  arena?: number;
   heroes?: CastHero[];
 }
 
@@ -62,8 +64,8 @@ export function fullDetail(person: CastPerson): Fields {
   };
 }
 
-/** The person of an id as a request sends it (a number or its digits). */
+/** The person of an id as a request sends it (a number or its digits): their own, or their arena entry's. */
 export function castPerson(people: readonly CastPerson[], id: unknown): CastPerson | undefined {
   if (typeof id !== "string" && typeof id !== "number") return undefined;
-  return people.find((p) => String(p.id) === String(id));
+  return people.find((p) => String(p.id) === String(id)) ?? people.find((p) => p.arena !== undefined && String(p.arena) === String(id));
 }

@@ -511,6 +511,16 @@ const DETAIL_LISTS: Record<string, string> = {
   "acrossMine.getRankList@type=1.json": "ranklist",
   "acrossFamily.getRoleRanking.json": "pointlist",
   "mine.getMineList.json": "mineatklist.list",
+  "arena.getRankList.json": "ranklist",
+  "arena.getlist.json": "ranklist",
+  "arena.getlist@reset=true.json": "ranklist",
+  "arena.battle.json": "ranklist",
+  "varrach.championList.json": "res.ranklist",
+  "tower.getTowerList.json": "towerlist.list",
+  "beastwar.rankList.json": "list",
+  "worldwar.rankList.json": "list",
+  "invasionboss.rankList.json": "person.list",
+  "familybarrier.getFamilyList.json": "list",
 };
 /** What the pop-up reads of a row: its actions the ids, its header the rest; `fname` only of a person in a family. */
 const DETAIL_FIELDS = ["role_id", "id", "name", "level", "vip", "fight_point", "detail_cards"] as const;
@@ -539,7 +549,8 @@ function lineupFaults(files: Files, people: readonly CastPerson[], tables: { car
       const wanted = [...DETAIL_FIELDS, ...(person?.family ? ["fname"] : [])];
       const missing = wanted.filter((k) => !Object.hasOwn(row, k));
       if (missing.length > 0) faults.push(`${where}: ${String(row.name)} has no ${missing.join(", ")}`);
-      if (person && Object.hasOwn(row, "id") && String(row.id) !== String(person.id)) faults.push(`${where}: ${person.name}'s id is ${shown(row.id)}, the cast says ${String(person.id)}`);
+      const keys = [person?.id, person?.arena].filter((k) => k !== undefined).map(String);
+      if (person && Object.hasOwn(row, "id") && !keys.includes(String(row.id))) faults.push(`${where}: ${person.name}'s id is ${shown(row.id)}, the cast says ${keys.join(" or ")}`);
     }
   }
   const visit = (v: unknown, file: string, where: string, holder: Data | undefined): void => {
@@ -549,6 +560,8 @@ function lineupFaults(files: Files, people: readonly CastPerson[], tables: { car
     for (const [k, child] of Object.entries(v)) visit(child, file, where === "" ? k : `${where}.${k}`, isRecord(v) ? v : holder);
   };
   for (const [file, data] of files) visit(data, file, "", undefined);
+  const ids = new Map(people.map((p) => [String(p.id), p.name]));
+  for (const person of people) if (person.arena !== undefined && ids.has(String(person.arena))) faults.push(`${person.name}'s arena key ${person.arena} is the id of ${ids.get(String(person.arena))!}`);
   const seen = new Map<string, string>();
   for (const person of people) {
     if (!person.heroes) continue;
