@@ -34,6 +34,9 @@ interface Person {
   family: string;
   /** A local date-time, or "login" for the player: the current login. */
   lastLogin: string;
+  /** The earlier head picture's and frame's ids. */
+  head?: number;
+  frame?: number;
 }
 interface Cast {
   people: Person[];
@@ -42,7 +45,7 @@ interface Cast {
   /** The tabs of each board, and the cast field a tab ranks by where it ranks by one. */
   boards?: Record<string, Record<string, string | null>>;
 }
-type Field = "id" | "server" | "level" | "vip" | "power" | "family" | "lastLogin";
+type Field = "id" | "server" | "level" | "vip" | "power" | "family" | "lastLogin" | "head" | "frame";
 
 /** How a generation's replies spell a person's fields. */
 interface Spelling {
@@ -52,10 +55,13 @@ interface Spelling {
   /** Keys of a last login: a date-time, or (`elapsed`) the time since it ("26:00:00"). */
   login: readonly string[];
   elapsed: boolean;
+  /** Keys of the head picture and of its frame. */
+  head: readonly string[];
+  frame: readonly string[];
 }
 const SPELLINGS: Record<"live" | "earlier", Spelling> = {
-  live: { server: ["server", "channel"], power: ["honor", "power"], login: ["time_diff", "timeDiff"], elapsed: true },
-  earlier: { server: ["server"], power: ["fight_point"], login: ["lastLogin", "last_login", "login_time"], elapsed: false },
+  live: { server: ["server", "channel"], power: ["honor", "power"], login: ["time_diff", "timeDiff"], elapsed: true, head: [], frame: [] },
+  earlier: { server: ["server"], power: ["fight_point"], login: ["lastLogin", "last_login", "login_time"], elapsed: false, head: ["headid", "head_id"], frame: ["head_frame"] },
 };
 const NAME = ["name", "role_name", "roleName", "nickname", "from_name"];
 const ID = ["role_id", "roleId", "account_uuid", "from_id"];
@@ -154,6 +160,8 @@ function scan(files: ReadonlyArray<readonly [string, unknown]>, spelling: Spelli
         put("server", spelling.server);
         put("level", LEVEL);
         put("vip", ["vip"]);
+        put("head", spelling.head);
+        put("frame", spelling.frame);
         put("power", spelling.power);
         put("family", FAMILY);
         const loginKey = first(v, spelling.login);
@@ -219,7 +227,7 @@ function castFaults(files: ReadonlyArray<readonly [string, unknown]>, cast: Cast
   const expected = (p: Person, field: Field): string | number => {
     if (field === "lastLogin") return dateTime(p.lastLogin, clock) ?? `unreadable ${p.lastLogin}`;
     if (field === "server") return String(p.server).replace(/^s/, "");
-    return p[field];
+    return p[field] ?? "none";
   };
   const said = (field: Field, v: string | number) => (field === "server" ? String(v).replace(/^s/, "") : v);
   const names = new Map<string, Set<string>>();
@@ -350,7 +358,7 @@ function generations() {
       player: String(earlierUser.name),
       clock: earlierSeed.timestamp!,
       robots: new Map<string, Data>(),
-      own: { id: earlierUser.id, level: earlierUser.level, vip: earlierUser.vip, family: earlierUser.familyName },
+      own: { id: earlierUser.id, level: earlierUser.level, vip: earlierUser.vip, family: earlierUser.familyName, head: earlierUser.headid },
       serverInId: false,
     },
   } as const;
@@ -396,13 +404,14 @@ describe("every canned reply that names a person agrees with the cast", () => {
 
 describe("what the cast check finds", () => {
   const clock = parseLocalDateTime("2025-12-29 17:20:00")!;
-  const person = (name: string, id: number, more: Partial<Person> = {}): Person => ({ id, name, server: 1, level: 20, vip: 1, power: 5000, family: "", lastLogin: "2025-12-29 09:00", ...more });
+  const person = (name: string, id: number, more: Partial<Person> = {}): Person => ({ id, name, server: 1, level: 20, vip: 1, power: 5000, family: "", lastLogin: "2025-12-29 09:00", head: 40001, frame: 100000, ...more });
   const cast: Cast = { people: [person("Sample", 1, { lastLogin: "login" }), person("Bram", 2, { level: 28, family: "Watch" }), person("Haru", 3, { vip: 0 }), person("Odo", 4)] };
   const faultsOf = (reply: unknown) => castFaults([["r.json", reply]], cast, SPELLINGS.earlier, "Sample", clock);
   it.each<[string, unknown, string[]]>([
     ["a person as the cast holds them", { list: [{ role_id: 2, name: "Bram", level: 28, vip: 1, fight_point: 5000, fname: "Watch" }] }, []],
     ["a stranger", { list: [{ role_id: 9, name: "Vell", level: 3 }] }, ["r.json list.0: Vell is not in the cast"]],
     ["another level", { list: [{ role_id: 2, name: "Bram", level: 29 }] }, ["r.json list.0: Bram's level is 29, the cast says 28"]],
+    ["another head and frame", { list: [{ role_id: 2, name: "Bram", headid: 40002, head_frame: 1 }] }, ["r.json list.0: Bram's head is 40002, the cast says 40001", "r.json list.0: Bram's frame is 1, the cast says 100000"]],
     ["a report's own level and power", { report: { play: { name: "Bram", level: 40, fight_point: 9 } } }, []],
     ["a report's wrong id", { report: { play: { role_id: 7, name: "Bram", level: 40 } } }, ["r.json report.play: Bram's id is 7, the cast says 2"]],
     [
