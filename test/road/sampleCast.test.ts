@@ -7,11 +7,12 @@
 // reads, every lineup shown is its person's heroes and their full detail the same, a list names only people of the
 // servers it covers, and after a rename no reply names the player by the old name.
 import * as fs from "node:fs";
+import * as os from "node:os";
 import * as path from "node:path";
 import { md5 } from "js-md5";
 import { describe, expect, it } from "vitest";
 import { EARLIER_REPLY_FOLDER, EarlierGatewayState, earlierReplyFile as earlierReplyFileOf, loadEarlierReplyBook, readEarlierPlayer } from "../../scripts/devEarlier";
-import { type CastPerson, LINEUP_FIELDS, shortLineup } from "../../scripts/devEarlierCast";
+import { type CastPerson, LINEUP_FIELDS, readEarlierCast, shortLineup } from "../../scripts/devEarlierCast";
 import { startDevGateway } from "../../scripts/devGateway";
 import { readSeededPlayer } from "../../scripts/devPlayer";
 import { REPLY_FOLDER } from "../../scripts/devReplies";
@@ -667,6 +668,23 @@ describe("the earlier gateway answers a person as the cast holds them", () => {
 
   it("asked for an id no one has, refuses", () => {
     expect(statusOf(session()("arena/getPlayData", { id: 999_999 }))).toBe(2);
+  });
+
+  it.each<[string, string, string[], string | null]>([
+    ["no JSON", "{ people", [], "earlier cast: cannot read"],
+    ["no list of people", '{"people": {}}', [], 'no "people" list'],
+    ["rows without an id or a name", '{"people": [{"name": "Bram"}, {"id": 5}, 7, {"id": 6, "name": "Haru"}]}', ["Haru"], null],
+  ])("a cast file with %s gives the people it can read, and notes a file it cannot", (_case, text, names, note) => {
+    const folder = fs.mkdtempSync(path.join(os.tmpdir(), "cast-"));
+    try {
+      const file = path.join(folder, "cast.json");
+      fs.writeFileSync(file, text);
+      const lines: string[] = [];
+      expect(readEarlierCast(file, (line) => lines.push(line)).map((p) => p.name)).toEqual(names);
+      expect(lines).toEqual(note === null ? [] : [expect.stringContaining(note)]);
+    } finally {
+      fs.rmSync(folder, { recursive: true, force: true });
+    }
   });
 
   it("after a rename no reply names the player by the old name, a fight report excepted", () => {
