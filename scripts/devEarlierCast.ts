@@ -34,8 +34,10 @@ export const LINEUP_FIELDS = [
 ] as const;
 
 const isRecord = (v: unknown): v is Fields => typeof v === "object" && v !== null && !Array.isArray(v);
+/** The records of a list the file holds, none where it holds something else. */
+const records = <T extends Fields>(v: unknown): T[] => (Array.isArray(v) ? v.filter((e): e is T => isRecord(e)) : []);
 
-/** The people of the cast file; a broken file or row is noted and gives no one. */
+/** The people of the cast file: a broken file is noted and gives no one, a row without an id or a name is left out. */
 export function readEarlierCast(file: string = EARLIER_CAST_FILE, note: (line: string) => void = () => {}): CastPerson[] {
   try {
     const people = (readSampleJson(file) as Fields).people;
@@ -49,16 +51,16 @@ export function readEarlierCast(file: string = EARLIER_CAST_FILE, note: (line: s
 
 /** A person's lineup as a list row carries it. */
 export function shortLineup(person: CastPerson): Fields[] {
-  return (person.heroes ?? []).map((hero) => Object.fromEntries(LINEUP_FIELDS.map((k) => [k, hero[k] ?? 0])));
+  return records<CastHero>(person.heroes).map((hero) => Object.fromEntries(LINEUP_FIELDS.map((k) => [k, hero[k] ?? 0])));
 }
 
 /** A person's full detail (`def_data`): the cards in lineup order, and the pieces and sigils each wears. */
 export function fullDetail(person: CastPerson): Fields {
-  const heroes = person.heroes ?? [];
+  const heroes = records<CastHero>(person.heroes);
   return {
     detail_cards: heroes.map(({ equipment: _pieces, sigil: _sigils, ...card }, i) => ({ id: i + 1, ...card })),
-    equipment: heroes.flatMap((hero) => (hero.equipment ?? []).map((piece) => ({ ...piece, role_card_id: hero.card_only_id }))),
-    sigil: heroes.flatMap((hero) => (hero.sigil ?? []).map((id) => ({ sigil_id: id, role_card_id: hero.card_only_id }))),
+    equipment: heroes.flatMap((hero) => records(hero.equipment).map((piece) => ({ ...piece, role_card_id: hero.card_only_id }))),
+    sigil: heroes.flatMap((hero) => (Array.isArray(hero.sigil) ? hero.sigil : []).map((id: unknown) => ({ sigil_id: id, role_card_id: hero.card_only_id }))),
     blood: [],
     assist: [],
   };

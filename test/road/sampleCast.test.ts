@@ -666,6 +666,20 @@ describe("the earlier gateway answers a person as the cast holds them", () => {
     expect(faults).toEqual([]);
   });
 
+  it.each<[string, unknown, Data]>([
+    ["heroes that are no list", 5, { detail_cards: [], equipment: [], sigil: [], blood: [], assist: [] }],
+    [
+      "a hero whose pieces and sigils are no lists, beside a hero that is no record",
+      [{ card_id: 40001, card_only_id: 9, equipment: "x", sigil: {} }, 7],
+      { detail_cards: [{ id: 1, card_id: 40001, card_only_id: 9 }], equipment: [], sigil: [], blood: [], assist: [] },
+    ],
+  ])("a person with %s gets the detail that can be read", (_case, heroes, detail) => {
+    const state = new EarlierGatewayState(earlierSeed, book, () => {}, () => 1_000_000, [{ id: 5, name: "Odd", server: 1, heroes } as CastPerson]);
+    const login = state.answer({ command: "sns/accountLogin", cookie: "", body: { account: earlierSeed.name, password: md5(earlierSeed.password) } });
+    const reply = state.answer({ command: "arena/getPlayData", cookie: String((login.protocol as Data).cookie), body: { id: "5" } });
+    expect((reply.data as Data).def_data).toEqual(detail);
+  });
+
   it("asked for an id no one has, refuses", () => {
     expect(statusOf(session()("arena/getPlayData", { id: 999_999 }))).toBe(2);
   });
