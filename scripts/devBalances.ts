@@ -582,6 +582,8 @@ export interface OwnRowKeys {
   rolePower?: string;
   /** The fields of a row's last login, which read the current login. */
   lastLogin?: readonly string[];
+  /** Fields that name a player beside the row's own (a family's founder): renamed where they name the player. */
+  named?: readonly string[];
 }
 
 /** The current login as a row's last-login field reads it, given the canned value's own form. */
@@ -611,6 +613,7 @@ export function answerOwnRows(reply: Fields, balances: LoginBalances, keys: OwnR
         // The player is logged in now, whatever login a canned list remembers.
         if (login !== undefined) for (const k of keys.lastLogin ?? []) if (Object.hasOwn(v, k)) v[k] = login(v[k]);
       }
+      if (typeof name === "string") for (const k of keys.named ?? []) if (v[k] === seeded) v[k] = name;
     }
     for (const [key, child] of Object.entries(v)) if (!REPORT.test(key)) visit(child, depth + 1);
   };

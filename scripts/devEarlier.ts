@@ -12,10 +12,12 @@
 // clock the gateway answers at: the wall clock, or in the roads the road's, scripts/devClock.ts), so the
 // client's clock only runs forward and a timer runs down as the client counts it. A reply's `"@leaveOut"` (dotted
 // paths, most often laid over by a timer's run-out) takes those fields out of its answer: a mine given up or run
-// out is listed no more.
+// out is listed no more. A person's full detail ("arena/getPlayData") is answered from the cast by the body's id
+// (scripts/devEarlierCast.ts).
 import * as path from "node:path";
 import { md5 } from "js-md5";
 import { answerBalances, answerOwnRows, keptStarts, LoginBalances, type OwnRowKeys, readPath, takeDeclared, takeTurn, timeAsCanned, timerStarts } from "./devBalances";
+import { castPerson, EARLIER_PLAY_DATA, type CastPerson, fullDetail, readEarlierCast } from "./devEarlierCast";
 import { EARLIER_CHAT, EarlierChatRoom } from "./devEarlierChat";
 import { sampleClock } from "./devPlayer";
 import { jsonFileNames, PROJECT_ROOT } from "./settings";
@@ -193,7 +195,7 @@ export function readEarlierPlayer(file: string = EARLIER_PLAYER_FILE, note: (lin
  */
 const BLOCKS = { role: "user_change", whole: true, times: ["time", "ztime"] } as const;
 /** How an earlier row names a player; the player block keeps no power, which the client adds up from the cards. */
-const OWN_ROWS: OwnRowKeys = { id: ["role_id"], name: ["name", "role_name"], power: ["fight_point", "fight_score"], roleName: "name", lastLogin: ["lastLogin"] };
+const OWN_ROWS: OwnRowKeys = { id: ["role_id"], name: ["name", "role_name"], power: ["fight_point", "fight_score"], roleName: "name", lastLogin: ["lastLogin"], named: ["founderName", "username"] };
 
 /** The seeded bag's item counts ([{id, num}]) as the balances' item lists. */
 function bagCounts(bag: unknown): Record<string, Record<string, number>> {
@@ -245,6 +247,7 @@ export class EarlierGatewayState {
     private readonly replies: EarlierReplyBook,
     private readonly log: (line: string) => void,
     private readonly now: () => number = Date.now,
+    private readonly cast: readonly CastPerson[] = readEarlierCast(undefined, log),
   ) {
     this.chat = new EarlierChatRoom(replies);
     this.clock = sampleClock(player.timestamp ?? Math.floor(now() / 1000), now);
@@ -282,6 +285,7 @@ export class EarlierGatewayState {
       return envelope(start);
     }
     if (req.command === EARLIER_CHAT) return envelope(this.chat.answer(req.cookie, req.body, text(balances.roleField("name"))));
+    if (req.command === EARLIER_PLAY_DATA) return this.playData(req);
     const canned = this.replies.find(req.command, req.body);
     if (canned) return this.balanced(req.command, canned, balances);
     this.log(`gateway: earlier ${req.command} has no canned reply (dev/earlier/replies/${earlierReplyFile(req.command)})`);
@@ -321,6 +325,12 @@ export class EarlierGatewayState {
       this.chat.forget(oldest);
     }
     return envelope({ result: true }, EARLIER_OK, "", cookie);
+  }
+
+  /** A person's full detail is their cast record, so each player a list opens shows their own heroes. */
+  private playData(req: EarlierRequest): Envelope {
+    const person = castPerson(this.cast, req.body?.id);
+    return person ? envelope({ def_data: fullDetail(person) }) : this.refuse(req, `no one of the cast has the id ${JSON.stringify(req.body?.id)}`);
   }
 
   private refuse(req: EarlierRequest, why: string): Envelope {

@@ -3,12 +3,16 @@
 // power, family and last login as the cast holds them (a fight report keeps its fight's level and power), the
 // rows of one list distinct people, a last login no earlier than that person's logged acts, and the player's
 // own last login the current one. An arena's robots are no people: a row may name one of its robot table, held to
-// that table's row, and a robot logs no acts.
+// that table's row, and a robot logs no acts. An earlier row the player-detail pop-up opens carries every field it
+// reads, every lineup shown is its person's heroes and their full detail the same, a list names only people of the
+// servers it covers, and after a rename no reply names the player by the old name.
 import * as fs from "node:fs";
+import * as os from "node:os";
 import * as path from "node:path";
 import { md5 } from "js-md5";
 import { describe, expect, it } from "vitest";
-import { EARLIER_REPLY_FOLDER, EarlierGatewayState, loadEarlierReplyBook, readEarlierPlayer } from "../../scripts/devEarlier";
+import { EARLIER_REPLY_FOLDER, EarlierGatewayState, earlierReplyFile as earlierReplyFileOf, loadEarlierReplyBook, readEarlierPlayer } from "../../scripts/devEarlier";
+import { type CastPerson, LINEUP_FIELDS, readEarlierCast, shortLineup } from "../../scripts/devEarlierCast";
 import { startDevGateway } from "../../scripts/devGateway";
 import { readSeededPlayer } from "../../scripts/devPlayer";
 import { REPLY_FOLDER } from "../../scripts/devReplies";
@@ -31,11 +35,18 @@ interface Person {
   family: string;
   /** A local date-time, or "login" for the player: the current login. */
   lastLogin: string;
+  /** The earlier head picture's and frame's ids. */
+  head?: number;
+  frame?: number;
 }
 interface Cast {
   people: Person[];
+  /** The servers each reply's lists cover, by the start of its file name; any other covers the player's. */
+  servers?: Record<string, ReadonlyArray<string | number>>;
+  /** The tabs of each board, and the cast field a tab ranks by where it ranks by one. */
+  boards?: Record<string, Record<string, string | null>>;
 }
-type Field = "id" | "server" | "level" | "vip" | "power" | "family" | "lastLogin";
+type Field = "id" | "server" | "level" | "vip" | "power" | "family" | "lastLogin" | "head" | "frame";
 
 /** How a generation's replies spell a person's fields. */
 interface Spelling {
@@ -45,10 +56,13 @@ interface Spelling {
   /** Keys of a last login: a date-time, or (`elapsed`) the time since it ("26:00:00"). */
   login: readonly string[];
   elapsed: boolean;
+  /** Keys of the head picture and of its frame. */
+  head: readonly string[];
+  frame: readonly string[];
 }
 const SPELLINGS: Record<"live" | "earlier", Spelling> = {
-  live: { server: ["server", "channel"], power: ["honor", "power"], login: ["time_diff", "timeDiff"], elapsed: true },
-  earlier: { server: ["server"], power: ["fight_point"], login: ["lastLogin", "last_login", "login_time"], elapsed: false },
+  live: { server: ["server", "channel"], power: ["honor", "power"], login: ["time_diff", "timeDiff"], elapsed: true, head: [], frame: [] },
+  earlier: { server: ["server"], power: ["fight_point"], login: ["lastLogin", "last_login", "login_time"], elapsed: false, head: ["headid", "head_id"], frame: ["head_frame"] },
 };
 const NAME = ["name", "role_name", "roleName", "nickname", "from_name"];
 const ID = ["role_id", "roleId", "account_uuid", "from_id"];
@@ -147,6 +161,8 @@ function scan(files: ReadonlyArray<readonly [string, unknown]>, spelling: Spelli
         put("server", spelling.server);
         put("level", LEVEL);
         put("vip", ["vip"]);
+        put("head", spelling.head);
+        put("frame", spelling.frame);
         put("power", spelling.power);
         put("family", FAMILY);
         const loginKey = first(v, spelling.login);
@@ -212,7 +228,7 @@ function castFaults(files: ReadonlyArray<readonly [string, unknown]>, cast: Cast
   const expected = (p: Person, field: Field): string | number => {
     if (field === "lastLogin") return dateTime(p.lastLogin, clock) ?? `unreadable ${p.lastLogin}`;
     if (field === "server") return String(p.server).replace(/^s/, "");
-    return p[field];
+    return p[field] ?? "none";
   };
   const said = (field: Field, v: string | number) => (field === "server" ? String(v).replace(/^s/, "") : v);
   const names = new Map<string, Set<string>>();
@@ -343,7 +359,7 @@ function generations() {
       player: String(earlierUser.name),
       clock: earlierSeed.timestamp!,
       robots: new Map<string, Data>(),
-      own: { id: earlierUser.id, level: earlierUser.level, vip: earlierUser.vip, family: earlierUser.familyName },
+      own: { id: earlierUser.id, level: earlierUser.level, vip: earlierUser.vip, family: earlierUser.familyName, head: earlierUser.headid },
       serverInId: false,
     },
   } as const;
@@ -389,13 +405,14 @@ describe("every canned reply that names a person agrees with the cast", () => {
 
 describe("what the cast check finds", () => {
   const clock = parseLocalDateTime("2025-12-29 17:20:00")!;
-  const person = (name: string, id: number, more: Partial<Person> = {}): Person => ({ id, name, server: 1, level: 20, vip: 1, power: 5000, family: "", lastLogin: "2025-12-29 09:00", ...more });
+  const person = (name: string, id: number, more: Partial<Person> = {}): Person => ({ id, name, server: 1, level: 20, vip: 1, power: 5000, family: "", lastLogin: "2025-12-29 09:00", head: 40001, frame: 100000, ...more });
   const cast: Cast = { people: [person("Sample", 1, { lastLogin: "login" }), person("Bram", 2, { level: 28, family: "Watch" }), person("Haru", 3, { vip: 0 }), person("Odo", 4)] };
   const faultsOf = (reply: unknown) => castFaults([["r.json", reply]], cast, SPELLINGS.earlier, "Sample", clock);
   it.each<[string, unknown, string[]]>([
     ["a person as the cast holds them", { list: [{ role_id: 2, name: "Bram", level: 28, vip: 1, fight_point: 5000, fname: "Watch" }] }, []],
     ["a stranger", { list: [{ role_id: 9, name: "Vell", level: 3 }] }, ["r.json list.0: Vell is not in the cast"]],
     ["another level", { list: [{ role_id: 2, name: "Bram", level: 29 }] }, ["r.json list.0: Bram's level is 29, the cast says 28"]],
+    ["another head and frame", { list: [{ role_id: 2, name: "Bram", headid: 40002, head_frame: 1 }] }, ["r.json list.0: Bram's head is 40002, the cast says 40001", "r.json list.0: Bram's frame is 1, the cast says 100000"]],
     ["a report's own level and power", { report: { play: { name: "Bram", level: 40, fight_point: 9 } } }, []],
     ["a report's wrong id", { report: { play: { role_id: 7, name: "Bram", level: 40 } } }, ["r.json report.play: Bram's id is 7, the cast says 2"]],
     [
@@ -487,5 +504,214 @@ describe("the player's own last login is the current login", () => {
     } finally {
       await gateway.stop();
     }
+  });
+});
+
+/** The rows of each earlier list whose head opens the player-detail pop-up, by file and dotted path. */
+const DETAIL_LISTS: Record<string, string> = {
+  "task.getRankLists.json": "ranklist",
+  "worldwar.getRankLists.json": "ranklist",
+  "tower.getRankLists.json": "ranklist",
+  "arena.getRankLists.json": "ranklist",
+  "active.getCostActive.json": "ranklist",
+  "active.getPayRankActive.json": "ranklist",
+  "active.getCrossCostActive.json": "ranklist",
+  "active.getCrossPayRankActive.json": "ranklist",
+  "acrossMine.getRankList.json": "ranklist",
+  "acrossMine.getRankList@type=1.json": "ranklist",
+  "acrossFamily.getRoleRanking.json": "pointlist",
+  "mine.getMineList.json": "mineatklist.list",
+  "arena.getRankList.json": "ranklist",
+  "arena.getlist.json": "ranklist",
+  "arena.getlist@reset=true.json": "ranklist",
+  "arena.battle.json": "ranklist",
+  "varrach.championList.json": "res.ranklist",
+  "tower.getTowerList.json": "towerlist.list",
+  "beastwar.rankList.json": "list",
+  "worldwar.rankList.json": "list",
+  "invasionboss.rankList.json": "person.list",
+  "familybarrier.getFamilyList.json": "list",
+};
+/** What the pop-up reads of a row: its actions the ids, its header the rest; `fname` only of a person in a family. */
+const DETAIL_FIELDS = ["role_id", "id", "name", "level", "vip", "fight_point", "detail_cards"] as const;
+
+type Files = ReadonlyArray<readonly [string, unknown]>;
+const rowsAt = (data: unknown, at: string): Array<[string, Data]> => {
+  const list = at.split(".").reduce<unknown>((v, k) => (isRecord(v) ? v[k] : undefined), data);
+  return Object.entries(isRecord(list) || Array.isArray(list) ? list : {}).filter((e): e is [string, Data] => isRecord(e[1]));
+};
+
+/** The faults of the earlier people's fuller records: the pop-up's rows, every lineup shown, and the heroes themselves. */
+function lineupFaults(files: Files, people: readonly CastPerson[], tables: { cards: Map<string, Data>; skills: Map<string, Data>; pieces: Map<string, Data> }): string[] {
+  const faults: string[] = [];
+  const byName = new Map(people.map((p) => [p.name, p]));
+  const lineupOf = (at: string, name: unknown, shown: unknown) => {
+    const person = byName.get(String(name));
+    if (!person) return;
+    if (!person.heroes) faults.push(`${at}: ${person.name} has no heroes in the cast`);
+    else if (JSON.stringify(shown) !== JSON.stringify(shortLineup(person))) faults.push(`${at}: ${person.name}'s lineup is not the cast's`);
+  };
+  const byFile = new Map(files);
+  for (const [file, at] of Object.entries(DETAIL_LISTS)) {
+    for (const [key, row] of rowsAt(byFile.get(file), at)) {
+      const where = `${file} ${at}.${key}`;
+      const person = byName.get(String(row.name));
+      const wanted = [...DETAIL_FIELDS, ...(person?.family ? ["fname"] : [])];
+      const missing = wanted.filter((k) => !Object.hasOwn(row, k));
+      if (missing.length > 0) faults.push(`${where}: ${String(row.name)} has no ${missing.join(", ")}`);
+      const keys = [person?.id, person?.arena].filter((k) => k !== undefined).map(String);
+      if (person && Object.hasOwn(row, "id") && !keys.includes(String(row.id))) faults.push(`${where}: ${person.name}'s id is ${shown(row.id)}, the cast says ${keys.join(" or ")}`);
+    }
+  }
+  const visit = (v: unknown, file: string, where: string, holder: Data | undefined): void => {
+    if (!isRecord(v) && !Array.isArray(v)) return;
+    if (REPORT.test(`${file} ${where}`)) return;
+    if (isRecord(v) && Object.hasOwn(v, "detail_cards")) lineupOf(`${file} ${where}`, v.name ?? v.role_name ?? holder?.role_name, v.detail_cards);
+    for (const [k, child] of Object.entries(v)) visit(child, file, where === "" ? k : `${where}.${k}`, isRecord(v) ? v : holder);
+  };
+  for (const [file, data] of files) visit(data, file, "", undefined);
+  const ids = new Map(people.map((p) => [String(p.id), p.name]));
+  for (const person of people) if (person.arena !== undefined && ids.has(String(person.arena))) faults.push(`${person.name}'s arena key ${person.arena} is the id of ${ids.get(String(person.arena))!}`);
+  const seen = new Map<string, string>();
+  for (const person of people) {
+    if (!person.heroes) continue;
+    const lineup = JSON.stringify(shortLineup(person));
+    if (seen.has(lineup)) faults.push(`${person.name}'s lineup copies ${seen.get(lineup)!}'s`);
+    seen.set(lineup, person.name);
+    for (const hero of person.heroes) {
+      const at = `${person.name}'s ${String(hero.card_id)}`;
+      if (!tables.cards.has(String(hero.card_id))) faults.push(`${at}: no such card`);
+      for (const side of ["equipmentLeft", "equipmentRight"] as const) {
+        if (hero[side] === 0) continue;
+        const piece = tables.pieces.get(String(hero[side]));
+        if (piece?.wholly !== 2 || String(piece.exclusive) !== String(hero.card_id)) faults.push(`${at}: ${side} ${String(hero[side])} is no exclusive piece of that card`);
+      }
+      for (const skill of LINEUP_FIELDS.filter((k) => k.endsWith("Id"))) if (hero[skill] !== 0 && !tables.skills.has(String(hero[skill]))) faults.push(`${at}: no skill ${String(hero[skill])}`);
+      for (const piece of hero.equipment ?? []) if (!tables.pieces.has(String(piece.equip_id))) faults.push(`${at}: no piece ${String(piece.equip_id)}`);
+    }
+  }
+  return faults;
+}
+
+/**
+ * The faults of who a list may name: a person of a server the list does not cover, a board whose tabs cover
+ * different servers, and a tab ranked by a cast field that leaves out someone it covers above its last row.
+ */
+function reachFaults(files: Files, cast: Cast, player: string, clock: number): string[] {
+  const faults: string[] = [];
+  const home = String(cast.people.find((p) => p.name === player)!.server);
+  const covers = (file: string) => (Object.entries(cast.servers ?? {}).find(([start]) => file.startsWith(start))?.[1] ?? [home]).map(String);
+  const byName = new Map(cast.people.map((p) => [p.name, p]));
+  for (const m of scan(files, SPELLINGS.earlier, clock, new Set()).mentions) {
+    const person = byName.get(m.name);
+    const file = m.at.split(" ")[0]!;
+    if (person && !covers(file).includes(String(person.server))) faults.push(`${m.at}: ${person.name} is on server ${String(person.server)}, which ${file} does not cover`);
+  }
+  const byFile = new Map(files);
+  for (const [board, tabs] of Object.entries(cast.boards ?? {})) {
+    const reach = new Set(Object.keys(tabs).map((file) => covers(file).join(",")));
+    if (reach.size > 1) faults.push(`${board}: its tabs cover servers ${[...reach].join(" and ")}`);
+    for (const [file, field] of Object.entries(tabs)) {
+      if (field === null) continue;
+      const rows = rowsAt(byFile.get(file), "ranklist").map(([, row]) => String(row.name));
+      const value = (name: string) => Number(byName.get(name)?.[field as keyof Person]);
+      const lowest = Math.min(...rows.map(value));
+      const left = cast.people.filter((p) => covers(file).includes(String(p.server)) && value(p.name) > lowest && !rows.includes(p.name));
+      for (const p of left) faults.push(`${board}: ${file} leaves out ${p.name} (${field} ${value(p.name)}), above its last row`);
+      const ordered = [...rows].sort((a, b) => value(b) - value(a));
+      if (ordered.join() !== rows.join()) faults.push(`${board}: ${file} is not in ${field} order`);
+    }
+  }
+  return faults;
+}
+
+describe("each earlier person shows one record everywhere", () => {
+  const g = generations().earlier;
+  const people = g.cast.people as unknown as CastPerson[];
+  const tables = { cards: table("earlier", "earlier_cardList"), skills: table("earlier", "earlier_skillList"), pieces: table("earlier", "earlier_equipList") };
+
+  it("every row the detail pop-up opens carries what it reads, and every lineup shown is its person's heroes", () => {
+    expect(lineupFaults(g.files, people, tables)).toEqual([]);
+  });
+
+  it("every list names only people of the servers it covers, and a board's tabs rank one group", () => {
+    expect(reachFaults(g.files, g.cast, g.player, g.clock)).toEqual([]);
+  });
+});
+
+describe("the earlier gateway answers a person as the cast holds them", () => {
+  const book = loadEarlierReplyBook();
+  const session = () => {
+    const state = new EarlierGatewayState(earlierSeed, book, () => {}, () => 1_000_000);
+    const login = state.answer({ command: "sns/accountLogin", cookie: "", body: { account: earlierSeed.name, password: md5(earlierSeed.password) } });
+    const cookie = String((login.protocol as Data).cookie);
+    return (command: string, body: Data = {}) => state.answer({ command, cookie, body });
+  };
+  const statusOf = (reply: Data) => ((reply.protocol as Data).result as Data).status;
+
+  it("the full detail of each row the pop-up opens is that row's person: the lineup it showed, each piece and sigil on one of its cards", () => {
+    const ask = session();
+    const faults: string[] = [];
+    const files = new Map(generations().earlier.files);
+    for (const [file, at] of Object.entries(DETAIL_LISTS)) {
+      for (const [key, row] of rowsAt(files.get(file), at)) {
+        const detail = (ask("arena/getPlayData", { id: row.id }).data as Data).def_data as Data | undefined;
+        const cards = (detail?.detail_cards ?? []) as Data[];
+        const lineup = cards.map((card) => Object.fromEntries(LINEUP_FIELDS.map((k) => [k, card[k]])));
+        if (cards.length === 0 || JSON.stringify(lineup) !== JSON.stringify(row.detail_cards)) faults.push(`${file} ${at}.${key}: ${String(row.name)}'s detail is not the lineup the row shows`);
+        const own = new Set(cards.map((card) => card.card_only_id));
+        for (const worn of [...((detail?.equipment ?? []) as Data[]), ...((detail?.sigil ?? []) as Data[])]) if (!own.has(worn.role_card_id)) faults.push(`${file} ${at}.${key}: a piece on card ${String(worn.role_card_id)}, none of ${String(row.name)}'s`);
+      }
+    }
+    expect(faults).toEqual([]);
+  });
+
+  it.each<[string, unknown, Data]>([
+    ["heroes that are no list", 5, { detail_cards: [], equipment: [], sigil: [], blood: [], assist: [] }],
+    [
+      "a hero whose pieces and sigils are no lists, beside a hero that is no record",
+      [{ card_id: 40001, card_only_id: 9, equipment: "x", sigil: {} }, 7],
+      { detail_cards: [{ id: 1, card_id: 40001, card_only_id: 9 }], equipment: [], sigil: [], blood: [], assist: [] },
+    ],
+  ])("a person with %s gets the detail that can be read", (_case, heroes, detail) => {
+    const state = new EarlierGatewayState(earlierSeed, book, () => {}, () => 1_000_000, [{ id: 5, name: "Odd", server: 1, heroes } as CastPerson]);
+    const login = state.answer({ command: "sns/accountLogin", cookie: "", body: { account: earlierSeed.name, password: md5(earlierSeed.password) } });
+    const reply = state.answer({ command: "arena/getPlayData", cookie: String((login.protocol as Data).cookie), body: { id: "5" } });
+    expect((reply.data as Data).def_data).toEqual(detail);
+  });
+
+  it("asked for an id no one has, refuses", () => {
+    expect(statusOf(session()("arena/getPlayData", { id: 999_999 }))).toBe(2);
+  });
+
+  it.each<[string, string, string[], string | null]>([
+    ["no JSON", "{ people", [], "earlier cast: cannot read"],
+    ["no list of people", '{"people": {}}', [], 'no "people" list'],
+    ["rows without an id or a name", '{"people": [{"name": "Bram"}, {"id": 5}, 7, {"id": 6, "name": "Haru"}]}', ["Haru"], null],
+  ])("a cast file with %s gives the people it can read, and notes a file it cannot", (_case, text, names, note) => {
+    const folder = fs.mkdtempSync(path.join(os.tmpdir(), "cast-"));
+    try {
+      const file = path.join(folder, "cast.json");
+      fs.writeFileSync(file, text);
+      const lines: string[] = [];
+      expect(readEarlierCast(file, (line) => lines.push(line)).map((p) => p.name)).toEqual(names);
+      expect(lines).toEqual(note === null ? [] : [expect.stringContaining(note)]);
+    } finally {
+      fs.rmSync(folder, { recursive: true, force: true });
+    }
+  });
+
+  it("after a rename no reply names the player by the old name, a fight report excepted", () => {
+    const ask = session();
+    const old = String(earlierUser.name);
+    expect(statusOf(ask("shop/changeName", { name: "Sample2" }))).toBe(1);
+    const faults: string[] = [];
+    const visit = (v: unknown, at: string): void => {
+      if (REPORT.test(at)) return;
+      if (v === old) faults.push(at);
+      if (typeof v === "object" && v !== null) for (const [k, child] of Object.entries(v)) visit(child, `${at}.${k}`);
+    };
+    for (const command of book.commands) if (command !== "shop/changeName") visit(ask(command).data, earlierReplyFileOf(command));
+    expect(faults).toEqual([]);
   });
 });

@@ -336,7 +336,10 @@ describe("what the earlier road's lists show from the sample", () => {
     ["the VIP sign-in's daily awards", () => vipFrom.filter((row) => !(row.dailyReward?.length > 0))],
     ["the recharge rank's award rows", () => rows("activePayAward").filter((row) => !(row.award?.length > 0))],
     ["the mine war's reports", () => (reply("acrossMine.getfightReport").report.length > 0 ? reply("acrossMine.getfightReport").report.filter((text: string) => !JSON.parse(text).info) : ["none"])],
-    ["the rival's full detail", () => (reply("arena.getPlayData").def_data.detail_cards.length > 0 ? reply("arena.getPlayData").def_data.detail_cards.filter((card: any) => !cards.has(card.card_id)) : ["none"])],
+    ["the full details of the cast", () => {
+      const heroes = committed("dev/earlier/cast.json").people.flatMap((person: any) => person.heroes ?? []);
+      return heroes.length > 0 ? heroes.filter((card: any) => !cards.has(card.card_id)) : ["none"];
+    }],
   ])("%s have something to show", (_case, empty) => {
     expect(empty()).toEqual([]);
   });
