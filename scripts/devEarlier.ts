@@ -19,6 +19,7 @@ import { md5 } from "js-md5";
 import { answerBalances, answerOwnRows, keptStarts, LoginBalances, type OwnRowKeys, readPath, takeDeclared, takeTurn, timeAsCanned, timerStarts } from "./devBalances";
 import { castPerson, EARLIER_PLAY_DATA, type CastPerson, fullDetail, readEarlierCast } from "./devEarlierCast";
 import { EARLIER_CHAT, EarlierChatRoom } from "./devEarlierChat";
+import { ONCE, tellOnce } from "./devOnce";
 import { sampleClock } from "./devPlayer";
 import { jsonFileNames, PROJECT_ROOT } from "./settings";
 import { hoursEastOfUtc, readSampleJson, sampleInLocalZone } from "./devZone";
@@ -299,6 +300,7 @@ export class EarlierGatewayState {
     const status = isRecord(reply.protocol) && isRecord(reply.protocol.result) ? reply.protocol.result.status : undefined;
     if (status === EARLIER_OK) {
       answerBalances(data, balances, command, BLOCKS, this.log);
+      tellOnce(data, balances, command, this.log);
       leaveOut(data, command, this.log);
       const at = this.loggedIn.get(balances) ?? this.clock();
       answerOwnRows(data, balances, OWN_ROWS, [String(balances.roleField("id"))], command, (canned) => timeAsCanned(at, canned));
@@ -306,6 +308,7 @@ export class EarlierGatewayState {
       takeTurn(data, 0);
       takeDeclared(data);
       delete data[LEAVE_OUT];
+      delete data[ONCE];
     }
     return reply;
   }

@@ -1,7 +1,8 @@
 // The cross-server mine war's road, from the earlier home: the map opened as a mine battle's end opens it,
-// the next page, a held mine's challenge and back, the own mine given up, a free mine's review and back, the
-// super buff bought, then home by the bottom bar. Then the single-server map, which nothing in the client opens,
-// through its controller, and back home by its back button.
+// the award its first opening of a session tells closed, the next page, a held mine's challenge and back, the
+// own mine given up, a free mine's review and back, the super buff bought, then home by the bottom bar. Then
+// the single-server map, which nothing in the client opens, through its controller, and back home by its back
+// button.
 import superBuff from "../../../dev/earlier/replies/acrossMine.buySuperBuff.json";
 import type { Check, Control } from "../roadProbe";
 import type { RoadStep } from "../roadSteps";
@@ -13,6 +14,9 @@ const SCENE = ["GUHHomeScene", "GUHHomeMainNode", "GUHFootNode", MAP];
 const PAGE = `member:${MAP}.scrollNode.curMinePage.cells`;
 /** The yes button of the message box, at the box's middle less its content offset plus the button's place. */
 const YES: Control = "point:425:398";
+
+/** Opens a fresh page's walk: the map's first opening of a session tells its award, which no later opening tells again. */
+export const SHARES = "the mine war's award on entry";
 
 function mine(name: string, needs: readonly string[], tap: Control, until: Check): RoadStep {
   return { name, needs: [...SCENE, ...needs], feature: MAP, actions: [{ tap }], until };
