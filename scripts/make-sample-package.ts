@@ -85,7 +85,7 @@ const TRANSLATION = [
   t(20060, "Change", "切换"),
   t(20181, "Language", "语言"),
   t(20182, "Language changed", "语言已切换"),
-  t(40206, "Select", "选择"),
+  t(40206, "List", "列表"),
   t(40292, "Saved", "已保存"),
   t(40384, "Roll", "随机"),
 ];

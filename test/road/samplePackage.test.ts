@@ -139,7 +139,7 @@ describe("two feature files naming the same thing", () => {
     const content = readAllSampleContent(folder, (line) => notes.push(line));
     fs.rmSync(folder, { recursive: true, force: true });
     expect(notes).toEqual(["sample tasks.json: text 40206 differs from the one an earlier file gives; conflict"]);
-    expect(content.texts.get("40206")).toBe("Select");
+    expect(content.texts.get("40206")).toBe("List");
   });
 
   it("finds no conflict among the committed feature files", () => {
