@@ -40,6 +40,8 @@ export const EARLIER_PLACED_SO: Readonly<Partial<Record<keyof typeof earlierRoad
     'GUHandBookNode\'s caption "Sample blade" lies outside its button',
     'GUHandBookNode\'s caption "Sample belt" lies outside its button',
     'GUHandBookNode\'s caption "Sample ring" lies outside its button',
+    'GUHandBookNode\'s caption "Fine belt" lies outside its button',
+    'GUHandBookNode\'s caption "Sample wolf" lies outside its button',
     'GUHandBookNode\'s caption "Hero robe" is wider than its button',
     'GUHandBookNode\'s caption "Mage cloak" is wider than its button',
   ],

@@ -22,6 +22,7 @@ import { installRoadClock } from "./roadClock";
 import { PLACED_SO } from "./placementExceptions";
 import { installRoadRandom } from "./roadRandom";
 import { controlsUnderBars, screenFaults, shownLabels, textFault } from "./screenCheck";
+import { emptyListFaults } from "./emptyLists";
 import { placementFaults } from "./textPlacement";
 import { SCREEN_TITLES } from "./screenTitles";
 
@@ -367,6 +368,7 @@ function topScreenFaults(passed: Set<string>): string[] {
     ...screenFaults(name, labels, Object.hasOwn(SCREEN_TITLES, name) ? SCREEN_TITLES[name] : undefined),
     ...around,
     ...controlsUnderBars(top, name, bars).filter((fault) => !PLACED_UNDER_BARS.has(fault)),
+    ...emptyListFaults(top, name),
     ...openBoxPlacement(top, name, list).filter((fault) => {
       if (!PLACED_SO.has(fault)) return true;
       passed.add(fault);

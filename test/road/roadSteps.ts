@@ -58,21 +58,30 @@ export function tabStep(name: string, needs: readonly string[], screen: string, 
   return { name, needs, ...(feature === undefined ? {} : { feature }), actions: [{ tap }], until };
 }
 
+/** The step, waiting also for what its page shows, when that is given. */
+function withShown(step: RoadStep, shows: Check | undefined): RoadStep {
+  return shows === undefined ? step : { ...step, until: `${step.until} & ${shows}` };
+}
+
 /** The tap and the wait of a step that shows tab `index` of the first kit tab strip of the top `screen`. */
 export function tabOf(screen: string, index: number): readonly [TabControl, Check] {
   return [`tab:${screen}:${index}`, `tab:${screen}=${index}`];
 }
 
+/** What a tab's page shows once it has come, by tab, beside the strip showing the tab. */
+type TabShows = Readonly<Partial<Record<number, Check>>>;
+
 /**
  * The town's bottom-bar features: button, name, the screen it opens, and its tabs' names with the tabs walked in
- * turn before it closes (the campaign back to its first, where the road's stage is).
+ * turn before it closes (the campaign back to its first, where the road's stage is), and what a tab's page shows.
  */
-const FEATURES: ReadonlyArray<readonly [FootButton, string, string, tabs?: readonly [captions: readonly string[], order: readonly number[]]]> = [
+const FEATURES: ReadonlyArray<readonly [FootButton, string, string, tabs?: readonly [captions: readonly string[], order: readonly number[], shows?: TabShows]]> = [
   ["foot:2", "team", "GUMFFormationNode"],
   ["foot:3", "campaign", "GUMPPveMainNode", [["normal", "elite", "event"], [1, 2, 0]]],
   ["foot:4", "challenges", "GUMCChallengeMainNode"],
   ["foot:5", "shop", "GUMSShopMainNode"],
-  ["foot:6", "bag", "GUMBBagMainNode", [["heroes", "fragments", "equipment", "items"], [1, 2, 3]]],
+  // The fragments tab lists the fragments the seeded player holds: its first row shows.
+  ["foot:6", "bag", "GUMBBagMainNode", [["heroes", "fragments", "equipment", "items"], [1, 2, 3], { 1: "shows:member:GUMBBagCardAnimaNode.cellAry.0" }]],
 ];
 
 /**
@@ -121,7 +130,7 @@ export const ROAD: readonly RoadStep[] = [
   ...SUMMON,
   ...FEATURES.flatMap(([button, name, screen, tabs]): RoadStep[] => [
     { name: `open ${name}`, needs: ["GUMainFootNode", screen], feature: name, actions: [{ tap: button }], until: `top:${screen}` },
-    ...(tabs ? tabs[1].map((i) => tabStep(`${name}: ${tabs[0][i]} tab`, ["GUMainFootNode", screen], screen, i, name)) : []),
+    ...(tabs ? tabs[1].map((i) => withShown(tabStep(`${name}: ${tabs[0][i]} tab`, ["GUMainFootNode", screen], screen, i, name), tabs[2]?.[i])) : []),
     { name: `close ${name}`, needs: ["GUMainFootNode", screen], feature: name, actions: [{ tap: "foot:1" }], until: `top:${TOWN_ROOT}` },
   ]),
   // Each town feature's own road, from the town back to it, in the order of their names.

@@ -50,7 +50,7 @@ describe("the seeded player through the reply dispatcher", () => {
     expect(CardModeData.cardBattleAry).toEqual([501, 502, 0, 0, 0, 0]);
     expect(Object.keys(CardModeData.roleCardList)).toEqual(["501", "502"]);
     expect(Object.keys(EquipModeData.equipList)).toEqual(["701", "702", "703", "704", "705", "706"]);
-    expect(Object.fromEntries(Object.entries(ItemModeData.item).map(([id, entry]) => [id, entry.num]))).toEqual({ 1020001: 5, 1020002: 12, 3020001: 50, 3020002: 50, 3020003: 50, 3030000: 20, 3030001: 10, 9010001: 10, 9010002: 10, 9010003: 10, 9010004: 10, 9010005: 10, 9040001: 10, 9040002: 10, 9040003: 10, 9040004: 10, 9040005: 10 });
+    expect(Object.fromEntries(Object.entries(ItemModeData.item).map(([id, entry]) => [id, entry.num]))).toEqual({ 1020001: 5, 1020002: 12, 1030001: 8, 1100002: 12, 3020001: 50, 3020002: 50, 3020003: 50, 3030000: 20, 3030001: 10, 9010001: 10, 9010002: 10, 9010003: 10, 9010004: 10, 9010005: 10, 9040001: 10, 9040002: 10, 9040003: 10, 9040004: 10, 9040005: 10 });
     expect(Object.keys(BloodModeData.blood)).toEqual(["801"]);
     expect(FBModeData.chapterData["100001"]?.star).toBe(15);
     expect(VipModeData.vipLv).toBe(1);

@@ -29,7 +29,8 @@ export const STEPS: readonly RoadStep[] = [
   step("back from the sell screen", ["GUBBagSellNode"], [{ tap: "member:GUBBagSellNode.backButton" }], "top:GUBBagNode"),
   step("the batch pop-up", ["GUBBagItemUseNode"], [{ tap: `${PAGE}.table._cells.0.node.useButton` }], "top:GUBBagItemUseNode"),
   step("a batch used", ["GUBBagItemUseNode", "GUPItemListNode"], [{ tap: "member:GUBBagItemUseNode.useButton" }], "earlier:open:GUPItemListNode"),
-  step("the batch's awards closed", ["GUPItemListNode"], [{ tap: "awards:outside" }], "top:GUBBagNode & earlier:is:GUBBagNode.tabView.curPage.cellList.length=0"),
+  // The ice cream sold and the gold bags used, the sweep tickets are left.
+  step("the batch's awards closed", ["GUPItemListNode"], [{ tap: "awards:outside" }], "top:GUBBagNode & earlier:is:GUBBagNode.tabView.curPage.cellList.length=1"),
   step("equipment", [], [TAB(2)], "earlier:is:GUBBagNode.tabView.tabHead.curIndex=2"),
   step("an equipment row opened", [], [{ tap: `${PAGE}.table._cells.0.node.arrowButton` }], "earlier:is:GUBBagNode.tabView.curPage.infoButtons.length=2"),
   step("the equipment screen", ["GUHeroequipNode", "GUequipqianghuaNode"], [{ tap: `${PAGE}.infoButtons.0` }], "top:GUHeroequipNode"),
