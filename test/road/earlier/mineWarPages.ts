@@ -1,7 +1,8 @@
-// The mine war's other pages on the earlier road, from the earlier home: over the cross-server map its award
-// closed, the rules, the reports, both rankings by their tabs and the shop with a purchase, a paid refresh and
-// a refresh at its limit; the reports again as a replay's return code brings them back; then the single-server
-// shop with a reset and the single-server ranking, through their controller.
+// The mine war's other pages on the earlier road, from the earlier home: over the cross-server map, opened
+// again after the home's and the mine war's roads and so telling no award, the rules, the reports, both
+// rankings by their tabs and the shop with a purchase, a paid refresh and a refresh at its limit; the reports
+// again as a replay's return code brings them back; then the single-server shop with a reset and the
+// single-server ranking, through their controller.
 import player from "../../../dev/earlier/player.json";
 import reports from "../../../dev/earlier/replies/acrossMine.getfightReport.json";
 import ranking from "../../../dev/earlier/replies/acrossMine.getRankList.json";
@@ -14,11 +15,13 @@ import { keptAfter, rowOf } from "../roadCounts";
 import type { Check, Control } from "../roadProbe";
 import type { RoadStep } from "../roadSteps";
 
+/** Walked after the home's road, which was told the map's award. */
+export { SHARES } from "./mineWar";
+
 const HOME: Check = "earlier:home";
 const MAP = "GUMAcrossMineMainNode";
 const HOME_SCENE = ["GUHHomeScene", "GUHHomeMainNode", "GUHFootNode"];
 const SCENE = [...HOME_SCENE, MAP];
-const AWARD = "GUAcrossMineAwardNode";
 const RANK = "GUAcrossMineRankNode";
 const SHOP = "GUAcrossMineShopNode";
 const SINGLE_SHOP = "GUMMineWarShopNode";
@@ -34,7 +37,7 @@ const REFRESHES_LEFT = REFRESHES - keptAfter(shopOpening.res.refreshCount, "mine
 const SINGLE_RESETS = keptAfter(singleOpening.refCount, "mineShopRefreshes", singleReset);
 
 function page(name: string, screen: string, tap: Control, until: Check, more: readonly string[] = []): RoadStep {
-  return { name, needs: [...SCENE, AWARD, screen, ...more], feature: screen, actions: [{ tap }], until };
+  return { name, needs: [...SCENE, screen, ...more], feature: screen, actions: [{ tap }], until };
 }
 
 function single(name: string, screen: string, tap: Control, until: Check): RoadStep {
@@ -42,8 +45,7 @@ function single(name: string, screen: string, tap: Control, until: Check): RoadS
 }
 
 export const STEPS: readonly RoadStep[] = [
-  page("mine war map with its award", AWARD, "home:9", `earlier:open:${AWARD}`),
-  page("the mine award closed", AWARD, `member:${AWARD}.confirmButton`, `top:${MAP}`),
+  page("mine war map, its award told already", MAP, "home:9", `earlier:open:${MAP}`),
   page("the mine war's rules", "GUMMineWarHelpNode", `member:${MAP}.topButtons.rules`, "earlier:open:GUMMineWarHelpNode"),
   page("back from the rules", "GUMMineWarHelpNode", "member:GUMMineWarHelpNode.backButton", `top:${MAP}`),
   page("the mine war's reports", REPORTS, `member:${MAP}.topButtons.reports`, `earlier:is:${REPORTS}.cellList.length=${reports.report.length}`),
