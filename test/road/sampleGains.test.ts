@@ -312,7 +312,7 @@ function listFault(data: Data): string | undefined {
 /** Replies whose list is not what they give, each with the reason. */
 const LISTED_ELSEWHERE: Record<string, string> = {
   "card.lottery@type=2.json": "the gem draw's bonus points count on the point shop's own counter; the list holds the heroes drawn",
-  "acrossMine.initMine.json": "the opening tells what a past robbery of the player's mine brought, which the seeded balance holds already",
+  "acrossMine.initMine.json": "the opening tells, once a session, that the player's mine held off Marrow while they were away, and the 20000 gold it had yielded by then, which the seeded balance holds already",
 };
 
 /** The balances, items and the tie's own counts that a set of the reply gives. */
