@@ -8,6 +8,9 @@
 import type { Check, Control } from "../roadProbe";
 import { type RoadStep, tabStep } from "../roadSteps";
 
+/** Return code 9 opens the mine war's map, whose first opening of a session tells its award: the mine roads read that. */
+export { SHARES } from "./mineWar";
+
 const HOME = "earlier:home";
 const BACK = { tap: "member:GUHFootNode.homeMainButton" } as const;
 const SCENE = ["GUHHomeScene", "GUHHomeMainNode", "GUHFootNode"];

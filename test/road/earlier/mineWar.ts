@@ -1,6 +1,6 @@
 // The cross-server mine war's road, from the earlier home: the map opened as a mine battle's end opens it,
-// the award its first opening of a session tells closed, the next page, a held mine's challenge and back, the
-// own mine given up, a free mine's review and back, the super buff bought, then home by the bottom bar. Then
+// after the home's road opened it first and was told its award, the next page, a held mine's challenge and back,
+// the own mine given up, a free mine's review and back, the super buff bought, then home by the bottom bar. Then
 // the single-server map, which nothing in the client opens, through its controller, and back home by its back
 // button.
 import superBuff from "../../../dev/earlier/replies/acrossMine.buySuperBuff.json";
@@ -15,7 +15,10 @@ const PAGE = `member:${MAP}.scrollNode.curMinePage.cells`;
 /** The yes button of the message box, at the box's middle less its content offset plus the button's place. */
 const YES: Control = "point:425:398";
 
-/** Opens a fresh page's walk: the map's first opening of a session tells its award, which no later opening tells again. */
+/**
+ * The map's first opening of a session tells its award, and no later one tells it again: the home's road (its
+ * return code 9) opens it first on a fresh page, then this road and the pages' road, in the road's order.
+ */
 export const SHARES = "the mine war's award on entry";
 
 function mine(name: string, needs: readonly string[], tap: Control, until: Check): RoadStep {
@@ -25,7 +28,6 @@ function mine(name: string, needs: readonly string[], tap: Control, until: Check
 // The single-server map's next page starts on the page shown and shrinks away; the step waits until it hides.
 export const STEPS: readonly RoadStep[] = [
   mine("mine war map", [], "home:9", `earlier:open:${MAP}`),
-  mine("the mine award on entry closed", ["GUAcrossMineAwardNode"], "member:GUAcrossMineAwardNode.confirmButton", `top:${MAP}`),
   mine("the mine war's next page", [], `member:${MAP}.scrollNode.controls.next`, `earlier:is:${MAP}.scrollNode.curMinePage.page=2`),
   mine("a held mine's challenge", ["GUMAcrossMineChallengeNode"], `${PAGE}.0.mineButton`, "earlier:open:GUMAcrossMineChallengeNode"),
   mine("back from the challenge", ["GUMAcrossMineChallengeNode"], "member:GUMAcrossMineChallengeNode.closeButton", `top:${MAP}`),

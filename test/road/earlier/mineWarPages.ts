@@ -1,8 +1,8 @@
 // The mine war's other pages on the earlier road, from the earlier home: over the cross-server map, opened
-// again after the mine war's road and so telling no award, the rules, the reports, both rankings by their tabs
-// and the shop with a purchase, a paid refresh and a refresh at its limit; the reports again as a replay's
-// return code brings them back; then the single-server shop with a reset and the single-server ranking, through
-// their controller.
+// again after the home's and the mine war's roads and so telling no award, the rules, the reports, both
+// rankings by their tabs and the shop with a purchase, a paid refresh and a refresh at its limit; the reports
+// again as a replay's return code brings them back; then the single-server shop with a reset and the
+// single-server ranking, through their controller.
 import player from "../../../dev/earlier/player.json";
 import reports from "../../../dev/earlier/replies/acrossMine.getfightReport.json";
 import ranking from "../../../dev/earlier/replies/acrossMine.getRankList.json";
@@ -15,7 +15,7 @@ import { RoadCounts, rowOf } from "../roadCounts";
 import type { Check, Control } from "../roadProbe";
 import type { RoadStep } from "../roadSteps";
 
-/** Walked after the mine war's road, which was told the map's award. */
+/** Walked after the home's road, which was told the map's award. */
 export { SHARES } from "./mineWar";
 
 const HOME: Check = "earlier:home";
