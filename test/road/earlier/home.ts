@@ -3,8 +3,7 @@
 // buildings of the second home page, and the review page; each step back on the home page. Each step belongs to
 // the feature of the screen it opens. The codes that reopen what a fight of an opened feature left are walked by
 // that feature's road after its fight: 4 for an activity stage (activity stages), 5 (arena), 7 (scrolls),
-// 8 (tower), 10 (campaign), 12 (jar tower), 17 (family war) and 18 (mine war pages); 9 is the mine war's road's
-// way in, whose first opening of a session is told the map's award.
+// 8 (tower), 10 (campaign), 12 (jar tower), 17 (family war) and 18 (mine war pages).
 import type { Check, Control } from "../roadProbe";
 import { type RoadStep, tabStep } from "../roadSteps";
 
@@ -25,6 +24,7 @@ const CODES: readonly Reopened[] = [
   ["3 (bag, equipment)", "home:3", ["GUBBagNode"]],
   ["4 (campaign stage)", "home:4:120001", ["GUBBattleScene", "GUPveNode"]],
   ["6 (world boss)", "home:6", ["GUWorldBossNode"]],
+  ["9 (mine war)", "home:9", ["GUMAcrossMineMainNode"]],
   ["11 (lineup)", "home:11", ["GUHeroNode"]],
   ["13 (beast stages)", "home:13", ["GUBestienNode"]],
   ["14 (family barrier)", "home:14", ["GUMGGuildbarrierNode"]],
