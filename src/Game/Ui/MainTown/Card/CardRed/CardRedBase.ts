@@ -4,12 +4,12 @@ import { BUSprite } from "../../../../../BaseUI/BUSprite";
 import { CardModeData } from "../../../../../data/CardModeData";
 import type { DOCardObject } from "../../../../../data/object/DOCardObject";
 import { RoleInfoModeData } from "../../../../../data/RoleInfoModeData";
+import { isBelowGate } from "../../../../../data/util/reachByName";
 import type { CustomListener } from "../../../../../engine/events/listeners";
 import { guarded } from "../../../../../engine/log";
 import { Node } from "../../../../../engine/Node";
 import { registerClass } from "../../../../../registry";
 import { GUUtil } from "../../../../GUUtil";
-import { levelOpens } from "../../MainTown/MainTownRed/RedDotNode";
 
 export const CARD_EVENTS = [CardModeData.reflishCardRedEvent, CardModeData.eventCardExchangeAll] as const;
 export const SKIN_AND_LEVEL_EVENTS = [...CARD_EVENTS, CardModeData.eventExchangeSkin, CardModeData.eventExchangeCris, RoleInfoModeData.levelEvent] as const;
@@ -51,7 +51,8 @@ export class CardRedBase extends Node {
       const card = CardModeData.heldCard(this.roleCardId);
       this.redPoint.setVisible(card !== undefined && guarded(`${this.constructor.name} red`, () => red(card)) === true);
     }
-    if (this.lock && gate !== undefined) this.lock.setVisible(!levelOpens(gate));
+    // A feature no level lists opens at once, as its tab does, so it shows no lock.
+    if (this.lock && gate !== undefined) this.lock.setVisible(isBelowGate(gate));
   }
 
   override onExit(): void {

@@ -1,6 +1,7 @@
 // The training markers: which of the red point and the lock each one shows for one hero, and their
 // re-judging on the store events they hear.
 import { beforeEach, describe, expect, it } from "vitest";
+import { BCPathHelper } from "../../../../../BaseCommon/BCPathHelper";
 import { CardModeData } from "../../../../../data/CardModeData";
 import { RoleInfoModeData } from "../../../../../data/RoleInfoModeData";
 import { GUUtil } from "../../../../GUUtil";
@@ -26,6 +27,16 @@ describe("what each marker shows", () => {
   ])("%s", (_what, Marker, state, expected) => {
     hero(state);
     expect(shown(new Marker(HERO))).toEqual(expected);
+  });
+
+  it.each([
+    ["skills", CardRedBySkillLv, "skill"],
+    ["unique skill", CardRedByCrisSkill, "skillUnique"],
+    ["transformation", CardRedByBs, "transfiguration"],
+  ] as const)("%s with no level listing its feature: no lock, since its tab opens at any level", (_what, Marker, key) => {
+    hero({ playerLevel: 1 });
+    delete BCPathHelper.moudel[key];
+    expect(new Marker(HERO).lock?.isVisible()).toBe(false);
   });
 
   it("the lock goes on the level event and the red point on a card refresh", () => {
