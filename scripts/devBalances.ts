@@ -26,6 +26,12 @@
 //                                      and round, so a repeated action can answer differently
 //   "@rise": {"arenaRank": "rank"}     a kept place a won fight takes from the request's parameter of that name,
 //                                      where the parameter is a higher place (a smaller number) than the one held
+//   "@whenRisen": {"data.gainDia": 50, "@award": {"diamond": 50}}
+//                                      fields laid over the reply (a dotted name reaches inside) when its `@rise`
+//                                      takes a higher place, a move block joining the reply's own: a rise's reward
+//   "@was": {"data.oldRank": "arenaRank"}
+//                                      the field answers the named balance as it stood before the action moved
+//                                      it, beside `@keep`, which answers it after: the place a fight rose from
 //   "@places": {"FightList": "ranking"}
 //                                      a map of rows by place that moves with the place at the field: the row at
 //                                      the field's canned place goes to the place the field answers now, and the
@@ -55,13 +61,15 @@ export const TIMERS = "@timers";
 export const RESTART = "@restart";
 export const WHEN_DONE = "@whenDone";
 export const RISE = "@rise";
+export const WHEN_RISEN = "@whenRisen";
+export const WAS = "@was";
 export const PLACES = "@places";
 export const PUT = "@put";
 export const LOG = "@log";
 /** The request parameter that chooses a logged row's field among its entries. */
 export const BY = "@by";
 /** Every declaration a reply may carry; none is answered. */
-const DECLARATIONS = [SPEND, AWARD, KEEP, SET, TIMERS, RESTART, WHEN_DONE, RISE, PLACES, PUT, LOG] as const;
+const DECLARATIONS = [SPEND, AWARD, KEEP, SET, TIMERS, RESTART, WHEN_DONE, RISE, WHEN_RISEN, WAS, PLACES, PUT, LOG] as const;
 
 export type Fields = Record<string, unknown>;
 
@@ -78,6 +86,8 @@ export interface Declared {
   restart: Record<string, number>;
   /** Kept places a won fight may take, by the request parameter that names the place fought. */
   rise: Record<string, string>;
+  /** Dotted path to the balance name it answers as it stood before the action. */
+  was: Record<string, string>;
   /** Dotted path of a map of rows by place to the dotted path of the field holding the place its rows move with. */
   places: Record<string, string>;
   /** Dotted path to the kept value it puts outright. */
@@ -126,6 +136,7 @@ export function takeDeclared(reply: Fields, note: (line: string) => void = () =>
     timers: keeps(reply[TIMERS], TIMERS, note),
     restart: amounts(reply[RESTART], RESTART, note),
     rise: keeps(reply[RISE], RISE, note),
+    was: keeps(reply[WAS], WAS, note),
     places: keeps(reply[PLACES], PLACES, note),
     put: keeps(reply[PUT], PUT, note),
     log: entries(reply[LOG], LOG, (_name, row) => (isRecord(row) || typeof row === "string" ? row : undefined), "logs no row", note),
@@ -176,11 +187,12 @@ export function writePath(root: unknown, at: string, value: unknown): boolean {
   return true;
 }
 
-/** A reply's field sets that may declare what the action moves: its own, its turns' and its timers' overlays. */
+/** A reply's field sets that may declare what the action moves: its own, its turns', its timers' and its rise's overlays. */
 export function declarationSets(data: Fields): Fields[] {
   const turns = Array.isArray(data[TURNS]) ? (data[TURNS] as unknown[]).filter(isRecord) : [];
   const done = Object.values(recordOf(data[WHEN_DONE]) ?? {}).filter(isRecord);
-  return [data, ...turns, ...done];
+  const risen = recordOf(data[WHEN_RISEN]);
+  return [data, ...turns, ...done, ...(risen ? [risen] : [])];
 }
 
 /** A dotted name's kept value and the path inside it ("mysteryShop.itemList.0"); a plain name has none. */
@@ -423,8 +435,7 @@ export class LoginBalances {
     for (const [name, seconds] of Object.entries(d.restart)) this.timerEnds.set(name, this.now() + seconds);
     for (const [name, param] of Object.entries(d.rise)) {
       const place = request[param];
-      const held = this.value(name);
-      if (typeof place === "number" && Number.isInteger(place) && place > 0 && (held === undefined || place < held)) this.counters.set(name, place);
+      if (risesTo(place, this.value(name))) this.counters.set(name, place);
     }
     return { role: [...moved.role], items: [...moved.items] };
   }
@@ -443,6 +454,27 @@ export class LoginBalances {
     const turn = this.turns.get(command) ?? 0;
     this.turns.set(command, turn + 1);
     return turn;
+  }
+}
+
+/** Whether a won fight over `place` takes it: a whole place higher (a smaller number) than the one held. */
+function risesTo(place: unknown, held: number | undefined): place is number {
+  return typeof place === "number" && Number.isInteger(place) && place > 0 && (held === undefined || place < held);
+}
+
+/**
+ * Lays over the reply the fields of `@whenRisen` when one of its `@rise` places is taken by the request's, and takes
+ * `@whenRisen` off it; a move block (`@spend`, `@award`) joins the reply's own.
+ */
+function takeWhenRisen(reply: Fields, balances: LoginBalances, request: Fields): void {
+  const fields = recordOf(reply[WHEN_RISEN]);
+  delete reply[WHEN_RISEN];
+  const rises = Object.entries(recordOf(reply[RISE]) ?? {}).some(([name, param]) => typeof param === "string" && risesTo(request[param], balances.value(name)));
+  if (!fields || !rises) return;
+  for (const [at, v] of Object.entries(structuredClone(fields))) {
+    const own = recordOf(reply[at]);
+    if ((at === SPEND || at === AWARD) && own && isRecord(v)) reply[at] = { ...own, ...v };
+    else if (!writePath(reply, at, v)) reply[at] = v;
   }
 }
 
@@ -477,7 +509,7 @@ function movePlaces(reply: Fields, places: Record<string, string>, canned: Reado
 }
 
 /**
- * Answers a canned success for one login: its turn and its run-out timers' fields laid over, its declarations
+ * Answers a canned success for one login: its turn, its run-out timers' and its rise's fields laid over, its declarations
  * taken off and applied (a rise from the request's parameters), kept fields written and the rows by place moved
  * with them. The reply's role block (its fields are stated outright and kept) then carries the new value of each
  * balance that moved, or the whole role block as it stands where the block replaces every field; the item block
@@ -486,6 +518,7 @@ function movePlaces(reply: Fields, places: Record<string, string>, canned: Reado
 export function answerBalances(reply: Fields, balances: LoginBalances, command: string, blocks: BalanceBlocks, note: (line: string) => void = () => {}, request: Fields = {}): void {
   if (Object.hasOwn(reply, TURNS)) takeTurn(reply, balances.nextTurn(command));
   takeWhenDone(reply, balances);
+  takeWhenRisen(reply, balances, request);
   const declared = takeDeclared(reply, note);
   const canned = recordOf(reply[blocks.role]);
   if (canned) balances.state(canned);
@@ -500,6 +533,7 @@ export function answerBalances(reply: Fields, balances: LoginBalances, command: 
       delete declared.log[name];
     } else declared.log[name] = stampedRow(chosen, balances.time(), blocks.times ?? [], renamed);
   }
+  const was = Object.entries(declared.was).map(([at, name]) => [at, balances.value(name)] as const);
   const moved = balances.apply(declared, command, request, puts);
   if (blocks.whole && (canned || moved.role.length > 0)) reply[blocks.role] = balances.roleBlock();
   else if (moved.role.length > 0) {
@@ -514,6 +548,7 @@ export function answerBalances(reply: Fields, balances: LoginBalances, command: 
   }
   const cannedPlaces = new Map(Object.entries(declared.places).map(([at, field]) => [at, readPath(reply, field)] as const));
   balances.answerKept(reply, declared);
+  for (const [at, v] of was) if (v !== undefined && !writePath(reply, at, v)) note(`balances: ${WAS} ${at} is no field of the reply; not answered`);
   movePlaces(reply, declared.places, cannedPlaces, note);
 }
 

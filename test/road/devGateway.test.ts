@@ -552,6 +552,18 @@ describe("the arena place over the committed replies", () => {
     expect((await read(ask, other)).place).toEqual(all(other.replies.length, 12));
     expect((await read(await login(), ladder)).place).toEqual(all(places, 12));
   });
+
+  it.each(Object.keys(LADDERS))("%s: a win's record tells the place it rose from and to and pays the rise's diamonds; a win below tells the place kept and pays none", async (name) => {
+    const ladder = LADDERS[name]!;
+    const ask = await login();
+    const diamonds = Number((await ask("Player", "roleInfo")).rD.diamond);
+    const fight = async (rank: number) => {
+      const reply = await ask("Fight", "fight", { fbid: 0, fightType: ladder.fightType, rank });
+      return [reply.data.oldRank, reply.data.newRank, reply.data.gainDia, reply.roleInfo?.diamond];
+    };
+    expect(await fight(1)).toEqual([12, 1, 50, diamonds + 50]);
+    expect(await fight(3)).toEqual([1, 1, undefined, undefined]);
+  });
 });
 
 describe("the lucky cat over the committed replies", () => {
