@@ -1,7 +1,8 @@
 // The sample's lists against the rest of its world: a boss's damage rankings add up to no more than the health
 // it lost, lists of two features are never copies of each other, every currency a shop prices in is one the sample
-// awards, a typed list holds rows of its type, one passive text serves one kind of piece, every line of the
-// canned chat names its sender, and every item an earlier award names has the rows its icon and record read.
+// awards, a list's rows are of one form, a typed list holds rows of its type, one passive text serves one kind of
+// piece, every line of the canned chat names its sender, and every item an earlier award names has the rows its
+// icon and record read.
 import * as fs from "node:fs";
 import * as path from "node:path";
 import { describe, expect, it } from "vitest";
@@ -171,6 +172,24 @@ describe("lists of two features are never copies of each other", () => {
       }
     });
     expect(lists.length).toBeGreaterThan(5);
+    expect(faults).toEqual([]);
+  });
+});
+
+describe("a list's rows are of one form", () => {
+  /** The path of each list inside a value that holds both records and bare texts (a person as a record and another by name alone). */
+  function mixedLists(value: unknown, at = ""): string[] {
+    if (typeof value !== "object" || value === null) return [];
+    const here = Array.isArray(value) && value.some(isRecord) && value.some((v) => typeof v === "string") ? [at] : [];
+    return [...here, ...Object.entries(value).flatMap(([key, child]) => mixedLists(child, at === "" ? key : `${at}.${key}`))];
+  }
+
+  it("finds a winners list naming one person as a record with a server and another by a bare name", () => {
+    expect(mixedLists({ award: { winners: [{ channel: 1, name: "Ravel" }, "Mira"] }, names: ["Ravel", "Mira"] })).toEqual(["award.winners"]);
+  });
+
+  it.each(["live", "earlier"] as const)("%s: no canned list holds both records and bare texts", (what) => {
+    const faults = [...REPLIES[what]].flatMap(([file, reply]) => mixedLists(reply).map((at) => `${file} ${at}`));
     expect(faults).toEqual([]);
   });
 });
