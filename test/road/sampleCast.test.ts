@@ -551,6 +551,15 @@ function lineupFaults(files: Files, people: readonly CastPerson[], tables: { car
     if (!person.heroes) faults.push(`${at}: ${person.name} has no heroes in the cast`);
     else if (JSON.stringify(shown) !== JSON.stringify(shortLineup(person))) faults.push(`${at}: ${person.name}'s lineup is not the cast's`);
   };
+  // A ranking row's team is the person's heroes in lineup order, each with its skin.
+  const teamOf = (at: string, name: unknown, team: unknown[]) => {
+    const person = byName.get(String(name));
+    if (!person) return;
+    const cast = (person.heroes ?? []).map((hero) => ({ card_id: hero.card_id, curSkin: hero.curSkin ?? 0 }));
+    const shown = team.map((member) => (isRecord(member) ? { card_id: member.card_id, curSkin: member.curSkin } : member));
+    if (!person.heroes) faults.push(`${at}: ${person.name} has no heroes in the cast`);
+    else if (JSON.stringify(shown) !== JSON.stringify(cast)) faults.push(`${at}: ${person.name}'s team is not the cast's heroes`);
+  };
   const byFile = new Map(files);
   for (const [file, at] of Object.entries(DETAIL_LISTS)) {
     for (const [key, row] of rowsAt(byFile.get(file), at)) {
@@ -567,6 +576,7 @@ function lineupFaults(files: Files, people: readonly CastPerson[], tables: { car
     if (!isRecord(v) && !Array.isArray(v)) return;
     if (REPORT.test(`${file} ${where}`)) return;
     if (isRecord(v) && Object.hasOwn(v, "detail_cards")) lineupOf(`${file} ${where}`, v.name ?? v.role_name ?? holder?.role_name, v.detail_cards);
+    if (isRecord(v) && Array.isArray(v.team)) teamOf(`${file} ${where}`, v.role_name ?? v.name, v.team);
     for (const [k, child] of Object.entries(v)) visit(child, file, where === "" ? k : `${where}.${k}`, isRecord(v) ? v : holder);
   };
   for (const [file, data] of files) visit(data, file, "", undefined);
@@ -624,6 +634,24 @@ function reachFaults(files: Files, cast: Cast, player: string, clock: number): s
   }
   return faults;
 }
+
+describe("what the lineup check finds in a ranking row's team", () => {
+  const hero = (card_id: number, card_only_id: number) => ({ card_id, card_only_id, ...Object.fromEntries(LINEUP_FIELDS.slice(1).map((k) => [k, 0])) });
+  const people = [
+    { id: 1, name: "Sample", server: 1, heroes: [hero(40001, 1), hero(40002, 2)] },
+    { id: 2, name: "Cedar", server: 1 },
+  ] as CastPerson[];
+  const none = { cards: new Map<string, Data>([["40001", {}], ["40002", {}]]), skills: new Map<string, Data>(), pieces: new Map<string, Data>() };
+  const faultsOf = (team: unknown[], name = "Sample") => lineupFaults([["r.json", { rank_list: { "1": { role_name: name, team } } }]], people, none);
+  it.each<[string, unknown[], string, string[]]>([
+    ["the cast's heroes in order", [{ card_id: 40001, curSkin: 0 }, { card_id: 40002, curSkin: 0 }], "Sample", []],
+    ["a hero left out", [{ card_id: 40001, curSkin: 0 }], "Sample", ["r.json rank_list.1: Sample's team is not the cast's heroes"]],
+    ["another skin", [{ card_id: 40001, curSkin: 0 }, { card_id: 40002, curSkin: 3 }], "Sample", ["r.json rank_list.1: Sample's team is not the cast's heroes"]],
+    ["a person the cast gives no heroes", [{ card_id: 40001, curSkin: 0 }], "Cedar", ["r.json rank_list.1: Cedar has no heroes in the cast"]],
+  ])("%s", (_, team, name, faults) => {
+    expect(faultsOf(team, name)).toEqual(faults);
+  });
+});
 
 describe("each earlier person shows one record everywhere", () => {
   const g = generations().earlier;
