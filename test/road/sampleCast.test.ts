@@ -635,6 +635,35 @@ function reachFaults(files: Files, cast: Cast, player: string, clock: number): s
   return faults;
 }
 
+/** The rows of a list that tag their person's server where the list's other rows do not, or the other way round. */
+function serverTagFaults(files: Files): string[] {
+  const faults: string[] = [];
+  const visit = (v: unknown, where: string): void => {
+    if (!isRecord(v) && !Array.isArray(v)) return;
+    const rows = Object.entries(v).filter((e): e is [string, Data] => isRecord(e[1]) && (Object.hasOwn(e[1], "name") || Object.hasOwn(e[1], "role_name")));
+    const tagged = rows.filter(([, row]) => Object.hasOwn(row, "server"));
+    if (tagged.length > 0 && tagged.length < rows.length) {
+      const odd = tagged.length * 2 <= rows.length ? tagged : rows.filter(([, row]) => !Object.hasOwn(row, "server"));
+      for (const [key, row] of odd) faults.push(`${where}.${key}: ${String(row.name ?? row.role_name)}'s row ${Object.hasOwn(row, "server") ? "tags a server its list's other rows do not" : "tags no server where its list's other rows do"}`);
+    }
+    for (const [k, child] of Object.entries(v)) visit(child, `${where}.${k}`);
+  };
+  for (const [file, data] of files) visit(data, file);
+  return faults;
+}
+
+describe("what the server tag check finds", () => {
+  const row = (name: string, server?: number) => (server === undefined ? { name } : { name, server });
+  it.each<[string, unknown, string[]]>([
+    ["a list of one server with no tags", { list: [row("Akari"), row("Bram"), row("Haru")] }, []],
+    ["a list across servers, every row tagged", { ranklist: { "1": row("Marrow", 2), "2": row("Sample", 1) } }, []],
+    ["one row tagged among untagged ones", { towerlist: { list: [row("Akari", 1), row("Bram"), row("Haru")] } }, ["r.json.towerlist.list.0: Akari's row tags a server its list's other rows do not"]],
+    ["one row untagged among tagged ones", { list: [row("Marrow", 2), row("Quill", 3), row("Sample")] }, ["r.json.list.2: Sample's row tags no server where its list's other rows do"]],
+  ])("%s", (_, reply, faults) => {
+    expect(serverTagFaults([["r.json", reply]])).toEqual(faults);
+  });
+});
+
 describe("what the lineup check finds in a ranking row's team", () => {
   const hero = (card_id: number, card_only_id: number) => ({ card_id, card_only_id, ...Object.fromEntries(LINEUP_FIELDS.slice(1).map((k) => [k, 0])) });
   const people = [
@@ -664,6 +693,10 @@ describe("each earlier person shows one record everywhere", () => {
 
   it("every list names only people of the servers it covers, and a board's tabs rank one group", () => {
     expect(reachFaults(g.files, g.cast, g.player, g.clock)).toEqual([]);
+  });
+
+  it("the rows of one list tag their server alike", () => {
+    expect(serverTagFaults(g.files)).toEqual([]);
   });
 });
 
