@@ -79,6 +79,11 @@ const OWNER_IDS: ReadonlyArray<readonly [string, string]> = [
   ["defense_id", "defense"],
   ["def_id", "data"],
 ];
+/** Servers a row gives the person of one of its blocks: a highlight report's two sides. */
+const OWNER_SERVERS: ReadonlyArray<readonly [string, string]> = [
+  ["role_server", "play"],
+  ["def_server", "def"],
+];
 /** A fight report or battle record keeps the level and power its fight found. */
 const REPORT = /report|video|record/i;
 /** The seeded players' own blocks and a rename's change, which the cast's player entry is held to apart. */
@@ -186,6 +191,11 @@ function scan(files: ReadonlyArray<readonly [string, unknown]>, spelling: Spelli
           if (Object.hasOwn(block, "fname")) fields.family = block.fname as string;
         }
         mentions.push({ at: `${at}.${blockKey}`, list, name: personName, report, fields });
+      }
+      for (const [serverKey, blockKey] of OWNER_SERVERS) {
+        const block = v[blockKey];
+        const personName = isRecord(block) ? block[first(block, NAME) ?? ""] : undefined;
+        if (Object.hasOwn(v, serverKey) && typeof personName === "string" && personName !== "") mentions.push({ at: `${at}.${blockKey}`, list, name: personName, report, fields: { server: v[serverKey] as string | number } });
       }
       if (typeof v[CHOSEN] === "string") for (const [k, entry] of Object.entries(v)) if (!k.startsWith("@") && typeof entry === "string") mentions.push({ at: `${at}.${k}`, list, name: entry, report: true, fields: {} });
       for (const side of SIDES) {
@@ -443,6 +453,7 @@ describe("what the cast check finds", () => {
       { report: { attack_id: 7, attack: { vip: 3, fname: "Hill", rD: { roleName: "Bram", level: 40 } } } },
       ["r.json report.attack: Bram's id is 7, the cast says 2", "r.json report.attack: Bram's vip is 3, the cast says 1", "r.json report.attack: Bram's family is Hill, the cast says Watch"],
     ],
+    ["a highlight side on another server", { report: { "1": { play: { name: "Sample" }, def: { name: "Bram" }, role_server: "s1", def_server: "s2" } } }, ["r.json report.1.def: Bram's server is s2, the cast says 1"]],
     ["a door's defender under another id", { door: { def_count: 1, def_id: 9, data: { id: 2, name: "Bram" } } }, ["r.json door.data: Bram's id is 9, the cast says 2", "Bram has ids 9 and 2"]],
     ["a family's founder under another id", { family: { name: "Watch", founder: 3, founderName: "Bram" } }, ["r.json family: Bram's id is 3, the cast says 2"]],
   ])("%s", (_, reply, faults) => {
