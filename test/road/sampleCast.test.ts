@@ -79,6 +79,11 @@ const OWNER_IDS: ReadonlyArray<readonly [string, string]> = [
   ["defense_id", "defense"],
   ["def_id", "data"],
 ];
+/** Servers a row gives the person of one of its blocks: a highlight report's two sides. */
+const OWNER_SERVERS: ReadonlyArray<readonly [string, string]> = [
+  ["role_server", "play"],
+  ["def_server", "def"],
+];
 /** A fight report or battle record keeps the level and power its fight found. */
 const REPORT = /report|video|record/i;
 /** The seeded players' own blocks and a rename's change, which the cast's player entry is held to apart. */
@@ -186,6 +191,11 @@ function scan(files: ReadonlyArray<readonly [string, unknown]>, spelling: Spelli
           if (Object.hasOwn(block, "fname")) fields.family = block.fname as string;
         }
         mentions.push({ at: `${at}.${blockKey}`, list, name: personName, report, fields });
+      }
+      for (const [serverKey, blockKey] of OWNER_SERVERS) {
+        const block = v[blockKey];
+        const personName = isRecord(block) ? block[first(block, NAME) ?? ""] : undefined;
+        if (Object.hasOwn(v, serverKey) && typeof personName === "string" && personName !== "") mentions.push({ at: `${at}.${blockKey}`, list, name: personName, report, fields: { server: v[serverKey] as string | number } });
       }
       if (typeof v[CHOSEN] === "string") for (const [k, entry] of Object.entries(v)) if (!k.startsWith("@") && typeof entry === "string") mentions.push({ at: `${at}.${k}`, list, name: entry, report: true, fields: {} });
       for (const side of SIDES) {
@@ -443,6 +453,7 @@ describe("what the cast check finds", () => {
       { report: { attack_id: 7, attack: { vip: 3, fname: "Hill", rD: { roleName: "Bram", level: 40 } } } },
       ["r.json report.attack: Bram's id is 7, the cast says 2", "r.json report.attack: Bram's vip is 3, the cast says 1", "r.json report.attack: Bram's family is Hill, the cast says Watch"],
     ],
+    ["a highlight side on another server", { report: { "1": { play: { name: "Sample" }, def: { name: "Bram" }, role_server: "s1", def_server: "s2" } } }, ["r.json report.1.def: Bram's server is s2, the cast says 1"]],
     ["a door's defender under another id", { door: { def_count: 1, def_id: 9, data: { id: 2, name: "Bram" } } }, ["r.json door.data: Bram's id is 9, the cast says 2", "Bram has ids 9 and 2"]],
     ["a family's founder under another id", { family: { name: "Watch", founder: 3, founderName: "Bram" } }, ["r.json family: Bram's id is 3, the cast says 2"]],
   ])("%s", (_, reply, faults) => {
@@ -551,6 +562,15 @@ function lineupFaults(files: Files, people: readonly CastPerson[], tables: { car
     if (!person.heroes) faults.push(`${at}: ${person.name} has no heroes in the cast`);
     else if (JSON.stringify(shown) !== JSON.stringify(shortLineup(person))) faults.push(`${at}: ${person.name}'s lineup is not the cast's`);
   };
+  // A ranking row's team is the person's heroes in lineup order, each with its skin.
+  const teamOf = (at: string, name: unknown, team: unknown[]) => {
+    const person = byName.get(String(name));
+    if (!person) return;
+    const cast = (person.heroes ?? []).map((hero) => ({ card_id: hero.card_id, curSkin: hero.curSkin ?? 0 }));
+    const shown = team.map((member) => (isRecord(member) ? { card_id: member.card_id, curSkin: member.curSkin } : member));
+    if (!person.heroes) faults.push(`${at}: ${person.name} has no heroes in the cast`);
+    else if (JSON.stringify(shown) !== JSON.stringify(cast)) faults.push(`${at}: ${person.name}'s team is not the cast's heroes`);
+  };
   const byFile = new Map(files);
   for (const [file, at] of Object.entries(DETAIL_LISTS)) {
     for (const [key, row] of rowsAt(byFile.get(file), at)) {
@@ -567,6 +587,7 @@ function lineupFaults(files: Files, people: readonly CastPerson[], tables: { car
     if (!isRecord(v) && !Array.isArray(v)) return;
     if (REPORT.test(`${file} ${where}`)) return;
     if (isRecord(v) && Object.hasOwn(v, "detail_cards")) lineupOf(`${file} ${where}`, v.name ?? v.role_name ?? holder?.role_name, v.detail_cards);
+    if (isRecord(v) && Array.isArray(v.team)) teamOf(`${file} ${where}`, v.role_name ?? v.name, v.team);
     for (const [k, child] of Object.entries(v)) visit(child, file, where === "" ? k : `${where}.${k}`, isRecord(v) ? v : holder);
   };
   for (const [file, data] of files) visit(data, file, "", undefined);
@@ -625,6 +646,53 @@ function reachFaults(files: Files, cast: Cast, player: string, clock: number): s
   return faults;
 }
 
+/** The rows of a list that tag their person's server where the list's other rows do not, or the other way round. */
+function serverTagFaults(files: Files): string[] {
+  const faults: string[] = [];
+  const visit = (v: unknown, where: string): void => {
+    if (!isRecord(v) && !Array.isArray(v)) return;
+    const rows = Object.entries(v).filter((e): e is [string, Data] => isRecord(e[1]) && (Object.hasOwn(e[1], "name") || Object.hasOwn(e[1], "role_name")));
+    const tagged = rows.filter(([, row]) => Object.hasOwn(row, "server"));
+    if (tagged.length > 0 && tagged.length < rows.length) {
+      const odd = tagged.length * 2 <= rows.length ? tagged : rows.filter(([, row]) => !Object.hasOwn(row, "server"));
+      for (const [key, row] of odd) faults.push(`${where}.${key}: ${String(row.name ?? row.role_name)}'s row ${Object.hasOwn(row, "server") ? "tags a server its list's other rows do not" : "tags no server where its list's other rows do"}`);
+    }
+    for (const [k, child] of Object.entries(v)) visit(child, `${where}.${k}`);
+  };
+  for (const [file, data] of files) visit(data, file);
+  return faults;
+}
+
+describe("what the server tag check finds", () => {
+  const row = (name: string, server?: number) => (server === undefined ? { name } : { name, server });
+  it.each<[string, unknown, string[]]>([
+    ["a list of one server with no tags", { list: [row("Akari"), row("Bram"), row("Haru")] }, []],
+    ["a list across servers, every row tagged", { ranklist: { "1": row("Marrow", 2), "2": row("Sample", 1) } }, []],
+    ["one row tagged among untagged ones", { towerlist: { list: [row("Akari", 1), row("Bram"), row("Haru")] } }, ["r.json.towerlist.list.0: Akari's row tags a server its list's other rows do not"]],
+    ["one row untagged among tagged ones", { list: [row("Marrow", 2), row("Quill", 3), row("Sample")] }, ["r.json.list.2: Sample's row tags no server where its list's other rows do"]],
+  ])("%s", (_, reply, faults) => {
+    expect(serverTagFaults([["r.json", reply]])).toEqual(faults);
+  });
+});
+
+describe("what the lineup check finds in a ranking row's team", () => {
+  const hero = (card_id: number, card_only_id: number) => ({ card_id, card_only_id, ...Object.fromEntries(LINEUP_FIELDS.slice(1).map((k) => [k, 0])) });
+  const people = [
+    { id: 1, name: "Sample", server: 1, heroes: [hero(40001, 1), hero(40002, 2)] },
+    { id: 2, name: "Cedar", server: 1 },
+  ] as CastPerson[];
+  const none = { cards: new Map<string, Data>([["40001", {}], ["40002", {}]]), skills: new Map<string, Data>(), pieces: new Map<string, Data>() };
+  const faultsOf = (team: unknown[], name = "Sample") => lineupFaults([["r.json", { rank_list: { "1": { role_name: name, team } } }]], people, none);
+  it.each<[string, unknown[], string, string[]]>([
+    ["the cast's heroes in order", [{ card_id: 40001, curSkin: 0 }, { card_id: 40002, curSkin: 0 }], "Sample", []],
+    ["a hero left out", [{ card_id: 40001, curSkin: 0 }], "Sample", ["r.json rank_list.1: Sample's team is not the cast's heroes"]],
+    ["another skin", [{ card_id: 40001, curSkin: 0 }, { card_id: 40002, curSkin: 3 }], "Sample", ["r.json rank_list.1: Sample's team is not the cast's heroes"]],
+    ["a person the cast gives no heroes", [{ card_id: 40001, curSkin: 0 }], "Cedar", ["r.json rank_list.1: Cedar has no heroes in the cast"]],
+  ])("%s", (_, team, name, faults) => {
+    expect(faultsOf(team, name)).toEqual(faults);
+  });
+});
+
 describe("each earlier person shows one record everywhere", () => {
   const g = generations().earlier;
   const people = g.cast.people as unknown as CastPerson[];
@@ -636,6 +704,10 @@ describe("each earlier person shows one record everywhere", () => {
 
   it("every list names only people of the servers it covers, and a board's tabs rank one group", () => {
     expect(reachFaults(g.files, g.cast, g.player, g.clock)).toEqual([]);
+  });
+
+  it("the rows of one list tag their server alike", () => {
+    expect(serverTagFaults(g.files)).toEqual([]);
   });
 });
 

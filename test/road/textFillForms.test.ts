@@ -170,16 +170,19 @@ addLabel(GUUtil.tr(202) + ":" + point);
 addLabel(\`\${text(203)}:\${point}\`);
 addLabel(\`\${point}\${GUUtil.tr(205)}\`);
 addLabel(\`\${GUUtil.tr(204)} \${point}\`);
+[206, TEXT.points].forEach((id) => addLabel(\`\${GUUtil.tr(id)}:\`));
 `,
   };
 
-  it("reads the literal after a template's lookup, a sum's and a local lookup's, not a value", () => {
+  it("reads the literal after a template's lookup, a sum's, a local lookup's and a walk's over listed ids, not a value", () => {
     const sites = textNeighbourSites(sourcesProgram(example), (name) => name.endsWith("/rows.ts"));
     expect(sites.map(({ id, after }) => [id, after])).toEqual([
       [201, ": "],
       [202, ":"],
       [203, ":"],
       [204, " "],
+      [206, ":"],
+      [201, ":"],
     ]);
   });
 

@@ -22,47 +22,59 @@ export function textNeighbourSites(program: ts.Program, include: (fileName: stri
     const sym = checker.getSymbolAtLocation(e);
     return sym && sym.flags & ts.SymbolFlags.Alias ? checker.getAliasedSymbol(sym) : sym;
   };
-  const constId = (expr: ts.Expression, depth = 0): number | undefined => {
+  /** The ids an expression can hold: a constant, or the item of a walk over a written list of constants. */
+  const constIds = (expr: ts.Expression, depth = 0): number[] => {
     const e = unwrap(expr);
-    if (ts.isNumericLiteral(e)) return Number(e.text);
-    if (ts.isStringLiteral(e)) return /^\d+$/.test(e.text) ? Number(e.text) : undefined;
-    if (depth > 6 || !(ts.isIdentifier(e) || ts.isPropertyAccessExpression(e))) return undefined;
+    if (ts.isNumericLiteral(e)) return [Number(e.text)];
+    if (ts.isStringLiteral(e)) return /^\d+$/.test(e.text) ? [Number(e.text)] : [];
+    if (depth > 6 || !(ts.isIdentifier(e) || ts.isPropertyAccessExpression(e))) return [];
     const d = symbolOf(e)?.valueDeclaration;
+    const walked = d && ts.isParameter(d) ? walkedList(d) : undefined;
+    if (walked) return walked.elements.flatMap((item) => constIds(item, depth + 1));
     const init = d && (ts.isVariableDeclaration(d) || ts.isPropertyAssignment(d) || ts.isPropertyDeclaration(d)) ? d.initializer : undefined;
-    return init ? constId(init, depth + 1) : undefined;
+    return init ? constIds(init, depth + 1) : [];
+  };
+  /** The written list whose items a callback's first parameter takes (`[a, b].forEach((id) => ...)`). */
+  const walkedList = (param: ts.ParameterDeclaration): ts.ArrayLiteralExpression | undefined => {
+    const fn = param.parent;
+    if (!(ts.isArrowFunction(fn) || ts.isFunctionExpression(fn)) || fn.parameters[0] !== param || !ts.isCallExpression(fn.parent) || fn.parent.arguments[0] !== fn) return undefined;
+    const callee = unwrap(fn.parent.expression);
+    if (!ts.isPropertyAccessExpression(callee) || !["forEach", "map"].includes(callee.name.text)) return undefined;
+    const list = unwrap(callee.expression);
+    return ts.isArrayLiteralExpression(list) ? list : undefined;
   };
   /** The id of a lookup call, through a local arrow function that hands its one parameter to the lookup. */
-  const lookupId = (expr: ts.Expression): number | undefined => {
+  const lookupIds = (expr: ts.Expression): number[] => {
     const call = unwrap(expr);
-    if (!ts.isCallExpression(call) || call.arguments.length === 0) return undefined;
+    if (!ts.isCallExpression(call) || call.arguments.length === 0) return [];
     const callee = unwrap(call.expression);
-    if (ts.isPropertyAccessExpression(callee) && ts.isIdentifier(callee.expression) && LOOKUPS[callee.expression.text] === callee.name.text) return constId(call.arguments[0]!);
+    if (ts.isPropertyAccessExpression(callee) && ts.isIdentifier(callee.expression) && LOOKUPS[callee.expression.text] === callee.name.text) return constIds(call.arguments[0]!);
     const d = ts.isIdentifier(callee) ? symbolOf(callee)?.valueDeclaration : undefined;
     const fn = d && ts.isVariableDeclaration(d) && d.initializer ? unwrap(d.initializer) : undefined;
-    if (!fn || !ts.isArrowFunction(fn) || fn.parameters.length !== 1 || !ts.isExpression(fn.body)) return undefined;
+    if (!fn || !ts.isArrowFunction(fn) || fn.parameters.length !== 1 || !ts.isExpression(fn.body)) return [];
     const inner = unwrap(fn.body);
     const param = fn.parameters[0]!.name;
-    if (!ts.isCallExpression(inner) || !ts.isIdentifier(param) || inner.arguments.length !== 1) return undefined;
+    if (!ts.isCallExpression(inner) || !ts.isIdentifier(param) || inner.arguments.length !== 1) return [];
     const arg = unwrap(inner.arguments[0]!);
     const innerCallee = unwrap(inner.expression);
     const passes = ts.isIdentifier(arg) && arg.text === param.text;
     const looksUp = ts.isPropertyAccessExpression(innerCallee) && ts.isIdentifier(innerCallee.expression) && LOOKUPS[innerCallee.expression.text] === innerCallee.name.text;
-    return passes && looksUp ? constId(call.arguments[0]!) : undefined;
+    return passes && looksUp ? constIds(call.arguments[0]!) : [];
   };
 
   const sites: NeighbourSite[] = [];
   for (const sf of program.getSourceFiles()) {
     if (sf.isDeclarationFile || !include(sf.fileName)) continue;
-    const add = (node: ts.Node, id: number | undefined, after: string): void => {
-      if (id === undefined || after === "") return;
+    const add = (node: ts.Node, ids: number[], after: string): void => {
+      if (after === "") return;
       const line = sf.getLineAndCharacterOfPosition(node.getStart(sf)).line + 1;
-      sites.push({ at: `${path.relative(root, sf.fileName).split(path.sep).join("/")}:${line}`, id, after });
+      for (const id of ids) sites.push({ at: `${path.relative(root, sf.fileName).split(path.sep).join("/")}:${line}`, id, after });
     };
     const visit = (node: ts.Node): void => {
-      if (ts.isTemplateSpan(node)) add(node, lookupId(node.expression), node.literal.text);
+      if (ts.isTemplateSpan(node)) add(node, lookupIds(node.expression), node.literal.text);
       if (ts.isBinaryExpression(node) && node.operatorToken.kind === ts.SyntaxKind.PlusToken) {
         const right = unwrap(node.right);
-        if (ts.isStringLiteral(right) || ts.isNoSubstitutionTemplateLiteral(right)) add(node, lookupId(node.left), right.text);
+        if (ts.isStringLiteral(right) || ts.isNoSubstitutionTemplateLiteral(right)) add(node, lookupIds(node.left), right.text);
       }
       ts.forEachChild(node, visit);
     };

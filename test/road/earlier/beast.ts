@@ -2,6 +2,9 @@
 // encourage, the damage-stage awards with one claimed, a single and a ten beast-skill draw (its S-rank beast
 // revealed), a purchase in the shop, the damage ranking, then home by the bottom bar.
 import damageAward from "../../../dev/earlier/replies/beastwar.getServerAward.json";
+import drawOpening from "../../../dev/earlier/replies/beastwar.initLotteryData.json";
+import beastDraw from "../../../dev/earlier/replies/beastwar.lottery.json";
+import beast from "../../../dev/sample/earlierBeast.json";
 import shopBuy from "../../../dev/earlier/replies/beastwar.shopBuy.json";
 import { RoadCounts } from "../roadCounts";
 import type { Check, Control } from "../roadProbe";
@@ -21,6 +24,12 @@ const boss = tapStep("GUBeastBossNode");
 const COIN = "2080035";
 const counts = new RoadCounts();
 const COINS_AFTER_BUYING = counts.count((at) => at.earlierHeld(COIN));
+/**
+ * The draw's tip of draws to a sure S-rank: the opening's count, less one for each single draw. Ten draws go once
+ * round the guarantee of ten (the S-rank the draw the count points at, then it starts again), so they leave it.
+ */
+const SURE_S_RANK = counts.count((at) => beast.texts["20204"].replace("$num$", String(at.kept(drawOpening.lotyRes.gem.node, "beastDrawsToGuarantee"))));
+const TIP = `earlier:is:GUBeastBossDrawCardNode._tipsLabel.text=${SURE_S_RANK}` as const;
 
 export const STEPS: readonly RoadStep[] = counts.walk([
   boss("challenge hub for the beast boss", BOSS, "member:GUHFootNode.riskButton", "earlier:open:GUNinjaWaysNode"),
@@ -31,12 +40,12 @@ export const STEPS: readonly RoadStep[] = counts.walk([
   boss("close the damage award's items", [...AWARDS, "GUPItemListNode"], "awards:outside", "top:GUBeastBossAwardNode"),
   boss("back from the damage awards", AWARDS, "member:GUBeastBossAwardNode.closeButton", "top:GUBeastBossNode"),
   boss("beast-skill draw", DRAW, "member:GUBeastBossNode.drawButton", "earlier:open:GUBeastBossDrawCardNode"),
-  boss("draw one beast skill", DRAW, "member:GUBeastBossDrawCardNode.oneButton", "earlier:open:GUBeastBossDrawCardAwardNode"),
-  boss("confirm the drawn skill", DRAW, "member:GUBeastBossDrawCardAwardNode.confirmButton", "top:GUBeastBossDrawCardNode"),
+  counts.brings(boss("draw one beast skill", DRAW, "member:GUBeastBossDrawCardNode.oneButton", "earlier:open:GUBeastBossDrawCardAwardNode"), beastDraw),
+  boss("confirm the drawn skill", DRAW, "member:GUBeastBossDrawCardAwardNode.confirmButton", `top:GUBeastBossDrawCardNode & ${TIP}`),
   boss("draw ten beast skills", DRAW, "member:GUBeastBossDrawCardNode.tenButton", "earlier:open:GUBeastBossDrawCardAwardNode"),
   // The ten hold an S-rank beast, whose reveal, laid over the awards last, takes the first tap.
   boss("the S-rank beast dismissed", DRAW, "point:320:1000", "earlier:is:GUBeastBossDrawCardAwardNode._children.last.beastId=undefined"),
-  boss("confirm the ten skills", DRAW, "member:GUBeastBossDrawCardAwardNode.confirmButton", "top:GUBeastBossDrawCardNode"),
+  boss("confirm the ten skills", DRAW, "member:GUBeastBossDrawCardAwardNode.confirmButton", `top:GUBeastBossDrawCardNode & ${TIP}`),
   boss("back from the draw", DRAW, "member:GUBeastBossDrawCardNode.closeButton", "top:GUBeastBossNode"),
   boss("beast boss shop", SHOP, "member:GUBeastBossNode.exchangeButton", "earlier:open:GUBeastBossShopNode"),
   counts.brings(boss("buy in the beast boss shop", SHOP, "member:GUBeastBossShopNode.tab.curPage.table._cells.0.node._buyButton", "earlier:open:GUPItemListNode"), shopBuy),

@@ -7,6 +7,7 @@
 import raise from "../../../dev/earlier/replies/talent.levelUP.json";
 import basic from "../../../res/dbconfig/earlier_basic.json";
 import talentList from "../../../res/dbconfig/earlier_talentList.json";
+import lineupWords from "../../../dev/sample/earlierLineup.json";
 import { RoadCounts, rowOf } from "../roadCounts";
 import type { RoadStep } from "../roadSteps";
 
@@ -23,8 +24,8 @@ const counts = new RoadCounts();
 /** Talent points left once a talent is raised: the seeded points item, less the raise's spend. */
 const POINTS_LEFT = counts.count((at) => at.earlierHeld(String(raise.useItem.item_id)));
 
-/** The raised talent's level, from the raise's reply, of the most its table row allows. */
-const RAISED = `Lv.${raise.talen_res.level}/${talentList.find((row) => row.pro.includes(raise.talen_res.id))?.maxLv}`;
+/** The raised talent's level, after the level word, from the raise's reply, of the most its table row allows. */
+const RAISED = `${lineupWords.texts["10132"]}${raise.talen_res.level}/${talentList.find((row) => row.pro.includes(raise.talen_res.id))?.maxLv}`;
 
 /** The quick draw's gem price once its free draw is taken: the first of the settings' prices. */
 const QUICK_PRICE = (JSON.parse(rowOf(basic, "markDraw_gem").value) as unknown[])[0];
