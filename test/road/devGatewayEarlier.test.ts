@@ -625,6 +625,13 @@ describe("counts the committed earlier replies keep per session, in either order
       (ask) => ask("equipment/combineJX").useItem.num,
       seededBag(2042001) - 3,
     ],
+    [
+      "breakthrough: the level 5 task claimed, then the breakthrough opened again",
+      ["sevendayevoactive/init"],
+      ["sevendayevoactive/getAward", { tid: 1 }],
+      (ask) => (ask("sevendayevoactive/init").sevenDayData as Array<{ isget: number }>).map((task) => task.isget),
+      [1, 0, 0, 0],
+    ],
     ["activity: an exchange bought, then the hub opened again", ["active/buy", { id: 401, count: 1 }], ["active/init"], (ask) => ask("active/init").res, { 401: 2, 402: 0 }],
     [
       "rename: the player renamed, then the rankings listing the player by name and by id",
