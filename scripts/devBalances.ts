@@ -34,7 +34,9 @@
 //                                      kept values the field puts outright as the reply holds it: the offer a
 //                                      shop's refresh brings
 //   "@log": {"arenaReports": {...}}    rows a kept list gains at its head, newest first, their times (the fields
-//                                      a generation's reports stamp) the session's: a fight in its reports; a
+//                                      a generation's reports stamp) the session's: a fight in its reports (a
+//                                      kept map by time, a family's log, gains the row's entries at its head,
+//                                      each under the session's time in its key's form); a
 //                                      field `{"@by": "rank", "1": "Iron Sentinel", ...}` is the entry the
 //                                      request's parameter names, the opponent fought (with `"@places":
 //                                      "arenaRank"` its entries stand by place and move with that kept place)
@@ -284,6 +286,16 @@ function merged(held: unknown, v: unknown): unknown {
   return structuredClone(v);
 }
 
+/**
+ * A kept map of entries by time (a family's log) led by a row's entries, each under the session's time in its
+ * key's form, before those held (at most the rows a kept list holds).
+ */
+function headedMap(row: Fields, held: Fields, at: number): Fields {
+  const head = Object.entries(structuredClone(row)).map(([key, v]) => [String(timeAsCanned(at, key)), v] as const);
+  const rest = Object.entries(held).filter(([key]) => !head.some(([k]) => k === key));
+  return Object.fromEntries([...head, ...rest].slice(0, LOGGED_ROWS));
+}
+
 /** One login's balances: its role block and item counts (the seeded ones, as replies changed them), the kept values and timers. */
 export class LoginBalances {
   private readonly role: Fields;
@@ -418,6 +430,7 @@ export class LoginBalances {
     for (const [name, row] of Object.entries(d.log)) {
       const held = this.kept(name);
       if (Array.isArray(held)) put(name, [structuredClone(row), ...held].slice(0, LOGGED_ROWS), "logs");
+      else if (isRecord(held) && isRecord(row)) put(name, headedMap(row, held, this.now()), "logs");
       else this.note(`balances: ${command} logs to ${name}, which is no kept list; ignored`);
     }
     for (const [name, seconds] of Object.entries(d.restart)) this.timerEnds.set(name, this.now() + seconds);

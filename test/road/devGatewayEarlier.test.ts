@@ -662,6 +662,17 @@ describe("counts the committed earlier replies keep per session, in either order
     expect(seen).toEqual([expected, expected]);
   });
 
+  it("leads the family log with the player's gold build at the session's time, under the name as it stands", () => {
+    const { clock, ask, envelope: send } = session();
+    const before = Object.keys(ask("family/init").family.log);
+    clock.wall += 600_000;
+    const at = Number((send("family/build", { type: 1 }).protocol as { timestamp: number }).timestamp);
+    ask("shop/changeName", { name: "Sample2" });
+    const log = ask("family/init").family.log as Record<string, unknown>;
+    expect(Object.entries(log)[0]).toEqual([localDateTime(at).slice(5, 16), { 20131: { name: "Sample2", num: 10000 } }]);
+    expect(Object.keys(log).slice(1)).toEqual(before);
+  });
+
   it("replays each arena report as it ended, both sides at the powers the arena shows", () => {
     const { ask } = session();
     const reports = (ask("arena/getfightReport").report as string[]).map((line) => JSON.parse(line) as { time: number; result: number });

@@ -372,7 +372,7 @@ describe("the committed replies agree with the seeded players and with themselve
         ["acrossFamily.getFamilyRanking.json", "pointlist.*"],
         ["acrossFamily.acrossFamilyInit.json", "familydata.$teams"],
         ["family.init.json", "family.log.*.*"],
-        ["family.build.json", "@set.familyLog.*.*"],
+        ["family.build.json", "@log.familyLog.*.*"],
       ],
       family: { name: "name", leader: "founderName", count: ["memberCount", "people", "number"] },
     },
