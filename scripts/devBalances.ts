@@ -44,7 +44,8 @@
 // dotted name ("arenaShop.1", "mysteryShop.itemList.0.count") reaches inside a kept map or list, so a shop keeps
 // its opening's whole block and a buy moves one goods' count in it.
 // Past the declarations, the player's own rows of a list (`answerOwnRows`) read the login's name and power as
-// they stand, a battle report excepted, so a rename or a stronger lineup needs no declaration in each list.
+// they stand (and what the player wears), a battle report excepted, so a rename, a stronger lineup or a new frame
+// needs no declaration in each list.
 
 import { localDateTime } from "./devPlayer";
 
@@ -360,6 +361,11 @@ export class LoginBalances {
     return Math.max(0, (this.timerEnds.get(name) ?? 0) - this.now());
   }
 
+  /** A balance, item count or kept value as it stands, a copy; undefined where none is held. */
+  held(name: string): unknown {
+    return structuredClone(this.kept(name));
+  }
+
   /** The role block as it stands, a copy. */
   roleBlock(): Fields {
     return structuredClone(this.role);
@@ -597,6 +603,14 @@ export interface OwnRowKeys {
   lastLogin?: readonly string[];
   /** Fields that name a player beside the row's own (a family's founder): renamed where they name the player. */
   named?: readonly string[];
+  /** What the player wears, as kept lists of `{id, use}` (use 1 the one worn), and the row fields that show it. */
+  worn?: ReadonlyArray<{ list: string; fields: readonly string[] }>;
+}
+
+/** The id of the entry worn (`use` 1) of a kept list, or undefined. */
+function wornId(list: unknown): unknown {
+  const entry = Array.isArray(list) ? list.find((e) => isRecord(e) && Number(e.use) === 1) : undefined;
+  return isRecord(entry) ? entry.id : undefined;
 }
 
 /** The current login as a row's last-login field reads it, given the canned value's own form. */
@@ -606,8 +620,8 @@ export type LoginStamp = (canned: unknown) => unknown;
 const REPORT = /report/i;
 
 /**
- * Writes the login's current name, its power where the role block keeps it, and its last login (`login`) on the
- * player's own rows of a reply: a row with a name that carries one of the player's ids or names the player as
+ * Writes the login's current name, its power where the role block keeps it, what it wears where the replies keep
+ * that, and its last login (`login`) on the player's own rows of a reply: a row with a name that carries one of the player's ids or names the player as
  * seeded. A report, by its command or its place in the reply, is left as its fight was.
  */
 export function answerOwnRows(reply: Fields, balances: LoginBalances, keys: OwnRowKeys, ids: readonly string[], command: string, login?: LoginStamp): void {
@@ -615,6 +629,7 @@ export function answerOwnRows(reply: Fields, balances: LoginBalances, keys: OwnR
   const seeded = balances.roleField(keys.roleName, true);
   const name = balances.roleField(keys.roleName);
   const power = keys.rolePower === undefined ? undefined : balances.value(keys.rolePower);
+  const worn = (keys.worn ?? []).map(({ list, fields }) => [fields, wornId(balances.held(list))] as const).filter(([, id]) => id !== undefined);
   const visit = (v: unknown, depth: number): void => {
     if (typeof v !== "object" || v === null || depth > 32) return;
     if (isRecord(v)) {
@@ -623,6 +638,7 @@ export function answerOwnRows(reply: Fields, balances: LoginBalances, keys: OwnR
       if (names.length > 0 && mine) {
         if (typeof name === "string") for (const k of names) v[k] = name;
         if (power !== undefined) for (const k of keys.power) if (typeof v[k] === "number") v[k] = power;
+        for (const [fields, id] of worn) for (const k of fields) if (Object.hasOwn(v, k)) v[k] = id;
         // The player is logged in now, whatever login a canned list remembers.
         if (login !== undefined) for (const k of keys.lastLogin ?? []) if (Object.hasOwn(v, k)) v[k] = login(v[k]);
       }

@@ -673,6 +673,20 @@ describe("counts the committed earlier replies keep per session, in either order
     expect(Object.keys(log).slice(1)).toEqual(before);
   });
 
+  it("shows the head and frame the player put on in the head panel on the player's rows, a rival's as canned", () => {
+    const { ask } = session();
+    const worn = (rows: Array<Record<string, unknown>>) =>
+      ["Sample", "Rival 1"].map((name) => rows.filter((row) => row.name === name).map((row) => [row.headid, row.head_frame])[0]);
+    const arena = () => worn(ask("arena/getlist").ranklist);
+    const war = () => worn(Object.values(ask("acrossFamily/getRoleRanking").pointlist));
+    const before = [arena(), war()[0]];
+    ask("headframe/useHeadFrame", { head_frame_id: 100001 });
+    ask("headframe/useHeadImage", { head_image_id: 40002 });
+    expect(before).toEqual([[[40001, 100000], [40001, 100000]], [40001, 100000]]);
+    expect([arena(), war()[0]]).toEqual([[[40002, 100001], [40001, 100000]], [40002, 100001]]);
+    expect(ask("headframe/getHeadImageList").role_head_image_list).toEqual([{ id: 40001, use: 0 }, { id: 40002, use: 1 }]);
+  });
+
   it("replays each arena report as it ended, both sides at the powers the arena shows", () => {
     const { ask } = session();
     const reports = (ask("arena/getfightReport").report as string[]).map((line) => JSON.parse(line) as { time: number; result: number });
