@@ -196,7 +196,7 @@ export function readEarlierPlayer(file: string = EARLIER_PLAYER_FILE, note: (lin
  */
 const BLOCKS = { role: "user_change", whole: true, times: ["time", "ztime"] } as const;
 /** How an earlier row names a player; the player block keeps no power, which the client adds up from the cards. */
-const OWN_ROWS: OwnRowKeys = {
+export const OWN_ROWS: OwnRowKeys = {
   id: ["role_id"],
   name: ["name", "role_name"],
   power: ["fight_point", "fight_score"],
