@@ -40,7 +40,9 @@
 //                                      kept values the field puts outright as the reply holds it: the offer a
 //                                      shop's refresh brings
 //   "@log": {"arenaReports": {...}}    rows a kept list gains at its head, newest first, their times (the fields
-//                                      a generation's reports stamp) the session's: a fight in its reports; a
+//                                      a generation's reports stamp) the session's: a fight in its reports (a
+//                                      kept map by time, a family's log, gains the row's entries at its head,
+//                                      each under the session's time in its key's form); a
 //                                      field `{"@by": "rank", "1": "Iron Sentinel", ...}` is the entry the
 //                                      request's parameter names, the opponent fought (with `"@places":
 //                                      "arenaRank"` its entries stand by place and move with that kept place)
@@ -48,7 +50,8 @@
 // dotted name ("arenaShop.1", "mysteryShop.itemList.0.count") reaches inside a kept map or list, so a shop keeps
 // its opening's whole block and a buy moves one goods' count in it.
 // Past the declarations, the player's own rows of a list (`answerOwnRows`) read the login's name and power as
-// they stand, a battle report excepted, so a rename or a stronger lineup needs no declaration in each list.
+// they stand (and what the player wears), a battle report excepted, so a rename, a stronger lineup or a new frame
+// needs no declaration in each list.
 
 import { localDateTime } from "./devPlayer";
 
@@ -296,6 +299,16 @@ function merged(held: unknown, v: unknown): unknown {
   return structuredClone(v);
 }
 
+/**
+ * A kept map of entries by time (a family's log) led by a row's entries, each under the session's time in its
+ * key's form, before those held (at most the rows a kept list holds).
+ */
+function headedMap(row: Fields, held: Fields, at: number): Fields {
+  const head = Object.entries(structuredClone(row)).map(([key, v]) => [String(timeAsCanned(at, key)), v] as const);
+  const rest = Object.entries(held).filter(([key]) => !head.some(([k]) => k === key));
+  return Object.fromEntries([...head, ...rest].slice(0, LOGGED_ROWS));
+}
+
 /** One login's balances: its role block and item counts (the seeded ones, as replies changed them), the kept values and timers. */
 export class LoginBalances {
   private readonly role: Fields;
@@ -358,6 +371,11 @@ export class LoginBalances {
   /** The seconds left on a timer; 0 once it has run out, or for one no reply times. */
   timerLeft(name: string): number {
     return Math.max(0, (this.timerEnds.get(name) ?? 0) - this.now());
+  }
+
+  /** A balance, item count or kept value as it stands, a copy; undefined where none is held. */
+  held(name: string): unknown {
+    return structuredClone(this.kept(name));
   }
 
   /** The role block as it stands, a copy. */
@@ -430,6 +448,7 @@ export class LoginBalances {
     for (const [name, row] of Object.entries(d.log)) {
       const held = this.kept(name);
       if (Array.isArray(held)) put(name, [structuredClone(row), ...held].slice(0, LOGGED_ROWS), "logs");
+      else if (isRecord(held) && isRecord(row)) put(name, headedMap(row, held, this.now()), "logs");
       else this.note(`balances: ${command} logs to ${name}, which is no kept list; ignored`);
     }
     for (const [name, seconds] of Object.entries(d.restart)) this.timerEnds.set(name, this.now() + seconds);
@@ -619,6 +638,14 @@ export interface OwnRowKeys {
   lastLogin?: readonly string[];
   /** Fields that name a player beside the row's own (a family's founder): renamed where they name the player. */
   named?: readonly string[];
+  /** What the player wears, as kept lists of `{id, use}` (use 1 the one worn), and the row fields that show it. */
+  worn?: ReadonlyArray<{ list: string; fields: readonly string[] }>;
+}
+
+/** The id of the entry worn (`use` 1) of a kept list, or undefined. */
+function wornId(list: unknown): unknown {
+  const entry = Array.isArray(list) ? list.find((e) => isRecord(e) && Number(e.use) === 1) : undefined;
+  return isRecord(entry) ? entry.id : undefined;
 }
 
 /** The current login as a row's last-login field reads it, given the canned value's own form. */
@@ -628,8 +655,8 @@ export type LoginStamp = (canned: unknown) => unknown;
 const REPORT = /report/i;
 
 /**
- * Writes the login's current name, its power where the role block keeps it, and its last login (`login`) on the
- * player's own rows of a reply: a row with a name that carries one of the player's ids or names the player as
+ * Writes the login's current name, its power where the role block keeps it, what it wears where the replies keep
+ * that, and its last login (`login`) on the player's own rows of a reply: a row with a name that carries one of the player's ids or names the player as
  * seeded. A report, by its command or its place in the reply, is left as its fight was.
  */
 export function answerOwnRows(reply: Fields, balances: LoginBalances, keys: OwnRowKeys, ids: readonly string[], command: string, login?: LoginStamp): void {
@@ -637,6 +664,7 @@ export function answerOwnRows(reply: Fields, balances: LoginBalances, keys: OwnR
   const seeded = balances.roleField(keys.roleName, true);
   const name = balances.roleField(keys.roleName);
   const power = keys.rolePower === undefined ? undefined : balances.value(keys.rolePower);
+  const worn = (keys.worn ?? []).map(({ list, fields }) => [fields, wornId(balances.held(list))] as const).filter(([, id]) => id !== undefined);
   const visit = (v: unknown, depth: number): void => {
     if (typeof v !== "object" || v === null || depth > 32) return;
     if (isRecord(v)) {
@@ -645,6 +673,7 @@ export function answerOwnRows(reply: Fields, balances: LoginBalances, keys: OwnR
       if (names.length > 0 && mine) {
         if (typeof name === "string") for (const k of names) v[k] = name;
         if (power !== undefined) for (const k of keys.power) if (typeof v[k] === "number") v[k] = power;
+        for (const [fields, id] of worn) for (const k of fields) if (Object.hasOwn(v, k)) v[k] = id;
         // The player is logged in now, whatever login a canned list remembers.
         if (login !== undefined) for (const k of keys.lastLogin ?? []) if (Object.hasOwn(v, k)) v[k] = login(v[k]);
       }

@@ -196,7 +196,19 @@ export function readEarlierPlayer(file: string = EARLIER_PLAYER_FILE, note: (lin
  */
 const BLOCKS = { role: "user_change", whole: true, times: ["time", "ztime"] } as const;
 /** How an earlier row names a player; the player block keeps no power, which the client adds up from the cards. */
-const OWN_ROWS: OwnRowKeys = { id: ["role_id"], name: ["name", "role_name"], power: ["fight_point", "fight_score"], roleName: "name", lastLogin: ["lastLogin"], named: ["founderName", "username"] };
+export const OWN_ROWS: OwnRowKeys = {
+  id: ["role_id"],
+  name: ["name", "role_name"],
+  power: ["fight_point", "fight_score"],
+  roleName: "name",
+  lastLogin: ["lastLogin"],
+  named: ["founderName", "username"],
+  // The head panel's replies keep the head and the frame put on; a family's emblem fields are the family's.
+  worn: [
+    { list: "headImages", fields: ["headid", "head_id"] },
+    { list: "headFrames", fields: ["head_frame"] },
+  ],
+};
 
 /** The seeded bag's item counts ([{id, num}]) as the balances' item lists. */
 function bagCounts(bag: unknown): Record<string, Record<string, number>> {

@@ -625,6 +625,13 @@ describe("counts the committed earlier replies keep per session, in either order
       (ask) => ask("equipment/combineJX").useItem.num,
       seededBag(2042001) - 3,
     ],
+    [
+      "breakthrough: the level 5 task claimed, then the breakthrough opened again",
+      ["sevendayevoactive/init"],
+      ["sevendayevoactive/getAward", { tid: 1 }],
+      (ask) => (ask("sevendayevoactive/init").sevenDayData as Array<{ isget: number }>).map((task) => task.isget),
+      [1, 0, 0, 0],
+    ],
     ["activity: an exchange bought, then the hub opened again", ["active/buy", { id: 401, count: 1 }], ["active/init"], (ask) => ask("active/init").res, { 401: 2, 402: 0 }],
     [
       "rename: the player renamed, then the rankings listing the player by name and by id",
@@ -653,6 +660,31 @@ describe("counts the committed earlier replies keep per session, in either order
       return read(ask);
     });
     expect(seen).toEqual([expected, expected]);
+  });
+
+  it("leads the family log with the player's gold build at the session's time, under the name as it stands", () => {
+    const { clock, ask, envelope: send } = session();
+    const before = Object.keys(ask("family/init").family.log);
+    clock.wall += 600_000;
+    const at = Number((send("family/build", { type: 1 }).protocol as { timestamp: number }).timestamp);
+    ask("shop/changeName", { name: "Sample2" });
+    const log = ask("family/init").family.log as Record<string, unknown>;
+    expect(Object.entries(log)[0]).toEqual([localDateTime(at).slice(5, 16), { 20131: { name: "Sample2", num: 10000 } }]);
+    expect(Object.keys(log).slice(1)).toEqual(before);
+  });
+
+  it("shows the head and frame the player put on in the head panel on the player's rows, a rival's as canned", () => {
+    const { ask } = session();
+    const worn = (rows: Array<Record<string, unknown>>) =>
+      ["Sample", "Rival 1"].map((name) => rows.filter((row) => row.name === name).map((row) => [row.headid, row.head_frame])[0]);
+    const arena = () => worn(ask("arena/getlist").ranklist);
+    const war = () => worn(Object.values(ask("acrossFamily/getRoleRanking").pointlist));
+    const before = [arena(), war()[0]];
+    ask("headframe/useHeadFrame", { head_frame_id: 100001 });
+    ask("headframe/useHeadImage", { head_image_id: 40002 });
+    expect(before).toEqual([[[40001, 100000], [40001, 100000]], [40001, 100000]]);
+    expect([arena(), war()[0]]).toEqual([[[40002, 100001], [40001, 100000]], [40002, 100001]]);
+    expect(ask("headframe/getHeadImageList").role_head_image_list).toEqual([{ id: 40001, use: 0 }, { id: 40002, use: 1 }]);
   });
 
   it("replays each arena report as it ended, both sides at the powers the arena shows", () => {

@@ -10,7 +10,7 @@ import * as path from "node:path";
 import { md5 } from "js-md5";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { declarationSets as gatewaySets, entriesAt, keptStarts, readPath, takeDeclared, timerStarts } from "../../scripts/devBalances";
-import { EARLIER_REPLY_FOLDER, readEarlierPlayer } from "../../scripts/devEarlier";
+import { EARLIER_REPLY_FOLDER, OWN_ROWS, readEarlierPlayer } from "../../scripts/devEarlier";
 import { startDevGateway } from "../../scripts/devGateway";
 import { readSeededPlayer } from "../../scripts/devPlayer";
 import { BY_FIGHT_TYPE, fightReply, loadReplyBook, readFirstBattle, REPLY_FOLDER } from "../../scripts/devReplies";
@@ -164,6 +164,9 @@ describe("the committed replies' spends and awards", () => {
     ["earlier", read(EARLIER_REPLY_FOLDER), earlierUser, "user_change", true],
   ] as const;
 
+  // What the player wears the head panel puts whole, and the player's rows read it; before it they read as canned.
+  const worn = new Set((OWN_ROWS.worn ?? []).map(({ list }) => list));
+
   it.each(generations)("%s: every declaration is a whole amount of a seeded balance, an item or a kept counter", (_what, replies, seed, block, items) => {
     const kept = keptStarts(replies.map(([, data]) => data));
     const timers = timerStarts(replies.map(([, data]) => data));
@@ -171,7 +174,7 @@ describe("the committed replies' spends and awards", () => {
     for (const [name, data] of replies) {
       for (const fields of declarationSets(data)) {
         const d = takeDeclared(structuredClone(fields), (line) => faults.push(`${name}: ${line}`));
-        for (const value of [...Object.keys(d.set), ...Object.keys(d.log), ...Object.values(d.put)]) if (!kept.has(value.split(".")[0]!)) faults.push(`${name}: ${value} is set but no reply opening a screen keeps it`);
+        for (const value of [...Object.keys(d.set), ...Object.keys(d.log), ...Object.values(d.put).filter((name) => !worn.has(name))]) if (!kept.has(value.split(".")[0]!)) faults.push(`${name}: ${value} is set but no reply opening a screen keeps it`);
         for (const timer of [...Object.keys(d.restart), ...Object.values(d.timers)]) if (!timers.has(timer)) faults.push(`${name}: ${timer} is no timer a reply opening a screen starts`);
         const stated = (fields[block] ?? {}) as Record<string, unknown>;
         const named = [...Object.keys(d.spend), ...Object.keys(d.award)].map((balance) => [balance, false] as const);
@@ -372,7 +375,7 @@ describe("the committed replies agree with the seeded players and with themselve
         ["acrossFamily.getFamilyRanking.json", "pointlist.*"],
         ["acrossFamily.acrossFamilyInit.json", "familydata.$teams"],
         ["family.init.json", "family.log.*.*"],
-        ["family.build.json", "@set.familyLog.*.*"],
+        ["family.build.json", "@log.familyLog.*.*"],
       ],
       family: { name: "name", leader: "founderName", count: ["memberCount", "people", "number"] },
     },

@@ -1,8 +1,8 @@
 // The sample's lists against the rest of its world: a boss's damage rankings add up to no more than the health
 // it lost, lists of two features are never copies of each other, every currency a shop prices in is one the sample
 // awards, a list's rows are of one form, a typed list holds rows of its type, one passive text serves one kind of
-// piece, every line of the canned chat names its sender, and every item an earlier award names has the rows its
-// icon and record read.
+// piece, every line of the canned chat names its sender, no two people of a list say the same line, and every
+// item an earlier award names has the rows its icon and record read.
 import * as fs from "node:fs";
 import * as path from "node:path";
 import { describe, expect, it } from "vitest";
@@ -191,6 +191,39 @@ describe("a list's rows are of one form", () => {
   it.each(["live", "earlier"] as const)("%s: no canned list holds both records and bare texts", (what) => {
     const faults = [...REPLIES[what]].flatMap(([file, reply]) => mixedLists(reply).map((at) => `${file} ${at}`));
     expect(faults).toEqual([]);
+  });
+});
+
+/** The fields a row's sender and its words stand in. */
+const SENDER_KEYS = ["from_name", ...NAME_KEYS];
+const WORDS_KEYS = ["info", "content", "msg", "message"];
+
+/** Each list whose rows put the same words in two people's mouths, as "file pattern: words (names)". */
+function copiedLines(replies: ReadonlyMap<string, Data>): string[] {
+  return [...replies].flatMap(([file, reply]) =>
+    rowSets(reply).flatMap(([pattern, rows]) => {
+      const said = new Map<string, Set<string>>();
+      for (const row of rows) {
+        const sender = SENDER_KEYS.map((k) => row[k]).find((v): v is string => typeof v === "string");
+        const words = WORDS_KEYS.map((k) => row[k]).find((v): v is string => typeof v === "string" && v !== "");
+        if (sender !== undefined && words !== undefined) said.set(words, (said.get(words) ?? new Set()).add(sender));
+      }
+      return [...said].filter(([, senders]) => senders.size > 1).map(([words, senders]) => `${file} ${pattern}: "${words}" (${[...senders].join(", ")})`);
+    }),
+  );
+}
+
+describe("no two people of a list say the same line", () => {
+  it.each<[string, Data, string[]]>([
+    ["two whispers copied", { messList: [{ from_name: "Rowan", info: "Tower at eight?" }, { from_name: "Marsh", info: "Tower at eight?" }] }, ['m.json messList.*: "Tower at eight?" (Rowan, Marsh)']],
+    ["one person saying it twice", { messList: [{ from_name: "Rowan", info: "Tower?" }, { from_name: "Rowan", info: "Tower?" }] }, []],
+    ["two people, two lines", { messList: [{ from_name: "Rowan", info: "Tower?" }, { from_name: "Marsh", info: "Thanks!" }] }, []],
+  ])("finds %s", (_case, reply, faults) => {
+    expect(copiedLines(new Map([["m.json", reply]]))).toEqual(faults);
+  });
+
+  it.each(["live", "earlier"] as const)("%s: every list of the canned replies", (what) => {
+    expect(copiedLines(REPLIES[what])).toEqual([]);
   });
 });
 

@@ -1,7 +1,7 @@
 // Names that tell one thing: no hero bears the word of an item kind, an item has one name wherever it is named and
 // no other item has it, a hero fragment is named for a hero the sample has, a family wish asks for a fragment of a
-// hero its member could have, a feature calls one thing by one word in all its texts, and a stat reads alike on
-// every label of it.
+// hero its member could have, a feature calls one thing by one word in all its texts, a stat reads alike on
+// every label of it, and a text several pages show names none of them alone.
 import * as fs from "node:fs";
 import * as path from "node:path";
 import { describe, expect, it } from "vitest";
@@ -332,5 +332,37 @@ describe("a stat reads alike on every label of it", () => {
 
   it("holds for every stat the sample labels", () => {
     expect(statFaults(STAT_LABELS, TEXTS)).toEqual([]);
+  });
+});
+
+/** Texts that several pages show alike, with the words that would name one of those pages alone. */
+const SHARED_TEXTS: ReadonlyArray<readonly [string, readonly number[], readonly string[]]> = [
+  ["the famous door's prop titles, on its family and its personal page", [20316, 20313, 20314, 20315], ["family", "personal"]],
+];
+
+/** Each shared text that names one of its pages alone, or that the sample lacks. */
+function sideFaults(shared: typeof SHARED_TEXTS, texts: ReadonlyMap<number, string>): string[] {
+  return shared.flatMap(([where, ids, sides]) =>
+    ids.flatMap((id) => {
+      const text = texts.get(id);
+      if (text === undefined) return [`${where}: no word for ${id}`];
+      const side = sides.find((word) => words(text).includes(singular(word)));
+      return side === undefined ? [] : [`${where}: ${id} "${text}" names the ${side} page alone`];
+    }),
+  );
+}
+
+describe("a text several pages show fits each of them", () => {
+  it.each<[string, Record<number, string>, string[]]>([
+    ["a family title on the personal page too", { 1: "Family HP mastery", 2: "Attack mastery" }, ['door: 1 "Family HP mastery" names the family page alone']],
+    ["titles of neither page", { 1: "HP mastery", 2: "Attack mastery" }, []],
+    ["a title the sample lacks", { 1: "HP mastery" }, ["door: no word for 2"]],
+  ])("finds %s", (_case, texts, faults) => {
+    const shared = [["door", [1, 2], ["family", "personal"]]] as const;
+    expect(sideFaults(shared, new Map(Object.entries(texts).map(([id, text]) => [Number(id), text])))).toEqual(faults);
+  });
+
+  it("holds for every shared text of the sample", () => {
+    expect(sideFaults(SHARED_TEXTS, TEXTS)).toEqual([]);
   });
 });

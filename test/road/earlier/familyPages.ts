@@ -22,7 +22,8 @@ const BUILD_EXP = counts.count((at) => at.kept(familyOpening.family.buildExp, "f
 export const STEPS: readonly RoadStep[] = counts.walk([
   step("family main screen for its pages", HALL, "member:GUHHomeMainNode.familyNode", "earlier:open:GUGuildMainNode"),
   step("family hall for its pages", HALL, "member:GUGuildMainNode.buttons._openGuildHall", "earlier:open:GUGuildHallNode"),
-  step("family build page", HALL, TAB(1), TAB_OPEN(1)),
+  // A build button reads as what it does.
+  step("family build page", HALL, TAB(1), `${TAB_OPEN(1)} & earlier:is:GUGuildHallNode.tab.curPage.buildButtons.silver.title.text=Build`),
   counts.brings(step("a silver build", HALL, "member:GUGuildHallNode.tab.curPage.buildButtons.silver", `earlier:static:GUMDataModel.familyObject.buildExp=${BUILD_EXP}`), silverBuild),
   step("a ready box", HALL, "member:GUGuildHallNode.tab.curPage.slots.0.node", "earlier:open:GUGuildBuildBoxPopupNode"),
   step("take the box", HALL, "member:GUGuildBuildBoxPopupNode.takeButton", "top:GUPItemListNode"),
