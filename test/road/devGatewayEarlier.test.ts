@@ -649,6 +649,14 @@ describe("counts the committed earlier replies keep per session, in either order
       (ask) => ask("card/lottery", { type: 2, num: 1 }).user_change.gem,
       gem - 5 - 100 - 280,
     ],
+    [
+      "red dots: the daily and the VIP sign-in claimed, then the VIP sign-in's flags",
+      ["signin/signIn"],
+      ["vipsignin/signinToVip"],
+      (ask) => ask("vipsignin/signinToVip").notify,
+      // Both sign-ins are taken; the seeded draw and stage flags still stand.
+      { ...(seeded.start().notify as Record<string, unknown>), signin: 0, vipsignin: 0 },
+    ],
   ])("%s", (_what, [first, firstBody], [second, secondBody], read, expected) => {
     const seen = [
       [first, firstBody, second, secondBody],

@@ -422,6 +422,17 @@ describe("the committed replies agree with the seeded players and with themselve
     });
   });
 
+  describe("the earlier notify block", () => {
+    // The client replaces its red-dot flags with a reply's block whole, so a block short of a flag puts its dot out.
+    it("every earlier reply's notify block carries each flag the start-up's block holds", () => {
+      const flags = Object.keys(isRecord(earlierStart.notify) ? earlierStart.notify : {});
+      const blocks = earlier.filter(([, data]) => isRecord(data.notify));
+      const faults = blocks.flatMap(([file, data]) => flags.filter((flag) => !Object.hasOwn(data.notify as Data, flag)).map((flag) => `${file}: no "${flag}"`));
+      expect([flags.length > 0, blocks.length > 0]).toEqual([true, true]);
+      expect(faults).toEqual([]);
+    });
+  });
+
   describe("what a reply shows as won", () => {
     // The currencies a shown award names, by the balance the seeded player holds. The live reward lists name
     // every balance by item id (an item's own id counts it); the earlier bag mirrors only the currencies of

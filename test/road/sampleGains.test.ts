@@ -376,6 +376,18 @@ describe("what a canned reply gives is what its table gives", () => {
     expect(faults).toEqual([]);
   });
 
+  // A shop shows how many of its coin the player holds, so a coin a reply lists as won has to reach that count.
+  it("earlier: a reply that lists a coin some shop spends gives it", () => {
+    const coins = new Set([...REPLIES.earlier].filter(([file]) => /shop/i.test(file)).flatMap(([, data]) => declarationSets(data).flatMap((set) => Object.keys(isRecord(set["@spend"]) ? set["@spend"] : {}).filter((name) => /^\d+$/.test(name)))));
+    const faults = [...REPLIES.earlier].flatMap(([file, data]) => {
+      const given = plus(...declarationSets(data).map((set) => declared("earlier", set, [])));
+      return Object.entries(awardRes(data))
+        .filter(([id, count]) => coins.has(id) && given[id] !== count)
+        .map(([id, count]) => `${file}: lists ${count} of the shop coin ${id}, gives ${given[id] ?? 0}`);
+    });
+    expect(faults).toEqual([]);
+  });
+
   it.each([
     ["a box that lists one item and gives another", { awardRes: [{ id: 2080032, num: 1 }], "@award": { "2042344": 1 } }, 'lists {"2080032":1}, gives {"2042344":1}'],
     ["a claim that lists gold it does not give", { awardRes: [{ id: 2080002, num: 1000 }] }, 'lists {"gold":1000}, gives {}'],

@@ -148,6 +148,43 @@ describe("a boss's damage rankings against the health it lost", () => {
   });
 });
 
+describe("a ranking whose player's row the session moves stays in order", () => {
+  /** How far each reply's action moves a kept value: what it awards less what it spends, by reply. */
+  function moves(what: Generation, kept: string): number[] {
+    return [...REPLIES[what].values()].flatMap((reply) =>
+      declarationSets(reply)
+        .map((set) => Number(((set["@award"] ?? {}) as Data)[kept] ?? 0) - Number(((set["@spend"] ?? {}) as Data)[kept] ?? 0))
+        .filter((n) => n !== 0),
+    );
+  }
+  /** Each ranked row the session keeps, in the replies of ranking commands: the reply, its rows' pattern, the key they rank by, the kept row and its kept value. */
+  function keptRows(what: Generation): Array<[string, string, string, string, string]> {
+    return [...REPLIES[what]].filter(([file]) => /rank/i.test(file)).flatMap(([file, reply]) =>
+      Object.entries((reply["@keep"] ?? {}) as Record<string, string>).flatMap(([at, kept]) => {
+        const [, list, row, key] = /^(.+)\.([^.]+)\.([^.]+)$/.exec(at) ?? [];
+        if (!list || !row || !key) return [];
+        const rows = rowsAt(reply, `${list}.*`);
+        const ranked = rows.length > 1 && rows.every(([, r]) => typeof r[key] === "number");
+        return ranked ? [[file, `${list}.*`, key, row, kept] as [string, string, string, string, string]] : [];
+      }),
+    );
+  }
+
+  it.each(["live", "earlier"] as const)("%s: each ranking runs highest first as it opens and after each action that moves its kept row, and after all of them", (what) => {
+    const faults: string[] = [];
+    const tied = keptRows(what);
+    for (const [file, pattern, key, row, kept] of tied) {
+      const steps = moves(what, kept);
+      for (const [when, by] of [["as it opens", 0], ...steps.map((n) => [`moved by ${n}`, n] as const), ["after every move", steps.reduce((a, b) => a + b, 0)]] as const) {
+        const values = rowsAt(REPLIES[what].get(file), pattern).map(([at, r]) => Number(r[key]) + (at.endsWith(`.${row}`) ? by : 0));
+        if (values.some((n, i) => i > 0 && n > values[i - 1]!)) faults.push(`${file} ${pattern} ${when}: ${values.join(", ")} is not highest first`);
+      }
+    }
+    if (what === "earlier") expect(tied.length).toBeGreaterThan(1);
+    expect(faults).toEqual([]);
+  });
+});
+
 describe("lists of two features are never copies of each other", () => {
   // The tournament's fight answers with the arena's own ladder, which the client stores as the arena's.
   const ANSWERS_ANOTHERS = new Set(["varrach.battle.json"]);

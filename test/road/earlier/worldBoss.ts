@@ -23,8 +23,8 @@ const boss = tapStep("GUWorldBossNode");
 /** The world boss coin, by its item id. */
 const COIN = "2080043";
 const counts = new RoadCounts();
-/** The coins the shop shows after its purchase: the seeded bag's, moved by the encourage, the award and the purchase. */
-const COINS_AFTER_BUYING = counts.count((at) => at.earlierHeld(COIN));
+/** The coins the shop shows as each step leaves them: the seeded bag's, moved by the award and then the purchase. */
+const coins = (): string => counts.count((at) => at.earlierHeld(COIN));
 
 export const STEPS: readonly RoadStep[] = counts.walk([
   boss("challenge hub for the world boss", BOSS, "member:GUHFootNode.riskButton", "earlier:open:GUNinjaWaysNode"),
@@ -34,9 +34,9 @@ export const STEPS: readonly RoadStep[] = counts.walk([
   counts.brings(boss("claim a world boss award", AWARDS, "member:GUWorldBossAwardNode.table._cells.1.node.claimButton", "earlier:open:GUPItemListNode"), serverAward),
   boss("close the world boss award's items", AWARDS, "awards:outside", "top:GUWorldBossAwardNode"),
   boss("back from the world boss awards", AWARDS, "member:GUWorldBossAwardNode.closeButton", "top:GUWorldBossNode"),
-  boss("world boss shop", SHOP, "member:GUWorldBossNode.exchangeButton", "earlier:open:GUWorldBossShopNode"),
+  boss("world boss shop", SHOP, "member:GUWorldBossNode.exchangeButton", `earlier:open:GUWorldBossShopNode & earlier:is:GUWorldBossShopNode._coinLabel.text=${coins()}`),
   counts.brings(boss("buy in the world boss shop", SHOP, "member:GUWorldBossShopNode.tab.curPage.table._cells.0.node._buyButton", "earlier:open:GUPItemListNode"), shopBuy),
-  boss("close the world boss shop's items", SHOP, "awards:outside", `top:GUWorldBossShopNode & earlier:is:GUWorldBossShopNode._coinLabel.text=${COINS_AFTER_BUYING}`),
+  boss("close the world boss shop's items", SHOP, "awards:outside", `top:GUWorldBossShopNode & earlier:is:GUWorldBossShopNode._coinLabel.text=${coins()}`),
   boss("back from the world boss shop", SHOP, "point:74:1041", "top:GUWorldBossNode"),
   boss("world boss ranking", [...BOSS, "GUInvasionRankNode"], "member:GUWorldBossNode.rankButton", "earlier:open:GUInvasionRankNode"),
   boss("back from the world boss ranking", [...BOSS, "GUInvasionRankNode"], "point:570:980", "top:GUWorldBossNode"),
