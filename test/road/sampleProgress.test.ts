@@ -9,7 +9,7 @@ import { readPath } from "../../scripts/devBalances";
 import { readEarlierPlayer } from "../../scripts/devEarlier";
 import { localDateTime } from "../../scripts/devPlayer";
 import { PROJECT_ROOT } from "../../scripts/settings";
-import { type Data, type Generation, isRecord, num, packageTable, REPLIES } from "./sampleTables";
+import { type Data, type Generation, isRecord, list, num, packageTable, REPLIES } from "./sampleTables";
 
 /** What a record counts of the player. */
 type Kind = "login days" | "VIP login days" | "level" | "power";
@@ -175,3 +175,40 @@ const OTHER_RECORDS: Record<Generation, Record<string, string>> = {
   },
   earlier: {},
 };
+
+/**
+ * The carnival's recharge goals of the days reached, each missing from the task list or in a state other than its
+ * claim's: claimed once in `tlpayAward`, else claimable once `totalPay` reaches it. The tab and day dots read only
+ * the list's states, so a claimable goal the list lacks leaves its tab dark.
+ */
+function rechargeFaults(task: Data, goals: Data[]): string[] {
+  const claimed = list(task.tlpayAward).map(String);
+  return goals
+    .filter((goal) => goal.taskType === "recharge" && num(goal.day) <= num(task.days))
+    .flatMap((goal) => {
+      const listId = 100001 + 4 * (num(goal.day) - 1);
+      const pair = (task.taskList as Record<string, Record<string, unknown[]> | undefined>)[listId]?.[String(goal.id)];
+      const state = claimed.includes(String(goal.id)) ? 2 : num(task.totalPay) >= num(goal.taskValue) ? 1 : 0;
+      return pair?.[1] === state ? [] : [`taskList.${listId}.${String(goal.id)}: ${pair ? `state ${String(pair[1])}` : "missing"}, its claim says ${state}`];
+    });
+}
+
+describe("the carnival's recharge goals stand in its task list as their claims do", () => {
+  it("live: the canned carnival", () => {
+    const task = (REPLIES.live.get("SevenDaysTask.getTaskInfoSeven.json")?.sevenDayTask ?? {}) as Data;
+    expect(rechargeFaults(task, [...packageTable("activeCarnivalLogin").values()])).toEqual([]);
+  });
+
+  const GOALS = [
+    { id: 12, day: 1, taskType: "recharge", taskValue: 100 },
+    { id: 22, day: 2, taskType: "recharge", taskValue: 200 },
+    { id: 11, day: 1, taskType: "login", taskValue: 1 },
+  ];
+  it.each<[string, Data, string[]]>([
+    ["a reached goal the list lacks", { days: 1, totalPay: 150, tlpayAward: "[]", taskList: { 100001: { 11: [1, 1] } } }, ["taskList.100001.12: missing, its claim says 1"]],
+    ["a claimed goal still claimable", { days: 2, totalPay: 300, tlpayAward: "[12]", taskList: { 100001: { 12: [300, 1] }, 100005: { 22: [300, 1] } } }, ["taskList.100001.12: state 1, its claim says 2"]],
+    ["a goal not reached, open", { days: 2, totalPay: 150, tlpayAward: "[]", taskList: { 100001: { 12: [150, 1] }, 100005: { 22: [150, 0] } } }, []],
+  ])("finds %s", (_case, task, faults) => {
+    expect(rechargeFaults(task, GOALS)).toEqual(faults);
+  });
+});
