@@ -13,7 +13,7 @@ import type { EditBox } from "../../src/engine/nodes/EditBox";
 import { startClient } from "../../src/startClient";
 import { installRoadPlatform, resetRoadDirector } from "../road/roadPlatform";
 import { mountRoadProbe, nodeOf, type RoadProbe } from "../road/roadProbe";
-import { ROAD, typedText, type RoadStep } from "../road/roadSteps";
+import { LIVE_SHARES, ROAD, typedText, type RoadStep } from "../road/roadSteps";
 import { describeWalk, walkRoad } from "../road/roadWalk";
 import { tap } from "../support/input";
 import type { LoopbackSocket } from "../support/loopbackSocket";
@@ -43,7 +43,12 @@ export function roadParts(): RoadParts {
   }
   // The road ends in the campaign; its bottom bar leads home.
   if (loop.length > 0) loops.push([...loop, { name: "home from the campaign", actions: [{ tap: "foot:1" }], until: TOWN }]);
-  return { entry: ROAD.slice(0, town + 1), loops, group: (loop) => loop[0]!.feature ?? loop[0]!.name, weight: (loop) => loop.length };
+  // Loops of roads that share a state (the team's worn piece and the break-through) go to one shard, in order.
+  const group = (loop: readonly RoadStep[]) => {
+    const feature = loop[0]!.feature ?? loop[0]!.name;
+    return LIVE_SHARES.get(feature) ?? feature;
+  };
+  return { entry: ROAD.slice(0, town + 1), loops, group, weight: (loop) => loop.length };
 }
 
 export async function startLiveRoadClient(): Promise<RoadClient> {
