@@ -1,12 +1,14 @@
 // The client's own work per frame in chromium: the live client walked from the start-up through the town,
 // the bag and a campaign battle, with each animation frame's step and draw timed in the page (the browser
 // host's frame callback). Once as chromium paces frames and once with its frame-rate limit and vsync off, so
-// frames come as fast as the client makes them. Full runs only: it starts a browser and walks the road.
+// frames come as fast as the client makes them. A quick run walks only into the town, paced, so CI still
+// builds the client, boots it in chromium and runs every page read-out this benchmark sends.
 import { execFileSync } from "node:child_process";
 import * as path from "node:path";
 import { PROJECT_ROOT } from "../scripts/settings";
 import { frameStats, type FrameTimes } from "../test/browser/frameTimes";
 import { type LiveClient, openLiveClient, WAIT } from "../test/browser/liveClient";
+import { pageGlobal, pageSource } from "../test/browser/pageSource";
 import type { Check, Control } from "../test/road/roadProbe";
 import { LIVE_PENDING, ROAD, typedText } from "../test/road/roadSteps";
 import { type RoadHost, walkRoad } from "../test/road/roadWalk";
@@ -17,13 +19,17 @@ import { formatMs, machineLoad, type BenchConfig, type BenchResult, type ResultR
 const WORK = path.join(PROJECT_ROOT, "tmp", "bench-browser");
 /** The road's steps this walk takes: into the town, the bag open and shut, a campaign battle replayed. */
 const WALK = ["start-up", "language", "start", "login", "main town", "open bag", "close bag", "campaign", "stage", "fight", "replay"];
+/** The quick run's walk: into the town and no further. */
+const QUICK_WALK = ["start-up", "language", "start", "login", "main town"];
 /** Frames a player lets pass between a control showing and tapping it: opening animations end first. */
 const SETTLE_FRAMES = 60;
-/** Frames the town at rest is timed over. */
+/** Frames the town at rest is timed over (in a quick run, a fifth). */
 export const REST_FRAMES = 300;
+const QUICK_REST_FRAMES = 60;
 /** Times the bag's list is scrolled from its top to its end. */
 const SCROLL_ROUNDS = 60;
 const SCENES: readonly Scene[] = ["entry", "town", "battle", "bag"];
+const QUICK_SCENES: readonly Scene[] = ["entry", "town"];
 export const UNCAPPED_FLAGS = ["--disable-gpu-vsync", "--disable-frame-rate-limit"];
 
 export type Scene = "entry" | "town" | "battle" | "bag";
@@ -41,22 +47,30 @@ const SCENE_NAMES: Readonly<Record<Scene, string>> = {
   battle: "a campaign battle replayed",
   bag: `the bag scrolled end to end ${SCROLL_ROUNDS} times`,
 };
-const HEADLESS_NAMES: Readonly<Record<Scene, string>> = {
+const headlessName = (scene: Scene, restFrames: number): string => ({
   entry: "the full-size role's town entry, reply handling included",
-  town: `the town at rest (${REST_FRAMES} frames)`,
+  town: `the town at rest (${restFrames} frames)`,
   battle: "the generated battle replay",
   bag: "the bag of 2,000 items scrolled end to end",
-};
+})[scene];
 
 /** The frame work of each scene. */
 export type SceneWork = Partial<Record<Scene, FrameTimes>>;
 
-export async function browserFrameWork(uncapped: boolean, onTown?: (page: LiveClient["page"]) => Promise<void>): Promise<SceneWork> {
+/** How much of the road a walk takes: the whole benchmark's, or the quick run's. */
+export interface WalkPlan {
+  uncapped: boolean;
+  quick?: boolean;
+}
+
+export async function browserFrameWork({ uncapped, quick = false }: WalkPlan, onTown?: (page: LiveClient["page"]) => Promise<void>): Promise<SceneWork> {
+  const walked = quick ? QUICK_WALK : WALK;
+  const restFrames = quick ? QUICK_REST_FRAMES : REST_FRAMES;
   const client: LiveClient = await openLiveClient(WORK, { module: "bench/frameWorkProbe.ts", mount: "mountFrameWorkProbe", global: "road" }, uncapped ? { chromiumArgs: UNCAPPED_FLAGS } : {});
   const { page } = client;
   const work: SceneWork = {};
   const probe = <T>(fn: (p: FrameWorkProbe, arg: string) => T, arg = ""): Promise<T> =>
-    page.evaluate(`(${fn.toString()})(window.road, ${JSON.stringify(arg)})`) as Promise<T>;
+    page.evaluate(pageSource(fn, pageGlobal("road"), arg)) as Promise<T>;
   const afterFrames = async (n: number) => {
     const from = await probe((p) => p.frames());
     await page.waitForFunction((k) => (window as any).road.frames() >= k, from + n, { timeout: 120_000 });
@@ -89,7 +103,7 @@ export async function browserFrameWork(uncapped: boolean, onTown?: (page: LiveCl
         await stop("entry");
         await afterFrames(SETTLE_FRAMES);
         await start();
-        await afterFrames(REST_FRAMES);
+        await afterFrames(restFrames);
         await stop("town");
         await onTown?.(page);
       } else if (step.name === "open bag") {
@@ -104,7 +118,7 @@ export async function browserFrameWork(uncapped: boolean, onTown?: (page: LiveCl
     },
   };
   try {
-    const walk = await walkRoad(ROAD.filter((s) => WALK.includes(s.name)), host, LIVE_PENDING);
+    const walk = await walkRoad(ROAD.filter((s) => walked.includes(s.name)), host, LIVE_PENDING);
     if (walk.stopped) throw new Error(`browser frame work: the walk stopped at ${JSON.stringify(walk.stopped)}`);
     if (client.pageErrors.length > 0) throw new Error(`browser frame work: the page threw: ${client.pageErrors.join("; ")}`);
     return work;
@@ -117,15 +131,22 @@ function spread(t: FrameTimes): string {
   return `median ${formatMs(t.medianMs)}, 95th ${formatMs(t.p95Ms)}, worst ${formatMs(t.worstMs)}`;
 }
 
-/** The same scene stepped headless in Node, in a process of its own, with the load it ran under. */
-function headless(scene: Scene): { times: FrameTimes | null; load: number } {
-  const before = machineLoad();
-  const out = execFileSync(process.execPath, ["--import", "tsx", path.join(PROJECT_ROOT, "bench", "nodeFrames.ts"), scene], { cwd: PROJECT_ROOT, encoding: "utf8", stdio: ["ignore", "pipe", "inherit"] });
-  const times = frameStats(JSON.parse(out.trim().split("\n").pop() ?? "[]") as number[]);
-  return { times, load: Math.max(before, machineLoad()) };
+/** A headless counterpart's frame times, the load it ran under and the frames its town rested for. */
+interface Headless {
+  times: FrameTimes | null;
+  load: number;
+  restFrames: number;
 }
 
-function sceneRow(scene: Scene, mode: string, browser: FrameTimes | undefined, load: number, node: { times: FrameTimes | null; load: number }): ResultRow {
+/** The same scene stepped headless in Node, in a process of its own. */
+function headless(scene: Scene, restFrames: number): Headless {
+  const before = machineLoad();
+  const out = execFileSync(process.execPath, ["--import", "tsx", path.join(PROJECT_ROOT, "bench", "nodeFrames.ts"), scene, String(restFrames)], { cwd: PROJECT_ROOT, encoding: "utf8", stdio: ["ignore", "pipe", "inherit"] });
+  const times = frameStats(JSON.parse(out.trim().split("\n").pop() ?? "[]") as number[]);
+  return { times, load: Math.max(before, machineLoad()), restFrames };
+}
+
+function sceneRow(scene: Scene, mode: string, browser: FrameTimes | undefined, load: number, node: Headless): ResultRow {
   const { median, p95, worst } = TARGETS[scene];
   const bounds = [
     median === undefined ? "" : `median ≤ ${formatMs(median)}`,
@@ -138,7 +159,7 @@ function sceneRow(scene: Scene, mode: string, browser: FrameTimes | undefined, l
     benchmark: `browser frame work: ${SCENE_NAMES[scene]} in chromium, ${mode}${browser ? ` (${browser.frames} frames)` : ""}`,
     measured: browser ? spread(browser) : "no figure",
     load,
-    baseline: node.times ? `Node, ${HEADLESS_NAMES[scene]} (load ${node.load.toFixed(2)}): ${spread(node.times)}` : "Node: no figure",
+    baseline: node.times ? `Node, ${headlessName(scene, node.restFrames)} (load ${node.load.toFixed(2)}): ${spread(node.times)}` : "Node: no figure",
     ratio: browser && node.times ? `${(browser.medianMs / node.times.medianMs).toFixed(1)}× at the median` : "",
     target: bounds.length > 0 ? bounds.join(", ") : "reported",
     met,
@@ -147,14 +168,18 @@ function sceneRow(scene: Scene, mode: string, browser: FrameTimes | undefined, l
 }
 
 export async function runBrowserFrames(config: BenchConfig): Promise<BenchResult> {
-  if (config.quick) return { rows: [], notes: ["browser frame work: full runs only (it starts chromium and walks the road twice)"] };
-  const node = Object.fromEntries(SCENES.map((scene) => [scene, headless(scene)])) as Record<Scene, ReturnType<typeof headless>>;
+  const { quick } = config;
+  const scenes = quick ? QUICK_SCENES : SCENES;
+  const restFrames = quick ? QUICK_REST_FRAMES : REST_FRAMES;
+  const node = scenes.map((scene) => ({ scene, baseline: headless(scene, restFrames) }));
+  const modes = quick ? ([[false, "frames paced by chromium"]] as const) : ([[false, "frames paced by chromium"], [true, "frame-rate limit and vsync off"]] as const);
   const rows: ResultRow[] = [];
-  for (const [uncapped, mode] of [[false, "frames paced by chromium"], [true, "frame-rate limit and vsync off"]] as const) {
+  for (const [uncapped, mode] of modes) {
     const before = machineLoad();
-    const work = await browserFrameWork(uncapped);
+    const work = await browserFrameWork({ uncapped, quick });
     const load = Math.max(before, machineLoad());
-    for (const scene of SCENES) rows.push(sceneRow(scene, mode, work[scene], load, node[scene]));
+    for (const { scene, baseline } of node) rows.push(sceneRow(scene, mode, work[scene], load, baseline));
   }
-  return { rows, notes: [] };
+  const notes = quick ? ["browser frame work: quick runs walk into the town only, with frames paced by chromium"] : [];
+  return { rows, notes };
 }

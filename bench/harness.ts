@@ -101,6 +101,8 @@ export interface ResultRow {
    * in alternation in one process hold under load, so only these rows may read unreliable.
    */
   absoluteTime?: boolean;
+  /** The benchmark's process ended on an error; the row names the benchmark and the error's first line. */
+  crashed?: boolean;
 }
 
 /** Above this load average the machine is busy with others' work and a figure says little about ours. */
@@ -126,6 +128,7 @@ export function isUnreliable(row: ResultRow): boolean {
 
 /** The "met" cell. */
 export function metCell(row: ResultRow): string {
+  if (row.crashed) return "CRASHED";
   if (row.met === null) return "";
   if (isUnreliable(row)) return row.met ? "yes (unreliable)" : "unreliable";
   return row.met ? "yes" : "MISSED";

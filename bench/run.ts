@@ -1,12 +1,15 @@
 // Runs every benchmark and prints one table of medians, ratios and targets. Each benchmark runs in a fresh
 // child process (with the collector exposed, for the memory figures), so the heap and the compiled code one
 // leaves behind do not colour the next. `--quick` uses small sizes and few repeats so CI can run it in
-// seconds; a missed target is reported, only a crash fails the run.
-import { execFileSync } from "node:child_process";
+// seconds, yet it starts every benchmark. A missed target is reported; only a crash fails the run, and a
+// crashed benchmark becomes a row of its own while the others still run. `--only a,b` runs those benchmarks;
+// BENCH_CRASH=a,b makes those throw at their start, to see the run report a crash.
+import { spawnSync } from "node:child_process";
 import { dirname, join } from "node:path";
 import { performance } from "node:perf_hooks";
 import { fileURLToPath } from "node:url";
-import { benchConfig, formatTable, RELIABLE_LOAD, tally, withLoad, type BenchConfig, type BenchResult, type ResultRow } from "./harness";
+import { benchConfig, formatTable, RELIABLE_LOAD, tally, withLoad, type BenchConfig, type BenchResult } from "./harness";
+import { collect, crashLine, readOutcome, type Outcome } from "./outcomes";
 
 type Bench = (config: BenchConfig) => BenchResult | Promise<BenchResult>;
 
@@ -35,34 +38,46 @@ const BENCHMARKS: Readonly<Record<string, () => Promise<Bench>>> = {
 const here = dirname(fileURLToPath(import.meta.url));
 const quick = process.argv.includes("--quick");
 const config = benchConfig(quick);
-const only = process.argv.indexOf("--one");
+const one = process.argv.indexOf("--one");
+const only = process.argv.indexOf("--only");
+const toCrash = new Set((process.env.BENCH_CRASH ?? "").split(",").filter(Boolean));
 
-function runInChild(name: string): BenchResult {
+/** Runs one benchmark in a process of its own; its error's whole report goes to stderr as it happens. */
+function runInChild(name: string): Outcome {
   const args = ["--expose-gc", "--import", "tsx", join(here, "run.ts"), "--one", name, ...(quick ? ["--quick"] : [])];
-  const out = execFileSync(process.execPath, args, { cwd: join(here, ".."), encoding: "utf8", stdio: ["ignore", "pipe", "inherit"] });
-  return JSON.parse(out.trim().split("\n").pop() ?? "") as BenchResult;
+  const child = spawnSync(process.execPath, args, { cwd: join(here, ".."), encoding: "utf8", stdio: ["ignore", "pipe", "inherit"], maxBuffer: 64 * 1024 * 1024 });
+  if (child.error) throw child.error;
+  return readOutcome(child.stdout, child.status, child.signal);
 }
 
-if (only >= 0) {
-  const name = process.argv[only + 1] ?? "";
+function benchmarkOf(name: string): () => Promise<Bench> {
   const load = Object.hasOwn(BENCHMARKS, name) ? BENCHMARKS[name] : undefined;
   if (!load) throw new Error(`no benchmark "${name}"; there are ${Object.keys(BENCHMARKS).join(", ")}`);
-  const bench = await load();
-  process.stdout.write(`${JSON.stringify(await withLoad(() => bench(config)))}\n`);
+  return load;
+}
+
+if (one >= 0) {
+  try {
+    const name = process.argv[one + 1] ?? "";
+    const load = benchmarkOf(name);
+    if (toCrash.has(name)) throw new Error(`${name} crashed on request (BENCH_CRASH)`);
+    const bench = await load();
+    process.stdout.write(`${JSON.stringify(await withLoad(() => bench(config)))}\n`);
+  } catch (err) {
+    console.error(err);
+    // Exits, rather than waiting on whatever the failed benchmark left open.
+    process.stdout.write(`${crashLine(err)}\n`, () => process.exit(1));
+  }
 } else {
+  const names = only >= 0 ? (process.argv[only + 1] ?? "").split(",").filter(Boolean) : Object.keys(BENCHMARKS);
+  for (const name of names) benchmarkOf(name);
   const started = performance.now();
   console.log(
     config.quick
       ? `Benchmarks, quick: data at ${config.scale}× the full sizes, ${config.runs} runs each; figures are for smoke only.`
       : `Benchmarks: medians of ${config.runs} runs after ${config.warmup} warm-up runs (at least 0.2 s), each pair measured in alternation, each benchmark in its own process.`,
   );
-  const rows: ResultRow[] = [];
-  const notes: string[] = [];
-  for (const name of Object.keys(BENCHMARKS)) {
-    const result = runInChild(name);
-    rows.push(...result.rows);
-    notes.push(...result.notes);
-  }
+  const { rows, notes, crashed } = collect(names, runInChild);
   console.log("");
   console.log(formatTable(rows));
   console.log(
@@ -71,5 +86,7 @@ if (only >= 0) {
   for (const note of notes) console.log(`note: ${note}`);
   const { targets, met, missed, unreliable } = tally(rows);
   const busy = unreliable > 0 ? `, ${unreliable} absolute time(s) taken under a load average above ${RELIABLE_LOAD} and marked unreliable` : "";
-  console.log(`\n${met} of ${targets} targets met, ${missed} missed${busy}; ${((performance.now() - started) / 1000).toFixed(1)} s.`);
+  const crashes = crashed.length > 0 ? `; ${crashed.length} benchmark(s) crashed: ${crashed.join(", ")}` : "";
+  console.log(`\n${met} of ${targets} targets met, ${missed} missed${busy}${crashes}; ${((performance.now() - started) / 1000).toFixed(1)} s.`);
+  if (crashed.length > 0) process.exitCode = 1;
 }

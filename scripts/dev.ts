@@ -36,7 +36,7 @@ async function main(): Promise<void> {
     log: (line) => console.log(line),
   });
   console.log(`development gateway: ${gateway.mainPath} (seeded account "${gateway.player.name}", its password in dev/player.json)`);
-  const chat = await startDevChat({ host: s.chatHost, port: s.chatPort, senderName: gateway.player.roleName });
+  const chat = await startDevChat({ host: s.chatHost, port: s.chatPort, senderName: gateway.player.roleName, nameOf: gateway.roleNameOf });
   console.log(`development chat server: ws://${chat.endpoint}`);
   const server = await preview(config);
   const address = server.resolvedUrls?.local[0] ?? `${clientOrigin(s)}/`;

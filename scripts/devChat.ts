@@ -16,8 +16,13 @@ export interface DevChatOptions {
   host: string;
   /** 0 picks a free port. */
   port: number;
-  /** The name echoed messages are sent under. */
+  /** The name echoed messages are sent under, where `nameOf` knows none. */
   senderName: string;
+  /**
+   * The name a role ("account&server", as its login frame sends it) goes by now: the gateway's, so a line sent
+   * after a rename carries the new name.
+   */
+  nameOf?: (roleRef: string) => string | undefined;
   /** Called with one line per frame answered (its sub-command, never its text). */
   log?: (line: string) => void;
 }
@@ -60,7 +65,8 @@ export async function startDevChat(options: DevChatOptions): Promise<LoopbackSoc
     const parsed = parse(frame.text);
     if (!parsed) return;
     if (parsed.SubCmd === LOGIN && typeof parsed.StrData === "string") roles.set(frame.connection, parsed.StrData);
-    const answers = chatAnswers(parsed, roles.get(frame.connection) ?? "", options.senderName);
+    const role = roles.get(frame.connection) ?? "";
+    const answers = chatAnswers(parsed, role, (role === "" ? undefined : options.nameOf?.(role)) ?? options.senderName);
     for (const answer of answers) reply(answer);
     if (answers.length > 0) log(`chat: sub-command ${String(parsed.SubCmd)} answered`);
   };

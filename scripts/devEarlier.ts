@@ -16,9 +16,13 @@
 // (scripts/devEarlierCast.ts).
 import * as path from "node:path";
 import { md5 } from "js-md5";
-import { answerBalances, answerOwnRows, keptStarts, LoginBalances, type OwnRowKeys, readPath, takeDeclared, takeTurn, timeAsCanned, timerStarts } from "./devBalances";
-import { castPerson, EARLIER_PLAY_DATA, type CastPerson, fullDetail, readEarlierCast } from "./devEarlierCast";
+import { answerBalances } from "./devBalanceAnswer";
+import { LoginBalances, timeAsCanned } from "./devBalances";
+import { keptStarts, readPath, takeDeclared, takeTurn, talliesOf, timerStarts } from "./devDeclared";
+import { answerOwnRows, type OwnRowKeys } from "./devOwnRows";
+import { answerFoe, castPerson, EARLIER_PLAY_DATA, type CastPerson, FOE, fullDetail, readEarlierCast } from "./devEarlierCast";
 import { EARLIER_CHAT, EarlierChatRoom } from "./devEarlierChat";
+import { answerSearch, SEARCH } from "./devEarlierSearch";
 import { ONCE, tellOnce } from "./devOnce";
 import { sampleClock } from "./devPlayer";
 import { jsonFileNames, PROJECT_ROOT } from "./settings";
@@ -73,6 +77,8 @@ export interface EarlierReplyBook {
   readonly kept?: ReadonlyMap<string, unknown>;
   /** The seconds each timer the replies time (`@timers`) runs from login; none when absent. */
   readonly timers?: ReadonlyMap<string, number>;
+  /** By balance, the kept values adding up its spends (`@tally`); none when absent. */
+  readonly tallies?: ReadonlyMap<string, readonly string[]>;
 }
 
 /** A canned reply's file name: the command, and the body field and value it answers alone, if any. */
@@ -153,6 +159,7 @@ export function loadEarlierReplyBook(folder: string = EARLIER_REPLY_FOLDER, note
     commands: [...replies.keys()],
     kept: keptStarts(all),
     timers: timerStarts(all),
+    tallies: talliesOf(all),
     find: (command, body) => {
       const variant = body && variants.get(command)?.find((v) => Object.hasOwn(body, v.field) && fieldText(body[v.field]) === v.value);
       const reply = variant ? variant.reply : replies.get(command);
@@ -300,18 +307,21 @@ export class EarlierGatewayState {
     if (req.command === EARLIER_CHAT) return envelope(this.chat.answer(req.cookie, req.body, text(balances.roleField("name"))));
     if (req.command === EARLIER_PLAY_DATA) return this.playData(req);
     const canned = this.replies.find(req.command, req.body);
-    if (canned) return this.balanced(req.command, canned, balances);
+    if (canned) return this.balanced(req.command, canned, balances, req.body);
     this.log(`gateway: earlier ${req.command} has no canned reply (dev/earlier/replies/${earlierReplyFile(req.command)})`);
     return envelope({}, EARLIER_ERROR, `no canned reply for ${req.command}`);
   }
 
   /** A success moves the session's balances as its data declares; a refusal moves nothing. */
-  private balanced(command: string, reply: Envelope, balances: LoginBalances): Envelope {
+  private balanced(command: string, reply: Envelope, balances: LoginBalances, body: Record<string, unknown> = {}): Envelope {
     const data = reply.data;
     if (!isRecord(data)) return reply;
     const status = isRecord(reply.protocol) && isRecord(reply.protocol.result) ? reply.protocol.result.status : undefined;
     if (status === EARLIER_OK) {
-      answerBalances(data, balances, command, BLOCKS, this.log);
+      const sources = this.searchSources(balances);
+      answerSearch(data, body, sources, command, this.log);
+      answerFoe(data, body, this.cast, sources.replyOf, command, this.log);
+      answerBalances(data, balances, command, BLOCKS, this.log, body);
       tellOnce(data, balances, command, this.log);
       leaveOut(data, command, this.log);
       const at = this.loggedIn.get(balances) ?? this.clock();
@@ -321,8 +331,19 @@ export class EarlierGatewayState {
       takeDeclared(data);
       delete data[LEAVE_OUT];
       delete data[ONCE];
+      delete data[SEARCH];
+      delete data[FOE];
     }
     return reply;
+  }
+
+  /** Where a search looks: the cast and the other canned replies, the session's player left out. */
+  private searchSources(balances: LoginBalances) {
+    const replyOf = (command: string) => {
+      const data = this.replies.find(command)?.data;
+      return isRecord(data) ? data : undefined;
+    };
+    return { people: this.cast, own: { id: balances.roleField("id"), server: EARLIER_SERVER }, replyOf };
   }
 
   /** The seeded account logs in with its name and the digest of its password. */
@@ -331,7 +352,7 @@ export class EarlierGatewayState {
     if (!ok) return envelope({ result: false });
     const cookie = `earlier-${this.next++}-${md5(`${Date.now()}:${Math.random()}`).slice(0, 12)}`;
     const { user, bag_list: bag } = this.player.start();
-    const balances = new LoginBalances(isRecord(user) ? user : {}, this.replies.kept, this.log, bagCounts(bag), { timers: this.replies.timers, now: this.clock });
+    const balances = new LoginBalances(isRecord(user) ? user : {}, this.replies.kept, this.log, bagCounts(bag), { timers: this.replies.timers, now: this.clock, tallies: this.replies.tallies });
     this.sessions.set(cookie, balances);
     this.loggedIn.set(balances, this.clock());
     if (this.sessions.size > EARLIER_SESSIONS) {

@@ -24,9 +24,12 @@ import {
   parseEarlierUrl,
   readEarlierPlayer,
 } from "./devEarlier";
-import { answerBalances, answerOwnRows, keptStarts, LoginBalances, type OwnRowKeys, takeDeclared, takeTurn } from "./devBalances";
+import { answerBalances } from "./devBalanceAnswer";
+import { LoginBalances } from "./devBalances";
+import { keptStarts, takeDeclared, takeTurn, talliesOf } from "./devDeclared";
+import { answerOwnRows, type OwnRowKeys } from "./devOwnRows";
 import { carriedTime, RequestClock, ROAD_CLOCK_HEADER } from "./devClock";
-import { localDateTime, readSeededPlayer, type Reply, sampleClock, type SeededPlayer } from "./devPlayer";
+import { localDateTime, readSeededPlayer, type Reply, sampleClock, SECTION_ACTS, type SeededPlayer } from "./devPlayer";
 import { FIGHT_ACTS, fightReply, loadReplyBook, readFirstBattle, type ReplyBook } from "./devReplies";
 
 export const GATEWAY_PATH = "/vantor/quelm/gateway.php";
@@ -105,6 +108,8 @@ export interface DevGateway {
   readonly requests: DevGatewayRequest[];
   /** The most recent earlier-format commands received (at most `RECENT_REQUESTS`), oldest first. */
   readonly earlierRequests: EarlierRequest[];
+  /** The name the role of "account&server" (the chat's role reference) goes by now, after any rename; undefined for no role. */
+  roleNameOf(roleRef: string): string | undefined;
   setAllowedOrigin(origin: string | null): void;
   stop(): Promise<void>;
 }
@@ -117,6 +122,8 @@ interface Role {
   lastLgTime: number;
   /** The seeded player whose role bootstrap the role gets; none for a role created here. */
   bootstrap: SeededPlayer | null;
+  /** The balances of the role's latest login, which keep its name as renamed. */
+  latest?: LoginBalances;
 }
 
 interface Account {
@@ -155,6 +162,7 @@ class GatewayState {
   private readonly entered = new WeakMap<LoginBalances, number>();
   /** Where the balances the replies keep start. */
   private readonly kept: ReadonlyMap<string, unknown>;
+  private readonly tallies: ReadonlyMap<string, readonly string[]>;
   private next = 1;
 
   constructor(
@@ -165,7 +173,10 @@ class GatewayState {
     private readonly clock: () => number,
     private readonly log: (line: string) => void,
   ) {
-    this.kept = keptStarts(replies.names.map((name) => replies.find("", name)));
+    // The seed's sections open their screens too (the family record a notice keeps).
+    const opened = [...SECTION_ACTS.map((act) => player.replyFor(act)), ...replies.names.map((name) => replies.find("", name))];
+    this.kept = keptStarts(opened);
+    this.tallies = talliesOf(opened);
     for (const seeded of [player, player.newcomer]) {
       if (!seeded) continue;
       const account = this.addAccount(seeded.name, md5(seeded.password));
@@ -182,6 +193,15 @@ class GatewayState {
   private byUuid(uuid: string): Account | undefined {
     for (const account of this.accounts.values()) if (account.uuid === uuid) return account;
     return undefined;
+  }
+
+  /** The name of the role of "account&server" as its latest login holds it, else as the role was made. */
+  roleNameOf(roleRef: string): string | undefined {
+    const at = roleRef.lastIndexOf("&");
+    const role = at < 0 ? undefined : this.byUuid(roleRef.slice(0, at))?.roles.find((r) => r.server === roleRef.slice(at + 1));
+    if (!role) return undefined;
+    const name = role.latest?.roleField("roleName");
+    return typeof name === "string" && name !== "" ? name : role.roleName;
   }
 
   answer(req: DevGatewayRequest): Reply {
@@ -219,6 +239,7 @@ class GatewayState {
         const reply = role.bootstrap ? role.bootstrap.roleReply() : { code: "success", mod: "roleInfo", rD: { roleID: role.roleID, roleName: role.roleName, level: role.level } };
         const balances = this.balancesOf(req, server, reply);
         this.entered.set(balances, role.lastLgTime);
+        role.latest = balances;
         reply.rD = balances.roleBlock();
         if (isRecord(reply.roleItem)) reply.roleItem = balances.itemLists();
         // The client keeps the server clock from here on; the timed activities read it.
@@ -247,7 +268,7 @@ class GatewayState {
     const role = isRecord(bootstrap.rD) ? bootstrap.rD : {};
     const items = isRecord(bootstrap.roleItem) ? bootstrap.roleItem : {};
     // A report a fight logs reads the sample clock.
-    const fresh = () => new LoginBalances(role, this.kept, this.log, items, { now: this.clock });
+    const fresh = () => new LoginBalances(role, this.kept, this.log, items, { now: this.clock, tallies: this.tallies });
     if (req.token === "") return fresh();
     const key = `${req.token}|${server}`;
     let balances = this.logins.get(key);
@@ -408,6 +429,7 @@ export async function startDevGateway(options: DevGatewayOptions): Promise<DevGa
     player,
     requests,
     earlierRequests,
+    roleNameOf: (roleRef) => state.roleNameOf(roleRef),
     setAllowedOrigin: (origin) => {
       allowedOrigin = origin;
     },

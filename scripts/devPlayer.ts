@@ -32,6 +32,9 @@ const CHAIN_REPLIES: ReadonlyArray<readonly [section: string, act: string]> = [
   ["family", "getFamilyInfo"],
 ];
 
+/** The actions a section of the seed answers after login: their replies are openings, where kept values start. */
+export const SECTION_ACTS: readonly string[] = CHAIN_REPLIES.map(([, act]) => act);
+
 export interface SeededPlayer {
   name: string;
   password: string;

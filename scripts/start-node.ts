@@ -37,11 +37,15 @@ async function main(): Promise<void> {
   const notes = (line: string) => {
     if (!line.startsWith("gateway: ")) console.warn(line);
   };
-  const stopGateway = await startOrReuse("development gateway", gatewayUrl(s), () =>
-    startDevGateway({ host: s.gatewayHost, port: s.gatewayPort, allowedOrigin: null, player, log: notes }),
-  );
+  // The chat asks the gateway started here for a renamed player's name; a gateway already listening cannot be asked.
+  let nameOf: ((roleRef: string) => string | undefined) | undefined;
+  const stopGateway = await startOrReuse("development gateway", gatewayUrl(s), async () => {
+    const gateway = await startDevGateway({ host: s.gatewayHost, port: s.gatewayPort, allowedOrigin: null, player, log: notes });
+    nameOf = gateway.roleNameOf;
+    return gateway;
+  });
   const stopChat = await startOrReuse("development chat server", chatEndpoint(s.chatHost, s.chatPort), () =>
-    startDevChat({ host: s.chatHost, port: s.chatPort, senderName: player.roleName }),
+    startDevChat({ host: s.chatHost, port: s.chatPort, senderName: player.roleName, nameOf }),
   );
   const env: NodeJS.ProcessEnv = { ...process.env, GATEWAY_HOST: s.gatewayHost, GATEWAY_PORT: String(s.gatewayPort), CHAT_HOST: s.chatHost, CHAT_PORT: String(s.chatPort) };
   if (process.argv.includes(EARLIER_FLAG)) {

@@ -1,5 +1,5 @@
-// The scene-graph node: transform, children in z order, visibility, opacity and colour, lifecycle hooks,
-// and the node's own schedules and actions.
+// The scene-graph node: children in z order, visibility, opacity and colour, lifecycle hooks, the node's own
+// schedules and actions, and drawing; where it sits in its parent is its base's part.
 //
 // Conventions: origin bottom-left, y up; rotation in degrees, clockwise; `position` is where the anchor
 // point sits in the parent (or the node's bottom-left corner when `ignoreAnchorPointForPosition` is set).
@@ -10,62 +10,21 @@
 // Z order: lower z is drawn first and hears touches last; equal z in order of arrival (a later child on
 // top). Setting a new z at run time counts as a new arrival, so the node goes on top of its new z group.
 import type { Action } from "./actions/Action";
-import { NumberSlots } from "./numberSlots";
 import { Director } from "./Director";
-import type { Affine, Color3, Rect, Size, Vec2 } from "./geometry";
-import { affineApply, affineApplyRect, affineInvert, color3, rect, size, vec2, WHITE } from "./geometry";
+import type { Affine, Color3, Vec2 } from "./geometry";
+import { affineApply, affineInvert, color3, WHITE } from "./geometry";
+import { concatInto, offsetInto, OPACITY, preConcatInto } from "./nodeSlots";
+import { NodeTransform } from "./NodeTransform";
 import type { RenderBackend } from "./render/RenderBackend";
 import type { ScheduleCallback, ScheduleOptions } from "./Scheduler";
 
 let arrivalCounter = 0;
 const NO_CHILDREN: Node[] = Object.freeze([]) as unknown as Node[];
 
-// The numbers a frame reads and writes of every node (position, scale, rotation, opacity and the transform
-// into the parent) sit side by side in typed arrays shared by many nodes, a run of slots per node. As fields
-// each would be a heap number of its own, and a frame over thousands of nodes would reach for all of them.
-const X = 0;
-const Y = 1;
-const SCALE_X = 2;
-const SCALE_Y = 3;
-const ROTATION = 4;
-const OPACITY = 5;
-const LA = 6;
-const LB = 7;
-const LC = 8;
-const LD = 9;
-const LTX = 10;
-const LTY = 11;
-// The anchor point in points and the content size, kept beside the transform they enter, so that a moving
-// node's frame reads no object of its own but the node.
-const ANCHOR_X = 12;
-const ANCHOR_Y = 13;
-const WIDTH = 14;
-const HEIGHT = 15;
-const SLOTS = 16;
-const NODES_PER_BLOCK = 256;
-const slots = new NumberSlots(SLOTS, NODES_PER_BLOCK);
-
-export class Node {
-  // Fields are laid out in the order they are declared: what every frame reads of every node (its actions,
-  // its visit and its draw) comes first, so that it shares the fewest cache lines.
-  /** This node's run of slots, and the array it lies in. */
-  private readonly _at = slots.claim();
-  private readonly _num = slots.array;
+export class Node extends NodeTransform {
+  // The fields a frame reads of every node come first, after those of the base.
   protected _visible = true;
   protected _running = false;
-  private _transformDirty = true;
-  /** Only the position changed since the cached transform was built: its rotation and scale still hold. */
-  private _positionDirty = false;
-  /** `ignoreAnchorPointForPosition` is a plain field; the cached transform remembers the value it used. */
-  private _transformIgnoredAnchor = false;
-  ignoreAnchorPointForPosition = false;
-  /**
-   * The draw transform no longer follows from the transforms it was built from: the node's own was rebuilt,
-   * or the node arrives under a parent or comes back into view, having missed the visits in between.
-   */
-  private _drawStale = true;
-  /** Only the offset of the node's own transform changed since the last visit: its rotation and scale hold. */
-  private _drawMoved = false;
   /**
    * The transform of the node's last visit, rebuilt in place on every visit so that drawing allocates
    * nothing per node per frame. It is valid for that visit only; a backend that keeps it copies it.
@@ -74,9 +33,6 @@ export class Node {
   protected _color: Color3 = color3();
   /** A leaf shares the one empty list until its first child arrives (most nodes never have one). */
   protected _children: Node[] = NO_CHILDREN;
-  /** Replaced whole, never changed in place: the slots keep the numbers a frame reads of them. */
-  protected _anchor: Vec2 = vec2();
-  protected _contentSize: Size = size();
   protected _localZ = 0;
   protected _arrival = 0;
   protected _parent: Node | null = null;
@@ -88,113 +44,12 @@ export class Node {
   cascadeColorEnabled = false;
   private _extra: Record<string, any> | undefined = undefined;
 
-  constructor() {
-    const f = this._num;
-    const at = this._at;
-    f[at + SCALE_X] = 1;
-    f[at + SCALE_Y] = 1;
-    f[at + OPACITY] = 255;
-  }
   /** Free-form fields that callers hang on a node; made on first use, as few nodes carry any. */
   get extra(): Record<string, any> {
     return (this._extra ??= Object.create(null) as Record<string, any>);
   }
   set extra(fields: Record<string, any>) {
     this._extra = fields;
-  }
-
-  // ---- position, anchor, size ----
-  getPosition(): Vec2 {
-    return { x: this.x, y: this.y };
-  }
-  get x(): number {
-    return this._num[this._at + X]!;
-  }
-  get y(): number {
-    return this._num[this._at + Y]!;
-  }
-  setPosition(x: number | Vec2, y?: number): void {
-    const f = this._num;
-    const at = this._at;
-    if (typeof x === "object") {
-      const nx = x.x;
-      f[at + Y] = x.y;
-      f[at + X] = nx;
-    } else {
-      f[at + Y] = y ?? f[at + Y]!;
-      f[at + X] = x;
-    }
-    this._positionDirty = true;
-  }
-  setPositionX(x: number): void {
-    this.setPosition(x, this.y);
-  }
-  setPositionY(y: number): void {
-    this.setPosition(this.x, y);
-  }
-  getAnchorPoint(): Vec2 {
-    return { ...this._anchor };
-  }
-  setAnchorPoint(x: number | Vec2, y?: number): void {
-    this._anchor = typeof x === "object" ? { x: x.x, y: x.y } : { x, y: y ?? x };
-    this.placeAnchor();
-    this._transformDirty = true;
-  }
-  /** The anchor point in points into the slots, after the anchor or the size changed. */
-  private placeAnchor(): void {
-    const f = this._num;
-    const at = this._at;
-    f[at + ANCHOR_X] = this._anchor.x * this._contentSize.width;
-    f[at + ANCHOR_Y] = this._anchor.y * this._contentSize.height;
-  }
-  getAnchorPointInPoints(): Vec2 {
-    return { x: this._anchor.x * this._contentSize.width, y: this._anchor.y * this._contentSize.height };
-  }
-  getContentSize(): Size {
-    return { ...this._contentSize };
-  }
-  setContentSize(w: number | Size, h?: number): void {
-    const s: Size = typeof w === "object" ? { width: w.width, height: w.height } : { width: w, height: h ?? 0 };
-    this._contentSize = s;
-    this._num[this._at + WIDTH] = s.width;
-    this._num[this._at + HEIGHT] = s.height;
-    this.placeAnchor();
-    this._transformDirty = true;
-  }
-  get width(): number {
-    return this._num[this._at + WIDTH]!;
-  }
-  get height(): number {
-    return this._num[this._at + HEIGHT]!;
-  }
-
-  // ---- scale and rotation ----
-  getScale(): number {
-    return this.getScaleX();
-  }
-  getScaleX(): number {
-    return this._num[this._at + SCALE_X]!;
-  }
-  getScaleY(): number {
-    return this._num[this._at + SCALE_Y]!;
-  }
-  setScale(sx: number, sy?: number): void {
-    this._num[this._at + SCALE_X] = sx;
-    this._num[this._at + SCALE_Y] = sy ?? sx;
-    this._transformDirty = true;
-  }
-  setScaleX(sx: number): void {
-    this.setScale(sx, this.getScaleY());
-  }
-  setScaleY(sy: number): void {
-    this.setScale(this.getScaleX(), sy);
-  }
-  getRotation(): number {
-    return this._num[this._at + ROTATION]!;
-  }
-  setRotation(deg: number): void {
-    this._num[this._at + ROTATION] = deg;
-    this._transformDirty = true;
   }
 
   // ---- visibility, opacity, colour ----
@@ -346,77 +201,7 @@ export class Node {
     for (const c of this._children.slice()) c.cleanup();
   }
 
-  // ---- transforms ----
-  /** Transform from this node's space into its parent's: a copy, which later changes leave as it is. */
-  getNodeToParentTransform(): Affine {
-    this.updateLocal();
-    const f = this._num;
-    const at = this._at;
-    return { a: f[at + LA]!, b: f[at + LB]!, c: f[at + LC]!, d: f[at + LD]!, tx: f[at + LTX]!, ty: f[at + LTY]! };
-  }
-
-  /** Brings the transform into the parent (in the node's slots) up to date with what changed. */
-  private updateLocal(): void {
-    if (!this._transformDirty && this._transformIgnoredAnchor === this.ignoreAnchorPointForPosition) {
-      // A node that only moves keeps its rotation and scale; the same arithmetic on them gives the new offset.
-      if (this._positionDirty) this.moveLocal();
-      return;
-    }
-    const f = this._num;
-    const at = this._at;
-    const rad = (f[at + ROTATION]! * Math.PI) / 180;
-    // Most nodes never rotate; the shortcut gives exactly what the calls give for ±0.
-    const cos = rad === 0 ? 1 : Math.cos(rad);
-    const sin = rad === 0 ? rad : Math.sin(rad);
-    const sx = f[at + SCALE_X]!;
-    const sy = f[at + SCALE_Y]!;
-    const a = cos * sx;
-    const b = -sin * sx;
-    const c = sin * sy;
-    const d = cos * sy;
-    let tx = f[at + X]!;
-    let ty = f[at + Y]!;
-    if (!this.ignoreAnchorPointForPosition) {
-      const ax = f[at + ANCHOR_X]!;
-      const ay = f[at + ANCHOR_Y]!;
-      tx -= a * ax + c * ay;
-      ty -= b * ax + d * ay;
-    }
-    f[at + LA] = a;
-    f[at + LB] = b;
-    f[at + LC] = c;
-    f[at + LD] = d;
-    f[at + LTX] = tx;
-    f[at + LTY] = ty;
-    this._transformDirty = false;
-    this._positionDirty = false;
-    this._transformIgnoredAnchor = this.ignoreAnchorPointForPosition;
-    this._drawStale = true;
-  }
-
-  private moveLocal(): void {
-    const f = this._num;
-    const at = this._at;
-    let tx = f[at + X]!;
-    let ty = f[at + Y]!;
-    if (!this.ignoreAnchorPointForPosition) {
-      const ax = f[at + ANCHOR_X]!;
-      const ay = f[at + ANCHOR_Y]!;
-      tx -= f[at + LA]! * ax + f[at + LC]! * ay;
-      ty -= f[at + LB]! * ax + f[at + LD]! * ay;
-    }
-    f[at + LTX] = tx;
-    f[at + LTY] = ty;
-    this._positionDirty = false;
-    this._drawMoved = true;
-  }
-
-  /** `affineConcat(parentTransform, getNodeToParentTransform())`, read from the kept transform without a copy. */
-  protected transformUnder(parentTransform: Affine): Affine {
-    this.updateLocal();
-    return concatInto({ a: 1, b: 0, c: 0, d: 1, tx: 0, ty: 0 }, parentTransform, this._num, this._at);
-  }
-
+  // ---- world space ----
   getNodeToWorldTransform(): Affine {
     // Each ancestor's kept transform is folded into the one result in place.
     const m = this.getNodeToParentTransform();
@@ -449,11 +234,6 @@ export class Node {
   convertToWorldSpaceAR(local: Vec2): Vec2 {
     const a = this.getAnchorPointInPoints();
     return this.convertToWorldSpace({ x: local.x + a.x, y: local.y + a.y });
-  }
-
-  /** The content rectangle in the parent's space. */
-  getBoundingBox(): Rect {
-    return affineApplyRect(this.getNodeToParentTransform(), rect(0, 0, this._contentSize.width, this._contentSize.height));
   }
 
   /** True when the node and every ancestor are visible. */
@@ -562,59 +342,6 @@ export class Node {
 }
 
 const WHITE_REF: Color3 = WHITE;
-
-/** `affineConcat(m1, m2)` written into `out`, with the same arithmetic; m2 is the node's own at `at` in `f`. */
-function concatInto(out: Affine, m1: Affine, f: Float64Array, at: number): Affine {
-  const m2a = f[at + LA]!;
-  const m2b = f[at + LB]!;
-  const m2c = f[at + LC]!;
-  const m2d = f[at + LD]!;
-  const m2tx = f[at + LTX]!;
-  const m2ty = f[at + LTY]!;
-  const a = m1.a * m2a + m1.c * m2b;
-  const b = m1.b * m2a + m1.d * m2b;
-  const c = m1.a * m2c + m1.c * m2d;
-  const d = m1.b * m2c + m1.d * m2d;
-  const tx = m1.a * m2tx + m1.c * m2ty + m1.tx;
-  const ty = m1.b * m2tx + m1.d * m2ty + m1.ty;
-  out.a = a;
-  out.b = b;
-  out.c = c;
-  out.d = d;
-  out.tx = tx;
-  out.ty = ty;
-  return out;
-}
-
-/** `affineConcat(m1, m)` written into `m`, with the same arithmetic; m1 is a node's own at `at` in `f`. */
-function preConcatInto(m: Affine, f: Float64Array, at: number): void {
-  const m1a = f[at + LA]!;
-  const m1b = f[at + LB]!;
-  const m1c = f[at + LC]!;
-  const m1d = f[at + LD]!;
-  const a = m1a * m.a + m1c * m.b;
-  const b = m1b * m.a + m1d * m.b;
-  const c = m1a * m.c + m1c * m.d;
-  const d = m1b * m.c + m1d * m.d;
-  const tx = m1a * m.tx + m1c * m.ty + f[at + LTX]!;
-  const ty = m1b * m.tx + m1d * m.ty + f[at + LTY]!;
-  m.a = a;
-  m.b = b;
-  m.c = c;
-  m.d = d;
-  m.tx = tx;
-  m.ty = ty;
-}
-
-/** The offset of `affineConcat(m1, m2)` written into `out`, whose other four entries already hold. */
-function offsetInto(out: Affine, m1: Affine, f: Float64Array, at: number): void {
-  const m2tx = f[at + LTX]!;
-  const m2ty = f[at + LTY]!;
-  const tx = m1.a * m2tx + m1.c * m2ty + m1.tx;
-  const ty = m1.b * m2tx + m1.d * m2ty + m1.ty;
-  out.tx = tx;
-  out.ty = ty;
-}
 
 function mulColor(a: Color3, b: Color3): Color3 {
   return { r: (a.r * b.r) / 255, g: (a.g * b.g) / 255, b: (a.b * b.b) / 255 };

@@ -9,6 +9,7 @@ import { writeAssetIndex } from "../../scripts/build-asset-index";
 import { clientViteConfig } from "../../scripts/clientVite";
 import { PROJECT_ROOT } from "../../scripts/settings";
 import { CHROMIUM_FLAGS as FLAGS, findChromium, freeLoopbackPort } from "./chromium";
+import { pageGlobal, pageSource } from "./pageSource";
 import { encodePng, type Rgba } from "./png";
 import { makePvrCcz } from "../fixtures/textures/makePvrCcz";
 import { EDIT_BOX, LABEL, PACKED_SHEET, PICTURE, type ProbeState, SKELETON, STAND_IN, STENCIL, TARGET, TEXT_FILE } from "./probeScene";
@@ -83,7 +84,7 @@ describe.skipIf(!executable && !inCi)("browser host", () => {
   let profile = "";
   const pageErrors: string[] = [];
   const probe = <T>(fn: (p: ProbeState) => T): Promise<T> =>
-    page.evaluate(`(${fn.toString()})(window.probe)`) as Promise<T>;
+    page.evaluate(pageSource(fn, pageGlobal("probe"))) as Promise<T>;
   /** Page position of a world point, from the canvas's place on the page. */
   const clientPoint = async (x: number, y: number) => {
     const r = await page.locator("#stage").boundingBox();

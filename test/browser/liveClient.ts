@@ -16,6 +16,7 @@ import { type DevGateway, startDevGateway } from "../../scripts/devGateway";
 import { PROJECT_ROOT } from "../../scripts/settings";
 import type { LoopbackSocket } from "../support/loopbackSocket";
 import { CHROMIUM_FLAGS, findChromium, freeLoopbackPort } from "./chromium";
+import { pageSource } from "./pageSource";
 
 export const VIEWPORT = { width: 480, height: 852 };
 export const WIN = { width: 640, height: 1136 };
@@ -90,7 +91,7 @@ async function openPage(browser: Browser, url: string, readOut: ReadOut, readOut
     const pageErrors: string[] = [];
     page.on("pageerror", (err) => pageErrors.push(err.message));
     await page.goto(url, { waitUntil: "commit", ...BOOT_WAIT });
-    await page.evaluate(`(${bootedOn.toString()})(${BOOT_WAIT.timeout})`);
+    await page.evaluate(pageSource(bootedOn, BOOT_WAIT.timeout));
     // As text: the test's own transform would rewrite an import written in a function.
     await page.evaluate(`import(${JSON.stringify(readOutUrl)}).then((m) => { window[${JSON.stringify(readOut.global)}] = m[${JSON.stringify(readOut.mount)}](); })`);
     /** A world point (origin bottom-left, y up) as a point of the page. */
@@ -135,7 +136,7 @@ export async function openLiveClient(work: string, readOut: ReadOut, entry: Clie
   const indexFile = path.join(work, "asset-index.json");
   writeAssetIndex(PROJECT_ROOT, indexFile);
   const gateway = await startDevGateway({ host: "127.0.0.1", port: 0, allowedOrigin: null, roadClock: true });
-  const chat = await startDevChat({ host: "127.0.0.1", port: 0, senderName: gateway.player.roleName });
+  const chat = await startDevChat({ host: "127.0.0.1", port: 0, senderName: gateway.player.roleName, nameOf: gateway.roleNameOf });
   let server: PreviewServer | null = null;
   let browser: Browser | null = null;
   const stop = async () => {

@@ -12,6 +12,7 @@ import { ServerEnum } from "../../src/enum/ServerEnum";
 import { findChromium } from "./chromium";
 import { type LiveClient, openLiveClient, WAIT } from "./liveClient";
 import type { Control, LoginPage } from "./loginPage";
+import { pageGlobal, pageSource } from "./pageSource";
 
 const WORK = path.join(PROJECT_ROOT, "tmp", "browser-login");
 const ARTEFACTS = path.join(PROJECT_ROOT, "test-results", "browser");
@@ -28,8 +29,8 @@ describe.skipIf(!executable && !inCi)("the client in the browser against the dev
   let page: Page;
   let gateway: DevGateway;
 
-  const read = <T>(fn: (p: LoginPage) => T): Promise<T> => page.evaluate(`(${fn.toString()})(window.login)`) as Promise<T>;
-  const until = (fn: (p: LoginPage) => unknown) => page.waitForFunction(`(${fn.toString()})(window.login)`, null, WAIT);
+  const read = <T>(fn: (p: LoginPage) => T): Promise<T> => page.evaluate(pageSource(fn, pageGlobal("login"))) as Promise<T>;
+  const until = (fn: (p: LoginPage) => unknown) => page.waitForFunction(pageSource(fn, pageGlobal("login")), null, WAIT);
   /** Waits until the control shows, then clicks its centre with the mouse. */
   const click = async (control: Control) => {
     await page.waitForFunction((c) => (window as any).login.centreOf(c) !== null, control, WAIT);

@@ -4,6 +4,7 @@
 // new earlier road joins the walk as it lands.
 import { earlierLoginOf, readEarlierPlayer } from "../../scripts/devEarlier";
 import { BCBaseContentNode } from "../../src/BaseCommon/BCBaseContentNode";
+import { BCPopUpBox } from "../../src/BaseCommon/BCPopUpBox";
 import { Director } from "../../src/engine/Director";
 import { startEarlierClient } from "../../src/startEarlierClient";
 import { earlierActs, SETTLE_FRAMES } from "../road/earlierActs";
@@ -121,6 +122,9 @@ export async function startEarlierRoadClient(): Promise<RoadClient> {
    * leaves the home page as its whole walk does, a fresh entry's bottom bar without the dots a pop draws.
    */
   const closeLoop = async (loop: readonly RoadStep[]): Promise<void> => {
+    // A step that stopped half way may have left a message box over the screens; it swallows every tap after it
+    // and stands over the home page the navigator goes back to, so it is dismissed first, as its cancel would.
+    BCPopUpBox.rootNode?.removeFromParent();
     const back = loop[loop.length - 1]!;
     const open = loop.length > 1 && back.actions.every((action) => "tap" in action && (isEarlierHomeControl(action.tap) || probe.ready(action.tap)));
     if (open) await walkOrClose(() => walkWithin([back], LOOP_FRAMES), homeOrEntry);

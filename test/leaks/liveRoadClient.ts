@@ -53,7 +53,7 @@ export function roadParts(): RoadParts {
 
 export async function startLiveRoadClient(): Promise<RoadClient> {
   const gateway: DevGateway = await startDevGateway({ host: "127.0.0.1", port: 0, allowedOrigin: null, roadClock: true });
-  const chat: LoopbackSocket = await startDevChat({ host: "127.0.0.1", port: 0, senderName: gateway.player.roleName });
+  const chat: LoopbackSocket = await startDevChat({ host: "127.0.0.1", port: 0, senderName: gateway.player.roleName, nameOf: gateway.roleNameOf });
   const writable = fs.mkdtempSync(path.join(os.tmpdir(), "leaks-"));
   installRoadPlatform(writable);
   const logs: string[] = [];

@@ -3,6 +3,7 @@
 import * as fs from "node:fs";
 import type { CDPSession } from "playwright-core";
 import type { LivePage } from "../browser/liveClient";
+import { pageGlobal, pageSource } from "../browser/pageSource";
 import type { Check, Control, RoadProbe } from "./roadProbe";
 
 /** Frames a player lets pass between a control showing and tapping it: opening animations end first. */
@@ -130,15 +131,15 @@ async function drawnWholeOn(p: Probe, arg: string): Promise<void> {
 export function roadPage<P extends Probe>(live: LivePage, wait: { timeout: number }, fast = 0): RoadPage<P> {
   const { page } = live;
   const probe = <T>(fn: (p: P, arg: string) => T, arg = ""): Promise<T> =>
-    page.evaluate(`(${fn.toString()})(window.road, ${JSON.stringify(arg)})`) as Promise<T>;
+    page.evaluate(pageSource(fn, pageGlobal("road"), arg)) as Promise<T>;
   const settledCentres = (controls: readonly Control[], frames = SETTLE_FRAMES) =>
-    page.evaluate(`(${settleOn.toString()})(window.road, ${JSON.stringify(JSON.stringify({ controls, frames, rounds: SETTLE_ROUNDS, timeout: wait.timeout, fast } satisfies SettleOrder))})`) as Promise<Array<{ x: number; y: number }>>;
+    page.evaluate(pageSource(settleOn, pageGlobal("road"), JSON.stringify({ controls, frames, rounds: SETTLE_ROUNDS, timeout: wait.timeout, fast } satisfies SettleOrder))) as Promise<Array<{ x: number; y: number }>>;
   const known = new Set<string>();
   let session: Promise<CDPSession> | null = null;
   const until = (check: Check) =>
-    page.evaluate(`(${untilOn.toString()})(window.road, ${JSON.stringify(JSON.stringify({ check, frames: fast, timeout: wait.timeout } satisfies UntilOrder))})`) as Promise<void>;
+    page.evaluate(pageSource(untilOn, pageGlobal("road"), JSON.stringify({ check, frames: fast, timeout: wait.timeout } satisfies UntilOrder))) as Promise<void>;
   const busy = () => probe((p) => p.busy());
-  const drawnWhole = () => page.evaluate(`(${drawnWholeOn.toString()})(window.road, ${JSON.stringify(String(wait.timeout))})`) as Promise<void>;
+  const drawnWhole = () => page.evaluate(pageSource(drawnWholeOn, pageGlobal("road"), String(wait.timeout))) as Promise<void>;
   const screenshot = async (file: string) => {
     session ??= page.context().newCDPSession(page);
     const { data } = await (await session).send("Page.captureScreenshot", { format: "png", optimizeForSpeed: true });

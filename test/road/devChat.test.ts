@@ -1,8 +1,10 @@
 // The development chat server with the client's real chat socket: the login frame is answered with an empty
 // history, a sent chat message comes back as an incoming message and lands in the chat store (a friend
-// message under that friend), and frames it cannot read get no answer.
+// message under that friend), under the name the gateway's login goes by now, and frames it cannot read get no answer.
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from "vitest";
 import { chatAnswers, startDevChat } from "../../scripts/devChat";
+import { type DevGateway, startDevGateway } from "../../scripts/devGateway";
+import { readSeededPlayer } from "../../scripts/devPlayer";
 import { NetworkConfig } from "../../src/Base/Network/NetworkConfig";
 import { ChatModeData } from "../../src/data/ChatModeData";
 import { GameModeData } from "../../src/data/GameModeData";
@@ -14,6 +16,7 @@ import { NodeSockets } from "../../src/platform/node/NodeSockets";
 import { freshLink } from "../fixtures/link-stores/linkStores";
 import type { LoopbackSocket } from "../support/loopbackSocket";
 import { untilHostWork } from "../support/network";
+import { liveLogin } from "./gatewaySessions";
 
 describe("the development chat server with the client's chat socket", () => {
   let chat: LoopbackSocket;
@@ -57,5 +60,47 @@ describe("the development chat server's answers", () => {
     ["a chat frame without a text: nothing", { SubCmd: 2, StrData: JSON.stringify({ messageType: 3, messageStr: { toString: 1 } }) }, []],
   ])("%s", (_what, frame, expected) => {
     expect(chatAnswers(frame, "acc-1&1", "Ayla").map((text) => JSON.parse(text) as unknown)).toEqual(expected);
+  });
+});
+
+describe("the development chat server beside the gateway", () => {
+  let gateway: DevGateway;
+  let chat: LoopbackSocket;
+  const saved = NetworkConfig.socketURL;
+
+  beforeAll(async () => {
+    gateway = await startDevGateway({ host: "127.0.0.1", port: 0, allowedOrigin: null });
+    chat = await startDevChat({ host: "127.0.0.1", port: 0, senderName: gateway.player.roleName, nameOf: gateway.roleNameOf });
+  });
+  afterAll(async () => {
+    await chat.stop();
+    await gateway.stop();
+  });
+  afterEach(() => {
+    WebSocketManager.resetForTests();
+    NetworkConfig.socketURL = saved;
+  });
+
+  /** The seeded player's login, renamed to `renamed` when given, with its chat socket open; what a sent line comes back as. */
+  async function sentAfter(renamed?: string): Promise<unknown> {
+    const { ask } = await liveLogin(gateway, gateway.player.name, gateway.player.password, gateway.player.server);
+    if (renamed !== undefined) await ask("Player", "changeRoleName", { newName: renamed });
+    freshLink({}, { extra: { sockets: new NodeSockets() } });
+    NetworkConfig.socketURL = chat.endpoint;
+    Object.assign(LoginModeData, { uuid: gateway.requests.at(-1)!.uuid });
+    GameModeData.chooseChannel = Number(gateway.player.server);
+    const manager = WebSocketManager.getInstance();
+    const logins = chat.frames.filter((f) => f.text.includes('"SubCmd":1')).length;
+    await untilHostWork(() => manager.isOpen && chat.frames.filter((f) => f.text.includes('"SubCmd":1')).length > logins);
+    manager.send(ChatModeData.getChatSendJson(ClintEnum.chatWorld, "see you at the gate"));
+    await untilHostWork(() => ChatModeData.worldMessage.length === 1);
+    return ChatModeData.worldMessage[0];
+  }
+
+  it.each([
+    ["a line sent after a rename carries the new name", "Ilsa Merrow", "Ilsa Merrow"],
+    ["a line sent without a rename carries the seeded name", undefined, readSeededPlayer().roleName],
+  ])("%s", async (_what, renamed, expected) => {
+    expect(await sentAfter(renamed)).toMatchObject({ SendUserName: expected, MessageStr: "see you at the gate" });
   });
 });

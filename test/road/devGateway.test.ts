@@ -4,7 +4,7 @@
 // player's time; it stays up and bounded under bad requests.
 import { md5 } from "js-md5";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
-import { readPath } from "../../scripts/devBalances";
+import { readPath } from "../../scripts/devDeclared";
 import { ROAD_CLOCK_HEADER } from "../../scripts/devClock";
 import { type DevGateway, GATEWAY_PATH, PAY_CHECK_PATH, RECENT_REQUESTS, startDevGateway } from "../../scripts/devGateway";
 import { NetworkConfig } from "../../src/Base/Network/NetworkConfig";

@@ -23,7 +23,7 @@ import {
 import { ROAD_CLOCK_HEADER } from "../../scripts/devClock";
 import { CHAT_LOG_LINES, EARLIER_CHAT } from "../../scripts/devEarlierChat";
 import { type DevGateway, GATEWAY_PATH, RECENT_REQUESTS, startDevGateway } from "../../scripts/devGateway";
-import { keptStarts, timerStarts } from "../../scripts/devBalances";
+import { keptStarts, timerStarts } from "../../scripts/devDeclared";
 import { localDateTime } from "../../scripts/devPlayer";
 import { namedZone, setLocalZone } from "../../src/data/util/localTime";
 import { earlierSession } from "./gatewaySessions";
@@ -497,6 +497,8 @@ describe("counts the committed earlier replies keep per session, in either order
   const session = () => earlierSession(seeded, committed);
   type Ask = ReturnType<typeof session>["ask"];
   const seededBag = (id: number) => (seeded.start().bag_list as Array<{ id: number; num: number }>).find((item) => item.id === id)!.num;
+  // The body the arena screen sends for Rival 11, eleventh on the seeded list.
+  const rivalFought = { def_role_id: 80011, def_role_rank: 11, def_fightpoint: 79000, atk_fightpoint: 874 };
   const gem = (seeded.start().user as { gem: number }).gem;
 
   /** Two actions, then what the screen opened after them reads; both orders read the same. */
@@ -573,7 +575,7 @@ describe("counts the committed earlier replies keep per session, in either order
     ],
     [
       "arena: a won fight and a worship, then the list drawn again",
-      ["arena/battle"],
+      ["arena/battle", rivalFought],
       ["arena/worship"],
       (ask) => {
         const reply = ask("arena/getlist", { reset: true });
@@ -589,7 +591,7 @@ describe("counts the committed earlier replies keep per session, in either order
       (ask) => (ask("arena/getlist").ranklist as Array<{ name: string; rank: number }>).slice(10, 13).map((row) => [row.name, row.rank]),
       [["Rival 14", 14], ["Rival 16", 16], ["Rival 18", 18]],
     ],
-    ["arena: a won fight and a worship, then the rank list", ["arena/battle"], ["arena/worship"], (ask) => ask("arena/getRankList").rank, 11],
+    ["arena: a won fight and a worship, then the rank list", ["arena/battle", rivalFought], ["arena/worship"], (ask) => ask("arena/getRankList").rank, 11],
     [
       "energy: gems and gold moved leave the whole player block's energy where the seed has it",
       ["arena/buyBattleCount"],
@@ -635,10 +637,10 @@ describe("counts the committed earlier replies keep per session, in either order
     ["activity: an exchange bought, then the hub opened again", ["active/buy", { id: 401, count: 1 }], ["active/init"], (ask) => ask("active/init").res, { 401: 2, 402: 0 }],
     [
       "rename: the player renamed, then the rankings listing the player by name and by id",
-      ["shop/changeName", { name: "Sample2" }],
+      ["shop/changeName", { name: "Ilsa Merrow" }],
       ["invasionboss/rankList"],
       (ask) => [ask("invasionboss/rankList").person.list[0].name, ask("mine/getMineList").mineatklist.list[0].name, ask("init").user.name],
-      ["Sample2", "Sample2", "Sample2"],
+      ["Ilsa Merrow", "Ilsa Merrow", "Ilsa Merrow"],
     ],
     ["items: a shop buy in the mine war and the bag at start-up", ["acrossMine/shopBuy"], ["acrossMine/shopBuy"], (ask) => ask("init").bag_list.find((i: { id: number }) => i.id === 2080038).num, seededBag(2080038) - 20],
     ["items: the coin bags used, then the bag at start-up", ["item/useItem", { item_id: 2010001, num: 3 }], ["init"], (ask) => ask("init").bag_list.some((i: { id: number }) => i.id === 2010001), false],
@@ -675,9 +677,9 @@ describe("counts the committed earlier replies keep per session, in either order
     const before = Object.keys(ask("family/init").family.log);
     clock.wall += 600_000;
     const at = Number((send("family/build", { type: 1 }).protocol as { timestamp: number }).timestamp);
-    ask("shop/changeName", { name: "Sample2" });
+    ask("shop/changeName", { name: "Ilsa Merrow" });
     const log = ask("family/init").family.log as Record<string, unknown>;
-    expect(Object.entries(log)[0]).toEqual([localDateTime(at).slice(5, 16), { 20131: { name: "Sample2", num: 10000 } }]);
+    expect(Object.entries(log)[0]).toEqual([localDateTime(at).slice(5, 16), { 20131: { name: "Ilsa Merrow", num: 10000 } }]);
     expect(Object.keys(log).slice(1)).toEqual(before);
   });
 

@@ -9,10 +9,10 @@ import * as os from "node:os";
 import * as path from "node:path";
 import { md5 } from "js-md5";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
-import { declarationSets as gatewaySets, entriesAt, keptStarts, readPath, takeDeclared, timerStarts } from "../../scripts/devBalances";
+import { declarationSets as gatewaySets, entriesAt, keptStarts, readPath, takeDeclared, timerStarts } from "../../scripts/devDeclared";
 import { EARLIER_REPLY_FOLDER, OWN_ROWS, readEarlierPlayer } from "../../scripts/devEarlier";
 import { startDevGateway } from "../../scripts/devGateway";
-import { readSeededPlayer } from "../../scripts/devPlayer";
+import { readSeededPlayer, SECTION_ACTS } from "../../scripts/devPlayer";
 import { BY_FIGHT_TYPE, fightReply, loadReplyBook, readFirstBattle, REPLY_FOLDER } from "../../scripts/devReplies";
 import { readSampleContent } from "../../scripts/sampleContent";
 import { localTimeOnDay, parseLocalDateTime } from "../../src/data/util/localTime";
@@ -160,7 +160,7 @@ describe("the committed replies' spends and awards", () => {
   const earlierUser = readEarlierPlayer().start().user as Record<string, unknown>;
   /** Each generation: its replies, the role fields its seed holds, its role block, whether digits name items. */
   const generations = [
-    ["live", read(REPLY_FOLDER), live.rD as Record<string, unknown>, "roleInfo", true],
+    ["live", [...read(REPLY_FOLDER), ...SECTION_ACTS.map((act) => [`seed ${act}`, readSeededPlayer().replyFor(act) ?? {}] as const)], live.rD as Record<string, unknown>, "roleInfo", true],
     ["earlier", read(EARLIER_REPLY_FOLDER), earlierUser, "user_change", true],
   ] as const;
 
@@ -200,30 +200,20 @@ describe("the committed replies' spends and awards", () => {
 
   // By feature (a command's module): a row of a list (a path through an index) is the reply's own, and an item's
   // count is compared by the item's own test. Two screens of a feature may keep one field as two values (the
-  // arena's own reports and its highlights), each reply stating it as one of them.
+  // arena's own reports and its highlights), each reply stating it as one of them. A fight record (sides and
+  // turns) is of its own fight: what only records keep (the last fight's foe, in its replay) another record,
+  // an older or someone else's fight or the fight itself, states as its own.
   it.each(generations)("%s: a field some reply of a feature keeps or times is kept by every reply of it that states it", (_what, replies) => {
-    const feature = (name: string) => name.slice(0, name.indexOf("."));
-    const answered = new Map<string, Set<string>>();
-    for (const [name, data] of replies) {
-      for (const fields of declarationSets(data)) {
-        for (const key of ["@keep", "@timers"]) {
-          for (const [at, value] of Object.entries((fields[key] ?? {}) as Record<string, string>)) {
-            const field = `${feature(name)} ${at}`;
-            if (!/\.\d+(\.|$)/.test(at) && !/^\d+$/.test(value)) answered.set(field, (answered.get(field) ?? new Set()).add(value));
-          }
-        }
-      }
-    }
-    const faults = replies.flatMap(([name, data]) => {
-      const sets = declarationSets(data);
-      const keeps = Object.assign({}, ...sets.flatMap((fields) => [fields["@keep"] ?? {}, fields["@timers"] ?? {}])) as Record<string, string>;
-      return [...answered]
-        .filter(([key]) => key.startsWith(`${feature(name)} `))
-        .map(([key, values]) => [key.slice(key.indexOf(" ") + 1), values] as const)
-        .filter(([at, values]) => sets.some((fields) => readPath(fields, at) !== undefined) && !values.has(keeps[at]!))
-        .map(([at, values]) => `${name}: ${at} states ${[...values].join(" or ")}`);
-    });
-    expect(faults).toEqual([]);
+    expect(unkeptFields(replies)).toEqual([]);
+  });
+
+  it.each<[string, Array<[string, Record<string, unknown>]>, string[]]>([
+    ["an opening stating what a fight keeps", [["a.fight.json", { rank: 3, "@keep": { rank: "aRank" } }], ["a.init.json", { rank: 3 }]], ["a.init.json: rank states aRank"]],
+    ["another fight's replay stating what the last one's keeps", [["a.replay.json", { ...FIGHT, foe: 2, "@keep": { foe: "aFoe" } }], ["a.replay@time=1.json", { ...FIGHT, foe: 5 }]], []],
+    ["a replay stating what an opening keeps", [["a.init.json", { rank: 3, "@keep": { rank: "aRank" } }], ["a.replay@time=1.json", { ...FIGHT, rank: 5 }]], ["a.replay@time=1.json: rank states aRank"]],
+    ["another feature stating it", [["a.init.json", { rank: 3, "@keep": { rank: "aRank" } }], ["b.init.json", { rank: 3 }]], []],
+  ])("the kept-field rule: %s", (_what, replies, faults) => {
+    expect(unkeptFields(replies)).toEqual(faults);
   });
 
   it("earlier: every item count a reply states answers the login's count", () => {
@@ -266,6 +256,39 @@ describe("the earlier activities' claims", () => {
 /** A reply's fields with its turns', run-out timers' and fight types' sets, each of which may declare what it moves. */
 function declarationSets(data: Record<string, unknown>): Record<string, unknown>[] {
   return [...gatewaySets(data), ...Object.values((data[BY_FIGHT_TYPE] ?? {}) as Record<string, Record<string, unknown>>)];
+}
+
+/** A fight record: its sides and turns. */
+const FIGHT = { init: { role: [], foe: [] }, turn: [] };
+const isFightRecord = (data: Record<string, unknown>) => typeof data.init === "object" && data.init !== null && Array.isArray(data.turn);
+
+/** Each field a reply states that another reply of its feature keeps or times and it does not. */
+function unkeptFields(replies: ReadonlyArray<readonly [string, Record<string, unknown>]>): string[] {
+  const feature = (name: string) => name.slice(0, name.indexOf("."));
+  const answered = new Map<string, Set<string>>();
+  // The fields some reply that is no fight record keeps: those every record stating them keeps too.
+  const keptOutsideRecords = new Set<string>();
+  for (const [name, data] of replies) {
+    for (const fields of declarationSets(data)) {
+      for (const key of ["@keep", "@timers"]) {
+        for (const [at, value] of Object.entries((fields[key] ?? {}) as Record<string, string>)) {
+          const field = `${feature(name)} ${at}`;
+          if (/\.\d+(\.|$)/.test(at) || /^\d+$/.test(value)) continue;
+          answered.set(field, (answered.get(field) ?? new Set()).add(value));
+          if (!isFightRecord(data)) keptOutsideRecords.add(field);
+        }
+      }
+    }
+  }
+  return replies.flatMap(([name, data]) => {
+    const sets = declarationSets(data);
+    const keeps = Object.assign({}, ...sets.flatMap((fields) => [fields["@keep"] ?? {}, fields["@timers"] ?? {}])) as Record<string, string>;
+    return [...answered]
+      .filter(([key]) => key.startsWith(`${feature(name)} `) && (!isFightRecord(data) || keptOutsideRecords.has(key)))
+      .map(([key, values]) => [key.slice(key.indexOf(" ") + 1), values] as const)
+      .filter(([at, values]) => sets.some((fields) => readPath(fields, at) !== undefined) && !values.has(keeps[at]!))
+      .map(([at, values]) => `${name}: ${at} states ${[...values].join(" or ")}`);
+  });
 }
 
 // The sample tells one story: the player's own rows are the seeded player's, a family's rows come from its one

@@ -7,7 +7,7 @@
 import * as fs from "node:fs";
 import * as path from "node:path";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
-import { declarationSets, readPath } from "../../scripts/devBalances";
+import { declarationSets, readPath } from "../../scripts/devDeclared";
 import { EARLIER_REPLY_FOLDER, loadEarlierReplyBook, readEarlierPlayer } from "../../scripts/devEarlier";
 import { type DevGateway, startDevGateway } from "../../scripts/devGateway";
 import { localDateTime, readSeededPlayer, seededPlayer } from "../../scripts/devPlayer";
@@ -128,6 +128,14 @@ function unborne(report: Data, replay: Data | undefined, ranks: Map<string, numb
   return faults;
 }
 
+/** The body a feature's screen sends to fight the first rival its list shows, by fight command. */
+const FIGHT_BODIES: Record<string, (ask: (command: string) => Data) => Data> = {
+  "arena/battle": (ask) => {
+    const first = (ask("arena/getlist").ranklist as Data[])[0]!;
+    return { def_role_id: first.id, def_role_rank: first.rank, def_fightpoint: first.fight_point, atk_fightpoint: playerPower };
+  },
+};
+
 const TABLE = reportLists(EARLIER, variantValues(EARLIER_REPLY_FOLDER, "/")).map((entry) => [entry.list, entry] as const);
 
 describe("a fight the player just fought is in its reports", () => {
@@ -139,8 +147,9 @@ describe("a fight the player just fought is in its reports", () => {
   it.each(TABLE)("%s: after a fight its newest report is that fight, at the session's time, and the session bears it out", (_name, { list, field, fight, replay }) => {
     const { clock, ask, envelope } = earlierSession(player, book);
     const before = (ask(list)[field] as unknown[]).map(row);
+    const body = FIGHT_BODIES[fight]?.(ask) ?? {};
     clock.wall += 90_000;
-    const fought = envelope(fight);
+    const fought = envelope(fight, body);
     const at = Number((fought.protocol as Data).timestamp);
     const after = (ask(list)[field] as unknown[]).map(row) as Data[];
     const newest = [...after].sort((a, b) => Number(b.time) - Number(a.time))[0]!;
@@ -175,6 +184,32 @@ describe("a fight the player just fought is in its reports", () => {
     ["someone not of the cast", { info: "You beat Nobody", result: 1 }, undefined, 25, ['"You beat Nobody" names no one of the cast']],
   ])("a report that %s", (_what, report, replay, own, faults) => {
     expect(unborne(report, replay, new Map([["Rival 11", 11], ["Rival 12", 12]]), own)).toEqual(faults);
+  });
+});
+
+describe("an earlier arena fight's report names the person fought", () => {
+  const reports = (ask: ReturnType<typeof earlierSession>["ask"]) => (ask("arena/getfightReport").report as unknown[]).map((v) => String(row(v)?.info));
+  /** A rival's name by their arena entry, as the cast holds it. */
+  const rival = (entry: number) => PEOPLE.find((p) => "arena" in p && p.arena === entry)!.name;
+
+  it("names each of two rivals fought in one session, the newest first", () => {
+    const { ask } = earlierSession(player, book);
+    const canned = reports(ask);
+    ask("arena/battle", { def_role_id: 80012, def_role_rank: 12 });
+    ask("arena/battle", { def_role_id: 80011, def_role_rank: 11 });
+    expect(reports(ask)).toEqual([`You beat ${rival(80011)}: rank 11`, `You beat ${rival(80012)}: rank 12`, ...canned]);
+  });
+
+  // The rank a line names is the one the player holds after the fight: the rival's where it was higher.
+  it.each([
+    ["a rival by their own id, no place fought for", { def_role_id: 30013 }, "You beat Rival 13: rank 25"],
+    ["a rival whose name begins the canned one's, at their place", { def_role_id: 80001, def_role_rank: 1 }, "You beat Rival 1: rank 1"],
+    ["Rival 11, the canned rival, at their place", { def_role_id: 80011, def_role_rank: 11 }, "You beat Rival 11: rank 11"],
+    ["an id of no one, the canned name at the place fought", { def_role_id: 99999, def_role_rank: 13 }, "You beat Rival 11: rank 13"],
+  ])("%s", (_what, body, line) => {
+    const { ask } = earlierSession(player, book);
+    ask("arena/battle", body);
+    expect(reports(ask)[0]).toBe(line);
   });
 });
 

@@ -54,7 +54,7 @@ describe("the live road, headless", () => {
 
   beforeAll(async () => {
     gateway = await startDevGateway({ host: "127.0.0.1", port: 0, allowedOrigin: null, roadClock: true });
-    chat = await startDevChat({ host: "127.0.0.1", port: 0, senderName: gateway.player.roleName });
+    chat = await startDevChat({ host: "127.0.0.1", port: 0, senderName: gateway.player.roleName, nameOf: gateway.roleNameOf });
     writable = fs.mkdtempSync(path.join(os.tmpdir(), "road-"));
     installRoadPlatform(writable);
     missing = recordMissingAssets();

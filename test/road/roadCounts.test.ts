@@ -4,7 +4,7 @@
 import { describe, expect, it } from "vitest";
 import player from "../../dev/earlier/player.json";
 import livePlayer from "../../dev/player.json";
-import { earlierHeld, earlierSeeded, keptAfter, liveHeld, liveSeeded, movedBy, RoadCounts, rowOf } from "./roadCounts";
+import { earlierBoughtToday, earlierHeld, earlierSeeded, keptAfter, liveHeld, liveSeeded, movedBy, RoadCounts, rowOf } from "./roadCounts";
 import type { Check } from "./roadProbe";
 import type { RoadStep } from "./roadSteps";
 
@@ -91,6 +91,17 @@ describe("counts along a road's steps", () => {
       counts.brings(step("use a piece", `is:pieces=${pieces} & is:left=${left}`), { "@spend": { [id]: 1 } }, fights),
     ]);
     expect(walked.map((s) => s.until)).toEqual(["is:left=4", "is:pieces=-1 & is:left=5"]);
+  });
+
+  it("counts a row's buys by the road's own, whatever count the buy's reply states", () => {
+    // The shop's reply says nothing moved; the close still waits for one fewer left of five.
+    const stuck = { updateCount: { "1": 0 } };
+    const counts = new RoadCounts();
+    const left = counts.count((at) => `${5 - earlierBoughtToday("1") - at.times(stuck)}/5`);
+    const buyOne = counts.brings(step("buy by the chooser", "earlier:open:GUPItemListNode"), stuck);
+    const walked = counts.walk([step("the shop", `earlier:is:left=${left}`), buyOne, step("close", `earlier:is:left=${left}`), buyOne, step("close again", `earlier:is:left=${left}`)]);
+    expect(walked.map((s) => s.until)).toEqual(["earlier:is:left=5/5", "earlier:open:GUPItemListNode", "earlier:is:left=4/5", "earlier:open:GUPItemListNode", "earlier:is:left=3/5"]);
+    expect([earlierBoughtToday("1"), earlierBoughtToday("__proto__")]).toEqual([0, 0]);
   });
 
   it("refuses a count no step waits for and a marked step the road lacks", () => {

@@ -40,6 +40,16 @@ export function earlierHeld(name: string, ...replies: readonly unknown[]): numbe
   return earlierSeeded(name) + movedBy(name, ...replies);
 }
 
+/**
+ * What the earlier seeded player bought today of an item-shop row (its start's bought counts by row), 0 for a row
+ * it names none of: where the shop's count of a row starts.
+ */
+export function earlierBoughtToday(row: unknown): number {
+  const stint: unknown = (earlierPlayer.start as Record<string, unknown>).role_buyitem_stint;
+  const bought = typeof stint === "object" && stint !== null && Object.hasOwn(stint, String(row)) ? (stint as Record<string, unknown>)[String(row)] : 0;
+  return count(bought);
+}
+
 /** The live seeded player's count of an item (its id), in whichever of its item lists holds it. */
 export function liveSeeded(id: string): number {
   const held = Object.values(livePlayer.items).find((list) => Object.hasOwn(list, id)) as Record<string, unknown> | undefined;
@@ -69,6 +79,11 @@ export interface CountsAt {
   liveHeld(id: string): number;
   /** A kept counter, from its canned value in the opening reply. */
   kept(start: unknown, name: string): number;
+  /**
+   * How often the road's actions so far were answered with this reply: the buys of a row it made, for a count
+   * worked out from the opening and the road's own buys rather than the count the buy's reply states.
+   */
+  times(reply: unknown): number;
 }
 
 /** How a count stands in a step's wait until the road's walk puts its value there. */
@@ -104,6 +119,7 @@ export class RoadCounts {
         earlierHeld: (name) => earlierHeld(name, ...replies),
         liveHeld: (id) => liveHeld(id, ...replies),
         kept: (start, name) => keptAfter(start, name, ...replies),
+        times: (reply) => replies.filter((brought) => brought === reply).length,
       };
       const until = step.until.replace(MARK, (_mark, i: string) => {
         read.add(Number(i));

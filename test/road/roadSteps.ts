@@ -4,14 +4,13 @@
 // adding steps (and their controls and checks in roadProbe.ts) as screens land.
 import * as featureRoads from "./featureRoads";
 import type { Check, Control, FootButton, TabControl } from "./roadProbe";
+import { NEW_ROLE_NAME } from "./roadNames";
 
 export type RoadText = "account" | "password" | "roleName" | "chatLine" | "gmQuestion";
 
 /** A tap, typing into a field, or a finger pressed on one control and lifted on another (the earlier road's drags). */
 export type RoadAction = { tap: Control } | { type: Control; text: RoadText } | { drag: Control; to: Control };
 
-/** The name the road gives the role when it renames it. */
-const NEW_ROLE_NAME = "Sample2";
 /** The line the earlier road types into the chat panel. */
 export const CHAT_LINE = "Who is up for the tower tonight?";
 /** The question the earlier road types into the GM box. */

@@ -4,7 +4,8 @@ import { afterEach, describe, expect, it } from "vitest";
 import { lookupClass, registerClass, unregisterClass } from "../../src/registry";
 import { STEPS as ARENA } from "./features/arena";
 import type { RoadStep } from "./roadSteps";
-import { describeWalk, endOfWalkFaults, type RoadHost, walkRoad } from "./roadWalk";
+import { walkLane } from "./lanes";
+import { atEndOfWalk, describeWalk, endOfWalkFaults, type RoadHost, RoadStopped, walkRoad } from "./roadWalk";
 import { TabsSeen } from "./tabs";
 
 const ROAD: RoadStep[] = [
@@ -77,6 +78,44 @@ describe("the screens the steps land on", () => {
     const walk = await walkRoad(ROAD, h);
     expect(walk.walked).toHaveLength(4);
     expect(walk.faults).toEqual(['open bag: GUSRecharge shows "Bought \uE000\uE001", whose U+E000, U+E001 the font cannot draw']);
+  });
+});
+
+describe("a walk that stops", () => {
+  /** The friends road's empty list: its step records the fault, a later step's wait runs out. */
+  function emptied(outAt: string): RoadHost {
+    const { host: h } = host(among(["Town", "Bag", "Fight"]));
+    let reads = 0;
+    h.screenFaults = async () => (++reads === 2 ? ["GUFriendNode.table shows no row"] : []);
+    h.until = async (check) => {
+      if (check === outAt) throw new Error("Timeout 90000ms exceeded.");
+    };
+    return h;
+  }
+
+  it("names the time-out and the faults seen before it, and keeps them", async () => {
+    const stopped = await walkRoad(ROAD, emptied("top:Town")).catch((err: unknown) => err);
+    expect(stopped).toBeInstanceOf(RoadStopped);
+    expect((stopped as RoadStopped).message).toBe('at "town": Timeout 90000ms exceeded.; faults seen before it stopped: open bag: GUFriendNode.table shows no row');
+    expect((stopped as RoadStopped).faults).toEqual(["open bag: GUFriendNode.table shows no row"]);
+  });
+
+  it("keeps the stopping step's own fault, in a run a lane took off its queue", async () => {
+    const h = emptied("scene:Fight");
+    h.begin = async (check) => check === "scene:Fight";
+    const [login, bag, , fight] = ROAD;
+    await expect(walkLane([login!], [[bag!, fight!]], (run) => run, h, [], () => undefined)).rejects.toThrow(
+      'at "fight": Timeout 90000ms exceeded.; faults seen before it stopped: open bag: GUFriendNode.table shows no row; fight: its wait held before its action ("scene:Fight")',
+    );
+  });
+
+  it("keeps the faults when the step's screenshot gives out after its wait", async () => {
+    const { host: h } = host(among(["Town", "Bag", "Fight"]));
+    h.screenFaults = async () => ["GUFriendNode.table shows no row"];
+    h.reached = async (step) => {
+      if (step.name === "open bag") throw new Error("its screenshot found 1 request(s) in flight, 3 times over");
+    };
+    await expect(walkRoad(ROAD, h)).rejects.toThrow('at "open bag": its screenshot found 1 request(s) in flight, 3 times over; faults seen before it stopped: login: GUFriendNode.table shows no row');
   });
 });
 
@@ -253,5 +292,14 @@ describe("the end of a walk", () => {
     ["and both at once", true, listed, [], [unshown, ...listed.map(unproduced)]],
   ])("%s", (_what, whole, placedSo, produced, faults) => {
     expect(endOfWalkFaults(tabs, whole, placedSo, produced)).toEqual(faults);
+  });
+
+  it("judges what a watch of the walk asked for at a whole walk's end, once, and not at a part's", () => {
+    const asked = () => ["an unpriced action no step produced"];
+    atEndOfWalk(asked);
+    expect(endOfWalkFaults(new TabsSeen(), true, [], [])).toEqual(asked());
+    expect(endOfWalkFaults(new TabsSeen(), true, [], [])).toEqual([]);
+    atEndOfWalk(asked);
+    expect(endOfWalkFaults(new TabsSeen(), false, [], [])).toEqual([]);
   });
 });

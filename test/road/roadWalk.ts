@@ -78,11 +78,11 @@ function changed(before: Shown, after: Shown): string {
 }
 
 /**
- * Acts and waits out one step; returns the step's own faults: a wait that held before an action meant to bring it,
+ * Acts and waits out one step; adds the step's own faults to `faults` as it finds them (so a wait that then runs
+ * out keeps them): a wait that held before an action meant to bring it,
  * or a change a step meant to change nothing made.
  */
-async function walkStep(host: RoadHost, step: RoadStep): Promise<string[]> {
-  const faults: string[] = [];
+async function walkStep(host: RoadHost, step: RoadStep, faults: string[]): Promise<void> {
   const acts = step.actions.length > 0;
   const before = acts && step.changesNothing ? await host.shown?.() : undefined;
   const held = acts ? await host.begin?.(step.until) : false;
@@ -96,7 +96,6 @@ async function walkStep(host: RoadHost, step: RoadStep): Promise<string[]> {
     const change = changed(before, await host.shown!());
     if (change !== "") faults.push(`its tap was to change nothing, but ${change}`);
   }
-  return faults;
 }
 
 export interface RoadWalk {
@@ -111,6 +110,22 @@ export interface RoadWalk {
   faults: string[];
 }
 
+/**
+ * A walk that stopped on a step that gave out: its message names the step and the faults the walk saw before, and
+ * keeps them, so a fault that led to the time-out is not lost behind it.
+ */
+export class RoadStopped extends Error {
+  constructor(
+    step: string,
+    reason: string,
+    readonly faults: readonly string[],
+    cause: unknown,
+  ) {
+    super(`at "${step}": ${reason}${faults.length > 0 ? `; faults seen before it stopped: ${faults.join("; ")}` : ""}`, { cause });
+    this.name = "RoadStopped";
+  }
+}
+
 export async function walkRoad(road: readonly RoadStep[], host: RoadHost, pending: readonly string[] = []): Promise<RoadWalk> {
   const walked: string[] = [];
   const passed: string[] = [];
@@ -123,15 +138,16 @@ export async function walkRoad(road: readonly RoadStep[], host: RoadHost, pendin
       continue;
     }
     if (missing !== undefined) return { walked, pending, passed, faults, stopped: `before "${step.name}": ${missing} is not part of this build` };
-    let own: string[];
+    const own: string[] = [];
     try {
-      own = await walkStep(host, step);
+      await walkStep(host, step, own);
+      await host.reached?.(step, index);
+      own.push(...((await host.screenFaults?.()) ?? []), ...(await readShown(host, step)));
     } catch (err) {
-      // A wait that ran out says nothing of where: name the step.
-      throw new Error(`at "${step.name}": ${err instanceof Error ? err.message : String(err)}`, { cause: err });
+      // A wait that ran out says nothing of where: name the step, and what went wrong on the way there.
+      throw new RoadStopped(step.name, err instanceof Error ? err.message : String(err), [...faults, ...own.map((fault) => `${step.name}: ${fault}`)], err);
     }
-    await host.reached?.(step, index);
-    for (const fault of [...own, ...((await host.screenFaults?.()) ?? []), ...(await readShown(host, step))]) faults.push(`${step.name}: ${fault}`);
+    for (const fault of own) faults.push(`${step.name}: ${fault}`);
     walked.push(step.name);
   }
   return { walked, pending, passed, faults, stopped: null };
@@ -142,8 +158,18 @@ export async function walkRoad(road: readonly RoadStep[], host: RoadHost, pendin
  * walk only (a road left out of a part may be the one that shows it), and each placement exception listed for the
  * walked roads (`placedSo`) that no step produced (`produced`, what the walk's probes passed over).
  */
+/** What a watch of the walk judges once a whole walk is over (the unpriced actions no step produced). */
+const endChecks = new Set<() => string[]>();
+
+/** Has a whole walk's end judge `check` too, once: the end forgets it. */
+export function atEndOfWalk(check: () => string[]): void {
+  endChecks.add(check);
+}
+
 export function endOfWalkFaults(tabs: TabsSeen, whole: boolean, placedSo: readonly string[], produced: Iterable<string>): string[] {
-  return [...(whole ? tabs.unshown() : []), ...unproducedPlacedSo(placedSo, produced)];
+  const checks = [...endChecks];
+  endChecks.clear();
+  return [...(whole ? [...tabs.unshown(), ...checks.flatMap((check) => check())] : []), ...unproducedPlacedSo(placedSo, produced)];
 }
 
 export function describeWalk(walk: RoadWalk): string {

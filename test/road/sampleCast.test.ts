@@ -18,7 +18,7 @@ import { readSeededPlayer } from "../../scripts/devPlayer";
 import { REPLY_FOLDER } from "../../scripts/devReplies";
 import { PROJECT_ROOT } from "../../scripts/settings";
 import { localDayKey, localZone, namedZone, parseLocalDateTime, setLocalZone } from "../../src/data/util/localTime";
-import { readSampleJson, SAMPLE_ZONE } from "../../scripts/devZone";
+import { readSampleJson, SAMPLE_ZONE, sampleInLocalZone } from "../../scripts/devZone";
 import { cannedReplies } from "./cannedReplies";
 import { nameOf, table } from "./sampleTables";
 
@@ -41,10 +41,10 @@ interface Person {
 }
 interface Cast {
   people: Person[];
-  /** The servers each reply's lists cover, by the start of its file name; any other covers the player's. */
+  /** The servers each reply's lists cover, by the start of its file name (and of a block's path after it); any other covers the player's. */
   servers?: Record<string, ReadonlyArray<string | number>>;
-  /** The tabs of each board, and the cast field a tab ranks by where it ranks by one. */
-  boards?: Record<string, Record<string, string | null>>;
+  /** The tabs of each board, each held to the list of its own ranking (a file and the rows' dotted path) or to the cast field it ranks by. */
+  boards?: Record<string, Record<string, string | { list: string; at: string } | null>>;
 }
 type Field = "id" | "server" | "level" | "vip" | "power" | "family" | "lastLogin" | "head" | "frame";
 
@@ -339,6 +339,20 @@ function rosterFaults(cast: Cast, player: string, clock: number, serverInId: boo
   return faults;
 }
 
+/** Each reply file a request's value picks ("item.useItem@item_id=2070101.json"): its name, command and the body that picks it. */
+function pickedReplies(folder: string): Array<[string, string, Data]> {
+  return fs
+    .readdirSync(folder)
+    .filter((name) => name.endsWith(".json") && name.includes("@"))
+    .map((name) => {
+      const stem = name.slice(0, -".json".length);
+      const at = stem.indexOf("@");
+      const [field = "", value = ""] = stem.slice(at + 1).split("=");
+      // The gateway reads a time in the name as the sample's, moved to the local zone.
+      return [name, stem.slice(0, at).replaceAll(".", "/"), { [field]: sampleInLocalZone(value) }];
+    });
+}
+
 const readJson = (file: string): unknown => JSON.parse(fs.readFileSync(file, "utf8"));
 
 const seed = readSeededPlayer();
@@ -618,29 +632,40 @@ function lineupFaults(files: Files, people: readonly CastPerson[], tables: { car
  * The faults of who a list may name: a person of a server the list does not cover, a board whose tabs cover
  * different servers, and a tab ranked by a cast field that leaves out someone it covers above its last row.
  */
-function reachFaults(files: Files, cast: Cast, player: string, clock: number): string[] {
+function reachFaults(files: Files, cast: Cast, player: string, clock: number, spelling: Spelling = SPELLINGS.earlier): string[] {
   const faults: string[] = [];
   const home = String(cast.people.find((p) => p.name === player)!.server);
   const covers = (file: string) => (Object.entries(cast.servers ?? {}).find(([start]) => file.startsWith(start))?.[1] ?? [home]).map(String);
   const byName = new Map(cast.people.map((p) => [p.name, p]));
-  for (const m of scan(files, SPELLINGS.earlier, clock, new Set()).mentions) {
+  for (const m of scan(files, spelling, clock, new Set()).mentions) {
     const person = byName.get(m.name);
     const file = m.at.split(" ")[0]!;
-    if (person && !covers(file).includes(String(person.server))) faults.push(`${m.at}: ${person.name} is on server ${String(person.server)}, which ${file} does not cover`);
+    if (person && !covers(m.at).includes(String(person.server))) faults.push(`${m.at}: ${person.name} is on server ${String(person.server)}, which ${file} does not cover`);
   }
   const byFile = new Map(files);
+  const names = (file: string, at: string) => rowsAt(byFile.get(file), at).map(([, row]) => String(row.name));
   for (const [board, tabs] of Object.entries(cast.boards ?? {})) {
     const reach = new Set(Object.keys(tabs).map((file) => covers(file).join(",")));
     if (reach.size > 1) faults.push(`${board}: its tabs cover servers ${[...reach].join(" and ")}`);
-    for (const [file, field] of Object.entries(tabs)) {
-      if (field === null) continue;
-      const rows = rowsAt(byFile.get(file), "ranklist").map(([, row]) => String(row.name));
-      const value = (name: string) => Number(byName.get(name)?.[field as keyof Person]);
+    for (const [file, order] of Object.entries(tabs)) {
+      const rows = names(file, "ranklist");
+      if (isRecord(order) && typeof order.list === "string" && typeof order.at === "string") {
+        // A tab of a ranking that has a list of its own shows that list's top rows, as it orders them.
+        const top = names(order.list, order.at).slice(0, rows.length);
+        if (top.join() !== rows.join()) faults.push(`${board}: ${file} is not the top of ${order.list} (${rows.join(", ")}, not ${top.join(", ")})`);
+        if (covers(order.list).join() !== covers(file).join()) faults.push(`${board}: ${file} and ${order.list} cover other servers`);
+        continue;
+      }
+      if (typeof order !== "string" || !cast.people.every((p) => typeof p[order as keyof Person] === "number")) {
+        faults.push(`${board}: ${file} ranks by ${JSON.stringify(order)}, no list nor number every person holds`);
+        continue;
+      }
+      const value = (name: string) => Number(byName.get(name)?.[order as keyof Person]);
       const lowest = Math.min(...rows.map(value));
       const left = cast.people.filter((p) => covers(file).includes(String(p.server)) && value(p.name) > lowest && !rows.includes(p.name));
-      for (const p of left) faults.push(`${board}: ${file} leaves out ${p.name} (${field} ${value(p.name)}), above its last row`);
+      for (const p of left) faults.push(`${board}: ${file} leaves out ${p.name} (${order} ${value(p.name)}), above its last row`);
       const ordered = [...rows].sort((a, b) => value(b) - value(a));
-      if (ordered.join() !== rows.join()) faults.push(`${board}: ${file} is not in ${field} order`);
+      if (ordered.join() !== rows.join()) faults.push(`${board}: ${file} is not in ${order} order`);
     }
   }
   return faults;
@@ -672,6 +697,51 @@ describe("what the server tag check finds", () => {
     ["one row untagged among tagged ones", { list: [row("Marrow", 2), row("Quill", 3), row("Sample")] }, ["r.json.list.2: Sample's row tags no server where its list's other rows do"]],
   ])("%s", (_, reply, faults) => {
     expect(serverTagFaults([["r.json", reply]])).toEqual(faults);
+  });
+});
+
+describe("each live list names only people of the servers it covers", () => {
+  it("a cross-server ranking its group, every other list the player's server", () => {
+    const g = generations().live;
+    expect(reachFaults(g.files, g.cast, g.player, g.clock, SPELLINGS.live)).toEqual([]);
+  });
+
+  it.each<[string, unknown, string[]]>([
+    ["a server's ranking of its own people", { rankings: [{ role_id: "a&1", role_name: "Sample" }, { role_id: "m&1", role_name: "Mira" }] }, []],
+    ["a server's ranking with someone of another", { rankings: [{ role_id: "a&1", role_name: "Sample" }, { role_id: "k&2", role_name: "Kemal" }] }, ["Arena.getArenaRankings.json rankings.1: Kemal is on server 2, which Arena.getArenaRankings.json does not cover"]],
+    ["a cross ranking of its group", { rankings: [{ role_id: "k&2", role_name: "Kemal" }] }, []],
+  ])("%s", (what, reply, faults) => {
+    const cast: Cast = {
+      servers: { "ArenaCross.": [1, 2] },
+      people: [
+        { id: "a&1", name: "Sample", server: 1, level: 12, vip: 1, power: 9, family: "", lastLogin: "login" },
+        { id: "m&1", name: "Mira", server: 1, level: 30, vip: 3, power: 8, family: "", lastLogin: "2025-12-28 15:20" },
+        { id: "k&2", name: "Kemal", server: 2, level: 28, vip: 2, power: 7, family: "", lastLogin: "2025-12-28 15:20" },
+      ],
+    };
+    const file = what.startsWith("a cross") ? "ArenaCross.getArenaCrossRankings.json" : "Arena.getArenaRankings.json";
+    expect(reachFaults([[file, reply]], cast, "Sample", 0, SPELLINGS.live)).toEqual(faults);
+  });
+});
+
+describe("what the board check finds", () => {
+  const person = (name: string, level: number, server = 1): Person => ({ id: name, name, server, level, vip: 0, power: 1, family: "", lastLogin: "2025-12-28 15:20" });
+  const people = [person("Sample", 30), person("Akari", 45), person("Bram", 28), person("Haru", 29), person("Odo", 29), person("Quill", 50, 2)];
+  const tab = (...names: string[]) => ({ ranklist: names.map((name) => ({ name })) });
+  const tower = { towerlist: { list: ["Akari", "Bram", "Haru", "Sample"].map((name) => ({ name })) } };
+  const faultsOf = (tabs: Record<string, unknown>, order: Record<string, string | { list: string; at: string } | null>) =>
+    reachFaults([...Object.entries(tabs), ["tower.getTowerList.json", tower]], { people, boards: { board: order } }, "Sample", 0);
+  const byList = { list: "tower.getTowerList.json", at: "towerlist.list" };
+  it.each<[string, Record<string, unknown>, Record<string, string | { list: string; at: string } | null>, string[]]>([
+    ["a tab as its own list's top rows", { "tower.getRankLists.json": tab("Akari", "Bram", "Haru") }, { "tower.getRankLists.json": byList }, []],
+    ["a tab with someone of its list taken out", { "tower.getRankLists.json": tab("Akari", "Haru", "Sample") }, { "tower.getRankLists.json": byList }, ["board: tower.getRankLists.json is not the top of tower.getTowerList.json (Akari, Haru, Sample, not Akari, Bram, Haru)"]],
+    ["a tab in another order than its list", { "tower.getRankLists.json": tab("Bram", "Akari") }, { "tower.getRankLists.json": byList }, ["board: tower.getRankLists.json is not the top of tower.getTowerList.json (Bram, Akari, not Akari, Bram)"]],
+    ["a tab held to nothing", { "tower.getRankLists.json": tab("Akari") }, { "tower.getRankLists.json": null }, ["board: tower.getRankLists.json ranks by null, no list nor number every person holds"]],
+    ["a level tab above the levels it leaves out", { "task.getRankLists.json": tab("Akari", "Sample") }, { "task.getRankLists.json": "level" }, []],
+    ["a level tab down to the level of one it leaves out", { "task.getRankLists.json": tab("Akari", "Sample", "Haru") }, { "task.getRankLists.json": "level" }, []],
+    ["a level tab that skips someone above its last row", { "task.getRankLists.json": tab("Akari", "Haru") }, { "task.getRankLists.json": "level" }, ["board: task.getRankLists.json leaves out Sample (level 30), above its last row"]],
+  ])("%s", (_, tabs, order, faults) => {
+    expect(faultsOf(tabs, order)).toEqual(faults);
   });
 });
 
@@ -784,6 +854,19 @@ describe("the earlier gateway answers a person as the cast holds them", () => {
       if (typeof v === "object" && v !== null) for (const [k, child] of Object.entries(v)) visit(child, `${at}.${k}`);
     };
     for (const command of book.commands) if (command !== "shop/changeName") visit(ask(command).data, earlierReplyFileOf(command));
+    // A reply picked by a request's value ("arena.getlist@reset=true.json") is asked for with that value.
+    for (const [name, command, body] of pickedReplies(EARLIER_REPLY_FOLDER)) if (command !== "shop/changeName") visit(ask(command, body).data, name);
     expect(faults).toEqual([]);
+  });
+
+  it("a reply a request's value picks is asked for with that value, and answers as its own file", () => {
+    const ask = session();
+    const picked = new Map(pickedReplies(EARLIER_REPLY_FOLDER).map(([name, command, body]) => [name, [command, body] as const]));
+    expect(picked.get("arena.getlist@reset=true.json")).toEqual(["arena/getlist", { reset: "true" }]);
+    expect(picked.get("card.embattle@set_list=2,1,3,0,0,0.json")).toEqual(["card/embattle", { set_list: "2,1,3,0,0,0" }]);
+    // The reset list is another list than the plain one: asked with the value, the gateway gives that one.
+    const [command, body] = picked.get("arena.getlist@reset=true.json")!;
+    const plain = JSON.stringify(ask(command).data);
+    expect(JSON.stringify(ask(command, body).data)).not.toBe(plain);
   });
 });

@@ -108,14 +108,17 @@ const boughtRow = (file: string, at: string): string => {
 };
 /** The earlier shops by the reply of their purchase: the table of their rows and where the reply names the row bought. */
 const EARLIER_SHOPS: Record<string, readonly [string, string]> = {
+  "active.buy.json": ["activeShop", "update"],
   "arena.shopBuy.json": ["earlier_gloryShop", "update"],
   "beastbarrier.shopBuy.json": ["earlier_bestienShop", "update"],
   "beastwar.shopBuy.json": ["necromancyShop", "update"],
   "family.shopBuy.json": ["familyShop", "update"],
+  "acrossMine.shopBuy.json": ["acrossmineShop", "update.itemList"],
   "indiana.shopBuy.json": ["treasureDrawShop", "shop_list"],
   "indiana.shopBuy@id=2.json": ["treasureDrawShop", "shop_list"],
   "item.buy.json": ["earlier_shopList", "updateCount"],
   "item.buy@id=2.json": ["earlier_shopList", "updateCount"],
+  "mine.shopBuy.json": ["mineShop", "update"],
   "sevendayactive.buyItem.json": ["earlier_sevenDayShopList", "update"],
   "sevendayactive.shopBuy.json": ["earlier_sevenDayMallList", "update"],
   "shop.integralShopBuy.json": ["earlier_bonusPointShopList", "update"],
@@ -208,8 +211,8 @@ const GAINS: Record<Generation, Record<string, () => Tie>> = {
     // A mine given up yields its row's award: the copper mine the player holds.
     "acrossMine.giveup.json": () => ({ fixed: gainOf("earlier", entries(row("earlier_mineList", 1).award)), shown: awardRes }),
     "cardbook.openAward.json": () => ({ fixed: gainOf("earlier", entries(row("cardBookReward", Object.keys((reply("earlier", "cardbook.openAward.json", "cardaward") ?? {}) as Data)[0]).awardItem)), shown: awardRes }),
-    // The first recharge's gift; its hero and its piece come as a hero card and a piece, which no award list counts.
-    "active.getFirstPayAward.json": () => ({ fixed: Object.fromEntries(Object.entries(gainOf("earlier", entries(setting("first_pay")))).filter(([id]) => !/^[45]\d{4}$/.test(id))), shown: awardRes }),
+    // The first recharge's gift, the one its pop-up shows: its hero, piece and sigil come as their records.
+    "active.getFirstPayAward.json": () => ({ fixed: gainOf("earlier", entries(setting("first_pay"))), shown: awardRes }),
     "tower.getScoreAward.json": () => ({ fixed: gainOf("earlier", entries(row("towerPoint", 1).award)) }),
     "task.finish.json": () => ({ fixed: gainOf("earlier", entries(taskRow("role_task_list", num(reply("earlier", "task.finish.json", "updata.id") ?? 1)).awardItem)), shown: awardRes }),
     "dayduty.finish.json": () => ({ fixed: gainOf("earlier", entries(taskRow("role_dayduty_list", num(reply("earlier", "dayduty.finish.json", "updata.id"))).awardItem)), shown: awardRes }),
@@ -223,6 +226,11 @@ const GAINS: Record<Generation, Record<string, () => Tie>> = {
     "sevendayactive.getActivePointAward.json": () => earlierClaim("earlier_sevenDayActiveList", 902),
     "sevendayevoactive.getAward.json": () => earlierClaim("earlier_sevenEvolveList", 1),
     "indiana.openBoxReward.json": () => earlierClaim("treasureBox", 1, "awardId"),
+    // The chapter's copper box, the one the reply's record shows taken (0).
+    "barrier.getStarAward.json": () => earlierClaim("earlier_pveareaList", reply("earlier", "barrier.getStarAward.json", "staraward.id"), "copperBox"),
+    "family.getFamilyBox.json": () => earlierClaim("familyBuild", Object.keys((reply("earlier", "family.getFamilyBox.json", "box") ?? {}) as Data)[0], "boxAward"),
+    "familybarrier.getBarrierAward.json": () => earlierClaim("earlier_barrierGuild", Object.keys((reply("earlier", "familybarrier.getBarrierAward.json", "awardInfo") ?? {}) as Data)[0], "passAward"),
+    "qstorybarrier.getstoryAward.json": () => earlierClaim("earlier_barrierQList", reply("earlier", "qstorybarrier.getstoryAward.json", "barrier_change.id"), "passAward"),
     // The seeded VIP level doubles a sign-in day that names it.
     "signin.signIn.json": () => {
       const day = row("earlier_signInList", num(reply("earlier", "signin.init.json", "initData.mouthCount")) + 1);
@@ -269,6 +277,10 @@ const NOT_FROM_A_TABLE: Record<Generation, Record<string, string>> = {
     "tesmarBattle.fight.json": `a jar-tower fight's coins: ${NO_TABLE}`,
     "tesmarBattle.getBox.json": `a jar-tower box: ${DRAW}`,
     "tower.getBox.json": `a tower chest: ${DRAW}`,
+    "tesmarBattle.guessJar.json": `a jar guess: ${DRAW}`,
+    "barrier.getBarrierAward.json": `a stage's own award: ${NO_TABLE}`,
+    "family.getGiftSend.json": "the gifts family members sent, as the gift list showed them",
+    "family.giveGiftCard.json": `a family gift's thanks: ${NO_TABLE}`,
     "beastwar.lottery.json": DRAW,
     "beastwar.lotteryten.json": DRAW,
     "card.lottery@type=2.json": DRAW,

@@ -324,7 +324,7 @@ const PRICES: Record<Generation, Record<string, () => Price>> = {
     "worldwar.buyCount.json": () => ({ gem: priceAt(list(bossRules().buyNumCost), reply("earlier", "worldwar.init.json", "roleinfo.buycount")) }),
     "worldwar.shopBuy.json": () => shopRow("earlier", "worldwarShop", boughtRow("earlier", "worldwar.shopBuy.json", "update")),
     // The chest of the chest floor, at the purchases the opening counts.
-    "tower.getBox.json": () => ({ gem: priceAt(list(setting("climb_boxPrice")), reply("earlier", "tower.init.json", "towerData.boxBuyCount")) }),
+    "tower.getBox.json @turns.1": () => ({ gem: priceAt(list(setting("climb_boxPrice")), reply("earlier", "tower.getBox.json", "@turns.0.towerData.boxBuyCount")) }),
     // The buff the road picks, the first offered, paid in the tower's stars.
     "tower.chooseBuff.json": () => ({ climbStars: row("towerBuff", list(reply("earlier", "tower.init.json", "towerData.choosbuff"))[0])?.needStar }),
     "talent.talnetReset.json": () => ({ gem: setting("talent_resetCost") }),

@@ -34,7 +34,9 @@ import { ProgressTimer } from "../../src/engine/nodes/ProgressTimer";
 import { Texture } from "../../src/engine/textures/Texture";
 import { readFileSync } from "node:fs";
 import type { FiniteTimeAction } from "../../src/engine/actions/Action";
+import { CallFunc } from "../../src/engine/actions/CallFunc";
 import { DelayTime } from "../../src/engine/actions/DelayTime";
+import { RemoveSelf } from "../../src/engine/actions/RemoveSelf";
 import { Hide } from "../../src/engine/actions/Hide";
 import { RotateBy } from "../../src/engine/actions/RotateBy";
 import { Show } from "../../src/engine/actions/Show";
@@ -355,6 +357,51 @@ function read(build: (screens: Node[], bar: Node) => void, count = 1): string[] 
   build(screens, bar);
   return placementFaults(screens[count - 1]!, "ShopView", { scene: root, screens });
 }
+
+describe("a delay that only waits moves no text; one that moves, fades or removes does", () => {
+  /** The screen runs `delayed` on `where`: the screen itself, or the holder of the text or of the picture over it. */
+  type Where = "screen" | "text's holder" | "picture";
+  const after = (what: string): FiniteTimeAction => {
+    const parts: Record<string, FiniteTimeAction> = {
+      "a call": new CallFunc(() => {}),
+      "a move": new MoveTo(0.2, 0, 0),
+      "a fade": new FadeTo(0.2, 0),
+      "its removal": new RemoveSelf(),
+      "a hide": new Hide(),
+    };
+    return parts[what]!;
+  };
+  function faultsWith(where: Where, what: string | null): string[] {
+    return read(([s]) => {
+      // "Gate guard" hangs past the left edge; an icon lies over the end of "Family coins".
+      const holder = new Node();
+      holder.addChild(label("Gate guard", 10, 300));
+      holder.addChild(coins());
+      const icon = box(240, 485, 40, 30);
+      s!.addChild(holder);
+      s!.addChild(icon);
+      if (what === null) return;
+      const node = where === "screen" ? s! : where === "picture" ? icon : holder;
+      node.runAction(what === "a spawn of calls" ? new Sequence(new DelayTime(0.5), new Spawn(new CallFunc(() => {}), new CallFunc(() => {}))) : new Sequence(new DelayTime(0.5), after(what)));
+    });
+  }
+  const CUT = 'ShopView\'s "Gate guard" runs off the screen';
+  const COVERED = 'ShopView\'s "Family coins" lies under a panel';
+  it.each<[string, Where, string | null, string[]]>([
+    ["nothing pending", "screen", null, [CUT, COVERED]],
+    // A text under a delay that only waits rests where it stands; a picture under one may be what the call removes.
+    ["the screen's delayed call", "screen", "a call", [CUT]],
+    ["a delay and then a spawn of calls on the texts' holder", "text's holder", "a spawn of calls", [CUT, COVERED]],
+    ["a delayed call on the picture", "picture", "a call", [CUT]],
+    ["a delay and then a move of the texts' holder", "text's holder", "a move", []],
+    ["a delay and then the holder's removal", "text's holder", "its removal", []],
+    ["a delay and then the picture's removal", "picture", "its removal", [CUT]],
+    ["a delay and then the picture's fade", "picture", "a fade", [CUT]],
+    ["a delay and then the picture hidden", "picture", "a hide", [CUT]],
+  ])("%s", (_, where, what, faults) => {
+    expect(faultsWith(where, what)).toEqual(faults);
+  });
+});
 
 describe("what covers a label, shrinks it or shows through from below", () => {
 

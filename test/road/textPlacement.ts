@@ -13,6 +13,8 @@
 // them, covering where they meet, do not overlap as the player sees them: the upper one stands on a backing that
 // hides the lower.
 import { type Action, FiniteTimeAction } from "../../src/engine/actions/Action";
+import { CallFunc } from "../../src/engine/actions/CallFunc";
+import { DelayTime } from "../../src/engine/actions/DelayTime";
 import { FadeTo } from "../../src/engine/actions/FadeTo";
 import { Hide } from "../../src/engine/actions/Hide";
 import { Jump } from "../../src/engine/actions/Jump";
@@ -22,7 +24,9 @@ import { Place } from "../../src/engine/actions/Place";
 import { RepeatForever } from "../../src/engine/actions/RepeatForever";
 import { RotateBy } from "../../src/engine/actions/RotateBy";
 import { RotateTo } from "../../src/engine/actions/RotateTo";
+import { Sequence } from "../../src/engine/actions/Sequence";
 import { Show } from "../../src/engine/actions/Show";
+import { Spawn } from "../../src/engine/actions/Spawn";
 import { Director, FRAME_STEP } from "../../src/engine/Director";
 import { affineApplyRect, affineConcat } from "../../src/engine/geometry";
 import type { Node } from "../../src/engine/Node";
@@ -395,14 +399,29 @@ const quote = (text: string) => JSON.stringify(text.length > 40 ? `${text.slice(
 
 /**
  * Whether the node or one of its parents up to `root` runs an action that ends: a one-shot on its way somewhere.
- * An action that repeats forever (a pulse, a tint, a blink) is the node's lasting state, not a move.
+ * An action that repeats forever (a pulse, a tint, a blink) is the node's lasting state, not a move. With
+ * `waitIsMotion` false a delay that only waits does not count: it moves no text, so a screen's delayed call
+ * leaves its texts where they rest; a picture under one may be what the call takes away (a last frame removed
+ * a moment after it shows), so for pictures it counts.
  */
-function passingThrough(node: Node, root: Node): boolean {
+function passingThrough(node: Node, root: Node, waitIsMotion = true): boolean {
   const actions = Director.instance.actionManager;
   for (let p: Node | null = node; p && p !== root; p = p.getParent()) {
-    if (p.getNumberOfRunningActions() > 0 && actions.actionsOf(p).some((a) => a instanceof FiniteTimeAction)) return true;
+    if (p.getNumberOfRunningActions() > 0 && actions.actionsOf(p).some((a) => a instanceof FiniteTimeAction && (waitIsMotion || !waitsOnly(a)))) return true;
   }
   return false;
+}
+
+/**
+ * Whether an action only waits: a delay, a call at its end, or a sequence or spawn of nothing else. The action
+ * itself takes its node nowhere; one that also moves, fades, hides or removes it (a `RemoveSelf` after the
+ * delay) does.
+ */
+function waitsOnly(action: Action): boolean {
+  if (action instanceof DelayTime || action instanceof CallFunc) return true;
+  if (!(action instanceof Sequence || action instanceof Spawn)) return false;
+  const parts = partsOf(action);
+  return parts.length > 0 && parts.every(waitsOnly);
 }
 
 /**
@@ -552,7 +571,7 @@ export function placementFaults(root: Node, name: string, open: OpenScreens = { 
     // A text wholly off the canvas is not seen (a list's rows parked outside, a climber scrolled away), and one in
     // flight crosses the edge or grows on its way.
     const seen = !empty(intersect(box, canvas));
-    const still = !passingThrough(label, open.scene);
+    const still = !passingThrough(label, open.scene, false);
     if (seen && placed.loop) faults.push(`${name}'s ${quote(text)} ${placed.loop} with a looping action`);
     const cut = box.left < canvas.left || box.right > canvas.right || box.bottom < canvas.bottom || box.top > canvas.top;
     if (seen && cut && still) faults.push(`${name}'s ${quote(text)} runs off the screen`);

@@ -9,8 +9,11 @@ import opening from "../../../dev/earlier/replies/arena.getlist.json";
 import rankAward from "../../../dev/earlier/replies/arena.getArenaAward.json";
 import scoreAward from "../../../dev/earlier/replies/arena.getScoreAward.json";
 import shopBuy from "../../../dev/earlier/replies/arena.shopBuy.json";
+import shopOpening from "../../../dev/earlier/replies/arena.shopInit.json";
+import arenaTexts from "../../../dev/sample/earlierArena.json";
+import gloryShop from "../../../res/dbconfig/earlier_gloryShop.json";
 import worship from "../../../dev/earlier/replies/arena.worship.json";
-import { RoadCounts } from "../roadCounts";
+import { RoadCounts, rowOf } from "../roadCounts";
 import type { Check, Control } from "../roadProbe";
 import { type RoadStep, tabOf } from "../roadSteps";
 
@@ -48,6 +51,13 @@ const LOST_REPORT = [wonFight["@log"].arenaReports, ...reports.report]
   .findIndex((report) => report.result === 0);
 /** Honour after the shop's purchase: the seeded player's, moved by every reply since the arena opened. */
 const HONOUR = counts.count((at) => at.earlierHeld("honor"));
+/**
+ * The shop's first goods, the row the road buys, one at a time as a limited row is bought: what its life limit
+ * leaves once the shop's opening count and the road's own buys are in (not the count the buy's reply states).
+ */
+const SHOP_ROW = "1";
+const SHOP_LEFT = counts.count((at) => arenaTexts.texts["20075"].replace("$num$", String(rowOf(gloryShop, SHOP_ROW).lifeSell - Number(shopOpening.res[SHOP_ROW]) - at.times(shopBuy))));
+const SHOP_CELL = "GUAArenaShopNode.tab.curPage.table._cells.0.node";
 
 const tournament = (name: string, tap: Control, until: Check): RoadStep => step(name, TOURNAMENT, "GUAVarrachMainNode", tap, until);
 
@@ -72,8 +82,8 @@ export const STEPS: readonly RoadStep[] = counts.walk([
   counts.brings(arena("claim a score award", "member:GUAArenaScoreNode.table._cells.0.node.stateButton", `earlier:is:GUAArenaScoreNode._scoreLabel.text=Points ${POINTS}`, ["GUAArenaScoreNode"]), scoreAward),
   arena("back from the score awards", "member:GUAArenaScoreNode.closeButton", "top:GUAArenaNode", ["GUAArenaScoreNode"]),
   arena("arena shop", "member:GUAArenaNode._storeButton", "earlier:open:GUAArenaShopNode", ["GUAArenaShopNode"]),
-  counts.brings(arena("buy in the arena shop", "member:GUAArenaShopNode.tab.curPage.table._cells.0.node._buyButton", "earlier:open:GUPItemListNode", ["GUAArenaShopNode", "GUPItemListNode"]), shopBuy),
-  arena("close the shop's awards", "awards:outside", `top:GUAArenaShopNode & earlier:is:GUAArenaShopNode._honorLabel.text=${HONOUR}`, ["GUAArenaShopNode", "GUPItemListNode"]),
+  counts.brings(arena("buy in the arena shop", `member:${SHOP_CELL}._buyButton`, "earlier:open:GUPItemListNode", ["GUAArenaShopNode", "GUPItemListNode"]), shopBuy),
+  arena("close the shop's awards", "awards:outside", `top:GUAArenaShopNode & earlier:is:GUAArenaShopNode._honorLabel.text=${HONOUR} & earlier:is:${SHOP_CELL}._limitLabel.text=${SHOP_LEFT}`, ["GUAArenaShopNode", "GUPItemListNode"]),
   arena("arena shop's rank goods", ...tabOf("GUAArenaShopNode", 1), ["GUAArenaShopNode"]),
   arena("home from the arena shop", HOME_BUTTON.tap, HOME, ["GUAArenaShopNode"]),
   arena("second home page for the arena again", TOWN, "top:GUHSeconedNode"),

@@ -6,7 +6,10 @@ import drawOpening from "../../../dev/earlier/replies/beastwar.initLotteryData.j
 import beastDraw from "../../../dev/earlier/replies/beastwar.lottery.json";
 import beast from "../../../dev/sample/earlierBeast.json";
 import shopBuy from "../../../dev/earlier/replies/beastwar.shopBuy.json";
-import { RoadCounts } from "../roadCounts";
+import shopOpening from "../../../dev/earlier/replies/beastwar.shopInit.json";
+import texts from "../../../dev/sample/earlierArena.json";
+import beastShop from "../../../res/dbconfig/necromancyShop.json";
+import { RoadCounts, rowOf } from "../roadCounts";
 import type { Check, Control } from "../roadProbe";
 import { tabOf, tapStep, type RoadStep } from "../roadSteps";
 
@@ -24,6 +27,10 @@ const boss = tapStep("GUBeastBossNode");
 const COIN = "2080035";
 const counts = new RoadCounts();
 const COINS_AFTER_BUYING = counts.count((at) => at.earlierHeld(COIN));
+/** The first goods' life limit less the opening's count of them and the road's own buys (not the count the buy's reply states). */
+const SHOP_ROW = "1";
+const SHOP_LEFT = counts.count((at) => texts.texts["20075"].replace("$num$", String((rowOf(beastShop, SHOP_ROW).lifeSell ?? 0) - shopOpening.res[SHOP_ROW] - at.times(shopBuy))));
+const SHOP_CELL = "GUBeastBossShopNode.tab.curPage.table._cells.0.node";
 /**
  * The draw's tip of draws to a sure S-rank: the opening's count, less one for each single draw. Ten draws go once
  * round the guarantee of ten (the S-rank the draw the count points at, then it starts again), so they leave it.
@@ -48,8 +55,8 @@ export const STEPS: readonly RoadStep[] = counts.walk([
   boss("confirm the ten skills", DRAW, "member:GUBeastBossDrawCardAwardNode.confirmButton", `top:GUBeastBossDrawCardNode & ${TIP}`),
   boss("back from the draw", DRAW, "member:GUBeastBossDrawCardNode.closeButton", "top:GUBeastBossNode"),
   boss("beast boss shop", SHOP, "member:GUBeastBossNode.exchangeButton", "earlier:open:GUBeastBossShopNode"),
-  counts.brings(boss("buy in the beast boss shop", SHOP, "member:GUBeastBossShopNode.tab.curPage.table._cells.0.node._buyButton", "earlier:open:GUPItemListNode"), shopBuy),
-  boss("close the beast boss shop's items", SHOP, "awards:outside", `top:GUBeastBossShopNode & earlier:is:GUBeastBossShopNode._coinLabel.text=${COINS_AFTER_BUYING}`),
+  counts.brings(boss("buy in the beast boss shop", SHOP, `member:${SHOP_CELL}._buyButton`, "earlier:open:GUPItemListNode"), shopBuy),
+  boss("close the beast boss shop's items", SHOP, "awards:outside", `top:GUBeastBossShopNode & earlier:is:GUBeastBossShopNode._coinLabel.text=${COINS_AFTER_BUYING} & earlier:is:${SHOP_CELL}._limitLabel.text=${SHOP_LEFT}`),
   boss("beast boss shop's materials", SHOP, ...tabOf("GUBeastBossShopNode", 1)),
   boss("back from the beast boss shop", SHOP, "point:74:1041", "top:GUBeastBossNode"),
   boss("beast boss ranking", [...BOSS, "GUBeastBossRankListNode"], "member:GUBeastBossNode.rankButton", "earlier:open:GUBeastBossRankListNode"),

@@ -1,5 +1,6 @@
 // The player info's road, from the earlier home: the screen opened from the avatar, a new name typed, confirmed and
 // sent, the head panel opened from the head, a frame and then a head image put on, and home again.
+import { NEW_ROLE_NAME as NEW_NAME } from "../roadNames";
 import type { RoadStep } from "../roadSteps";
 
 const HOME = "earlier:home";
@@ -16,7 +17,7 @@ export const STEPS: readonly RoadStep[] = [
   { name: "player info", needs: INFO, feature: "GUUserInfoNode", actions: [{ tap: "member:GUHHomeMainNode.avatarButton" }], until: "earlier:open:GUUserInfoNode" },
   { name: "rename panel", needs: INFO, feature: "GUUserInfoNode", actions: [{ tap: "member:GUUserInfoNode.renameButton" }], until: "earlier:is:GUUserInfoNode.renameConfirm.enabled=true" },
   { name: "rename confirmed", needs: INFO, feature: "GUUserInfoNode", actions: [{ type: "member:GUUserInfoNode._nameInput", text: "roleName" }, { tap: "member:GUUserInfoNode.renameConfirm" }], until: "earlier:box" },
-  { name: "rename sent", needs: INFO, feature: "GUUserInfoNode", actions: [BOX_YES], until: "earlier:is:GUUserInfoNode._renamePanel=undefined" },
+  { name: "rename sent", needs: INFO, feature: "GUUserInfoNode", actions: [BOX_YES], until: `earlier:is:GUUserInfoNode._renamePanel=undefined & earlier:is:GUUserInfoNode._nameLabel.text=${NEW_NAME}` },
   { name: "head panel", needs: HEAD, feature: "GUUserInfoNode", actions: [{ tap: "member:GUUserInfoNode.headButton" }], until: "earlier:open:GUHHomeHeadMainNode" },
   // A row's buttons stand before its marks: the worn frame, then the owned one it changes to.
   { name: "an owned frame", needs: HEAD, feature: "GUUserInfoNode", actions: [{ tap: `${PAGE_CELL}.1` }], until: "top:GUHHomeHeadFrameInfoNode" },

@@ -6,6 +6,7 @@
 // bought from; each back home.
 import type { Check, Control } from "../roadProbe";
 import { type RoadStep, tabStep } from "../roadSteps";
+import { fullDetailOf, summaryOf } from "./personDetail";
 
 const HOME = "earlier:home";
 const BACK = { tap: "member:GUHFootNode.homeMainButton" } as const;
@@ -14,16 +15,18 @@ const AWARDS = "GUPItemListNode";
 /** Controls of the rank screens and rank lists, at their places on the design canvas. */
 const RANK_LIST_BUTTON = "point:380:1041";
 const FIRST_HEAD = "point:185:788";
+/** The first row of the spending and recharge rankings. */
+const RIVAL = "Sample rival";
 
-/** A rank screen's steps: opened from its home button, its rank list, the first head's detail, then home; they belong
- * to the rank list's feature, as the arena's rank list lands with the arena. */
-function rankSteps(index: number, screen: string, list: string): RoadStep[] {
+/** A rank screen's steps: opened from its home button, its rank list, the first head's detail (that of `first`, the
+ * list's first row), then home; they belong to the rank list's feature, as the arena's rank list lands with the arena. */
+function rankSteps(index: number, screen: string, list: string, first: string, shown = first): RoadStep[] {
   const needs = [...SCENE, screen, list, "GUAArenaRoleInfoNode"];
   const step = (name: string, tap: Control, until: Check): RoadStep => ({ name: `${screen}: ${name}`, needs, feature: list, actions: [{ tap }], until });
   return [
     step("open", `member:GUHHomeMainNode._activeButtons.${index}`, `earlier:open:${screen}`),
     step("rank list", RANK_LIST_BUTTON, `top:${list}`),
-    step("a head's detail", FIRST_HEAD, "top:GUAArenaRoleInfoNode"),
+    step("a head's detail", FIRST_HEAD, summaryOf(first, shown)),
     step("home", BACK.tap, HOME),
   ];
 }
@@ -44,16 +47,16 @@ const CHOOSER = [...SHOP, "GUSBuyItemChooseNode"];
 export const APART = true;
 
 export const STEPS: readonly RoadStep[] = [
-  ...rankSteps(0, "GUAArenaActiveRankNode", "GUAArenaRankListNode"),
-  ...rankSteps(1, "GUAActiveCostRankNode", "GUAActiveCostRankListNode"),
-  ...rankSteps(2, "GUAActivePayRankNode", "GUAActivePayRankListNode"),
-  ...rankSteps(3, "GUAActivePayCrossServerNode", "GUAActivePayCrossServerRankListNode"),
-  ...rankSteps(4, "GUAActiveAcrossCostRankNode", "GUAActiveAcrossCostRankListNode"),
+  ...rankSteps(0, "GUAArenaActiveRankNode", "GUAArenaRankListNode", "Rival 1"),
+  ...rankSteps(1, "GUAActiveCostRankNode", "GUAActiveCostRankListNode", RIVAL),
+  ...rankSteps(2, "GUAActivePayRankNode", "GUAActivePayRankListNode", RIVAL),
+  ...rankSteps(3, "GUAActivePayCrossServerNode", "GUAActivePayCrossServerRankListNode", "Corwin", "iOS (s1)Corwin"),
+  ...rankSteps(4, "GUAActiveAcrossCostRankNode", "GUAActiveAcrossCostRankListNode", "Corwin"),
   { name: "spending rank again", needs: DETAIL, feature: "GUAArenaRoleInfoNode", actions: [{ tap: "member:GUHHomeMainNode._activeButtons.1" }], until: "earlier:open:GUAActiveCostRankNode" },
   { name: "its rank list", needs: DETAIL, feature: "GUAArenaRoleInfoNode", actions: [{ tap: RANK_LIST_BUTTON }], until: "top:GUAActiveCostRankListNode" },
-  { name: "a rival's detail", needs: DETAIL, feature: "GUAArenaRoleInfoNode", actions: [{ tap: FIRST_HEAD }], until: "top:GUAArenaRoleInfoNode" },
+  { name: "a rival's detail", needs: DETAIL, feature: "GUAArenaRoleInfoNode", actions: [{ tap: FIRST_HEAD }], until: summaryOf(RIVAL) },
   { name: "friend request", needs: DETAIL, feature: "GUAArenaRoleInfoNode", actions: [{ tap: "member:GUAArenaRoleInfoNode.addButton" }], until: "answered:top:GUAArenaRoleInfoNode" },
-  { name: "the rival's full detail", needs: DETAIL, feature: "GUAArenaRoleInfoNode", actions: [{ tap: "member:GUAArenaRoleInfoNode.detailButton" }], until: "top:GUPRoleInfoDetailNode" },
+  { name: "the rival's full detail", needs: DETAIL, feature: "GUAArenaRoleInfoNode", actions: [{ tap: "member:GUAArenaRoleInfoNode.detailButton" }], until: fullDetailOf(RIVAL) },
   { name: "home from the full detail", needs: DETAIL, feature: "GUAArenaRoleInfoNode", actions: [BACK], until: HOME },
   { name: "quiz", needs: QUIZ, feature: "GUAAnswerNode", actions: [{ tap: "home:quiz" }], until: "top:GUAAnswerNode" },
   { name: "answer the quiz", needs: QUIZ, feature: "GUAAnswerNode", actions: [{ tap: "member:GUAAnswerNode.answerButtons.0" }], until: "earlier:is:GUAAnswerNode.nodeData.index=2" },

@@ -1,6 +1,7 @@
 // Player records from the town: another player's team from a battle report's avatar, through his popup into
 // the team viewer and back; a report replayed to its result and back to the reports; the own player info and
 // a rename typed into its box; each home again.
+import { NEW_ROLE_NAME as NEW_NAME } from "../roadNames";
 import { type RoadStep, tabStep } from "../roadSteps";
 
 const TOWN = "top:GUMainTownNode";
@@ -31,5 +32,5 @@ export const STEPS: readonly RoadStep[] = [
     actions: [{ type: "member:RoleChangeNameNode.nameBox", text: "roleName" }, { tap: "member:RoleChangeNameNode.confirmButton" }],
     until: "top:RoleInfoView",
   },
-  { name: "home from the player info", needs: RENAME, actions: [{ tap: "foot:1" }], until: TOWN },
+  { name: "home from the player info", needs: RENAME, actions: [{ tap: "foot:1" }], until: `${TOWN} & is:GUMainTownNode.userName.text=${NEW_NAME}` },
 ];

@@ -71,7 +71,7 @@ describe("the guide on the live road", () => {
     const fixture = JSON.parse(fs.readFileSync(PLAYER_FILE, "utf8")) as { role: Record<string, unknown> };
     const player = seededPlayer({ ...fixture, role: { ...fixture.role, isGuideOver: 0, guideGroup: 1001 } });
     gateway = await startDevGateway({ host: "127.0.0.1", port: 0, allowedOrigin: null, player });
-    chat = await startDevChat({ host: "127.0.0.1", port: 0, senderName: gateway.player.roleName });
+    chat = await startDevChat({ host: "127.0.0.1", port: 0, senderName: gateway.player.roleName, nameOf: gateway.roleNameOf });
     writable = fs.mkdtempSync(path.join(os.tmpdir(), "guide-road-"));
     installRoadPlatform(writable);
     missing = recordMissingAssets();
