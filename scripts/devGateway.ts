@@ -31,6 +31,8 @@ import { answerOwnRows, type OwnRowKeys } from "./devOwnRows";
 import { carriedTime, RequestClock, ROAD_CLOCK_HEADER } from "./devClock";
 import { localDateTime, readSeededPlayer, type Reply, sampleClock, SECTION_ACTS, type SeededPlayer } from "./devPlayer";
 import { FIGHT_ACTS, fightReply, loadReplyBook, readFirstBattle, type ReplyBook } from "./devReplies";
+import type { CastPerson } from "./devEarlierCast";
+import { answerLiveFoe, answerPerson, readLiveCast } from "./devLiveCast";
 
 export const GATEWAY_PATH = "/vantor/quelm/gateway.php";
 /** Where the client's pay-check address points beside the gateway (`payServerUrl` of its network settings). */
@@ -83,6 +85,8 @@ export interface DevGatewayOptions {
   replies?: ReplyBook;
   /** The canned fight reply; default the sample first battle (dev/firstBattle.json). */
   fight?: Reply | null;
+  /** The live sample's people, whose details and teams the replies show; default read from dev/cast.json. */
+  cast?: CastPerson[];
   /** The earlier seeded player; default read from dev/earlier/player.json. */
   earlierPlayer?: EarlierPlayer;
   /** The canned earlier replies; default read from dev/earlier/replies. */
@@ -169,6 +173,7 @@ class GatewayState {
     private readonly player: SeededPlayer,
     private readonly replies: ReplyBook,
     private readonly fight: Reply | null,
+    private readonly cast: readonly CastPerson[],
     /** The sample clock in epoch seconds. */
     private readonly clock: () => number,
     private readonly log: (line: string) => void,
@@ -256,11 +261,25 @@ class GatewayState {
       }
     }
     const canned = this.replies.find(req.mod, req.act);
+    const command = `${req.mod}.${req.act}`;
     if (FIGHT_ACTS.has(req.act)) {
       const record = canned ?? this.fight;
-      if (record) return this.stamped(this.balanced(req, server, fightReply(record, req.act, p)));
+      if (record) {
+        const reply = fightReply(record, req.act, p);
+        // The person fought is found before the fight moves the places they were listed at.
+        answerLiveFoe(reply, p, this.cast, (name) => this.placeOf(req, server, name), command, this.log);
+        return this.stamped(this.balanced(req, server, reply));
+      }
     }
-    return this.stamped(this.balanced(req, server, canned ?? this.player.replyFor(req.act) ?? { code: "success", mod: req.act }));
+    const reply = canned ?? this.player.replyFor(req.act) ?? { code: "success", mod: req.act };
+    answerPerson(reply, p, this.cast, command, this.log);
+    return this.stamped(this.balanced(req, server, reply));
+  }
+
+  /** A kept place of the login, as its replies started it and as it stands now. */
+  private placeOf(req: DevGatewayRequest, server: string, name: string): { start: unknown; now: unknown } {
+    const balances = req.token === "" ? undefined : this.logins.get(`${req.token}|${server}`);
+    return { start: balances?.start(name), now: balances?.value(name) };
   }
 
   /** The balances of a login's role, started from its role block on the login's first role command. */
@@ -315,7 +334,8 @@ export async function startDevGateway(options: DevGatewayOptions): Promise<DevGa
   /** The road's time a request carries, where the gateway takes it. */
   const carried = (req: IncomingMessage) => (options.roadClock ? carriedTime(req.headers[ROAD_CLOCK_HEADER]) : undefined);
   if (player.serverTime === undefined) log("gateway: the seeded player sets no serverTime; the server time is the real clock");
-  const state = new GatewayState(player, replies, fight, sampleClock(player.serverTime ?? Math.floor(now() / 1000), now), log);
+  const cast = options.cast ?? readLiveCast(undefined, log);
+  const state = new GatewayState(player, replies, fight, cast, sampleClock(player.serverTime ?? Math.floor(now() / 1000), now), log);
   const earlier = new EarlierGatewayState(options.earlierPlayer ?? readEarlierPlayer(undefined, log), options.earlierReplies ?? loadEarlierReplyBook(undefined, log), log, now);
   const requests: DevGatewayRequest[] = [];
   const earlierRequests: EarlierRequest[] = [];

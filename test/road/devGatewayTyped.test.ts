@@ -1,11 +1,14 @@
 // What the player typed or chose comes back as the player's own, in both generations' development gateways: a
 // rename answers and is kept by the login (the role block, the player's own rows, the family's founder, the chat
 // line), a search finds the cast's people or families by a part of their name and nobody else, a family notice is
-// answered and kept, and a fight against a person (a family-war defender, an arena opponent) shows that person's own heroes.
+// answered and kept, and a fight against a person (a family-war defender, an arena opponent, a plunder's or camp
+// battle's foe) and a person's detail show that person's own heroes.
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { loadEarlierReplyBook, readEarlierPlayer } from "../../scripts/devEarlier";
 import { readEarlierCast } from "../../scripts/devEarlierCast";
 import { type DevGateway, startDevGateway } from "../../scripts/devGateway";
+import { heroesOf, readLiveCast } from "../../scripts/devLiveCast";
+import { loadReplyBook } from "../../scripts/devReplies";
 import { earlierSession, liveLogin } from "./gatewaySessions";
 
 /** A name no canned reply holds, within both rename boxes' twelve letters. */
@@ -169,5 +172,70 @@ describe("the live family notice", () => {
     expect((await one("familyInfo", "getFamilyInfo")).familyInfo.notice).toBe(seededFamily().notice);
     await one("familyInfo", "updFamilyNotice", { notice: "Raid at dusk." });
     expect([(await one("familyInfo", "getFamilyInfo")).familyInfo.notice, (await two("familyInfo", "getFamilyInfo")).familyInfo.notice]).toEqual(["Raid at dusk.", seededFamily().notice]);
+  });
+});
+
+describe("a live fight against a person, and their detail, show that person's own team", () => {
+  let gateway: DevGateway;
+  beforeAll(async () => {
+    gateway = await startDevGateway({ host: "127.0.0.1", port: 0, allowedOrigin: null });
+  });
+  afterAll(() => gateway.stop());
+  const cast = readLiveCast();
+  const team = (name: string) => heroesOf(cast.find((p) => p.name === name)).map((h) => h.card_Id);
+  const login = async () => (await liveLogin(gateway, gateway.player.name, gateway.player.password, gateway.player.server)).ask;
+  /** The foe side's card ids, place 1 to 6, empty places left out. */
+  const foe = async (ask: LiveAsk, body: Record<string, unknown>) => {
+    const side = (await ask("Fight", "fight", { fbid: 0, ...body })).data.eH as Record<string, number[]>;
+    return [1, 2, 3, 4, 5, 6].map((place) => side[String(place)]![0]!).filter((card) => card > 0);
+  };
+  const cannedFoe = () => {
+    const side = (loadReplyBook().find("Fight", "fight")!.data as { eH: Record<string, number[]> }).eH;
+    return [1, 2, 3, 4, 5, 6].map((place) => side[String(place)]![0]!).filter((card) => card > 0);
+  };
+  /** The person's heroes a fight shows: their lineup's first, one for each place the record's turns fight from. */
+  const fought = (name: string) => team(name).slice(0, cannedFoe().length);
+
+  it.each([
+    ["the arena's opponent at the place fought", { fightType: 5, rank: 2 }, "Brisa"],
+    ["another arena opponent", { fightType: 5, rank: 3 }, "Corvin"],
+    ["the cross arena's opponent", { fightType: 10, rank: 11 }, "Fennick"],
+    ["a plunder's foe, by account and server", { fightType: 8, battleUID: "ravel-uuid", battleServer: "1" }, "Ravel"],
+    ["another plunder's foe", { fightType: 8, battleUID: "kemal-uuid", battleServer: "2" }, "Kemal"],
+    ["a camp battle's foe", { fightType: 12, battleUID: "nell-uuid", battleServer: "2" }, "Nell"],
+  ])("%s", async (_what, body, person) => {
+    expect(await foe(await login(), body)).toEqual(fought(person));
+  });
+
+  it("tells two people apart, neither the canned foe, and a robot's place keeps the canned foe", async () => {
+    const ask = await login();
+    const [linnea, petra, robot] = [await foe(ask, { fightType: 10, rank: 2 }), await foe(ask, { fightType: 10, rank: 3 }), await foe(ask, { fightType: 10, rank: 1 })];
+    expect(linnea).not.toEqual(petra);
+    expect([linnea, petra].filter((shown) => JSON.stringify(shown) === JSON.stringify(cannedFoe()))).toEqual([]);
+    expect(robot).toEqual(cannedFoe());
+  });
+
+  it("after a win moves the player up, the person beaten is fought at the player's old place", async () => {
+    const ask = await login();
+    await ask("Arena", "getFightList");
+    expect(await foe(ask, { fightType: 5, rank: 3 })).toEqual(fought("Corvin"));
+    expect(await foe(ask, { fightType: 5, rank: 12 })).toEqual(fought("Corvin"));
+    expect(await foe(ask, { fightType: 5, rank: 11 })).toEqual(fought("Dara"));
+  });
+
+  /** The detail's name and its lineup's card ids, position 1 to 6. */
+  const detail = async (roleId: string, roleChannel: string) => {
+    const data = (await (await login())("PlayerAttribute", "getRoleDataById", { roleId, roleChannel, isUUID: true })).data;
+    const lineup = [1, 2, 3, 4, 5, 6].map((place) => data.battleAry[`position${place}`]).filter((id) => id > 0);
+    return { name: data.name, level: data.level, team: lineup.map((id: number) => data.roleCard[String(id)].card_Id) };
+  };
+
+  it.each([
+    ["the report's defender", "acc1", "2", "Ardent"],
+    ["the canned detail's own person", "ravel-uuid", "1", "Ravel"],
+    ["an arena opponent", "brisa-uuid", "1", "Brisa"],
+  ])("the detail of %s is theirs", async (_what, roleId, channel, person) => {
+    const own = cast.find((p) => p.name === person)!;
+    expect(await detail(roleId, channel)).toEqual({ name: person, level: own.level, team: team(person) });
   });
 });

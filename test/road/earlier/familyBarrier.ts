@@ -15,8 +15,8 @@ const SCENE = ["GUHHomeScene", "GUHHomeMainNode", "GUHFootNode", "GUGuildMainNod
 const GIFT = [...SCENE, "GUGuildGiftNode", "GUGuildHeroSelectList"];
 const BARRIER = [...SCENE, "GUMGGuildbarrierNode", "GUMGGuildbarrierAwardNode", "GUMGGuildbarrierRankNode", "GUMGGuildbarrierRankListNode", "GUPItemListNode"];
 const counts = new RoadCounts();
-/** Challenges bought so far: the opening's, moved by the purchases walked. */
-const bought = (at: CountsAt) => at.kept(barrierOpening.rolefamily.barrierBuyCount, "familyStageFightsBought");
+/** Challenges bought so far: the opening's and the road's own purchases (not the count the purchase's reply states). */
+const bought = (at: CountsAt) => barrierOpening.rolefamily.barrierBuyCount + at.times(buyChallenge);
 /** What the purchases label under the challenges reads with the challenges bought so far of the VIP level's purchases. */
 const BUYS_A_DAY = rowOf(vipList, player.start.user.vip).familyBarrierBuy;
 const buysLeft = (at: CountsAt) => (bought(at) < BUYS_A_DAY ? `Left to buy: ${BUYS_A_DAY - bought(at)}` : "Limit reached");

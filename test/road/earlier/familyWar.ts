@@ -17,8 +17,11 @@ const MAP = [...SCENE, "GUGCGuildWarNode", "GUGCGuildWarFamilyInfoCellNode"];
 const CITY = [...MAP, "GUGCGuildWarInnerNode", "GUGCGuildWarInnerDoorInfoCellNode"];
 const step = tapStep("GUGCGuildWarNode");
 const counts = new RoadCounts();
-/** Attacks left once one is bought: the war's attacks a day, less those used after the opening's, moved by the purchase. */
-const ATTACKS_LEFT = counts.count((at) => Number(rowOf(basic, "clanBattle_maxchance").value) - at.kept(warOpening.playdata[0], "warAttacksUsed"));
+/**
+ * Attacks left once one is bought: the war's attacks a day, less those the opening has used, each purchase giving
+ * one back (not the count the purchase's reply states).
+ */
+const ATTACKS_LEFT = counts.count((at) => Number(rowOf(basic, "clanBattle_maxchance").value) - (warOpening.playdata[0] - at.times(buyAttack)));
 
 export const STEPS: readonly RoadStep[] = counts.walk([
   step("family main screen for the war", SCENE, "member:GUHHomeMainNode.familyNode", "earlier:open:GUGuildMainNode"),

@@ -7,9 +7,12 @@ import player from "../../../dev/earlier/player.json";
 import reports from "../../../dev/earlier/replies/acrossMine.getfightReport.json";
 import ranking from "../../../dev/earlier/replies/acrossMine.getRankList.json";
 import refresh from "../../../dev/earlier/replies/acrossMine.resetShop.json";
+import shopBuy from "../../../dev/earlier/replies/acrossMine.shopBuy.json";
 import shopOpening from "../../../dev/earlier/replies/acrossMine.shopInit.json";
 import singleReset from "../../../dev/earlier/replies/mine.resetShop.json";
 import singleOpening from "../../../dev/earlier/replies/mine.shopInit.json";
+import texts from "../../../dev/sample/earlierCampaign.json";
+import mineShop from "../../../res/dbconfig/acrossmineShop.json";
 import vipList from "../../../res/dbconfig/earlier_vipList.json";
 import { RoadCounts, rowOf } from "../roadCounts";
 import type { Check, Control } from "../roadProbe";
@@ -34,6 +37,13 @@ const RANK_TAB = (i: number): Control => `member:${RANK}.tab.tabHead.table.${i}.
 const REFRESHES = rowOf(vipList, player.start.user.vip).buyMine;
 const counts = new RoadCounts();
 const REFRESHES_LEFT = counts.count((at) => REFRESHES - at.kept(shopOpening.res.refreshCount, "mineWarShop.refreshCount"));
+/**
+ * What is left today of the shop's first goods once bought: its row's day limit less the opening's count and the
+ * road's own buys (not the count the buy's reply states).
+ */
+const FIRST = shopOpening.res.itemList[0]!;
+const FIRST_LIMIT = rowOf(mineShop, FIRST.id).daySell;
+const FIRST_LEFT = counts.count((at) => `${texts.texts["19250"]}${FIRST_LIMIT - FIRST.count - at.times(shopBuy)}/${FIRST_LIMIT}`);
 /** The single-server shop's resets after the road's one: the opening's, moved by the reset. */
 const SINGLE_RESETS = counts.count((at) => at.kept(singleOpening.refCount, "mineShopRefreshes"));
 
@@ -56,8 +66,8 @@ export const STEPS: readonly RoadStep[] = counts.walk([
   page("the red ranking again", RANK, RANK_TAB(0), `earlier:is:${RANK}.tab.curPage.type=0`),
   page("back from the rankings", RANK, `member:${RANK}.backButton`, `top:${MAP}`),
   page("the mine shop", SHOP, `member:${MAP}.topButtons.shop`, `earlier:is:${SHOP}.rows.length=${shopOpening.res.itemList.length}`),
-  page("buy in the mine shop", SHOP, `member:${SHOP}.rows.0.buyButton`, "earlier:open:GUPItemListNode", ["GUPItemListNode"]),
-  page("close the mine shop's awards", SHOP, "awards:outside", `top:${SHOP}`, ["GUPItemListNode"]),
+  counts.brings(page("buy in the mine shop", SHOP, `member:${SHOP}.rows.0.buyButton`, "earlier:open:GUPItemListNode", ["GUPItemListNode"]), shopBuy),
+  page("close the mine shop's awards", SHOP, "awards:outside", `top:${SHOP} & earlier:is:${SHOP}.rows.0.limitLabel.text=${FIRST_LEFT}`, ["GUPItemListNode"]),
   counts.brings(page("refresh the mine shop", SHOP, `member:${SHOP}.freshButton`, `earlier:is:${SHOP}.dailyLabel.text=Refreshes left:${REFRESHES_LEFT}/${REFRESHES}`), refresh),
   page("the mine shop's refresh at its limit", "GUAcrossMineShopBuyCountTip", `member:${SHOP}.freshButton`, "earlier:open:GUAcrossMineShopBuyCountTip", [SHOP]),
   page("close the refresh-limit tip", "GUAcrossMineShopBuyCountTip", "member:GUAcrossMineShopBuyCountTip.closeButton", `top:${SHOP}`, [SHOP]),

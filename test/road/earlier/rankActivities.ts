@@ -4,6 +4,15 @@
 // signed in; a breakthrough task claimed; the repeated-recharge level claimed (opened through the home page's
 // handler); in the carnival a task and a capsule claimed, the half-price offer bought, and the shop opened and
 // bought from; each back home.
+import fundBuy from "../../../dev/earlier/replies/fund.buyOpenServerFund.json";
+import fundOpening from "../../../dev/earlier/replies/fund.initOpenServerFundData.json";
+import offerBuy from "../../../dev/earlier/replies/sevendayactive.buyItem.json";
+import offerOpening from "../../../dev/earlier/replies/sevendayactive.init.json";
+import shopBuy from "../../../dev/earlier/replies/sevendayactive.shopBuy.json";
+import shopOpening from "../../../dev/earlier/replies/sevendayactive.shopInit.json";
+import texts from "../../../dev/sample/earlierCampaign.json";
+import mallList from "../../../res/dbconfig/earlier_sevenDayMallList.json";
+import { RoadCounts, rowOf } from "../roadCounts";
 import type { Check, Control } from "../roadProbe";
 import { type RoadStep, tabStep } from "../roadSteps";
 import { fullDetailOf, summaryOf } from "./personDetail";
@@ -43,10 +52,22 @@ const SHOP = [...CARNIVAL, "GUSevenDayActiveShopNode"];
 /** The count chooser belongs to the shops' module, which the earlier load list does not load yet. */
 const CHOOSER = [...SHOP, "GUSBuyItemChooseNode"];
 
+const counts = new RoadCounts();
+// The counts the buys move, from the openings and the road's own buys (not the counts the buys' replies state).
+/** The fund's buyers once the player has bought it. */
+const FUND_BUYERS = counts.count((at) => fundOpening.fundtotal + at.times(fundBuy));
+/** The half-price offer's purchases, none at the carnival's opening. */
+const OFFER = "501";
+const OFFER_BOUGHT = counts.count((at) => Number((offerOpening.sevenDayShop as Record<string, unknown>)[OFFER] ?? 0) + at.times(offerBuy));
+/** What is left today of the carnival shop's first goods, one bought at a time. */
+const SHOP_ROW = "61";
+const SHOP_LIMIT = rowOf(mallList, SHOP_ROW).daySell;
+const SHOP_LEFT = counts.count((at) => `${texts.texts["19250"]}${SHOP_LIMIT - shopOpening.res[SHOP_ROW] - at.times(shopBuy)}/${SHOP_LIMIT}`);
+
 // Each screen's run from the home back home stands apart from the others: a lane may walk any of them alone.
 export const APART = true;
 
-export const STEPS: readonly RoadStep[] = [
+export const STEPS: readonly RoadStep[] = counts.walk([
   ...rankSteps(0, "GUAArenaActiveRankNode", "GUAArenaRankListNode", "Rival 1"),
   ...rankSteps(1, "GUAActiveCostRankNode", "GUAActiveCostRankListNode", RIVAL),
   ...rankSteps(2, "GUAActivePayRankNode", "GUAActivePayRankListNode", RIVAL),
@@ -62,7 +83,7 @@ export const STEPS: readonly RoadStep[] = [
   { name: "answer the quiz", needs: QUIZ, feature: "GUAAnswerNode", actions: [{ tap: "member:GUAAnswerNode.answerButtons.0" }], until: "earlier:is:GUAAnswerNode.nodeData.index=2" },
   { name: "home from the quiz", needs: QUIZ, feature: "GUAAnswerNode", actions: [BACK], until: HOME },
   { name: "fund", needs: FUND, feature: "GUAFundNode", actions: [{ tap: "home:fund" }], until: "top:GUAFundNode" },
-  { name: "buy the fund", needs: FUND, feature: "GUAFundNode", actions: [{ tap: "member:GUAFundNode.tab.curPage.buyButton" }], until: "earlier:is:GUAFundNode.tab.curPage.buyButton._visible=false" },
+  counts.brings({ name: "buy the fund", needs: FUND, feature: "GUAFundNode", actions: [{ tap: "member:GUAFundNode.tab.curPage.buyButton" }], until: `earlier:is:GUAFundNode.tab.curPage.buyButton._visible=false & earlier:static:GUMDataModel.fundState.fundtotal=${FUND_BUYERS}` }, fundBuy),
   { name: "claim an instalment", needs: FUND, feature: "GUAFundNode", actions: [{ tap: "member:GUAFundNode.tab.curPage.table._cells.0.node.claimButton" }], until: "answered:top:GUAFundNode" },
   { name: "home from the fund", needs: FUND, feature: "GUAFundNode", actions: [BACK], until: HOME },
   { name: "sign-in", needs: SIGN_IN, feature: "GUASignInNode", actions: [{ tap: "member:GUHHomeMainNode.siginInButton" }], until: "top:GUASignInNode" },
@@ -84,12 +105,24 @@ export const STEPS: readonly RoadStep[] = [
   { name: "close the capsule awards", needs: CAPSULE, feature: "GUActiveSevenDayNode", actions: [{ tap: "awards:outside" }], until: "top:GUActiveSevenDayNode" },
   ...[1, 2].map((i) => tabStep(`carnival tab ${i + 1}`, CARNIVAL, "GUActiveSevenDayNode", i, "GUActiveSevenDayNode")),
   { name: "half-price tab", needs: CARNIVAL, feature: "GUActiveSevenDayNode", actions: [{ tap: "member:GUActiveSevenDayNode.tab.tabHead.table.3._children.0" }], until: "earlier:is:GUActiveSevenDayNode.tab.curPage.offer.id=501" },
-  { name: "buy the half-price offer", needs: CARNIVAL, feature: "GUActiveSevenDayNode", actions: [{ tap: "member:GUActiveSevenDayNode.tab.curPage.buyButton" }], until: `earlier:open:${AWARDS}` },
-  { name: "close the offer's awards", needs: CARNIVAL, feature: "GUActiveSevenDayNode", actions: [{ tap: "awards:outside" }], until: "top:GUActiveSevenDayNode" },
+  counts.brings({ name: "buy the half-price offer", needs: CARNIVAL, feature: "GUActiveSevenDayNode", actions: [{ tap: "member:GUActiveSevenDayNode.tab.curPage.buyButton" }], until: `earlier:open:${AWARDS}` }, offerBuy),
+  {
+    name: "close the offer's awards",
+    needs: CARNIVAL,
+    feature: "GUActiveSevenDayNode",
+    actions: [{ tap: "awards:outside" }],
+    until: `top:GUActiveSevenDayNode & earlier:is:GUActiveSevenDayNode.tab.curPage.boughtMark._visible=true & earlier:static:GUActiveSevenDayNode.nodeData.sevenDayShop.${OFFER}=${OFFER_BOUGHT}`,
+  },
   { name: "carnival shop", needs: SHOP, feature: "GUSevenDayActiveShopNode", actions: [{ tap: "member:GUActiveSevenDayNode.shopButton" }], until: "top:GUSevenDayActiveShopNode" },
   { name: "choose a count", needs: CHOOSER, feature: "GUSShopMainNode", actions: [{ tap: "member:GUSevenDayActiveShopNode.table._cells.0.node.buyButton" }], until: "top:GUSBuyItemChooseNode" },
-  { name: "buy in the carnival shop", needs: CHOOSER, feature: "GUSShopMainNode", actions: [{ tap: "point:450:443" }], until: `earlier:open:${AWARDS}` },
-  { name: "close the shop's awards", needs: CHOOSER, feature: "GUSShopMainNode", actions: [{ tap: "awards:outside" }], until: "top:GUSevenDayActiveShopNode" },
+  counts.brings({ name: "buy in the carnival shop", needs: CHOOSER, feature: "GUSShopMainNode", actions: [{ tap: "point:450:443" }], until: `earlier:open:${AWARDS}` }, shopBuy),
+  {
+    name: "close the shop's awards",
+    needs: CHOOSER,
+    feature: "GUSShopMainNode",
+    actions: [{ tap: "awards:outside" }],
+    until: `top:GUSevenDayActiveShopNode & earlier:is:GUSevenDayActiveShopNode.table._cells.0.node._children.0._children.text=${SHOP_LEFT}._visible=true`,
+  },
   { name: "close the carnival shop", needs: SHOP, feature: "GUSevenDayActiveShopNode", actions: [{ tap: "member:GUSevenDayActiveShopNode.closeButton" }], until: "top:GUActiveSevenDayNode" },
   { name: "home from the carnival", needs: CARNIVAL, feature: "GUActiveSevenDayNode", actions: [BACK], until: HOME },
-];
+]);
