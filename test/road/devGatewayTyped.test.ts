@@ -124,6 +124,37 @@ describe("a fight against a person shows that person's own team", () => {
   });
 });
 
+describe("a report's replay shows the team of the person the report names", () => {
+  const cast = readEarlierCast();
+  const ask = (command: string, body: Record<string, unknown> = {}) => earlierSession(readEarlierPlayer(), loadEarlierReplyBook()).ask(command, body);
+  const replayFoe = (command: string, time: unknown) => (ask(command, { time }).init.foe as Array<{ card_id: number }>).map((slot) => slot.card_id);
+  /** The cast's person a report line names: the longest cast name it holds as a whole word ("Rival 12", not "Rival"). */
+  const namedIn = (line: string) =>
+    cast
+      .filter((p) => new RegExp(`(?<![\\p{L}\\p{N}])${p.name.replace(/[.*+?^$()|[\]{}\\]/g, "\\$&")}(?![\\p{L}\\p{N}])`, "u").test(line))
+      .sort((a, b) => b.name.length - a.name.length)[0];
+  const lines = (command: string) => (ask(command).report as string[]).map((row) => JSON.parse(row) as { time: unknown; info: string });
+  const rows = [
+    ...lines("arena/getfightReport").map((r) => [r.info, "arena/getReportArena", r.time] as const),
+    ...lines("acrossMine/getfightReport").map((r) => [r.info, "acrossMine/getReportVideo", r.time] as const),
+  ];
+
+  it("reads every report line of the arena and the cross mine", () => expect(rows.length).toBe(4));
+
+  it.each(rows)("%s", (info, command, time) => {
+    const person = namedIn(info);
+    const team = (person?.heroes ?? []).map((h) => h.card_id);
+    expect(team.length, `${info}: the cast's heroes of the person it names`).toBeGreaterThan(0);
+    expect(replayFoe(command, time)).toEqual(team);
+  });
+
+  it("a highlight replays the lineup its report shows for the side fought", () => {
+    const reports = ask("arena/getMarvellousReport").report as Record<string, { def: { detail_cards: Array<{ card_id: number }> } }>;
+    expect(Object.keys(reports).length).toBeGreaterThan(1);
+    for (const [time, report] of Object.entries(reports)) expect(replayFoe("arena/getMarvellousFightReport", Number(time))).toEqual(report.def.detail_cards.map((c) => c.card_id));
+  });
+});
+
 describe("the live rename, answered and kept by the login", () => {
   let gateway: DevGateway;
   beforeAll(async () => {
