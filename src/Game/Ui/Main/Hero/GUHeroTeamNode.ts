@@ -29,7 +29,8 @@ const GLIDE = 0.1;
 const Z = { card: 1, lifted: 10, finger: 20 } as const;
 const HINT = { wait0: 0.5, wait1: 1.2, move: 0.7, hold: 2 } as const;
 const FINGER = "yindao2:huadong";
-const LAYOUT = { title: { x: 320, y: 860 }, panel: { x: 320, y: 600 }, save: { x: 320, y: 380 }, close: { x: 560, y: 860 } } as const;
+// The title and the close button sit in the panel's head (the panel spans y 400 to 800), not over the lineup below.
+const LAYOUT = { title: { x: 320, y: 760 }, panel: { x: 320, y: 600 }, save: { x: 320, y: 380 }, close: { x: 560, y: 790 } } as const;
 
 type CardIcon = GUPHeroCardIcon & { index: number };
 
