@@ -8,9 +8,6 @@
 import { type Declared, type Fields, innerName, isRecord, ITEM_NAME, KEEP, readPath, TIMERS, writePath } from "./devDeclared";
 import { localDateTime } from "./devPlayer";
 
-// The sample tests read replies with the same paths the gateways answer.
-export { declarationSets, entriesAt, readPath } from "./devDeclared";
-
 /** The rows a kept list holds at most, so a session's fights cannot grow it without end. */
 const LOGGED_ROWS = 20;
 

@@ -9,7 +9,7 @@ import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { EARLIER_REPLY_FOLDER, loadEarlierReplyBook, readEarlierPlayer } from "../../scripts/devEarlier";
 import { type DevGateway, startDevGateway } from "../../scripts/devGateway";
 import { REPLY_FOLDER } from "../../scripts/devReplies";
-import { readPath } from "../../scripts/devBalances";
+import { readPath } from "../../scripts/devDeclared";
 import { type Data, earlierSession, liveLogin } from "./gatewaySessions";
 
 type Generation = "live" | "earlier";

@@ -3,7 +3,7 @@
 // sigil, piece or hero by its own record), and an earlier item it gives comes with the bag change that brings the
 // client's count up to date.
 import { describe, expect, it } from "vitest";
-import { declarationSets } from "../../scripts/devBalances";
+import { declarationSets } from "../../scripts/devDeclared";
 import { readEarlierPlayer } from "../../scripts/devEarlier";
 import { readSeededPlayer } from "../../scripts/devPlayer";
 import { type Data, type Generation, isRecord, num, REPLIES } from "./sampleTables";

@@ -4,7 +4,7 @@
 import * as fs from "node:fs";
 import * as path from "node:path";
 import { describe, expect, it } from "vitest";
-import { readPath } from "../../scripts/devBalances";
+import { readPath } from "../../scripts/devDeclared";
 import { readEarlierPlayer } from "../../scripts/devEarlier";
 import { PROJECT_ROOT } from "../../scripts/settings";
 import { type Data, type Generation, isRecord, num, packageTable, REPLIES } from "./sampleTables";

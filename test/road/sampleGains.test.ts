@@ -3,7 +3,7 @@
 // names. A reply that gives balances or items is tied here or says why no table gives its gain (a draw's luck, a
 // mail's own attachments), so a new gain either names its table or says why it has none.
 import { describe, expect, it } from "vitest";
-import { declarationSets, readPath } from "../../scripts/devBalances";
+import { declarationSets, readPath } from "../../scripts/devDeclared";
 import { readEarlierPlayer } from "../../scripts/devEarlier";
 import { readSeededPlayer } from "../../scripts/devPlayer";
 import { BY_FIGHT_TYPE } from "../../scripts/devReplies";

@@ -6,7 +6,7 @@
 import * as fs from "node:fs";
 import * as path from "node:path";
 import { describe, expect, it } from "vitest";
-import { declarationSets, entriesAt, readPath } from "../../scripts/devBalances";
+import { declarationSets, entriesAt, readPath } from "../../scripts/devDeclared";
 import { EARLIER_REPLY_FOLDER } from "../../scripts/devEarlier";
 import { REPLY_FOLDER } from "../../scripts/devReplies";
 import { PROJECT_ROOT } from "../../scripts/settings";

@@ -7,7 +7,7 @@
 import * as fs from "node:fs";
 import * as path from "node:path";
 import { describe, expect, it } from "vitest";
-import { readPath } from "../../scripts/devBalances";
+import { readPath } from "../../scripts/devDeclared";
 import { readEarlierPlayer } from "../../scripts/devEarlier";
 import { readSeededPlayer } from "../../scripts/devPlayer";
 import { BY_FIGHT_TYPE } from "../../scripts/devReplies";

@@ -5,7 +5,7 @@
 import * as fs from "node:fs";
 import * as path from "node:path";
 import { describe, expect, it } from "vitest";
-import { readPath } from "../../scripts/devBalances";
+import { readPath } from "../../scripts/devDeclared";
 import { readEarlierPlayer } from "../../scripts/devEarlier";
 import { localDateTime } from "../../scripts/devPlayer";
 import { PROJECT_ROOT } from "../../scripts/settings";
