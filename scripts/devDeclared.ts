@@ -172,6 +172,19 @@ export function takeDeclared(reply: Fields, note: (line: string) => void = () =>
   return declared;
 }
 
+/**
+ * Takes a block of field answers (`{"<dotted path>": <how to answer it>}`, as `@foe` and `@search` are) off a reply:
+ * its entries, or none when the reply has no such block or it is no object (noted, as `where` names the command).
+ */
+export function takeFieldBlock(reply: Fields, key: string, where: string, note: (line: string) => void): Array<[string, unknown]> {
+  const block = reply[key];
+  delete reply[key];
+  if (block === undefined) return [];
+  if (isRecord(block)) return Object.entries(block);
+  note(`gateway: ${where}: ${key} is not an object; ignored`);
+  return [];
+}
+
 /** Lays turn `index` (round and round) over the reply and takes `@turns` off it. */
 export function takeTurn(reply: Fields, index: number): void {
   const turns = Array.isArray(reply[TURNS]) ? (reply[TURNS] as unknown[]).filter(isRecord) : [];

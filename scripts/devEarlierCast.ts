@@ -3,7 +3,7 @@
 // fight against a person (`@foe`) shows that person's own team.
 import * as path from "node:path";
 import { PROJECT_ROOT } from "./settings";
-import { readPath, writePath } from "./devDeclared";
+import { readPath, takeFieldBlock, writePath } from "./devDeclared";
 import { readSampleJson } from "./devZone";
 
 export const EARLIER_CAST_FILE = path.join(PROJECT_ROOT, "dev", "earlier", "cast.json");
@@ -131,11 +131,7 @@ function namingFoe(v: unknown, from: string, to: string): unknown {
  * against a person shows that person's own team, and its report names them.
  */
 export function answerFoe(data: Fields, body: Fields, people: readonly CastPerson[], replyOf: (command: string) => Fields | undefined, command: string, note: (line: string) => void): void {
-  const block = data[FOE];
-  delete data[FOE];
-  if (block === undefined) return;
-  if (!isRecord(block)) return note(`gateway: earlier ${command}: ${FOE} is not an object; ignored`);
-  for (const [at, raw] of Object.entries(block)) {
+  for (const [at, raw] of takeFieldBlock(data, FOE, `earlier ${command}`, note)) {
     const where = foeAt(raw);
     const canned = where ? readPath(data, at) : undefined;
     const fits = where?.of !== undefined ? canned !== undefined : where?.name === undefined ? Array.isArray(canned) : namingFoe(canned, where.name, where.name) !== undefined;

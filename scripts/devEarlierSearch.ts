@@ -8,7 +8,7 @@
 //       the field answers the rows of that command's canned list whose names hold the body's "name"; with "one",
 //       the first such row alone, and no field at all where none does
 import type { CastPerson } from "./devEarlierCast";
-import { type Fields, isRecord, readPath, writePath } from "./devDeclared";
+import { type Fields, isRecord, readPath, takeFieldBlock, writePath } from "./devDeclared";
 
 export const SEARCH = "@search";
 /** The `among` that searches the cast. */
@@ -53,11 +53,7 @@ function castRow(person: CastPerson, template: readonly string[]): Fields {
 
 /** Answers each `@search` field of a reply from the typed text of the body, and takes `@search` off it. */
 export function answerSearch(data: Fields, body: Fields, sources: SearchSources, command: string, note: (line: string) => void): void {
-  const block = data[SEARCH];
-  delete data[SEARCH];
-  if (block === undefined) return;
-  if (!isRecord(block)) return note(`gateway: earlier ${command}: ${SEARCH} is not an object; ignored`);
-  for (const [at, raw] of Object.entries(block)) {
+  for (const [at, raw] of takeFieldBlock(data, SEARCH, `earlier ${command}`, note)) {
     const search = searchOf(raw);
     if (!search) {
       note(`gateway: earlier ${command}: ${SEARCH} ${at} names no "by" and "among" (and "list" of a command); ignored`);

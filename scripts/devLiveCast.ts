@@ -3,7 +3,7 @@
 import * as path from "node:path";
 import { PROJECT_ROOT } from "./settings";
 import { type CastPerson, castPerson, FOE, readEarlierCast } from "./devEarlierCast";
-import { isRecord, readPath, writePath } from "./devDeclared";
+import { isRecord, readPath, takeFieldBlock, writePath } from "./devDeclared";
 
 export const LIVE_CAST_FILE = path.join(PROJECT_ROOT, "dev", "cast.json");
 /** A reply's block naming the person it shows: `{"by": "roleId", "server": "roleChannel"}`. */
@@ -101,11 +101,7 @@ function sideOf(canned: Fields, heroes: readonly LiveHero[]): Fields {
  * leaves the canned side.
  */
 export function answerLiveFoe(reply: Fields, body: Fields, people: readonly CastPerson[], placeOf: PlaceOf, command: string, note: (line: string) => void): void {
-  const block = reply[FOE];
-  delete reply[FOE];
-  if (block === undefined) return;
-  if (!isRecord(block)) return note(`gateway: ${command}: ${FOE} is not an object; ignored`);
-  for (const [at, raw] of Object.entries(block)) {
+  for (const [at, raw] of takeFieldBlock(reply, FOE, command, note)) {
     const where = personAt(raw);
     const canned = readPath(reply, at);
     if (!where || !isRecord(canned)) {
